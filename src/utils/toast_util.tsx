@@ -1,0 +1,114 @@
+import { useSyncExternalStore } from 'react';
+import { Mask, ProgressCircle, SpinLoading } from 'antd-mobile';
+import './toast_util.css';
+
+/** Application-wide look of the overlays (set once by `configLoading`). */
+export const overlayStyle = {
+  displayDuration: 1500,
+  indicatorSize: 45,
+  radius: 5,
+  fontSize: 15,
+  textColor: '#FFFFFF',
+  backgroundColor: '#000000',
+  maskColor: 'rgba(0, 0, 0, 0.2)',
+};
+
+type Overlay =
+  | { kind: 'toast'; text: string; id: number }
+  | { kind: 'loading'; text?: string; tapMis: boolean; id: number }
+  | { kind: 'progress'; text?: string; value: number; id: number };
+
+let current: Overlay | null = null;
+let timer: ReturnType<typeof setTimeout> | undefined;
+let seq = 0;
+const listeners = new Set<() => void>();
+
+function set(next: Overlay | null): void {
+  clearTimeout(timer);
+  timer = undefined;
+  current = next;
+  listeners.forEach((l) => l());
+}
+
+/** Toasts and the loading and progress overlays: one at a time, each replacing the one showing. */
+export const T = {
+  /** Shows `text` (absent: "未知错误") for `duration` ms (1000 unless given). */
+  show(text?: string | null, { duration = 1000 }: { duration?: number } = {}): void {
+    const shown = text === undefined || text === null ? '未知错误' : String(text);
+    set({ kind: 'toast', text: shown, id: ++seq });
+    timer = setTimeout(() => set(null), duration);
+  },
+  /** The loading overlay; with `tapMis` false a tap on the mask does not close it. */
+  showLoading({ msg, tapMis = true }: { msg?: string; tapMis?: boolean } = {}): void {
+    set({ kind: 'loading', text: msg, tapMis, id: ++seq });
+  },
+  /** The progress overlay, `value` from 0 to 1; repeated calls update the one overlay. */
+  showProgress(msg: string | undefined, value: number): void {
+    const v = Math.max(0, Math.min(1, Number.isFinite(value) ? value : 0));
+    if (current?.kind === 'progress') {
+      set({ ...current, text: msg, value: v });
+    } else {
+      set({ kind: 'progress', text: msg, value: v, id: ++seq });
+    }
+  },
+  dismiss(): void {
+    set(null);
+  },
+  get isShowing(): boolean {
+    return current !== null;
+  },
+};
+
+function subscribe(l: () => void) {
+  listeners.add(l);
+  return () => listeners.delete(l);
+}
+
+/** The host that draws the overlay above every route. */
+export function OverlayHost() {
+  const overlay = useSyncExternalStore(subscribe, () => current);
+  if (!overlay) return null;
+  const box = {
+    borderRadius: overlayStyle.radius,
+    background: overlayStyle.backgroundColor,
+    color: overlayStyle.textColor,
+    fontSize: overlayStyle.fontSize,
+  };
+  if (overlay.kind === 'toast') {
+    return (
+      <div className="t-overlay t-overlay-passive">
+        <div className="t-box t-toast" role="status" aria-live="polite" style={box}>
+          {overlay.text}
+        </div>
+      </div>
+    );
+  }
+  const dismissOnTap = overlay.kind === 'loading' && overlay.tapMis;
+  return (
+    <Mask
+      visible
+      color={overlayStyle.maskColor}
+      destroyOnClose
+      onMaskClick={dismissOnTap ? () => T.dismiss() : undefined}
+      style={{ zIndex: 3000 }}
+    >
+      <div className="t-overlay">
+        <div className="t-box" role="status" style={box} data-testid={`overlay-${overlay.kind}`}>
+          {overlay.kind === 'loading' ? (
+            <SpinLoading color="white" style={{ '--size': `${overlayStyle.indicatorSize}px` }} />
+          ) : (
+            <ProgressCircle
+              percent={Math.round(overlay.value * 100)}
+              style={{
+                '--size': `${overlayStyle.indicatorSize}px`,
+                '--fill-color': '#FFFFFF',
+                '--track-color': '#555555',
+              }}
+            />
+          )}
+          {overlay.text ? <div className="t-text">{overlay.text}</div> : null}
+        </div>
+      </div>
+    </Mask>
+  );
+}

@@ -1,0 +1,160 @@
+import type { ReactElement } from 'react';
+
+/** How a route enters and what it covers. */
+export type RouteKind = 'material' | 'cupertino' | 'fade' | 'dialog' | 'sheet';
+
+export interface RouteOptions {
+  /** A name that `popUntil` can find. */
+  name?: string;
+  kind?: RouteKind;
+  /** Dialogs and sheets: whether a tap on the barrier closes the route. */
+  barrierDismissible?: boolean;
+}
+
+/** Asked before the back key closes a route; false keeps the route. */
+export type WillPopCallback = () => boolean | Promise<boolean>;
+
+export interface Route {
+  readonly id: number;
+  readonly element: ReactElement;
+  readonly options: RouteOptions;
+  /** Pages cover what is under them; dialogs and sheets do not. */
+  readonly opaque: boolean;
+  willPop?: WillPopCallback;
+  complete(result: unknown): void;
+}
+
+let nextId = 1;
+
+/**
+ * The app's one stack of routes. A push returns a promise of the value the route is
+ * closed with; covered routes stay mounted so they keep their state.
+ */
+export class NavigatorState {
+  private stack: Route[] = [];
+  private listeners = new Set<() => void>();
+
+  get routes(): readonly Route[] {
+    return this.stack;
+  }
+
+  get current(): Route | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private changed(): void {
+    this.stack = [...this.stack];
+    this.listeners.forEach((l) => l());
+  }
+
+  private makeRoute<T>(
+    element: ReactElement,
+    options: RouteOptions,
+    resolve: (v: T | undefined) => void,
+  ): Route {
+    const kind = options.kind ?? 'material';
+    let done = false;
+    return {
+      id: nextId++,
+      element,
+      options: { ...options, kind },
+      opaque: kind !== 'dialog' && kind !== 'sheet',
+      complete(result: unknown) {
+        if (done) return;
+        done = true;
+        resolve(result as T | undefined);
+      },
+    };
+  }
+
+  /** Sets the first route without animation (the home page). */
+  setHome(element: ReactElement, options: RouteOptions = {}): void {
+    this.stack.forEach((r) => r.complete(undefined));
+    this.stack = [this.makeRoute(element, { kind: 'fade', ...options }, () => {})];
+    this.changed();
+  }
+
+  push<T = unknown>(element: ReactElement, options: RouteOptions = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.stack.push(this.makeRoute(element, options, resolve));
+      this.changed();
+    });
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Closes the top route with `result`. The first route is never closed. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const route = this.stack.pop()!;
+    this.changed();
+    route.complete(result);
+    return true;
+  }
+
+  /** Closes `route` wherever it is in the stack (a dialog closing itself). */
+  remove(route: Route, result?: unknown): void {
+    const i = this.stack.indexOf(route);
+    if (i <= 0 && this.stack.length <= 1) return;
+    if (i < 0) return;
+    this.stack.splice(i, 1);
+    this.changed();
+    route.complete(result);
+  }
+
+  /** What the back key does: asks the top route, then pops it. Resolves whether a route was closed. */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const route = this.current;
+    if (!route || !this.canPop()) return false;
+    if (route.willPop && !(await route.willPop())) return false;
+    if (this.current !== route) return false;
+    return this.pop(result);
+  }
+
+  /** Replaces the top route; the replaced route's push resolves with `result`. */
+  replace<T = unknown>(
+    element: ReactElement,
+    options: RouteOptions = {},
+    result?: unknown,
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const old = this.stack.pop();
+      this.stack.push(this.makeRoute(element, options, resolve));
+      this.changed();
+      old?.complete(result);
+    });
+  }
+
+  /** Pushes `element` and removes every route below it for which `keep` is false (none kept when null). */
+  pushAndRemoveUntil<T = unknown>(
+    element: ReactElement,
+    keep: ((route: Route) => boolean) | null,
+    options: RouteOptions = {},
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      let cut = this.stack.length;
+      while (cut > 0 && !(keep && keep(this.stack[cut - 1]))) cut--;
+      const removed = this.stack.splice(cut);
+      this.stack.push(this.makeRoute(element, options, resolve));
+      this.changed();
+      removed.forEach((r) => r.complete(undefined));
+    });
+  }
+
+  /** Pops routes until `until` holds for the top one (a route name or a test); never pops the first route. */
+  popUntil(until: string | ((route: Route) => boolean)): void {
+    const test = typeof until === 'string' ? (r: Route) => r.options.name === until : until;
+    const removed: Route[] = [];
+    while (this.stack.length > 1 && !test(this.current!)) removed.push(this.stack.pop()!);
+    if (removed.length === 0) return;
+    this.changed();
+    removed.forEach((r) => r.complete(undefined));
+  }
+}
