@@ -1,0 +1,134 @@
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import multipart from '@fastify/multipart';
+import { readdirSync, existsSync } from 'node:fs';
+import { dirname, join, resolve as resolvePath } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { StandinState, type Script } from './lib/state';
+import { BodyError } from './lib/body';
+import type { RouteModule, StandinContext } from './lib/context';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+export interface StandinOptions {
+  /** Serve the /__standin controls (only when STANDIN_TEST=1). */
+  test: boolean;
+  /** The built app to serve at the API origin. */
+  distDir?: string;
+}
+
+/** Paths compare without their query, leading slashes or doubled slashes. */
+export function normalisePath(url: string): string {
+  return url
+    .split('?')[0]
+    .replace(/\/{2,}/g, '/')
+    .replace(/^\/+/, '');
+}
+
+function multipartFieldNames(req: FastifyRequest): string[] {
+  return ((req as unknown as { multipartFields?: string[] }).multipartFields ??= []);
+}
+
+/** Answers a scripted fault, if one matches; resolves true when it answered. */
+async function applyScript(state: StandinState, req: FastifyRequest, reply: import('fastify').FastifyReply) {
+  const path = normalisePath(req.url);
+  const i = state.scripts.findIndex(
+    (s) => s.method.toUpperCase() === req.method && normalisePath(s.path) === path,
+  );
+  if (i < 0) return false;
+  const script = state.scripts[i];
+  script.times -= 1;
+  if (script.times <= 0) state.scripts.splice(i, 1);
+  if (script.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
+  if (script.status === undefined && script.rawBody === undefined && script.reply === undefined) return false;
+  if (script.reason) reply.raw.statusMessage = script.reason;
+  reply.code(script.status ?? 200);
+  if (script.rawBody !== undefined) {
+    await reply.type('text/plain; charset=utf-8').send(script.rawBody);
+  } else {
+    await reply.type('application/json; charset=utf-8').send(JSON.stringify(script.reply ?? {}));
+  }
+  return true;
+}
+
+function installCommon(app: FastifyInstance, state: StandinState): void {
+  // Bodies are kept as raw text: the routes decode them, and the log shows them as sent.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string', bodyLimit: 200 * 1024 * 1024 }, (_req, body, done) =>
+    done(null, body),
+  );
+  app.addHook('preHandler', async (req, reply) => {
+    if (req.url.startsWith('/__standin')) return;
+    const isStatic = req.method === 'GET' && !/^\/+(bs|labour|ius|process|oss|upload|api)\b/.test(req.url);
+    if (!isStatic) {
+      state.log.push({
+        method: req.method,
+        url: req.url,
+        headers: { ...req.headers },
+        body: req.isMultipart() ? multipartFieldNames(req) : typeof req.body === 'string' ? req.body : '',
+      });
+    }
+    if (await applyScript(state, req, reply)) return reply;
+  });
+  app.setErrorHandler((error, _req, reply) => {
+    if (error instanceof BodyError) {
+      void reply.code(200).send({ code: 400, message: error.message });
+      return;
+    }
+    void reply.code(500).send({ code: 500, message: String((error as Error).message ?? error) });
+  });
+}
+
+function installTestControls(api: FastifyInstance, state: StandinState): void {
+  api.post('/__standin/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+  api.get('/__standin/log', async () => state.log);
+  api.post('/__standin/script', async (req) => {
+    const s = JSON.parse(String(req.body || '{}')) as Partial<Script>;
+    if (!s.method || !s.path) return { ok: false, message: 'method and path are required' };
+    state.scripts.push({ ...s, method: s.method, path: s.path, times: s.times ?? 1 } as Script);
+    return { ok: true };
+  });
+  api.post('/__standin/expire', async () => {
+    state.expireAll();
+    return { ok: true };
+  });
+}
+
+async function loadRouteModules(ctx: StandinContext): Promise<void> {
+  const dir = join(here, 'routes');
+  const files = readdirSync(dir)
+    .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
+    .sort();
+  for (const f of files) {
+    const mod = (await import(pathToFileURL(join(dir, f)).href)) as { default?: RouteModule };
+    if (typeof mod.default === 'function') await mod.default(ctx);
+  }
+}
+
+/** Builds the API app (with the served app and the object store) and the exam-upload app. */
+export async function buildStandin(options: StandinOptions) {
+  const state = new StandinState();
+  const api = Fastify({ logger: false, bodyLimit: 200 * 1024 * 1024 });
+  const upload = Fastify({ logger: false, bodyLimit: 200 * 1024 * 1024 });
+  for (const app of [api, upload]) {
+    await app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024 } });
+    installCommon(app, state);
+  }
+  if (options.test) installTestControls(api, state);
+  await loadRouteModules({ api, upload, state });
+
+  const dist = resolvePath(options.distDir ?? join(here, '..', 'dist'));
+  if (existsSync(dist)) {
+    await api.register(fastifyStatic, { root: dist, prefix: '/', wildcard: false });
+    api.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && !/^\/+(bs|labour|ius|process|oss|__standin)\//.test(req.url)) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ code: 404, message: 'Not Found' });
+    });
+  }
+  return { api, upload, state };
+}

@@ -1,0 +1,53 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { StandinState, Session } from './state';
+import type { SeedUser } from '../seed/seed';
+import { parseBody } from './body';
+import { expired } from './envelope';
+
+/** What a route module gets: the API app, the exam-upload app and the shared state. */
+export interface StandinContext {
+  api: FastifyInstance;
+  upload: FastifyInstance;
+  state: StandinState;
+}
+
+/** A route module: `server/routes/*.ts` export one of these as default. */
+export type RouteModule = (ctx: StandinContext) => void | Promise<void>;
+
+export function sessionIdOf(req: FastifyRequest): string | undefined {
+  const cookie = req.headers.cookie ?? '';
+  const m = /(?:^|;\s*)SESSION=([^;]*)/.exec(cookie);
+  return m && m[1] ? m[1] : undefined;
+}
+
+export function sessionOf(
+  state: StandinState,
+  req: FastifyRequest,
+  kind: Session['kind'] = 'main',
+): Session | undefined {
+  const id = sessionIdOf(req);
+  const session = id ? state.sessions.get(id) : undefined;
+  return session && session.kind === kind ? session : undefined;
+}
+
+/** The signed-in user of the request, or undefined after answering code 2. */
+export function userOf(state: StandinState, req: FastifyRequest, reply: FastifyReply): SeedUser | undefined {
+  const session = sessionOf(state, req);
+  const user = session && state.data.users.find((u) => u.userId === session.userId);
+  if (!user) {
+    void reply.send(expired());
+    return undefined;
+  }
+  // The x-user-* headers must name the session's own user.
+  const claimed = req.headers['x-user-id'];
+  if (typeof claimed === 'string' && claimed !== '' && claimed !== user.userId) {
+    void reply.send({ code: 403, message: '用户与会话不符' });
+    return undefined;
+  }
+  return user;
+}
+
+/** The request body, decoded (bare values as numbers or texts). */
+export function bodyOf(req: FastifyRequest): unknown {
+  return parseBody(typeof req.body === 'string' ? req.body : undefined);
+}

@@ -1,0 +1,16 @@
+import { buildStandin } from './app';
+import { DEMO_PASSWORD } from './seed/seed';
+
+const host = process.env.HOST ?? '127.0.0.1';
+const port = Number(process.env.PORT ?? 8080);
+const uploadPort = Number(process.env.UPLOAD_PORT ?? port + 1);
+const test = process.env.STANDIN_TEST === '1';
+
+const { api, upload } = await buildStandin({ test, distDir: process.env.DIST_DIR });
+await api.listen({ host, port });
+await upload.listen({ host, port: uploadPort });
+
+const shown = host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host;
+console.log(`禾川 stand-in server: http://${shown}:${port}/  (exam-upload server on port ${uploadPort})`);
+console.log(`Demo accounts (password ${DEMO_PASSWORD}): teacher t001, student s001, exam upload u001`);
+if (test) console.log('Test controls are on (/__standin/...)');

@@ -1,0 +1,125 @@
+/**
+ * The demo school: grades with classes, a teacher, students and an exam-upload account.
+ * Generated afresh at every start and reset. Area modules keep their own seed data
+ * through `StandinState.area`.
+ */
+export interface SeedUser {
+  userId: string;
+  loginName: string;
+  password: string;
+  name: string;
+  roleType: number;
+  roleIds: string[];
+  subjectAuth: number[];
+  spaceId: string;
+  spaceName: string;
+  site: number;
+  mobile: string;
+  studentCode: string;
+  sex: number;
+  icon: string;
+  gradeId?: string;
+  classId?: string;
+}
+
+export interface SeedClass {
+  classId: string;
+  className: string;
+  gradeId: string;
+  studentIds: string[];
+}
+
+export interface SeedGrade {
+  gradeId: string;
+  gradeName: string;
+  classes: SeedClass[];
+}
+
+export interface Seed {
+  school: { spaceId: string; spaceName: string };
+  grades: SeedGrade[];
+  users: SeedUser[];
+  uploadAccounts: { userId: string; loginName: string; password: string; name: string }[];
+}
+
+/** The demo password of every seeded account (stand-in data only). */
+export const DEMO_PASSWORD = '123456';
+
+const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴'];
+const GIVEN = [
+  '子涵',
+  '欣怡',
+  '梓萱',
+  '浩然',
+  '宇轩',
+  '思彤',
+  '一诺',
+  '雨泽',
+  '佳怡',
+  '俊熙',
+  '语桐',
+  '明轩',
+];
+const GRADE_NAMES = ['一年级', '二年级', '三年级', '四年级', '五年级', '六年级'];
+
+export function seed(): Seed {
+  const school = { spaceId: 'space-1', spaceName: '禾川实验小学' };
+  const users: SeedUser[] = [
+    {
+      userId: 'teacher-1',
+      loginName: 't001',
+      password: DEMO_PASSWORD,
+      name: '林老师',
+      roleType: 1,
+      roleIds: ['300'],
+      subjectAuth: [1, 2, 3, 4],
+      ...school,
+      site: 1,
+      mobile: '13800000001',
+      studentCode: '',
+      sex: 2,
+      icon: '',
+    },
+  ];
+  const grades: SeedGrade[] = [];
+  let studentNo = 0;
+  GRADE_NAMES.slice(0, 3).forEach((gradeName, g) => {
+    const gradeId = `grade-${g + 1}`;
+    const classes: SeedClass[] = [];
+    for (let c = 1; c <= 2; c++) {
+      const classId = `${gradeId}-class-${c}`;
+      const studentIds: string[] = [];
+      const count = g === 0 && c === 1 ? 45 : 6;
+      for (let s = 0; s < count; s++) {
+        studentNo++;
+        const userId = `student-${studentNo}`;
+        studentIds.push(userId);
+        users.push({
+          userId,
+          loginName: `s${String(studentNo).padStart(3, '0')}`,
+          password: DEMO_PASSWORD,
+          name: SURNAMES[studentNo % SURNAMES.length] + GIVEN[studentNo % GIVEN.length],
+          roleType: 2,
+          roleIds: [],
+          subjectAuth: [1, 2, 3, 4],
+          ...school,
+          site: 1,
+          mobile: `139${String(studentNo).padStart(8, '0')}`,
+          studentCode: `2026${String(studentNo).padStart(4, '0')}`,
+          sex: (studentNo % 2) + 1,
+          icon: '',
+          gradeId,
+          classId,
+        });
+      }
+      classes.push({ classId, className: `${c}班`, gradeId, studentIds });
+    }
+    grades.push({ gradeId, gradeName, classes });
+  });
+  return {
+    school,
+    grades,
+    users,
+    uploadAccounts: [{ userId: 'uploader-1', loginName: 'u001', password: DEMO_PASSWORD, name: '考务员' }],
+  };
+}
