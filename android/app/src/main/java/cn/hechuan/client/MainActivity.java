@@ -1,0 +1,5 @@
+package cn.hechuan.client;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
