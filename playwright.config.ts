@@ -57,6 +57,7 @@ export default defineConfig({
     stdout: 'ignore',
     env: {
       STANDIN_TEST: '1',
+      VITE_TEST_PAGES: '1',
       PORT: String(port),
       UPLOAD_PORT: String(uploadPort),
       DIST_DIR: `dist-e2e/${port}`,

@@ -12,9 +12,15 @@ import './app.css';
 export function MyApp() {
   useScreen();
   useEffect(() => {
-    if (Application.navigatorState.routes.length === 0) {
-      Application.navigatorState.setHome(<SplashPage />);
+    if (Application.navigatorState.routes.length > 0) return;
+    if (import.meta.env.VITE_TEST_PAGES === '1' && location.search.includes('testPage=')) {
+      // End-to-end builds only: a page that mounts controls for the tests.
+      void import('./page/test_pages').then(({ testPageFor }) => {
+        Application.navigatorState.setHome(testPageFor(location.search) ?? <SplashPage />);
+      });
+      return;
     }
+    Application.navigatorState.setHome(<SplashPage />);
   }, []);
   return (
     <ConfigProvider locale={zhCN}>

@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_HOST: string;
   readonly VITE_DOWNLOAD_PAGE: string;
   readonly VITE_DEV_SERVERS: string;
+  /** 1 in end-to-end builds: the test pages opened with `?testPage=<name>` exist. */
+  readonly VITE_TEST_PAGES?: string;
 }
 
 interface ImportMeta {

@@ -1,0 +1,22 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+
+/**
+ * Pages that mount controls for the end-to-end tests, opened with `?testPage=<name>`.
+ * This module is loaded only when the build sets VITE_TEST_PAGES=1, so the demo and
+ * production builds contain none of it.
+ */
+export const testPages: Record<string, LazyExoticComponent<ComponentType>> = {
+  pickers: lazy(() => import('./test_pickers/test_pickers_page')),
+};
+
+/** The test page named by the address's `testPage` query, or null. */
+export function testPageFor(search: string): ReactElement | null {
+  const name = new URLSearchParams(search).get('testPage');
+  const Page = name && Object.hasOwn(testPages, name) ? testPages[name] : undefined;
+  if (!Page) return null;
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}

@@ -1,0 +1,167 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { SpUtil } from '../../utils/sp_util';
+import { Application } from '../../utils/application';
+import { CommonDropDownWidget, CustomDropDownWidget } from '../../widget/common/drop_down_widgets';
+import { BasePopUpMenuWidget } from '../../widget/common/popup_menu';
+import { CommonItemSelectNextWidget } from '../../widget/common/common_item_select_next_widget';
+import { TextEditingController } from '../../widget/common/text_editing_controller';
+
+/** What the controls reported, newest last, for the tests to read. */
+function useReports(): [string[], (line: string) => void] {
+  const [lines, setLines] = useState<string[]>([]);
+  return [lines, (line) => setLines((l) => [...l, line])];
+}
+
+function Reports({ lines }: { lines: string[] }) {
+  return (
+    <ol aria-label="reports" style={{ margin: 0, padding: '4px 20px', fontSize: 12 }}>
+      {lines.map((l, i) => (
+        <li key={i}>{l}</li>
+      ))}
+    </ol>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section aria-label={title} style={{ background: '#fff', marginBottom: 10 }}>
+      <h2 style={{ fontSize: 14, margin: 0, padding: '6px 15px', color: '#666' }}>{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+function MenusPart() {
+  const [lines, report] = useReports();
+  const [grade, setGrade] = useState('一年级');
+  return (
+    <Section title="menus">
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          background: '#32C5FF',
+          height: 56,
+        }}
+      >
+        <CustomDropDownWidget
+          title={grade}
+          dataList={['一年级', '二年级']}
+          menuWidth={50}
+          onSelect={(v) => {
+            report(`grade ${v}`);
+            setGrade(v);
+          }}
+        />
+        <CustomDropDownWidget title="空" dataList={[]} menuWidth={50} onSelect={(v) => report(`empty ${v}`)} />
+        <CommonDropDownWidget onSelect={(v) => report(`subject ${v}`)} />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-start', padding: '10px 0' }}>
+        <BasePopUpMenuWidget
+          items={['一二三四', '五']}
+          offset={{ x: 0, y: 10 }}
+          itemHeight={35}
+          menuWidth={38}
+          onSelected={(v) => report(`left ${v}`)}
+          style={{ height: 27, padding: '0 6px', background: '#eee' }}
+          child={<span>左侧</span>}
+        />
+      </div>
+      <Reports lines={lines} />
+    </Section>
+  );
+}
+
+function FormPart() {
+  const [lines, report] = useReports();
+  const [name] = useState(() => new TextEditingController());
+  const [topic] = useState(() => new TextEditingController());
+  const [locked] = useState(() => new TextEditingController('不可编辑'));
+  return (
+    <Section title="form">
+      <CommonItemSelectNextWidget
+        type="commonSelect"
+        title="招募年级: "
+        hintText="请选择招募年级"
+        onTap={() => report('tap 招募年级')}
+      />
+      <CommonItemSelectNextWidget type="commonSelect" title="发布时间: " content="立即发布" />
+      <CommonItemSelectNextWidget type="CommonSelect" title="错误类型: " hintText="不显示" />
+      <CommonItemSelectNextWidget
+        type="inputItemType"
+        title="作业名称: "
+        hintText="请输入作业名称"
+        maxLength={15}
+        controller={name}
+      />
+      <CommonItemSelectNextWidget
+        type="inputItemType"
+        title="地点: "
+        maxLength={15}
+        controller={locked}
+        enabled={false}
+      />
+      <CommonItemSelectNextWidget
+        type="inputType"
+        title="话题内容："
+        hintText="请输入250字以内"
+        maxLength={250}
+        height={174}
+        controller={topic}
+      />
+      <CommonItemSelectNextWidget type="textItemType" title="通过方式: " content="按满分的60%" />
+      <CommonItemSelectNextWidget
+        type="majorType"
+        title="专业类型: "
+        dataList={['音乐', '美术', '书法']}
+        onSelect={(i) => report(`major ${i}`)}
+      />
+      <CommonItemSelectNextWidget
+        type="columnmajorType"
+        title="缺勤原因: "
+        dataList={['病假', '事假', '其他']}
+        onSelect={(i) => report(`column ${i}`)}
+      />
+      <button type="button" onClick={() => report(`name=${name.text} topic=${topic.text}`)}>
+        读取
+      </button>
+      <Reports lines={lines} />
+    </Section>
+  );
+}
+
+const parts: Record<string, () => ReactNode> = {
+  menus: () => <MenusPart />,
+  form: () => <FormPart />,
+};
+
+/** Mounts the menus, pickers, form rows and tab bars for the end-to-end tests. */
+export default function TestPickersPage() {
+  const [query] = useState(() => new URLSearchParams(location.search));
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    // The test's stored teacher type, written before the subject button reads it.
+    const teacherType = query.get('teacherType');
+    void (async () => {
+      await SpUtil.getInstance();
+      if (teacherType === null) await SpUtil.remove('teacherType');
+      else await SpUtil.putString('teacherType', teacherType);
+      // The back key, for the tests.
+      (window as unknown as { __back: () => Promise<boolean> }).__back = () =>
+        Application.navigatorState.maybePop();
+      setReady(true);
+    })();
+  }, [query]);
+  if (!ready) return null;
+  const only = query.get('part');
+  return (
+    <main style={{ overflowY: 'auto', flex: 1 }}>
+      {Object.entries(parts)
+        .filter(([name]) => !only || only === name)
+        .map(([name, render]) => (
+          <div key={name}>{render()}</div>
+        ))}
+    </main>
+  );
+}

@@ -1,0 +1,97 @@
+import type { CSSProperties } from 'react';
+
+/**
+ * The small pictures of the form and menu controls, drawn as vector images so that they
+ * stay sharp at every scale. `data-asset` names the picture each one stands for.
+ */
+interface IconProps {
+  width: number | string;
+  height: number | string;
+  color?: string;
+  style?: CSSProperties;
+}
+
+function Svg({
+  width,
+  height,
+  viewBox,
+  asset,
+  style,
+  children,
+}: IconProps & { viewBox: string; asset: string; children: React.ReactNode }) {
+  return (
+    <svg
+      aria-hidden
+      data-asset={asset}
+      width={width}
+      height={height}
+      viewBox={viewBox}
+      preserveAspectRatio="none"
+      style={{ flex: 'none', display: 'block', ...style }}
+    >
+      {children}
+    </svg>
+  );
+}
+
+/** The grey arrow at the end of a selection row. */
+export function IconNextGray(p: IconProps) {
+  return (
+    <Svg {...p} viewBox="0 0 7 12" asset="common/icon_next_gray">
+      <path d="M1 1 L6 6 L1 11" fill="none" stroke={p.color ?? '#BBBBBB'} strokeWidth="1.4" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The small filled triangle of the subject drop-down. */
+export function IconArrowDropDown(p: IconProps) {
+  return (
+    <Svg {...p} viewBox="0 0 9 6" asset="common/icon_arrow_drop_down">
+      <path d="M0 0 H9 L4.5 6 Z" fill={p.color ?? '#32C5FF'} />
+    </Svg>
+  );
+}
+
+/** The rounded drop-down arrow icon. */
+export function IconArrowDropDownRounded(p: IconProps) {
+  return (
+    <Svg {...p} viewBox="0 0 24 24" asset="icons/arrow_drop_down_rounded">
+      <path
+        d="M8.71 11.71l2.59 2.59c.39.39 1.02.39 1.41 0l2.59-2.59c.63-.63.18-1.71-.71-1.71H9.41c-.89 0-1.33 1.08-.7 1.71z"
+        fill={p.color ?? '#999999'}
+      />
+    </Svg>
+  );
+}
+
+/** The white plus of the add button. */
+export function IconAddWhite(p: IconProps) {
+  return (
+    <Svg {...p} viewBox="0 0 15 15" asset="common/icon_add_white">
+      <path d="M7.5 1 V14 M1 7.5 H14" stroke={p.color ?? '#FFFFFF'} strokeWidth="2" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+const toolPaths: Record<string, string> = {
+  // Material-style glyphs on a 24-unit grid.
+  up: 'M4 12l1.41 1.41L11 7.83V20h2V7.83l5.58 5.59L20 12l-8-8-8 8z',
+  down: 'M20 12l-1.41-1.41L13 16.17V4h-2v12.17l-5.58-5.59L4 12l8 8 8-8z',
+  refresh:
+    'M17.65 6.35A7.958 7.958 0 0012 4c-4.42 0-7.99 3.58-7.99 8s3.57 8 7.99 8c3.73 0 6.84-2.55 7.73-6h-2.08A5.99 5.99 0 0112 18c-3.31 0-6-2.69-6-6s2.69-6 6-6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z',
+  hand: 'M21 7c0-1.38-1.12-2.5-2.5-2.5-.17 0-.34.02-.5.05V4c0-1.38-1.12-2.5-2.5-2.5-.23 0-.46.03-.67.09C14.46.66 13.56 0 12.5 0c-1.23 0-2.25.89-2.46 2.06C9.87 2.02 9.69 2 9.5 2 8.12 2 7 3.12 7 4.5v5.89c-.34-.31-.76-.54-1.22-.66L5.01 9.52c-.83-.23-1.7.09-2.19.83-.38.57-.4 1.31-.15 1.95l2.56 6.43C6.49 21.91 9.57 24 13 24c4.42 0 8-3.58 8-8V7zm-2 9c0 3.31-2.69 6-6 6-2.61 0-4.95-1.59-5.91-4.01L4.6 11.7l.53.14c.29.08.53.28.66.55L7 15h2V4.5c0-.28.22-.5.5-.5s.5.22.5.5V11h2V2.5c0-.28.22-.5.5-.5s.5.22.5.5V11h2V4c0-.28.22-.5.5-.5s.5.22.5.5v7h2V7c0-.28.22-.5.5-.5s.5.22.5.5v9z',
+  delete: 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z',
+  build:
+    'M22.7 19l-9.1-9.1c.9-2.3.4-5-1.5-6.9-2-2-5-2.4-7.4-1.3L9 6 6 9 1.6 4.7C.4 7.1.9 10.1 2.9 12.1c1.9 1.9 4.6 2.4 6.9 1.5l9.1 9.1c.4.4 1 .4 1.4 0l2.3-2.3c.5-.4.5-1.1.1-1.4z',
+};
+
+export type ToolIconName = 'up' | 'down' | 'refresh' | 'hand' | 'delete' | 'build';
+
+/** A tool glyph of the folding tool bar. */
+export function ToolIcon({ name, size, color = '#FFFFFF' }: { name: ToolIconName; size: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" asset={`icons/${name}`}>
+      <path d={toolPaths[name]} fill={color} />
+    </Svg>
+  );
+}
