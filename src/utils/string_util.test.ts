@@ -62,11 +62,15 @@ describe('names and numerals', () => {
   });
 
   it('home menu icons fall back to the homework icon', () => {
-    expect([1, 13, 100].map((c) => StringUtils.getHomeMenuImg(c))).toEqual(Array(3).fill('home/icon_homework_paper'));
+    expect([1, 13, 100].map((c) => StringUtils.getHomeMenuImg(c))).toEqual(
+      Array(3).fill('home/icon_homework_paper'),
+    );
     expect(StringUtils.getHomeMenuImg(107)).toBe('home/labor_home_icon_ldsj');
     expect(StringUtils.getHomeMenuImgWithState('learning')).toBe('home/icon_out_school_art');
     expect(StringUtils.getHomeMenuImgWithState('')).toBe('home/icon_homework_paper');
-    expect(ImageUtils.getImgPath(StringUtils.getHomeMenuImg(2))).toBe('assets/images/home/icon_classroom_perfor.png');
+    expect(ImageUtils.getImgPath(StringUtils.getHomeMenuImg(2))).toBe(
+      'assets/images/home/icon_classroom_perfor.png',
+    );
     expect(ImageUtils.getImgPath('a', { format: 'jpg' })).toBe('assets/images/a.jpg');
   });
 });

@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BrowserFileSystem, setFileSystem } from '../platform/filesystem';
+import { base64Url, checkedAddress, downLoadFile, setFilePath } from './download_utils';
+import { T } from './toast_util';
+
+const MANUAL = 'https://oss.example/docs/使用手册.pdf';
+
+function reply(status: number, body = 'PDF-BYTES') {
+  return new Response(status === 200 ? body : 'nope', {
+    status,
+    headers: { 'content-length': String(body.length), 'content-type': 'application/pdf' },
+  });
+}
+
+function textOf(blob: Blob): Promise<string> {
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.readAsText(blob);
+  });
+}
+
+let fetchMock: ReturnType<typeof vi.fn>;
+let fs: BrowserFileSystem;
+beforeEach(() => {
+  fs = new BrowserFileSystem();
+  setFileSystem(fs);
+  fetchMock = vi.fn(async () => reply(200));
+  vi.stubGlobal('fetch', fetchMock);
+});
+afterEach(() => {
+  setFileSystem(undefined);
+  vi.unstubAllGlobals();
+  T.dismiss();
+});
+
+describe('local paths of downloads', () => {
+  it('names a file by the URL-safe encoding of the whole address', async () => {
+    const path = await setFilePath('pdf', MANUAL);
+    expect(path).toBe(`/temporary/${base64Url(MANUAL)}.pdf`);
+    expect(path.slice('/temporary/'.length)).toMatch(/^[A-Za-z0-9_-]+\.pdf$/);
+    // The standard alphabet would put a "/" into this one.
+    expect(btoa(String.fromCharCode(...new TextEncoder().encode('使用手册')))).toContain('/');
+    expect(base64Url('使用手册')).toBe('5L2_55So5omL5YaM');
+    expect(await setFilePath('pdf', 'https://a/x/使用手册.pdf')).not.toBe(
+      await setFilePath('pdf', 'https://a/y/使用手册.pdf'),
+    );
+    expect(await setFilePath('', 'https://a/x/readme')).toMatch(/^\/temporary\/[A-Za-z0-9_-]+$/);
+  });
+
+  it.each([
+    ['https://oss.example/a.pdf', true],
+    ['http://oss.example/a.pdf', true],
+    ['javascript:alert(1)', false],
+    ['data:text/plain,x', false],
+    ['file:///etc/passwd', false],
+    ['/oss/a.pdf', false],
+    ['', false],
+  ])('checkedAddress(%s) allows it: %s', (address, allowed) => {
+    expect(checkedAddress(address) !== null).toBe(allowed);
+  });
+});
+
+describe('downLoadFile', () => {
+  it('downloads once without credentials, with progress, then reuses the stored copy', async () => {
+    const progress = vi.spyOn(T, 'showProgress');
+    const onDone = vi.fn();
+    const path = await downLoadFile(MANUAL, onDone);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({ credentials: 'omit' });
+    expect(progress).toHaveBeenLastCalledWith(undefined, 1);
+    expect(onDone).toHaveBeenCalledWith(path);
+    expect(T.isShowing).toBe(false);
+    expect(await textOf((await fs.read(path!)).blob!)).toBe('PDF-BYTES');
+
+    progress.mockClear();
+    const again = vi.fn();
+    await downLoadFile(MANUAL, again);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(progress).not.toHaveBeenCalled();
+    expect(again).toHaveBeenCalledWith(path);
+  });
+
+  it('shows the failure, keeps nothing and downloads again on the next call', async () => {
+    const toast = vi.spyOn(T, 'show');
+    fetchMock.mockResolvedValueOnce(reply(500));
+    const onDone = vi.fn();
+    expect(await downLoadFile(MANUAL, onDone)).toBeNull();
+    expect(toast).toHaveBeenCalledWith('服务器异常~');
+    expect(onDone).not.toHaveBeenCalled();
+    expect(await fs.exists(await setFilePath('pdf', MANUAL))).toBe(false);
+
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await downLoadFile(MANUAL, onDone);
+    expect(toast).toHaveBeenLastCalledWith('网络连接超时~');
+
+    await downLoadFile(MANUAL, onDone);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares one download between calls for the same address and refuses other schemes', async () => {
+    const a = vi.fn();
+    const b = vi.fn();
+    await Promise.all([downLoadFile(MANUAL, a), downLoadFile(MANUAL, b)]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(a.mock.calls[0][0]).toBe(b.mock.calls[0][0]);
+
+    const toast = vi.spyOn(T, 'show');
+    const c = vi.fn();
+    await downLoadFile('javascript:alert(1)//a.pdf', c);
+    expect(toast).toHaveBeenCalledWith('无效的文件地址');
+    expect(c).not.toHaveBeenCalled();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
