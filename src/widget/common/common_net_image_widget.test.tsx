@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
+import { CommonHeaderImageWidget, CommonNetImageWidget, placeholderRadius } from './common_net_image_widget';
+
+describe('CommonNetImageWidget', () => {
+  it.each([[''], [null], [undefined]])('draws the invisible 100×100 box for the address %o, with no request', (url) => {
+    const { container } = render(<CommonNetImageWidget url={url} />);
+    expect(container.querySelector('img')).toBeNull();
+    const box = container.querySelector('.net-image-error') as HTMLElement;
+    expect([box.style.width, box.style.height, box.style.borderRadius]).toEqual(['100px', '100px', '6px']);
+  });
+
+  it('shows the spinner while loading, the picture once loaded, the invisible box after a failure', () => {
+    const { container, rerender } = render(<CommonNetImageWidget url="http://x/a.png" width={24} height={24} />);
+    expect(container.querySelector('.net-image-placeholder')).not.toBeNull();
+    fireEvent.load(container.querySelector('img')!);
+    expect(container.querySelector('.net-image-placeholder')).toBeNull();
+    expect(container.querySelector('img')!.style.opacity).toBe('1');
+    // A new address is a new picture with its own state.
+    rerender(<CommonNetImageWidget url="http://x/broken.png" width={24} height={24} />);
+    expect(container.querySelector('.net-image-placeholder')).not.toBeNull();
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')).toBeNull();
+    expect((container.querySelector('.net-image-error') as HTMLElement).style.width).toBe('24px');
+  });
+
+  it('fills the parent for an infinite size', () => {
+    const { container } = render(<CommonNetImageWidget url="" width={Infinity} height={Infinity} />);
+    const box = container.querySelector('.net-image-error') as HTMLElement;
+    expect([box.style.width, box.style.height]).toEqual(['100%', '100%']);
+  });
+
+  it.each([
+    [100, 10],
+    [24, 8],
+    [Infinity, 10],
+  ])('spinner radius for width %s is %s', (w, r) => expect(placeholderRadius(w)).toBe(r));
+
+  it('paints the picture in one colour with modelColor', () => {
+    const { container } = render(<CommonNetImageWidget url="http://x/r.png" modelColor="#FF0000" />);
+    fireEvent.load(container.querySelector('img')!);
+    const tint = container.querySelector('.net-image-tint') as HTMLElement;
+    expect(tint.style.background).toBe('rgb(255, 0, 0)');
+    expect(container.querySelector('img')!.style.opacity).toBe('0');
+  });
+});
+
+describe('CommonHeaderImageWidget', () => {
+  it('shows the default avatar for an empty address, while loading and after a failure', () => {
+    const avatar = 'assets/images/home/icon_heard_nan.png';
+    const { container, rerender } = render(<CommonHeaderImageWidget url="" width={70} height={70} />);
+    expect(container.querySelectorAll('img')).toHaveLength(1);
+    expect(container.querySelector('img')!.getAttribute('src')).toBe(avatar);
+    rerender(<CommonHeaderImageWidget url="http://x/me.png" width={70} height={70} />);
+    expect(container.querySelector('.header-image-default')!.getAttribute('src')).toBe(avatar);
+    fireEvent.error(container.querySelector('img[src="http://x/me.png"]')!);
+    expect(container.querySelectorAll('img')).toHaveLength(1);
+    expect(container.querySelector('img')!.getAttribute('src')).toBe(avatar);
+  });
+});

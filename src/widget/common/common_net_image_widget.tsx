@@ -1,0 +1,189 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { ImageUtils } from '../../utils/image_utils';
+
+/** How a picture fills its box (CSS object-fit names). */
+export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+/** A size in logical pixels; Infinity (or a CSS length) fills what the parent allows. */
+export type BoxSize = number | string;
+
+function css(size: BoxSize): string | number {
+  return typeof size === 'number' && !Number.isFinite(size) ? '100%' : size;
+}
+
+/** The spinner's radius: the smaller of 10 and a third of the width (10 for a width that fills). */
+export function placeholderRadius(width: BoxSize): number {
+  return typeof width === 'number' && Number.isFinite(width) ? Math.min(10, width / 3) : 10;
+}
+
+function placeHolder(height: BoxSize, width: BoxSize) {
+  const r = placeholderRadius(width);
+  return (
+    <div className="net-image-placeholder" style={{ ...box(width, height), display: 'grid', placeItems: 'center' }}>
+      <SpinLoading color="#999999" style={{ '--size': `${r * 2}px` } as CSSProperties} aria-label="加载中" />
+    </div>
+  );
+}
+
+function error(height: BoxSize, width: BoxSize) {
+  return (
+    <div
+      className="net-image-error"
+      aria-hidden
+      style={{ ...box(width, height), background: 'transparent', borderRadius: 6, overflow: 'hidden' }}
+    />
+  );
+}
+
+function box(width: BoxSize, height: BoxSize): CSSProperties {
+  return { width: css(width), height: css(height), flex: 'none', position: 'relative' };
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** One picture with its loading state; keyed by address by the callers below. */
+function NetPicture({
+  url,
+  fit,
+  width,
+  height,
+  modelColor,
+  loadingView,
+  failedView,
+}: {
+  url: string;
+  fit: BoxFit;
+  width: BoxSize;
+  height: BoxSize;
+  modelColor?: string;
+  loadingView: () => ReactNode;
+  failedView: () => ReactNode;
+}) {
+  const [state, setState] = useState<LoadState>('loading');
+  if (state === 'failed') return failedView();
+  const shown = state === 'loaded';
+  return (
+    <div className="net-image" style={box(width, height)} data-state={state}>
+      <img
+        src={url}
+        alt=""
+        draggable={false}
+        decoding="async"
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          objectFit: fit,
+          opacity: shown && !modelColor ? 1 : 0,
+        }}
+      />
+      {shown && modelColor && (
+        // The picture painted in one colour wherever it is opaque.
+        <div
+          className="net-image-tint"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: modelColor,
+            WebkitMaskImage: cssUrl(url),
+            maskImage: cssUrl(url),
+            WebkitMaskSize: maskSize(fit),
+            maskSize: maskSize(fit),
+            WebkitMaskRepeat: 'no-repeat',
+            maskRepeat: 'no-repeat',
+            WebkitMaskPosition: 'center',
+            maskPosition: 'center',
+          }}
+        />
+      )}
+      {!shown && <div style={{ position: 'absolute', inset: 0 }}>{loadingView()}</div>}
+    </div>
+  );
+}
+
+/** The address as a CSS url() with its quotes and backslashes escaped. */
+function cssUrl(url: string): string {
+  return `url("${url.replace(/["\\\n\r]/g, (c) => `\\${c === '\n' || c === '\r' ? 'a ' : c}`)}")`;
+}
+
+function maskSize(fit: BoxFit): string {
+  if (fit === 'fill') return '100% 100%';
+  if (fit === 'none') return 'auto';
+  return fit === 'scale-down' ? 'contain' : fit;
+}
+
+export interface CommonNetImageWidgetProps {
+  /** The full network address of the picture. */
+  url?: string | null;
+  fit?: BoxFit;
+  height?: BoxSize;
+  /** Paints the picture in this colour wherever it is opaque. */
+  modelColor?: string;
+  width?: BoxSize;
+}
+
+/**
+ * A picture from the network (through the app's picture cache), with a small spinner while it
+ * loads and an invisible box when it cannot be loaded. An empty address makes no request.
+ */
+export function CommonNetImageWidget({
+  url,
+  fit = 'cover',
+  height = 100,
+  modelColor,
+  width = 100,
+}: CommonNetImageWidgetProps) {
+  if (!url) return error(height, width);
+  return (
+    <NetPicture
+      key={url}
+      url={url}
+      fit={fit}
+      width={width}
+      height={height}
+      modelColor={modelColor}
+      loadingView={() => placeHolder(height, width)}
+      failedView={() => error(height, width)}
+    />
+  );
+}
+CommonNetImageWidget.placeHolder = placeHolder;
+CommonNetImageWidget.error = error;
+
+function avatar(height: BoxSize, width: BoxSize) {
+  return (
+    <img
+      className="header-image-default"
+      src={ImageUtils.getImgPath('home/icon_heard_nan')}
+      alt=""
+      style={{ ...box(width, height), display: 'block', objectFit: 'cover' }}
+    />
+  );
+}
+
+export interface CommonHeaderImageWidgetProps {
+  url: string;
+  width: BoxSize;
+  height: BoxSize;
+  fit?: BoxFit;
+}
+
+/** An avatar: the default avatar while loading, on failure and for an empty address. */
+export function CommonHeaderImageWidget({ url, width, height }: CommonHeaderImageWidgetProps) {
+  if (!url) return avatar(height, width);
+  return (
+    <NetPicture
+      key={url}
+      url={url}
+      fit="cover"
+      width={width}
+      height={height}
+      loadingView={() => avatar(height, width)}
+      failedView={() => avatar(height, width)}
+    />
+  );
+}
+CommonHeaderImageWidget.placeHolder = avatar;
