@@ -1,4 +1,57 @@
 import { preferencesStore, type PreferencesStore } from '../platform/preferences';
+import { SecureStore } from '../platform/secure_store';
+
+/** Every key of the preferences store. Each has one type and is read and written only with it. */
+export const SpKeys = {
+  userId: 'userId',
+  /** Kept in the protected store, never in plain preferences (see `isSecret`). */
+  sessionId: 'sessionId',
+  spaceId: 'spaceId',
+  spaceName: 'spaceName',
+  name: 'name',
+  site: 'site',
+  roleType: 'roleType',
+  teacherType: 'teacherType',
+  studentCode: 'studentCode',
+  mobile: 'mobile',
+  loginInfoValue: 'loginInfoValue',
+  semesterId: 'semesterId',
+  semesterName: 'semesterName',
+  firstSelectHomeType: 'firstSelectHomeType',
+  loginName: 'loginName',
+  loginRemember: 'loginRemember',
+  upLoginName: 'upLoginName',
+  loginIp: 'loginIp',
+  isAgreePrivacyKey: 'isAgreePrivacyKey',
+} as const;
+
+export type SpKey = (typeof SpKeys)[keyof typeof SpKeys];
+
+/** The type each key is stored with: text, integer or flag. */
+export const SpKeyTypes: Readonly<Record<SpKey, 'text' | 'int' | 'bool'>> = {
+  userId: 'text',
+  sessionId: 'text',
+  spaceId: 'text',
+  spaceName: 'text',
+  name: 'text',
+  site: 'int',
+  roleType: 'int',
+  teacherType: 'text',
+  studentCode: 'text',
+  mobile: 'text',
+  loginInfoValue: 'text',
+  semesterId: 'text',
+  semesterName: 'text',
+  firstSelectHomeType: 'int',
+  loginName: 'text',
+  loginRemember: 'bool',
+  upLoginName: 'text',
+  loginIp: 'int',
+  isAgreePrivacyKey: 'bool',
+};
+
+/** The session id is a secret: it is read and written through the protected store. */
+const isSecret = (key: string) => key === SpKeys.sessionId;
 
 /**
  * The preferences store: every key is read into memory when the store opens, reads are
@@ -18,13 +71,23 @@ class SpStore {
   /** Opens the store once; concurrent callers share the one opening. */
   getInstance(): Promise<SpStore> {
     if (!this.opening) {
-      this.opening = this.backend.readAll().then((all) => {
+      this.opening = Promise.all([this.backend.readAll(), SecureStore.open()]).then(async ([all]) => {
         this.values = new Map(Object.entries(all));
+        await this.moveSecretsOut();
         this.open = true;
         return this;
       });
     }
     return this.opening;
+  }
+
+  /** A secret found in plain preferences (written by an older build) moves to the protected store. */
+  private async moveSecretsOut(): Promise<void> {
+    const plain = this.values.get(SpKeys.sessionId);
+    if (plain === undefined) return;
+    this.values.delete(SpKeys.sessionId);
+    if (plain && !SecureStore.sessionId) await SecureStore.setSessionId(plain);
+    await this.backend.remove(SpKeys.sessionId).catch(() => undefined);
   }
 
   /** For tests: forget the opened state and use another backend. */
@@ -36,6 +99,7 @@ class SpStore {
   }
 
   getString(key: string, defValue = ''): string {
+    if (isSecret(key)) return (this.open && SecureStore.sessionId) || defValue;
     return this.values.get(key) ?? defValue;
   }
 
@@ -59,15 +123,19 @@ class SpStore {
   }
 
   haveKey(key: string): boolean {
+    if (isSecret(key)) return this.open && SecureStore.sessionId !== '';
     return this.values.has(key);
   }
 
   getKeys(): string[] {
-    return [...this.values.keys()];
+    const keys = [...this.values.keys()];
+    if (this.haveKey(SpKeys.sessionId)) keys.push(SpKeys.sessionId);
+    return keys;
   }
 
   private write(key: string, value: string): Promise<boolean> {
     if (!this.open) return Promise.resolve(false);
+    if (isSecret(key)) return SecureStore.setSessionId(value);
     this.values.set(key, value);
     return this.backend.set(key, value).then(
       () => true,
@@ -93,6 +161,7 @@ class SpStore {
 
   remove(key: string): Promise<boolean> {
     if (!this.open) return Promise.resolve(false);
+    if (isSecret(key)) return SecureStore.removeSessionId();
     this.values.delete(key);
     return this.backend.remove(key).then(
       () => true,
@@ -103,6 +172,7 @@ class SpStore {
   clear(): Promise<boolean> {
     if (!this.open) return Promise.resolve(false);
     this.values.clear();
+    void SecureStore.removeSessionId();
     return this.backend.clear().then(
       () => true,
       () => false,

@@ -1,0 +1,104 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SecureStore } from '../platform/secure_store';
+import { fakePreferences, fakeSecure } from '../test/fake_stores';
+import { RequestBodyUtils } from './request_body_util';
+import { SpUtil } from './sp_util';
+
+let prefs = fakePreferences();
+let secure = fakeSecure();
+
+async function openWith(initial: Record<string, string>, secrets: Record<string, string> = {}) {
+  prefs = fakePreferences(initial);
+  secure = fakeSecure(secrets);
+  SecureStore.reset(secure);
+  SpUtil.reset(prefs);
+  await SpUtil.getInstance();
+}
+
+beforeEach(() => openWith({}));
+
+describe('session headers', () => {
+  it('builds the five headers from the stored profile and session', async () => {
+    await openWith({ name: '张三', userId: 'u1', spaceId: 's1' }, { sessionId: 'abc' });
+    expect(Object.entries(RequestBodyUtils.getHeadersToken())).toEqual([
+      ['x-from-site', '1'],
+      ['x-user-name', '%E5%BC%A0%E4%B8%89'],
+      ['x-user-id', 'u1'],
+      ['x-user-space-id', 's1'],
+      ['Cookie', 'SESSION=abc'],
+    ]);
+    expect(SpUtil.getInt('site')).toBe(0);
+  });
+
+  it('reads the store at each call: no session, a later sign-in, a sign-out', async () => {
+    expect(RequestBodyUtils.getHeadersToken().Cookie).toBe('SESSION=');
+    await SpUtil.putString('userId', 'u2');
+    await SpUtil.putString('sessionId', 'xyz');
+    await SpUtil.putInt('site', 3);
+    await SpUtil.putString('name', "a b-_.!~*'()&");
+    let h = RequestBodyUtils.getHeadersToken();
+    expect(h).toMatchObject({ 'x-from-site': '3', 'x-user-id': 'u2', Cookie: 'SESSION=xyz' });
+    expect(h['x-user-name']).toBe("a%20b-_.!~*'()%26");
+    await SpUtil.remove('userId');
+    h = RequestBodyUtils.getHeadersToken();
+    expect(h['x-user-id']).toBe('');
+    expect(h.Cookie).toBe('SESSION=xyz');
+  });
+
+  it('does not throw on a name with a broken surrogate pair', async () => {
+    await SpUtil.putString('name', 'x\uD800');
+    expect(RequestBodyUtils.getHeadersToken()['x-user-name']).toBe('x%EF%BF%BD');
+  });
+});
+
+describe('SpUtil', () => {
+  it('keeps the session id out of plain preferences', async () => {
+    await SpUtil.putString('sessionId', 'secret1');
+    expect(prefs.data.has('sessionId')).toBe(false);
+    expect(secure.data.get('sessionId')).toBe('secret1');
+    expect(SpUtil.getString('sessionId')).toBe('secret1');
+    await SpUtil.remove('sessionId');
+    expect(secure.data.has('sessionId')).toBe(false);
+    expect(SpUtil.getString('sessionId')).toBe('');
+  });
+
+  it('moves a session id found in plain preferences into the protected store', async () => {
+    await openWith({ sessionId: 'old', userId: 'u1' });
+    expect(prefs.data.has('sessionId')).toBe(false);
+    expect(secure.data.get('sessionId')).toBe('old');
+    expect(SpUtil.getString('sessionId')).toBe('old');
+  });
+
+  it('opens the platform store once for concurrent first calls', async () => {
+    prefs = fakePreferences({ userId: 'u1' });
+    SpUtil.reset(prefs);
+    const [a, b] = await Promise.all([SpUtil.getInstance(), SpUtil.getInstance()]);
+    expect(a).toBe(b);
+    expect(prefs.reads).toBe(1);
+  });
+
+  it('gives defaults and drops writes before the store is open', async () => {
+    prefs = fakePreferences({ userId: 'u1', site: '2' });
+    SpUtil.reset(prefs);
+    expect(SpUtil.getString('userId')).toBe('');
+    expect(SpUtil.getInt('site', 1)).toBe(1);
+    expect(SpUtil.getBool('loginRemember')).toBe(false);
+    await SpUtil.putString('name', 'x');
+    expect(prefs.data.has('name')).toBe(false);
+    await SpUtil.getInstance();
+    expect(SpUtil.getString('userId')).toBe('u1');
+    expect(SpUtil.getInt('site', 1)).toBe(2);
+  });
+
+  it('writes through to the store, so a restart reads the same values', async () => {
+    await SpUtil.putBool('loginRemember', true);
+    await SpUtil.putInt('loginIp', 2);
+    await SpUtil.putString('sessionId', 's');
+    const saved = Object.fromEntries(prefs.data);
+    const secrets = Object.fromEntries(secure.data);
+    await openWith(saved, secrets);
+    expect(SpUtil.getBool('loginRemember')).toBe(true);
+    expect(SpUtil.getInt('loginIp')).toBe(2);
+    expect(SpUtil.getString('sessionId')).toBe('s');
+  });
+});
