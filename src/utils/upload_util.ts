@@ -1,0 +1,171 @@
+import type { LocalFile, TransferProgress } from '../platform/filesystem';
+import { transferFailureText, TransferError } from '../platform/filesystem';
+import { isNative } from '../platform/platform';
+import { checkedAddress } from './download_utils';
+import { Log } from './log_util';
+import { getFileSuffix, type MediaKind } from './string_util';
+import { T } from './toast_util';
+import { platformFormPoster, type FormPoster, type PostTimeouts } from './upload_form';
+
+const TAG = 'UpLoad';
+
+/** The value of an upload policy, as the API server issues it. */
+export interface OssPolicyValue {
+  accessid?: string | null;
+  policy?: string | null;
+  signature?: string | null;
+  dir?: string | null;
+  host?: string | null;
+  fileName?: string | null;
+  expire?: string | null;
+  callback?: string | null;
+}
+
+/** The answer to a policy request: the reply's envelope, or the text of a failure on the way. */
+export type PolicyAnswer =
+  { code: number; message?: string | null; value?: OssPolicyValue | null } | { failure: string };
+
+/** Asks the API server (with the session headers) for a policy for a file of that suffix and module. */
+export type PolicySource = (suffix: string, moduleType: number) => Promise<PolicyAnswer>;
+
+/** What an upload accepts: a picked or recorded file, or a local path on the phone. */
+export type UploadSource = LocalFile | string;
+
+/** A failed upload; its message is the text to show. */
+export class UploadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UploadError';
+  }
+}
+
+const CLIENT_TIMEOUT = 30000;
+/** Long videos and recordings get five minutes for sending and for the answer. */
+const LONG_TIMEOUT = 300000;
+const timeouts = (ms: number): PostTimeouts => ({ connect: ms, send: ms, receive: ms });
+
+const UNCONFIGURED: PolicySource = async () => ({ failure: '上传服务不可用~' });
+
+let policySource: PolicySource = UNCONFIGURED;
+let formPoster: FormPoster | undefined;
+
+function localFileOf(source: UploadSource): LocalFile {
+  if (typeof source !== 'string') return source;
+  const name = source.slice(source.lastIndexOf('/') + 1);
+  if (isNative()) return { name, path: source };
+  throw new UploadError('文件不可读取~');
+}
+
+type Outcome = { key: string } | { error: string };
+
+/** One upload: the policy, then the form post; a key only once the store answered 200. */
+async function uploadOne(
+  moduleType: number,
+  source: UploadSource,
+  limits: PostTimeouts,
+  onSendProgress?: TransferProgress,
+): Promise<Outcome> {
+  try {
+    const file = localFileOf(source);
+    const suffix = getFileSuffix(file.name || file.path);
+    const answer = await policySource(suffix, moduleType);
+    if ('failure' in answer) return { error: answer.failure };
+    const value = answer.value;
+    if (answer.code !== 0 || !value) return { error: answer.message || '未知错误' };
+    const host = checkedAddress(value.host);
+    if (!host) return { error: '上传地址无效~' };
+    const key = value.fileName ?? '';
+    if (!key) return { error: '上传失败~' };
+    Log.d(TAG, '上传文件', file.name, '->', key);
+    const reply = await (formPoster ?? platformFormPoster())({
+      host,
+      fields: [
+        ['policy', value.policy ?? ''],
+        ['key', key],
+        ['OSSAccessKeyId', value.accessid ?? ''],
+        ['success_action_status', '200'],
+        ['Signature', value.signature ?? ''],
+        ['callback', value.callback ?? ''],
+      ],
+      file,
+      timeouts: limits,
+      onSendProgress,
+    });
+    Log.d(TAG, '上传结果', reply.status, key);
+    if (reply.status === 200) return { key };
+    if (reply.status >= 200 && reply.status < 300) return { error: '上传失败~' };
+    return { error: transferFailureText(reply.status, reply.reason) };
+  } catch (e) {
+    return { error: e instanceof TransferError || e instanceof UploadError ? e.message : '上传失败~' };
+  }
+}
+
+function keyOrToast(outcome: Outcome): string | undefined {
+  if ('key' in outcome) return outcome.key;
+  T.show(outcome.error);
+  return undefined;
+}
+
+/**
+ * Uploads to the object store. Every entry point yields an object key only after the store
+ * answered the form post with 200 (so a record never refers to a file that is not stored);
+ * a failure is shown as a toast and yields no key, and the caller may simply try again.
+ */
+export const UpLoad = {
+  /** The extension of the path's last segment, in lower case ("" when there is none). */
+  getFileSuffix,
+
+  /** The module type of a file: 0/1/2 (picture, audio, video) in the art pages, 6/7/8 in the labour pages. */
+  moduleTypeOf(kind: MediaKind, labour = false): number {
+    return kind + (labour ? 6 : 0);
+  },
+
+  /** Uploads one file; `onKey` gets the key once the file is stored. Resolves with the key, or undefined. */
+  async put(
+    moduleType: number,
+    onKey: (key: string) => void,
+    file: UploadSource,
+  ): Promise<string | undefined> {
+    const key = keyOrToast(await uploadOne(moduleType, file, timeouts(CLIENT_TIMEOUT)));
+    if (key !== undefined) onKey(key);
+    return key;
+  },
+
+  /**
+   * Uploads several files at once; resolves with their keys in the order of the files. When any
+   * file is not stored, rejects with an UploadError carrying the first failure's text (the caller
+   * shows it), so a batch never yields a list with holes.
+   */
+  async commonUpdateFiles(files: readonly UploadSource[], moduleType: number): Promise<string[]> {
+    const outcomes = await Promise.all(
+      files.map((file) => {
+        Log.d(TAG, '获取文件的路径:   ' + (typeof file === 'string' ? file : (file.path ?? file.name)));
+        return uploadOne(moduleType, file, timeouts(CLIENT_TIMEOUT));
+      }),
+    );
+    const failed = outcomes.find((o): o is { error: string } => 'error' in o);
+    if (failed) throw new UploadError(failed.error);
+    const keys = outcomes.map((o) => (o as { key: string }).key);
+    Log.d(TAG, 'groupTask多任务上传结束, then ', keys);
+    return keys;
+  },
+
+  /** Uploads one file with send progress (bytes sent, bytes total) and five-minute time-outs. */
+  async newPut(
+    moduleType: number,
+    file: UploadSource,
+    { onSendProgress }: { onSendProgress?: TransferProgress } = {},
+  ): Promise<string | undefined> {
+    return keyOrToast(await uploadOne(moduleType, file, timeouts(LONG_TIMEOUT), onSendProgress));
+  },
+
+  /** Where policies come from (the API server's policy request); set once at start-up. */
+  setPolicySource(source: PolicySource | undefined): void {
+    policySource = source ?? UNCONFIGURED;
+  },
+
+  /** For tests: replace the platform's form post (undefined restores it). */
+  setFormPoster(poster: FormPoster | undefined): void {
+    formPoster = poster;
+  },
+};
