@@ -5,6 +5,8 @@ import { CommonDropDownWidget, CustomDropDownWidget } from '../../widget/common/
 import { BasePopUpMenuWidget } from '../../widget/common/popup_menu';
 import { CommonItemSelectNextWidget } from '../../widget/common/common_item_select_next_widget';
 import { TextEditingController } from '../../widget/common/text_editing_controller';
+import { CommonPicker } from '../../widget/common/common_picker';
+import { CountDownItem } from '../../widget/common/count_down_item';
 
 /** What the controls reported, newest last, for the tests to read. */
 function useReports(): [string[], (line: string) => void] {
@@ -131,7 +133,63 @@ function FormPart() {
   );
 }
 
+function PickerPart() {
+  const [lines, report] = useReports();
+  const yearEnd = new Date().getFullYear() + 1;
+  const confirm = (tag: string, keep: number) => (picker: { text: string }, rows: number[]) =>
+    report(`${tag} ${picker.text.substring(0, keep)} [${rows.join(',')}]`);
+  return (
+    <Section title="picker">
+      <button
+        type="button"
+        onClick={() =>
+          void CommonPicker.showPicker(confirm('deadline', 16), yearEnd, {
+            beginTime: new Date(),
+            dateType: 8,
+            yearBegin: 2010,
+          })
+        }
+      >
+        截止时间
+      </button>
+      <button
+        type="button"
+        onClick={() => void CommonPicker.showPicker(confirm('date', 23), yearEnd, { dateType: 7, yearBegin: 2021 })}
+      >
+        课程日期
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void CommonPicker.showPickerState(confirm('attendance', 10), new Date(), yearEnd + 5, { dateType: 7 })
+        }
+      >
+        考勤日期
+      </button>
+      <Reports lines={lines} />
+    </Section>
+  );
+}
+
+function CountDownPart() {
+  const [lines, report] = useReports();
+  const query = new URLSearchParams(location.search);
+  const start = Number(query.get('start') ?? Date.now());
+  const left = Number(query.get('left') ?? 0);
+  return (
+    <Section title="countdown">
+      <div style={{ padding: 15, display: 'flex', alignItems: 'center', fontSize: 12 }}>
+        倒计时：
+        <CountDownItem startTime={start} endTime={start + left} onEnd={() => report('end')} />
+      </div>
+      <Reports lines={lines} />
+    </Section>
+  );
+}
+
 const parts: Record<string, () => ReactNode> = {
+  picker: () => <PickerPart />,
+  countdown: () => <CountDownPart />,
   menus: () => <MenusPart />,
   form: () => <FormPart />,
 };
