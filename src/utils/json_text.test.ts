@@ -1,0 +1,72 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { decodeJson, encodeJson, JsonReal, JsonTextError, tryDecodeJson } from './json_text';
+
+describe('decodeJson keeps the written form of numbers', () => {
+  it.each([
+    ['12', 12],
+    ['-7', -7],
+    ['12.5', 12.5],
+    ['1.5e-3', 0.0015],
+    ['9007199254740991', 9007199254740991],
+    ['1234567890123456789', 1234567890123456789n],
+    ['-9223372036854775808', -9223372036854775808n],
+  ])('%s', (text, expected) => {
+    expect(decodeJson(text)).toBe(expected);
+  });
+
+  it.each([
+    ['85.0', 85, '85.0'],
+    ['1e2', 100, '1e2'],
+    ['-0.0', -0, '-0.0'],
+    ['3.00', 3, '3.00'],
+  ])('whole real %s', (text, value, digits) => {
+    const v = decodeJson(text);
+    expect(v).toBeInstanceOf(JsonReal);
+    expect((v as JsonReal).value).toBe(value);
+    expect(encodeJson(v)).toBe(digits);
+  });
+
+  it('gives back the same digits for a reply with ids, whole reals and texts that look like numbers', () => {
+    const text =
+      '{"id":1234567890123456789,"score":85.0,"rate":0.25,"n":3,"t":"85.0","__proto__":1,"list":[1e2,{"a":null}],"e":"a\\"b\\u00e9"}';
+    const v = decodeJson(text);
+    expect(encodeJson(v)).toBe(text.replace('\\u00e9', 'é'));
+    expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
+  });
+
+  it('refuses what is not JSON, without quoting the text', () => {
+    for (const bad of ['', '{', '{"password":"secret"', '[1,]', '01', '1.', 'nul', '{"a":1}x', '"\u0001"']) {
+      expect(() => decodeJson(bad), bad).toThrow(JsonTextError);
+      try {
+        decodeJson(bad);
+      } catch (e) {
+        expect((e as Error).message).not.toContain('secret');
+      }
+    }
+    expect(tryDecodeJson('{')).toBeUndefined();
+    // The exact path takes the same view as the fast one.
+    expect(() => decodeJson('{"a":1.0,}')).toThrow(JsonTextError);
+  });
+
+  it('decodes like JSON.parse wherever the numbers are plain', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        const text = JSON.stringify(value);
+        const expected = JSON.parse(text) as unknown;
+        const got = decodeJson(text);
+        // Same structure; whole reals and long integers keep their text.
+        expect(encodeJson(got)).toBe(text);
+        if (!/\d\.0*(?!\d)|\d[eE]|\d{16}/.test(text)) expect(got).toEqual(expected);
+      }),
+    );
+  });
+
+  it('encodes records through toJSON, leaves out undefined members, and writes bigint exactly', () => {
+    expect(encodeJson({ a: undefined, b: [undefined], c: { toJSON: () => ({ x: 1 }) }, d: 2n ** 64n })).toBe(
+      '{"b":[null],"c":{"x":1},"d":18446744073709551616}',
+    );
+    expect(encodeJson(new JsonReal(5))).toBe('5.0');
+    expect(encodeJson(Number.NaN)).toBe('null');
+  });
+});

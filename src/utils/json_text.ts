@@ -1,0 +1,364 @@
+/**
+ * The one JSON decoder and encoder of the app. Every server reply and every stored JSON text
+ * is decoded with `decodeJson`, and every JSON text the app sends or stores is made with
+ * `encodeJson`.
+ *
+ * Numbers keep their written form:
+ *
+ * | written in the text                          | decoded as                                   |
+ * |----------------------------------------------|----------------------------------------------|
+ * | integer (no point, no exponent), |n| < 2^53  | `number` (so `Number.isInteger` is true)     |
+ * | integer beyond 2^53 (64-bit ids)             | `bigint`, exact                              |
+ * | real with a fraction (`85.5`, `1.5e-3`)      | `number` (`Number.isInteger` is false)        |
+ * | real whose value is whole (`85.0`, `1e2`)    | `JsonReal` (`.value` 85, `.text` "85.0")     |
+ *
+ * So a plain `number` that is whole was written as an integer, and everything else that was a real
+ * is either a fractional `number` or a `JsonReal`. `encodeJson` writes each back with the same
+ * kind: a `bigint` with its exact digits, a `JsonReal` with the digits it was read with.
+ * Use `jsonNumber(v)` to get a plain `number` from any of the numeric forms.
+ *
+ * Objects are plain objects with their keys in document order (except that JavaScript puts
+ * integer-like keys first), arrays are arrays, texts, booleans and null are themselves.
+ */
+
+/** A real number whose value is whole, kept apart from the integer of the same value. */
+export class JsonReal {
+  readonly value: number;
+  /** The digits it was written with, or the shortest form with ".0" when made in code. */
+  readonly text: string;
+
+  constructor(value: number, text?: string) {
+    this.value = value;
+    this.text = text ?? formatReal(value);
+  }
+
+  valueOf(): number {
+    return this.value;
+  }
+
+  toString(): string {
+    return formatReal(this.value);
+  }
+
+  /** `JSON.stringify` (which does not know this class) writes the plain number. */
+  toJSON(): number {
+    return this.value;
+  }
+}
+
+export type JsonValue = null | boolean | number | bigint | string | JsonReal | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+/** A JSON text that does not decode. The message never quotes the text. */
+export class JsonTextError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonTextError';
+  }
+}
+
+/** The shortest text of a real number that keeps a point: 3 → "3.0", 0.1 → "0.1", 1e21 → "1e+21". */
+export function formatReal(value: number): string {
+  const s = String(value);
+  return /[.eEN]/.test(s) ? s : `${s}.0`;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
+}
+
+/** A plain number from any decoded numeric form, or undefined for anything else. */
+export function jsonNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'bigint') return Number(value);
+  if (value instanceof JsonReal) return value.value;
+  return undefined;
+}
+
+// Numbers that plain JSON.parse would give in another form: a whole real ("85.0", "1e2",
+// "-0.0") or an integer of 16 or more digits. Matches inside texts only cost the slower path.
+const NEEDS_EXACT = /\d\.0*(?![0-9])|\d[eE]|\d{16}/;
+
+/**
+ * Decodes a JSON text. Throws `JsonTextError` (without quoting the text) when it is not JSON.
+ */
+export function decodeJson(text: string): JsonValue {
+  if (!NEEDS_EXACT.test(text)) {
+    try {
+      return JSON.parse(text) as JsonValue;
+    } catch {
+      throw new JsonTextError('not a JSON text');
+    }
+  }
+  return new Parser(text).parseDocument();
+}
+
+/** Decodes a JSON text, or gives undefined when it is not JSON. */
+export function tryDecodeJson(text: string): JsonValue | undefined {
+  try {
+    return decodeJson(text);
+  } catch {
+    return undefined;
+  }
+}
+
+const MAX_SAFE = Number.MAX_SAFE_INTEGER;
+
+class Parser {
+  private pos = 0;
+  constructor(private readonly s: string) {}
+
+  parseDocument(): JsonValue {
+    this.ws();
+    const v = this.value();
+    this.ws();
+    if (this.pos !== this.s.length) this.fail();
+    return v;
+  }
+
+  private fail(): never {
+    throw new JsonTextError(`not a JSON text (at offset ${this.pos})`);
+  }
+
+  private ws(): void {
+    const s = this.s;
+    let p = this.pos;
+    for (;;) {
+      const c = s.charCodeAt(p);
+      if (c === 32 || c === 10 || c === 13 || c === 9) p++;
+      else break;
+    }
+    this.pos = p;
+  }
+
+  private value(): JsonValue {
+    const c = this.s.charCodeAt(this.pos);
+    if (c === 123) return this.object();
+    if (c === 91) return this.array();
+    if (c === 34) return this.string();
+    if (c === 45 || (c >= 48 && c <= 57)) return this.number();
+    if (this.s.startsWith('true', this.pos)) {
+      this.pos += 4;
+      return true;
+    }
+    if (this.s.startsWith('false', this.pos)) {
+      this.pos += 5;
+      return false;
+    }
+    if (this.s.startsWith('null', this.pos)) {
+      this.pos += 4;
+      return null;
+    }
+    return this.fail();
+  }
+
+  private object(): JsonObject {
+    const out: JsonObject = {};
+    this.pos++;
+    this.ws();
+    if (this.s.charCodeAt(this.pos) === 125) {
+      this.pos++;
+      return out;
+    }
+    for (;;) {
+      if (this.s.charCodeAt(this.pos) !== 34) this.fail();
+      const key = this.string();
+      this.ws();
+      if (this.s.charCodeAt(this.pos) !== 58) this.fail();
+      this.pos++;
+      this.ws();
+      const v = this.value();
+      if (key === '__proto__') Object.defineProperty(out, key, { value: v, enumerable: true, writable: true, configurable: true });
+      else out[key] = v;
+      this.ws();
+      const c = this.s.charCodeAt(this.pos);
+      this.pos++;
+      if (c === 44) {
+        this.ws();
+        continue;
+      }
+      if (c === 125) return out;
+      this.pos--;
+      this.fail();
+    }
+  }
+
+  private array(): JsonValue[] {
+    const out: JsonValue[] = [];
+    this.pos++;
+    this.ws();
+    if (this.s.charCodeAt(this.pos) === 93) {
+      this.pos++;
+      return out;
+    }
+    for (;;) {
+      out.push(this.value());
+      this.ws();
+      const c = this.s.charCodeAt(this.pos);
+      this.pos++;
+      if (c === 44) {
+        this.ws();
+        continue;
+      }
+      if (c === 93) return out;
+      this.pos--;
+      this.fail();
+    }
+  }
+
+  private string(): string {
+    const s = this.s;
+    const start = ++this.pos;
+    // Fast path: no escapes.
+    let p = start;
+    for (;;) {
+      const c = s.charCodeAt(p);
+      if (c === 34) {
+        this.pos = p + 1;
+        return s.slice(start, p);
+      }
+      if (c === 92) break;
+      if (c < 32 || p >= s.length) {
+        this.pos = p;
+        this.fail();
+      }
+      p++;
+    }
+    // Slow path: let the platform decode the escapes of this one literal.
+    for (;;) {
+      const c = s.charCodeAt(p);
+      if (c === 92) p += 2;
+      else if (c === 34) break;
+      else if (p >= s.length) {
+        this.pos = p;
+        this.fail();
+      } else p++;
+    }
+    this.pos = p + 1;
+    try {
+      return JSON.parse(s.slice(start - 1, p + 1)) as string;
+    } catch {
+      this.pos = start;
+      return this.fail();
+    }
+  }
+
+  private number(): number | bigint | JsonReal {
+    const s = this.s;
+    const start = this.pos;
+    let p = start;
+    if (s.charCodeAt(p) === 45) p++;
+    const intStart = p;
+    let c = s.charCodeAt(p);
+    if (c === 48) p++;
+    else if (c >= 49 && c <= 57) {
+      do p++;
+      while ((c = s.charCodeAt(p)) >= 48 && c <= 57);
+    } else {
+      this.pos = p;
+      this.fail();
+    }
+    const intDigits = p - intStart;
+    let real = false;
+    if (s.charCodeAt(p) === 46) {
+      real = true;
+      p++;
+      const f = p;
+      while ((c = s.charCodeAt(p)) >= 48 && c <= 57) p++;
+      if (p === f) {
+        this.pos = p;
+        this.fail();
+      }
+    }
+    c = s.charCodeAt(p);
+    if (c === 101 || c === 69) {
+      real = true;
+      p++;
+      c = s.charCodeAt(p);
+      if (c === 43 || c === 45) p++;
+      const e = p;
+      while ((c = s.charCodeAt(p)) >= 48 && c <= 57) p++;
+      if (p === e) {
+        this.pos = p;
+        this.fail();
+      }
+    }
+    this.pos = p;
+    const text = s.slice(start, p);
+    if (!real) {
+      if (intDigits < 16) return Number(text);
+      const n = Number(text);
+      return n >= -MAX_SAFE && n <= MAX_SAFE ? n : BigInt(text);
+    }
+    const v = Number(text);
+    return Number.isInteger(v) ? new JsonReal(v, text) : v;
+  }
+}
+
+/**
+ * Encodes a value as JSON text. Whole numbers are written as integers, `bigint` with its exact
+ * digits, `JsonReal` with its digits; an object with `toJSON` (records) is written through it;
+ * `undefined` members are left out as `JSON.stringify` does. Non-finite numbers give null.
+ */
+export function encodeJson(value: unknown): string {
+  const out: string[] = [];
+  write(value, out);
+  return out.join('');
+}
+
+function write(value: unknown, out: string[]): void {
+  switch (typeof value) {
+    case 'string':
+      out.push(JSON.stringify(value));
+      return;
+    case 'number':
+      out.push(Number.isFinite(value) ? String(value) : 'null');
+      return;
+    case 'bigint':
+      out.push(value.toString());
+      return;
+    case 'boolean':
+      out.push(value ? 'true' : 'false');
+      return;
+    case 'undefined':
+    case 'function':
+    case 'symbol':
+      out.push('null');
+      return;
+  }
+  if (value === null) {
+    out.push('null');
+    return;
+  }
+  if (value instanceof JsonReal) {
+    out.push(Number.isFinite(value.value) ? value.text : 'null');
+    return;
+  }
+  if (Array.isArray(value)) {
+    out.push('[');
+    for (let i = 0; i < value.length; i++) {
+      if (i > 0) out.push(',');
+      write(value[i], out);
+    }
+    out.push(']');
+    return;
+  }
+  const withToJson = value as { toJSON?: () => unknown };
+  if (typeof withToJson.toJSON === 'function') {
+    write(withToJson.toJSON(), out);
+    return;
+  }
+  out.push('{');
+  let first = true;
+  for (const key of Object.keys(value as object)) {
+    const v = (value as Record<string, unknown>)[key];
+    if (v === undefined || typeof v === 'function' || typeof v === 'symbol') continue;
+    if (!first) out.push(',');
+    first = false;
+    out.push(JSON.stringify(key), ':');
+    write(v, out);
+  }
+  out.push('}');
+}
