@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { S } from '../../utils/screen_new_util';
+import { Colours } from '../../common/style/colors';
+import { DialogCard, useCloseModal } from './modal';
+import { DialogPill, PillRow } from './dialog_buttons';
+
+export interface ScoringDialogProps {
+  /** Gets the field's text as typed, after the dialog has closed. */
+  onConfirm: (text: string) => void;
+  title?: string;
+  hint?: string;
+}
+
+/** Keeps only digits and points. */
+export function scoreFilter(text: string): string {
+  return text.replace(/[^0-9.]/g, '');
+}
+
+/** One score typed and confirmed; the opening page checks and sends it. */
+export function ScoringDialog({ onConfirm, title = '请打分', hint = '请输入分数0-5分' }: ScoringDialogProps) {
+  const close = useCloseModal();
+  const [text, setText] = useState('');
+  return (
+    <DialogCard style={{ alignItems: 'center', paddingTop: 20 }}>
+      <div style={{ fontSize: 16, fontWeight: 700, color: Colours.text33, marginBottom: 15 }}>{title}</div>
+      <div
+        style={{ width: S.w(180), height: S.h(35), background: '#F2F2F2', borderRadius: 2, display: 'flex' }}
+      >
+        <input
+          aria-label={title}
+          className="dialog-input"
+          inputMode="decimal"
+          value={text}
+          placeholder={hint}
+          onChange={(e) => setText(scoreFilter(e.target.value))}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            background: 'transparent',
+            textAlign: 'center',
+            fontSize: 13,
+            color: '#000',
+            caretColor: '#2F9BFE',
+            outline: 'none',
+          }}
+        />
+      </div>
+      <div style={{ alignSelf: 'stretch' }}>
+        <PillRow>
+          <DialogPill text="取消" tone="grey" onClick={() => close(undefined)} />
+          <DialogPill
+            text="确定"
+            tone="accent"
+            onClick={() => {
+              close(undefined);
+              onConfirm(text);
+            }}
+          />
+        </PillRow>
+      </div>
+    </DialogCard>
+  );
+}
