@@ -1,4 +1,11 @@
-/** The app's pull-to-refresh header: three pulsing balls. */
+import { useEffect, useRef, useState } from 'react';
+import type { RefreshState } from './refresh_controller';
+import './refresh.css';
+
+/**
+ * The application-wide look of the refresh lists: ball colour and background of the default
+ * header and footer (set once at start-up by `configLoading`).
+ */
 export const refreshDefaults = {
   ballColor: 'rgba(50, 197, 255, 0.2)',
   backgroundColor: '#F4F5F6',
@@ -6,28 +13,135 @@ export const refreshDefaults = {
   footerTriggerDistance: 70,
 };
 
+/** The header's fixed settings. */
+export const HEADER_EXTENT = 60;
+export const TRIGGER_DISTANCE = 70;
+/** One step of the wave and each ball's change of size. */
+export const STEP_MS = 200;
+
+/** Ball diameters by wave step (steps 1 to 4). */
+export const WAVE: Record<number, [number, number, number]> = {
+  1: [13, 6, 13],
+  2: [20, 13, 6],
+  3: [13, 20, 13],
+  4: [6, 13, 20],
+};
+
+/**
+ * The three ball sizes of a wave that runs while `active` and stops one step after it ends:
+ * the balls grow from nothing, pulse in 200 ms steps, and shrink away when the wave ends.
+ */
+export function useBallPulse(active: boolean): [number, number, number] {
+  const [sizes, setSizes] = useState<[number, number, number]>([0, 0, 0]);
+  const animated = useRef(false);
+  const step = useRef(1);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+      timer.current = undefined;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!active) {
+      animated.current = false;
+      return;
+    }
+    if (animated.current) return;
+    animated.current = true;
+    setSizes([6, 13, 20]);
+    // One timer at a time: a wave that is still winding down just carries on.
+    if (timer.current !== undefined) return;
+    const loop = () => {
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        if (!mounted.current) return;
+        if (animated.current) {
+          setSizes(WAVE[step.current]);
+          step.current = (step.current % 4) + 1;
+          loop();
+        } else {
+          setSizes([0, 0, 0]);
+          step.current = 1;
+        }
+      }, STEP_MS);
+    };
+    loop();
+  }, [active]);
+
+  return sizes;
+}
+
+/** The three balls in their 20×20 slots, 5 apart, on a band of the given height. */
+export function BallPulse({
+  sizes,
+  color,
+  backgroundColor,
+  height,
+}: {
+  sizes: readonly number[];
+  color: string;
+  backgroundColor: string;
+  height: number;
+}) {
+  return (
+    <div className="ball-pulse" style={{ height, backgroundColor }}>
+      {sizes.map((d, i) => (
+        <span key={i} className="ball-pulse-slot">
+          <span
+            className="ball-pulse-ball"
+            style={{ width: d, height: d, borderRadius: d / 2, backgroundColor: color }}
+          />
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The app's refresh header: three balls that pulse in a wave while the list is pulled and while
+ * it refreshes; empty after a refresh that was finished with the no-more flag.
+ */
 export function BallPulseHeader2({
+  color = refreshDefaults.ballColor,
+  backgroundColor = refreshDefaults.backgroundColor,
+  refreshState = 'refresh',
+  indicatorExtent = HEADER_EXTENT,
+  noMore = false,
+}: {
+  color?: string;
+  backgroundColor?: string;
+  refreshState?: RefreshState;
+  indicatorExtent?: number;
+  noMore?: boolean;
+}) {
+  const active = !noMore && refreshState !== 'done' && refreshState !== 'inactive';
+  const sizes = useBallPulse(active);
+  if (noMore) return null;
+  return (
+    <div className="ball-pulse-header" aria-label="刷新" data-refresh-state={refreshState}>
+      <BallPulse sizes={sizes} color={color} backgroundColor={backgroundColor} height={indicatorExtent} />
+    </div>
+  );
+}
+
+/** The load-more footer: pulsing balls while the next page loads. */
+export function BallPulseFooter({
   color = refreshDefaults.ballColor,
   backgroundColor = refreshDefaults.backgroundColor,
 }: {
   color?: string;
   backgroundColor?: string;
 }) {
+  const sizes = useBallPulse(true);
   return (
-    <div
-      aria-label="刷新"
-      style={{
-        display: 'flex',
-        gap: 6,
-        justifyContent: 'center',
-        alignItems: 'center',
-        height: 50,
-        backgroundColor,
-      }}
-    >
-      {[0, 1, 2].map((i) => (
-        <span key={i} style={{ width: 10, height: 10, borderRadius: 5, background: color }} />
-      ))}
+    <div className="ball-pulse-footer" role="progressbar" aria-label="加载中">
+      <BallPulse sizes={sizes} color={color} backgroundColor={backgroundColor} height={refreshDefaults.footerExtent} />
     </div>
   );
 }

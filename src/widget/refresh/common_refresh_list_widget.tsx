@@ -1,0 +1,317 @@
+/**
+ * The one refresh list of the app.
+ *
+ * - `CommonRefreshListWidget`: a paged list. Pull past 70 to reload, push to the end to load the
+ *   next page, under the ball-pulse header. The page owns a `RefreshController` and ends each
+ *   refresh with `controller.finishRefresh()` and each load with
+ *   `controller.finishLoad({ success, noMore })`; loading more starts only after the first page
+ *   has arrived (a first finish of either kind).
+ * - `usePagedList(fetchPage)`: the standard paging of a list page on top of it. `fetchPage(pageNum)`
+ *   returns `{ rows, noMore }` (the page's own rule for the last page) or throws an `Error` whose
+ *   message is shown. It loads page 1 on mount, waits 100 ms in the callbacks, and follows the
+ *   failure rule: a failed refresh or load keeps the rows and the page counter, shows the text,
+ *   and can be retried (pull, tap on the footer, tap on the empty or no-network view).
+ *
+ *       const list = usePagedList((pageNum) => api.tasks(pageNum));
+ *       <CommonRefreshListWidget {...list.listProps}>
+ *         <LoadingContainer loadingType={list.loadingType} onReload={list.reload}
+ *           child={list.rows.map((r) => <Row key={r.id} row={r} />)} />
+ *       </CommonRefreshListWidget>
+ *
+ * - `RefreshIndicter`: pull to reload a whole reply (no load-more, no controller); the header
+ *   shows until the promise of `onRefresh` settles.
+ */
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { T } from '../../utils/toast_util';
+import { LoadingType } from '../../common/loading_type';
+import {
+  BallPulseFooter,
+  BallPulseHeader2,
+  HEADER_EXTENT,
+  TRIGGER_DISTANCE,
+  refreshDefaults,
+} from './ball_pulse_header2';
+import { RefreshController, type RefreshState } from './refresh_controller';
+
+export { RefreshController } from './refresh_controller';
+export type { FinishOptions, RefreshState } from './refresh_controller';
+
+/** The pull component's own states. */
+type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
+
+/** Whether the pull header is open at all (antd reports "pulling" at rest as well). */
+function useHeadOpen(): [(el: HTMLElement | null) => void, boolean] {
+  const [open, setOpen] = useState(false);
+  const observer = useRef<ResizeObserver | null>(null);
+  const ref = useCallback((el: HTMLElement | null) => {
+    observer.current?.disconnect();
+    observer.current = null;
+    const head = el?.closest('.adm-pull-to-refresh-head') as HTMLElement | null | undefined;
+    if (!head || typeof ResizeObserver === 'undefined') return;
+    observer.current = new ResizeObserver(() => setOpen(head.getBoundingClientRect().height > 0.5));
+    observer.current.observe(head);
+  }, []);
+  return [ref, open];
+}
+
+function stateOf(status: PullStatus, open: boolean): RefreshState {
+  if (status === 'refreshing') return 'refresh';
+  if (status === 'complete') return 'done';
+  if (status === 'canRelease') return 'armed';
+  return open ? 'drag' : 'inactive';
+}
+
+/** The header inside the pull component, told the component's status. */
+function PullHeader({
+  status,
+  color,
+  backgroundColor,
+  noMore,
+}: {
+  status: PullStatus;
+  color: string;
+  backgroundColor: string;
+  noMore: boolean;
+}) {
+  const [ref, open] = useHeadOpen();
+  return (
+    <div ref={ref} style={{ width: '100%', height: '100%' }}>
+      <BallPulseHeader2
+        color={color}
+        backgroundColor={backgroundColor}
+        refreshState={stateOf(status, open)}
+        indicatorExtent={HEADER_EXTENT}
+        noMore={noMore}
+      />
+    </div>
+  );
+}
+
+function PullList({
+  onRefresh,
+  headerColor,
+  headerBackground,
+  headerNoMore = false,
+  children,
+}: {
+  onRefresh: () => Promise<unknown>;
+  headerColor: string;
+  headerBackground: string;
+  headerNoMore?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div className="refresh-list">
+      <PullToRefresh
+        onRefresh={onRefresh}
+        headHeight={HEADER_EXTENT}
+        threshold={TRIGGER_DISTANCE}
+        completeDelay={0}
+        renderText={(status) => (
+          <PullHeader
+            status={status}
+            color={headerColor}
+            backgroundColor={headerBackground}
+            noMore={headerNoMore}
+          />
+        )}
+      >
+        {children}
+      </PullToRefresh>
+    </div>
+  );
+}
+
+export interface CommonRefreshListWidgetProps {
+  children: ReactNode;
+  controller: RefreshController;
+  /** The page's reload (page 1); not awaited. */
+  onRefresh?: () => void;
+  /** The page's load of the next page. */
+  onLoad: () => unknown;
+  /** Shown at the end once no page follows; null shows nothing (an empty list). */
+  noMoreText?: string | null;
+}
+
+/** The standard paged list: pull to reload, push to load the next page, ended by the controller. */
+export function CommonRefreshListWidget({
+  children,
+  controller,
+  onRefresh,
+  onLoad,
+  noMoreText = '没有更多了',
+}: CommonRefreshListWidgetProps) {
+  const state = useSyncExternalStore(controller.subscribe, () => controller.state);
+  const latest = useRef({ onRefresh, onLoad });
+  latest.current = { onRefresh, onLoad };
+
+  const refresh = useCallback(() => {
+    const done = controller.beginRefresh();
+    latest.current.onRefresh?.();
+    // A no-more state left by an earlier load is cleared at once, so loading works again.
+    controller.resetLoadState();
+    return done;
+  }, [controller]);
+
+  const loadMore = useCallback(async () => {
+    const done = controller.beginLoad();
+    latest.current.onLoad();
+    await done;
+  }, [controller]);
+
+  const hasMore = state.ready && !state.noMore && !state.refreshing;
+  return (
+    <PullList
+      onRefresh={refresh}
+      headerColor={refreshDefaults.ballColor}
+      headerBackground={refreshDefaults.backgroundColor}
+      headerNoMore={state.headerNoMore}
+    >
+      {children}
+      <InfiniteScroll key={state.loadEpoch} loadMore={loadMore} hasMore={hasMore} threshold={TRIGGER_DISTANCE}>
+        {(more, failed, retry) => {
+          if (failed)
+            return (
+              <button type="button" className="refresh-footer-text" onClick={retry}>
+                加载失败，点击重试
+              </button>
+            );
+          if (more) return <BallPulseFooter />;
+          if (state.ready && state.noMore && noMoreText)
+            return <div className="refresh-footer-text">{noMoreText}</div>;
+          return null;
+        }}
+      </InfiniteScroll>
+    </PullList>
+  );
+}
+
+export interface RefreshIndicterProps {
+  children: ReactNode;
+  /** The page's reload; the header shows until its promise settles. */
+  onRefresh: () => Promise<unknown>;
+  /** Background of the header. */
+  bg?: string;
+}
+
+/** Pull to reload without loading more, for pages that show one whole reply. */
+export function RefreshIndicter({ children, onRefresh, bg = refreshDefaults.backgroundColor }: RefreshIndicterProps) {
+  const latest = useRef(onRefresh);
+  latest.current = onRefresh;
+  // A failed reload is the page's to report; the header closes either way.
+  const refresh = useCallback(() => latest.current().catch(() => undefined), []);
+  return (
+    <PullList onRefresh={refresh} headerColor="rgba(50, 197, 255, 0.2)" headerBackground={bg}>
+      {children}
+    </PullList>
+  );
+}
+
+/** One page of a paged list. */
+export interface PageResult<R> {
+  rows: R[];
+  /** No page follows this one. */
+  noMore: boolean;
+}
+
+export interface PagedList<R> {
+  rows: R[];
+  /** The last page loaded successfully (0 before the first). */
+  pageNum: number;
+  loadingType: LoadingType;
+  /** Loads page 1 again (the empty and no-network views' tap). */
+  reload: () => void;
+  controller: RefreshController;
+  /** Spread into `CommonRefreshListWidget`. */
+  listProps: Omit<CommonRefreshListWidgetProps, 'children'>;
+}
+
+/** The pages' pause before they request. */
+export const PAGE_REQUEST_DELAY_MS = 100;
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function messageOf(e: unknown): string | undefined {
+  return e instanceof Error && e.message ? e.message : undefined;
+}
+
+/** The standard paging of a list page; see the top of this file. */
+export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResult<R>>): PagedList<R> {
+  const [controller] = useState(() => new RefreshController());
+  const [rows, setRows] = useState<R[]>([]);
+  const [pageNum, setPageNum] = useState(0);
+  const [loadingType, setLoadingType] = useState<LoadingType>(LoadingType.loading);
+  const live = useRef({ fetchPage, rows, pageNum, mounted: true, seq: 0 });
+  live.current.fetchPage = fetchPage;
+  live.current.rows = rows;
+  live.current.pageNum = pageNum;
+
+  const loadFirst = useCallback(
+    async (delay: boolean) => {
+      const seq = ++live.current.seq;
+      if (delay) await wait(PAGE_REQUEST_DELAY_MS);
+      try {
+        const page = await live.current.fetchPage(1);
+        if (!live.current.mounted || seq !== live.current.seq) return;
+        setRows(page.rows);
+        setPageNum(1);
+        setLoadingType(page.rows.length ? LoadingType.success : LoadingType.empty);
+        controller.finishRefresh();
+        controller.finishLoad({ noMore: page.noMore });
+      } catch (e) {
+        if (!live.current.mounted || seq !== live.current.seq) return;
+        T.show(messageOf(e));
+        if (live.current.rows.length === 0) setLoadingType(LoadingType.nonetWork);
+        controller.finishRefresh();
+      }
+    },
+    [controller],
+  );
+
+  const loadNext = useCallback(async () => {
+    const seq = live.current.seq;
+    await wait(PAGE_REQUEST_DELAY_MS);
+    const next = live.current.pageNum + 1;
+    try {
+      const page = await live.current.fetchPage(next);
+      if (!live.current.mounted || seq !== live.current.seq) return controller.finishLoad();
+      setRows((r) => [...r, ...page.rows]);
+      setPageNum(next);
+      controller.finishLoad({ noMore: page.noMore });
+    } catch (e) {
+      if (!live.current.mounted) return;
+      T.show(messageOf(e));
+      controller.finishLoad({ success: false });
+    }
+  }, [controller]);
+
+  useEffect(() => {
+    const state = live.current;
+    state.mounted = true;
+    void loadFirst(false);
+    return () => {
+      state.mounted = false;
+      controller.dispose();
+    };
+  }, [controller, loadFirst]);
+
+  const reload = useCallback(() => {
+    setLoadingType(LoadingType.loading);
+    void loadFirst(false);
+  }, [loadFirst]);
+
+  return {
+    rows,
+    pageNum,
+    loadingType,
+    reload,
+    controller,
+    listProps: {
+      controller,
+      onRefresh: () => void loadFirst(true),
+      onLoad: () => void loadNext(),
+      noMoreText: rows.length ? '没有更多了' : null,
+    },
+  };
+}
