@@ -1,0 +1,124 @@
+import { useState, type CSSProperties } from 'react';
+import { Swiper } from 'antd-mobile';
+import { Application } from '../../utils/application';
+import { checkedAddress } from '../../utils/download_utils';
+import { Log } from '../../utils/log_util';
+import { T } from '../../utils/toast_util';
+import { S } from '../../utils/screen_new_util';
+import { Gaps } from '../../common/style/widget_decorate';
+import { CommonNetImageWidget } from '../common/common_net_image_widget';
+import { WebViewPage } from '../../page/webview/web_view_page';
+import '../ink.css';
+import './my_banner.css';
+
+/** What the carousel uses of a home banner. */
+export interface BannerLike {
+  imgUrl?: string | null;
+  url?: string | null;
+  name?: string | null;
+}
+
+export interface DotSwiperPaginationBuilder {
+  activeColor?: string;
+  color?: string;
+  activeSize: number;
+  size: number;
+  space: number;
+}
+
+/** The dots of `MyBanner`. */
+export const BANNER_DOTS: DotSwiperPaginationBuilder = {
+  activeColor: '#2EABFC',
+  color: 'rgba(46, 171, 252, 0.2)',
+  activeSize: 6,
+  size: 6,
+  space: 3,
+};
+
+/** The dot row: the shown banner's dot as a pill twice as wide, the others round. */
+export function DotSwiperPagination({
+  index,
+  count,
+  builder = BANNER_DOTS,
+  margin = 10,
+}: {
+  index: number;
+  count: number;
+  builder?: DotSwiperPaginationBuilder;
+  margin?: number;
+}) {
+  if (count > 20) Log.d('banner', 'more than 20 banners: the dots may not fit');
+  const { activeSize, size, space } = builder;
+  const activeColor = builder.activeColor ?? 'var(--adm-color-primary)';
+  const color = builder.color ?? 'var(--page-background)';
+  return (
+    <div className="swiper-pagination" style={{ margin }} aria-hidden>
+      {Array.from({ length: count }, (_, i) => {
+        const active = i === index;
+        const dot: CSSProperties = active
+          ? { width: activeSize * 2, height: activeSize, borderRadius: size / 2, background: activeColor }
+          : { width: size, height: size, borderRadius: size / 2, background: color };
+        return (
+          <span key={i} data-testid={`pagination_${i}`} data-active={active || undefined} style={{ margin: space }}>
+            <span style={{ display: 'block', ...dot }} />
+          </span>
+        );
+      })}
+    </div>
+  );
+}
+
+/** Opens a banner's link in the in-app web page; other schemes are refused with a message. */
+export function openBanner(banner: BannerLike): void {
+  const address = checkedAddress(banner.url);
+  if (!address) {
+    T.show('链接地址无效');
+    return;
+  }
+  void Application.navigatorState.push(<WebViewPage url={address} title={banner.name ?? ''} />);
+}
+
+/** The slides take 85 % of the width, centred, so the neighbours show at the sides. */
+const SLIDE = 85;
+
+/**
+ * The home banners as a self-advancing carousel (every 3 s, endless) of rounded pictures with
+ * dots over their lower edge; a tap opens the banner's link.
+ */
+export function MyBanner({ bannerList }: { bannerList: readonly BannerLike[] }) {
+  const [index, setIndex] = useState(0);
+  const height = S.h(138);
+  if (bannerList.length === 0) {
+    return <div className="my-banner" style={{ height }}>{Gaps.empty}</div>;
+  }
+  return (
+    <div className="my-banner" style={{ height }}>
+      <Swiper
+        autoplay
+        autoplayInterval={3000}
+        loop
+        slideSize={SLIDE}
+        trackOffset={(100 - SLIDE) / 2}
+        stuckAtBoundary={false}
+        onIndexChange={setIndex}
+        indicator={(total, current) => <DotSwiperPagination index={current} count={total} />}
+        style={{ '--height': height, '--border-radius': '0' } as CSSProperties}
+      >
+        {bannerList.map((banner, i) => (
+          <Swiper.Item key={i}>
+            <div className={`my-banner-slide${i === index ? ' is-current' : ''}`}>
+              <button
+                type="button"
+                className="my-banner-tap ink"
+                aria-label={banner.name || `banner ${i + 1}`}
+                onClick={() => openBanner(banner)}
+              >
+                <CommonNetImageWidget url={banner.imgUrl} fit="cover" width={Infinity} height={Infinity} />
+              </button>
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
