@@ -1,0 +1,382 @@
+/**
+ * The question kinds and their setting texts: which record each kind's "settingJson" reads into,
+ * how a setting text becomes that record and back, and how the right answer of
+ * "answerSettingJson" reads for the review block. Question views call these and only draw.
+ */
+import { JsonConvert, textForm, type TypeTag } from '../../generated/json/base/json_convert';
+import type { RecordBase, RecordClass } from '../../generated/json/base/json_field';
+import { encodeJson, isJsonObject, JsonReal, jsonNumber, tryDecodeJson, type JsonObject, type JsonValue } from '../../utils/json_text';
+import { StringUtils } from '../../utils/string_util';
+import { ConnectionQuestionAnswerEntity } from './connection_question_answer_entity';
+import { MatchColorAnswerItemEntity } from './match_color_answer_item_entity';
+import { PicturePuzzleQuestionAnswerEntity } from './picture_puzzle_question_answer_entity';
+import { parseNestAnswer, parseWholeNumber } from './question_answer';
+import { StudentHomeWorkNestEntity, type StudentHomeWorkNestSubSubjectSetting } from './student_home_work_nest_entity';
+import { StudentNestAnswerModelEntity } from './student_nest_answer_model_entity';
+import { StudentTaskItemEntity } from './student_task_item_entity';
+import { SynthQuestionAnswerEntity } from './synth_question_answer_entity';
+import { TaskFillBlankAnswerEntity } from './task_fill_blank_answer_entity';
+import { TaskFillcolorAnswerEntity } from './task_fillcolor_answer_entity';
+import { TaskMatchcolorAnswerEntity } from './task_matchcolor_answer_entity';
+import { PointLineAnswerEntity } from './task_point_line_answer_entity';
+import { TaskRhythmAnswerEntity } from './task_rhythm_answer_entity';
+import { TaskSelectAnswerEntity } from './task_select_answer_entity';
+import { TaskSongAnswerEntity, type TaskSongAnswerContent } from './task_song_answer_entity';
+import { TaskSortAnswerEntity } from './task_sort_answer_entity';
+
+// ---------------------------------------------------------------------------------------------
+// The kinds
+
+export interface QuestionKind {
+  /** The kind code of "subjectType", compared exactly ("proBlem"). */
+  readonly code: string;
+  /** The name question lists show. */
+  readonly name: string;
+  /** The record that the kind's view reads "settingJson" into. */
+  readonly setting: RecordClass<unknown>;
+}
+
+const kind = (code: string, setting: RecordClass<unknown>): QuestionKind => ({
+  code,
+  name: StringUtils.getQuestionTypeString(code),
+  setting,
+});
+
+/** Every question kind, in the order of the kind table. */
+export const QUESTION_KINDS: readonly QuestionKind[] = [
+  kind('choice', TaskSelectAnswerEntity),
+  kind('multiChoice', TaskSelectAnswerEntity),
+  kind('judge', TaskSelectAnswerEntity),
+  kind('fillBlank', TaskFillBlankAnswerEntity),
+  kind('fillColor', TaskFillcolorAnswerEntity),
+  kind('matchColor', TaskMatchcolorAnswerEntity),
+  kind('sort', TaskSortAnswerEntity),
+  kind('connectLine', ConnectionQuestionAnswerEntity),
+  kind('drag', ConnectionQuestionAnswerEntity),
+  kind('pointLine', PointLineAnswerEntity),
+  kind('proBlem', PointLineAnswerEntity),
+  kind('jigsaw', PicturePuzzleQuestionAnswerEntity),
+  kind('synth', SynthQuestionAnswerEntity),
+  kind('song', TaskSongAnswerEntity),
+  kind('playtopic', TaskSongAnswerEntity),
+  kind('solfeggio', TaskSongAnswerEntity),
+  kind('rhythm', TaskRhythmAnswerEntity),
+  kind('nest', StudentHomeWorkNestEntity),
+];
+
+const BY_CODE = new Map(QUESTION_KINDS.map((k) => [k.code, k]));
+
+/** The kind of a code; any other code (case matters) has no kind, no view and shows nothing. */
+export function questionKind(code: string | null | undefined): QuestionKind | undefined {
+  return code === null || code === undefined ? undefined : BY_CODE.get(code);
+}
+
+/** The kinds a question set shows; its sub-questions of any other kind show an empty page. */
+export const NEST_SUB_KINDS: ReadonlySet<string> = new Set(['choice', 'multiChoice', 'fillBlank', 'judge']);
+
+/** The kinds whose stem the common title view draws (it reads their setting as a choice setting). */
+export const STEM_KINDS: ReadonlySet<string> = new Set([
+  'choice',
+  'multiChoice',
+  'judge',
+  'sort',
+  'nest',
+  'fillBlank',
+  'song',
+  'playtopic',
+  'solfeggio',
+  'connectLine',
+  'drag',
+  'synth',
+]);
+
+/** The singing, sight-singing and performing kinds, all shown by the singing view. */
+export const SONG_KINDS: ReadonlySet<string> = new Set(['song', 'playtopic', 'solfeggio']);
+
+// ---------------------------------------------------------------------------------------------
+// Setting texts
+
+/**
+ * A setting (or answer setting) text read into a record: the text is decoded and handed to the
+ * registry. A text that is absent, not JSON or not an object, or whose record cannot be read,
+ * gives null; a key that cannot be read leaves its field absent.
+ */
+export function readSettingText<T>(text: string | null | undefined, type: TypeTag<T>): T | null {
+  if (text === null || text === undefined || text === '') return null;
+  const value = tryDecodeJson(text);
+  if (!isJsonObject(value)) return null;
+  return JsonConvert.fromJsonAsT(value, type);
+}
+
+/** A setting record written back as compact JSON text, every key of its table in order. */
+export function writeSettingText(record: RecordBase): string {
+  return encodeJson(record.toJson());
+}
+
+/** The setting of a question read into its kind's record, or null for an unknown kind. */
+export function readQuestionSetting(item: { subjectType?: string | null; settingJson?: string | null }): unknown {
+  const k = questionKind(item.subjectType);
+  return k ? readSettingText(item.settingJson, k.setting) : null;
+}
+
+/** The stem's reading of any kind's setting text (title, media, scores), through the choice record. */
+export function readStemSetting(text: string | null | undefined): TaskSelectAnswerEntity | null {
+  return readSettingText(text, TaskSelectAnswerEntity);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Right answers, as the review block shows them
+
+/** "A" to "K" for the positions 0 to 10; null for any other value. */
+export function optionLetter(position: unknown): string | null {
+  const n = typeof position === 'number' || typeof position === 'string' ? parseWholeNumber(position) : null;
+  return n !== null && n >= 0 && n <= 10 ? String.fromCharCode(65 + n) : null;
+}
+
+/**
+ * How the review block prints a decoded value: texts as they are, whole reals with ".0", lists
+ * as "[" + entries joined by ", " + "]" and maps as "{key: value, …}", texts inside unquoted.
+ */
+export function displayText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(displayText).join(', ')}]`;
+  if (isJsonObject(value)) {
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${displayText(v)}`)
+      .join(', ')}}`;
+  }
+  return textForm(value);
+}
+
+/** The decoded answer setting: its kind code and its "content", or null when it does not decode. */
+export function readAnswerSetting(text: string | null | undefined): { subjectType: string | null; content: JsonValue } | null {
+  if (text === null || text === undefined || text === '') return null;
+  const value = tryDecodeJson(text);
+  if (!isJsonObject(value)) return null;
+  const type = value.subjectType;
+  return { subjectType: typeof type === 'string' ? type : null, content: value.content ?? null };
+}
+
+/**
+ * The right answer as the text that follows "正确答案：", for the kinds shown as text: letters
+ * for single and multiple choice ("A、C、"), "正确" or "错误" for true or false, the rhythm's
+ * "beatFile" after "(音乐节奏毫秒值) ", and the content's text for fill-in, sorting, connecting,
+ * drag and composition. Null for the kinds drawn as pictures and for an absent or unreadable text.
+ */
+export function rightAnswerText(answerSettingJson: string | null | undefined): string | null {
+  const setting = readAnswerSetting(answerSettingJson);
+  if (!setting) return null;
+  const { subjectType, content } = setting;
+  switch (subjectType) {
+    case 'choice':
+      return optionLetter(content) ?? '';
+    case 'multiChoice': {
+      const inner = displayText(content).trim().slice(1, -1);
+      return inner
+        .split(',')
+        .map((part) => optionLetter(part.trim()))
+        .filter((letter): letter is string => letter !== null)
+        .map((letter) => `${letter}、`)
+        .join('');
+    }
+    case 'judge':
+      return displayText(content).trim() === 'true' ? '正确' : '错误';
+    case 'fillBlank':
+    case 'sort':
+    case 'connectLine':
+    case 'drag':
+    case 'synth':
+      return content === null ? '' : displayText(content).trim();
+    case 'rhythm': {
+      const beat = isJsonObject(content) ? content.beatFile : undefined;
+      return `(音乐节奏毫秒值) ${beat === undefined ? 'null' : displayText(beat)} `;
+    }
+    default:
+      return null;
+  }
+}
+
+/** The right answer text that connecting, drag and composition views read their pairs from. */
+export function rightAnswerPairsText(answerSettingJson: string | null | undefined): string | null {
+  const setting = readAnswerSetting(answerSettingJson);
+  return setting && typeof setting.content === 'string' ? setting.content : null;
+}
+
+/** One row of a colouring question's right answer: the region and the colour of its right option. */
+export interface FillColorRightRow {
+  /** The region's 0-based position. */
+  index: number;
+  txt: string | null;
+  /** The colour as six hexadecimal digits. */
+  value: string | null;
+}
+
+/**
+ * The right answer of a colouring question: for each region that has an answer entry, the
+ * colour of its option at the entry's "optionId" (a 0-based position in the region's options);
+ * regions without an entry or without an option there are left out.
+ */
+export function fillColorRightAnswer(
+  answerSettingJson: string | null | undefined,
+  setting: TaskFillcolorAnswerEntity | null,
+): FillColorRightRow[] {
+  const answer = readAnswerSetting(answerSettingJson);
+  const entries = answer && Array.isArray(answer.content) ? answer.content : [];
+  const regions = setting?.content?.questionList ?? [];
+  const rows: FillColorRightRow[] = [];
+  regions.forEach((region, i) => {
+    const entry = entries[i];
+    const position = isJsonObject(entry) ? parseWholeNumber(jsonNumber(entry.optionId) ?? entry.optionId) : null;
+    const option = position === null ? undefined : region?.options?.[position];
+    if (!option) return;
+    rows.push({ index: i, txt: region?.txt ?? null, value: option.value ?? null });
+  });
+  return rows;
+}
+
+/** The right answer of a colour-matching question: the whole text is one record. */
+export function matchColorRightAnswer(answerSettingJson: string | null | undefined): MatchColorAnswerItemEntity | null {
+  return readSettingText(answerSettingJson, MatchColorAnswerItemEntity);
+}
+
+/**
+ * The right answer of a colour-ring jigsaw: the candidates whose "position" is the number
+ * (counted from 1) of a gap, a cell whose "newSortObj" text is empty; in "answerImg" order.
+ */
+export function jigsawGapCandidates(setting: PicturePuzzleQuestionAnswerEntity | null) {
+  const content = setting?.content;
+  const gaps = new Set<number>();
+  (content?.newSortObj ?? []).forEach((cell, i) => {
+    if (cell === '') gaps.add(i + 1);
+  });
+  return (content?.answerImg ?? []).filter((img) => img !== null && img.position !== undefined && gaps.has(img.position));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Point and line
+
+/** Points and lines on the 600 by 400 design canvas (or scaled to a drawing area). */
+export interface PointLineSet {
+  lineList: JsonObject[];
+  pointList: JsonObject[];
+}
+
+const COORDINATES = ['startX', 'startY', 'endX', 'endY'] as const;
+
+/** A copy of the set with every present coordinate multiplied by the factor, as plain numbers. */
+export function scalePointLineSet(set: PointLineSet, factor: number): PointLineSet {
+  const scale = (o: JsonObject): JsonObject => {
+    const out: JsonObject = { ...o };
+    for (const key of COORDINATES) {
+      const n = jsonNumber(out[key]);
+      if (n !== undefined) out[key] = n * factor;
+    }
+    return out;
+  };
+  return { lineList: set.lineList.map(scale), pointList: set.pointList.map(scale) };
+}
+
+function pointLineSetOf(value: unknown): PointLineSet | null {
+  if (!isJsonObject(value)) return null;
+  const objects = (list: JsonValue | undefined) => (Array.isArray(list) ? list.filter(isJsonObject) : []);
+  return { lineList: objects(value.lineList), pointList: objects(value.pointList) };
+}
+
+/**
+ * The right points and lines of an answer setting ("content"."lineList" and "pointList", each
+ * object with its keys as they are), or an empty set when the text has no object "content".
+ */
+export function pointLineRightAnswer(answerSettingJson: string | null | undefined): PointLineSet {
+  const setting = readAnswerSetting(answerSettingJson);
+  return (setting && pointLineSetOf(setting.content)) ?? { lineList: [], pointList: [] };
+}
+
+/**
+ * The answer of a point-and-line question: the set scaled back to the design canvas (divided by
+ * the drawing scale) as compact JSON, "lineList" first; coordinates always with a fraction part
+ * (300 is written 300.0), every other key as it is ("move" stays an integer).
+ */
+export function pointLineAnswer(set: PointLineSet, drawingScale: number): string {
+  const back = (o: JsonObject): JsonObject => {
+    const out: JsonObject = { ...o };
+    for (const key of COORDINATES) {
+      const n = jsonNumber(out[key]);
+      if (n !== undefined) out[key] = Number.isInteger(n / drawingScale) ? new JsonReal(n / drawingScale) : n / drawingScale;
+    }
+    return out;
+  };
+  return encodeJson({ lineList: set.lineList.map(back), pointList: set.pointList.map(back) });
+}
+
+/** A stored point-and-line answer on the design canvas, or null when it is not a JSON object. */
+export function parsePointLineAnswer(text: string | null | undefined): PointLineSet | null {
+  if (text === null || text === undefined || text === '') return null;
+  return pointLineSetOf(tryDecodeJson(text));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Singing
+
+/** The song on screen: the entry of "songList" at the index when the list has songs, else the content. */
+export function currentSong(content: TaskSongAnswerContent | null | undefined, index: number): TaskSongAnswerContent | null {
+  const songs = content?.songList ?? [];
+  if (songs.length > 0) return songs[index] ?? null;
+  return content ?? null;
+}
+
+/** The setting text the stem draws for the song on screen: the question's envelope around that song. */
+export function songStemSettingText(
+  item: { subjectCategory?: number | null; subjectType?: string | null },
+  song: TaskSongAnswerContent | null,
+): string {
+  return encodeJson({
+    subjectCategory: item.subjectCategory ?? null,
+    subjectType: item.subjectType ?? null,
+    content: song ? song.toJson() : null,
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Question sets
+
+/**
+ * The sub-questions of a question set, one question record each: "id", "subjectType",
+ * "subjectCategory" and "analysisText" from the sub-setting, "mainText" its content's "title",
+ * "settingJson" the sub-setting written back (its six keys). The stored answer ("studentAnswer")
+ * is handed out when it has one entry per sub-question; in the review modes (1 and 3) the answer
+ * setting is handed out when its "content" has one entry per sub-question.
+ */
+export function nestSubQuestions(item: StudentTaskItemEntity, displayMode: number): StudentTaskItemEntity[] {
+  const setting = readSettingText(item.settingJson, StudentHomeWorkNestEntity);
+  const subs = (setting?.subSubjectSetting ?? []).filter(
+    (s): s is StudentHomeWorkNestSubSubjectSetting => s !== null,
+  );
+  const questions = subs.map((sub) => {
+    const q = new StudentTaskItemEntity();
+    q.id = sub.id;
+    q.subjectType = sub.subjectType;
+    q.mainText = sub.content?.title;
+    q.subjectCategory = sub.subjectCategory;
+    q.settingJson = writeSettingText(sub);
+    q.analysisText = sub.analysisText;
+    return q;
+  });
+  const stored = parseNestAnswer(item.studentAnswer, questions.length);
+  stored?.forEach((answer, i) => {
+    if (answer !== null) questions[i].studentAnswer = answer;
+  });
+  if (displayMode === 1 || displayMode === 3) {
+    const answers = readSettingText(item.answerSettingJson, StudentNestAnswerModelEntity)?.content;
+    if (answers && answers.length === questions.length) {
+      answers.forEach((a, i) => {
+        if (a !== null) questions[i].answerSettingJson = writeSettingText(a);
+      });
+    }
+  }
+  return questions;
+}
+
+/** The scores of a question set's sub-questions from "scoreGroups" (a JSON list), by position. */
+export function nestScoreGroups(scoreGroups: string | null | undefined): string[] {
+  const list = scoreGroups ? tryDecodeJson(scoreGroups) : undefined;
+  return Array.isArray(list) ? list.map((v) => textForm(v)) : [];
+}

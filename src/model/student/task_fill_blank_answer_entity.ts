@@ -1,0 +1,14 @@
+import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
+import { resourceRefAsDecoded, settingEnvelope } from './question_shapes';
+
+export const TaskFillBlankAnswerEntity = settingEnvelope('TaskFillBlankAnswerEntity', () => TaskFillBlankAnswerContent);
+export type TaskFillBlankAnswerEntity = RecordType<typeof TaskFillBlankAnswerEntity>;
+
+export const TaskFillBlankAnswerContent = defineRecord('TaskFillBlankAnswerContent', {
+  title: f.text(),
+  titleResource: f.rec(() => TaskFillBlankAnswerContentTitleResource),
+});
+export type TaskFillBlankAnswerContent = RecordType<typeof TaskFillBlankAnswerContent>;
+
+export const TaskFillBlankAnswerContentTitleResource = resourceRefAsDecoded('TaskFillBlankAnswerContentTitleResource');
+export type TaskFillBlankAnswerContentTitleResource = RecordType<typeof TaskFillBlankAnswerContentTitleResource>;

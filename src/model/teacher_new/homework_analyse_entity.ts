@@ -1,0 +1,13 @@
+import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
+
+export const HomeworkAnalyseEntity = defineRecord('HomeworkAnalyseEntity', {
+  totalScore: f.int(),
+  chooseTotalScore: f.any(),
+  examMaxScore: f.real(),
+  examMinScore: f.int(),
+  examAveScore: f.real(),
+  examScoreRate: f.real(),
+  examPassRate: f.real(),
+  examPassNum: f.int(),
+});
+export type HomeworkAnalyseEntity = RecordType<typeof HomeworkAnalyseEntity>;
