@@ -1,7 +1,10 @@
 import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
 import { resourceRefAsDecoded, settingEnvelope } from './question_shapes';
 
-export const ConnectionQuestionAnswerEntity = settingEnvelope('ConnectionQuestionAnswerEntity', () => ConnectionQuestionAnswerContent);
+export const ConnectionQuestionAnswerEntity = settingEnvelope(
+  'ConnectionQuestionAnswerEntity',
+  () => ConnectionQuestionAnswerContent,
+);
 export type ConnectionQuestionAnswerEntity = RecordType<typeof ConnectionQuestionAnswerEntity>;
 
 export const ConnectionQuestionAnswerContent = defineRecord('ConnectionQuestionAnswerContent', {
@@ -13,19 +16,33 @@ export const ConnectionQuestionAnswerContent = defineRecord('ConnectionQuestionA
 });
 export type ConnectionQuestionAnswerContent = RecordType<typeof ConnectionQuestionAnswerContent>;
 
-export const ConnectionQuestionAnswerContentTitleResource = resourceRefAsDecoded('ConnectionQuestionAnswerContentTitleResource');
-export type ConnectionQuestionAnswerContentTitleResource = RecordType<typeof ConnectionQuestionAnswerContentTitleResource>;
+export const ConnectionQuestionAnswerContentTitleResource = resourceRefAsDecoded(
+  'ConnectionQuestionAnswerContentTitleResource',
+);
+export type ConnectionQuestionAnswerContentTitleResource = RecordType<
+  typeof ConnectionQuestionAnswerContentTitleResource
+>;
 
-export const ConnectionQuestionAnswerContentImgResource = defineRecord('ConnectionQuestionAnswerContentImgResource', {
-  type: f.int(),
-});
-export type ConnectionQuestionAnswerContentImgResource = RecordType<typeof ConnectionQuestionAnswerContentImgResource>;
+export const ConnectionQuestionAnswerContentImgResource = defineRecord(
+  'ConnectionQuestionAnswerContentImgResource',
+  {
+    type: f.int(),
+  },
+);
+export type ConnectionQuestionAnswerContentImgResource = RecordType<
+  typeof ConnectionQuestionAnswerContentImgResource
+>;
 
-export const ConnectionQuestionAnswerContentFirstColumn = defineRecord('ConnectionQuestionAnswerContentFirstColumn', {
-  answer: f.int(),
-  resourceUrl: f.text(),
-  content: f.text(),
-  resourceType: f.int(),
-  answerIndex: f.int().start(-1),
-});
-export type ConnectionQuestionAnswerContentFirstColumn = RecordType<typeof ConnectionQuestionAnswerContentFirstColumn>;
+export const ConnectionQuestionAnswerContentFirstColumn = defineRecord(
+  'ConnectionQuestionAnswerContentFirstColumn',
+  {
+    answer: f.int(),
+    resourceUrl: f.text(),
+    content: f.text(),
+    resourceType: f.int(),
+    answerIndex: f.int().start(-1),
+  },
+);
+export type ConnectionQuestionAnswerContentFirstColumn = RecordType<
+  typeof ConnectionQuestionAnswerContentFirstColumn
+>;

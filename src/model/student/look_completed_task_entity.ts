@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 import { StudentTaskItemEntity } from './student_task_item_entity';
 
-export const LookCompletedTaskEntity = envelope('LookCompletedTaskEntity', f.rec(() => LookCompletedTaskValue));
+export const LookCompletedTaskEntity = envelope(
+  'LookCompletedTaskEntity',
+  f.rec(() => LookCompletedTaskValue),
+);
 export type LookCompletedTaskEntity = RecordType<typeof LookCompletedTaskEntity>;
 
 export const LookCompletedTaskValue = defineRecord('LookCompletedTaskValue', {

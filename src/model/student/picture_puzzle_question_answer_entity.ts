@@ -1,7 +1,10 @@
 import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
 import { resourceRef, resourceRefAsDecoded, settingEnvelope } from './question_shapes';
 
-export const PicturePuzzleQuestionAnswerEntity = settingEnvelope('PicturePuzzleQuestionAnswerEntity', () => PicturePuzzleQuestionAnswerContent);
+export const PicturePuzzleQuestionAnswerEntity = settingEnvelope(
+  'PicturePuzzleQuestionAnswerEntity',
+  () => PicturePuzzleQuestionAnswerContent,
+);
 export type PicturePuzzleQuestionAnswerEntity = RecordType<typeof PicturePuzzleQuestionAnswerEntity>;
 
 export const PicturePuzzleQuestionAnswerContent = defineRecord('PicturePuzzleQuestionAnswerContent', {
@@ -19,11 +22,19 @@ export const PicturePuzzleQuestionAnswerContent = defineRecord('PicturePuzzleQue
 });
 export type PicturePuzzleQuestionAnswerContent = RecordType<typeof PicturePuzzleQuestionAnswerContent>;
 
-export const PicturePuzzleQuestionAnswerContentTitleResource = resourceRefAsDecoded('PicturePuzzleQuestionAnswerContentTitleResource');
-export type PicturePuzzleQuestionAnswerContentTitleResource = RecordType<typeof PicturePuzzleQuestionAnswerContentTitleResource>;
+export const PicturePuzzleQuestionAnswerContentTitleResource = resourceRefAsDecoded(
+  'PicturePuzzleQuestionAnswerContentTitleResource',
+);
+export type PicturePuzzleQuestionAnswerContentTitleResource = RecordType<
+  typeof PicturePuzzleQuestionAnswerContentTitleResource
+>;
 
-export const PicturePuzzleQuestionAnswerContentImgResource = resourceRef('PicturePuzzleQuestionAnswerContentImgResource');
-export type PicturePuzzleQuestionAnswerContentImgResource = RecordType<typeof PicturePuzzleQuestionAnswerContentImgResource>;
+export const PicturePuzzleQuestionAnswerContentImgResource = resourceRef(
+  'PicturePuzzleQuestionAnswerContentImgResource',
+);
+export type PicturePuzzleQuestionAnswerContentImgResource = RecordType<
+  typeof PicturePuzzleQuestionAnswerContentImgResource
+>;
 
 export const PicturePuzzleQuestionAnswerImg = defineRecord('PicturePuzzleQuestionAnswerImg', {
   url: f.text(),

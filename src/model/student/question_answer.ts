@@ -80,9 +80,9 @@ export type FillBlankPiece = { blank: false; text: string } | { blank: true; ind
 export function fillBlankPieces(title: string | null | undefined): FillBlankPiece[] {
   const marked = (title ?? '').replace(/#(.+?)#/g, '#(&)#');
   let blanks = 0;
-  return marked.split('#').map((piece) =>
-    piece === '(&)' ? { blank: true, index: blanks++ } : { blank: false, text: piece },
-  );
+  return marked
+    .split('#')
+    .map((piece) => (piece === '(&)' ? { blank: true, index: blanks++ } : { blank: false, text: piece }));
 }
 
 /** How many blanks a fill-in title has. */

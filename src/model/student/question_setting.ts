@@ -5,13 +5,24 @@
  */
 import { JsonConvert, textForm, type TypeTag } from '../../generated/json/base/json_convert';
 import type { RecordBase, RecordClass } from '../../generated/json/base/json_field';
-import { encodeJson, isJsonObject, JsonReal, jsonNumber, tryDecodeJson, type JsonObject, type JsonValue } from '../../utils/json_text';
+import {
+  encodeJson,
+  isJsonObject,
+  JsonReal,
+  jsonNumber,
+  tryDecodeJson,
+  type JsonObject,
+  type JsonValue,
+} from '../../utils/json_text';
 import { StringUtils } from '../../utils/string_util';
 import { ConnectionQuestionAnswerEntity } from './connection_question_answer_entity';
 import { MatchColorAnswerItemEntity } from './match_color_answer_item_entity';
 import { PicturePuzzleQuestionAnswerEntity } from './picture_puzzle_question_answer_entity';
 import { parseNestAnswer, parseWholeNumber } from './question_answer';
-import { StudentHomeWorkNestEntity, type StudentHomeWorkNestSubSubjectSetting } from './student_home_work_nest_entity';
+import {
+  StudentHomeWorkNestEntity,
+  type StudentHomeWorkNestSubSubjectSetting,
+} from './student_home_work_nest_entity';
 import { StudentNestAnswerModelEntity } from './student_nest_answer_model_entity';
 import { StudentTaskItemEntity } from './student_task_item_entity';
 import { SynthQuestionAnswerEntity } from './synth_question_answer_entity';
@@ -114,7 +125,10 @@ export function writeSettingText(record: RecordBase): string {
 }
 
 /** The setting of a question read into its kind's record, or null for an unknown kind. */
-export function readQuestionSetting(item: { subjectType?: string | null; settingJson?: string | null }): unknown {
+export function readQuestionSetting(item: {
+  subjectType?: string | null;
+  settingJson?: string | null;
+}): unknown {
   const k = questionKind(item.subjectType);
   return k ? readSettingText(item.settingJson, k.setting) : null;
 }
@@ -148,7 +162,9 @@ export function displayText(value: unknown): string {
 }
 
 /** The decoded answer setting: its kind code and its "content", or null when it does not decode. */
-export function readAnswerSetting(text: string | null | undefined): { subjectType: string | null; content: JsonValue } | null {
+export function readAnswerSetting(
+  text: string | null | undefined,
+): { subjectType: string | null; content: JsonValue } | null {
   if (text === null || text === undefined || text === '') return null;
   const value = tryDecodeJson(text);
   if (!isJsonObject(value)) return null;
@@ -225,7 +241,9 @@ export function fillColorRightAnswer(
   const rows: FillColorRightRow[] = [];
   regions.forEach((region, i) => {
     const entry = entries[i];
-    const position = isJsonObject(entry) ? parseWholeNumber(jsonNumber(entry.optionId) ?? entry.optionId) : null;
+    const position = isJsonObject(entry)
+      ? parseWholeNumber(jsonNumber(entry.optionId) ?? entry.optionId)
+      : null;
     const option = position === null ? undefined : region?.options?.[position];
     if (!option) return;
     rows.push({ index: i, txt: region?.txt ?? null, value: option.value ?? null });
@@ -234,7 +252,9 @@ export function fillColorRightAnswer(
 }
 
 /** The right answer of a colour-matching question: the whole text is one record. */
-export function matchColorRightAnswer(answerSettingJson: string | null | undefined): MatchColorAnswerItemEntity | null {
+export function matchColorRightAnswer(
+  answerSettingJson: string | null | undefined,
+): MatchColorAnswerItemEntity | null {
   return readSettingText(answerSettingJson, MatchColorAnswerItemEntity);
 }
 
@@ -248,7 +268,9 @@ export function jigsawGapCandidates(setting: PicturePuzzleQuestionAnswerEntity |
   (content?.newSortObj ?? []).forEach((cell, i) => {
     if (cell === '') gaps.add(i + 1);
   });
-  return (content?.answerImg ?? []).filter((img) => img !== null && img.position !== undefined && gaps.has(img.position));
+  return (content?.answerImg ?? []).filter(
+    (img) => img !== null && img.position !== undefined && gaps.has(img.position),
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -300,7 +322,8 @@ export function pointLineAnswer(set: PointLineSet, drawingScale: number): string
     const out: JsonObject = { ...o };
     for (const key of COORDINATES) {
       const n = jsonNumber(out[key]);
-      if (n !== undefined) out[key] = Number.isInteger(n / drawingScale) ? new JsonReal(n / drawingScale) : n / drawingScale;
+      if (n !== undefined)
+        out[key] = Number.isInteger(n / drawingScale) ? new JsonReal(n / drawingScale) : n / drawingScale;
     }
     return out;
   };
@@ -317,7 +340,10 @@ export function parsePointLineAnswer(text: string | null | undefined): PointLine
 // Singing
 
 /** The song on screen: the entry of "songList" at the index when the list has songs, else the content. */
-export function currentSong(content: TaskSongAnswerContent | null | undefined, index: number): TaskSongAnswerContent | null {
+export function currentSong(
+  content: TaskSongAnswerContent | null | undefined,
+  index: number,
+): TaskSongAnswerContent | null {
   const songs = content?.songList ?? [];
   if (songs.length > 0) return songs[index] ?? null;
   return content ?? null;

@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 import { StudentTaskItemEntity } from './student_task_item_entity';
 
-export const StudentHomeWorkListEntity = envelope('StudentHomeWorkListEntity', f.rec(() => StudentHomeWorkListValue));
+export const StudentHomeWorkListEntity = envelope(
+  'StudentHomeWorkListEntity',
+  f.rec(() => StudentHomeWorkListValue),
+);
 export type StudentHomeWorkListEntity = RecordType<typeof StudentHomeWorkListEntity>;
 
 export const StudentHomeWorkListValue = defineRecord('StudentHomeWorkListValue', {

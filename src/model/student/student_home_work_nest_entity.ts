@@ -19,17 +19,33 @@ export const StudentHomeWorkNestContent = defineRecord('StudentHomeWorkNestConte
 });
 export type StudentHomeWorkNestContent = RecordType<typeof StudentHomeWorkNestContent>;
 
-export const StudentHomeWorkNestContentTitleResource = resourceRefAsDecoded('StudentHomeWorkNestContentTitleResource');
-export type StudentHomeWorkNestContentTitleResource = RecordType<typeof StudentHomeWorkNestContentTitleResource>;
+export const StudentHomeWorkNestContentTitleResource = resourceRefAsDecoded(
+  'StudentHomeWorkNestContentTitleResource',
+);
+export type StudentHomeWorkNestContentTitleResource = RecordType<
+  typeof StudentHomeWorkNestContentTitleResource
+>;
 
-export const StudentHomeWorkNestContentStaveResource = resourceRefAsDecoded('StudentHomeWorkNestContentStaveResource');
-export type StudentHomeWorkNestContentStaveResource = RecordType<typeof StudentHomeWorkNestContentStaveResource>;
+export const StudentHomeWorkNestContentStaveResource = resourceRefAsDecoded(
+  'StudentHomeWorkNestContentStaveResource',
+);
+export type StudentHomeWorkNestContentStaveResource = RecordType<
+  typeof StudentHomeWorkNestContentStaveResource
+>;
 
-export const StudentHomeWorkNestContentNotationResource = resourceRefAsDecoded('StudentHomeWorkNestContentNotationResource');
-export type StudentHomeWorkNestContentNotationResource = RecordType<typeof StudentHomeWorkNestContentNotationResource>;
+export const StudentHomeWorkNestContentNotationResource = resourceRefAsDecoded(
+  'StudentHomeWorkNestContentNotationResource',
+);
+export type StudentHomeWorkNestContentNotationResource = RecordType<
+  typeof StudentHomeWorkNestContentNotationResource
+>;
 
-export const StudentHomeWorkNestContentMusicResource = resourceRefAsDecoded('StudentHomeWorkNestContentMusicResource');
-export type StudentHomeWorkNestContentMusicResource = RecordType<typeof StudentHomeWorkNestContentMusicResource>;
+export const StudentHomeWorkNestContentMusicResource = resourceRefAsDecoded(
+  'StudentHomeWorkNestContentMusicResource',
+);
+export type StudentHomeWorkNestContentMusicResource = RecordType<
+  typeof StudentHomeWorkNestContentMusicResource
+>;
 
 export const StudentHomeWorkNestSubSubjectSetting = defineRecord('StudentHomeWorkNestSubSubjectSetting', {
   subjectCategory: f.int(),
@@ -41,34 +57,64 @@ export const StudentHomeWorkNestSubSubjectSetting = defineRecord('StudentHomeWor
 });
 export type StudentHomeWorkNestSubSubjectSetting = RecordType<typeof StudentHomeWorkNestSubSubjectSetting>;
 
-export const StudentHomeWorkNestSubSubjectSettingContent = defineRecord('StudentHomeWorkNestSubSubjectSettingContent', {
-  title: f.text(),
-  titleResource: f.rec(() => StudentHomeWorkNestSubSubjectSettingContentTitleResource),
-  staveResource: f.rec(() => StudentHomeWorkNestSubSubjectSettingContentStaveResource),
-  notationResource: f.rec(() => StudentHomeWorkNestSubSubjectSettingContentNotationResource),
-  musicResource: f.rec(() => StudentHomeWorkNestSubSubjectSettingContentMusicResource),
-  options: f.listOpt(() => StudentHomeWorkNestSubSubjectSettingContentOptions),
-});
-export type StudentHomeWorkNestSubSubjectSettingContent = RecordType<typeof StudentHomeWorkNestSubSubjectSettingContent>;
+export const StudentHomeWorkNestSubSubjectSettingContent = defineRecord(
+  'StudentHomeWorkNestSubSubjectSettingContent',
+  {
+    title: f.text(),
+    titleResource: f.rec(() => StudentHomeWorkNestSubSubjectSettingContentTitleResource),
+    staveResource: f.rec(() => StudentHomeWorkNestSubSubjectSettingContentStaveResource),
+    notationResource: f.rec(() => StudentHomeWorkNestSubSubjectSettingContentNotationResource),
+    musicResource: f.rec(() => StudentHomeWorkNestSubSubjectSettingContentMusicResource),
+    options: f.listOpt(() => StudentHomeWorkNestSubSubjectSettingContentOptions),
+  },
+);
+export type StudentHomeWorkNestSubSubjectSettingContent = RecordType<
+  typeof StudentHomeWorkNestSubSubjectSettingContent
+>;
 
-export const StudentHomeWorkNestSubSubjectSettingContentTitleResource = resourceRefAsDecoded('StudentHomeWorkNestSubSubjectSettingContentTitleResource');
-export type StudentHomeWorkNestSubSubjectSettingContentTitleResource = RecordType<typeof StudentHomeWorkNestSubSubjectSettingContentTitleResource>;
+export const StudentHomeWorkNestSubSubjectSettingContentTitleResource = resourceRefAsDecoded(
+  'StudentHomeWorkNestSubSubjectSettingContentTitleResource',
+);
+export type StudentHomeWorkNestSubSubjectSettingContentTitleResource = RecordType<
+  typeof StudentHomeWorkNestSubSubjectSettingContentTitleResource
+>;
 
-export const StudentHomeWorkNestSubSubjectSettingContentStaveResource = resourceRefAsDecoded('StudentHomeWorkNestSubSubjectSettingContentStaveResource');
-export type StudentHomeWorkNestSubSubjectSettingContentStaveResource = RecordType<typeof StudentHomeWorkNestSubSubjectSettingContentStaveResource>;
+export const StudentHomeWorkNestSubSubjectSettingContentStaveResource = resourceRefAsDecoded(
+  'StudentHomeWorkNestSubSubjectSettingContentStaveResource',
+);
+export type StudentHomeWorkNestSubSubjectSettingContentStaveResource = RecordType<
+  typeof StudentHomeWorkNestSubSubjectSettingContentStaveResource
+>;
 
-export const StudentHomeWorkNestSubSubjectSettingContentNotationResource = resourceRefAsDecoded('StudentHomeWorkNestSubSubjectSettingContentNotationResource');
-export type StudentHomeWorkNestSubSubjectSettingContentNotationResource = RecordType<typeof StudentHomeWorkNestSubSubjectSettingContentNotationResource>;
+export const StudentHomeWorkNestSubSubjectSettingContentNotationResource = resourceRefAsDecoded(
+  'StudentHomeWorkNestSubSubjectSettingContentNotationResource',
+);
+export type StudentHomeWorkNestSubSubjectSettingContentNotationResource = RecordType<
+  typeof StudentHomeWorkNestSubSubjectSettingContentNotationResource
+>;
 
-export const StudentHomeWorkNestSubSubjectSettingContentMusicResource = resourceRefAsDecoded('StudentHomeWorkNestSubSubjectSettingContentMusicResource');
-export type StudentHomeWorkNestSubSubjectSettingContentMusicResource = RecordType<typeof StudentHomeWorkNestSubSubjectSettingContentMusicResource>;
+export const StudentHomeWorkNestSubSubjectSettingContentMusicResource = resourceRefAsDecoded(
+  'StudentHomeWorkNestSubSubjectSettingContentMusicResource',
+);
+export type StudentHomeWorkNestSubSubjectSettingContentMusicResource = RecordType<
+  typeof StudentHomeWorkNestSubSubjectSettingContentMusicResource
+>;
 
-export const StudentHomeWorkNestSubSubjectSettingContentOptions = defineRecord('StudentHomeWorkNestSubSubjectSettingContentOptions', {
-  optionId: f.int(),
-  txt: f.text(),
-  resource: f.rec(() => StudentHomeWorkNestSubSubjectSettingContentOptionsResource),
-});
-export type StudentHomeWorkNestSubSubjectSettingContentOptions = RecordType<typeof StudentHomeWorkNestSubSubjectSettingContentOptions>;
+export const StudentHomeWorkNestSubSubjectSettingContentOptions = defineRecord(
+  'StudentHomeWorkNestSubSubjectSettingContentOptions',
+  {
+    optionId: f.int(),
+    txt: f.text(),
+    resource: f.rec(() => StudentHomeWorkNestSubSubjectSettingContentOptionsResource),
+  },
+);
+export type StudentHomeWorkNestSubSubjectSettingContentOptions = RecordType<
+  typeof StudentHomeWorkNestSubSubjectSettingContentOptions
+>;
 
-export const StudentHomeWorkNestSubSubjectSettingContentOptionsResource = resourceRefAsDecoded('StudentHomeWorkNestSubSubjectSettingContentOptionsResource');
-export type StudentHomeWorkNestSubSubjectSettingContentOptionsResource = RecordType<typeof StudentHomeWorkNestSubSubjectSettingContentOptionsResource>;
+export const StudentHomeWorkNestSubSubjectSettingContentOptionsResource = resourceRefAsDecoded(
+  'StudentHomeWorkNestSubSubjectSettingContentOptionsResource',
+);
+export type StudentHomeWorkNestSubSubjectSettingContentOptionsResource = RecordType<
+  typeof StudentHomeWorkNestSubSubjectSettingContentOptionsResource
+>;

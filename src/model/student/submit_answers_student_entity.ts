@@ -1,6 +1,9 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 
-export const SubmitAnswersStudentEntity = envelope('SubmitAnswersStudentEntity', f.rec(() => SubmitAnswersStudentValue));
+export const SubmitAnswersStudentEntity = envelope(
+  'SubmitAnswersStudentEntity',
+  f.rec(() => SubmitAnswersStudentValue),
+);
 export type SubmitAnswersStudentEntity = RecordType<typeof SubmitAnswersStudentEntity>;
 
 export const SubmitAnswersStudentValue = defineRecord('SubmitAnswersStudentValue', {
@@ -33,24 +36,29 @@ export const SubmitAnswersStudentValueCategoryList = defineRecord('SubmitAnswers
 });
 export type SubmitAnswersStudentValueCategoryList = RecordType<typeof SubmitAnswersStudentValueCategoryList>;
 
-export const SubmitAnswersStudentValueCategoryListSubjectList = defineRecord('SubmitAnswersStudentValueCategoryListSubjectList', {
-  answerSettingJson: f.text(),
-  remark: f.text(),
-  settingJson: f.text(),
-  studentAnswer: f.text(),
-  subjectType: f.text(),
-  subjectId: f.int(),
-  subjectCategory: f.int(),
-  studentId: f.text(),
-  score: f.real(),
-  scoreResult: f.int(),
-  examCardNo: f.text(),
-  examId: f.int(),
-  mainText: f.text(),
-  sortNum: f.int(),
-  id: f.int(),
-  categoryId: f.int(),
-  paperId: f.int(),
-  subjectGrade: f.int(),
-});
-export type SubmitAnswersStudentValueCategoryListSubjectList = RecordType<typeof SubmitAnswersStudentValueCategoryListSubjectList>;
+export const SubmitAnswersStudentValueCategoryListSubjectList = defineRecord(
+  'SubmitAnswersStudentValueCategoryListSubjectList',
+  {
+    answerSettingJson: f.text(),
+    remark: f.text(),
+    settingJson: f.text(),
+    studentAnswer: f.text(),
+    subjectType: f.text(),
+    subjectId: f.int(),
+    subjectCategory: f.int(),
+    studentId: f.text(),
+    score: f.real(),
+    scoreResult: f.int(),
+    examCardNo: f.text(),
+    examId: f.int(),
+    mainText: f.text(),
+    sortNum: f.int(),
+    id: f.int(),
+    categoryId: f.int(),
+    paperId: f.int(),
+    subjectGrade: f.int(),
+  },
+);
+export type SubmitAnswersStudentValueCategoryListSubjectList = RecordType<
+  typeof SubmitAnswersStudentValueCategoryListSubjectList
+>;

@@ -3,7 +3,10 @@ import { defineRecord, f, type RecordType } from '../../generated/json/base/json
 import { resourceRefAsDecoded, settingEnvelope } from './question_shapes';
 import { ConnectionQuestionAnswerContentTitleResource } from './connection_question_answer_entity';
 
-export const SynthQuestionAnswerEntity = settingEnvelope('SynthQuestionAnswerEntity', () => SynthQuestionAnswerContent);
+export const SynthQuestionAnswerEntity = settingEnvelope(
+  'SynthQuestionAnswerEntity',
+  () => SynthQuestionAnswerContent,
+);
 export type SynthQuestionAnswerEntity = RecordType<typeof SynthQuestionAnswerEntity>;
 
 export const SynthQuestionAnswerContent = defineRecord('SynthQuestionAnswerContent', {
@@ -16,11 +19,19 @@ export const SynthQuestionAnswerContent = defineRecord('SynthQuestionAnswerConte
 });
 export type SynthQuestionAnswerContent = RecordType<typeof SynthQuestionAnswerContent>;
 
-export const SynthQuestionAnswerContentStaveResource = resourceRefAsDecoded('SynthQuestionAnswerContentStaveResource');
-export type SynthQuestionAnswerContentStaveResource = RecordType<typeof SynthQuestionAnswerContentStaveResource>;
+export const SynthQuestionAnswerContentStaveResource = resourceRefAsDecoded(
+  'SynthQuestionAnswerContentStaveResource',
+);
+export type SynthQuestionAnswerContentStaveResource = RecordType<
+  typeof SynthQuestionAnswerContentStaveResource
+>;
 
-export const SynthQuestionAnswerContentNotationResource = resourceRefAsDecoded('SynthQuestionAnswerContentNotationResource');
-export type SynthQuestionAnswerContentNotationResource = RecordType<typeof SynthQuestionAnswerContentNotationResource>;
+export const SynthQuestionAnswerContentNotationResource = resourceRefAsDecoded(
+  'SynthQuestionAnswerContentNotationResource',
+);
+export type SynthQuestionAnswerContentNotationResource = RecordType<
+  typeof SynthQuestionAnswerContentNotationResource
+>;
 
 export const SynthQuestionAnswerSecondColumnItem = defineRecord('SynthQuestionAnswerSecondColumnItem', {
   resourceUrl: f.text(),
@@ -39,10 +50,12 @@ export type SynthQuestionAnswerSecondColumnItem = RecordType<typeof SynthQuestio
  */
 function readCandidateGroups(value: unknown): SynthQuestionAnswerSecondColumnItem[][] | undefined {
   if (value === null || value === undefined) return undefined;
-  if (!Array.isArray(value)) throw new TypeError('SynthQuestionAnswerContent.secondColumn: the value is not a List');
+  if (!Array.isArray(value))
+    throw new TypeError('SynthQuestionAnswerContent.secondColumn: the value is not a List');
   return value.map((group: unknown) => {
     if (group === null || group === undefined) return [];
-    if (!Array.isArray(group)) throw new TypeError('SynthQuestionAnswerContent.secondColumn: a group is not a List');
+    if (!Array.isArray(group))
+      throw new TypeError('SynthQuestionAnswerContent.secondColumn: a group is not a List');
     const items = jsonConvert.convertList(group, SynthQuestionAnswerSecondColumnItem);
     return (items ?? []).filter((item): item is SynthQuestionAnswerSecondColumnItem => item !== null);
   });

@@ -1,7 +1,10 @@
 import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
 import { resourceRefAsDecoded, settingEnvelope } from './question_shapes';
 
-export const TaskFillBlankAnswerEntity = settingEnvelope('TaskFillBlankAnswerEntity', () => TaskFillBlankAnswerContent);
+export const TaskFillBlankAnswerEntity = settingEnvelope(
+  'TaskFillBlankAnswerEntity',
+  () => TaskFillBlankAnswerContent,
+);
 export type TaskFillBlankAnswerEntity = RecordType<typeof TaskFillBlankAnswerEntity>;
 
 export const TaskFillBlankAnswerContent = defineRecord('TaskFillBlankAnswerContent', {
@@ -10,5 +13,9 @@ export const TaskFillBlankAnswerContent = defineRecord('TaskFillBlankAnswerConte
 });
 export type TaskFillBlankAnswerContent = RecordType<typeof TaskFillBlankAnswerContent>;
 
-export const TaskFillBlankAnswerContentTitleResource = resourceRefAsDecoded('TaskFillBlankAnswerContentTitleResource');
-export type TaskFillBlankAnswerContentTitleResource = RecordType<typeof TaskFillBlankAnswerContentTitleResource>;
+export const TaskFillBlankAnswerContentTitleResource = resourceRefAsDecoded(
+  'TaskFillBlankAnswerContentTitleResource',
+);
+export type TaskFillBlankAnswerContentTitleResource = RecordType<
+  typeof TaskFillBlankAnswerContentTitleResource
+>;

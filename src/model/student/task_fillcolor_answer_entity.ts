@@ -1,7 +1,10 @@
 import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
 import { resourceRef, resourceRefAsDecoded, settingEnvelope } from './question_shapes';
 
-export const TaskFillcolorAnswerEntity = settingEnvelope('TaskFillcolorAnswerEntity', () => TaskFillcolorAnswerContent);
+export const TaskFillcolorAnswerEntity = settingEnvelope(
+  'TaskFillcolorAnswerEntity',
+  () => TaskFillcolorAnswerContent,
+);
 export type TaskFillcolorAnswerEntity = RecordType<typeof TaskFillcolorAnswerEntity>;
 
 export const TaskFillcolorAnswerContent = defineRecord('TaskFillcolorAnswerContent', {
@@ -12,8 +15,12 @@ export const TaskFillcolorAnswerContent = defineRecord('TaskFillcolorAnswerConte
 });
 export type TaskFillcolorAnswerContent = RecordType<typeof TaskFillcolorAnswerContent>;
 
-export const TaskFillcolorAnswerContentTitleResource = resourceRefAsDecoded('TaskFillcolorAnswerContentTitleResource');
-export type TaskFillcolorAnswerContentTitleResource = RecordType<typeof TaskFillcolorAnswerContentTitleResource>;
+export const TaskFillcolorAnswerContentTitleResource = resourceRefAsDecoded(
+  'TaskFillcolorAnswerContentTitleResource',
+);
+export type TaskFillcolorAnswerContentTitleResource = RecordType<
+  typeof TaskFillcolorAnswerContentTitleResource
+>;
 
 export const TaskFillcolorAnswerContentArtPic = resourceRef('TaskFillcolorAnswerContentArtPic');
 export type TaskFillcolorAnswerContentArtPic = RecordType<typeof TaskFillcolorAnswerContentArtPic>;
@@ -25,13 +32,24 @@ export const TaskFillcolorAnswerContentQuestionList = defineRecord('TaskFillcolo
   options: f.listOpt(() => TaskFillcolorAnswerContentQuestionListOption),
   id: f.int(),
 });
-export type TaskFillcolorAnswerContentQuestionList = RecordType<typeof TaskFillcolorAnswerContentQuestionList>;
+export type TaskFillcolorAnswerContentQuestionList = RecordType<
+  typeof TaskFillcolorAnswerContentQuestionList
+>;
 
-export const TaskFillcolorAnswerContentQuestionListResource = resourceRef('TaskFillcolorAnswerContentQuestionListResource');
-export type TaskFillcolorAnswerContentQuestionListResource = RecordType<typeof TaskFillcolorAnswerContentQuestionListResource>;
+export const TaskFillcolorAnswerContentQuestionListResource = resourceRef(
+  'TaskFillcolorAnswerContentQuestionListResource',
+);
+export type TaskFillcolorAnswerContentQuestionListResource = RecordType<
+  typeof TaskFillcolorAnswerContentQuestionListResource
+>;
 
-export const TaskFillcolorAnswerContentQuestionListOption = defineRecord('TaskFillcolorAnswerContentQuestionListOption', {
-  id: f.int(),
-  value: f.text(),
-});
-export type TaskFillcolorAnswerContentQuestionListOption = RecordType<typeof TaskFillcolorAnswerContentQuestionListOption>;
+export const TaskFillcolorAnswerContentQuestionListOption = defineRecord(
+  'TaskFillcolorAnswerContentQuestionListOption',
+  {
+    id: f.int(),
+    value: f.text(),
+  },
+);
+export type TaskFillcolorAnswerContentQuestionListOption = RecordType<
+  typeof TaskFillcolorAnswerContentQuestionListOption
+>;

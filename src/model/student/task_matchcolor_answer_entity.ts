@@ -1,7 +1,10 @@
 import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
 import { resourceRef, resourceRefAsDecoded, settingEnvelope } from './question_shapes';
 
-export const TaskMatchcolorAnswerEntity = settingEnvelope('TaskMatchcolorAnswerEntity', () => TaskMatchcolorAnswerContent);
+export const TaskMatchcolorAnswerEntity = settingEnvelope(
+  'TaskMatchcolorAnswerEntity',
+  () => TaskMatchcolorAnswerContent,
+);
 export type TaskMatchcolorAnswerEntity = RecordType<typeof TaskMatchcolorAnswerEntity>;
 
 export const TaskMatchcolorAnswerContent = defineRecord('TaskMatchcolorAnswerContent', {
@@ -12,29 +15,47 @@ export const TaskMatchcolorAnswerContent = defineRecord('TaskMatchcolorAnswerCon
 });
 export type TaskMatchcolorAnswerContent = RecordType<typeof TaskMatchcolorAnswerContent>;
 
-export const TaskMatchcolorAnswerContentTitleResource = resourceRefAsDecoded('TaskMatchcolorAnswerContentTitleResource');
-export type TaskMatchcolorAnswerContentTitleResource = RecordType<typeof TaskMatchcolorAnswerContentTitleResource>;
+export const TaskMatchcolorAnswerContentTitleResource = resourceRefAsDecoded(
+  'TaskMatchcolorAnswerContentTitleResource',
+);
+export type TaskMatchcolorAnswerContentTitleResource = RecordType<
+  typeof TaskMatchcolorAnswerContentTitleResource
+>;
 
 export const TaskMatchcolorAnswerContentArtPic = resourceRef('TaskMatchcolorAnswerContentArtPic');
 export type TaskMatchcolorAnswerContentArtPic = RecordType<typeof TaskMatchcolorAnswerContentArtPic>;
 
-export const TaskMatchcolorAnswerContentQuestionList = defineRecord('TaskMatchcolorAnswerContentQuestionList', {
-  txt: f.text(),
-  baseColor: f.text(),
-  baseColorIndex: f.int(),
-  options: f.listOpt(() => TaskMatchcolorAnswerContentQuestionListOption),
-  id: f.int(),
-});
-export type TaskMatchcolorAnswerContentQuestionList = RecordType<typeof TaskMatchcolorAnswerContentQuestionList>;
+export const TaskMatchcolorAnswerContentQuestionList = defineRecord(
+  'TaskMatchcolorAnswerContentQuestionList',
+  {
+    txt: f.text(),
+    baseColor: f.text(),
+    baseColorIndex: f.int(),
+    options: f.listOpt(() => TaskMatchcolorAnswerContentQuestionListOption),
+    id: f.int(),
+  },
+);
+export type TaskMatchcolorAnswerContentQuestionList = RecordType<
+  typeof TaskMatchcolorAnswerContentQuestionList
+>;
 
-export const TaskMatchcolorAnswerContentQuestionListOption = defineRecord('TaskMatchcolorAnswerContentQuestionListOption', {
-  id: f.int(),
-  txt: f.text(),
-  resource: f.rec(() => TaskMatchcolorAnswerContentQuestionListOptionsResource),
-  colorType: f.int(),
-  selectColor: f.text(),
-});
-export type TaskMatchcolorAnswerContentQuestionListOption = RecordType<typeof TaskMatchcolorAnswerContentQuestionListOption>;
+export const TaskMatchcolorAnswerContentQuestionListOption = defineRecord(
+  'TaskMatchcolorAnswerContentQuestionListOption',
+  {
+    id: f.int(),
+    txt: f.text(),
+    resource: f.rec(() => TaskMatchcolorAnswerContentQuestionListOptionsResource),
+    colorType: f.int(),
+    selectColor: f.text(),
+  },
+);
+export type TaskMatchcolorAnswerContentQuestionListOption = RecordType<
+  typeof TaskMatchcolorAnswerContentQuestionListOption
+>;
 
-export const TaskMatchcolorAnswerContentQuestionListOptionsResource = resourceRefAsDecoded('TaskMatchcolorAnswerContentQuestionListOptionsResource');
-export type TaskMatchcolorAnswerContentQuestionListOptionsResource = RecordType<typeof TaskMatchcolorAnswerContentQuestionListOptionsResource>;
+export const TaskMatchcolorAnswerContentQuestionListOptionsResource = resourceRefAsDecoded(
+  'TaskMatchcolorAnswerContentQuestionListOptionsResource',
+);
+export type TaskMatchcolorAnswerContentQuestionListOptionsResource = RecordType<
+  typeof TaskMatchcolorAnswerContentQuestionListOptionsResource
+>;

@@ -12,7 +12,9 @@ export const PointLineAnswerContent = defineRecord('PointLineAnswerContent', {
 });
 export type PointLineAnswerContent = RecordType<typeof PointLineAnswerContent>;
 
-export const PointLineAnswerContentTitleResource = resourceRefAsDecoded('PointLineAnswerContentTitleResource');
+export const PointLineAnswerContentTitleResource = resourceRefAsDecoded(
+  'PointLineAnswerContentTitleResource',
+);
 export type PointLineAnswerContentTitleResource = RecordType<typeof PointLineAnswerContentTitleResource>;
 
 export const PointLineAnswerContentImgResource = resourceRef('PointLineAnswerContentImgResource');

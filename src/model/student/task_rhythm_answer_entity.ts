@@ -1,7 +1,10 @@
 import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
 import { resourceRef, resourceRefAsDecoded, settingEnvelope } from './question_shapes';
 
-export const TaskRhythmAnswerEntity = settingEnvelope('TaskRhythmAnswerEntity', () => TaskRhythmAnswerContent);
+export const TaskRhythmAnswerEntity = settingEnvelope(
+  'TaskRhythmAnswerEntity',
+  () => TaskRhythmAnswerContent,
+);
 export type TaskRhythmAnswerEntity = RecordType<typeof TaskRhythmAnswerEntity>;
 
 export const TaskRhythmAnswerContent = defineRecord('TaskRhythmAnswerContent', {
@@ -25,8 +28,12 @@ export type TaskRhythmAnswerContentTitleResource = RecordType<typeof TaskRhythmA
 export const TaskRhythmAnswerContentStaveResource = resourceRef('TaskRhythmAnswerContentStaveResource');
 export type TaskRhythmAnswerContentStaveResource = RecordType<typeof TaskRhythmAnswerContentStaveResource>;
 
-export const TaskRhythmAnswerContentNotationResource = resourceRefAsDecoded('TaskRhythmAnswerContentNotationResource');
-export type TaskRhythmAnswerContentNotationResource = RecordType<typeof TaskRhythmAnswerContentNotationResource>;
+export const TaskRhythmAnswerContentNotationResource = resourceRefAsDecoded(
+  'TaskRhythmAnswerContentNotationResource',
+);
+export type TaskRhythmAnswerContentNotationResource = RecordType<
+  typeof TaskRhythmAnswerContentNotationResource
+>;
 
 export const TaskRhythmAnswerContentMusicResource = resourceRef('TaskRhythmAnswerContentMusicResource');
 export type TaskRhythmAnswerContentMusicResource = RecordType<typeof TaskRhythmAnswerContentMusicResource>;

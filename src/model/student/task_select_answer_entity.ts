@@ -1,7 +1,10 @@
 import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
 import { resourceRefAsDecoded, settingEnvelope } from './question_shapes';
 
-export const TaskSelectAnswerEntity = settingEnvelope('TaskSelectAnswerEntity', () => TaskSelectAnswerContent);
+export const TaskSelectAnswerEntity = settingEnvelope(
+  'TaskSelectAnswerEntity',
+  () => TaskSelectAnswerContent,
+);
 export type TaskSelectAnswerEntity = RecordType<typeof TaskSelectAnswerEntity>;
 
 export const TaskSelectAnswerContent = defineRecord('TaskSelectAnswerContent', {
@@ -18,13 +21,21 @@ export type TaskSelectAnswerContent = RecordType<typeof TaskSelectAnswerContent>
 export const TaskSelectAnswerContentResource = resourceRefAsDecoded('TaskSelectAnswerContentResource');
 export type TaskSelectAnswerContentResource = RecordType<typeof TaskSelectAnswerContentResource>;
 
-export const TaskSelectAnswerContentStaveResource = resourceRefAsDecoded('TaskSelectAnswerContentStaveResource');
+export const TaskSelectAnswerContentStaveResource = resourceRefAsDecoded(
+  'TaskSelectAnswerContentStaveResource',
+);
 export type TaskSelectAnswerContentStaveResource = RecordType<typeof TaskSelectAnswerContentStaveResource>;
 
-export const TaskSelectAnswerContentNotationResource = resourceRefAsDecoded('TaskSelectAnswerContentNotationResource');
-export type TaskSelectAnswerContentNotationResource = RecordType<typeof TaskSelectAnswerContentNotationResource>;
+export const TaskSelectAnswerContentNotationResource = resourceRefAsDecoded(
+  'TaskSelectAnswerContentNotationResource',
+);
+export type TaskSelectAnswerContentNotationResource = RecordType<
+  typeof TaskSelectAnswerContentNotationResource
+>;
 
-export const TaskSelectAnswerContentMusicResource = resourceRefAsDecoded('TaskSelectAnswerContentMusicResource');
+export const TaskSelectAnswerContentMusicResource = resourceRefAsDecoded(
+  'TaskSelectAnswerContentMusicResource',
+);
 export type TaskSelectAnswerContentMusicResource = RecordType<typeof TaskSelectAnswerContentMusicResource>;
 
 export const TaskSelectAnswerContentImgResource = resourceRefAsDecoded('TaskSelectAnswerContentImgResource');
@@ -37,5 +48,9 @@ export const TaskSelectAnswerContentOption = defineRecord('TaskSelectAnswerConte
 });
 export type TaskSelectAnswerContentOption = RecordType<typeof TaskSelectAnswerContentOption>;
 
-export const TaskSelectAnswerContentOptionsResource = resourceRefAsDecoded('TaskSelectAnswerContentOptionsResource');
-export type TaskSelectAnswerContentOptionsResource = RecordType<typeof TaskSelectAnswerContentOptionsResource>;
+export const TaskSelectAnswerContentOptionsResource = resourceRefAsDecoded(
+  'TaskSelectAnswerContentOptionsResource',
+);
+export type TaskSelectAnswerContentOptionsResource = RecordType<
+  typeof TaskSelectAnswerContentOptionsResource
+>;

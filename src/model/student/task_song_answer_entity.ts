@@ -1,4 +1,10 @@
-import { defineRecord, f, type RecordBase, type RecordClass, type RecordType } from '../../generated/json/base/json_field';
+import {
+  defineRecord,
+  f,
+  type RecordBase,
+  type RecordClass,
+  type RecordType,
+} from '../../generated/json/base/json_field';
 import { resourceRef, resourceRefAsDecoded, settingEnvelope } from './question_shapes';
 
 export const TaskSongAnswerEntity = settingEnvelope('TaskSongAnswerEntity', () => TaskSongAnswerContent);
@@ -24,24 +30,27 @@ export interface TaskSongAnswerContent extends RecordBase {
   songList?: TaskSongAnswerContent[];
 }
 
-export const TaskSongAnswerContent: RecordClass<TaskSongAnswerContent> = defineRecord('TaskSongAnswerContent', {
-  type: f.text(),
-  trackType: f.int(),
-  title: f.text(),
-  titleResource: f.rec(() => TaskSongAnswerContentTitleResource),
-  staveResource: f.rec(() => TaskSongAnswerContentStaveResource),
-  notationResource: f.rec(() => TaskSongAnswerContentNotationResource),
-  musicResource: f.rec(() => TaskSongAnswerContentMusicResource),
-  musicMax: f.rec(() => TaskSongAnswerContentMusicMax),
-  accompanimentResource: f.rec(() => TaskSongAnswerContentAccompanimentResource),
-  xmlResource: f.rec(() => TaskSongAnswerContentXmlResource),
-  scoreStartMinutes: f.int(),
-  scoreStartSeconds: f.int(),
-  scoreStopMinutes: f.int(),
-  scoreStopSeconds: f.real(),
-  applianceType: f.textListOpt(),
-  songList: f.listOpt((): RecordClass<TaskSongAnswerContent> => TaskSongAnswerContent),
-});
+export const TaskSongAnswerContent: RecordClass<TaskSongAnswerContent> = defineRecord(
+  'TaskSongAnswerContent',
+  {
+    type: f.text(),
+    trackType: f.int(),
+    title: f.text(),
+    titleResource: f.rec(() => TaskSongAnswerContentTitleResource),
+    staveResource: f.rec(() => TaskSongAnswerContentStaveResource),
+    notationResource: f.rec(() => TaskSongAnswerContentNotationResource),
+    musicResource: f.rec(() => TaskSongAnswerContentMusicResource),
+    musicMax: f.rec(() => TaskSongAnswerContentMusicMax),
+    accompanimentResource: f.rec(() => TaskSongAnswerContentAccompanimentResource),
+    xmlResource: f.rec(() => TaskSongAnswerContentXmlResource),
+    scoreStartMinutes: f.int(),
+    scoreStartSeconds: f.int(),
+    scoreStopMinutes: f.int(),
+    scoreStopSeconds: f.real(),
+    applianceType: f.textListOpt(),
+    songList: f.listOpt((): RecordClass<TaskSongAnswerContent> => TaskSongAnswerContent),
+  },
+);
 
 export const TaskSongAnswerContentTitleResource = resourceRefAsDecoded('TaskSongAnswerContentTitleResource');
 export type TaskSongAnswerContentTitleResource = RecordType<typeof TaskSongAnswerContentTitleResource>;
@@ -49,7 +58,9 @@ export type TaskSongAnswerContentTitleResource = RecordType<typeof TaskSongAnswe
 export const TaskSongAnswerContentStaveResource = resourceRef('TaskSongAnswerContentStaveResource');
 export type TaskSongAnswerContentStaveResource = RecordType<typeof TaskSongAnswerContentStaveResource>;
 
-export const TaskSongAnswerContentNotationResource = resourceRefAsDecoded('TaskSongAnswerContentNotationResource');
+export const TaskSongAnswerContentNotationResource = resourceRefAsDecoded(
+  'TaskSongAnswerContentNotationResource',
+);
 export type TaskSongAnswerContentNotationResource = RecordType<typeof TaskSongAnswerContentNotationResource>;
 
 export const TaskSongAnswerContentMusicResource = resourceRefAsDecoded('TaskSongAnswerContentMusicResource');
@@ -61,8 +72,12 @@ export const TaskSongAnswerContentMusicMax = defineRecord('TaskSongAnswerContent
 });
 export type TaskSongAnswerContentMusicMax = RecordType<typeof TaskSongAnswerContentMusicMax>;
 
-export const TaskSongAnswerContentAccompanimentResource = resourceRef('TaskSongAnswerContentAccompanimentResource');
-export type TaskSongAnswerContentAccompanimentResource = RecordType<typeof TaskSongAnswerContentAccompanimentResource>;
+export const TaskSongAnswerContentAccompanimentResource = resourceRef(
+  'TaskSongAnswerContentAccompanimentResource',
+);
+export type TaskSongAnswerContentAccompanimentResource = RecordType<
+  typeof TaskSongAnswerContentAccompanimentResource
+>;
 
 export const TaskSongAnswerContentXmlResource = resourceRef('TaskSongAnswerContentXmlResource');
 export type TaskSongAnswerContentXmlResource = RecordType<typeof TaskSongAnswerContentXmlResource>;

@@ -1,5 +1,8 @@
 import { envelope, f, type RecordType } from '../../generated/json/base/json_field';
 import { StudentTaskItemEntity } from './student_task_item_entity';
 
-export const WaitRevisionListEntity = envelope('WaitRevisionListEntity', f.listOpt(() => StudentTaskItemEntity));
+export const WaitRevisionListEntity = envelope(
+  'WaitRevisionListEntity',
+  f.listOpt(() => StudentTaskItemEntity),
+);
 export type WaitRevisionListEntity = RecordType<typeof WaitRevisionListEntity>;

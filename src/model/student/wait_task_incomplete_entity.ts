@@ -1,6 +1,9 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 
-export const WaitTaskIncompleteEntity = envelope('WaitTaskIncompleteEntity', f.listOpt(() => WaitTaskIncompleteValue));
+export const WaitTaskIncompleteEntity = envelope(
+  'WaitTaskIncompleteEntity',
+  f.listOpt(() => WaitTaskIncompleteValue),
+);
 export type WaitTaskIncompleteEntity = RecordType<typeof WaitTaskIncompleteEntity>;
 
 export const WaitTaskIncompleteValue = defineRecord('WaitTaskIncompleteValue', {

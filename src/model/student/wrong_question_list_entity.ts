@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 import { StudentTaskItemEntity } from './student_task_item_entity';
 
-export const WrongQuestionListEntity = envelope('WrongQuestionListEntity', f.listOpt(() => WrongQuestionListValue));
+export const WrongQuestionListEntity = envelope(
+  'WrongQuestionListEntity',
+  f.listOpt(() => WrongQuestionListValue),
+);
 export type WrongQuestionListEntity = RecordType<typeof WrongQuestionListEntity>;
 
 export const WrongQuestionListValue = defineRecord('WrongQuestionListValue', {

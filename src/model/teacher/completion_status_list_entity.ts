@@ -1,9 +1,22 @@
-import { defineRecord, envelope, f, pagingBlock, type RecordType } from '../../generated/json/base/json_field';
+import {
+  defineRecord,
+  envelope,
+  f,
+  pagingBlock,
+  type RecordType,
+} from '../../generated/json/base/json_field';
 
-export const CompletionStatusListEntity = envelope('CompletionStatusListEntity', f.rec(() => CompletionStatusListValue));
+export const CompletionStatusListEntity = envelope(
+  'CompletionStatusListEntity',
+  f.rec(() => CompletionStatusListValue),
+);
 export type CompletionStatusListEntity = RecordType<typeof CompletionStatusListEntity>;
 
-export const CompletionStatusListValue = pagingBlock('CompletionStatusListValue', () => CompletionStatusListValueList, { orderBy: 'text', rows: 'opt' });
+export const CompletionStatusListValue = pagingBlock(
+  'CompletionStatusListValue',
+  () => CompletionStatusListValueList,
+  { orderBy: 'text', rows: 'opt' },
+);
 export type CompletionStatusListValue = RecordType<typeof CompletionStatusListValue>;
 
 export const CompletionStatusListValueList = defineRecord('CompletionStatusListValueList', {

@@ -1,9 +1,22 @@
-import { defineRecord, envelope, f, pagingBlock, type RecordType } from '../../generated/json/base/json_field';
+import {
+  defineRecord,
+  envelope,
+  f,
+  pagingBlock,
+  type RecordType,
+} from '../../generated/json/base/json_field';
 
-export const ExamListAndSelectEntity = envelope('ExamListAndSelectEntity', f.rec(() => ExamListAndSelectValue));
+export const ExamListAndSelectEntity = envelope(
+  'ExamListAndSelectEntity',
+  f.rec(() => ExamListAndSelectValue),
+);
 export type ExamListAndSelectEntity = RecordType<typeof ExamListAndSelectEntity>;
 
-export const ExamListAndSelectValue = pagingBlock('ExamListAndSelectValue', () => ExamListAndSelectValueList, { orderBy: 'text', rows: 'opt' });
+export const ExamListAndSelectValue = pagingBlock(
+  'ExamListAndSelectValue',
+  () => ExamListAndSelectValueList,
+  { orderBy: 'text', rows: 'opt' },
+);
 export type ExamListAndSelectValue = RecordType<typeof ExamListAndSelectValue>;
 
 export const ExamListAndSelectValueList = defineRecord('ExamListAndSelectValueList', {

@@ -1,9 +1,22 @@
-import { defineRecord, envelope, f, pagingBlock, type RecordType } from '../../generated/json/base/json_field';
+import {
+  defineRecord,
+  envelope,
+  f,
+  pagingBlock,
+  type RecordType,
+} from '../../generated/json/base/json_field';
 
-export const HandleSubjectListEntity = envelope('HandleSubjectListEntity', f.rec(() => HandleSubjectListValue));
+export const HandleSubjectListEntity = envelope(
+  'HandleSubjectListEntity',
+  f.rec(() => HandleSubjectListValue),
+);
 export type HandleSubjectListEntity = RecordType<typeof HandleSubjectListEntity>;
 
-export const HandleSubjectListValue = pagingBlock('HandleSubjectListValue', () => HandleSubjectListValueList, { orderBy: 'text', rows: 'opt' });
+export const HandleSubjectListValue = pagingBlock(
+  'HandleSubjectListValue',
+  () => HandleSubjectListValueList,
+  { orderBy: 'text', rows: 'opt' },
+);
 export type HandleSubjectListValue = RecordType<typeof HandleSubjectListValue>;
 
 export const HandleSubjectListValueList = defineRecord('HandleSubjectListValueList', {

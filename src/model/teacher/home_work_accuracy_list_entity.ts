@@ -1,6 +1,9 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 
-export const HomeWorkAccuracyListEntity = envelope('HomeWorkAccuracyListEntity', f.listOpt(() => HomeWorkAccuracyListValue));
+export const HomeWorkAccuracyListEntity = envelope(
+  'HomeWorkAccuracyListEntity',
+  f.listOpt(() => HomeWorkAccuracyListValue),
+);
 export type HomeWorkAccuracyListEntity = RecordType<typeof HomeWorkAccuracyListEntity>;
 
 export const HomeWorkAccuracyListValue = defineRecord('HomeWorkAccuracyListValue', {
@@ -9,11 +12,16 @@ export const HomeWorkAccuracyListValue = defineRecord('HomeWorkAccuracyListValue
 });
 export type HomeWorkAccuracyListValue = RecordType<typeof HomeWorkAccuracyListValue>;
 
-export const HomeWorkAccuracyListValueExamAccuracyVo = defineRecord('HomeWorkAccuracyListValueExamAccuracyVo', {
-  subjectId: f.int(),
-  subjectType: f.text(),
-  subjectCategory: f.any(),
-  totalNum: f.int(),
-  rightNum: f.int(),
-});
-export type HomeWorkAccuracyListValueExamAccuracyVo = RecordType<typeof HomeWorkAccuracyListValueExamAccuracyVo>;
+export const HomeWorkAccuracyListValueExamAccuracyVo = defineRecord(
+  'HomeWorkAccuracyListValueExamAccuracyVo',
+  {
+    subjectId: f.int(),
+    subjectType: f.text(),
+    subjectCategory: f.any(),
+    totalNum: f.int(),
+    rightNum: f.int(),
+  },
+);
+export type HomeWorkAccuracyListValueExamAccuracyVo = RecordType<
+  typeof HomeWorkAccuracyListValueExamAccuracyVo
+>;

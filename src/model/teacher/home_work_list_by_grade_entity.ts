@@ -1,9 +1,22 @@
-import { defineRecord, envelope, f, pagingBlock, type RecordType } from '../../generated/json/base/json_field';
+import {
+  defineRecord,
+  envelope,
+  f,
+  pagingBlock,
+  type RecordType,
+} from '../../generated/json/base/json_field';
 
-export const HomeWorkListByGradeEntity = envelope('HomeWorkListByGradeEntity', f.rec(() => HomeWorkListByGradeValue));
+export const HomeWorkListByGradeEntity = envelope(
+  'HomeWorkListByGradeEntity',
+  f.rec(() => HomeWorkListByGradeValue),
+);
 export type HomeWorkListByGradeEntity = RecordType<typeof HomeWorkListByGradeEntity>;
 
-export const HomeWorkListByGradeValue = pagingBlock('HomeWorkListByGradeValue', () => HomeWorkListByGradeValueList, { orderBy: 'text', rows: 'opt' });
+export const HomeWorkListByGradeValue = pagingBlock(
+  'HomeWorkListByGradeValue',
+  () => HomeWorkListByGradeValueList,
+  { orderBy: 'text', rows: 'opt' },
+);
 export type HomeWorkListByGradeValue = RecordType<typeof HomeWorkListByGradeValue>;
 
 export const HomeWorkListByGradeValueList = defineRecord('HomeWorkListByGradeValueList', {

@@ -54,7 +54,10 @@ export function emptyPaperFilterBar(): PaperFilterBar {
  * selects the last entry whose code is "allGrade" (keeping the earlier choice when none is);
  * the paper states keep their earlier choice.
  */
-export function paperFilterBarFrom(dict: FilterDictionary, previous: PaperFilterBar = emptyPaperFilterBar()): PaperFilterBar {
+export function paperFilterBarFrom(
+  dict: FilterDictionary,
+  previous: PaperFilterBar = emptyPaperFilterBar(),
+): PaperFilterBar {
   const withAll = (list: readonly DictEntry[] | null | undefined, label: string) => [
     { dictLabel: label, dictCode: null },
     ...(list ?? []),
@@ -151,7 +154,12 @@ export function questionPickerBody(
   pageNum: number,
 ): Record<string, unknown> {
   return {
-    filters: { keyword: '', subjectCategory: subjectCategory ?? null, subjectStatus: 1, subjectType: subjectType ?? null },
+    filters: {
+      keyword: '',
+      subjectCategory: subjectCategory ?? null,
+      subjectStatus: 1,
+      subjectType: subjectType ?? null,
+    },
     pageNum,
     pageSize: 20,
   };

@@ -1,6 +1,9 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 
-export const SubjectDictInfoEntity = envelope('SubjectDictInfoEntity', f.rec(() => SubjectDictInfoValue));
+export const SubjectDictInfoEntity = envelope(
+  'SubjectDictInfoEntity',
+  f.rec(() => SubjectDictInfoValue),
+);
 export type SubjectDictInfoEntity = RecordType<typeof SubjectDictInfoEntity>;
 
 export const SubjectDictInfoValue = defineRecord('SubjectDictInfoValue', {
@@ -22,7 +25,9 @@ export const SubjectDictInfoValueTextBookScopeMusic = defineRecord('SubjectDictI
   dictLabel: f.text(),
   dictCode: f.text(),
 });
-export type SubjectDictInfoValueTextBookScopeMusic = RecordType<typeof SubjectDictInfoValueTextBookScopeMusic>;
+export type SubjectDictInfoValueTextBookScopeMusic = RecordType<
+  typeof SubjectDictInfoValueTextBookScopeMusic
+>;
 
 export const SubjectDictInfoValueAbilityFunction = defineRecord('SubjectDictInfoValueAbilityFunction', {
   dictLabel: f.text(),
@@ -40,7 +45,9 @@ export const SubjectDictInfoValueTextBookScopePaint = defineRecord('SubjectDictI
   dictLabel: f.text(),
   dictCode: f.text(),
 });
-export type SubjectDictInfoValueTextBookScopePaint = RecordType<typeof SubjectDictInfoValueTextBookScopePaint>;
+export type SubjectDictInfoValueTextBookScopePaint = RecordType<
+  typeof SubjectDictInfoValueTextBookScopePaint
+>;
 
 export const SubjectDictInfoValueUnitScope = defineRecord('SubjectDictInfoValueUnitScope', {
   dictLabel: f.text(),

@@ -1,6 +1,9 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 
-export const TaskTopDetailInfoEntity = envelope('TaskTopDetailInfoEntity', f.rec(() => TaskTopDetailInfoValue));
+export const TaskTopDetailInfoEntity = envelope(
+  'TaskTopDetailInfoEntity',
+  f.rec(() => TaskTopDetailInfoValue),
+);
 export type TaskTopDetailInfoEntity = RecordType<typeof TaskTopDetailInfoEntity>;
 
 export const TaskTopDetailInfoValue = defineRecord('TaskTopDetailInfoValue', {

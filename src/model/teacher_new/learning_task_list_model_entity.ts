@@ -1,6 +1,10 @@
 import { defineRecord, f, pagingBlock, type RecordType } from '../../generated/json/base/json_field';
 
-export const LearningTaskListModelEntity = pagingBlock('LearningTaskListModelEntity', () => LearningTaskListModelList, { orderBy: 'any', rows: 'req' });
+export const LearningTaskListModelEntity = pagingBlock(
+  'LearningTaskListModelEntity',
+  () => LearningTaskListModelList,
+  { orderBy: 'any', rows: 'req' },
+);
 export type LearningTaskListModelEntity = RecordType<typeof LearningTaskListModelEntity>;
 
 export const LearningTaskListModelList = defineRecord('LearningTaskListModelList', {

@@ -1,6 +1,10 @@
 import { defineRecord, f, pagingBlock, type RecordType } from '../../generated/json/base/json_field';
 
-export const LearningTaskSubmitModelEntity = pagingBlock('LearningTaskSubmitModelEntity', () => LearningTaskSubmitModelList, { orderBy: 'text', rows: 'req' });
+export const LearningTaskSubmitModelEntity = pagingBlock(
+  'LearningTaskSubmitModelEntity',
+  () => LearningTaskSubmitModelList,
+  { orderBy: 'text', rows: 'req' },
+);
 export type LearningTaskSubmitModelEntity = RecordType<typeof LearningTaskSubmitModelEntity>;
 
 export const LearningTaskSubmitModelList = defineRecord('LearningTaskSubmitModelList', {
