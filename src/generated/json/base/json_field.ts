@@ -40,6 +40,8 @@
 import { encodeJson, isJsonObject, JsonReal, type JsonObject, type JsonValue } from '../../../utils/json_text';
 import { jsonConvert, registerRecord, Types, type RecordReader, type TypeTag } from './json_convert';
 
+export type { JsonObject, JsonValue } from '../../../utils/json_text';
+
 type Kind =
   | 'text'
   | 'int'
