@@ -7,6 +7,10 @@ import { CommonItemSelectNextWidget } from '../../widget/common/common_item_sele
 import { TextEditingController } from '../../widget/common/text_editing_controller';
 import { CommonPicker } from '../../widget/common/common_picker';
 import { CountDownItem } from '../../widget/common/count_down_item';
+import { TabBar } from '../../widget/tab_bar/tab_bar';
+import { TabBarView } from '../../widget/tab_bar/tab_bar_view';
+import { useTabController } from '../../widget/tab_bar/tab_controller';
+import { MySubjectTypeTabWidget, MyTabBar } from '../../widget/tab_bar/my_tab_bar';
 
 /** What the controls reported, newest last, for the tests to read. */
 function useReports(): [string[], (line: string) => void] {
@@ -187,7 +191,55 @@ function CountDownPart() {
   );
 }
 
+function TabsPart() {
+  const [lines, report] = useReports();
+  const query = new URLSearchParams(location.search);
+  const subjects = query.get('tabs') === '1' ? ['音美'] : ['音美', '劳动'];
+  const two = subjects.length === 2;
+  const home = useTabController(subjects.length);
+  const kinds = ['我的', '全部'];
+  const kindController = useTabController(kinds.length);
+  const many = ['已参加', '未参加', '待审核', '已通过', '已拒绝', '已结束', '全部活动'];
+  const manyController = useTabController(many.length);
+  return (
+    <Section title="tabs">
+      <div aria-label="subject bar" style={{ background: '#F4F5F6' }}>
+        <TabBar
+          tabs={subjects}
+          controller={home}
+          indicatorColor={two ? 0xff32c5ff : 0x00000000}
+          indicatorWeight={2}
+          indicatorPadding={{ bottom: 8 }}
+          indicatorSize="label"
+          labelColor={two ? 0xff47cbff : 0xff000000}
+          labelStyle={{ fontSize: 18, fontWeight: 700 }}
+          unselectedLabelColor={0xff333333}
+          unselectedLabelStyle={{ fontSize: 14, fontWeight: 400 }}
+          scaleSelectedLabel
+          surfaceColor={0xfff4f5f6}
+        />
+      </div>
+      <TabBarView controller={home} style={{ height: 220, background: '#fafafa' }}>
+        {subjects.map((s) => (
+          <div key={s} style={{ padding: 20, fontSize: 16 }}>
+            {s}的首页
+          </div>
+        ))}
+      </TabBarView>
+      <div aria-label="kind bar" style={{ height: 48, background: '#fff' }}>
+        {new MyTabBar(kinds, true, 13, kindController).build()}
+      </div>
+      <div aria-label="long bar" style={{ height: 48, background: '#fff' }}>
+        {new MyTabBar(many, true, 13, manyController).build()}
+      </div>
+      <MySubjectTypeTabWidget onSelect={(i) => report(`course ${i}`)} />
+      <Reports lines={lines} />
+    </Section>
+  );
+}
+
 const parts: Record<string, () => ReactNode> = {
+  tabs: () => <TabsPart />,
   picker: () => <PickerPart />,
   countdown: () => <CountDownPart />,
   menus: () => <MenusPart />,

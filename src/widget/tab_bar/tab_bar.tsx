@@ -1,0 +1,318 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
+import { argb } from '../../common/style/colors';
+import { Curves, lerp, runAnimation } from '../common/frame_animation';
+import type { TabController } from './tab_controller';
+import { TAB_CHANGE_DURATION } from './tab_controller';
+import { UnderlineTabIndicator, type EdgeInsets, type TabIndicatorDecoration, type TabRect } from './tab_indicators';
+import {
+  follow,
+  indicatorRect,
+  labelLook,
+  lerpArgb,
+  lerpRect,
+  tabScrollOffset,
+  type TabBarIndicatorSize,
+  type TabMetrics,
+} from './tab_bar_motion';
+import './tab_bar.css';
+
+export type { TabBarIndicatorSize } from './tab_bar_motion';
+
+/** Height of a text tab; the bar adds the indicator weight below it. */
+export const TEXT_TAB_HEIGHT = 46;
+
+export interface TabLabelStyle {
+  /** In CSS pixels. */
+  fontSize: number;
+  fontWeight?: number;
+}
+
+export interface TabBarProps {
+  tabs: string[];
+  controller: TabController;
+  /** 0xAARRGGBB. */
+  indicatorColor?: number;
+  indicatorWeight?: number;
+  indicatorPadding?: EdgeInsets;
+  indicatorSize?: TabBarIndicatorSize;
+  /** A decoration of its own in place of the underline of `indicatorColor`. */
+  indicator?: TabIndicatorDecoration;
+  labelColor?: number;
+  labelStyle?: TabLabelStyle;
+  unselectedLabelColor?: number;
+  unselectedLabelStyle?: TabLabelStyle;
+  /**
+   * Lay every label out at the unselected size and magnify the selected one (the subject
+   * bar); otherwise the font size itself moves between the two styles.
+   */
+  scaleSelectedLabel?: boolean;
+  /** The colour of the surface around the bar: an indicator of that colour is drawn white. */
+  surfaceColor?: number;
+  /** Space left and right of every label. */
+  labelPadding?: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** Subscribes to both the index changes and the moves of the controller's position. */
+function useControllerTicks(controller: TabController): void {
+  const subscribe = useCallback(
+    (l: () => void) => {
+      const a = controller.addListener(l);
+      const b = controller.addAnimationListener(l);
+      return () => {
+        a();
+        b();
+      };
+    },
+    [controller],
+  );
+  useSyncExternalStore(subscribe, () => `${controller.version}:${controller.animationVersion}`);
+}
+
+const weightOf = (s: TabLabelStyle, fallback: number) => s.fontWeight ?? fallback;
+
+/**
+ * A scrollable row of text tabs over an underline that follows the controller: it slides
+ * during an animated change and follows the finger while the pages are dragged, and the row
+ * scrolls to keep the selected tab centred.
+ */
+export function TabBar({
+  tabs,
+  controller,
+  indicatorColor = 0xff32c5ff,
+  indicatorWeight = 2,
+  indicatorPadding = {},
+  indicatorSize = 'tab',
+  indicator,
+  labelColor = 0xff000000,
+  labelStyle = { fontSize: 14, fontWeight: 400 },
+  unselectedLabelColor = labelColor,
+  unselectedLabelStyle = labelStyle,
+  scaleSelectedLabel = false,
+  surfaceColor,
+  labelPadding = 16,
+  className,
+  style,
+}: TabBarProps) {
+  useControllerTicks(controller);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const cellRefs = useRef<(HTMLButtonElement | null)[]>([]);
+  const labelRefs = useRef<(HTMLSpanElement | null)[]>([]);
+  const [metrics, setMetrics] = useState<TabMetrics | null>(null);
+  const lastRect = useRef<TabRect | null>(null);
+  const currentIndex = useRef(controller.index);
+  const sawViewport = useRef(false);
+  const barHeight = TEXT_TAB_HEIGHT + indicatorWeight;
+  const n = tabs.length;
+
+  // Tab offsets and label widths after every layout (transforms do not change them).
+  useLayoutEffect(() => {
+    const measure = () => {
+      const cells = cellRefs.current.slice(0, n);
+      if (cells.some((c) => !c)) return;
+      const offsets = cells.map((c) => c!.offsetLeft);
+      const last = cells[n - 1];
+      offsets.push(last ? last.offsetLeft + last.offsetWidth : 0);
+      const labelWidths = labelRefs.current.slice(0, n).map((l) => l?.offsetWidth ?? 0);
+      setMetrics((prev) =>
+        prev &&
+        prev.offsets.length === offsets.length &&
+        prev.offsets.every((o, i) => o === offsets[i]) &&
+        prev.labelWidths.every((w, i) => w === labelWidths[i])
+          ? prev
+          : { offsets, labelWidths },
+      );
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    if (scrollRef.current) ro.observe(scrollRef.current);
+    labelRefs.current.slice(0, n).forEach((l) => l && ro.observe(l));
+    return () => ro.disconnect();
+  }, [n, tabs]);
+
+  const centredOffset = useCallback(
+    (i: number): number => {
+      const el = scrollRef.current;
+      if (!metrics || !el) return 0;
+      const centre = (metrics.offsets[i] + metrics.offsets[i + 1]) / 2;
+      return tabScrollOffset(centre, el.clientWidth, 0, Math.max(0, el.scrollWidth - el.clientWidth));
+    },
+    [metrics],
+  );
+
+  // The first layout with a visible width opens the row scrolled to the current tab.
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (!el || !metrics || sawViewport.current) return;
+    sawViewport.current = el.clientWidth > 0;
+    el.scrollLeft = centredOffset(controller.index);
+  }, [metrics, centredOffset, controller]);
+
+  useEffect(() => {
+    let stopScroll: (() => void) | null = null;
+    const scrollTo = (target: number, animate: boolean) => {
+      const el = scrollRef.current;
+      if (!el) return;
+      stopScroll?.();
+      stopScroll = null;
+      if (!animate) {
+        el.scrollLeft = target;
+        return;
+      }
+      const from = el.scrollLeft;
+      if (from === target) return;
+      stopScroll = runAnimation(TAB_CHANGE_DURATION, (t) => (el.scrollLeft = lerp(from, target, t)), {
+        curve: Curves.ease,
+      });
+    };
+    const onIndex = () => {
+      if (controller.index !== currentIndex.current) {
+        currentIndex.current = controller.index;
+        scrollTo(centredOffset(controller.index), true);
+      }
+    };
+    const onTick = () => {
+      if (controller.indexIsChanging) return;
+      currentIndex.current = controller.index;
+      const i = controller.index;
+      const target = follow(
+        i,
+        controller.value,
+        i > 0 ? centredOffset(i - 1) : undefined,
+        centredOffset(i),
+        i < n - 1 ? centredOffset(i + 1) : undefined,
+        lerp,
+      );
+      scrollTo(target, false);
+    };
+    const a = controller.addListener(onIndex);
+    const b = controller.addAnimationListener(onTick);
+    return () => {
+      a();
+      b();
+      stopScroll?.();
+    };
+  }, [controller, centredOffset, n]);
+
+  // The indicator's rectangle for this frame.
+  let rect: TabRect | null = null;
+  if (metrics && n > 0) {
+    const rectOf = (i: number) => indicatorRect(metrics, i, barHeight, indicatorSize);
+    const i = Math.min(controller.index, n - 1);
+    if (controller.indexIsChanging) {
+      const target = rectOf(i);
+      rect = lerpRect(target, lastRect.current ?? target, controller.indexChangeProgress);
+    } else {
+      rect = follow(
+        i,
+        controller.value,
+        i > 0 ? rectOf(i - 1) : undefined,
+        rectOf(i),
+        i < n - 1 ? rectOf(i + 1) : undefined,
+        lerpRect,
+      );
+    }
+  }
+  useLayoutEffect(() => {
+    lastRect.current = rect;
+  });
+
+  if (controller.length === 0 || n === 0) {
+    return <div className={className} style={{ height: barHeight, ...style }} />;
+  }
+
+  const shownColor = surfaceColor !== undefined && surfaceColor === indicatorColor ? 0xffffffff : indicatorColor;
+  const decoration =
+    indicator ?? new UnderlineTabIndicator({ color: argb(shownColor), width: indicatorWeight }, indicatorPadding);
+  const painted = rect ? decoration.paint(rect) : null;
+
+  const ratio = scaleSelectedLabel && unselectedLabelStyle.fontSize > 0 ? labelStyle.fontSize / unselectedLabelStyle.fontSize : 1;
+  const state = {
+    index: controller.index,
+    previousIndex: controller.previousIndex,
+    value: controller.value,
+    indexIsChanging: controller.indexIsChanging,
+    progress: controller.indexChangeProgress,
+  };
+  const sw = weightOf(labelStyle, 400);
+  const uw = weightOf(unselectedLabelStyle, 400);
+
+  return (
+    <div
+      ref={scrollRef}
+      className={`tab-bar ${className ?? ''}`}
+      style={{ height: barHeight, ...style }}
+      role="tablist"
+    >
+      <div className="tab-bar-row" style={{ height: barHeight }}>
+        {tabs.map((title, i) => {
+          const { selected, t } = labelLook(i, state);
+          // From the selected look toward the unselected one by t, or the other way round.
+          const [a, b] = selected ? [1, 0] : [0, 1];
+          const s = lerp(a, b, t); // 1 = fully selected look
+          const color = lerpArgb(unselectedLabelColor, labelColor, s);
+          const weight = Math.round(lerp(uw, sw, s) / 100) * 100;
+          const fontSize = scaleSelectedLabel
+            ? unselectedLabelStyle.fontSize
+            : lerp(unselectedLabelStyle.fontSize, labelStyle.fontSize, s);
+          const scale = lerp(1, ratio, s);
+          return (
+            <button
+              key={i}
+              ref={(el) => {
+                cellRefs.current[i] = el;
+              }}
+              type="button"
+              role="tab"
+              aria-selected={i === controller.index}
+              aria-posinset={i + 1}
+              aria-setsize={n}
+              className="tab-bar-cell"
+              style={{ height: TEXT_TAB_HEIGHT, marginBottom: indicatorWeight, padding: `0 ${labelPadding}px` }}
+              onClick={() => controller.animateTo(i)}
+            >
+              <span
+                ref={(el) => {
+                  labelRefs.current[i] = el;
+                }}
+                className="tab-bar-label"
+                data-scale={scale.toFixed(4)}
+                style={{
+                  color: argb(color),
+                  fontWeight: weight,
+                  fontSize,
+                  transform: scale === 1 ? undefined : `scale(${scale})`,
+                }}
+              >
+                {title}
+              </span>
+            </button>
+          );
+        })}
+        {painted && (
+          <div
+            className="tab-bar-indicator"
+            aria-hidden
+            style={{
+              left: painted.box.left,
+              top: painted.box.top,
+              width: painted.box.width,
+              height: painted.box.height,
+              ...painted.style,
+            }}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { Curves, runAnimation } from '../common/frame_animation';
+import type { TabController } from './tab_controller';
+import './tab_bar.css';
+
+/** Distance a pointer moves before a sideways drag of the pages begins. */
+const TOUCH_SLOP = 8;
+/** Sideways speed (px per ms) above which a released drag moves on to the next page. */
+const FLING_SPEED = 0.3;
+/** How much of a pull past the first or the last page is followed. */
+const OVERSCROLL_RESISTANCE = 0.35;
+
+/**
+ * The pages of a tab controller side by side. A sideways drag moves the controller's
+ * position with the finger (the tab bar's underline follows); on release the pages settle
+ * on the nearest page (or the next one after a fling) and the controller takes that index.
+ * An animated change of the controller slides the pages along.
+ */
+export function TabBarView({
+  controller,
+  children,
+  className,
+  style,
+}: {
+  controller: TabController;
+  children: ReactNode[];
+  className?: string;
+  style?: CSSProperties;
+}) {
+  const subscribe = useCallback((l: () => void) => controller.addAnimationListener(l), [controller]);
+  const value = useSyncExternalStore(subscribe, () => controller.value);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const drag = useRef<{
+    id: number;
+    x: number;
+    y: number;
+    from: number;
+    active: boolean;
+    samples: { x: number; t: number }[];
+  } | null>(null);
+  const settle = useRef<(() => void) | null>(null);
+  const n = children.length;
+
+  useEffect(
+    () => () => {
+      settle.current?.();
+    },
+    [],
+  );
+
+  const positionFor = (raw: number) => {
+    const last = Math.max(0, n - 1);
+    if (raw < 0) return raw * OVERSCROLL_RESISTANCE;
+    if (raw > last) return last + (raw - last) * OVERSCROLL_RESISTANCE;
+    return raw;
+  };
+
+  const onPointerDown = (e: React.PointerEvent) => {
+    if (controller.indexIsChanging || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    settle.current?.();
+    settle.current = null;
+    drag.current = {
+      id: e.pointerId,
+      x: e.clientX,
+      y: e.clientY,
+      from: controller.value,
+      active: false,
+      samples: [{ x: e.clientX, t: e.timeStamp }],
+    };
+  };
+
+  const onPointerMove = (e: React.PointerEvent) => {
+    const d = drag.current;
+    const width = rootRef.current?.clientWidth ?? 0;
+    if (!d || d.id !== e.pointerId || width === 0) return;
+    const dx = e.clientX - d.x;
+    const dy = e.clientY - d.y;
+    if (!d.active) {
+      if (Math.abs(dx) < TOUCH_SLOP && Math.abs(dy) < TOUCH_SLOP) return;
+      if (Math.abs(dy) > Math.abs(dx)) {
+        drag.current = null; // a vertical scroll of the page body
+        return;
+      }
+      d.active = true;
+      rootRef.current?.setPointerCapture?.(e.pointerId);
+    }
+    d.samples.push({ x: e.clientX, t: e.timeStamp });
+    if (d.samples.length > 5) d.samples.shift();
+    const v = positionFor(d.from - dx / width);
+    // A drag across more than one page makes the page under the finger the current one.
+    if (Math.abs(v - controller.index) > 1) controller.index = Math.round(v);
+    controller.setDragValue(v);
+  };
+
+  const onPointerUp = (e: React.PointerEvent) => {
+    const d = drag.current;
+    drag.current = null;
+    if (!d || d.id !== e.pointerId || !d.active) return;
+    const first = d.samples[0];
+    const last = d.samples[d.samples.length - 1];
+    const speed = last.t > first.t ? (last.x - first.x) / (last.t - first.t) : 0;
+    const v = controller.value;
+    let target = Math.round(v);
+    if (speed < -FLING_SPEED) target = Math.ceil(v - 0.001);
+    else if (speed > FLING_SPEED) target = Math.floor(v + 0.001);
+    target = Math.max(0, Math.min(n - 1, target));
+    const from = v;
+    const duration = Math.max(120, Math.min(300, Math.abs(target - from) * 400));
+    settle.current = runAnimation(duration, (t) => controller.setDragValue(from + (target - from) * t), {
+      curve: Curves.easeOut,
+      onDone: () => {
+        settle.current = null;
+        controller.index = target;
+      },
+    });
+  };
+
+  return (
+    <div
+      ref={rootRef}
+      className={`tab-bar-view ${className ?? ''}`}
+      style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y', ...style }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+    >
+      <div
+        className="tab-bar-view-track"
+        style={{ display: 'flex', height: '100%', transform: `translateX(${-value * 100}%)` }}
+      >
+        {children.map((child, i) => (
+          <div key={i} className="tab-bar-view-page" style={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'auto' }}>
+            {child}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
