@@ -1,12 +1,117 @@
+import { createElement } from 'react';
+import { App } from '@capacitor/app';
+import { isAndroid, isIOS, isNative } from '../platform/platform';
+import { DioManager } from '../net/dio_manager';
+import { apiServiceCommon, type VersionInfoEntity } from '../net/apis_service_common';
+import { convertRecord, decodeJson } from '../net/net_deps';
+import { record } from '../net/request_table';
+import { Application } from '../utils/application';
+import { SpKeys, SpUtil } from '../utils/sp_util';
+import { StringUtils } from '../utils/string_util';
+import { T } from '../utils/toast_util';
+import { Log } from '../utils/log_util';
+import { TabNavigator } from './home/tab_navigator';
+import { UpdateDialogStandIn } from './update_dialog_stand_in';
+
+/** The version of this build, when the platform reports none. */
+const BUILD_VERSION: string = import.meta.env.VITE_APP_VERSION || '1.0.0';
+
+/** The platform code of the version query: 1 Android, 2 iOS, -1 any other. */
+export function platformCode(): number {
+  if (isAndroid()) return 1;
+  if (isIOS()) return 2;
+  return -1;
+}
+
+async function installedVersion(): Promise<string> {
+  if (!isNative()) return BUILD_VERSION;
+  try {
+    return (await App.getInfo()).version;
+  } catch {
+    return BUILD_VERSION;
+  }
+}
+
+/** The stored profile, or null when none is stored or the stored text is not a JSON object. */
+function storedProfile(): unknown {
+  const text = SpUtil.getString(SpKeys.loginInfoValue);
+  if (!text) return null;
+  try {
+    return convertRecord(record('LoginInfoValue'), decodeJson(text));
+  } catch {
+    return null;
+  }
+}
+
+/** Settles when the stored-session check has finished (or was not needed). */
+let sessionCheckDone!: () => void;
+let sessionCheck = new Promise<void>((resolve) => (sessionCheckDone = resolve));
+
+async function getUserLoginStatus(): Promise<void> {
+  const profile = storedProfile();
+  Application.loginInfoValue = profile;
+  const result = await apiServiceCommon.getUserStatus();
+  if (result.success && profile) {
+    void Application.navigatorState.replace(createElement(TabNavigator), { kind: 'fade' });
+  } else {
+    T.show(result.message);
+  }
+}
+
+function openUpdateDialog(value: NonNullable<VersionInfoEntity['value']>): void {
+  void Application.navigatorState.push(
+    createElement(UpdateDialogStandIn, {
+      fileUrl: value.fileUrl ?? '',
+      summary: value.summary ?? '',
+      isMandatoryUpdated: Number(value.isMandatoryUpdated ?? 0),
+    }),
+    { kind: 'dialog', barrierDismissible: false },
+  );
+}
+
 /**
  * The splash page's work behind the sign-in page: configure the HTTP client, check the
- * stored session, compare versions. Filled in by the HTTP layer.
+ * stored session, compare versions.
  */
 export const splashChecks = {
-  /** The version check; started at once, not awaited. */
-  async initDate(): Promise<void> {},
+  /** The installed version, once the platform has reported it. */
+  version: '',
+
+  /** The version check; started at once, not awaited by the page. */
+  async initDate(): Promise<void> {
+    splashChecks.version = await installedVersion();
+    await apiServiceCommon.getVersionInfo(
+      platformCode(),
+      (entity) => {
+        const value = entity?.value;
+        if (entity?.code !== 0 || !value || value.versionNo === undefined || value.versionNo === null) return;
+        if (!StringUtils.isNeedUpdate(splashChecks.version, String(value.versionNo))) return;
+        // The dialog opens over the page that the session check leaves.
+        void sessionCheck.then(() => openUpdateDialog(value));
+      },
+      (e) => Log.d('SplashPage', 'version check failed', String(e)),
+    );
+  },
+
   /** Configures the shared HTTP client. */
-  async initClient(): Promise<void> {},
-  /** The stored-session check; may replace the splash page by the tab page. */
-  async getLoginState(): Promise<void> {},
+  async initClient(): Promise<void> {
+    await DioManager.shared.init();
+  },
+
+  /** The stored-session check: with a stored user, asks whether the session is still valid. */
+  async getLoginState(): Promise<void> {
+    try {
+      if (SpUtil.getString(SpKeys.userId)) await getUserLoginStatus();
+    } catch (e) {
+      Log.d('SplashPage', 'session check failed', String(e));
+    } finally {
+      sessionCheckDone();
+    }
+  },
+
+  /** For tests: a fresh run of the checks. */
+  resetForTest(): void {
+    splashChecks.version = '';
+    sessionCheck = new Promise<void>((resolve) => (sessionCheckDone = resolve));
+  },
 };

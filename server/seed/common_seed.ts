@@ -1,0 +1,106 @@
+/**
+ * Seed data of the common calls: the latest app version per platform, the home banners
+ * (type 0 teacher, 1 student, and the labour home's), and the current semester.
+ */
+export interface SeedVersion {
+  name: string;
+  type: number;
+  versionNo: string;
+  summary: string;
+  fileUrl: string;
+  isMandatoryUpdated: number;
+}
+
+export interface SeedBanner {
+  id: number;
+  name: string;
+  desc: string;
+  type: number;
+  url: string;
+  status: number;
+  createTime: number;
+  updateTime: number;
+  /** The picture's key in the object store (the reply gives its full address). */
+  imgKey: string;
+}
+
+export interface CommonSeed {
+  /** By platform code: 1 Android, 2 iOS, -1 any other. The demo build is 1.0.0, so no update by default. */
+  versions: Record<string, SeedVersion>;
+  banners: SeedBanner[];
+  labourBanners: SeedBanner[];
+  semester: Record<string, string | number>;
+}
+
+const T0 = 1766300000000;
+
+function banner(id: number, type: number, name: string, colour: string): SeedBanner & { colour: string } {
+  return {
+    id,
+    name,
+    desc: `${name}简介`,
+    type,
+    url: 'https://www.hechuan.example/news/' + id,
+    status: 1,
+    createTime: T0 - id * 86400000,
+    updateTime: T0,
+    imgKey: `demo/banner-${id}.svg`,
+    colour,
+  };
+}
+
+export function commonSeed(): CommonSeed & { bannerColours: Record<string, string> } {
+  const version = (type: number, fileUrl: string): SeedVersion => ({
+    name: '禾川',
+    type,
+    versionNo: '1.0.0',
+    summary: '1. 修复已知问题\n2. 优化体验',
+    fileUrl,
+    isMandatoryUpdated: 0,
+  });
+  const banners = [
+    banner(1, 0, '教师风采展示', '#32C5FF'),
+    banner(2, 0, '美育课堂开课啦', '#FF8A3D'),
+    banner(3, 1, '校园艺术节', '#6DD400'),
+    banner(4, 1, '我的小小画展', '#B620E0'),
+  ];
+  const labourBanners = [banner(5, 2, '劳动最光荣', '#F7B500'), banner(6, 2, '田园小农夫', '#44D7B6')];
+  const bannerColours: Record<string, string> = {};
+  for (const b of [...banners, ...labourBanners]) bannerColours[b.imgKey] = b.colour;
+  return {
+    versions: {
+      '1': version(1, 'https://www.hechuan.example/download/hechuan.apk'),
+      '2': version(2, 'https://apps.apple.com/cn/app/id0000000000'),
+      '-1': version(3, 'https://www.hechuan.example/download'),
+    },
+    banners: banners.map(({ colour: _c, ...b }) => b),
+    labourBanners: labourBanners.map(({ colour: _c, ...b }) => b),
+    bannerColours,
+    semester: {
+      id: 'semester-2026-1',
+      eduOrgId: 'space-1',
+      name: '2026-2027学年第一学期',
+      startTime: 1788192000000,
+      actualStartTime: 1788192000000,
+      endTime: 1800460800000,
+      actualEndTime: 1800460800000,
+      status: 1,
+      deleted: '0',
+      createdUserId: 'admin',
+      createdUser: '管理员',
+      createdTime: 1780000000000,
+      updatedUserId: 'admin',
+      updatedUser: '管理员',
+      updatedTime: 1780000000000,
+    },
+  };
+}
+
+/** A plain banner picture with its title. */
+export function bannerSvg(title: string, colour: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="280" viewBox="0 0 690 280">` +
+    `<rect width="690" height="280" rx="16" fill="${colour}"/>` +
+    `<text x="345" y="156" font-size="44" text-anchor="middle" fill="#fff" font-family="sans-serif">${title}</text></svg>`
+  );
+}

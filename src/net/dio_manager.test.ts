@@ -1,0 +1,65 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { failureText } from './dio_manager';
+import { NetError, SocketFailure } from './net_error';
+import { UnAuthorizedException, filterAPI } from './intercept';
+import { ServerAddress, pickServer, Constant } from './constant';
+import { ApiCommon } from './api_common';
+import { SpUtil } from '../utils/sp_util';
+import { fakePreferences } from '../test/fake_stores';
+
+describe('failure texts', () => {
+  const reply = (status: number, statusText: string) => ({ status, statusText, headers: {}, data: '', url: '' });
+  it.each<[string, unknown, string]>([
+    ['connect time-out', new NetError('connectTimeout'), '连接超时~'],
+    ['send time-out', new NetError('sendTimeout'), '请求超时~'],
+    ['receive time-out', new NetError('receiveTimeout'), '响应超时~'],
+    ['cancelled', new NetError('cancel'), '请求取消~'],
+    ['status 500', new NetError('response', { response: reply(500, 'Internal Server Error') }), '服务器异常~'],
+    ['status 404', new NetError('response', { response: reply(404, 'Not Found') }), '未找到资源~'],
+    ['status 502', new NetError('response', { response: reply(502, 'Bad Gateway') }), '[502]Bad Gateway'],
+    ['socket failure', new NetError('other', { error: new SocketFailure() }), '网络连接超时~'],
+    ['expired session', new NetError('other', { error: new UnAuthorizedException('{}') }), 'UnAuthorizedException 需要重新登录~'],
+    ['other failure without a cause', new NetError('other'), ''],
+    ['a failure of no known kind', new TypeError('x'), '未知网络错误~'],
+  ])('%s', (_name, failure, text) => expect(failureText(failure)).toBe(text));
+});
+
+describe('filterAPI', () => {
+  it.each([
+    ['https://a/bs/message/judgeLoginStatus', false],
+    ['https://a/ius/orvane/login', false],
+    ['bs/examUpload/login', false],
+    ['https://a/ius/profile/getLogin', true],
+    ['https://a/bs/banner/list', true],
+  ])('%s → %s', (path, subject) => expect(filterAPI(path)).toBe(subject));
+});
+
+describe('server index', () => {
+  const lists = ['https://prod/', 'http://dev1/', 'http://dev2/', 'http://dev3/'];
+  beforeEach(() => ServerAddress.resetForTest({ api: lists }));
+
+  it.each<[string | undefined, string]>([
+    [undefined, 'https://prod/'],
+    ['3', 'http://dev3/'],
+    ['7', 'https://prod/'],
+    ['-1', 'https://prod/'],
+  ])('"loginIp" %s → %s', async (stored, address) => {
+    SpUtil.reset(fakePreferences(stored === undefined ? {} : { loginIp: stored }));
+    await SpUtil.getInstance();
+    expect(ServerAddress.BASE_URL).toBe(address);
+    expect(Constant.HOST_KELDA).toBe(address + 'ius/');
+    expect(ApiCommon.Labor_HOME_BANNER).toBe(address + 'labour/labour/mobile/banner');
+  });
+
+  it('is read once: a later switch takes effect at the next start', async () => {
+    SpUtil.reset(fakePreferences({ loginIp: '1' }));
+    await SpUtil.getInstance();
+    expect(ApiCommon.LOGIN).toBe('http://dev1/ius/orvane/login');
+    await SpUtil.putInt('loginIp', 2);
+    expect(ApiCommon.LOGIN).toBe('http://dev1/ius/orvane/login');
+  });
+
+  it('a build with only the production address ignores the index', () => {
+    expect(pickServer(['https://prod/'], 2)).toBe('https://prod/');
+  });
+});

@@ -1,0 +1,84 @@
+import { createElement } from 'react';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { Application } from '../utils/application';
+import { LoginPage } from '../page/login/login_page';
+import { Log } from '../utils/log_util';
+import { NetError } from './net_error';
+import { decodeJson, signedInState } from './net_deps';
+import type { ClientResponse, InterceptorSet } from './http_client';
+
+/** The session has expired; the user must sign in again. */
+export class UnAuthorizedException extends Error {
+  /** The reply's body as text. */
+  readonly response: string;
+  constructor(response: string) {
+    super('需要重新登录~');
+    this.name = 'UnAuthorizedException';
+    this.response = response;
+  }
+  override toString(): string {
+    return 'UnAuthorizedException 需要重新登录~';
+  }
+}
+
+/** True when the path is subject to the return to the sign-in page (neither the session check nor a sign-in). */
+export function filterAPI(path: string): boolean {
+  return !path.includes('judgeLoginStatus') && !path.includes('login');
+}
+
+export function requestInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  return config;
+}
+
+export function errorInterceptor(error: unknown): Promise<never> {
+  return Promise.reject(error);
+}
+
+/** Replaces the whole stack by the sign-in page, once per expiry. */
+function returnToSignIn(): void {
+  if (signedInState.isGotoLoginPage) return;
+  signedInState.isGotoLoginPage = true;
+  signedInState.forgetSession();
+  Log.d('intercept', 'session expired, back to sign-in');
+  void Application.navigatorState.pushAndRemoveUntil(createElement(LoginPage), null, { kind: 'fade' });
+}
+
+/**
+ * Decodes the reply; a body that is not JSON fails the request. A reply whose "code" is 2
+ * returns to the sign-in page (unless the path is exempt or the return has been made for
+ * this expiry) and always fails the request with `UnAuthorizedException`.
+ */
+export function responseInterceptor(response: ClientResponse): ClientResponse {
+  const url = response.config?.url ?? response.reply?.url ?? '';
+  const text = response.data;
+  let decoded: unknown;
+  if (typeof text === 'string') {
+    try {
+      decoded = decodeJson(text);
+    } catch (e) {
+      throw new NetError('other', { url, response: response.reply, error: e });
+    }
+  } else {
+    decoded = text;
+  }
+  response.decoded = decoded;
+  if (response.reply) response.reply.decoded = decoded;
+  if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)) {
+    const code = (decoded as Record<string, unknown>).code;
+    if (code !== undefined && code !== null && Number(code) === 2) {
+      if (filterAPI(url)) returnToSignIn();
+      throw new NetError('other', {
+        url,
+        response: response.reply,
+        error: new UnAuthorizedException(typeof text === 'string' ? text : ''),
+      });
+    }
+  }
+  return response;
+}
+
+export const interceptors: InterceptorSet = {
+  request: requestInterceptor,
+  response: responseInterceptor,
+  error: errorInterceptor,
+};

@@ -1,0 +1,293 @@
+import { createElement } from 'react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildStandin } from '../../server/app';
+import type { Script } from '../../server/lib/state';
+import { setTransportForTest } from '../platform/http_transport';
+import { fetchTransport } from '../platform/http_web';
+import { SecureStore } from '../platform/secure_store';
+import { fakePreferences, fakeSecure } from '../test/fake_stores';
+import { Application } from '../utils/application';
+import { SpUtil } from '../utils/sp_util';
+import { ApiCommon } from './api_common';
+import { apiServiceCommon } from './apis_service_common';
+import { ServerAddress } from './constant';
+import { DioManager, examUploadClient, httpSettings, sharedClient } from './dio_manager';
+import { UnAuthorizedException } from './intercept';
+import { NetError } from './net_error';
+import { decodeJson } from './net_deps';
+import { awaited, bare, callback, defineRequests, hand, map, record, asDecoded } from './request_table';
+
+let standin: Awaited<ReturnType<typeof buildStandin>>;
+let base = '';
+let uploadBase = '';
+const EXPIRED = 'UnAuthorizedException 需要重新登录~';
+
+beforeAll(async () => {
+  standin = await buildStandin({ test: true, distDir: '/nonexistent' });
+  await standin.api.listen({ port: 0, host: '127.0.0.1' });
+  await standin.upload.listen({ port: 0, host: '127.0.0.1' });
+  base = `http://127.0.0.1:${(standin.api.server.address() as { port: number }).port}/`;
+  uploadBase = `http://127.0.0.1:${(standin.upload.server.address() as { port: number }).port}/`;
+  // Node's fetch sends the Cookie header as built, as the phone's native client does.
+  setTransportForTest((req) => fetchTransport(req, 'omit'));
+});
+
+afterAll(async () => {
+  setTransportForTest(null);
+  await standin.api.close();
+  await standin.upload.close();
+});
+
+async function signIn(loginName = 't001') {
+  const result = await apiServiceCommon.postLogin({ loginName, password: '123456' });
+  expect(result.success).toBe(true);
+  await SpUtil.putString('userId', result.value!.userId!);
+  await SpUtil.putString('sessionId', result.value!.sessionId!);
+  await SpUtil.putString('spaceId', 'space-1');
+  await SpUtil.putString('name', '林老师');
+}
+
+function script(s: Partial<Script> & { method: string; path: string }) {
+  standin.state.scripts.push({ times: 1, ...s } as Script);
+}
+
+const lastRequest = (path: string) =>
+  [...standin.state.log].reverse().find((e) => e.url.split('?')[0].replace(/\/{2,}/g, '/').endsWith(path));
+
+beforeEach(async () => {
+  standin.state.reset();
+  SecureStore.reset(fakeSecure());
+  SpUtil.reset(fakePreferences());
+  await SpUtil.getInstance();
+  ServerAddress.resetForTest({ api: [base], upload: [uploadBase] });
+  DioManager.resetForTest();
+  httpSettings.timeoutMs = 30000;
+  Application.isGotoLoginPage = false;
+  Application.navigatorState.setHome(createElement('main'));
+  await DioManager.shared.init();
+  await signIn();
+});
+
+describe('awaited requests: failures on the way get their fixed texts', () => {
+  const semester = 'bs/semester/currentSemester';
+  it.each<[string, Partial<Script>, string]>([
+    ['status 404', { status: 404 }, '未找到资源~'],
+    ['status 500', { status: 500 }, '服务器异常~'],
+    ['status 502 with its reason phrase', { status: 502, reason: 'Bad Gateway' }, '[502]Bad Gateway'],
+    ['another status with its own reason', { status: 503, reason: 'Busy' }, '[503]Busy'],
+  ])('%s', async (_name, fault, text) => {
+    script({ method: 'GET', path: semester, ...fault, reply: { code: 0 } });
+    expect(await apiServiceCommon.getcurrentSemester()).toEqual({ success: false, message: text, value: undefined });
+  });
+
+  it('a body that is not JSON fails with the decoder’s own text', async () => {
+    script({ method: 'GET', path: semester, rawBody: '<html>oops</html>' });
+    let expected = '';
+    try {
+      decodeJson('<html>oops</html>');
+    } catch (e) {
+      expected = String(e);
+    }
+    const result = await apiServiceCommon.getcurrentSemester();
+    expect(result.success).toBe(false);
+    expect(result.message).toBe(expected);
+    expect(result.message).not.toBe('');
+  });
+
+  it('an unreachable server is a socket failure', async () => {
+    ServerAddress.resetForTest({ api: ['http://127.0.0.1:9/'] });
+    DioManager.resetForTest();
+    const result = await apiServiceCommon.getcurrentSemester();
+    expect(result).toEqual({ success: false, message: '网络连接超时~', value: undefined });
+  });
+
+  it('a reply later than the time-out is a receive time-out', async () => {
+    httpSettings.timeoutMs = 150;
+    DioManager.resetForTest();
+    script({ method: 'POST', path: 'bs/banner/list', delayMs: 600, reply: { code: 0, value: [] } });
+    const result = await apiServiceCommon.getHomeBanner(0);
+    expect(result).toEqual({ success: false, message: '响应超时~', value: undefined });
+  });
+});
+
+describe('awaited requests: replies', () => {
+  it.each<[string, unknown, { success: boolean; message?: string; value?: unknown }]>([
+    ['no "code"', { message: '没有代码' }, { success: false, message: '没有代码' }],
+    ['code 5', { code: 5, message: '失败了', value: { a: 1 } }, { success: false, message: '失败了' }],
+    ['code 0 with a list', { code: 0, message: 'ok', value: [1, 2] }, { success: true, message: 'ok', value: [1, 2] }],
+  ])('%s', async (_name, reply, expected) => {
+    script({ method: 'GET', path: 'bs/message/judgeLoginStatus', reply });
+    expect(await apiServiceCommon.getUserStatus()).toEqual({ value: undefined, ...expected });
+  });
+
+  it('reads the real semester, banners and labour banners with the session', async () => {
+    const semester = await apiServiceCommon.getcurrentSemester();
+    expect(semester).toMatchObject({ success: true, value: { id: 'semester-2026-1' } });
+    const banners = await apiServiceCommon.getHomeBanner(1);
+    expect(banners.success).toBe(true);
+    expect((banners.value as { type: number }[]).map((b) => b.type)).toEqual([1, 1]);
+    expect(lastRequest('bs/banner/list')!.body).toBe('{"type":1,"status":1}');
+    const labour = await apiServiceCommon.getLaborHomeBanner();
+    expect((labour.value as { imgUrl: string }[])[0].imgUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/oss\/demo\//);
+  });
+});
+
+describe('session expiry', () => {
+  it('two code-2 replies in a row: one return to the sign-in page, both fail with the expiry text', async () => {
+    const push = vi.spyOn(Application.navigatorState, 'pushAndRemoveUntil');
+    standin.state.expireAll();
+    const [a, b] = await Promise.all([apiServiceCommon.getcurrentSemester(), apiServiceCommon.getHomeBanner(0)]);
+    expect([a.message, b.message]).toEqual([EXPIRED, EXPIRED]);
+    expect([a.success, b.success]).toEqual([false, false]);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(Application.navigatorState.routes).toHaveLength(1);
+    expect(Application.isGotoLoginPage).toBe(true);
+    // The expired session is forgotten: the next request carries an empty cookie.
+    expect(SpUtil.getString('sessionId')).toBe('');
+    await apiServiceCommon.getcurrentSemester();
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(lastRequest('bs/semester/currentSemester')!.headers.cookie).toBe('SESSION=');
+  });
+
+  it('a code-2 reply to the session check and to the sign-in returns nowhere', async () => {
+    const push = vi.spyOn(Application.navigatorState, 'pushAndRemoveUntil');
+    standin.state.expireAll();
+    expect((await apiServiceCommon.getUserStatus()).message).toBe(EXPIRED);
+    script({ method: 'POST', path: 'ius/orvane/login', reply: { code: 2, message: 'x' } });
+    expect((await apiServiceCommon.postLogin({ loginName: 't001', password: '123456' })).message).toBe(EXPIRED);
+    expect(push).not.toHaveBeenCalled();
+    expect(Application.isGotoLoginPage).toBe(false);
+  });
+});
+
+describe('callback style', () => {
+  type Outcome = { ok?: unknown; fail?: unknown };
+  function profile(onSuccess?: (r: unknown) => void): Promise<Outcome> {
+    return new Promise((resolve) => {
+      void apiServiceCommon.getLoginInfo(
+        (r) => {
+          onSuccess?.(r);
+          resolve({ ok: r });
+        },
+        (e) => resolve({ fail: e }),
+      );
+    });
+  }
+
+  it('returns before the reply, then hands the record to the success callback', async () => {
+    const seen: unknown[] = [];
+    await apiServiceCommon.getLoginInfo(
+      (r) => seen.push(r),
+      (e) => seen.push(e),
+    );
+    expect(seen).toEqual([]);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]).toMatchObject({ code: 0, value: { userId: 'teacher-1', roleType: 1 } });
+  });
+
+  it('code 1 reaches the success callback with its message', async () => {
+    script({ method: 'GET', path: 'ius/profile/getLogin', reply: { code: 1, message: '不行' } });
+    expect(await profile()).toEqual({ ok: { code: 1, message: '不行' } });
+  });
+
+  it('a body that is not JSON reaches the failure callback', async () => {
+    script({ method: 'GET', path: 'ius/profile/getLogin', rawBody: 'not json' });
+    const out = await profile();
+    expect(out.fail).toBeInstanceOf(NetError);
+  });
+
+  it('an exception in the success callback reaches the failure callback', async () => {
+    const boom = new Error('page fault');
+    const failures: unknown[] = [];
+    await apiServiceCommon.getLoginInfo(
+      () => {
+        throw boom;
+      },
+      (e) => failures.push(e),
+    );
+    await vi.waitFor(() => expect(failures).toEqual([boom]));
+  });
+
+  it('an expired session and a bad status reach the failure callback only', async () => {
+    standin.state.expireAll();
+    const out = await profile();
+    expect((out.fail as NetError).error).toBeInstanceOf(UnAuthorizedException);
+    expect(String((out.fail as NetError).error)).toBe(EXPIRED);
+    script({ method: 'GET', path: 'ius/profile/getLogin', status: 500 });
+    expect(((await profile()).fail as NetError).response?.status).toBe(500);
+  });
+});
+
+describe('on the wire', () => {
+  it('sends the version query with no session headers, every other request with the five', async () => {
+    await new Promise<void>((resolve, reject) => void apiServiceCommon.getVersionInfo(-1, () => resolve(), reject));
+    const version = lastRequest('bs/version/getLatestVersion')!;
+    expect(version.url).toBe('/bs/version/getLatestVersion?type=3&platform=-1');
+    for (const h of ['cookie', 'x-user-id', 'x-user-name', 'x-user-space-id', 'x-from-site']) {
+      expect(version.headers[h]).toBeUndefined();
+    }
+    await apiServiceCommon.getcurrentSemester();
+    const semester = lastRequest('bs/semester/currentSemester')!;
+    expect(semester.headers).toMatchObject({
+      'x-from-site': '1',
+      'x-user-name': encodeURIComponent('林老师'),
+      'x-user-id': 'teacher-1',
+      'x-user-space-id': 'space-1',
+      cookie: `SESSION=${SpUtil.getString('sessionId')}`,
+      'content-type': 'application/json; charset=utf-8',
+    });
+  });
+
+  const probe = defineRequests('Probe', {
+    bareDelete: callback({
+      verb: 'POST',
+      url: () => ApiCommon.HOME_BANNER.replace('banner/list', 'paperHomework/delete'),
+      send: bare<string | number>(),
+      reply: record('CommonBeanEntity'),
+    }),
+    policy: awaited({
+      verb: 'GET',
+      url: () => ApiCommon.GET_OOS_POLICY,
+      send: hand<[suffix: string, moduleType: number]>('suffix', 'moduleType'),
+      value: asDecoded(),
+    }),
+    ordered: awaited({ verb: 'GET', url: 'bs/attendance/listByQueryStr', send: map(), value: asDecoded() }),
+    skill: awaited({ verb: 'GET', url: '/labour/labour/skill_work/index', value: asDecoded() }),
+    like: awaited({ verb: 'GET', url: () => base + 'process//like/doLike', send: map(), value: asDecoded() }),
+  });
+
+  it('sends bare bodies as they are', async () => {
+    for (const v of [123, 'abc']) {
+      await new Promise<void>((resolve) => void probe.bareDelete(() => resolve(), () => resolve(), v));
+      expect(lastRequest('bs/paperHomework/delete')!.body).toBe(String(v));
+    }
+  });
+
+  it('percent-encodes hand-built query values, keeping keys and their order', async () => {
+    await probe.policy('x.jpg&moduleType=8', 0);
+    expect(lastRequest('bs/oss/getPolicy')!.url).toBe('/bs/oss/getPolicy?suffix=x.jpg%26moduleType%3D8&moduleType=0');
+  });
+
+  it('keeps query keys in order, with the bare "sort" key', async () => {
+    await probe.ordered({ semesterId: 's 1', type: 0, sort: null, keyWord: '' });
+    expect(lastRequest('bs/attendance/listByQueryStr')!.url).toBe(
+      '/bs/attendance/listByQueryStr?semesterId=s%201&type=0&sort&keyWord=',
+    );
+  });
+
+  it('joins relative paths to the base with one slash and keeps absolute addresses as they are', async () => {
+    await probe.skill();
+    expect(lastRequest('labour/labour/skill_work/index')!.url).toBe('/labour/labour/skill_work/index');
+    await probe.like({ id: 7 });
+    expect(lastRequest('like/doLike')!.url).toBe('/process//like/doLike?id=7');
+  });
+
+  it('the exam-upload client reaches its own server; the shared base never moves', async () => {
+    expect(examUploadClient().baseUrl).toBe(uploadBase);
+    await DioManager.examUpload.post('bs/examUpload/login', { loginName: 'u001', password: '123456' });
+    expect(lastRequest('bs/examUpload/login')!.headers.host).toBe(new URL(uploadBase).host);
+    expect(sharedClient().baseUrl).toBe(base);
+    await probe.skill();
+    expect(lastRequest('labour/labour/skill_work/index')!.headers.host).toBe(new URL(base).host);
+  });
+});
