@@ -28,8 +28,9 @@
  * Other kinds: f.real(), f.num() (integer or real as decoded), f.textListOpt(), and
  * f.custom({ read, write }) for a field that no kind fits. Modifiers: .start(v),
  * .writeNull() (always written as JSON null), .secret() (never read, written as null),
- * .readOnly() (read but not written). Options: { methods, textForm: true } (toString gives the
- * JSON text of the writer output).
+ * .readOnly() (read but not written), .key('json_key') (read and written under another JSON key
+ * than the field's name). Options: { methods, textForm: true } (toString gives the JSON text of
+ * the writer output); `pagingBlock` takes { textForm: true } too.
  *
  * A record that holds itself needs its interface written by hand (TypeScript cannot infer a
  * type from its own initializer); the table is checked against it:
@@ -64,6 +65,8 @@ interface FieldOptions {
   start?: unknown;
   hasStart?: boolean;
   writeNull?: boolean;
+  /** The JSON key, when it differs from the field's name. */
+  key?: string;
   noRead?: boolean;
   noWrite?: boolean;
   read?: (value: unknown) => unknown;
@@ -94,6 +97,14 @@ export class Field<T, S extends boolean = false> {
   /** Never read and always written as JSON null (a password the server sends along). */
   secret(): Field<T, S> {
     return new Field<T, S>(this.kind, this.record, { ...this.options, writeNull: true, noRead: true });
+  }
+
+  /**
+   * Read and written under this JSON key, while the record holds the field under its table name
+   * (a snake_case key "student_name" held as `studentName`, or a key with a blank in it).
+   */
+  key(jsonKey: string): Field<T, S> {
+    return new Field<T, S>(this.kind, this.record, { ...this.options, key: jsonKey });
   }
 
   /** Read but never written. */
@@ -280,9 +291,11 @@ export function defineRecord<const F extends Fields, M extends object = object>(
   options: { methods?: M & ThisType<RecordOf<F> & M>; textForm?: boolean } = {},
 ): RecordClass<RecordOf<F> & M> {
   const entries = Object.entries(fields) as [string, Field<unknown, boolean>][];
-  for (const [key] of entries) {
+  for (const [key, fl] of entries) {
     if (RESERVED.has(key)) throw new Error(`${name}: the key ${key} cannot be a record field`);
-    if (/^(0|[1-9]\d*)$/.test(key)) throw new Error(`${name}: the key ${key} would be reordered`);
+    for (const k of [key, fl.options.key ?? key]) {
+      if (/^(0|[1-9]\d*)$/.test(k)) throw new Error(`${name}: the key ${k} would be reordered`);
+    }
   }
   if (options.methods) {
     for (const m of Object.keys(options.methods)) {
@@ -290,8 +303,9 @@ export function defineRecord<const F extends Fields, M extends object = object>(
     }
   }
   const keys = entries.map(([k]) => k);
+  const jsonKeys = entries.map(([k, fl]) => fl.options.key ?? k);
   const starts = entries.map(([, fl]) => (fl.options.hasStart ? fl.options.start : undefined));
-  const ownCheck = keys.map((k) => k in Object.prototype);
+  const ownCheck = jsonKeys.map((k) => k in Object.prototype);
   const readers: (Reader | null)[] = entries.map(([k, fl]) => (fl.options.noRead ? null : readerFor(name, k, fl)));
   const writers: (Writer | null)[] = entries.map(([k, fl]) =>
     fl.options.noWrite ? null : fl.options.writeNull ? () => null : writerFor(k, fl),
@@ -316,11 +330,11 @@ export function defineRecord<const F extends Fields, M extends object = object>(
     for (let i = 0; i < n; i++) {
       const reader = readers[i];
       if (reader === null) continue;
-      const key = keys[i];
+      const key = jsonKeys[i];
       const raw = ownCheck[i] ? (Object.hasOwn(json, key) ? json[key] : undefined) : json[key];
       if (raw === undefined || raw === null) continue;
       const v = reader(raw, record);
-      if (v !== null && v !== undefined) record[key] = v;
+      if (v !== null && v !== undefined) record[keys[i]] = v;
     }
     return record as unknown as RecordOf<F> & M;
   };
@@ -331,7 +345,7 @@ export function defineRecord<const F extends Fields, M extends object = object>(
     for (let i = 0; i < n; i++) {
       const writer = writers[i];
       if (writer === null) continue;
-      out[keys[i]] = writer(record[keys[i]], record);
+      out[jsonKeys[i]] = writer(record[keys[i]], record);
     }
     return out as JsonObject;
   };
@@ -383,6 +397,7 @@ export function pagingBlock<R>(
   name: string,
   row: () => RecordClass<R>,
   shape: { orderBy: 'text' | 'any'; rows: 'opt' | 'req' },
+  options: { textForm?: boolean } = {},
 ) {
   return defineRecord(name, {
     pageNum: f.int(),
@@ -404,5 +419,5 @@ export function pagingBlock<R>(
     hasNextPage: f.bool(),
     navigatePages: f.int(),
     navigatepageNums: f.intList(),
-  });
+  }, options);
 }

@@ -1,0 +1,48 @@
+import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
+
+/** Reply envelope of one art study activity. */
+export const ArtStudyDetailTopEntity = envelope('ArtStudyDetailTopEntity', f.rec(() => ArtStudyDetailTopValue));
+export type ArtStudyDetailTopEntity = RecordType<typeof ArtStudyDetailTopEntity>;
+
+/** One art study (appreciation) activity with its classes and content; the pages use the first content entry. */
+export const ArtStudyDetailTopValue = defineRecord('ArtStudyDetailTopValue', {
+  id: f.text(),
+  schoolId: f.text(),
+  name: f.text(),
+  semesterId: f.text(),
+  semesterName: f.text(),
+  duration: f.real(),
+  totalCount: f.int(),
+  completedCount: f.int(),
+  gradeId: f.text(),
+  gradeName: f.text(),
+  status: f.int(),
+  createTime: f.int(),
+  createUserName: f.text(),
+  classVOList: f.listOpt(() => ArtStudyDetailTopValueClassVOList),
+  contentVOList: f.listOpt(() => ArtStudyDetailTopValueContentVOList),
+  logoUrls: f.text(),
+});
+export type ArtStudyDetailTopValue = RecordType<typeof ArtStudyDetailTopValue>;
+
+/** A class an art study activity is for. */
+export const ArtStudyDetailTopValueClassVOList = defineRecord('ArtStudyDetailTopValueClassVOList', {
+  id: f.text(),
+  learningId: f.text(),
+  classId: f.text(),
+  className: f.text(),
+});
+export type ArtStudyDetailTopValueClassVOList = RecordType<typeof ArtStudyDetailTopValueClassVOList>;
+
+/** The content of an art study activity. "type" names the kind of the media in "mediaJson" (1 pictures, 2 audio, 3 video; 0 or absent: the three key lists instead). */
+export const ArtStudyDetailTopValueContentVOList = defineRecord('ArtStudyDetailTopValueContentVOList', {
+  id: f.text(),
+  learningId: f.text(),
+  desc: f.text(),
+  picUrls: f.textList(),
+  videoUrls: f.textList(),
+  audioUrls: f.textList(),
+  mediaJson: f.text(),
+  type: f.int(),
+});
+export type ArtStudyDetailTopValueContentVOList = RecordType<typeof ArtStudyDetailTopValueContentVOList>;

@@ -1,0 +1,20 @@
+import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
+
+/** Reply envelope of a club's introduction. */
+export const AssociationDetailsInfoEntity = envelope('AssociationDetailsInfoEntity', f.rec(() => AssociationDetailsInfoValue));
+export type AssociationDetailsInfoEntity = RecordType<typeof AssociationDetailsInfoEntity>;
+
+/** A club's introduction; the club pages fill it for the introduction page. */
+export const AssociationDetailsInfoValue = defineRecord('AssociationDetailsInfoValue', {
+  id: f.text(),
+  name: f.text(),
+  createUserName: f.text(),
+  totalCount: f.int(),
+  createTime: f.int(),
+  endTime: f.int(),
+  desc: f.text(),
+  logo: f.text(),
+  status: f.int(),
+  reason: f.any(),
+});
+export type AssociationDetailsInfoValue = RecordType<typeof AssociationDetailsInfoValue>;
