@@ -11,7 +11,7 @@ import { StringUtils } from '../utils/string_util';
 import { T } from '../utils/toast_util';
 import { Log } from '../utils/log_util';
 import { TabNavigator } from './home/tab_navigator';
-import { UpdateDialogStandIn } from './update_dialog_stand_in';
+import { showUpdateVersionDialog } from '../widget/dialog/update_version_new_dialog';
 
 /** The version of this build, when the platform reports none. */
 const BUILD_VERSION: string = import.meta.env.VITE_APP_VERSION || '1.0.0';
@@ -59,14 +59,7 @@ async function getUserLoginStatus(): Promise<void> {
 }
 
 function openUpdateDialog(value: NonNullable<VersionInfoEntity['value']>): void {
-  void Application.navigatorState.push(
-    createElement(UpdateDialogStandIn, {
-      fileUrl: value.fileUrl ?? '',
-      summary: value.summary ?? '',
-      isMandatoryUpdated: Number(value.isMandatoryUpdated ?? 0),
-    }),
-    { kind: 'dialog', barrierDismissible: false },
-  );
+  void showUpdateVersionDialog(value);
 }
 
 /**
