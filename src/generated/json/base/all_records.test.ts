@@ -30,7 +30,7 @@ const junk: fc.Arbitrary<JsonValue> = fc.oneof(
 /** JSON objects shaped like a record's table, with good and bad values under its keys. */
 function arbFor(cls: RecordClass<unknown>, depth: number): fc.Arbitrary<JsonObject> {
   const shape: Record<string, fc.Arbitrary<JsonValue>> = {};
-  for (const [key, field] of cls.fields) shape[key] = arbField(field, depth);
+  for (const [key, field] of cls.fields) shape[field.options.key ?? key] = arbField(field, depth);
   return fc.record(shape, { requiredKeys: [] }) as fc.Arbitrary<JsonObject>;
 }
 
@@ -46,7 +46,8 @@ function arbField(field: Field<unknown, boolean>, depth: number): fc.Arbitrary<J
 const byName = (cls: RecordClass<unknown>) => cls.typeName;
 
 describe.each(records.map((cls) => [byName(cls), cls] as const))('%s', (_name, cls) => {
-  const keys = cls.fields.filter(([, fl]) => !fl.options.noWrite).map(([k]) => k);
+  // A field is read and written under its JSON key, which is its name unless the table gives another.
+  const keys = cls.fields.filter(([, fl]) => !fl.options.noWrite).map(([k, fl]) => fl.options.key ?? k);
 
   it('reads an empty object as its start values and writes every key in table order', () => {
     const rec = cls.fromJson({});
@@ -55,7 +56,9 @@ describe.each(records.map((cls) => [byName(cls), cls] as const))('%s', (_name, c
     for (const [key, field] of cls.fields) {
       const start = field.options.hasStart ? field.options.start : undefined;
       expect(rec[key], key).toEqual(start);
-      if (!field.options.noWrite) expect(out[key], key).toEqual(field.options.writeNull ? null : (start ?? null));
+      if (!field.options.noWrite) {
+        expect(out[field.options.key ?? key], key).toEqual(field.options.writeNull ? null : (start ?? null));
+      }
     }
   });
 
