@@ -117,11 +117,18 @@ test.describe('form rows', () => {
     await strip.getByRole('radio', { name: '书法' }).click();
     await expect(strip.getByRole('radio', { checked: true })).toHaveText('书法');
     await form.getByRole('radio', { name: '事假' }).click();
+    // The drop-down row: its hint until a choice; without entries only its label.
+    await form.getByRole('button', { name: '请选择特长项目' }).click();
+    await page.getByRole('menuitem', { name: '器乐' }).click();
+    await expect(form.getByRole('button', { name: '器乐' })).toBeVisible();
+    await expect(form.getByText('空下拉')).toBeVisible();
+    await expect(form.getByText('无', { exact: true })).toHaveCount(0);
     await form.getByRole('button', { name: '读取' }).click();
     await expect(reports(page)).toHaveText([
       'tap 招募年级',
       'major 2',
       'column 1',
+      'drop 1',
       'name=一二三四五六七八九十一二三四五 topic=abc',
     ]);
     expect(consoleErrors).toEqual([]);

@@ -7,6 +7,8 @@ import { CommonItemSelectNextWidget } from '../../widget/common/common_item_sele
 import { TextEditingController } from '../../widget/common/text_editing_controller';
 import { CommonPicker } from '../../widget/common/common_picker';
 import { CountDownItem } from '../../widget/common/count_down_item';
+import { FloatingBottomWidget, FloatingCircularBottomWidget } from '../../widget/common/floating_tool_buttons';
+import { PopWindowButton, useCloseDropDown } from '../../widget/common/pop_window_button';
 import { TabBar } from '../../widget/tab_bar/tab_bar';
 import { TabBarView } from '../../widget/tab_bar/tab_bar_view';
 import { useTabController } from '../../widget/tab_bar/tab_controller';
@@ -129,6 +131,14 @@ function FormPart() {
         dataList={['病假', '事假', '其他']}
         onSelect={(i) => report(`column ${i}`)}
       />
+      <CommonItemSelectNextWidget
+        type="dropDownType"
+        title="特长项目: "
+        dataList={['声乐', '器乐']}
+        hintText="请选择特长项目"
+        onSelect={(i) => report(`drop ${i}`)}
+      />
+      <CommonItemSelectNextWidget type="dropDownType" title="空下拉: " hintText="无" />
       <button type="button" onClick={() => report(`name=${name.text} topic=${topic.text}`)}>
         读取
       </button>
@@ -238,7 +248,53 @@ function TabsPart() {
   );
 }
 
+function SemesterList() {
+  const close = useCloseDropDown();
+  return (
+    <div role="listbox" aria-label="学期" style={{ background: '#fff', boxShadow: '0 2px 6px rgba(0,0,0,.15)' }}>
+      {['2024-2025学年第一学期', '2024-2025学年第二学期', '2025-2026学年第一学期'].map((name) => (
+        <div
+          key={name}
+          role="option"
+          aria-selected={false}
+          onClick={() => close(name)}
+          style={{ height: 50, lineHeight: '50px', padding: '0 15px', borderBottom: '0.5px solid #ddd' }}
+        >
+          {name}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function ToolsPart() {
+  const [lines, report] = useReports();
+  return (
+    <Section title="tools">
+      <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>
+        <PopWindowButton
+          child={<span style={{ padding: '10px 20px', background: '#eee' }}>选择学期</span>}
+          menuChild={<SemesterList />}
+          onSelected={(v) => report(`semester ${v === undefined ? '(none)' : String(v)}`)}
+        />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', padding: 15 }}>
+        <FloatingCircularBottomWidget onTap={() => report('add')} />
+        <FloatingBottomWidget
+          onUp={() => report('up')}
+          onDown={() => report('down')}
+          onAutoUpdate={() => report('auto')}
+          onHandUpdate={() => report('hand')}
+          onDelete={() => report('delete')}
+        />
+      </div>
+      <Reports lines={lines} />
+    </Section>
+  );
+}
+
 const parts: Record<string, () => ReactNode> = {
+  tools: () => <ToolsPart />,
   tabs: () => <TabsPart />,
   picker: () => <PickerPart />,
   countdown: () => <CountDownPart />,

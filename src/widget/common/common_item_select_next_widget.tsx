@@ -3,6 +3,7 @@ import { S } from '../../utils/screen_new_util';
 import { TTextStyles } from '../../common/style/text_style';
 import { Colours } from '../../common/style/colors';
 import { useListenable } from '../../provider/change_notifier';
+import { ArtSpecialtyDropDownWidget } from '../dialog/art_specialty_drop_down_widget';
 import { IconNextGray } from './control_icons';
 import { TextEditingController } from './text_editing_controller';
 import './common_item_select_next_widget.css';
@@ -40,8 +41,6 @@ export interface CommonItemSelectNextProps {
   /** Height of the large input, unscaled. */
   height?: number;
   enabled?: boolean;
-  /** The drop-down of the "dropDownType" kind, given the entries, the hint and the change callback. */
-  renderDropDown?: (items: string[], hint: string | undefined, onChanged: (index: number) => void) => ReactNode;
 }
 
 const CURSOR = '#2F9BFE';
@@ -146,7 +145,14 @@ export function CommonItemSelectNextWidget(props: CommonItemSelectNextProps) {
       );
       break;
     case 'dropDownType':
-      body = props.renderDropDown?.(props.dataList ?? [], props.hintText, (i) => props.onSelect?.(i)) ?? null;
+      body = (
+        <ArtSpecialtyDropDownWidget
+          items={props.dataList ?? []}
+          hintText={props.hintText}
+          isCompact
+          onChanged={(i) => props.onSelect?.(i)}
+        />
+      );
       break;
     case 'textItemType':
       body = <span style={TTextStyles.f1499}>{props.content ?? ''}</span>;

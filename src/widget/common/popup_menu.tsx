@@ -276,7 +276,7 @@ export function PopupMenuButton<T>({
       type="button"
       title="显示菜单"
       aria-haspopup="menu"
-      className={`popup-menu-face ${className ?? ''}`}
+      className={`control-face ${className ?? ''}`}
       style={style}
       disabled={!enabled}
       data-elevation={elevation}
