@@ -7,19 +7,37 @@ export const PicturePuzzleQuestionAnswerEntity = settingEnvelope(
 );
 export type PicturePuzzleQuestionAnswerEntity = RecordType<typeof PicturePuzzleQuestionAnswerEntity>;
 
-export const PicturePuzzleQuestionAnswerContent = defineRecord('PicturePuzzleQuestionAnswerContent', {
-  title: f.text(),
-  titleResource: f.rec(() => PicturePuzzleQuestionAnswerContentTitleResource),
-  imgResource: f.rec(() => PicturePuzzleQuestionAnswerContentImgResource),
-  columnCount: f.text(),
-  rowCount: f.text(),
-  layout: f.int(),
-  type: f.int(),
-  pieceCount: f.int(),
-  defaultSortList: f.intList(),
-  newSortObj: f.textList(),
-  answerImg: f.listOpt(() => PicturePuzzleQuestionAnswerImg),
-});
+export const PicturePuzzleQuestionAnswerContent = defineRecord(
+  'PicturePuzzleQuestionAnswerContent',
+  {
+    title: f.text(),
+    titleResource: f.rec(() => PicturePuzzleQuestionAnswerContentTitleResource),
+    imgResource: f.rec(() => PicturePuzzleQuestionAnswerContentImgResource),
+    columnCount: f.text(),
+    rowCount: f.text(),
+    layout: f.int(),
+    type: f.int(),
+    pieceCount: f.int(),
+    defaultSortList: f.intList(),
+    newSortObj: f.textList(),
+    answerImg: f.listOpt(() => PicturePuzzleQuestionAnswerImg),
+  },
+  {
+    methods: {
+      /** Whether this is a colour-ring jigsaw ("type" 1), whose gaps take candidate pictures. */
+      isColourRing(): boolean {
+        return this.type === 1;
+      },
+      /** The grid's rows and columns, read from their decimal texts (null when unreadable). */
+      grid(): { rows: number; columns: number } | null {
+        const whole = (t: string | undefined) => (t !== undefined && /^\s*\d+\s*$/.test(t) ? Number(t) : 0);
+        const rows = whole(this.rowCount);
+        const columns = whole(this.columnCount);
+        return rows > 0 && columns > 0 ? { rows, columns } : null;
+      },
+    },
+  },
+);
 export type PicturePuzzleQuestionAnswerContent = RecordType<typeof PicturePuzzleQuestionAnswerContent>;
 
 export const PicturePuzzleQuestionAnswerContentTitleResource = resourceRefAsDecoded(

@@ -1,4 +1,5 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
+import { StringUtils } from '../../utils/string_util';
 
 export const SubmitAnswersStudentEntity = envelope(
   'SubmitAnswersStudentEntity',
@@ -23,17 +24,31 @@ export const SubmitAnswersStudentValue = defineRecord('SubmitAnswersStudentValue
 });
 export type SubmitAnswersStudentValue = RecordType<typeof SubmitAnswersStudentValue>;
 
-export const SubmitAnswersStudentValueCategoryList = defineRecord('SubmitAnswersStudentValueCategoryList', {
-  score: f.real(),
-  subjectList: f.listOpt(() => SubmitAnswersStudentValueCategoryListSubjectList),
-  subjectNum: f.int(),
-  description: f.text(),
-  id: f.int(),
-  subjectType: f.text(),
-  paperId: f.int(),
-  subjectGrade: f.int(),
-  subjectCategory: f.int(),
-});
+export const SubmitAnswersStudentValueCategoryList = defineRecord(
+  'SubmitAnswersStudentValueCategoryList',
+  {
+    score: f.real(),
+    subjectList: f.listOpt(() => SubmitAnswersStudentValueCategoryListSubjectList),
+    subjectNum: f.int(),
+    description: f.text(),
+    id: f.int(),
+    subjectType: f.text(),
+    paperId: f.int(),
+    subjectGrade: f.int(),
+    subjectCategory: f.int(),
+  },
+  {
+    methods: {
+      /** The kind's heading at a 0-based position: "一、单选题（共5题，每题2分，共10分）". */
+      heading(position: number): string {
+        const num = this.subjectNum ?? 0;
+        const grade = this.subjectGrade ?? 0;
+        const name = StringUtils.getQuestionTypeString(this.subjectType);
+        return `${StringUtils.getTextNumber(position + 1)}、${name}（共${num}题，每题${grade}分，共${num * grade}分）`;
+      },
+    },
+  },
+);
 export type SubmitAnswersStudentValueCategoryList = RecordType<typeof SubmitAnswersStudentValueCategoryList>;
 
 export const SubmitAnswersStudentValueCategoryListSubjectList = defineRecord(

@@ -25,13 +25,25 @@ export type TaskFillcolorAnswerContentTitleResource = RecordType<
 export const TaskFillcolorAnswerContentArtPic = resourceRef('TaskFillcolorAnswerContentArtPic');
 export type TaskFillcolorAnswerContentArtPic = RecordType<typeof TaskFillcolorAnswerContentArtPic>;
 
-export const TaskFillcolorAnswerContentQuestionList = defineRecord('TaskFillcolorAnswerContentQuestionList', {
-  txt: f.text(),
-  answerColorId: f.int(),
-  resource: f.rec(() => TaskFillcolorAnswerContentQuestionListResource),
-  options: f.listOpt(() => TaskFillcolorAnswerContentQuestionListOption),
-  id: f.int(),
-});
+export const TaskFillcolorAnswerContentQuestionList = defineRecord(
+  'TaskFillcolorAnswerContentQuestionList',
+  {
+    txt: f.text(),
+    answerColorId: f.int(),
+    resource: f.rec(() => TaskFillcolorAnswerContentQuestionListResource),
+    options: f.listOpt(() => TaskFillcolorAnswerContentQuestionListOption),
+    id: f.int(),
+  },
+  {
+    methods: {
+      /** The option whose "id" is the region's "answerColorId", or null (the layer stays transparent). */
+      answerOption(): TaskFillcolorAnswerContentQuestionListOption | null {
+        if (this.answerColorId === undefined) return null;
+        return this.options?.find((o) => o !== null && o.id === this.answerColorId) ?? null;
+      },
+    },
+  },
+);
 export type TaskFillcolorAnswerContentQuestionList = RecordType<
   typeof TaskFillcolorAnswerContentQuestionList
 >;

@@ -48,6 +48,14 @@ export const TaskMatchcolorAnswerContentQuestionListOption = defineRecord(
     colorType: f.int(),
     selectColor: f.text(),
   },
+  {
+    methods: {
+      /** "请选择邻近色" for "colorType" 0, "请选择对比色" for any other value and for none. */
+      colorHint(): string {
+        return this.colorType === 0 ? '请选择邻近色' : '请选择对比色';
+      },
+    },
+  },
 );
 export type TaskMatchcolorAnswerContentQuestionListOption = RecordType<
   typeof TaskMatchcolorAnswerContentQuestionListOption

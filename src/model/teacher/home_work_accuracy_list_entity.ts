@@ -21,6 +21,16 @@ export const HomeWorkAccuracyListValueExamAccuracyVo = defineRecord(
     totalNum: f.int(),
     rightNum: f.int(),
   },
+  {
+    methods: {
+      /** Right answers in percent of all answers, rounded ("67%"); "-" when nobody has answered. */
+      accuracyText(): string {
+        const total = Number(this.totalNum ?? 0);
+        if (!(total > 0)) return '-';
+        return `${Math.round((Number(this.rightNum ?? 0) / total) * 100)}%`;
+      },
+    },
+  },
 );
 export type HomeWorkAccuracyListValueExamAccuracyVo = RecordType<
   typeof HomeWorkAccuracyListValueExamAccuracyVo

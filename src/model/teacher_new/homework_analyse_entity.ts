@@ -4,7 +4,7 @@ export const HomeworkAnalyseEntity = defineRecord('HomeworkAnalyseEntity', {
   totalScore: f.int(),
   chooseTotalScore: f.any(),
   examMaxScore: f.real(),
-  examMinScore: f.int(),
+  examMinScore: f.real(),
   examAveScore: f.real(),
   examScoreRate: f.real(),
   examPassRate: f.real(),
