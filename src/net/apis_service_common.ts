@@ -8,35 +8,14 @@ import {
   listOf,
   map,
   none,
-  record,
   unchecked,
 } from './request_table';
-
-/* The shapes of the records these calls read (the registry's records carry more fields). */
-export interface LoginValue {
-  userId?: string | null;
-  spaceId?: string | null;
-  userName?: string | null;
-  sessionId?: string | null;
-}
-export interface Envelope<V> {
-  code?: number | null;
-  message?: string | null;
-  value?: V | null;
-}
-export type LoginInfoEntity = Envelope<Record<string, unknown>>;
-export interface VersionInfoValue {
-  name?: string | null;
-  type?: number | null;
-  versionNo?: string | null;
-  summary?: string | null;
-  fileUrl?: string | null;
-  isMandatoryUpdated?: number | null;
-}
-export type VersionInfoEntity = Envelope<VersionInfoValue>;
-export type CommonBeanEntity = Envelope<string>;
-export type BannerValue = Record<string, unknown>;
-export type CurrentSemesterInfoValue = Record<string, unknown>;
+import { LoginValue } from '../model/common/login_entity';
+import { LoginInfoEntity } from '../model/common/login_info_entity';
+import { VersionInfoEntity } from '../model/common/version_info_entity';
+import { CommonBeanEntity } from '../model/common/common_bean_entity';
+import { BannerValue } from '../model/common/banner_entity';
+import { CurrentSemesterInfoValue } from '../model/common/current_semester_info_entity';
 
 /** The calls that every user needs: sign-in, profile, session status, version, banners, semester, password, sign-out. */
 export const apiServiceCommon = defineRequests('ApiServiceCommon', {
@@ -45,13 +24,13 @@ export const apiServiceCommon = defineRequests('ApiServiceCommon', {
     verb: 'POST',
     url: () => ApiCommon.LOGIN,
     send: map<{ loginName: string; password: string }>(),
-    value: unchecked(record<LoginValue>('LoginValue')),
+    value: unchecked(LoginValue),
   }),
   getLoginInfo: callback({
     verb: 'GET',
     url: () => ApiCommon.LOGIN_INFO,
     send: none(),
-    reply: record<LoginInfoEntity>('LoginInfoEntity'),
+    reply: LoginInfoEntity,
   }),
   /** The session check of the splash page; exempt from the return to the sign-in page. */
   getUserStatus: awaited({
@@ -64,27 +43,27 @@ export const apiServiceCommon = defineRequests('ApiServiceCommon', {
     verb: 'GET',
     url: () => ApiCommon.GET_CURRENT_SEMESTER,
     send: none(),
-    value: unchecked(record<CurrentSemesterInfoValue>('CurrentSemesterInfoValue')),
+    value: unchecked(CurrentSemesterInfoValue),
   }),
   /** Banners of `type` (0 teacher, 1 student), always with "status" 1. */
   getHomeBanner: awaited({
     verb: 'POST',
     url: () => ApiCommon.HOME_BANNER,
     send: (type: number) => ({ map: { type, status: 1 } }),
-    value: unchecked(listOf<BannerValue>('BannerValue')),
+    value: unchecked(listOf(BannerValue)),
   }),
   getLaborHomeBanner: awaited({
     verb: 'GET',
     url: () => ApiCommon.Labor_HOME_BANNER,
     send: none(),
-    value: unchecked(listOf<BannerValue>('BannerValue')),
+    value: unchecked(listOf(BannerValue)),
   }),
   /** The latest version for a platform (1 Android, 2 iOS, -1 other); sent without session headers. */
   getVersionInfo: callback({
     verb: 'GET',
     url: () => ApiCommon.VERSION_INFO,
     send: hand<[platform: number]>(['type', 3], 'platform'),
-    reply: record<VersionInfoEntity>('VersionInfoEntity'),
+    reply: VersionInfoEntity,
     argsFirst: true,
     headers: 'none',
     log: { reply: '-1--' },
@@ -94,14 +73,14 @@ export const apiServiceCommon = defineRequests('ApiServiceCommon', {
     verb: 'POST',
     url: () => ApiCommon.MODIFY_PASSWORD,
     send: map<{ oldPassword: string; newPassword: string }>(),
-    reply: record<CommonBeanEntity>('CommonBeanEntity'),
+    reply: CommonBeanEntity,
     log: { failure: true },
   }),
   postLoginOut: callback({
     verb: 'POST',
     url: () => ApiCommon.LOGIN_OUT,
     send: none(),
-    reply: record<CommonBeanEntity>('CommonBeanEntity'),
+    reply: CommonBeanEntity,
     log: { failure: true },
   }),
 });

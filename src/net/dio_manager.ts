@@ -2,7 +2,7 @@ import { HttpClient, JSON_CONTENT_TYPE, DEFAULT_TIMEOUT_MS, type ClientResponse,
 import { interceptors } from './intercept';
 import { NetError, SocketFailure, errorText, type HttpReply } from './net_error';
 import { ServerAddress } from './constant';
-import { decodeJson, sessionHeaders } from './net_deps';
+import { decodeJson, isJsonObject, sessionHeaders } from './net_deps';
 import { Log } from '../utils/log_util';
 
 /** The result of an awaited request. */
@@ -137,9 +137,7 @@ export class DioManager {
   /** Turns a reply into a `ResultData`: success only for "code" 0. A body that is not JSON throws. */
   handleResponse(response: ClientResponse | HttpReply): ResultData {
     const body = response.decoded !== undefined ? response.decoded : decodeJson(String(response.data));
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-      return new ResultData(false, '数据格式错误~');
-    }
+    if (!isJsonObject(body)) return new ResultData(false, '数据格式错误~');
     const envelope = body as Record<string, unknown>;
     const code = envelope.code;
     if (code === undefined || code === null || Number(code) !== 0) {

@@ -4,7 +4,7 @@ import { Application } from '../utils/application';
 import { LoginPage } from '../page/login/login_page';
 import { Log } from '../utils/log_util';
 import { NetError } from './net_error';
-import { decodeJson, signedInState } from './net_deps';
+import { decodeJson, isJsonObject, signedInState } from './net_deps';
 import type { ClientResponse, InterceptorSet } from './http_client';
 
 /** The session has expired; the user must sign in again. */
@@ -63,7 +63,7 @@ export function responseInterceptor(response: ClientResponse): ClientResponse {
   }
   response.decoded = decoded;
   if (response.reply) response.reply.decoded = decoded;
-  if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)) {
+  if (isJsonObject(decoded)) {
     const code = (decoded as Record<string, unknown>).code;
     if (code !== undefined && code !== null && Number(code) === 2) {
       if (filterAPI(url)) returnToSignIn();

@@ -5,43 +5,17 @@
 import { SpKeys, SpUtil } from '../utils/sp_util';
 import { RequestBodyUtils } from '../utils/request_body_util';
 import { Application } from '../utils/application';
+import { JsonConvert, type TypeTag } from '../generated/json/base/json_convert_content';
 
-/** Decodes a JSON text (throws on a text that is not JSON). */
-export function decodeJson(text: string): unknown {
-  return JSON.parse(text);
-}
-
-/** Writes a JSON value as text. */
-export function encodeJson(value: unknown): string {
-  return JSON.stringify(value) ?? 'null';
-}
-
-/** A record type of the registry, by its registered name; `list` asks for a list of it. */
-export interface RecordType<T = unknown> {
-  readonly name: string;
-  readonly list: boolean;
-  /** Carries the TypeScript type only. */
-  readonly __type?: T;
-}
+export { decodeJson, encodeJson, isJsonObject } from '../utils/json_text';
+export type { TypeTag } from '../generated/json/base/json_convert_content';
 
 /**
- * Converts decoded JSON to the record type, or to a list of it: an object gives a record,
- * a list gives a list of records (an element that is not an object throws), anything else
- * gives null.
+ * Converts decoded JSON through the registry: an object gives a record, a list a list of
+ * records (an element that is not an object throws), anything that does not fit null.
  */
-export function convertRecord<T>(type: RecordType<T>, json: unknown): T | null {
-  if (json === null || json === undefined) return null;
-  if (Array.isArray(json)) {
-    if (!type.list) return null;
-    for (const e of json) {
-      if (typeof e !== 'object' || e === null || Array.isArray(e)) {
-        throw new TypeError(`${type.name}: list element is not an object`);
-      }
-    }
-    return json as T;
-  }
-  if (type.list || typeof json !== 'object') return null;
-  return { ...(json as object) } as T;
+export function convertRecord<T>(type: TypeTag<T>, json: unknown): T | null {
+  return JsonConvert.fromJsonAsT(json, type);
 }
 
 /** The session headers of this moment, in their order. */

@@ -11,14 +11,14 @@
  *       verb: 'POST',
  *       url: () => ApiTeacher.LABOR_TOPICDISCUSSION_DELETE,
  *       send: map(),
- *       reply: record<CommonBeanEntity>('CommonBeanEntity'),
+ *       reply: CommonBeanEntity,
  *     }),
  *     // awaited style: (...args) => Promise<ResultData<V>>
  *     getHomeActivityList: awaited({
  *       verb: 'POST',
  *       url: () => ApiTeacher.HOME_ACTIVITY_LIST,
  *       send: (page: number) => ({ map: { page } }),
- *       value: listOrEmpty(listOf<LaborHomeActivityValue>('LaborHomeActivityValue')),
+ *       value: listOrEmpty(listOf(LaborHomeActivityValue)),
  *     }),
  *   });
  *
@@ -43,15 +43,15 @@
  *                              absent value is written as the text "null". No body.
  *            bare<T>()         one argument sent as the whole body, as it is (`123`, `abc`)
  *          Omitted: none().
- * reply    (callback) The record the reply is converted to: `record<T>('TypeName')` or
- *          `listOf<T>('TypeName')`, by the registry's type name.
+ * reply    (callback) The record the reply is converted to: the record class itself
+ *          (`CommonBeanEntity`), `listOf(X)` for a list, or `record<T>('TypeName')` by name.
  * replyPart (callback) 'value': convert only the reply's "value" (no envelope reaches the
  *          success callback).
  * value    (awaited) What the result's value becomes on success, one of the four conversions:
- *            checked(record<T>('X'))     nothing converted → the result fails, keeping the
+ *            checked(X)                  nothing converted → the result fails, keeping the
  *                                        reply's message and the decoded value
- *            listOrEmpty(listOf<T>('X')) nothing converted → an empty list, still a success
- *            unchecked(record<T>('X'))   whatever the conversion yields (possibly nothing)
+ *            listOrEmpty(listOf(X))      nothing converted → an empty list, still a success
+ *            unchecked(X)                whatever the conversion yields (possibly nothing)
  *            asDecoded()                 no conversion: the decoded "value" as it is
  *          A conversion that raises (a list element that is not an object) fails the result
  *          with "数据解析失败~".
@@ -88,21 +88,18 @@
  */
 import { Log } from '../utils/log_util';
 import { DioManager, ResultData, sharedClient } from './dio_manager';
-import { convertRecord, decodeJson, sessionHeaders, type RecordType } from './net_deps';
+import { convertRecord, decodeJson, isJsonObject, sessionHeaders, type TypeTag } from './net_deps';
+import { listOf, typeNamed } from '../generated/json/base/json_convert_content';
 import { errorText, type HttpReply } from './net_error';
 import type { Query } from './http_client';
 
-export type { RecordType } from './net_deps';
+export type { TypeTag } from './net_deps';
 export { ResultData } from './dio_manager';
+export { listOf };
 
-/** A record type of the registry by its registered name. */
-export function record<T>(name: string): RecordType<T> {
-  return { name, list: false };
-}
-
-/** A list of a record type of the registry. */
-export function listOf<T>(name: string): RecordType<T[]> {
-  return { name, list: true };
+/** A record type of the registry by its registered name (for a record whose class is not at hand). */
+export function record<T>(name: string): TypeTag<T> {
+  return typeNamed<T>(name);
 }
 
 export type HandValue = string | number | bigint | boolean | null | undefined;
@@ -169,7 +166,7 @@ interface Common<A extends unknown[]> {
 }
 
 export interface CallbackDef<A extends unknown[], R, F extends boolean = false> extends Common<A> {
-  reply: RecordType<R>;
+  reply: TypeTag<R>;
   replyPart?: 'value';
   argsFirst?: F;
 }
@@ -181,17 +178,17 @@ export interface CallbackEntry<A extends unknown[], R, F extends boolean> {
 
 type Conversion<V> = {
   readonly mode: 'checked' | 'listOrEmpty' | 'unchecked' | 'none';
-  readonly type?: RecordType<unknown>;
+  readonly type?: TypeTag<unknown>;
   readonly __v?: V;
 };
 
-export function checked<T>(type: RecordType<T>): Conversion<T> {
+export function checked<T>(type: TypeTag<T>): Conversion<T> {
   return { mode: 'checked', type };
 }
-export function listOrEmpty<T>(type: RecordType<T[]>): Conversion<T[]> {
+export function listOrEmpty<T>(type: TypeTag<T[]>): Conversion<T[]> {
   return { mode: 'listOrEmpty', type };
 }
-export function unchecked<T>(type: RecordType<T>): Conversion<T | undefined> {
+export function unchecked<T>(type: TypeTag<T>): Conversion<T | undefined> {
   return { mode: 'unchecked', type };
 }
 export function asDecoded<V = unknown>(): Conversion<V> {
@@ -280,11 +277,9 @@ function callbackMember<A extends unknown[], R>(tag: string, def: CallbackDef<A,
         const raw = response.reply;
         if (def.log?.reply) Log.d(tag, typeof def.log.reply === 'string' ? def.log.reply : '', raw.data);
         const decoded = response.decoded !== undefined ? response.decoded : decodeJson(raw.data);
-        let part = decoded;
+        let part: unknown = decoded;
         if (def.replyPart === 'value') {
-          if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-            throw new TypeError(`${tag}: reply is not an object`);
-          }
+          if (!isJsonObject(decoded)) throw new TypeError(`${tag}: reply is not an object`);
           part = (decoded as Record<string, unknown>).value;
         }
         const converted = convertRecord(def.reply, part);
@@ -309,9 +304,7 @@ export function convertResult<V>(result: ResultData<unknown>, conversion: Conver
   try {
     let source = result.value;
     if (entry !== undefined) {
-      if (typeof source !== 'object' || source === null || Array.isArray(source)) {
-        throw new TypeError(`value has no entry "${entry}"`);
-      }
+      if (!isJsonObject(source)) throw new TypeError(`value has no entry "${entry}"`);
       source = (source as Record<string, unknown>)[entry];
     }
     const converted = convertRecord(conversion.type!, source);
@@ -323,7 +316,7 @@ export function convertResult<V>(result: ResultData<unknown>, conversion: Conver
       result.value = converted;
     }
   } catch (e) {
-    Log.d('convertResult', conversion.type?.name ?? '', errorText(e));
+    Log.d('convertResult', conversion.type?.typeName ?? '', errorText(e));
     return new ResultData<V>(false, PARSE_FAILURE);
   }
   return result as ResultData<V>;

@@ -2,16 +2,16 @@ import { createElement } from 'react';
 import { App } from '@capacitor/app';
 import { isAndroid, isIOS, isNative } from '../platform/platform';
 import { DioManager } from '../net/dio_manager';
-import { apiServiceCommon, type VersionInfoEntity } from '../net/apis_service_common';
-import { convertRecord, decodeJson } from '../net/net_deps';
-import { record } from '../net/request_table';
+import { apiServiceCommon } from '../net/apis_service_common';
+import { readStoredProfile } from '../model/common/login_info_entity';
+import type { VersionInfoValue } from '../model/common/version_info_entity';
+import { showUpdateVersionDialog } from '../widget/dialog/update_version_new_dialog';
 import { Application } from '../utils/application';
 import { SpKeys, SpUtil } from '../utils/sp_util';
 import { StringUtils } from '../utils/string_util';
 import { T } from '../utils/toast_util';
 import { Log } from '../utils/log_util';
 import { TabNavigator } from './home/tab_navigator';
-import { showUpdateVersionDialog } from '../widget/dialog/update_version_new_dialog';
 
 /** The version of this build, when the platform reports none. */
 const BUILD_VERSION: string = import.meta.env.VITE_APP_VERSION || '1.0.0';
@@ -33,14 +33,11 @@ async function installedVersion(): Promise<string> {
 }
 
 /** The stored profile, or null when none is stored or the stored text is not a JSON object. */
-function storedProfile(): unknown {
+function storedProfile() {
   const text = SpUtil.getString(SpKeys.loginInfoValue);
-  if (!text) return null;
-  try {
-    return convertRecord(record('LoginInfoValue'), decodeJson(text));
-  } catch {
-    return null;
-  }
+  const profile = readStoredProfile(text);
+  if (!profile && text) void SpUtil.remove(SpKeys.loginInfoValue);
+  return profile;
 }
 
 /** Settles when the stored-session check has finished (or was not needed). */
@@ -58,7 +55,7 @@ async function getUserLoginStatus(): Promise<void> {
   }
 }
 
-function openUpdateDialog(value: NonNullable<VersionInfoEntity['value']>): void {
+function openUpdateDialog(value: VersionInfoValue): void {
   void showUpdateVersionDialog(value);
 }
 

@@ -8,6 +8,7 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type Reac
 export const testPages: Record<string, LazyExoticComponent<ComponentType>> = {
   pickers: lazy(() => import('./test_pickers/test_pickers_page')),
   dialogs: lazy(() => import('./test_dialogs/test_dialogs_page')),
+  http: lazy(() => import('./test_http/test_http_page')),
 };
 
 /** The test page named by the address's `testPage` query, or null. */
