@@ -138,6 +138,9 @@ test.describe('subject tab bar', () => {
     await page.mouse.up();
     await expect(second).toHaveAttribute('aria-selected', 'true');
     await expect.poll(async () => (await indicatorBox(subject)).x).toBeCloseTo(b.x, 1);
+    // The drags were no taps on the pages; a plain tap is.
+    await page.mouse.click(100, y);
+    await expect(reports(page)).toHaveText(['tap 劳动']);
   });
 
   test('a single tab: black label magnified, no visible underline', async ({ page, standin }) => {
@@ -193,6 +196,17 @@ test.describe('common tab bars', () => {
       .toBe(188);
     await long.getByRole('tab', { name: '已参加' }).click();
     await expect.poll(() => list.evaluate((el) => el.scrollLeft)).toBe(0);
+  });
+
+  test('a row first shown with a later tab selected opens scrolled to centre it', async ({ page, standin }) => {
+    void standin;
+    await page.goto('/?testPage=pickers&part=tabs&initial=3');
+    const long = bar(page, 'long bar');
+    const tab = long.getByRole('tab', { name: '已通过' });
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    expect(await long.getByRole('tablist').evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    const box = (await tab.boundingBox())!;
+    expect(box.x + box.width / 2).toBeCloseTo(187.5, 0);
   });
 
   test('the music/art switch reports only changes', async ({ page, standin }) => {

@@ -210,7 +210,7 @@ function TabsPart() {
   const kinds = ['我的', '全部'];
   const kindController = useTabController(kinds.length);
   const many = ['已参加', '未参加', '待审核', '已通过', '已拒绝', '已结束', '全部活动'];
-  const manyController = useTabController(many.length);
+  const manyController = useTabController(many.length, Number(query.get('initial') ?? 0));
   return (
     <Section title="tabs">
       <div aria-label="subject bar" style={{ background: '#F4F5F6' }}>
@@ -231,7 +231,7 @@ function TabsPart() {
       </div>
       <TabBarView controller={home} style={{ height: 220, background: '#fafafa' }}>
         {subjects.map((s) => (
-          <div key={s} style={{ padding: 20, fontSize: 16 }}>
+          <div key={s} style={{ padding: 20, fontSize: 16, height: '100%' }} onClick={() => report(`tap ${s}`)}>
             {s}的首页
           </div>
         ))}

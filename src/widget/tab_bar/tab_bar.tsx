@@ -123,6 +123,14 @@ export function TabBar({
       const last = cells[n - 1];
       offsets.push(last ? last.offsetLeft + last.offsetWidth : 0);
       const labelWidths = labelRefs.current.slice(0, n).map((l) => l?.offsetWidth ?? 0);
+      // The first layout with a visible width opens the row scrolled to the current tab.
+      const el = scrollRef.current;
+      if (el && !sawViewport.current && el.clientWidth > 0) {
+        sawViewport.current = true;
+        const i = Math.min(controller.index, n - 1);
+        const centre = (offsets[i] + offsets[i + 1]) / 2;
+        el.scrollLeft = tabScrollOffset(centre, el.clientWidth, 0, Math.max(0, el.scrollWidth - el.clientWidth));
+      }
       setMetrics((prev) =>
         prev &&
         prev.offsets.length === offsets.length &&
@@ -138,7 +146,7 @@ export function TabBar({
     if (scrollRef.current) ro.observe(scrollRef.current);
     labelRefs.current.slice(0, n).forEach((l) => l && ro.observe(l));
     return () => ro.disconnect();
-  }, [n, tabs]);
+  }, [n, tabs, controller]);
 
   const centredOffset = useCallback(
     (i: number): number => {
@@ -149,14 +157,6 @@ export function TabBar({
     },
     [metrics],
   );
-
-  // The first layout with a visible width opens the row scrolled to the current tab.
-  useLayoutEffect(() => {
-    const el = scrollRef.current;
-    if (!el || !metrics || sawViewport.current) return;
-    sawViewport.current = el.clientWidth > 0;
-    el.scrollLeft = centredOffset(controller.index);
-  }, [metrics, centredOffset, controller]);
 
   useEffect(() => {
     let stopScroll: (() => void) | null = null;

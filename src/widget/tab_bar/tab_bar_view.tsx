@@ -39,6 +39,8 @@ export function TabBarView({
     samples: { x: number; t: number }[];
   } | null>(null);
   const settle = useRef<(() => void) | null>(null);
+  // A released drag is not also a tap on what lies under the finger.
+  const swallowClick = useRef(false);
   const n = children.length;
 
   useEffect(
@@ -96,6 +98,8 @@ export function TabBarView({
     const d = drag.current;
     drag.current = null;
     if (!d || d.id !== e.pointerId || !d.active) return;
+    swallowClick.current = true;
+    setTimeout(() => (swallowClick.current = false), 0);
     const first = d.samples[0];
     const last = d.samples[d.samples.length - 1];
     const speed = last.t > first.t ? (last.x - first.x) / (last.t - first.t) : 0;
@@ -124,6 +128,12 @@ export function TabBarView({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
+      onClickCapture={(e) => {
+        if (!swallowClick.current) return;
+        swallowClick.current = false;
+        e.stopPropagation();
+        e.preventDefault();
+      }}
     >
       <div
         className="tab-bar-view-track"
