@@ -7,7 +7,10 @@ import { CurrentSemesterInfoValue } from './current_semester_info_entity';
 import { LoginInfoValue, readStoredProfile, storedProfileText } from './login_info_entity';
 import { UpdataOosPolicyValue } from './updata_oos_policy_entity';
 import { VersionInfoValue } from './version_info_entity';
-import { MessageListStudentEntity, MessageListStudentValueList } from '../student/message_list_student_entity';
+import {
+  MessageListStudentEntity,
+  MessageListStudentValueList,
+} from '../student/message_list_student_entity';
 import { SemesterListEntity } from '../student/semester_list_entity';
 import { StudentInfoValue } from '../student/student_info_entity';
 import { EvaluationAppMenuEntity } from '../teacher/evaluation_app_menu_entity';
@@ -32,7 +35,13 @@ describe('how failures travel to the nearest conversion', () => {
     [
       'a list holding an object and a null: empty list, paging read',
       () => read('{"value":{"pageNum":"2","total":5,"list":[{},null],"hasNextPage":1}}', SemesterListEntity),
-      (e: SemesterListEntity) => expect([e.value!.list, e.value!.pageNum, e.value!.total, e.value!.hasNextPage]).toEqual([[], 2, 5, true]),
+      (e: SemesterListEntity) =>
+        expect([e.value!.list, e.value!.pageNum, e.value!.total, e.value!.hasNextPage]).toEqual([
+          [],
+          2,
+          5,
+          true,
+        ]),
     ],
     [
       'a teacher profile whose roles are a text: value absent',
@@ -41,13 +50,18 @@ describe('how failures travel to the nearest conversion', () => {
     ],
     [
       'a menu section whose list is a text: the sections become empty',
-      () => read('{"code":0,"value":[{"parentName":"a","list":[]},{"parentName":"b","list":"x"}]}', EvaluationAppMenuEntity),
+      () =>
+        read(
+          '{"code":0,"value":[{"parentName":"a","list":[]},{"parentName":"b","list":"x"}]}',
+          EvaluationAppMenuEntity,
+        ),
       (e: EvaluationAppMenuEntity) => expect([e.code, e.value]).toEqual([0, []]),
     ],
     [
       'a section without list: shown with its entries absent',
       () => read('{"code":0,"value":[{"parentName":"a"}]}', EvaluationAppMenuEntity),
-      (e: EvaluationAppMenuEntity) => expect(e.value!.map((s) => [s.parentName, s.list])).toEqual([['a', undefined]]),
+      (e: EvaluationAppMenuEntity) =>
+        expect(e.value!.map((s) => [s.parentName, s.list])).toEqual([['a', undefined]]),
     ],
     [
       'a banner envelope whose value is an object: the envelope is unreadable',
@@ -56,9 +70,14 @@ describe('how failures travel to the nearest conversion', () => {
     ],
     [
       'content that is no object: the message keeps its other fields',
-      () => read('{"value":{"list":[{"id":3,"messageDataDO":"x","linkType":"2"}]}}', MessageListStudentEntity),
+      () =>
+        read('{"value":{"list":[{"id":3,"messageDataDO":"x","linkType":"2"}]}}', MessageListStudentEntity),
       (e: MessageListStudentEntity) =>
-        expect([e.value!.list![0].id, e.value!.list![0].messageDataDO, e.value!.list![0].linkType]).toEqual([3, undefined, 2]),
+        expect([e.value!.list![0].id, e.value!.list![0].messageDataDO, e.value!.list![0].linkType]).toEqual([
+          3,
+          undefined,
+          2,
+        ]),
     ],
   ] as [string, () => unknown, (v: never) => void][])('%s', (_label, run, check) => {
     check(run() as never);
@@ -113,34 +132,68 @@ describe('the stored profile', () => {
 
   it('isCreateUser matches the user id, else the sign-in name, never an absent field', () => {
     const p = LoginInfoValue.fromJson({ userId: 'u1', loginName: 't001' });
-    expect([p.isCreateUser('u1'), p.isCreateUser('t001'), p.isCreateUser(''), p.isCreateUser('x')]).toEqual([true, true, false, false]);
+    expect([p.isCreateUser('u1'), p.isCreateUser('t001'), p.isCreateUser(''), p.isCreateUser('x')]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
     expect(new LoginInfoValue().isCreateUser('')).toBe(false);
   });
 
   it('a teacher profile writes its roles with their nine keys and never the password', () => {
-    const e = read('{"code":0,"value":{"password":"pw","roleVOs":[{"id":"7","name":"x"}]}}', HomeTeacherInfoEntity)!;
+    const e = read(
+      '{"code":0,"value":{"password":"pw","roleVOs":[{"id":"7","name":"x"}]}}',
+      HomeTeacherInfoEntity,
+    )!;
     expect(e.value!.roleVOs![0].id).toBe('7');
     const out = e.value!.toJson();
     expect(out.password).toBeNull();
-    expect(Object.keys((out.roleVOs as JsonObject[])[0])).toEqual(['id', 'name', 'remark', 'type', 'spaceId', 'deptId', 'deptName', 'site', 'seqNo']);
+    expect(Object.keys((out.roleVOs as JsonObject[])[0])).toEqual([
+      'id',
+      'name',
+      'remark',
+      'type',
+      'spaceId',
+      'deptId',
+      'deptName',
+      'site',
+      'seqNo',
+    ]);
   });
 });
 
 describe('lenient fields of the core records', () => {
   it.each([
     ['int from text', () => VersionInfoValue.fromJson({ isMandatoryUpdated: '1' }).isMandatoryUpdated, 1],
-    ['int from a boolean stays absent', () => VersionInfoValue.fromJson({ isMandatoryUpdated: true }).isMandatoryUpdated, undefined],
+    [
+      'int from a boolean stays absent',
+      () => VersionInfoValue.fromJson({ isMandatoryUpdated: true }).isMandatoryUpdated,
+      undefined,
+    ],
     ['text from a number', () => UpdataOosPolicyValue.fromJson({ expire: 60 }).expire, '60'],
-    ['text from a whole real keeps ".0"', () => read('{"expire":85.0}', UpdataOosPolicyValue)!.expire, '85.0'],
+    [
+      'text from a whole real keeps ".0"',
+      () => read('{"expire":85.0}', UpdataOosPolicyValue)!.expire,
+      '85.0',
+    ],
     ['text from a boolean', () => CurrentSemesterInfoValue.fromJson({ deleted: false }).deleted, 'false'],
     ['int from text', () => CurrentSemesterInfoValue.fromJson({ startTime: '12' }).startTime, 12],
     ['bool from "1"', () => StudentInfoValue.fromJson({ deleted: '1' }).deleted, true],
     ['bool from "yes"', () => StudentInfoValue.fromJson({ deleted: 'yes' }).deleted, false],
-    ['int from a real truncates', () => StudentInfoValue.fromJson({ enrollmentYear: 2019.9 }).enrollmentYear, 2019],
+    [
+      'int from a real truncates',
+      () => StudentInfoValue.fromJson({ enrollmentYear: 2019.9 }).enrollmentYear,
+      2019,
+    ],
     ['envelope value from a number', () => CommonBeanEntity.fromJson({ value: 12 }).value, '12'],
     ['envelope value null stays absent', () => CommonBeanEntity.fromJson({ value: null }).value, undefined],
     ['envelope code "abc" stays absent', () => CommonBeanEntity.fromJson({ code: 'abc' }).code, undefined],
-    ['any keeps the text', () => MessageListStudentValueList.fromJson({ messageDataId: '2' }).messageDataId, '2'],
+    [
+      'any keeps the text',
+      () => MessageListStudentValueList.fromJson({ messageDataId: '2' }).messageDataId,
+      '2',
+    ],
   ])('%s', (_label, run, expected) => {
     expect(run()).toEqual(expected);
   });
@@ -159,8 +212,20 @@ describe('lenient fields of the core records', () => {
   });
 
   it('a policy is written with its eight keys in order and never reaches the debug log', () => {
-    const policy = read('{"accessid":"a","policy":"p","signature":"S1G","host":"https://h","expire":1}', UpdataOosPolicyValue)!;
-    expect(Object.keys(policy.toJson())).toEqual(['accessid', 'policy', 'signature', 'dir', 'host', 'fileName', 'expire', 'callback']);
+    const policy = read(
+      '{"accessid":"a","policy":"p","signature":"S1G","host":"https://h","expire":1}',
+      UpdataOosPolicyValue,
+    )!;
+    expect(Object.keys(policy.toJson())).toEqual([
+      'accessid',
+      'policy',
+      'signature',
+      'dir',
+      'host',
+      'fileName',
+      'expire',
+      'callback',
+    ]);
     read('{"code":0,"value":{"signature":"S1G","host":{"x":1}}}', HomeTeacherInfoEntity);
     for (const call of debug.mock.calls) expect(String(call[0])).not.toContain('S1G');
   });

@@ -25,10 +25,30 @@ describe('labour records: snake_case keys held under camelCase names', () => {
       LaborGroupMemberValueMemberList,
       '{"update_time":"2024-03-01 10:00","student_name":"张三","student_code":"s001","id":"12","extra":1,"grade_id":"3"}',
     );
-    expect([m.id, m.studentName, m.studentCode, m.updateTime, m.gradeId]).toEqual([12, '张三', 's001', '2024-03-01 10:00', 3]);
+    expect([m.id, m.studentName, m.studentCode, m.updateTime, m.gradeId]).toEqual([
+      12,
+      '张三',
+      's001',
+      '2024-03-01 10:00',
+      3,
+    ]);
     expect(Object.keys(m.toJson())).toEqual([
-      'id', 'group_id', 'student_id', 'student_name', 'student_code', 'grade_id', 'grade_name', 'class_id',
-      'class_name', 'phone', 'status', 'reason', 'create_time', 'create_user_id', 'create_user_name', 'update_time',
+      'id',
+      'group_id',
+      'student_id',
+      'student_name',
+      'student_code',
+      'grade_id',
+      'grade_name',
+      'class_id',
+      'class_name',
+      'phone',
+      'status',
+      'reason',
+      'create_time',
+      'create_user_id',
+      'create_user_name',
+      'update_time',
       'is_deleted',
     ]);
     expect(m.toJson().student_name).toBe('张三');
@@ -36,8 +56,12 @@ describe('labour records: snake_case keys held under camelCase names', () => {
   });
 
   it('a member reads "update_time" as text, an application keeps it as sent', () => {
-    expect(read(LaborGroupMemberValueMemberList, '{"update_time":1700000000000}').updateTime).toBe('1700000000000');
-    expect(read(LaborGroupCheckPendingMemberValue, '{"update_time":1700000000000}').updateTime).toBe(1700000000000);
+    expect(read(LaborGroupMemberValueMemberList, '{"update_time":1700000000000}').updateTime).toBe(
+      '1700000000000',
+    );
+    expect(read(LaborGroupCheckPendingMemberValue, '{"update_time":1700000000000}').updateTime).toBe(
+      1700000000000,
+    );
   });
 
   it.each([
@@ -48,7 +72,9 @@ describe('labour records: snake_case keys held under camelCase names', () => {
     const withOdd = read(cls as unknown as RecordClass<Record<string, unknown>>, `{"${odd}":{"a":1}}`);
     expect(withOdd[member]).toEqual({ a: 1 });
     expect(encodeJson(withOdd)).toContain(`"${odd}":{"a":1}`);
-    expect(read(cls as unknown as RecordClass<Record<string, unknown>>, `{"${plain}":"x"}`)[member]).toBeUndefined();
+    expect(
+      read(cls as unknown as RecordClass<Record<string, unknown>>, `{"${plain}":"x"}`)[member],
+    ).toBeUndefined();
   });
 
   it('the course picker row starts unselected and reads 1 as selected', () => {
@@ -56,14 +82,20 @@ describe('labour records: snake_case keys held under camelCase names', () => {
     expect(read(TaskVideoCouresModelListCourse, '{"isSelected":"1"}').isSelected).toBe(true);
   });
 
-  it('keeps each record\'s own kind of a shared key', () => {
+  it("keeps each record's own kind of a shared key", () => {
     expect(read(LaborTopicDiscussionListValue, '{"grade_id":12}').gradeId).toBe(12);
     expect(read(TopicDiscussionDetailValueTopic, '{"grade_id":12}').gradeId).toBe('12');
-    expect(read(LabourHomeWorkModelEntity, '{"homework_type":"2","type":"done "}')).toMatchObject({ homeworkType: 2, type: 'done ' });
+    expect(read(LabourHomeWorkModelEntity, '{"homework_type":"2","type":"done "}')).toMatchObject({
+      homeworkType: 2,
+      type: 'done ',
+    });
   });
 
   it('the banner keeps its camelCase keys', () => {
-    const v = read(LaborHomeTopicValue, '{"topic":{"name":"t","discuss":[{"published_user":"p","message":"m"}]},"topic_banner":{"imgUrl":"https://x/y.png","createTime":"c"}}');
+    const v = read(
+      LaborHomeTopicValue,
+      '{"topic":{"name":"t","discuss":[{"published_user":"p","message":"m"}]},"topic_banner":{"imgUrl":"https://x/y.png","createTime":"c"}}',
+    );
     expect(v.topicBanner!.imgUrl).toBe('https://x/y.png');
     expect(v.topic!.discuss![0].publishedUser).toBe('p');
     expect(Object.keys(v.toJson())).toEqual(['topic', 'topic_banner']);
@@ -73,7 +105,10 @@ describe('labour records: snake_case keys held under camelCase names', () => {
 
 describe('labour records: lists', () => {
   it('a grade without "class" has no classes; a text grade id reads numbers as text', () => {
-    const e = read(LaborGradeEntity, '{"code":0,"value":[{"grade_id":12,"grade_name":"一年级"},{"grade_id":"13","class":[{"class_id":5}]}]}');
+    const e = read(
+      LaborGradeEntity,
+      '{"code":0,"value":[{"grade_id":12,"grade_name":"一年级"},{"grade_id":"13","class":[{"class_id":5}]}]}',
+    );
     expect(e.value![0].gradeId).toBe('12');
     expect(e.value![0].class).toBeUndefined();
     expect(e.value![1].class![0].classId).toBe('5');
@@ -84,13 +119,18 @@ describe('labour records: lists', () => {
     expect(pending).toBeNull();
     const oneBad = read(LaborGroupCheckPendingMemberEntity, '{"code":0,"value":[{"id":1},null]}');
     expect(oneBad.value).toEqual([]);
-    const detail = read(LaborGroupDetailValue, '{"group":"x","activity_list":[{"id":"7","published_time":12}]}');
+    const detail = read(
+      LaborGroupDetailValue,
+      '{"group":"x","activity_list":[{"id":"7","published_time":12}]}',
+    );
     expect(detail.group).toBeUndefined();
     expect(detail.activityList![0].id).toBe(7);
     expect(encodeJson(detail.activityList![0].toJson().published_time)).toBe('12');
   });
 
   it('a list payload with an element that is no object fails outward', () => {
-    expect(() => JsonConvert.fromJsonAsT(decodeJson('[{"id":1},3]'), listOf(LabourHomeWorkModelEntity))).toThrow(TypeError);
+    expect(() =>
+      JsonConvert.fromJsonAsT(decodeJson('[{"id":1},3]'), listOf(LabourHomeWorkModelEntity)),
+    ).toThrow(TypeError);
   });
 });

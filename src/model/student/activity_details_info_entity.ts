@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 
 /** Reply envelope of one activity's detail. */
-export const ActivityDetailsInfoEntity = envelope('ActivityDetailsInfoEntity', f.rec(() => ActivityDetailsInfoValue));
+export const ActivityDetailsInfoEntity = envelope(
+  'ActivityDetailsInfoEntity',
+  f.rec(() => ActivityDetailsInfoValue),
+);
 export type ActivityDetailsInfoEntity = RecordType<typeof ActivityDetailsInfoEntity>;
 
 /** One club activity, art activity or art practice, with its classes and media keys. "picUrls" is one object key as a text or a list of keys, kept as sent. */

@@ -1,11 +1,23 @@
-import { defineRecord, envelope, f, pagingBlock, type RecordType } from '../../generated/json/base/json_field';
+import {
+  defineRecord,
+  envelope,
+  f,
+  pagingBlock,
+  type RecordType,
+} from '../../generated/json/base/json_field';
 
 /** Reply envelope of a paged activity list (registered; no request reads it). */
-export const ActivityPageListEntity = envelope('ActivityPageListEntity', f.rec(() => ActivityPageListValue));
+export const ActivityPageListEntity = envelope(
+  'ActivityPageListEntity',
+  f.rec(() => ActivityPageListValue),
+);
 export type ActivityPageListEntity = RecordType<typeof ActivityPageListEntity>;
 
 /** A page of activities. */
-export const ActivityPageListValue = pagingBlock('ActivityPageListValue', () => ActivityPageListValueList, { orderBy: 'any', rows: 'opt' });
+export const ActivityPageListValue = pagingBlock('ActivityPageListValue', () => ActivityPageListValueList, {
+  orderBy: 'any',
+  rows: 'opt',
+});
 export type ActivityPageListValue = RecordType<typeof ActivityPageListValue>;
 
 /** One activity of a paged activity list (its id is an integer here). */

@@ -2,7 +2,10 @@ import { defineRecord, envelope, f, type RecordType } from '../../generated/json
 import { ArtActivityListItemEntity } from '../teacher/art_activity_list_item_entity';
 
 /** Reply envelope of the student's art activities of a semester. */
-export const ArtActivityListEntity = envelope('ArtActivityListEntity', f.rec(() => ArtActivityListValue));
+export const ArtActivityListEntity = envelope(
+  'ArtActivityListEntity',
+  f.rec(() => ArtActivityListValue),
+);
 export type ArtActivityListEntity = RecordType<typeof ArtActivityListEntity>;
 
 /** The student's art activities, joined and not joined. */

@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 
 /** Reply envelope of the older certificate detail (registered; no request reads it). */
-export const ArtCertDetailEntity = envelope('ArtCertDetailEntity', f.rec(() => ArtCertDetailValue));
+export const ArtCertDetailEntity = envelope(
+  'ArtCertDetailEntity',
+  f.rec(() => ArtCertDetailValue),
+);
 export type ArtCertDetailEntity = RecordType<typeof ArtCertDetailEntity>;
 
 /** One certificate, as the older detail record holds it. */

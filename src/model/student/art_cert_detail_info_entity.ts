@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 
 /** Reply envelope of one certificate's detail. */
-export const ArtCertDetailInfoEntity = envelope('ArtCertDetailInfoEntity', f.rec(() => ArtCertDetailInfoValue));
+export const ArtCertDetailInfoEntity = envelope(
+  'ArtCertDetailInfoEntity',
+  f.rec(() => ArtCertDetailInfoValue),
+);
 export type ArtCertDetailInfoEntity = RecordType<typeof ArtCertDetailInfoEntity>;
 
 /** One certificate: the award, its level, the student and the review status (0 awaiting review, 1 approved, 2 refused). */

@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 
 /** Reply envelope of one art study activity. */
-export const ArtStudyDetailTopEntity = envelope('ArtStudyDetailTopEntity', f.rec(() => ArtStudyDetailTopValue));
+export const ArtStudyDetailTopEntity = envelope(
+  'ArtStudyDetailTopEntity',
+  f.rec(() => ArtStudyDetailTopValue),
+);
 export type ArtStudyDetailTopEntity = RecordType<typeof ArtStudyDetailTopEntity>;
 
 /** One art study (appreciation) activity with its classes and content; the pages use the first content entry. */

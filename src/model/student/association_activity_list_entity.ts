@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 
 /** Reply envelope of the student's club activities of a semester. */
-export const AssociationActivityListEntity = envelope('AssociationActivityListEntity', f.listOpt(() => AssociationActivityListValue));
+export const AssociationActivityListEntity = envelope(
+  'AssociationActivityListEntity',
+  f.listOpt(() => AssociationActivityListValue),
+);
 export type AssociationActivityListEntity = RecordType<typeof AssociationActivityListEntity>;
 
 /** One club activity for the student. */

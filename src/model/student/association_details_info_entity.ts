@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 
 /** Reply envelope of a club's introduction. */
-export const AssociationDetailsInfoEntity = envelope('AssociationDetailsInfoEntity', f.rec(() => AssociationDetailsInfoValue));
+export const AssociationDetailsInfoEntity = envelope(
+  'AssociationDetailsInfoEntity',
+  f.rec(() => AssociationDetailsInfoValue),
+);
 export type AssociationDetailsInfoEntity = RecordType<typeof AssociationDetailsInfoEntity>;
 
 /** A club's introduction; the club pages fill it for the introduction page. */

@@ -1,4 +1,10 @@
-import { defineRecord, envelope, f, pagingBlock, type RecordType } from '../../generated/json/base/json_field';
+import {
+  defineRecord,
+  envelope,
+  f,
+  pagingBlock,
+  type RecordType,
+} from '../../generated/json/base/json_field';
 
 /** Envelope of the message list request. */
 export const MessageListStudentEntity = envelope(
@@ -7,10 +13,14 @@ export const MessageListStudentEntity = envelope(
 );
 export type MessageListStudentEntity = RecordType<typeof MessageListStudentEntity>;
 
-export const MessageListStudentValue = pagingBlock('MessageListStudentValue', () => MessageListStudentValueList, {
-  orderBy: 'text',
-  rows: 'opt',
-});
+export const MessageListStudentValue = pagingBlock(
+  'MessageListStudentValue',
+  () => MessageListStudentValueList,
+  {
+    orderBy: 'text',
+    rows: 'opt',
+  },
+);
 export type MessageListStudentValue = RecordType<typeof MessageListStudentValue>;
 
 /** One message addressed to the user. */
@@ -35,13 +45,18 @@ export const MessageListStudentValueList = defineRecord('MessageListStudentValue
 export type MessageListStudentValueList = RecordType<typeof MessageListStudentValueList>;
 
 /** A message's content. */
-export const MessageListStudentValueListMessageDataDO = defineRecord('MessageListStudentValueListMessageDataDO', {
-  id: f.any(),
-  messageName: f.text(),
-  messageBody: f.text(),
-  messageType: f.int(),
-  createTime: f.any(),
-  updateTime: f.any(),
-  isDeleted: f.any(),
-});
-export type MessageListStudentValueListMessageDataDO = RecordType<typeof MessageListStudentValueListMessageDataDO>;
+export const MessageListStudentValueListMessageDataDO = defineRecord(
+  'MessageListStudentValueListMessageDataDO',
+  {
+    id: f.any(),
+    messageName: f.text(),
+    messageBody: f.text(),
+    messageType: f.int(),
+    createTime: f.any(),
+    updateTime: f.any(),
+    isDeleted: f.any(),
+  },
+);
+export type MessageListStudentValueListMessageDataDO = RecordType<
+  typeof MessageListStudentValueListMessageDataDO
+>;

@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 
 /** Reply envelope of the student's clubs. */
-export const MyAllAssociationEntity = envelope('MyAllAssociationEntity', f.listOpt(() => MyAllAssociationValue));
+export const MyAllAssociationEntity = envelope(
+  'MyAllAssociationEntity',
+  f.listOpt(() => MyAllAssociationValue),
+);
 export type MyAllAssociationEntity = RecordType<typeof MyAllAssociationEntity>;
 
 /** One club of the student. */

@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 
 /** Reply envelope of the student's own certificates. */
-export const MyArtCertListEntity = envelope('MyArtCertListEntity', f.listOpt(() => MyArtCertListValue));
+export const MyArtCertListEntity = envelope(
+  'MyArtCertListEntity',
+  f.listOpt(() => MyArtCertListValue),
+);
 export type MyArtCertListEntity = RecordType<typeof MyArtCertListEntity>;
 
 /** One certificate of the student's own list. */

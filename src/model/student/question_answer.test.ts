@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
+  applyMatchColorAnswer,
+  chosenOptionRow,
   choiceAnswer,
   fillBlankAnswer,
   fillBlankCount,
@@ -31,7 +33,8 @@ import {
   synthAnswer,
   synthMark,
 } from './question_answer';
-import { parsePointLineAnswer, pointLineAnswer } from './question_setting';
+import { parsePointLineAnswer, pointLineAnswer, readSettingText } from './question_setting';
+import { TaskMatchcolorAnswerEntity } from './task_matchcolor_answer_entity';
 
 /**
  * Every kind's answer text: a real answer written and read back, a malformed stored answer and
@@ -265,5 +268,27 @@ describe('answer details', () => {
     expect(parsePointLineAnswer(text)?.pointList[0]).toMatchObject({ startX: expect.anything() });
     expect(parsePointLineAnswer('[1]')).toBeNull();
     expect(parsePointLineAnswer('')).toBeNull();
+  });
+
+  it('finds stored choices and colours by their ids, not by their positions', () => {
+    const options = [{ optionId: 5 }, { optionId: 2 }, null];
+    expect([
+      chosenOptionRow(options, '2'),
+      chosenOptionRow(options, '0'),
+      chosenOptionRow(options, 'x'),
+    ]).toEqual([1, -1, -1]);
+    const setting = readSettingText(
+      '{"content":{"questionList":[{"id":7,"options":[{"id":3},{"id":4}]},{"id":8,"options":[{"id":3}]}]}}',
+      TaskMatchcolorAnswerEntity,
+    )!;
+    applyMatchColorAnswer(
+      setting.content?.questionList,
+      parseMatchColorAnswer(
+        '[{"questionId":8,"optionId":"3","answer":"00FF00"}, {"questionId":1,"optionId":"0","answer":"FFFFFF"}]',
+      ),
+    );
+    expect(setting.content?.questionList?.map((g) => g?.options?.map((o) => o?.selectColor ?? null))).toEqual(
+      [[null, null], ['00FF00']],
+    );
   });
 });

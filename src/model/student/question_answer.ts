@@ -35,6 +35,20 @@ export function parseChoiceAnswer(text: string | null | undefined): number | nul
   return parseWholeNumber(text);
 }
 
+/**
+ * The row of a single-choice question that a stored answer names: the option whose "optionId"
+ * is the stored id (rows in setting order), or -1 when none is. Looking the id up, rather than
+ * reading it as a row position, shows the right row also when ids are not 0, 1, 2, ….
+ */
+export function chosenOptionRow(
+  options: readonly ({ optionId?: number } | null)[] | null | undefined,
+  stored: string | null | undefined,
+): number {
+  const id = parseChoiceAnswer(stored);
+  if (id === null || !options) return -1;
+  return options.findIndex((o) => o !== null && o.optionId !== undefined && Number(o.optionId) === id);
+}
+
 /** Multiple choice: the chosen positions in the order they were chosen, as "[2, 0]". */
 export function multiChoiceAnswer(positions: readonly number[]): string {
   return listText(positions);
@@ -176,6 +190,31 @@ export function parseMatchColorAnswer(text: string | null | undefined): MatchCol
     out.push({ questionId, optionId, answer: typeof answer === 'string' ? answer : null });
   }
   return out;
+}
+
+/**
+ * Puts the picks of a stored colour-matching answer back into a decoded setting's parts
+ * ("selectColor"), finding each group and part by its "id", the way the answer names them.
+ */
+export function applyMatchColorAnswer(
+  groups:
+    | readonly ({
+        id?: number;
+        options?: ({ id?: number; selectColor?: string } | null)[];
+      } | null)[]
+    | null
+    | undefined,
+  picks: readonly MatchColorPick[],
+): void {
+  for (const pick of picks) {
+    const group = groups?.find(
+      (g) => g !== null && g.id !== undefined && String(g.id) === String(pick.questionId),
+    );
+    const part = group?.options?.find(
+      (o) => o !== null && o.id !== undefined && String(o.id) === String(pick.optionId),
+    );
+    if (part) part.selectColor = pick.answer ?? undefined;
+  }
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -25,11 +25,3 @@ export function resourceRefAsDecoded(name: string) {
 export function settingEnvelope<C>(name: string, content: () => RecordClass<C>) {
   return defineRecord(name, { subjectCategory: f.int(), subjectType: f.text(), content: f.rec(content) });
 }
-
-/** The media kind of a resource's "type" as the views read it: an absent value counts as 0. */
-export function mediaKindOf(type: unknown): number | null {
-  if (type === null || type === undefined) return 0;
-  if (typeof type === 'number') return Number.isInteger(type) ? type : null;
-  const text = String(type).trim();
-  return /^[+-]?\d+$/.test(text) ? Number(text) : null;
-}

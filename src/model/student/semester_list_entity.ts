@@ -1,4 +1,10 @@
-import { defineRecord, envelope, f, pagingBlock, type RecordType } from '../../generated/json/base/json_field';
+import {
+  defineRecord,
+  envelope,
+  f,
+  pagingBlock,
+  type RecordType,
+} from '../../generated/json/base/json_field';
 import { semesterFields } from '../common/semester_fields';
 
 export const SemesterListEntity = envelope(

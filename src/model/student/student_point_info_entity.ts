@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 
 /** Reply envelope of a student's points per scoring rule. */
-export const StudentPointInfoEntity = envelope('StudentPointInfoEntity', f.rec(() => StudentPointInfoValue));
+export const StudentPointInfoEntity = envelope(
+  'StudentPointInfoEntity',
+  f.rec(() => StudentPointInfoValue),
+);
 export type StudentPointInfoEntity = RecordType<typeof StudentPointInfoEntity>;
 
 /** A student's points per scoring rule in a semester. */

@@ -1,11 +1,24 @@
-import { defineRecord, envelope, f, pagingBlock, type RecordType } from '../../generated/json/base/json_field';
+import {
+  defineRecord,
+  envelope,
+  f,
+  pagingBlock,
+  type RecordType,
+} from '../../generated/json/base/json_field';
 
 /** Reply envelope of the teacher's page of certificates to review. */
-export const ArtCertExamineListEntity = envelope('ArtCertExamineListEntity', f.rec(() => ArtCertExamineListValue));
+export const ArtCertExamineListEntity = envelope(
+  'ArtCertExamineListEntity',
+  f.rec(() => ArtCertExamineListValue),
+);
 export type ArtCertExamineListEntity = RecordType<typeof ArtCertExamineListEntity>;
 
 /** A page of certificates to review. */
-export const ArtCertExamineListValue = pagingBlock('ArtCertExamineListValue', () => ArtCertExamineListValueList, { orderBy: 'text', rows: 'opt' });
+export const ArtCertExamineListValue = pagingBlock(
+  'ArtCertExamineListValue',
+  () => ArtCertExamineListValueList,
+  { orderBy: 'text', rows: 'opt' },
+);
 export type ArtCertExamineListValue = RecordType<typeof ArtCertExamineListValue>;
 
 /** One certificate of the teacher's review list. */

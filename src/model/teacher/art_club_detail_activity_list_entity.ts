@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 
 /** Reply envelope of the activities of one club. */
-export const ArtClubDetailActivityListEntity = envelope('ArtClubDetailActivityListEntity', f.listOpt(() => ArtClubDetailActivityListValue));
+export const ArtClubDetailActivityListEntity = envelope(
+  'ArtClubDetailActivityListEntity',
+  f.listOpt(() => ArtClubDetailActivityListValue),
+);
 export type ArtClubDetailActivityListEntity = RecordType<typeof ArtClubDetailActivityListEntity>;
 
 /** One activity of a club. */

@@ -1,11 +1,24 @@
-import { defineRecord, envelope, f, pagingBlock, type RecordType } from '../../generated/json/base/json_field';
+import {
+  defineRecord,
+  envelope,
+  f,
+  pagingBlock,
+  type RecordType,
+} from '../../generated/json/base/json_field';
 
 /** Reply envelope of a page of a club's students or applicants. */
-export const ArtClubDetailMemberListEntity = envelope('ArtClubDetailMemberListEntity', f.rec(() => ArtClubDetailMemberListValue));
+export const ArtClubDetailMemberListEntity = envelope(
+  'ArtClubDetailMemberListEntity',
+  f.rec(() => ArtClubDetailMemberListValue),
+);
 export type ArtClubDetailMemberListEntity = RecordType<typeof ArtClubDetailMemberListEntity>;
 
 /** A page of a club's students or applicants. */
-export const ArtClubDetailMemberListValue = pagingBlock('ArtClubDetailMemberListValue', () => ArtClubDetailMemberListValueList, { orderBy: 'text', rows: 'opt' });
+export const ArtClubDetailMemberListValue = pagingBlock(
+  'ArtClubDetailMemberListValue',
+  () => ArtClubDetailMemberListValueList,
+  { orderBy: 'text', rows: 'opt' },
+);
 export type ArtClubDetailMemberListValue = RecordType<typeof ArtClubDetailMemberListValue>;
 
 /** One student of a club, or one applicant. */

@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 
 /** Reply envelope of a club's header. */
-export const ArtClubDetailsTopInfoEntity = envelope('ArtClubDetailsTopInfoEntity', f.rec(() => ArtClubDetailsTopInfoValue));
+export const ArtClubDetailsTopInfoEntity = envelope(
+  'ArtClubDetailsTopInfoEntity',
+  f.rec(() => ArtClubDetailsTopInfoValue),
+);
 export type ArtClubDetailsTopInfoEntity = RecordType<typeof ArtClubDetailsTopInfoEntity>;
 
 /** The header of one club or interest group. In the student's view "status" is the student's own application. */

@@ -1,11 +1,23 @@
-import { defineRecord, envelope, f, pagingBlock, type RecordType } from '../../generated/json/base/json_field';
+import {
+  defineRecord,
+  envelope,
+  f,
+  pagingBlock,
+  type RecordType,
+} from '../../generated/json/base/json_field';
 
 /** Reply envelope of a page of the teacher's clubs (also of art activities, practice and art study). */
-export const ArtClubMyAllListEntity = envelope('ArtClubMyAllListEntity', f.rec(() => ArtClubMyAllListValue));
+export const ArtClubMyAllListEntity = envelope(
+  'ArtClubMyAllListEntity',
+  f.rec(() => ArtClubMyAllListValue),
+);
 export type ArtClubMyAllListEntity = RecordType<typeof ArtClubMyAllListEntity>;
 
 /** A page of the teacher's clubs, art activities, practice or art study. */
-export const ArtClubMyAllListValue = pagingBlock('ArtClubMyAllListValue', () => ArtClubMyAllListValueList, { orderBy: 'text', rows: 'opt' });
+export const ArtClubMyAllListValue = pagingBlock('ArtClubMyAllListValue', () => ArtClubMyAllListValueList, {
+  orderBy: 'text',
+  rows: 'opt',
+});
 export type ArtClubMyAllListValue = RecordType<typeof ArtClubMyAllListValue>;
 
 /** One row of the teacher's clubs, art activities and practice, or art study. */

@@ -1,11 +1,24 @@
-import { defineRecord, envelope, f, pagingBlock, type RecordType } from '../../generated/json/base/json_field';
+import {
+  defineRecord,
+  envelope,
+  f,
+  pagingBlock,
+  type RecordType,
+} from '../../generated/json/base/json_field';
 
 /** Reply envelope of a page of the students' art study submissions. */
-export const ArtStudyDetailListEntity = envelope('ArtStudyDetailListEntity', f.rec(() => ArtStudyDetailListValue));
+export const ArtStudyDetailListEntity = envelope(
+  'ArtStudyDetailListEntity',
+  f.rec(() => ArtStudyDetailListValue),
+);
 export type ArtStudyDetailListEntity = RecordType<typeof ArtStudyDetailListEntity>;
 
 /** A page of the students' art study submissions. */
-export const ArtStudyDetailListValue = pagingBlock('ArtStudyDetailListValue', () => ArtStudyDetailListValueList, { orderBy: 'text', rows: 'opt' });
+export const ArtStudyDetailListValue = pagingBlock(
+  'ArtStudyDetailListValue',
+  () => ArtStudyDetailListValueList,
+  { orderBy: 'text', rows: 'opt' },
+);
 export type ArtStudyDetailListValue = RecordType<typeof ArtStudyDetailListValue>;
 
 /** One student's art study submission (the state under "stauts", so spelled on the wire). */

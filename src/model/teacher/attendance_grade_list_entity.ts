@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 
 /** Reply envelope of the grades of the school. */
-export const AttendanceGradeListEntity = envelope('AttendanceGradeListEntity', f.listOpt(() => AttendanceGradeListValue));
+export const AttendanceGradeListEntity = envelope(
+  'AttendanceGradeListEntity',
+  f.listOpt(() => AttendanceGradeListValue),
+);
 export type AttendanceGradeListEntity = RecordType<typeof AttendanceGradeListEntity>;
 
 /** One grade of the school ("levelCode" an integer here). */

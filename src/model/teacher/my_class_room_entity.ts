@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 
 /** Reply envelope of the teacher's own classes by grade. */
-export const MyClassRoomEntity = envelope('MyClassRoomEntity', f.listOpt(() => MyClassRoomValue));
+export const MyClassRoomEntity = envelope(
+  'MyClassRoomEntity',
+  f.listOpt(() => MyClassRoomValue),
+);
 export type MyClassRoomEntity = RecordType<typeof MyClassRoomEntity>;
 
 /** The teacher's classes of one grade. */

@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 
 /** Reply envelope of a student's result breakdown. */
-export const PerformanceListEntity = envelope('PerformanceListEntity', f.rec(() => PerformanceListValue));
+export const PerformanceListEntity = envelope(
+  'PerformanceListEntity',
+  f.rec(() => PerformanceListValue),
+);
 export type PerformanceListEntity = RecordType<typeof PerformanceListEntity>;
 
 /** A student's result breakdown with a total per semester. */

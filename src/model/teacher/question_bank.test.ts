@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import {
+  bankQuestionTaken,
   emptyPaperFilterBar,
+  paperFormRows,
   filterLabels,
   paperFilterBarFrom,
   paperListBody,
@@ -15,6 +17,7 @@ import {
   completionListBody,
   examSubItemRefusal,
   examSubItemRows,
+  gradeListHasMore,
   homeWorkListByGradeBody,
   mustDoPairs,
   paperCreateBody,
@@ -95,6 +98,18 @@ describe('paper list filters', () => {
     const sent = paperListFilters(course, bar);
     expect(sent).toEqual(filters);
     expect(Object.keys(sent)).toEqual(Object.keys(filters));
+  });
+
+  it('makes the paper form rows and tells the bank questions already in a group', () => {
+    expect(paperFormRows(DICT.unitScope).map((r) => r.toJson())).toEqual([
+      { id: null, commonId: 'u1', commonName: '第一单元', isSelect: false, index: null },
+    ]);
+    const group = [{ originSubjectId: 0 }, { originSubjectId: 9 }];
+    expect([
+      bankQuestionTaken({ id: 9 }, group),
+      bankQuestionTaken({}, group),
+      bankQuestionTaken({ id: 3 }, group),
+    ]).toEqual([true, true, false]);
   });
 
   it('builds the list, picker and question-bank bodies', () => {
@@ -227,6 +242,13 @@ describe('homework bodies', () => {
       levelCode: 3,
       examCourse: 1,
     });
+  });
+
+  it('asks for another page of a grade list only below the last page', () => {
+    expect(gradeListHasMore(1, 3)).toBe(true);
+    expect(gradeListHasMore(3, 3)).toBe(false);
+    expect(gradeListHasMore(2, 3, { pageNum: 2, lastPage: 2 })).toBe(false);
+    expect(gradeListHasMore(1, undefined)).toBe(false);
   });
 
   it('reads a dictionary whose list is no list as no dictionary', () => {

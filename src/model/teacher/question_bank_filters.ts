@@ -5,6 +5,8 @@
  * pages hold and change by selection.
  */
 
+import { CommonGradeClassEntity } from '../widget/common_grade_class_entity';
+
 /** A dictionary entry as the filter bars use it: a label to show and a code to send. */
 export interface DictEntry {
   dictLabel?: string | null;
@@ -163,4 +165,36 @@ export function questionPickerBody(
     pageNum,
     pageSize: 20,
   };
+}
+
+/**
+ * The selectable rows of a paper form choice (textbook, difficulty, grade, term, unit): one per
+ * dictionary entry, "commonId" its code and "commonName" its label, none selected.
+ */
+export function paperFormRows(
+  entries: readonly (DictEntry | null)[] | null | undefined,
+): CommonGradeClassEntity[] {
+  return (entries ?? [])
+    .filter((e): e is DictEntry => e !== null)
+    .map((e) => {
+      const row = new CommonGradeClassEntity();
+      row.commonId = e.dictCode ?? undefined;
+      row.commonName = e.dictLabel ?? undefined;
+      row.isSelect = false;
+      return row;
+    });
+}
+
+/**
+ * Whether a bank question is already in the group being filled: its "id" (0 when it has none)
+ * equals the "originSubjectId" of one of the group's questions.
+ */
+export function bankQuestionTaken(
+  question: { id?: number },
+  groupQuestions: readonly ({ originSubjectId?: number } | null)[] | null | undefined,
+): boolean {
+  const id = question.id ?? 0;
+  return (groupQuestions ?? []).some(
+    (q) => q !== null && q.originSubjectId !== undefined && String(q.originSubjectId) === String(id),
+  );
 }

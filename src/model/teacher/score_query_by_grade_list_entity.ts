@@ -1,11 +1,24 @@
-import { defineRecord, envelope, f, pagingBlock, type RecordType } from '../../generated/json/base/json_field';
+import {
+  defineRecord,
+  envelope,
+  f,
+  pagingBlock,
+  type RecordType,
+} from '../../generated/json/base/json_field';
 
 /** Reply envelope of a page of students' art or labour results. */
-export const ScoreQueryByGradeListEntity = envelope('ScoreQueryByGradeListEntity', f.rec(() => ScoreQueryByGradeListValue));
+export const ScoreQueryByGradeListEntity = envelope(
+  'ScoreQueryByGradeListEntity',
+  f.rec(() => ScoreQueryByGradeListValue),
+);
 export type ScoreQueryByGradeListEntity = RecordType<typeof ScoreQueryByGradeListEntity>;
 
 /** A page of students' art or labour results. */
-export const ScoreQueryByGradeListValue = pagingBlock('ScoreQueryByGradeListValue', () => ScoreQueryByGradeListValueList, { orderBy: 'any', rows: 'opt' });
+export const ScoreQueryByGradeListValue = pagingBlock(
+  'ScoreQueryByGradeListValue',
+  () => ScoreQueryByGradeListValueList,
+  { orderBy: 'any', rows: 'opt' },
+);
 export type ScoreQueryByGradeListValue = RecordType<typeof ScoreQueryByGradeListValue>;
 
 /** One student's result in a class list of art or labour results. */

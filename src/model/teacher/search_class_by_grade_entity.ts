@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 
 /** Reply envelope of the classes of one grade. */
-export const SearchClassByGradeEntity = envelope('SearchClassByGradeEntity', f.listOpt(() => SearchClassByGradeValue));
+export const SearchClassByGradeEntity = envelope(
+  'SearchClassByGradeEntity',
+  f.listOpt(() => SearchClassByGradeValue),
+);
 export type SearchClassByGradeEntity = RecordType<typeof SearchClassByGradeEntity>;
 
 /** One class of a grade with its teachers. */

@@ -1,11 +1,24 @@
-import { defineRecord, envelope, f, pagingBlock, type RecordType } from '../../generated/json/base/json_field';
+import {
+  defineRecord,
+  envelope,
+  f,
+  pagingBlock,
+  type RecordType,
+} from '../../generated/json/base/json_field';
 
 /** Reply envelope of a page of students of a class. */
-export const SearchStudentListEntity = envelope('SearchStudentListEntity', f.rec(() => SearchStudentListValue));
+export const SearchStudentListEntity = envelope(
+  'SearchStudentListEntity',
+  f.rec(() => SearchStudentListValue),
+);
 export type SearchStudentListEntity = RecordType<typeof SearchStudentListEntity>;
 
 /** A page of students of a class. */
-export const SearchStudentListValue = pagingBlock('SearchStudentListValue', () => SearchStudentListValueList, { orderBy: 'any', rows: 'opt' });
+export const SearchStudentListValue = pagingBlock(
+  'SearchStudentListValue',
+  () => SearchStudentListValueList,
+  { orderBy: 'any', rows: 'opt' },
+);
 export type SearchStudentListValue = RecordType<typeof SearchStudentListValue>;
 
 /** One selectable student of a class ("gender" 1 male). */

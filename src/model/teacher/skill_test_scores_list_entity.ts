@@ -1,11 +1,24 @@
-import { defineRecord, envelope, f, pagingBlock, type RecordType } from '../../generated/json/base/json_field';
+import {
+  defineRecord,
+  envelope,
+  f,
+  pagingBlock,
+  type RecordType,
+} from '../../generated/json/base/json_field';
 
 /** Reply envelope of a page of skill-test, knowledge-test or artistic-talent scores. */
-export const SkillTestScoresListEntity = envelope('SkillTestScoresListEntity', f.rec(() => SkillTestScoresListValue));
+export const SkillTestScoresListEntity = envelope(
+  'SkillTestScoresListEntity',
+  f.rec(() => SkillTestScoresListValue),
+);
 export type SkillTestScoresListEntity = RecordType<typeof SkillTestScoresListEntity>;
 
 /** A page of skill-test, knowledge-test or artistic-talent scores. */
-export const SkillTestScoresListValue = pagingBlock('SkillTestScoresListValue', () => SkillTestScoresListValueList, { orderBy: 'text', rows: 'opt' });
+export const SkillTestScoresListValue = pagingBlock(
+  'SkillTestScoresListValue',
+  () => SkillTestScoresListValueList,
+  { orderBy: 'text', rows: 'opt' },
+);
 export type SkillTestScoresListValue = RecordType<typeof SkillTestScoresListValue>;
 
 /** One student's score of a skill test, knowledge test or artistic talent. */

@@ -2,7 +2,10 @@ import { defineRecord, envelope, f, type RecordType } from '../../generated/json
 import { studentFields } from '../teacher_new/student_model_entity';
 
 /** Reply envelope of one student looked up by id. */
-export const StudentItemBeanEntity = envelope('StudentItemBeanEntity', f.rec(() => StudentItemBeanValue));
+export const StudentItemBeanEntity = envelope(
+  'StudentItemBeanEntity',
+  f.rec(() => StudentItemBeanValue),
+);
 export type StudentItemBeanEntity = RecordType<typeof StudentItemBeanEntity>;
 
 const { specific: _specific, remark: _remark, dueTime: _dueTime, ...lookedUpFields } = studentFields;

@@ -23,7 +23,9 @@ export const ClubHomeHeaderValueFormInfoPeopleCount = defineRecord('ClubHomeHead
   count: f.int(),
   rate: f.int(),
 });
-export type ClubHomeHeaderValueFormInfoPeopleCount = RecordType<typeof ClubHomeHeaderValueFormInfoPeopleCount>;
+export type ClubHomeHeaderValueFormInfoPeopleCount = RecordType<
+  typeof ClubHomeHeaderValueFormInfoPeopleCount
+>;
 
 /** One labelled figure of the club statistics. */
 export const ClubHomeHeaderValueFormInfoJoinList = defineRecord('ClubHomeHeaderValueFormInfoJoinList', {

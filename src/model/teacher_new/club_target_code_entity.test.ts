@@ -28,7 +28,9 @@ describe('ClubTargetCodeEntity.markString', () => {
 
 describe('ClubTargetCodeEntity.toScoreList', () => {
   const rule4 = (score: string, ext: string | null) =>
-    target(`{"ruleType":4${score ? `,"score":${score}` : ''}${ext === null ? '' : `,"ext":${JSON.stringify(ext)}`}}`);
+    target(
+      `{"ruleType":4${score ? `,"score":${score}` : ''}${ext === null ? '' : `,"ext":${JSON.stringify(ext)}`}}`,
+    );
 
   it.each([
     ['5', '{"freq":2,"interval":0.5}', [0, 0.5, 1, 1.5, 2, 2.5]],
@@ -55,9 +57,13 @@ describe('ClubTargetCodeEntity.toScoreList', () => {
     expect(tenths.at(-1)).toBe(3);
     // 1.1 / 0.1 is 11.000000000000002 in binary reals: still eleven steps, not twelve.
     expect(rule4('1.1', '{"freq":1,"interval":0.1}').toScoreList().at(-1)).toBe(1.1);
-    expect(rule4('0.7', '{"freq":1,"interval":0.1}').toScoreList()).toEqual([0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7]);
+    expect(rule4('0.7', '{"freq":1,"interval":0.1}').toScoreList()).toEqual([
+      0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7,
+    ]);
     expect(rule4('1', '{"freq":1,"interval":0.25}').toScoreList()).toEqual([0, 0.25, 0.5, 0.75, 1]);
-    const texts = rule4('3', '{"freq":1,"interval":0.1}').toScoreList().map((v) => encodeJson(v));
+    const texts = rule4('3', '{"freq":1,"interval":0.1}')
+      .toScoreList()
+      .map((v) => encodeJson(v));
     expect(texts.every((t) => t.length <= 3)).toBe(true);
   });
 
@@ -69,7 +75,9 @@ describe('ClubTargetCodeEntity.toScoreList', () => {
 
   it('a target not scored by hand offers no choice, even with a usable ext', () => {
     for (const ruleType of ['1', '5', 'null']) {
-      expect(target(`{"ruleType":${ruleType},"score":5,"ext":"{\\"freq\\":1,\\"interval\\":1}"}`).toScoreList()).toEqual([]);
+      expect(
+        target(`{"ruleType":${ruleType},"score":5,"ext":"{\\"freq\\":1,\\"interval\\":1}"}`).toScoreList(),
+      ).toEqual([]);
     }
   });
 });
@@ -84,7 +92,10 @@ describe('target records on the wire', () => {
   });
 
   it('the certificate target cuts its score and keeps ruleScore and semesterId as sent', () => {
-    const c = JsonConvert.fromJsonAsT(decodeJson('{"score":4.5,"ruleScore":"2","semesterId":7}'), CertLeaveTagetModelEntity)!;
+    const c = JsonConvert.fromJsonAsT(
+      decodeJson('{"score":4.5,"ruleScore":"2","semesterId":7}'),
+      CertLeaveTagetModelEntity,
+    )!;
     expect([c.score, c.ruleScore, c.semesterId]).toEqual([4, '2', 7]);
   });
 });

@@ -66,43 +66,39 @@ export const evaluationTargetFields = {
  * JSON object with "freq" (records over which the full score is earned) and "interval" (the step
  * between score choices).
  */
-export const ClubTargetCodeEntity = defineRecord(
-  'ClubTargetCodeEntity',
-  evaluationTargetFields,
-  {
-    methods: {
-      /** The rule sentence that module pages show under their title. */
-      markString(): string {
-        const s = realText(this.score);
-        const r = realText(this.ruleScore);
-        const n = this.ruleType ?? 0;
-        switch (Number(n)) {
-          case 1:
-            return `满分${s}分,每记录一次扣${r}分，扣完${s}分不再进行扣分`;
-          case 2:
-            return `满分${s}分,每记录一次加${r}分，加满${s}分即止。`;
-          case 3:
-            return `总分${s}分，学生得分/试卷总分x${s}`;
-          case 4:
-            return `总分${s}分，老师手动评分，加满${s}分即止。`;
-          case 5:
-            return `总分${s}分，按证书等级加分，加满${s}分即止。`;
-          default:
-            return `ruleType:${String(n)} 未知的评分规则`;
-        }
-      },
+export const ClubTargetCodeEntity = defineRecord('ClubTargetCodeEntity', evaluationTargetFields, {
+  methods: {
+    /** The rule sentence that module pages show under their title. */
+    markString(): string {
+      const s = realText(this.score);
+      const r = realText(this.ruleScore);
+      const n = this.ruleType ?? 0;
+      switch (Number(n)) {
+        case 1:
+          return `满分${s}分,每记录一次扣${r}分，扣完${s}分不再进行扣分`;
+        case 2:
+          return `满分${s}分,每记录一次加${r}分，加满${s}分即止。`;
+        case 3:
+          return `总分${s}分，学生得分/试卷总分x${s}`;
+        case 4:
+          return `总分${s}分，老师手动评分，加满${s}分即止。`;
+        case 5:
+          return `总分${s}分，按证书等级加分，加满${s}分即止。`;
+        default:
+          return `ruleType:${String(n)} 未知的评分规则`;
+      }
+    },
 
-      /** The scores a teacher may pick for one record: none unless the target is scored by hand. */
-      toScoreList(): number[] {
-        if (Number(this.ruleType) !== 4) return [];
-        const ext = tryDecodeJson(this.ext ?? '{}');
-        if (!isJsonObject(ext)) return [...FALLBACK_SCORE_CHOICES];
-        const freq = jsonNumber(ext.freq);
-        const interval = jsonNumber(ext.interval);
-        if (freq === undefined || interval === undefined) return [...FALLBACK_SCORE_CHOICES];
-        return scoreChoices(this.score ?? 0, freq, interval);
-      },
+    /** The scores a teacher may pick for one record: none unless the target is scored by hand. */
+    toScoreList(): number[] {
+      if (Number(this.ruleType) !== 4) return [];
+      const ext = tryDecodeJson(this.ext ?? '{}');
+      if (!isJsonObject(ext)) return [...FALLBACK_SCORE_CHOICES];
+      const freq = jsonNumber(ext.freq);
+      const interval = jsonNumber(ext.interval);
+      if (freq === undefined || interval === undefined) return [...FALLBACK_SCORE_CHOICES];
+      return scoreChoices(this.score ?? 0, freq, interval);
     },
   },
-);
+});
 export type ClubTargetCodeEntity = RecordType<typeof ClubTargetCodeEntity>;

@@ -1,34 +1,42 @@
 import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
 
 /** One student's attendance records with the student's data (newer generation). */
-export const StudenAttDetailListEntity = defineRecord('StudenAttDetailListEntity', {
-  studentName: f.text(),
-  studentCode: f.any(),
-  className: f.any(),
-  gradeName: f.any(),
-  ruleScore: f.any(),
-  attendanceList: f.list(() => StudenAttDetailListAttendanceList),
-  gradeId: f.text(),
-  classId: f.text(),
-  studentId: f.text(),
-}, { textForm: true });
+export const StudenAttDetailListEntity = defineRecord(
+  'StudenAttDetailListEntity',
+  {
+    studentName: f.text(),
+    studentCode: f.any(),
+    className: f.any(),
+    gradeName: f.any(),
+    ruleScore: f.any(),
+    attendanceList: f.list(() => StudenAttDetailListAttendanceList),
+    gradeId: f.text(),
+    classId: f.text(),
+    studentId: f.text(),
+  },
+  { textForm: true },
+);
 export type StudenAttDetailListEntity = RecordType<typeof StudenAttDetailListEntity>;
 
 /** One attendance record of a student (newer generation). */
-export const StudenAttDetailListAttendanceList = defineRecord('StudenAttDetailListAttendanceList', {
-  id: f.text(),
-  courseType: f.int(),
-  actionTime: f.int(),
-  remark: f.text(),
-  studentName: f.text(),
-  behaveType: f.int(),
-  classHour: f.text(),
-  studentCode: f.any(),
-  className: f.any(),
-  gradeName: f.any(),
-  gradeId: f.text(),
-  classId: f.text(),
-  studentId: f.text(),
-  ruleScore: f.num(),
-}, { textForm: true });
+export const StudenAttDetailListAttendanceList = defineRecord(
+  'StudenAttDetailListAttendanceList',
+  {
+    id: f.text(),
+    courseType: f.int(),
+    actionTime: f.int(),
+    remark: f.text(),
+    studentName: f.text(),
+    behaveType: f.int(),
+    classHour: f.text(),
+    studentCode: f.any(),
+    className: f.any(),
+    gradeName: f.any(),
+    gradeId: f.text(),
+    classId: f.text(),
+    studentId: f.text(),
+    ruleScore: f.num(),
+  },
+  { textForm: true },
+);
 export type StudenAttDetailListAttendanceList = RecordType<typeof StudenAttDetailListAttendanceList>;

@@ -1,4 +1,10 @@
-import { defineRecord, f, type JsonValue, type RecordBase, type RecordClass } from '../../generated/json/base/json_field';
+import {
+  defineRecord,
+  f,
+  type JsonValue,
+  type RecordBase,
+  type RecordClass,
+} from '../../generated/json/base/json_field';
 
 /** One node of a menu tree: groups hold their entries under "children", to any depth. */
 export interface BaseMenuModelEntity extends RecordBase {

@@ -1,5 +1,11 @@
 import type { JsonValue } from '../../../utils/json_text';
-import { defineRecord, f, type RecordBase, type RecordClass, type RecordType } from '../../../generated/json/base/json_field';
+import {
+  defineRecord,
+  f,
+  type RecordBase,
+  type RecordClass,
+  type RecordType,
+} from '../../../generated/json/base/json_field';
 
 /** A student's semester result with the tree of evaluation targets under "list". */
 export const CountDetailEntity = defineRecord('CountDetailEntity', {
@@ -28,20 +34,23 @@ export interface CountDetailTargetItem extends RecordBase {
   children?: CountDetailTargetItem[];
   level?: JsonValue;
 }
-export const CountDetailTargetItem: RecordClass<CountDetailTargetItem> = defineRecord('CountDetailTargetItem', {
-  id: f.text(),
-  targetName: f.text(),
-  targetCode: f.text(),
-  type: f.any(),
-  score: f.num(),
-  parentCode: f.text(),
-  targetLevel: f.any(),
-  ruleId: f.any(),
-  ruleScore: f.any(),
-  ext: f.any(),
-  semesterId: f.any(),
-  eduOrgId: f.any(),
-  ruleType: f.any(),
-  children: f.list((): RecordClass<CountDetailTargetItem> => CountDetailTargetItem),
-  level: f.any(),
-});
+export const CountDetailTargetItem: RecordClass<CountDetailTargetItem> = defineRecord(
+  'CountDetailTargetItem',
+  {
+    id: f.text(),
+    targetName: f.text(),
+    targetCode: f.text(),
+    type: f.any(),
+    score: f.num(),
+    parentCode: f.text(),
+    targetLevel: f.any(),
+    ruleId: f.any(),
+    ruleScore: f.any(),
+    ext: f.any(),
+    semesterId: f.any(),
+    eduOrgId: f.any(),
+    ruleType: f.any(),
+    children: f.list((): RecordClass<CountDetailTargetItem> => CountDetailTargetItem),
+    level: f.any(),
+  },
+);
