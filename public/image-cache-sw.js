@@ -43,7 +43,10 @@ export function createImageCache({ storage, fetcher, now = () => Date.now(), pre
       if (size > limits.maxBytes) return;
     }
     await cache.put(url, response);
-    await meta.put(url, new Response(JSON.stringify({ t: now(), size }), { headers: { 'content-type': 'application/json' } }));
+    await meta.put(
+      url,
+      new Response(JSON.stringify({ t: now(), size }), { headers: { 'content-type': 'application/json' } }),
+    );
     await prune();
   }
 

@@ -7,6 +7,7 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type Reac
  */
 export const testPages: Record<string, LazyExoticComponent<ComponentType>> = {
   pickers: lazy(() => import('./test_pickers/test_pickers_page')),
+  furniture: lazy(() => import('./test_gallery/test_furniture_page')),
   dialogs: lazy(() => import('./test_dialogs/test_dialogs_page')),
   http: lazy(() => import('./test_http/test_http_page')),
 };

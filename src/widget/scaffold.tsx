@@ -27,7 +27,10 @@ export function Scaffold({
     position: 'relative',
   };
   return (
-    <div className="scaffold" style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor }}>
+    <div
+      className="scaffold"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor }}
+    >
       {appBar}
       <main style={bodyStyle}>{body}</main>
       {bottomNavigationBar}

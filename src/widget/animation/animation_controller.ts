@@ -38,15 +38,11 @@ export class AnimationController implements Animation {
   forward(): void {
     if (this.stop || this.current >= 1) return;
     const from = this.current;
-    this.stop = runAnimation(
-      this.duration * (1 - from),
-      (t) => this.set(from + (1 - from) * t),
-      {
-        onDone: () => {
-          this.stop = null;
-        },
+    this.stop = runAnimation(this.duration * (1 - from), (t) => this.set(from + (1 - from) * t), {
+      onDone: () => {
+        this.stop = null;
       },
-    );
+    });
   }
 
   /** Back to 0 without animation. */

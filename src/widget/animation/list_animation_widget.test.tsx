@@ -24,7 +24,10 @@ describe('ListAnimationWidget', () => {
     expect(at(0.8)[3]).toBeGreaterThan(0);
     expect(at(1)).toEqual([1, 1, 1, 1]);
     // A single item uses the whole run.
-    expect(ListAnimationWidgetController.createControllerAnimation(c, 1, 0)).toMatchObject({ begin: 0, end: 1 });
+    expect(ListAnimationWidgetController.createControllerAnimation(c, 1, 0)).toMatchObject({
+      begin: 0,
+      end: 1,
+    });
   });
 
   it.each([

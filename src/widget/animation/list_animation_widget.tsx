@@ -4,7 +4,12 @@ import { Curves } from '../common/frame_animation';
 import { IntervalAnimation, type Animation, type AnimationController } from './animation_controller';
 
 /** The side an item enters from. */
-export const ListAnimationDirection = defineEnum('ListAnimationDirection', ['top', 'bottom', 'left', 'right']);
+export const ListAnimationDirection = defineEnum('ListAnimationDirection', [
+  'top',
+  'bottom',
+  'left',
+  'right',
+]);
 export type ListAnimationDirection = EnumMember<(typeof ListAnimationDirection.values)[number]['name']>;
 
 export const ListAnimationWidgetController = {
@@ -16,10 +21,24 @@ export const ListAnimationWidgetController = {
 };
 
 /** The offset of an item at progress `t`: `distance` at the start, 0 at the end, by direction. */
-export function listItemOffset(direction: ListAnimationDirection, distance: number, t: number): [number, number] {
+export function listItemOffset(
+  direction: ListAnimationDirection,
+  distance: number,
+  t: number,
+): [number, number] {
   const value = distance * (1 - t);
-  const x = direction === ListAnimationDirection.left ? -value : direction === ListAnimationDirection.right ? value : 0;
-  const y = direction === ListAnimationDirection.top ? -value : direction === ListAnimationDirection.bottom ? value : 0;
+  const x =
+    direction === ListAnimationDirection.left
+      ? -value
+      : direction === ListAnimationDirection.right
+        ? value
+        : 0;
+  const y =
+    direction === ListAnimationDirection.top
+      ? -value
+      : direction === ListAnimationDirection.bottom
+        ? value
+        : 0;
   return [x, y];
 }
 

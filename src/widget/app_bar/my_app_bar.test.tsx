@@ -66,7 +66,9 @@ describe('MyBaseAppBar', () => {
 describe('MySearchAppBar', () => {
   it('hands the typed text exactly, leading blank and empty text included', async () => {
     const onSubmitted = vi.fn();
-    render(<MySearchAppBar isInput isShowEdit={false} hintText=" 搜索学生姓名或学号" onSubmitted={onSubmitted} />);
+    render(
+      <MySearchAppBar isInput isShowEdit={false} hintText=" 搜索学生姓名或学号" onSubmitted={onSubmitted} />,
+    );
     const field = screen.getByTestId('search_text_field');
     expect(field).toHaveAttribute('placeholder', ' 搜索学生姓名或学号');
     await userEvent.type(field, '{Enter}');

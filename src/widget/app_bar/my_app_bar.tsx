@@ -20,7 +20,12 @@ export function TopCloseIcon({ isWhite }: { isWhite: boolean }) {
   const navigator = handle?.navigator ?? Application.navigatorState;
   const name = isWhite ? 'common/icon_close_white_page' : 'common/icon_close_page';
   return (
-    <button type="button" className="top-close-icon" aria-label="返回" onClick={() => void navigator.maybePop()}>
+    <button
+      type="button"
+      className="top-close-icon"
+      aria-label="返回"
+      onClick={() => void navigator.maybePop()}
+    >
       <img src={ImageUtils.getImgPath(name)} alt="" width={19} height={19} draggable={false} />
     </button>
   );
@@ -70,7 +75,10 @@ function AppBarFrame({
       data-brightness={brightness}
       style={{ background: bg, boxShadow: shadow(elevation), zIndex: elevation > 0 ? 1 : undefined }}
     >
-      <div className={`my-app-bar-toolbar${centerTitle ? ' is-centred' : ''}`} style={{ height: TOOLBAR_HEIGHT }}>
+      <div
+        className={`my-app-bar-toolbar${centerTitle ? ' is-centred' : ''}`}
+        style={{ height: TOOLBAR_HEIGHT }}
+      >
         <div className="my-app-bar-leading">{leading}</div>
         <div className="my-app-bar-title">{title}</div>
         <div className="my-app-bar-actions">{action}</div>
@@ -179,7 +187,11 @@ export function MySearchAppBar({
   );
   const action = isShowEdit ? (
     <button type="button" className="my-search-edit ink" aria-label="编辑" onClick={onEditTap}>
-      <img src={ImageUtils.getImgPath('common/icon_edit')} alt="" style={{ width: S.w(20), height: S.w(20) }} />
+      <img
+        src={ImageUtils.getImgPath('common/icon_edit')}
+        alt=""
+        style={{ width: S.w(20), height: S.w(20) }}
+      />
     </button>
   ) : (
     <span className="my-app-bar-empty" />

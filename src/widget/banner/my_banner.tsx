@@ -52,18 +52,25 @@ export function DotSwiperPagination({
   const activeColor = builder.activeColor ?? 'var(--adm-color-primary)';
   const color = builder.color ?? 'var(--page-background)';
   return (
-    <div className="swiper-pagination" style={{ margin }} aria-hidden>
-      {Array.from({ length: count }, (_, i) => {
-        const active = i === index;
-        const dot: CSSProperties = active
-          ? { width: activeSize * 2, height: activeSize, borderRadius: size / 2, background: activeColor }
-          : { width: size, height: size, borderRadius: size / 2, background: color };
-        return (
-          <span key={i} data-testid={`pagination_${i}`} data-active={active || undefined} style={{ margin: space }}>
-            <span style={{ display: 'block', ...dot }} />
-          </span>
-        );
-      })}
+    <div className="swiper-pagination" aria-hidden>
+      <div className="swiper-pagination-dots" style={{ margin }}>
+        {Array.from({ length: count }, (_, i) => {
+          const active = i === index;
+          const dot: CSSProperties = active
+            ? { width: activeSize * 2, height: activeSize, borderRadius: size / 2, background: activeColor }
+            : { width: size, height: size, borderRadius: size / 2, background: color };
+          return (
+            <span
+              key={i}
+              data-testid={`pagination_${i}`}
+              data-active={active || undefined}
+              style={{ margin: space }}
+            >
+              <span style={{ display: 'block', ...dot }} />
+            </span>
+          );
+        })}
+      </div>
     </div>
   );
 }
@@ -89,7 +96,11 @@ export function MyBanner({ bannerList }: { bannerList: readonly BannerLike[] }) 
   const [index, setIndex] = useState(0);
   const height = S.h(138);
   if (bannerList.length === 0) {
-    return <div className="my-banner" style={{ height }}>{Gaps.empty}</div>;
+    return (
+      <div className="my-banner" style={{ height }}>
+        {Gaps.empty}
+      </div>
+    );
   }
   return (
     <div className="my-banner" style={{ height }}>

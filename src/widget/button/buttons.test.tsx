@@ -33,7 +33,14 @@ describe('buttons and bottom bars', () => {
   it('the two-button bar: outlined secondary on the left, filled main on the right', () => {
     const onLeftTap = vi.fn();
     const onRightTap = vi.fn();
-    render(<MyBottomTwoNavigationBar leftText="拒绝" rightText="通过" onLeftTap={onLeftTap} onRightTap={onRightTap} />);
+    render(
+      <MyBottomTwoNavigationBar
+        leftText="拒绝"
+        rightText="通过"
+        onLeftTap={onLeftTap}
+        onRightTap={onRightTap}
+      />,
+    );
     const left = screen.getByRole('button', { name: '拒绝' });
     const right = screen.getByRole('button', { name: '通过' });
     expect([left.style.background, left.style.color, left.style.borderWidth]).toEqual([

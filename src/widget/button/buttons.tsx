@@ -99,7 +99,12 @@ export function BaseInkWellButton({
 }) {
   return (
     <div style={{ padding: padding(insets) }}>
-      <button type="button" className="base-ink-well-button ink" style={{ height: len(height) }} onClick={onTap}>
+      <button
+        type="button"
+        className="base-ink-well-button ink"
+        style={{ height: len(height) }}
+        onClick={onTap}
+      >
         {text}
       </button>
     </div>
@@ -118,7 +123,13 @@ export function BaseInkWellWidget({
 }) {
   return (
     <div style={{ padding: padding(insets) }}>
-      <div role="button" tabIndex={0} className="base-ink-well-widget ink" onClick={onTap} onKeyDown={keyTap(onTap)}>
+      <div
+        role="button"
+        tabIndex={0}
+        className="base-ink-well-widget ink"
+        onClick={onTap}
+        onKeyDown={keyTap(onTap)}
+      >
         {children}
       </div>
     </div>

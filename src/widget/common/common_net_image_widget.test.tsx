@@ -3,15 +3,20 @@ import { fireEvent, render } from '@testing-library/react';
 import { CommonHeaderImageWidget, CommonNetImageWidget, placeholderRadius } from './common_net_image_widget';
 
 describe('CommonNetImageWidget', () => {
-  it.each([[''], [null], [undefined]])('draws the invisible 100×100 box for the address %o, with no request', (url) => {
-    const { container } = render(<CommonNetImageWidget url={url} />);
-    expect(container.querySelector('img')).toBeNull();
-    const box = container.querySelector('.net-image-error') as HTMLElement;
-    expect([box.style.width, box.style.height, box.style.borderRadius]).toEqual(['100px', '100px', '6px']);
-  });
+  it.each([[''], [null], [undefined]])(
+    'draws the invisible 100×100 box for the address %o, with no request',
+    (url) => {
+      const { container } = render(<CommonNetImageWidget url={url} />);
+      expect(container.querySelector('img')).toBeNull();
+      const box = container.querySelector('.net-image-error') as HTMLElement;
+      expect([box.style.width, box.style.height, box.style.borderRadius]).toEqual(['100px', '100px', '6px']);
+    },
+  );
 
   it('shows the spinner while loading, the picture once loaded, the invisible box after a failure', () => {
-    const { container, rerender } = render(<CommonNetImageWidget url="http://x/a.png" width={24} height={24} />);
+    const { container, rerender } = render(
+      <CommonNetImageWidget url="http://x/a.png" width={24} height={24} />,
+    );
     expect(container.querySelector('.net-image-placeholder')).not.toBeNull();
     fireEvent.load(container.querySelector('img')!);
     expect(container.querySelector('.net-image-placeholder')).toBeNull();

@@ -20,7 +20,10 @@ export function placeholderRadius(width: BoxSize): number {
 function placeHolder(height: BoxSize, width: BoxSize) {
   const r = placeholderRadius(width);
   return (
-    <div className="net-image-placeholder" style={{ ...box(width, height), display: 'grid', placeItems: 'center' }}>
+    <div
+      className="net-image-placeholder"
+      style={{ ...box(width, height), display: 'grid', placeItems: 'center' }}
+    >
       <SpinLoading color="#999999" style={{ '--size': `${r * 2}px` } as CSSProperties} aria-label="加载中" />
     </div>
   );

@@ -24,7 +24,15 @@ export function FileFailedView({ path, text = '此文件无法在应用内预览
     };
   }, [path]);
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <NoDataWidget text={text} />
       {href && (
         <a href={href} download={documentName(path)} className="file-download-link">

@@ -24,9 +24,12 @@ function PdfPage({ doc, pageNumber, width }: { doc: PDFDocumentProxy; pageNumber
   useEffect(() => {
     const el = canvas.current;
     if (!el || typeof IntersectionObserver === 'undefined') return setVisible(true);
-    const io = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setVisible(true), {
-      rootMargin: '600px 0px',
-    });
+    const io = new IntersectionObserver(
+      (entries) => entries.some((e) => e.isIntersecting) && setVisible(true),
+      {
+        rootMargin: '600px 0px',
+      },
+    );
     io.observe(el);
     return () => io.disconnect();
   }, []);

@@ -141,7 +141,12 @@ export function BallPulseFooter({
   const sizes = useBallPulse(true);
   return (
     <div className="ball-pulse-footer" role="progressbar" aria-label="加载中">
-      <BallPulse sizes={sizes} color={color} backgroundColor={backgroundColor} height={refreshDefaults.footerExtent} />
+      <BallPulse
+        sizes={sizes}
+        color={color}
+        backgroundColor={backgroundColor}
+        height={refreshDefaults.footerExtent}
+      />
     </div>
   );
 }

@@ -169,7 +169,12 @@ export function CommonRefreshListWidget({
       headerNoMore={state.headerNoMore}
     >
       {children}
-      <InfiniteScroll key={state.loadEpoch} loadMore={loadMore} hasMore={hasMore} threshold={TRIGGER_DISTANCE}>
+      <InfiniteScroll
+        key={state.loadEpoch}
+        loadMore={loadMore}
+        hasMore={hasMore}
+        threshold={TRIGGER_DISTANCE}
+      >
         {(more, failed, retry) => {
           if (failed)
             return (
@@ -196,7 +201,11 @@ export interface RefreshIndicterProps {
 }
 
 /** Pull to reload without loading more, for pages that show one whole reply. */
-export function RefreshIndicter({ children, onRefresh, bg = refreshDefaults.backgroundColor }: RefreshIndicterProps) {
+export function RefreshIndicter({
+  children,
+  onRefresh,
+  bg = refreshDefaults.backgroundColor,
+}: RefreshIndicterProps) {
   const latest = useRef(onRefresh);
   latest.current = onRefresh;
   // A failed reload is the page's to report; the header closes either way.

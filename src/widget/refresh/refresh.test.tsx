@@ -92,7 +92,10 @@ function fakeServer() {
   const fetchPage = async (pageNum: number): Promise<PageResult<Row>> => {
     calls.push(pageNum);
     if (faults.has(calls.length)) throw new Error('服务器异常~');
-    const rows = Array.from({ length: 25 }, (_, i) => ({ id: i + 1 })).slice((pageNum - 1) * 10, pageNum * 10);
+    const rows = Array.from({ length: 25 }, (_, i) => ({ id: i + 1 })).slice(
+      (pageNum - 1) * 10,
+      pageNum * 10,
+    );
     return { rows, noMore: pageNum >= 3 };
   };
   return { calls, faults, fetchPage };

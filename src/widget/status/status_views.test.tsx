@@ -44,7 +44,9 @@ describe('NoDataWidget and ReleseSuccessWidget', () => {
 
   it('shows the success picture and the bold message', () => {
     const { container } = render(<ReleseSuccessWidget text="发布成功!" />);
-    expect(container.querySelector('img')!.getAttribute('src')).toBe('assets/images/common/reslese_sucsess.png');
+    expect(container.querySelector('img')!.getAttribute('src')).toBe(
+      'assets/images/common/reslese_sucsess.png',
+    );
     expect(screen.getByText('发布成功!').style.fontWeight).toBe('700');
   });
 });

@@ -64,7 +64,12 @@ export function LoadingContainer({ child, loadingType, onReload }: LoadingContai
     case LoadingType.loading:
       return (
         <div className="status-view" role="progressbar" aria-label="加载中">
-          <img src={ImageUtils.getImgPath('common/icon_loading', { format: 'gif' })} alt="" width={230} height={153} />
+          <img
+            src={ImageUtils.getImgPath('common/icon_loading', { format: 'gif' })}
+            alt=""
+            width={230}
+            height={153}
+          />
         </div>
       );
     default:
