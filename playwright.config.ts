@@ -61,6 +61,8 @@ export default defineConfig({
       PORT: String(port),
       UPLOAD_PORT: String(uploadPort),
       DIST_DIR: `dist-e2e/${port}`,
+      // The object store answers at another origin than the app, as a real bucket does.
+      OSS_POST_HOST: `http://127.0.0.1:${port}/oss/`,
       VITE_UPLOAD_SERVERS: Array(4).fill(`http://localhost:${uploadPort}/`).join(','),
     },
   },

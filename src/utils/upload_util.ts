@@ -44,7 +44,15 @@ const CLIENT_TIMEOUT = 30000;
 const LONG_TIMEOUT = 300000;
 const timeouts = (ms: number): PostTimeouts => ({ connect: ms, send: ms, receive: ms });
 
-const UNCONFIGURED: PolicySource = async () => ({ failure: '上传服务不可用~' });
+const UNCONFIGURED: PolicySource = async (suffix, moduleType) => {
+  // TEMPORARY until the HTTP layer lands
+  try {
+    const res = await fetch(`/bs/oss/getPolicy?suffix=${suffix}&moduleType=${moduleType}`, { credentials: 'same-origin' });
+    return await res.json();
+  } catch {
+    return { failure: '网络连接超时~' };
+  }
+};
 
 let policySource: PolicySource = UNCONFIGURED;
 let formPoster: FormPoster | undefined;
