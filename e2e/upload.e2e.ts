@@ -169,3 +169,38 @@ test.describe('object-store upload', () => {
     await expect(page.getByRole('status')).toHaveText('服务器异常~');
   });
 });
+
+/** A one-page PDF, with its cross-reference table computed. */
+function tinyPdf(): Buffer {
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 200 100] /Contents 4 0 R >>',
+    '<< /Length 21 >>\nstream\n0 0 1 rg 10 10 50 50 re f\nendstream',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
+test('an uploaded document is downloaded and shown in the document reader', async ({
+  page,
+  standin,
+  consoleErrors,
+}) => {
+  void standin;
+  await open(page);
+  await pick(page, '上传文件', [{ name: 'manual.pdf', mimeType: 'application/pdf', buffer: tinyPdf() }]);
+  expect(await reportedKey(page)).toMatch(/\.pdf$/);
+  await page.getByRole('button', { name: '打开文档' }).click();
+  await expect(page.getByLabel('第1页')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Settings } from '../../common/settings';
 import { gallery } from '../../platform/gallery';
-import { downLoadFile } from '../../utils/download_utils';
+import { downLoadFile, openDocument } from '../../utils/download_utils';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { StringUtils } from '../../utils/string_util';
 import { T } from '../../utils/toast_util';
@@ -109,6 +109,12 @@ export default function TestUploadPage() {
           </button>
           <button disabled={!lastKey} onClick={openStored}>
             下载文件
+          </button>
+          <button
+            disabled={!lastKey}
+            onClick={() => void openDocument(Settings.ossPublicAddress + lastKey, '文档')}
+          >
+            打开文档
           </button>
         </div>
       </Section>
