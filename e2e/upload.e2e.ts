@@ -54,6 +54,7 @@ test.describe('object-store upload', () => {
     expect(policy).toHaveLength(1);
     expect(policy[0].url).toMatch(/\?suffix=jpg&moduleType=0$/);
     expect(policy[0].headers.cookie).toMatch(/SESSION=\w+/);
+    expect(policy[0].headers['x-user-id']).toBe('teacher-1');
 
     const posts = await formPosts(standin);
     expect(posts).toHaveLength(1);

@@ -1,3 +1,5 @@
+import type { RecordBase } from '../generated/json/base/json_field';
+import type { UpdataOosPolicyValue } from '../model/common/updata_oos_policy_entity';
 import type { LocalFile, TransferProgress } from '../platform/filesystem';
 import { transferFailureText, TransferError } from '../platform/filesystem';
 import { isNative } from '../platform/platform';
@@ -6,20 +8,12 @@ import { Log } from './log_util';
 import { getFileSuffix, type MediaKind } from './string_util';
 import { T } from './toast_util';
 import { platformFormPoster, type FormPoster, type PostTimeouts } from './upload_form';
+import { uploadRequests } from './upload_requests';
 
 const TAG = 'UpLoad';
 
-/** The value of an upload policy, as the API server issues it. */
-export interface OssPolicyValue {
-  accessid?: string | null;
-  policy?: string | null;
-  signature?: string | null;
-  dir?: string | null;
-  host?: string | null;
-  fileName?: string | null;
-  expire?: string | null;
-  callback?: string | null;
-}
+/** The fields of an upload policy that the form is built from. */
+export type OssPolicyValue = Omit<UpdataOosPolicyValue, keyof RecordBase>;
 
 /** The answer to a policy request: the reply's envelope, or the text of a failure on the way. */
 export type PolicyAnswer =
@@ -44,17 +38,15 @@ const CLIENT_TIMEOUT = 30000;
 const LONG_TIMEOUT = 300000;
 const timeouts = (ms: number): PostTimeouts => ({ connect: ms, send: ms, receive: ms });
 
-const UNCONFIGURED: PolicySource = async (suffix, moduleType) => {
-  // TEMPORARY until the HTTP layer lands
-  try {
-    const res = await fetch(`/bs/oss/getPolicy?suffix=${suffix}&moduleType=${moduleType}`, { credentials: 'same-origin' });
-    return await res.json();
-  } catch {
-    return { failure: '网络连接超时~' };
-  }
+/** The policy request of the API server; any failure on the way, or a reply without a policy, is its text. */
+const apiPolicySource: PolicySource = async (suffix, moduleType) => {
+  const result = await uploadRequests.newGetOosPolicy(suffix, moduleType);
+  return result.success && result.value
+    ? { code: 0, message: result.message, value: result.value }
+    : { failure: result.message || '未知错误' };
 };
 
-let policySource: PolicySource = UNCONFIGURED;
+let policySource: PolicySource = apiPolicySource;
 let formPoster: FormPoster | undefined;
 
 function localFileOf(source: UploadSource): LocalFile {
@@ -167,9 +159,9 @@ export const UpLoad = {
     return keyOrToast(await uploadOne(moduleType, file, timeouts(LONG_TIMEOUT), onSendProgress));
   },
 
-  /** Where policies come from (the API server's policy request); set once at start-up. */
+  /** For tests: where policies come from (undefined restores the API server's policy request). */
   setPolicySource(source: PolicySource | undefined): void {
-    policySource = source ?? UNCONFIGURED;
+    policySource = source ?? apiPolicySource;
   },
 
   /** For tests: replace the platform's form post (undefined restores it). */
