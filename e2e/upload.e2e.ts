@@ -1,16 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Page } from '@playwright/test';
+import { FORM_FIELDS } from '../server/routes/oss';
 import { test, expect, type Standin } from './standin';
 
-const FORM_FIELDS = [
-  'policy',
-  'key',
-  'OSSAccessKeyId',
-  'success_action_status',
-  'Signature',
-  'callback',
-  'file',
-];
 const reports = (page: Page) => page.getByRole('list', { name: 'reports' }).getByRole('listitem');
 const sha = (b: Buffer) => createHash('sha256').update(b).digest('hex');
 
@@ -58,7 +50,7 @@ test.describe('object-store upload', () => {
 
     const posts = await formPosts(standin);
     expect(posts).toHaveLength(1);
-    expect(posts[0].body).toEqual(FORM_FIELDS);
+    expect(posts[0].body).toEqual([...FORM_FIELDS]);
     expect(posts[0].headers.cookie).toBeUndefined();
     expect(Object.keys(posts[0].headers).filter((h) => h.startsWith('x-'))).toEqual([]);
 
