@@ -15,7 +15,22 @@ import { DioManager, examUploadClient, httpSettings, sharedClient } from './dio_
 import { UnAuthorizedException } from './intercept';
 import { NetError } from './net_error';
 import { decodeJson } from './net_deps';
-import { awaited, bare, callback, defineRequests, hand, map, record, asDecoded } from './request_table';
+import {
+  asDecoded,
+  awaited,
+  bare,
+  callback,
+  checked,
+  defineRequests,
+  hand,
+  listOf,
+  listOrEmpty,
+  map,
+  record,
+  unchecked,
+} from './request_table';
+import { BannerValue } from '../model/common/banner_entity';
+import { CurrentSemesterInfoValue } from '../model/common/current_semester_info_entity';
 
 let standin: Awaited<ReturnType<typeof buildStandin>>;
 let base = '';
@@ -289,5 +304,69 @@ describe('on the wire', () => {
     expect(sharedClient().baseUrl).toBe(base);
     await probe.skill();
     expect(lastRequest('labour/labour/skill_work/index')!.headers.host).toBe(new URL(base).host);
+  });
+});
+
+describe('request tables: the four conversions of awaited members', () => {
+  const path = 'bs/probe/value';
+  const url = () => base + path;
+  const table = defineRequests('Conversions', {
+    checkedOne: awaited({ verb: 'GET', url, value: checked(CurrentSemesterInfoValue) }),
+    listOrEmptyOne: awaited({ verb: 'GET', url, value: listOrEmpty(listOf(BannerValue)) }),
+    uncheckedOne: awaited({ verb: 'GET', url, value: unchecked(listOf(BannerValue)) }),
+    fromEntry: awaited({ verb: 'GET', url, value: unchecked(listOf(BannerValue)), entry: 'list' }),
+    withDefault: awaited({
+      verb: 'POST',
+      url,
+      send: (messageType: number) => ({ hand: [['messageType', messageType]], map: { messageType } }),
+      value: asDecoded<number>(),
+      after: (r) => {
+        r.value ??= 0;
+        return r;
+      },
+    }),
+  });
+  const reply = (r: unknown) => script({ method: 'GET', path, reply: r });
+
+  it.each<[string, keyof typeof table, unknown, Record<string, unknown>]>([
+    ['checked: a value that converts', 'checkedOne', { code: 0, message: 'm', value: { id: 's1' } }, { success: true }],
+    ['checked: no value fails with the reply’s message', 'checkedOne', { code: 0, message: 'm' }, { success: false, message: 'm' }],
+    ['checked: a list where a record belongs', 'checkedOne', { code: 0, message: 'm', value: [] }, { success: false, value: [] }],
+    ['list or empty: no value', 'listOrEmptyOne', { code: 0, message: 'm' }, { success: true, value: [] }],
+    ['unchecked: no value', 'uncheckedOne', { code: 0, message: 'm' }, { success: true, value: undefined }],
+    ['a list element that is not an object', 'uncheckedOne', { code: 0, value: [1] }, { success: false, message: '数据解析失败~' }],
+    ['an entry of the value', 'fromEntry', { code: 0, value: { list: [{ id: 3 }] } }, { success: true }],
+    ['an entry of a value that is no object', 'fromEntry', { code: 0, value: 'x' }, { success: false, message: '数据解析失败~' }],
+    ['a failed reply is left as it is', 'checkedOne', { code: 7, message: 'no' }, { success: false, message: 'no', value: undefined }],
+  ])('%s', async (_name, member, r, expected) => {
+    reply(r);
+    const result = await (table[member] as unknown as () => Promise<Record<string, unknown>>)();
+    expect(result).toMatchObject(expected);
+  });
+
+  it('converts to records of the registry', async () => {
+    reply({ code: 0, value: { id: 's1', startTime: '12' } });
+    const semester = (await table.checkedOne()).value as CurrentSemesterInfoValue;
+    expect(semester).toBeInstanceOf(CurrentSemesterInfoValue);
+    expect(semester.startTime).toBe(12);
+    reply({ code: 0, value: { list: [{ id: 3 }] } });
+    const [banner] = (await table.fromEntry()).value!;
+    expect(banner).toBeInstanceOf(BannerValue);
+  });
+
+  it('a hand-written step runs on success: an absent count becomes 0', async () => {
+    script({ method: 'POST', path, reply: { code: 0 } });
+    expect((await table.withDefault(3)).value).toBe(0);
+    expect(lastRequest(path)!.url).toBe('/bs/probe/value?messageType=3');
+    expect(lastRequest(path)!.body).toBe('{"messageType":3}');
+  });
+
+  it('a callback member can hand over only the reply’s value', async () => {
+    const contests = defineRequests('Contests', {
+      list: callback({ verb: 'POST', url, send: map(), reply: listOf(BannerValue), replyPart: 'value' }),
+    });
+    script({ method: 'POST', path, reply: { code: 0, value: [{ id: 1 }, { id: 2 }] } });
+    const got = await new Promise<unknown>((resolve) => void contests.list(resolve, resolve, { semesterId: 's' }));
+    expect((got as BannerValue[]).map((b) => b.id)).toEqual([1, 2]);
   });
 });

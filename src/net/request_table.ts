@@ -57,7 +57,8 @@
  *          with "数据解析失败~".
  * entry    (awaited) Read this entry of the value first and convert it ('list').
  * after    (awaited) A hand-written step on a successful, converted result, given the result
- *          and the member's arguments (a default for an absent count, a copied field).
+ *          and the member's arguments as a list (a default for an absent count, a copied
+ *          field): `after: (result, [gradeId]) => result`.
  * headers  'session' (default): the session headers of this moment, built afresh for every
  *          request. 'none': no session headers at all (the version query).
  * argsFirst (callback) The member takes its own arguments first, then the two callbacks.
@@ -198,7 +199,7 @@ export function asDecoded<V = unknown>(): Conversion<V> {
 export interface AwaitedDef<A extends unknown[], V> extends Common<A> {
   value: Conversion<V>;
   entry?: string;
-  after?: (result: ResultData<V>, ...args: NoInfer<A>) => ResultData<V>;
+  after?: (result: ResultData<V>, args: NoInfer<A>) => ResultData<V>;
   manager?: () => DioManager;
 }
 
@@ -331,6 +332,6 @@ function awaitedMember<A extends unknown[], V>(tag: string, def: AwaitedDef<A, V
     if (!raw.success && def.log?.failure) Log.d(tag, 'failure:', raw.message ?? '');
     if (def.log?.reply && raw.success) Log.d(tag, typeof def.log.reply === 'string' ? def.log.reply : '', raw.value);
     const result = convertResult(raw, def.value, def.entry);
-    return result.success && def.after ? def.after(result, ...args) : result;
+    return result.success && def.after ? def.after(result, args) : result;
   };
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mirrorCookies, xhrTransport } from './http_web';
-import { nativeFailure } from './http_native';
+import { nativeFailure, nativeFormParts } from './http_native';
 import { NetError, SocketFailure } from '../net/net_error';
 import type { HttpRequest } from './http_transport';
 
@@ -142,5 +142,17 @@ describe('native failures', () => {
     const e = nativeFailure(new Error(message), 'https://x/');
     const got = e.type === 'other' ? (e.error instanceof SocketFailure ? 'socket' : 'other') : e.type;
     expect(got).toBe(kind);
+  });
+});
+
+describe('native multipart forms', () => {
+  it('become the native client’s parts in form order, files in Base64 with their names', async () => {
+    const form = new FormData();
+    form.append('spaceId', 's1');
+    form.append('file', new File([new Uint8Array([104, 105])], 'head.png', { type: 'image/png' }));
+    expect(await nativeFormParts(form)).toEqual([
+      { key: 'spaceId', value: 's1', type: 'string' },
+      { key: 'file', value: 'aGk=', type: 'base64File', contentType: 'image/png', fileName: 'head.png' },
+    ]);
   });
 });
