@@ -1,6 +1,7 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 import { StudentTaskItemEntity } from './student_task_item_entity';
 
+/** The result of a finished homework, question kind by question kind. */
 export const LookCompletedTaskEntity = envelope(
   'LookCompletedTaskEntity',
   f.rec(() => LookCompletedTaskValue),

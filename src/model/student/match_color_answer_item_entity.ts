@@ -1,5 +1,6 @@
 import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
 
+/** The right answer of a colour-matching question. */
 export const MatchColorAnswerItemEntity = defineRecord('MatchColorAnswerItemEntity', {
   subjectCategory: f.int(),
   subjectType: f.text(),

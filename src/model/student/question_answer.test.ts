@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
+  applyFillColorAnswer,
   applyMatchColorAnswer,
+  numberDragItems,
+  synthPlacements,
   chosenOptionRow,
   choiceAnswer,
   fillBlankAnswer,
@@ -290,5 +293,26 @@ describe('answer details', () => {
     expect(setting.content?.questionList?.map((g) => g?.options?.map((o) => o?.selectColor ?? null))).toEqual(
       [[null, null], ['00FF00']],
     );
+  });
+
+  it('places stored colouring picks, composition candidates and drag numbers into a decoded setting', () => {
+    const regions = [{ answerColorId: undefined as number | undefined }, null];
+    applyFillColorAnswer(
+      regions,
+      parseFillColorAnswer('[{"questionId":0,"answerId":"4"},{"questionId":1,"answerId":2}]', 2),
+    );
+    expect(regions[0]?.answerColorId).toBe(4);
+    const groups = [
+      [{ englishMark: 'A' }, { englishMark: 'B:1' }],
+      [null, { englishMark: 'C' }],
+    ];
+    const placed = synthPlacements('1-B-1,2-C,3-A,2-X', groups);
+    expect([...placed].map(([slot, c]) => [slot, c.englishMark])).toEqual([
+      [0, 'B:1'],
+      [1, 'C'],
+    ]);
+    const items = [{ answerIndex: -1 }, null, { answerIndex: -1 }];
+    numberDragItems(items);
+    expect(items.map((i) => i?.answerIndex)).toEqual([0, undefined, 2]);
   });
 });

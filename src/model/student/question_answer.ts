@@ -154,6 +154,17 @@ export function parseFillColorAnswer(text: string | null | undefined, regionCoun
   return out;
 }
 
+/** Puts the picks of a stored colouring answer back into a decoded setting's regions. */
+export function applyFillColorAnswer(
+  regions: ({ answerColorId?: number } | null)[] | null | undefined,
+  picks: readonly FillColorPick[],
+): void {
+  for (const pick of picks) {
+    const region = regions?.[pick.questionId];
+    if (region) region.answerColorId = Number(pick.answerId);
+  }
+}
+
 export interface MatchColorPick {
   /** The "id" of the group of parts. */
   questionId: number | bigint | null;
@@ -289,6 +300,31 @@ export function parseSynthAnswer(text: string | null | undefined): [number, stri
     out.push([slot - 1, part.slice(cut + 1)]);
   }
   return out;
+}
+
+/**
+ * The placements of a composition answer in a decoded setting: for each part, in text order, the
+ * first candidate of the slot's group whose mark (written as the answer writes marks) matches.
+ * Parts whose slot has no group, or whose mark matches no candidate, are skipped.
+ */
+export function synthPlacements<T extends { englishMark?: string }>(
+  text: string | null | undefined,
+  groups: readonly (readonly (T | null)[])[] | null | undefined,
+): Map<number, T> {
+  const placements = new Map<number, T>();
+  for (const [slot, mark] of parseSynthAnswer(text)) {
+    const group = groups?.[slot];
+    const candidate = group?.find((c) => c !== null && synthMark(c.englishMark) === mark);
+    if (candidate) placements.set(slot, candidate);
+  }
+  return placements;
+}
+
+/** Numbers the draggable entries of a drag question: each entry's "answerIndex" becomes its position. */
+export function numberDragItems(items: ({ answerIndex: number } | null)[] | null | undefined): void {
+  items?.forEach((item, i) => {
+    if (item) item.answerIndex = i;
+  });
 }
 
 /**

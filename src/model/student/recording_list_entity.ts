@@ -1,5 +1,6 @@
 import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
 
+/** One take of a singing answer: the local file just recorded, or the address of a stored take. */
 export const RecordingListEntity = defineRecord('RecordingListEntity', {
   recordingpath: f.text(),
 });

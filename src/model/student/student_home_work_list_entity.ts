@@ -1,12 +1,14 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 import { StudentTaskItemEntity } from './student_task_item_entity';
 
+/** One paper with its question groups and questions. */
 export const StudentHomeWorkListEntity = envelope(
   'StudentHomeWorkListEntity',
   f.rec(() => StudentHomeWorkListValue),
 );
 export type StudentHomeWorkListEntity = RecordType<typeof StudentHomeWorkListEntity>;
 
+/** A paper: its head and its groups; a new paper is required ("useType" 0). */
 export const StudentHomeWorkListValue = defineRecord('StudentHomeWorkListValue', {
   categoryList: f.listOpt(() => StudentHomeWorkListValueCategoryList),
   id: f.int(),

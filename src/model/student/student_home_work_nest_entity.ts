@@ -1,6 +1,7 @@
 import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
 import { resourceRefAsDecoded } from './question_shapes';
 
+/** The setting of a question set: a stem and its sub-questions. */
 export const StudentHomeWorkNestEntity = defineRecord('StudentHomeWorkNestEntity', {
   subjectCategory: f.int(),
   subjectType: f.text(),
@@ -47,6 +48,7 @@ export type StudentHomeWorkNestContentMusicResource = RecordType<
   typeof StudentHomeWorkNestContentMusicResource
 >;
 
+/** One sub-question of a set, in the setting envelope of its own kind. */
 export const StudentHomeWorkNestSubSubjectSetting = defineRecord('StudentHomeWorkNestSubSubjectSetting', {
   subjectCategory: f.int(),
   subjectType: f.text(),

@@ -1,5 +1,6 @@
 import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
 
+/** The right answer of a question set: one answer setting per sub-question. */
 export const StudentNestAnswerModelEntity = defineRecord('StudentNestAnswerModelEntity', {
   subjectCategory: f.int(),
   subjectType: f.text(),

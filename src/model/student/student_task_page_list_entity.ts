@@ -6,6 +6,7 @@ import {
   type RecordType,
 } from '../../generated/json/base/json_field';
 
+/** A page of the student's homework list. */
 export const StudentTaskPageListEntity = envelope(
   'StudentTaskPageListEntity',
   f.rec(() => StudentTaskPageListValue),

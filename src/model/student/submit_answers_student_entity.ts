@@ -1,6 +1,7 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 import { StringUtils } from '../../utils/string_util';
 
+/** The evaluation the server returns for a handed-in homework. */
 export const SubmitAnswersStudentEntity = envelope(
   'SubmitAnswersStudentEntity',
   f.rec(() => SubmitAnswersStudentValue),

@@ -1,6 +1,7 @@
 import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
 import { resourceRefAsDecoded, settingEnvelope } from './question_shapes';
 
+/** The setting of a fill-in question; its title marks each blank as "#…#". */
 export const TaskFillBlankAnswerEntity = settingEnvelope(
   'TaskFillBlankAnswerEntity',
   () => TaskFillBlankAnswerContent,

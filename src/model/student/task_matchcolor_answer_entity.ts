@@ -1,6 +1,7 @@
 import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
 import { resourceRef, resourceRefAsDecoded, settingEnvelope } from './question_shapes';
 
+/** The setting of a colour-matching question. */
 export const TaskMatchcolorAnswerEntity = settingEnvelope(
   'TaskMatchcolorAnswerEntity',
   () => TaskMatchcolorAnswerContent,

@@ -1,6 +1,7 @@
 import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
 import { resourceRef, resourceRefAsDecoded, settingEnvelope } from './question_shapes';
 
+/** The setting of a point-and-line question (perspective or composition). */
 export const PointLineAnswerEntity = settingEnvelope('PointLineAnswerEntity', () => PointLineAnswerContent);
 export type PointLineAnswerEntity = RecordType<typeof PointLineAnswerEntity>;
 

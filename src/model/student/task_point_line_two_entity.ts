@@ -1,5 +1,6 @@
 import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
 
+/** The right answer of a point-and-line question: points and lines on a 600 by 400 canvas. */
 export const TaskPointLineTwoEntity = defineRecord('TaskPointLineTwoEntity', {
   subjectCategory: f.int(),
   subjectType: f.text(),

@@ -1,6 +1,7 @@
 import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
 import { resourceRefAsDecoded, settingEnvelope } from './question_shapes';
 
+/** The setting of a choice or true-or-false question; the stem reads every kind through it. */
 export const TaskSelectAnswerEntity = settingEnvelope(
   'TaskSelectAnswerEntity',
   () => TaskSelectAnswerContent,

@@ -7,6 +7,7 @@ import {
 } from '../../generated/json/base/json_field';
 import { resourceRef, resourceRefAsDecoded, settingEnvelope } from './question_shapes';
 
+/** The setting of a singing, sight-singing or performing question. */
 export const TaskSongAnswerEntity = settingEnvelope('TaskSongAnswerEntity', () => TaskSongAnswerContent);
 export type TaskSongAnswerEntity = RecordType<typeof TaskSongAnswerEntity>;
 

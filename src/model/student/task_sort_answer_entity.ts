@@ -1,6 +1,7 @@
 import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
 import { resourceRef, resourceRefAsDecoded, settingEnvelope } from './question_shapes';
 
+/** The setting of a sorting question. */
 export const TaskSortAnswerEntity = settingEnvelope('TaskSortAnswerEntity', () => TaskSortAnswerContent);
 export type TaskSortAnswerEntity = RecordType<typeof TaskSortAnswerEntity>;
 

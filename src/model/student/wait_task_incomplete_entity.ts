@@ -1,5 +1,6 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 
+/** Counts of unfinished tasks by kind. */
 export const WaitTaskIncompleteEntity = envelope(
   'WaitTaskIncompleteEntity',
   f.listOpt(() => WaitTaskIncompleteValue),

@@ -10,6 +10,7 @@ import { realText } from '../student/question_display';
 /** The words of the completion results 0, 1 and 2, which are also the filter's codes. */
 export const RESULT_TEXTS: Readonly<Record<number, string>> = { 0: '未通过', 1: '通过', 2: '未完成' };
 
+/** A page of the students' completion of one homework. */
 export const CompletionStatusListEntity = envelope(
   'CompletionStatusListEntity',
   f.rec(() => CompletionStatusListValue),

@@ -6,6 +6,7 @@ import {
   type RecordType,
 } from '../../generated/json/base/json_field';
 
+/** A page of the school's papers. */
 export const ExamListAndSelectEntity = envelope(
   'ExamListAndSelectEntity',
   f.rec(() => ExamListAndSelectValue),

@@ -1,5 +1,6 @@
 import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
 
+/** One question type of a paper being built: count and score per question. */
 export const ExamSubItemEntity = defineRecord('ExamSubItemEntity', {
   description: f.text(),
   subjectCategory: f.int(),

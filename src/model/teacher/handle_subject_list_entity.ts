@@ -6,6 +6,7 @@ import {
   type RecordType,
 } from '../../generated/json/base/json_field';
 
+/** A page of bank questions to pick from. */
 export const HandleSubjectListEntity = envelope(
   'HandleSubjectListEntity',
   f.rec(() => HandleSubjectListValue),

@@ -1,5 +1,6 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 
+/** The accuracy of each question of one homework, by question kind. */
 export const HomeWorkAccuracyListEntity = envelope(
   'HomeWorkAccuracyListEntity',
   f.listOpt(() => HomeWorkAccuracyListValue),

@@ -7,6 +7,7 @@ import {
 } from '../../generated/json/base/json_field';
 import { jsonNumber } from '../../utils/json_text';
 
+/** A page of the homework assigned in one grade. */
 export const HomeWorkListByGradeEntity = envelope(
   'HomeWorkListByGradeEntity',
   f.rec(() => HomeWorkListByGradeValue),

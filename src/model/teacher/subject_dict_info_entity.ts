@@ -1,5 +1,6 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 
+/** The question-bank dictionaries: textbooks, grades, terms, units, levels and paper states. */
 export const SubjectDictInfoEntity = envelope(
   'SubjectDictInfoEntity',
   f.rec(() => SubjectDictInfoValue),
@@ -73,6 +74,7 @@ export const SubjectDictInfoValueAbilityLevel = defineRecord('SubjectDictInfoVal
 });
 export type SubjectDictInfoValueAbilityLevel = RecordType<typeof SubjectDictInfoValueAbilityLevel>;
 
+/** A paper-state entry: its code comes before its label. */
 export const SubjectDictInfoValuePaperStatu = defineRecord('SubjectDictInfoValuePaperStatu', {
   dictCode: f.text(),
   dictLabel: f.text(),

@@ -1,5 +1,6 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 
+/** One assigned homework with its settings and state. */
 export const TaskTopDetailInfoEntity = envelope(
   'TaskTopDetailInfoEntity',
   f.rec(() => TaskTopDetailInfoValue),

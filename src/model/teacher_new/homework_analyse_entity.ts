@@ -1,5 +1,6 @@
 import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
 
+/** The score statistics of one homework; every score figure is a real. */
 export const HomeworkAnalyseEntity = defineRecord('HomeworkAnalyseEntity', {
   totalScore: f.int(),
   chooseTotalScore: f.any(),

@@ -18,6 +18,7 @@ export function deadlineMs(text: string | null | undefined): number | null {
   return utc - sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2))) * 60000;
 }
 
+/** A page of learning tasks. */
 export const LearningTaskListModelEntity = pagingBlock(
   'LearningTaskListModelEntity',
   () => LearningTaskListModelList,

@@ -1,6 +1,7 @@
 import { defineRecord, f, pagingBlock, type RecordType } from '../../generated/json/base/json_field';
 import { realText } from '../student/question_display';
 
+/** A page of the students' submissions to one learning task. */
 export const LearningTaskSubmitModelEntity = pagingBlock(
   'LearningTaskSubmitModelEntity',
   () => LearningTaskSubmitModelList,
