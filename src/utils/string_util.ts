@@ -1,6 +1,6 @@
 import type { CourseType } from '../common/common';
 import { Log } from './log_util';
-import { SpUtil } from './sp_util';
+import { SpKeys, SpUtil } from './sp_util';
 
 /** The kind keys of questions as the server sends them, and their names. */
 const QUESTION_TYPES: Readonly<Record<string, string>> = {
@@ -164,7 +164,7 @@ export const StringUtils = {
   },
 
   /** The subjects a teacher may pick: "301" music only, "302" art only, otherwise both, music first. */
-  getSubjectList(teacherType: string = SpUtil.getString('teacherType')): SubjectEntry[] {
+  getSubjectList(teacherType: string = SpUtil.getString(SpKeys.teacherType)): SubjectEntry[] {
     if (teacherType === '301') return [{ ...MUSIC_SUBJECT }];
     if (teacherType === '302') return [{ ...ART_SUBJECT }];
     return [{ ...MUSIC_SUBJECT }, { ...ART_SUBJECT }];
