@@ -16,6 +16,14 @@ import { TaskVideoCouresModelListCourse } from './task/task_video_coures_model_e
 import { SkillItemModel } from './skill/labour_skills_model_entity';
 import { SkillDetailModelSkill } from './skill/skill_detail_model_entity';
 import { LabourHomeWorkModelEntity } from './task/labour_home_work_model_entity';
+import { TaskVideoCouresModelEntity } from './task/task_video_coures_model_entity';
+import { LabourAttendanceStudentDetailList } from './attendance/labour_attendance_student_detail_entity';
+import {
+  LaborGroupActivityDetailValueActivity,
+  LaborGroupActivityDetailValueJoinList,
+} from '../../page/labor/group/activity/model/labor_group_activity_detail_entity';
+import { LaborHomeActivityValue } from '../../page/labor/home/model/labor_home_activity_entity';
+import { LaborGroupListValueList } from '../../page/labor/group/model/labor_group_list_entity';
 
 const read = <R>(cls: RecordClass<R>, text: string): R => JsonConvert.fromJsonAsT(decodeJson(text), cls)!;
 
@@ -132,5 +140,81 @@ describe('labour records: lists', () => {
     expect(() =>
       JsonConvert.fromJsonAsT(decodeJson('[{"id":1},3]'), listOf(LabourHomeWorkModelEntity)),
     ).toThrow(TypeError);
+  });
+});
+
+describe('labour records: rows the pages build from them', () => {
+  it('an activity entry becomes a shared submission row', () => {
+    const entry = read(
+      LaborGroupActivityDetailValueJoinList,
+      '{"id":1234567890123456789,"student_id":"s1","student_name":"李四","student_code":"001","content":"t",' +
+        '"pic_urls":["a.png","b.png"],"video_urls":[],"create_time":"2024-03-01 08:30:00","class_name":"1班","grade_name":"一年级","score":1.5}',
+    );
+    const item = entry.toActivityItem();
+    expect(item).toMatchObject({
+      id: '1234567890123456789',
+      studentId: 's1',
+      studentName: '李四',
+      gradeName: '一年级1班',
+      createTime: new Date(2024, 2, 1, 8, 30).getTime(),
+      stauts: 1,
+      score: 1.5,
+      desc: 't',
+      picUrls: 'a.png,b.png',
+      videoUrls: '',
+      audioUrls: undefined,
+      isGood: false,
+      goodNum: 0,
+    });
+    const scored = read(LaborGroupActivityDetailValueJoinList, '{"is_score":1,"class_name":"2班"}').toActivityItem();
+    expect([scored.stauts, scored.gradeName]).toEqual([2, '2班']);
+  });
+
+  it('an activity shows its pictures, then videos, then audio', () => {
+    const a = read(LaborGroupActivityDetailValueActivity, '{"pic_urls":["p1","p2"],"video_urls":["v"],"audio_urls":["a"]}');
+    expect(a.mediaItems().map((m) => [m.data, m.type])).toEqual([['p1', 0], ['p2', 0], ['v', 2], ['a', 1]]);
+  });
+
+  it.each([
+    ['{"label":"活动","name":"n","published_time":"p","end_time":"e"}', 'p', false],
+    ['{"label":"实践","name":"n","published_time":"p","end_time":"e"}', 'e', true],
+    ['{"label":"实践","name":"n","published_time":"p"}', 'p', true],
+  ])('a home activity %s opens at %s', (json, activityTime, practice) => {
+    const opened = read(LaborHomeActivityValue, json).toActivityRow()!;
+    expect(opened.practice).toBe(practice);
+    expect(opened.row.toJson()).toMatchObject({ name: 'n', status: 2, place: '', activity_time: activityTime, id: null });
+  });
+
+  it('a home activity of another label opens nothing', () => {
+    expect(read(LaborHomeActivityValue, '{"label":"其他"}').toActivityRow()).toBeUndefined();
+  });
+
+  it('a practice of the list opens with its deadline as activity time', () => {
+    const row = read(LaborGroupListValueList, '{"name":"n","status":1,"place":"p","introduce":"i","end_time":"e"}').toPracticeRow();
+    expect(row.toJson()).toMatchObject({ name: 'n', status: 1, place: 'p', introduce: 'i', activity_time: 'e' });
+  });
+
+  it('the course picker marks at most one course and never an assigned one', () => {
+    const picker = read(
+      TaskVideoCouresModelEntity,
+      '{"list":[{"unit":"u1","course":[{"id":1},{"id":2,"is_arranged":2}]},{"unit":"u2","course":[{"id":3}]}]}',
+    );
+    const [c1, c2] = picker.list![0].course!;
+    const c3 = picker.list![1].course![0];
+    expect(picker.tapCourse(c1)).toBe(true);
+    expect(picker.tapCourse(c3)).toBe(true);
+    expect([c1.isSelected, c3.isSelected]).toEqual([false, true]);
+    expect(picker.tapCourse(c2)).toBe(false);
+    expect(picker.selectedCourse()).toBe(c3);
+    picker.tapCourse(c3);
+    expect(picker.selectedCourse()).toBeUndefined();
+  });
+
+  it('an event reason reads as text or number and labels unknown or absent codes "其他"', () => {
+    expect(['{"behave_type":"102"}', '{"behave_type":999}', '{}'].map((j) => read(LabourAttendanceStudentDetailList, j).reasonLabel())).toEqual([
+      '迟到',
+      '其他',
+      '其他',
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
+import { keysOf } from '../widget/activity_association_item_entity';
 
 /** Reply envelope of one activity's detail. */
 export const ActivityDetailsInfoEntity = envelope(
@@ -33,6 +34,13 @@ export const ActivityDetailsInfoValue = defineRecord('ActivityDetailsInfoValue',
   logoUrls: f.textList(),
   courseType: f.int(),
   associationId: f.text(),
+}, {
+  methods: {
+    /** The picture keys: the elements of a list, or one text as one key. */
+    pictureKeys(): string[] {
+      return keysOf(this.picUrls);
+    },
+  },
 });
 export type ActivityDetailsInfoValue = RecordType<typeof ActivityDetailsInfoValue>;
 

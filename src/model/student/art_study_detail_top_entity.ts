@@ -1,4 +1,6 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
+import { isJsonObject, tryDecodeJson } from '../../utils/json_text';
+import { mediaItem, mediaItemsOf, type ActivityAssociationItemEntity } from '../widget/activity_association_item_entity';
 
 /** Reply envelope of one art study activity. */
 export const ArtStudyDetailTopEntity = envelope(
@@ -47,5 +49,21 @@ export const ArtStudyDetailTopValueContentVOList = defineRecord('ArtStudyDetailT
   audioUrls: f.textList(),
   mediaJson: f.text(),
   type: f.int(),
+}, {
+  methods: {
+    /**
+     * The entry's media: with a kind above 0 and a "mediaJson", the "url" of each of its objects
+     * as that kind (1 pictures, 2 audio, 3 video); else the pictures, then the videos, then the
+     * audio of the three key lists. A "mediaJson" that is not a JSON list counts as absent.
+     */
+    mediaItems(): ActivityAssociationItemEntity[] {
+      const kind = Number(this.type ?? 0);
+      const media = this.mediaJson === undefined ? undefined : tryDecodeJson(this.mediaJson);
+      if (kind > 0 && Array.isArray(media)) {
+        return media.flatMap((m) => (isJsonObject(m) && typeof m.url === 'string' ? [mediaItem(m.url, kind - 1)] : []));
+      }
+      return mediaItemsOf([this.picUrls, 0], [this.videoUrls, 2], [this.audioUrls, 1]);
+    },
+  },
 });
 export type ArtStudyDetailTopValueContentVOList = RecordType<typeof ArtStudyDetailTopValueContentVOList>;

@@ -35,5 +35,12 @@ export const ArtClubDetailMemberListValueList = defineRecord('ArtClubDetailMembe
   associationName: f.text(),
   isSelect: f.bool().start(false),
   hasReport: f.int(),
+}, {
+  methods: {
+    /** Whether the batch adding of members may choose the student: only one who has not applied. */
+    canBeChosen(): boolean {
+      return this.hasReport === 0;
+    },
+  },
 });
 export type ArtClubDetailMemberListValueList = RecordType<typeof ArtClubDetailMemberListValueList>;

@@ -26,6 +26,18 @@ export const ArtClubDetailsTopInfoValue = defineRecord('ArtClubDetailsTopInfoVal
   createUserId: f.text(),
   status: f.int(),
   classList: f.listOpt(() => ArtClubDetailsTopInfoValueClassList),
+}, {
+  methods: {
+    /** Places left for adding members: places less members less applicants, absent numbers as 0. */
+    placesLeft(): number {
+      return Number(this.totalCount ?? 0) - Number(this.applyNumber ?? 0) - Number(this.approveNumber ?? 0);
+    },
+
+    /** In the student's view, the student's application: 0 waiting, 1 member, 2 refused, 3 not applied. */
+    applicationStatus(): number {
+      return this.status === undefined ? 3 : Number(this.status);
+    },
+  },
 });
 export type ArtClubDetailsTopInfoValue = RecordType<typeof ArtClubDetailsTopInfoValue>;
 

@@ -39,5 +39,12 @@ export const ArtClubMyAllListValueList = defineRecord('ArtClubMyAllListValueList
   activityTime: f.int(),
   logoUrls: f.text(),
   imgUrl: f.text(),
+}, {
+  methods: {
+    /** The row's picture: the first present of "logo", "logoUrls" and "imgUrl", or the empty key. */
+    pictureKey(): string {
+      return this.logo ?? this.logoUrls ?? this.imgUrl ?? '';
+    },
+  },
 });
 export type ArtClubMyAllListValueList = RecordType<typeof ArtClubMyAllListValueList>;

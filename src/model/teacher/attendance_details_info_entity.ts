@@ -26,7 +26,30 @@ export const AttendanceDetailsInfoValueAttendanceList = defineRecord(
     studentName: f.text(),
     isShowRemark: f.bool(),
   },
+  {
+    methods: {
+      /** The label of the record's reason. */
+      reasonLabel(): string {
+        return attendanceReasonLabel(this.behaveType);
+      },
+    },
+  },
 );
 export type AttendanceDetailsInfoValueAttendanceList = RecordType<
   typeof AttendanceDetailsInfoValueAttendanceList
 >;
+
+const REASON_LABELS: Readonly<Record<number, string>> = {
+  0: '其他',
+  101: '请假',
+  102: '迟到',
+  103: '未到',
+  201: '上课打闹',
+  202: '上课随意下座位',
+  203: '打扰同学',
+};
+
+/** The label of an attendance or behaviour reason code, as the record lists show it; any other code is "其他". */
+export function attendanceReasonLabel(code: number | null | undefined): string {
+  return REASON_LABELS[Number(code)] ?? '其他';
+}

@@ -1,4 +1,6 @@
 import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
+import { attendanceReasonLabel } from '../teacher/attendance_details_info_entity';
+import { jsonNumber } from '../../utils/json_text';
 
 /** One student's attendance records with the student's data (newer generation). */
 export const StudenAttDetailListEntity = defineRecord(
@@ -14,7 +16,16 @@ export const StudenAttDetailListEntity = defineRecord(
     classId: f.text(),
     studentId: f.text(),
   },
-  { textForm: true },
+  {
+    textForm: true,
+    methods: {
+      /** Gives every record the student's points of one record ("ruleScore": a number, or none). */
+      spreadRuleScore(): void {
+        const points = jsonNumber(this.ruleScore);
+        for (const record of this.attendanceList ?? []) record.ruleScore = points;
+      },
+    },
+  },
 );
 export type StudenAttDetailListEntity = RecordType<typeof StudenAttDetailListEntity>;
 
@@ -37,6 +48,14 @@ export const StudenAttDetailListAttendanceList = defineRecord(
     studentId: f.text(),
     ruleScore: f.num(),
   },
-  { textForm: true },
+  {
+    textForm: true,
+    methods: {
+      /** The label of the record's reason. */
+      reasonLabel(): string {
+        return attendanceReasonLabel(this.behaveType);
+      },
+    },
+  },
 );
 export type StudenAttDetailListAttendanceList = RecordType<typeof StudenAttDetailListAttendanceList>;

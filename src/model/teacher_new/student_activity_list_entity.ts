@@ -1,4 +1,9 @@
 import { defineRecord, f, pagingBlock, type RecordType } from '../../generated/json/base/json_field';
+import {
+  keysOf,
+  mediaItemsOf,
+  type ActivityAssociationItemEntity,
+} from '../widget/activity_association_item_entity';
 
 /** A page of the students' entries in an activity (newer generation, the reply's value); a "list" that cannot be read gives no rows and the block is still read. */
 export const StudentActivityListEntity = pagingBlock(
@@ -33,6 +38,14 @@ export const StudentActivityListList = defineRecord(
     goodNum: f.int().start(0),
     commentNum: f.int().start(0),
   },
-  { textForm: true },
+  {
+    textForm: true,
+    methods: {
+      /** The entry's media: its pictures (a list, or one text as one key), then videos, then audio. */
+      mediaItems(): ActivityAssociationItemEntity[] {
+        return mediaItemsOf([keysOf(this.picUrls), 0], [this.videoUrls, 2], [this.audioUrls, 1]);
+      },
+    },
+  },
 );
 export type StudentActivityListList = RecordType<typeof StudentActivityListList>;

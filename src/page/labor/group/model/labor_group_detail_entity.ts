@@ -67,3 +67,23 @@ export const groupActivityRowFields = {
 /** One activity of a labour group; pages also build one to open the activity page. */
 export const LaborGroupDetailValueActivityList = defineRecord('LaborGroupDetailValueActivityList', groupActivityRowFields);
 export type LaborGroupDetailValueActivityList = RecordType<typeof LaborGroupDetailValueActivityList>;
+
+/** What a page fills in an activity row of its own, to open the activity page with it. */
+export interface ActivityRowValues {
+  name?: string;
+  status?: number;
+  place?: string;
+  introduce?: string;
+  activityTime?: string;
+}
+
+/** An activity row built by a page: the five values it gives, the rest absent. */
+export function activityRow(values: ActivityRowValues): LaborGroupDetailValueActivityList {
+  const row = new LaborGroupDetailValueActivityList();
+  row.name = values.name;
+  row.status = values.status;
+  row.place = values.place;
+  row.introduce = values.introduce;
+  row.activityTime = values.activityTime;
+  return row;
+}

@@ -1,4 +1,5 @@
 import { defineRecord, envelope, f, type RecordType } from '../../../../generated/json/base/json_field';
+import { activityRow, type LaborGroupDetailValueActivityList } from './labor_group_detail_entity';
 
 /** Reply envelope of a page of labour groups or labour practices. */
 export const LaborGroupListEntity = envelope('LaborGroupListEntity', f.rec(() => LaborGroupListValue));
@@ -38,5 +39,12 @@ export const LaborGroupListValueList = defineRecord('LaborGroupListValueList', {
   totalNum: f.int().key('total_num'),
   joinNum: f.int().key('join_num'),
   place: f.text(),
+}, {
+  methods: {
+    /** The row that opens a practice of the list: its deadline as the activity time. */
+    toPracticeRow(): LaborGroupDetailValueActivityList {
+      return activityRow({ name: this.name, status: this.status, place: this.place, introduce: this.introduce, activityTime: this.endTime });
+    },
+  },
 });
 export type LaborGroupListValueList = RecordType<typeof LaborGroupListValueList>;

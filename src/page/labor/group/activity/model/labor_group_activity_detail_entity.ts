@@ -1,4 +1,7 @@
 import { defineRecord, envelope, f, type RecordType } from '../../../../../generated/json/base/json_field';
+import { StudentAssociationActivityItemEntity } from '../../../../../model/student/student_association_activity_item_entity';
+import { labourTimeMillis } from '../../../../../model/labour/labour_time';
+import { mediaItemsOf, type ActivityAssociationItemEntity } from '../../../../../model/widget/activity_association_item_entity';
 
 /** Reply envelope of one labour group activity or practice with a page of entries. */
 export const LaborGroupActivityDetailEntity = envelope('LaborGroupActivityDetailEntity', f.rec(() => LaborGroupActivityDetailValue));
@@ -35,6 +38,13 @@ export const LaborGroupActivityDetailValueActivity = defineRecord('LaborGroupAct
   isJoin: f.int().key('is_join'),
   joinNum: f.int().key('join_num'),
   totalNum: f.int().key('total_num'),
+}, {
+  methods: {
+    /** The activity's media: its pictures, then videos, then audio. */
+    mediaItems(): ActivityAssociationItemEntity[] {
+      return mediaItemsOf([this.picUrls, 0], [this.videoUrls, 2], [this.audioUrls, 1]);
+    },
+  },
 });
 export type LaborGroupActivityDetailValueActivity = RecordType<typeof LaborGroupActivityDetailValueActivity>;
 
@@ -54,5 +64,29 @@ export const LaborGroupActivityDetailValueJoinList = defineRecord('LaborGroupAct
   gradeName: f.text().key('grade_name'),
   score: f.real(),
   isScore: f.int().key('is_score'),
+}, {
+  methods: {
+    /**
+     * The entry as the shared submission rows show it: the grade's name followed by the class's
+     * (the class's alone without a grade), the hand-in time in milliseconds, the scoring state
+     * "is_score" + 1 (1, not scored, when absent) and each media list joined with ",".
+     */
+    toActivityItem(): StudentAssociationActivityItemEntity {
+      const item = new StudentAssociationActivityItemEntity();
+      item.id = this.id === undefined ? undefined : String(this.id);
+      item.studentId = this.studentId;
+      item.studentName = this.studentName;
+      item.studentCode = this.studentCode;
+      item.gradeName = (this.gradeName ?? '') + (this.className ?? '');
+      item.createTime = labourTimeMillis(this.createTime);
+      item.stauts = this.isScore === undefined ? 1 : Number(this.isScore) + 1;
+      item.score = this.score;
+      item.desc = this.content;
+      item.picUrls = this.picUrls?.join(',');
+      item.videoUrls = this.videoUrls?.join(',');
+      item.audioUrls = this.audioUrls?.join(',');
+      return item;
+    },
+  },
 });
 export type LaborGroupActivityDetailValueJoinList = RecordType<typeof LaborGroupActivityDetailValueJoinList>;

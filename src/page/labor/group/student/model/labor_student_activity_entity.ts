@@ -1,5 +1,5 @@
 import { defineRecord, envelope, f, type RecordType } from '../../../../../generated/json/base/json_field';
-import { groupActivityRowFields } from '../../model/labor_group_detail_entity';
+import { activityRow, groupActivityRowFields, type LaborGroupDetailValueActivityList } from '../../model/labor_group_detail_entity';
 
 /** Reply envelope of the student's labour groups and a page of activities. */
 export const LaborStudentActivityEntity = envelope('LaborStudentActivityEntity', f.rec(() => LaborStudentActivityValue));
@@ -27,5 +27,13 @@ export const LaborStudentActivityValueActivityList = defineRecord('LaborStudentA
   ...beforeJoinNum,
   isJoin: f.int().key('is_join'),
   joinNum,
+}, {
+  methods: {
+    /** The row that opens the activity page. */
+    toActivityRow(): LaborGroupDetailValueActivityList {
+      const { name, status, place, introduce, activityTime } = this;
+      return activityRow({ name, status, place, introduce, activityTime });
+    },
+  },
 });
 export type LaborStudentActivityValueActivityList = RecordType<typeof LaborStudentActivityValueActivityList>;
