@@ -29,6 +29,10 @@ describe('labour paging forms', () => {
     expect(first).toEqual({ rows: ['a', 'b'], page: 1, noMore: false });
     const second = afterPage(LabourPageForms.page, first.rows, LabourPageForms.page.next(2, 1), ['c']);
     expect(second).toEqual({ rows: ['a', 'b', 'c'], page: 2, noMore: false });
-    expect(afterPage(LabourPageForms.page, second.rows, 3, [])).toEqual({ rows: ['a', 'b', 'c'], page: 3, noMore: true });
+    expect(afterPage(LabourPageForms.page, second.rows, 3, [])).toEqual({
+      rows: ['a', 'b', 'c'],
+      page: 3,
+      noMore: true,
+    });
   });
 });

@@ -23,13 +23,7 @@ const once = (keys: JsonObject): LabourPageForm => ({
 });
 
 export type LabourPageFormName =
-  | 'page'
-  | 'pageOf20'
-  | 'homeActivities'
-  | 'teacherHomework'
-  | 'members'
-  | 'toDo'
-  | 'students';
+  'page' | 'pageOf20' | 'homeActivities' | 'teacherHomework' | 'members' | 'toDo' | 'students';
 
 export const LabourPageForms: Readonly<Record<LabourPageFormName, LabourPageForm>> = {
   /** Groups, practices, the student's activities, an activity's entries, topics and a topic's comments. */
@@ -75,6 +69,11 @@ export interface LabourPageState<T> {
  * The list after a page arrived with `rows`. Call it only on success: after a failure the list
  * keeps its rows and its page, so that the same page is asked for again.
  */
-export function afterPage<T>(form: LabourPageForm, held: readonly T[], page: number, rows: readonly T[]): LabourPageState<T> {
+export function afterPage<T>(
+  form: LabourPageForm,
+  held: readonly T[],
+  page: number,
+  rows: readonly T[],
+): LabourPageState<T> {
   return { rows: page === 1 ? [...rows] : [...held, ...rows], page, noMore: form.ends(rows.length) };
 }

@@ -166,13 +166,24 @@ describe('labour records: rows the pages build from them', () => {
       isGood: false,
       goodNum: 0,
     });
-    const scored = read(LaborGroupActivityDetailValueJoinList, '{"is_score":1,"class_name":"2班"}').toActivityItem();
+    const scored = read(
+      LaborGroupActivityDetailValueJoinList,
+      '{"is_score":1,"class_name":"2班"}',
+    ).toActivityItem();
     expect([scored.stauts, scored.gradeName]).toEqual([2, '2班']);
   });
 
   it('an activity shows its pictures, then videos, then audio', () => {
-    const a = read(LaborGroupActivityDetailValueActivity, '{"pic_urls":["p1","p2"],"video_urls":["v"],"audio_urls":["a"]}');
-    expect(a.mediaItems().map((m) => [m.data, m.type])).toEqual([['p1', 0], ['p2', 0], ['v', 2], ['a', 1]]);
+    const a = read(
+      LaborGroupActivityDetailValueActivity,
+      '{"pic_urls":["p1","p2"],"video_urls":["v"],"audio_urls":["a"]}',
+    );
+    expect(a.mediaItems().map((m) => [m.data, m.type])).toEqual([
+      ['p1', 0],
+      ['p2', 0],
+      ['v', 2],
+      ['a', 1],
+    ]);
   });
 
   it.each([
@@ -182,7 +193,13 @@ describe('labour records: rows the pages build from them', () => {
   ])('a home activity %s opens at %s', (json, activityTime, practice) => {
     const opened = read(LaborHomeActivityValue, json).toActivityRow()!;
     expect(opened.practice).toBe(practice);
-    expect(opened.row.toJson()).toMatchObject({ name: 'n', status: 2, place: '', activity_time: activityTime, id: null });
+    expect(opened.row.toJson()).toMatchObject({
+      name: 'n',
+      status: 2,
+      place: '',
+      activity_time: activityTime,
+      id: null,
+    });
   });
 
   it('a home activity of another label opens nothing', () => {
@@ -190,8 +207,17 @@ describe('labour records: rows the pages build from them', () => {
   });
 
   it('a practice of the list opens with its deadline as activity time', () => {
-    const row = read(LaborGroupListValueList, '{"name":"n","status":1,"place":"p","introduce":"i","end_time":"e"}').toPracticeRow();
-    expect(row.toJson()).toMatchObject({ name: 'n', status: 1, place: 'p', introduce: 'i', activity_time: 'e' });
+    const row = read(
+      LaborGroupListValueList,
+      '{"name":"n","status":1,"place":"p","introduce":"i","end_time":"e"}',
+    ).toPracticeRow();
+    expect(row.toJson()).toMatchObject({
+      name: 'n',
+      status: 1,
+      place: 'p',
+      introduce: 'i',
+      activity_time: 'e',
+    });
   });
 
   it('the course picker marks at most one course and never an assigned one', () => {
@@ -211,10 +237,10 @@ describe('labour records: rows the pages build from them', () => {
   });
 
   it('an event reason reads as text or number and labels unknown or absent codes "其他"', () => {
-    expect(['{"behave_type":"102"}', '{"behave_type":999}', '{}'].map((j) => read(LabourAttendanceStudentDetailList, j).reasonLabel())).toEqual([
-      '迟到',
-      '其他',
-      '其他',
-    ]);
+    expect(
+      ['{"behave_type":"102"}', '{"behave_type":999}', '{}'].map((j) =>
+        read(LabourAttendanceStudentDetailList, j).reasonLabel(),
+      ),
+    ).toEqual(['迟到', '其他', '其他']);
   });
 });

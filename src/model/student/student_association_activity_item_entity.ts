@@ -1,6 +1,10 @@
 import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
 import { StudentActivityListList } from '../teacher_new/student_activity_list_entity';
-import { mediaItemsOf, splitKeys, type ActivityAssociationItemEntity } from '../widget/activity_association_item_entity';
+import {
+  mediaItemsOf,
+  splitKeys,
+  type ActivityAssociationItemEntity,
+} from '../widget/activity_association_item_entity';
 
 /**
  * One student's entry in an activity as the earlier endpoints send it: the scoring state under

@@ -22,25 +22,29 @@ export const ArtClubDetailMemberListValue = pagingBlock(
 export type ArtClubDetailMemberListValue = RecordType<typeof ArtClubDetailMemberListValue>;
 
 /** One student of a club, or one applicant. */
-export const ArtClubDetailMemberListValueList = defineRecord('ArtClubDetailMemberListValueList', {
-  id: f.text(),
-  studentName: f.text(),
-  studentId: f.text(),
-  studentCode: f.text(),
-  gradeName: f.text(),
-  className: f.text(),
-  status: f.int(),
-  updateTime: f.int(),
-  reason: f.text(),
-  associationName: f.text(),
-  isSelect: f.bool().start(false),
-  hasReport: f.int(),
-}, {
-  methods: {
-    /** Whether the batch adding of members may choose the student: only one who has not applied. */
-    canBeChosen(): boolean {
-      return this.hasReport === 0;
+export const ArtClubDetailMemberListValueList = defineRecord(
+  'ArtClubDetailMemberListValueList',
+  {
+    id: f.text(),
+    studentName: f.text(),
+    studentId: f.text(),
+    studentCode: f.text(),
+    gradeName: f.text(),
+    className: f.text(),
+    status: f.int(),
+    updateTime: f.int(),
+    reason: f.text(),
+    associationName: f.text(),
+    isSelect: f.bool().start(false),
+    hasReport: f.int(),
+  },
+  {
+    methods: {
+      /** Whether the batch adding of members may choose the student: only one who has not applied. */
+      canBeChosen(): boolean {
+        return this.hasReport === 0;
+      },
     },
   },
-});
+);
 export type ArtClubDetailMemberListValueList = RecordType<typeof ArtClubDetailMemberListValueList>;

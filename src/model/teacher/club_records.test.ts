@@ -5,8 +5,14 @@ import type { RecordClass } from '../../generated/json/base/json_field';
 import { StudentAssociationActivityItemEntity } from '../student/student_association_activity_item_entity';
 import { ActivityDetailsInfoEntity, ActivityDetailsInfoValue } from '../student/activity_details_info_entity';
 import { ArtStudyDetailTopValueContentVOList } from '../student/art_study_detail_top_entity';
-import { StudentActivityListEntity, StudentActivityListList } from '../teacher_new/student_activity_list_entity';
-import { ActivityGoodCommentNumDataEntity, applyLikeCounts } from '../teacher_new/activity_good_comment_num_data_entity';
+import {
+  StudentActivityListEntity,
+  StudentActivityListList,
+} from '../teacher_new/student_activity_list_entity';
+import {
+  ActivityGoodCommentNumDataEntity,
+  applyLikeCounts,
+} from '../teacher_new/activity_good_comment_num_data_entity';
 import { ArtClubMyAllListValueList } from './art_club_my_all_list_entity';
 import { ArtClubDetailsTopInfoValue } from './art_club_details_top_info_entity';
 import { ArtClubDetailMemberListValueList } from './art_club_detail_member_list_entity';
@@ -34,14 +40,29 @@ describe('an earlier-generation entry as a newer submission row', () => {
       '{"id":"e1","studentName":"张三","score":5,"picUrls":["p"],"comment":"好","isGood":true,"goodNum":"3","commentNum":2}',
     );
     const row = entry.toActivitylist();
-    expect(row).toMatchObject({ id: 'e1', studentName: '张三', score: 5, comment: '好', isGood: true, goodNum: 3, commentNum: 2 });
+    expect(row).toMatchObject({
+      id: 'e1',
+      studentName: '张三',
+      score: 5,
+      comment: '好',
+      isGood: true,
+      goodNum: 3,
+      commentNum: 2,
+    });
     expect(row.picUrls).toBe(entry.picUrls);
     expect(encodeJson(row.toJson().score)).toBe('5.0');
   });
 
   it('shows the joined media keys as pictures, videos, audio', () => {
-    const entry = read(StudentAssociationActivityItemEntity, '{"picUrls":"p1,p2","videoUrls":"v","audioUrls":""}');
-    expect(media(entry.mediaItems())).toEqual([['p1', 0], ['p2', 0], ['v', 2]]);
+    const entry = read(
+      StudentAssociationActivityItemEntity,
+      '{"picUrls":"p1,p2","videoUrls":"v","audioUrls":""}',
+    );
+    expect(media(entry.mediaItems())).toEqual([
+      ['p1', 0],
+      ['p2', 0],
+      ['v', 2],
+    ]);
   });
 });
 
@@ -66,12 +87,28 @@ describe('activity records', () => {
 
   it('a submission row shows one picture text as one picture', () => {
     const row = read(StudentActivityListList, '{"picUrls":"p","videoUrls":["v"],"audioUrls":["a"]}');
-    expect(media(row.mediaItems())).toEqual([['p', 0], ['v', 2], ['a', 1]]);
+    expect(media(row.mediaItems())).toEqual([
+      ['p', 0],
+      ['v', 2],
+      ['a', 1],
+    ]);
   });
 
   it.each([
-    ['{"type":3,"mediaJson":"[{\\"url\\":\\"v1\\",\\"duration\\":3},{\\"url\\":\\"v2\\"}]","videoUrls":["x"]}', [['v1', 2], ['v2', 2]]],
-    ['{"type":0,"picUrls":["p"],"audioUrls":["a"],"mediaJson":"[{\\"url\\":\\"v\\"}]"}', [['p', 0], ['a', 1]]],
+    [
+      '{"type":3,"mediaJson":"[{\\"url\\":\\"v1\\",\\"duration\\":3},{\\"url\\":\\"v2\\"}]","videoUrls":["x"]}',
+      [
+        ['v1', 2],
+        ['v2', 2],
+      ],
+    ],
+    [
+      '{"type":0,"picUrls":["p"],"audioUrls":["a"],"mediaJson":"[{\\"url\\":\\"v\\"}]"}',
+      [
+        ['p', 0],
+        ['a', 1],
+      ],
+    ],
     ['{"type":1,"mediaJson":"not json","picUrls":["p"]}', [['p', 0]]],
   ])('art study content %s', (json, items) => {
     expect(media(read(ArtStudyDetailTopValueContentVOList, json).mediaItems())).toEqual(items);
@@ -80,10 +117,19 @@ describe('activity records', () => {
 
 describe('likes and comment counts', () => {
   it('puts the counts into the entries they name, absent counts as 0 and false', () => {
-    const rows = [read(StudentActivityListList, '{"id":"a","goodNum":5,"commentNum":4,"isGood":true}'), read(StudentActivityListList, '{"id":"b","goodNum":7}')];
-    const counts = [read(ActivityGoodCommentNumDataEntity, '{"id":"a","commentSize":2,"isLike":"1"}'), read(ActivityGoodCommentNumDataEntity, '{"id":"z","likeSize":9}')];
+    const rows = [
+      read(StudentActivityListList, '{"id":"a","goodNum":5,"commentNum":4,"isGood":true}'),
+      read(StudentActivityListList, '{"id":"b","goodNum":7}'),
+    ];
+    const counts = [
+      read(ActivityGoodCommentNumDataEntity, '{"id":"a","commentSize":2,"isLike":"1"}'),
+      read(ActivityGoodCommentNumDataEntity, '{"id":"z","likeSize":9}'),
+    ];
     applyLikeCounts(rows, counts);
-    expect(rows.map((r) => [r.goodNum, r.commentNum, r.isGood])).toEqual([[0, 2, true], [7, 0, false]]);
+    expect(rows.map((r) => [r.goodNum, r.commentNum, r.isGood])).toEqual([
+      [0, 2, true],
+      [7, 0, false],
+    ]);
     applyLikeCounts(rows, []);
     expect(rows[1].goodNum).toBe(7);
   });
@@ -114,10 +160,10 @@ describe('club records', () => {
   });
 
   it('only a student who has not applied can be added', () => {
-    expect(['{"hasReport":0}', '{"hasReport":1}', '{}'].map((j) => read(ArtClubDetailMemberListValueList, j).canBeChosen())).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    expect(
+      ['{"hasReport":0}', '{"hasReport":1}', '{}'].map((j) =>
+        read(ArtClubDetailMemberListValueList, j).canBeChosen(),
+      ),
+    ).toEqual([true, false, false]);
   });
 });

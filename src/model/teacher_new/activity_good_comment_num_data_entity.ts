@@ -21,7 +21,10 @@ export interface LikeCountedEntry {
  * Puts the like and comment counts of `counts` into the entries whose "id" they name: an absent
  * count gives 0 and an absent like flag false. Entries that no count names keep what they hold.
  */
-export function applyLikeCounts(entries: readonly LikeCountedEntry[], counts: readonly ActivityGoodCommentNumDataEntity[]): void {
+export function applyLikeCounts(
+  entries: readonly LikeCountedEntry[],
+  counts: readonly ActivityGoodCommentNumDataEntity[],
+): void {
   for (const entry of entries) {
     for (const count of counts) {
       if (count.id === undefined || count.id !== entry.id) continue;

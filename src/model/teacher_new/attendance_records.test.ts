@@ -24,14 +24,22 @@ describe('points of one record ("ruleScore")', () => {
     ['"1.5"', undefined],
     ['null', undefined],
   ])('a student\'s "ruleScore" %s goes into every record', (points, expected) => {
-    const d = read(StudenAttDetailListEntity, `{"ruleScore":${points},"attendanceList":[{"id":"a","ruleScore":9},{"id":"b"}]}`);
+    const d = read(
+      StudenAttDetailListEntity,
+      `{"ruleScore":${points},"attendanceList":[{"id":"a","ruleScore":9},{"id":"b"}]}`,
+    );
     d.spreadRuleScore();
     expect(d.attendanceList!.map((r) => r.ruleScore)).toEqual([expected, expected]);
-    expect(encodeJson(d.attendanceList![1].toJson().ruleScore)).toBe(expected === undefined ? 'null' : String(expected));
+    expect(encodeJson(d.attendanceList![1].toJson().ruleScore)).toBe(
+      expected === undefined ? 'null' : String(expected),
+    );
   });
 
   it('the latest records take the reply\'s own "ruleScore", as a number or none', () => {
-    const rows = JsonConvert.fromJsonAsT(decodeJson('[{"id":1,"ruleScore":3},{"id":2}]'), listOf(StudentAttModelEntity))!;
+    const rows = JsonConvert.fromJsonAsT(
+      decodeJson('[{"id":1,"ruleScore":3},{"id":2}]'),
+      listOf(StudentAttModelEntity),
+    )!;
     expect(withRuleScore(rows, 0.5).map((r) => r.ruleScore)).toEqual([0.5, 0.5]);
     expect(withRuleScore(rows, 'x').map((r) => r.ruleScore)).toEqual([undefined, undefined]);
     expect(read(StudentAttModelEntity, '{"ruleScore":"1.5"}').ruleScore).toBeUndefined();
@@ -55,18 +63,32 @@ describe('attendance and class records', () => {
     const voStudent = read(TargetRecordStudentVO, json);
     const looked = read(StudentItemBeanValue, json);
     expect([roster.schoolName, roster.idNumber, roster.deleted, roster.status]).toEqual([5, 7, '1', true]);
-    expect([voStudent.schoolName, voStudent.idNumber, voStudent.deleted, voStudent.remark]).toEqual(['5', '7', true, 'r']);
-    expect([looked.schoolName, looked.status, looked.updatedTime, looked.deleted]).toEqual(['5', '1', 9, true]);
+    expect([voStudent.schoolName, voStudent.idNumber, voStudent.deleted, voStudent.remark]).toEqual([
+      '5',
+      '7',
+      true,
+      'r',
+    ]);
+    expect([looked.schoolName, looked.status, looked.updatedTime, looked.deleted]).toEqual([
+      '5',
+      '1',
+      9,
+      true,
+    ]);
     expect(Object.keys(looked.toJson())).not.toContain('remark');
     expect(Object.keys(looked.toJson()).at(-1)).toBe('deleted');
   });
 
-  it('reads each key with its record\'s kind', () => {
+  it("reads each key with its record's kind", () => {
     const grade = read(GradeInfoEntity, '{"levelCode":7,"seqNo":"3.9","isSelect":2,"children":{}}');
     expect([grade.levelCode, grade.seqNo, grade.isSelect, grade.children]).toEqual(['7', 3, false, []]);
     expect(read(MyClassRoomValueClassVO, '{"seqNo":"7"}').seqNo).toBe('7');
     expect(read(SearchClassByGradeEntity, '{"code":0,"value":{"id":1}}')).toBeNull();
-    expect(read(SearchClassByGradeEntity, '{"code":0,"message":"m","value":null}')).toMatchObject({ code: 0, message: 'm', value: undefined });
+    expect(read(SearchClassByGradeEntity, '{"code":0,"message":"m","value":null}')).toMatchObject({
+      code: 0,
+      message: 'm',
+      value: undefined,
+    });
   });
 
   it('a result tree reads and writes three levels, a bad "children" giving none', () => {
@@ -96,16 +118,25 @@ describe('attendance and class records', () => {
 
 describe('picker rows', () => {
   it('a freshly built row writes its five keys, only the flag set', () => {
-    expect(encodeJson(commonGradeClassRow({}))).toBe('{"id":null,"commonId":null,"commonName":null,"isSelect":false,"index":null}');
+    expect(encodeJson(commonGradeClassRow({}))).toBe(
+      '{"id":null,"commonId":null,"commonName":null,"isSelect":false,"index":null}',
+    );
   });
 
   it('labour grades and their classes become rows with their positions', () => {
-    const grades = read(LaborGradeEntity, '{"value":[{"grade_id":1,"grade_name":"一年级","class":[{"class_id":11,"class_name":"1班"}]},{"grade_id":2}]}').value!;
-    expect(labourGradeRows(grades).map((r) => [r.id, r.commonId, r.commonName, r.index, r.isSelect])).toEqual([
-      [undefined, '1', '一年级', 0, false],
-      [undefined, '2', undefined, 1, false],
+    const grades = read(
+      LaborGradeEntity,
+      '{"value":[{"grade_id":1,"grade_name":"一年级","class":[{"class_id":11,"class_name":"1班"}]},{"grade_id":2}]}',
+    ).value!;
+    expect(labourGradeRows(grades).map((r) => [r.id, r.commonId, r.commonName, r.index, r.isSelect])).toEqual(
+      [
+        [undefined, '1', '一年级', 0, false],
+        [undefined, '2', undefined, 1, false],
+      ],
+    );
+    expect(labourClassRows(grades[0]).map((r) => [r.commonId, r.commonName, r.index])).toEqual([
+      ['11', '1班', 0],
     ]);
-    expect(labourClassRows(grades[0]).map((r) => [r.commonId, r.commonName, r.index])).toEqual([['11', '1班', 0]]);
     expect(labourClassRows(grades[1])).toEqual([]);
   });
 });

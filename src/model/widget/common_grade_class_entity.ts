@@ -31,8 +31,12 @@ export function commonGradeClassRow(values: {
 }
 
 /** The picker rows of the labour grades: "grade_id", "grade_name" and the grade's position. */
-export function labourGradeRows(grades: readonly LaborGradeValue[] | null | undefined): CommonGradeClassEntity[] {
-  return (grades ?? []).map((g, index) => commonGradeClassRow({ commonId: g.gradeId, commonName: g.gradeName, index }));
+export function labourGradeRows(
+  grades: readonly LaborGradeValue[] | null | undefined,
+): CommonGradeClassEntity[] {
+  return (grades ?? []).map((g, index) =>
+    commonGradeClassRow({ commonId: g.gradeId, commonName: g.gradeName, index }),
+  );
 }
 
 /** The picker rows of a labour grade's classes: "class_id", "class_name" and the class's position. */

@@ -9,17 +9,21 @@ export const LabourAttendanceStudentDetailEntity = defineRecord('LabourAttendanc
 export type LabourAttendanceStudentDetailEntity = RecordType<typeof LabourAttendanceStudentDetailEntity>;
 
 /** One labour attendance or behaviour event. */
-export const LabourAttendanceStudentDetailList = defineRecord('LabourAttendanceStudentDetailList', {
-  id: f.int(),
-  actionTime: f.text().key('action_time'),
-  remark: f.text(),
-  behaveType: f.int().key('behave_type'),
-}, {
-  methods: {
-    /** The label of the event's reason; an absent code counts as -1, "其他". */
-    reasonLabel(): string {
-      return attendanceReasonLabel(this.behaveType ?? -1);
+export const LabourAttendanceStudentDetailList = defineRecord(
+  'LabourAttendanceStudentDetailList',
+  {
+    id: f.int(),
+    actionTime: f.text().key('action_time'),
+    remark: f.text(),
+    behaveType: f.int().key('behave_type'),
+  },
+  {
+    methods: {
+      /** The label of the event's reason; an absent code counts as -1, "其他". */
+      reasonLabel(): string {
+        return attendanceReasonLabel(this.behaveType ?? -1);
+      },
     },
   },
-});
+);
 export type LabourAttendanceStudentDetailList = RecordType<typeof LabourAttendanceStudentDetailList>;

@@ -1,33 +1,37 @@
 import { defineRecord, f, type RecordType } from '../../../generated/json/base/json_field';
 
 /** The units with their courses offered when a labour homework is assigned. */
-export const TaskVideoCouresModelEntity = defineRecord('TaskVideoCouresModelEntity', {
-  list: f.listOpt(() => TaskVideoCouresModelList),
-  deadline: f.text(),
-  gradeId: f.int().key('grade_id'),
-  classIds: f.text().key('class_ids'),
-}, {
-  methods: {
-    /**
-     * A tap on a course of the picker: a course already assigned ("is_arranged" 2) is not
-     * selectable; any other course flips its mark and every other course loses its own, so at
-     * most one course is marked. Gives whether the tap selected or cleared anything.
-     */
-    tapCourse(course: TaskVideoCouresModelListCourse): boolean {
-      if (Number(course.isArranged) === 2) return false;
-      const next = !course.isSelected;
-      for (const unit of this.list ?? []) for (const c of unit?.course ?? []) if (c) c.isSelected = false;
-      course.isSelected = next;
-      return true;
-    },
+export const TaskVideoCouresModelEntity = defineRecord(
+  'TaskVideoCouresModelEntity',
+  {
+    list: f.listOpt(() => TaskVideoCouresModelList),
+    deadline: f.text(),
+    gradeId: f.int().key('grade_id'),
+    classIds: f.text().key('class_ids'),
+  },
+  {
+    methods: {
+      /**
+       * A tap on a course of the picker: a course already assigned ("is_arranged" 2) is not
+       * selectable; any other course flips its mark and every other course loses its own, so at
+       * most one course is marked. Gives whether the tap selected or cleared anything.
+       */
+      tapCourse(course: TaskVideoCouresModelListCourse): boolean {
+        if (Number(course.isArranged) === 2) return false;
+        const next = !course.isSelected;
+        for (const unit of this.list ?? []) for (const c of unit?.course ?? []) if (c) c.isSelected = false;
+        course.isSelected = next;
+        return true;
+      },
 
-    /** The marked course, if any. */
-    selectedCourse(): TaskVideoCouresModelListCourse | undefined {
-      for (const unit of this.list ?? []) for (const c of unit?.course ?? []) if (c?.isSelected) return c;
-      return undefined;
+      /** The marked course, if any. */
+      selectedCourse(): TaskVideoCouresModelListCourse | undefined {
+        for (const unit of this.list ?? []) for (const c of unit?.course ?? []) if (c?.isSelected) return c;
+        return undefined;
+      },
     },
   },
-});
+);
 export type TaskVideoCouresModelEntity = RecordType<typeof TaskVideoCouresModelEntity>;
 
 /** One unit with its courses. */

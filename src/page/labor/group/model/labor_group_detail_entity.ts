@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../../../generated/json/base/json_field';
 
 /** Reply envelope of one labour group with its activities. */
-export const LaborGroupDetailEntity = envelope('LaborGroupDetailEntity', f.rec(() => LaborGroupDetailValue));
+export const LaborGroupDetailEntity = envelope(
+  'LaborGroupDetailEntity',
+  f.rec(() => LaborGroupDetailValue),
+);
 export type LaborGroupDetailEntity = RecordType<typeof LaborGroupDetailEntity>;
 
 /** One labour group with its activities. */
@@ -65,7 +68,10 @@ export const groupActivityRowFields = {
 };
 
 /** One activity of a labour group; pages also build one to open the activity page. */
-export const LaborGroupDetailValueActivityList = defineRecord('LaborGroupDetailValueActivityList', groupActivityRowFields);
+export const LaborGroupDetailValueActivityList = defineRecord(
+  'LaborGroupDetailValueActivityList',
+  groupActivityRowFields,
+);
 export type LaborGroupDetailValueActivityList = RecordType<typeof LaborGroupDetailValueActivityList>;
 
 /** What a page fills in an activity row of its own, to open the activity page with it. */
