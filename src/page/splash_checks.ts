@@ -49,7 +49,8 @@ async function getUserLoginStatus(): Promise<void> {
   Application.loginInfoValue = profile;
   const result = await apiServiceCommon.getUserStatus();
   if (result.success && profile) {
-    void Application.navigatorState.replace(createElement(TabNavigator), { kind: 'fade' });
+    // The tab page takes the place of the splash page and of anything opened over it meanwhile.
+    void Application.navigatorState.pushAndRemoveUntil(createElement(TabNavigator), null, { kind: 'fade' });
   } else {
     T.show(result.message);
   }
