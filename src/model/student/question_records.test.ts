@@ -3,7 +3,10 @@ import { REGISTERED_GROUPS } from '../../generated/json/base/registered_names';
 import { registeredRecords } from '../../generated/json/base/json_convert_content';
 import { StudentTaskPageListValueList } from './student_task_page_list_entity';
 import { StudentTaskItemEntity } from './student_task_item_entity';
-import { SubmitAnswersStudentValueCategoryList } from './submit_answers_student_entity';
+import {
+  SubmitAnswersStudentValueCategoryList,
+  SubmitAnswersStudentValueCategoryListSubjectList,
+} from './submit_answers_student_entity';
 import { TaskFillcolorAnswerContentQuestionList } from './task_fillcolor_answer_entity';
 import { StudentHomeWorkListValue } from './student_home_work_list_entity';
 import { taskTimeText, realText } from './question_display';
@@ -90,6 +93,15 @@ describe('task and question records', () => {
         subjectGrade: 2,
       }).heading(0),
     ).toBe('一、单选题（共5题，每题2分，共10分）');
+    const mark = (scoreResult?: number) =>
+      SubmitAnswersStudentValueCategoryListSubjectList.fromJson(
+        scoreResult === undefined ? {} : { scoreResult },
+      ).markColours();
+    expect([mark(0).fill, mark(1).fill, mark(2).fill]).toEqual([0xff6dd400, 0xffff654a, 0xffffa91f]);
+    expect([mark(3), mark()]).toEqual([
+      { fill: 0xffffffff, outline: 0xff979797 },
+      { fill: 0xffffffff, outline: null },
+    ]);
     const region = TaskFillcolorAnswerContentQuestionList.fromJson({
       answerColorId: '2',
       options: [{ id: 1 }, { id: 2, value: 'FF0000' }],

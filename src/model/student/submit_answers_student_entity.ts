@@ -74,6 +74,28 @@ export const SubmitAnswersStudentValueCategoryListSubjectList = defineRecord(
     paperId: f.int(),
     subjectGrade: f.int(),
   },
+  {
+    methods: {
+      /**
+       * The colours of the question's numbered mark (ARGB): green when correct (0), red when wrong
+       * (1), amber when partly correct (2); white otherwise, outlined grey only for 3.
+       */
+      markColours(): { fill: number; outline: number | null } {
+        switch (this.scoreResult) {
+          case 0:
+            return { fill: 0xff6dd400, outline: null };
+          case 1:
+            return { fill: 0xffff654a, outline: null };
+          case 2:
+            return { fill: 0xffffa91f, outline: null };
+          case 3:
+            return { fill: 0xffffffff, outline: 0xff979797 };
+          default:
+            return { fill: 0xffffffff, outline: null };
+        }
+      },
+    },
+  },
 );
 export type SubmitAnswersStudentValueCategoryListSubjectList = RecordType<
   typeof SubmitAnswersStudentValueCategoryListSubjectList
