@@ -12,3 +12,16 @@ export async function setTransparentStatusBar(): Promise<void> {
     // The bar keeps its default look.
   }
 }
+
+/**
+ * The status-bar icons for a title bar of this brightness, on the phone: dark icons over a
+ * light bar, light icons over a dark one. Elsewhere nothing.
+ */
+export async function setStatusBarBrightness(brightness: 'light' | 'dark'): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  try {
+    await StatusBar.setStyle({ style: brightness === 'dark' ? Style.Dark : Style.Light });
+  } catch {
+    // The bar keeps its look.
+  }
+}

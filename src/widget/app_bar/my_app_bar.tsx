@@ -1,10 +1,11 @@
-import { useContext, type CSSProperties, type FormEvent, type ReactNode } from 'react';
+import { useContext, useEffect, type CSSProperties, type FormEvent, type ReactNode } from 'react';
 import { RouteContext } from '../navigator/route_context';
 import { Application } from '../../utils/application';
 import { ImageUtils } from '../../utils/image_utils';
 import { S } from '../../utils/screen_new_util';
 import { Colours } from '../../common/style/colors';
 import { TTextStyles } from '../../common/style/text_style';
+import { setStatusBarBrightness } from '../../platform/status_bar';
 import '../ink.css';
 import './my_app_bar.css';
 
@@ -69,6 +70,11 @@ function AppBarFrame({
   action: ReactNode;
   bottom?: ReactNode;
 }) {
+  // The page on top sets the status-bar icons for its bar.
+  const isCurrent = useContext(RouteContext)?.isCurrent ?? false;
+  useEffect(() => {
+    if (isCurrent) void setStatusBarBrightness(brightness);
+  }, [isCurrent, brightness]);
   return (
     <header
       className="my-app-bar"

@@ -128,8 +128,8 @@ export interface CommonRefreshListWidgetProps {
   controller: RefreshController;
   /** The page's reload (page 1); not awaited. */
   onRefresh?: () => void;
-  /** The page's load of the next page. */
-  onLoad: () => unknown;
+  /** The page's load of the next page; absent, the list loads no more. */
+  onLoad?: () => unknown;
   /** Shown at the end once no page follows; null shows nothing (an empty list). */
   noMoreText?: string | null;
 }
@@ -156,7 +156,7 @@ export function CommonRefreshListWidget({
 
   const loadMore = useCallback(async () => {
     const done = controller.beginLoad();
-    latest.current.onLoad();
+    latest.current.onLoad?.();
     await done;
   }, [controller]);
 
@@ -169,25 +169,27 @@ export function CommonRefreshListWidget({
       headerNoMore={state.headerNoMore}
     >
       {children}
-      <InfiniteScroll
-        key={state.loadEpoch}
-        loadMore={loadMore}
-        hasMore={hasMore}
-        threshold={TRIGGER_DISTANCE}
-      >
-        {(more, failed, retry) => {
-          if (failed)
-            return (
-              <button type="button" className="refresh-footer-text" onClick={retry}>
-                加载失败，点击重试
-              </button>
-            );
-          if (more) return <BallPulseFooter />;
-          if (state.ready && state.noMore && noMoreText)
-            return <div className="refresh-footer-text">{noMoreText}</div>;
-          return null;
-        }}
-      </InfiniteScroll>
+      {onLoad && (
+        <InfiniteScroll
+          key={state.loadEpoch}
+          loadMore={loadMore}
+          hasMore={hasMore}
+          threshold={TRIGGER_DISTANCE}
+        >
+          {(more, failed, retry) => {
+            if (failed)
+              return (
+                <button type="button" className="refresh-footer-text" onClick={retry}>
+                  加载失败，点击重试
+                </button>
+              );
+            if (more) return <BallPulseFooter />;
+            if (state.ready && state.noMore && noMoreText)
+              return <div className="refresh-footer-text">{noMoreText}</div>;
+            return null;
+          }}
+        </InfiniteScroll>
+      )}
     </PullList>
   );
 }
@@ -233,7 +235,12 @@ export interface PagedList<R> {
   reload: () => void;
   controller: RefreshController;
   /** Spread into `CommonRefreshListWidget`. */
-  listProps: Omit<CommonRefreshListWidgetProps, 'children'>;
+  listProps: {
+    controller: RefreshController;
+    onRefresh: () => void;
+    onLoad: () => void;
+    noMoreText: string | null;
+  };
 }
 
 /** The pages' pause before they request. */

@@ -142,7 +142,7 @@ describe('usePagedList', () => {
     await waitFor(() => expect(result.current.loadingType).toBe(LoadingType.nonetWork));
     act(() => result.current.reload());
     await waitFor(() => expect(result.current.rows).toHaveLength(10));
-    act(() => result.current.listProps.onRefresh!());
+    act(() => result.current.listProps.onRefresh());
     await waitFor(() => expect(server.calls).toHaveLength(3));
     await waitFor(() => expect(result.current.controller.state.refreshing).toBe(false));
     expect([result.current.rows.length, result.current.loadingType]).toEqual([10, LoadingType.success]);
