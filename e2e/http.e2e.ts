@@ -219,3 +219,19 @@ test.describe('session expiry', () => {
     expect(await standin.requests('bs/banner/list')).toHaveLength(1);
   });
 });
+
+test.describe('time-outs in the browser', () => {
+  test('a POST whose body went out but whose reply is late is a receive time-out', async ({ page, request, standin }) => {
+    await seedStoredSession(page, await signInAtServer(request));
+    await page.clock.install();
+    await standin.script({ method: 'POST', path: 'bs/banner/list', delayMs: 3000, reply: { code: 0, value: [] } });
+    await page.goto('/?testPage=http');
+    await page.clock.runFor(500);
+    await page.getByRole('button', { name: '同时读取两项' }).click();
+    await expect.poll(async () => (await standin.requests('bs/banner/list')).length).toBe(1);
+    // Let the browser report the body as sent before the clock jumps.
+    await page.waitForTimeout(500);
+    await page.clock.fastForward(30_000);
+    await expect(page.getByText('banners failed:响应超时~')).toBeVisible();
+  });
+});
