@@ -139,6 +139,34 @@ test.describe('object-store upload', () => {
     expect(second).toBe(first);
   });
 
+  test('several files with progress are numbered in the overlay, one after the other', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await open(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: 4 * 1024 * 1024,
+    });
+    const files = ['one.mp3', 'two.mp3'].map((name) => ({
+      name,
+      mimeType: 'audio/mpeg',
+      buffer: randomBytes(6 * 1024 * 1024),
+    }));
+    await pick(page, '上传文件', files);
+    const overlay = page.getByTestId('overlay-progress');
+    await expect(overlay).toContainText('正在上传,请稍后~ 1/2');
+    await expect(overlay).toContainText('正在上传,请稍后~ 2/2');
+    await expect(reports(page).filter({ hasText: /^key / })).toHaveCount(2);
+    const keys = await reports(page).filter({ hasText: /^key / }).allTextContents();
+    expect(keys.every((k) => /^key art\/audio\/.+\.mp3$/.test(k))).toBe(true);
+    await expect(overlay).toHaveCount(0);
+  });
+
   test('a batch yields its keys in file order, or fails as a whole', async ({ page, standin }) => {
     await open(page);
     const files = ['a.jpg', 'b.png', 'c.gif'].map((name) => ({

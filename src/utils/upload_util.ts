@@ -159,6 +159,12 @@ export const UpLoad = {
     return keyOrToast(await uploadOne(moduleType, file, timeouts(LONG_TIMEOUT), onSendProgress));
   },
 
+  /** A send-progress function for `newPut` that shows "正在上传,请稍后~ n/count" with the share sent. */
+  progressOverlay(number: number, count: number): TransferProgress {
+    return (sent, total) =>
+      T.showProgress(`正在上传,请稍后~ ${number}/${count}`, total > 0 ? sent / total : 0);
+  },
+
   /** For tests: where policies come from (undefined restores the API server's policy request). */
   setPolicySource(source: PolicySource | undefined): void {
     policySource = source ?? apiPolicySource;

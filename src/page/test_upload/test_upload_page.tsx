@@ -66,10 +66,11 @@ export default function TestUploadPage() {
     for (const [i, file] of files.entries()) {
       progressCount.current = 0;
       const moduleType = UpLoad.moduleTypeOf(StringUtils.getUrlType(file.name));
+      const show = UpLoad.progressOverlay(i + 1, files.length);
       const key = await UpLoad.newPut(moduleType, file, {
         onSendProgress: (sent, total) => {
           progressCount.current += 1;
-          T.showProgress(`正在上传,请稍后~ ${i + 1}/${files.length}`, total > 0 ? sent / total : 0);
+          show(sent, total);
         },
       });
       report(`progress ${progressCount.current}`);
