@@ -180,6 +180,23 @@ test.describe('version check of the splash page', () => {
     await expect(signInPage(page)).toBeVisible();
   });
 
+  test('with a valid stored session the dialog opens over the tab page', async ({ page, request, standin }) => {
+    await standin.script({
+      method: 'GET',
+      path: 'bs/version/getLatestVersion',
+      reply: { code: 0, value: { versionNo: '2.0', summary: '大更新', isMandatoryUpdated: 1 } },
+    });
+    await seedStoredSession(page, await signInAtServer(request));
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: '发现新版本' });
+    await expect(dialog).toBeVisible();
+    await expect(page.getByText('教师')).toBeAttached();
+    await expect(signInPage(page)).toHaveCount(0);
+    // A mandatory update offers no way to skip it.
+    await expect(dialog.getByRole('button', { name: '跳过' })).toHaveCount(0);
+    await expect(dialog.getByRole('button', { name: '立即更新' })).toBeVisible();
+  });
+
   for (const [name, reply] of [
     ['the same version', { code: 0, value: { versionNo: '1.0.0' } }],
     ['no "versionNo"', { code: 0, value: { summary: 'x' } }],
