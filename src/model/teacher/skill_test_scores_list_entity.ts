@@ -42,3 +42,16 @@ export const SkillTestScoresListValueList = defineRecord('SkillTestScoresListVal
   actStyle: f.int(),
 });
 export type SkillTestScoresListValueList = RecordType<typeof SkillTestScoresListValueList>;
+
+const SPECIAL_PROJECTS = ['声乐', '器乐', '舞蹈', '表演', '绘画', '设计', '书法', '篆刻'];
+const ACT_STYLES = ['个人', '班级', '小组'];
+
+/** The label of an artistic-talent speciality ("specialProject" 1 to 8); any other code has none. */
+export function specialProjectLabel(code: number | null | undefined): string {
+  return SPECIAL_PROJECTS[Number(code) - 1] ?? '';
+}
+
+/** The label of an artistic-talent entry's form ("actStyle" 1 个人, 2 班级, 3 小组); any other code has none. */
+export function actStyleLabel(code: number | null | undefined): string {
+  return ACT_STYLES[Number(code) - 1] ?? '';
+}

@@ -13,6 +13,8 @@ import { SearchClassByGradeEntity } from '../teacher/search_class_by_grade_entit
 import { MyClassRoomValueClassVO } from '../teacher/my_class_room_entity';
 import { attendanceReasonLabel } from '../teacher/attendance_details_info_entity';
 import { commonGradeClassRow, labourClassRows, labourGradeRows } from '../widget/common_grade_class_entity';
+import { actStyleLabel, specialProjectLabel } from '../teacher/skill_test_scores_list_entity';
+import { ExamBatchEntity } from '../../upload_page/model/exam_batch_entity';
 import { LaborGradeEntity } from '../../page/labor/topicDiscussion/model/labor_grade_entity';
 
 const read = <R>(cls: RecordClass<R>, text: string): R => JsonConvert.fromJsonAsT(decodeJson(text), cls)!;
@@ -138,5 +140,26 @@ describe('picker rows', () => {
       ['11', '1班', 0],
     ]);
     expect(labourClassRows(grades[1])).toEqual([]);
+  });
+});
+
+describe('score list labels', () => {
+  it('names specialities 1 to 8 and entry forms 1 to 3, and nothing else', () => {
+    expect([1, 4, 5, 8, 0, 9, undefined].map((c) => specialProjectLabel(c))).toEqual([
+      '声乐',
+      '表演',
+      '绘画',
+      '篆刻',
+      '',
+      '',
+      '',
+    ]);
+    expect([1, 2, 3, 4].map((c) => actStyleLabel(c))).toEqual(['个人', '班级', '小组', '']);
+  });
+
+  it('an exam batch is formal unless its type says reserve', () => {
+    expect(
+      ['{}', '{"batchType":0}', '{"batchType":1}'].map((j) => read(ExamBatchEntity, j).batchTypeLabel()),
+    ).toEqual(['正式', '正式', '备用']);
   });
 });
