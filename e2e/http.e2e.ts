@@ -40,7 +40,10 @@ async function seedStoredSession(page: Page, s: SignedIn | null, withProfile = t
 }
 
 const toast = (page: Page) => page.getByRole('status');
-const signInPage = (page: Page) => page.getByText('登录', { exact: true });
+const signInPage = (page: Page) =>
+  page.getByRole('button', { name: '登录', exact: true }).or(page.getByText('登录', { exact: true }));
+/** The role's tab page (the teacher's, for the seeded teacher). */
+const tabPage = (page: Page) => page.locator('.tab-shell').or(page.getByText('教师', { exact: true }));
 const apiRequests = (log: LogEntry[]) => log.filter((e) => /^\/+(bs|labour|ius|process)\//.test(e.url));
 
 test.describe('stored-session check of the splash page', () => {
@@ -65,13 +68,13 @@ test.describe('stored-session check of the splash page', () => {
     await seedStoredSession(page, signedIn);
     const before = (await standin.log()).length;
     await page.goto('/');
-    await expect(page.getByText('教师')).toBeVisible();
+    await expect(tabPage(page)).toBeVisible();
     await expect(page.locator('.nav-route')).toHaveCount(1);
     await expect(signInPage(page)).toHaveCount(0);
 
     // Reopened: the version query still carries no session, every other request the five headers.
     await page.reload();
-    await expect(page.getByText('教师')).toBeVisible();
+    await expect(tabPage(page)).toBeVisible();
     const log = (await standin.log()).slice(before);
     const versions = log.filter((e) => e.url.startsWith('/bs/version/getLatestVersion'));
     expect(versions.map((e) => e.url)).toEqual([
@@ -190,7 +193,7 @@ test.describe('version check of the splash page', () => {
     await page.goto('/');
     const dialog = page.getByRole('dialog', { name: '发现新版本' });
     await expect(dialog).toBeVisible();
-    await expect(page.getByText('教师')).toBeAttached();
+    await expect(tabPage(page)).toBeAttached();
     await expect(signInPage(page)).toHaveCount(0);
     // A mandatory update offers no way to skip it.
     await expect(dialog.getByRole('button', { name: '跳过' })).toHaveCount(0);
