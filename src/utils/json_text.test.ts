@@ -62,6 +62,41 @@ describe('decodeJson keeps the written form of numbers', () => {
     );
   });
 
+  it('keeps texts that look like numbers, and a text that starts with NUL', () => {
+    const text = '{"a":"\\u0000r85.0","b":1.0,"c":"x:1.0,","d":["12345678901234567890"],"e":[-1e2,1.5e3,2.5e-1]}';
+    const v = decodeJson(text) as Record<string, unknown>;
+    expect(v.a).toBe('\u0000r85.0');
+    expect(v.c).toBe('x:1.0,');
+    expect(v.d).toEqual(['12345678901234567890']);
+    expect(encodeJson(v)).toBe('{"a":"\\u0000r85.0","b":1.0,"c":"x:1.0,","d":["12345678901234567890"],"e":[-1e2,1.5e3,0.25]}');
+  });
+
+  it('reads back exactly what it writes, whatever the texts and numbers', () => {
+    const numberish = fc.oneof(
+      fc.integer().map((n) => new JsonReal(n)),
+      fc.bigInt({ min: -(2n ** 70n), max: 2n ** 70n }).filter((b) => b > 2n ** 53n || b < -(2n ** 53n)),
+      fc.integer(),
+      fc.double({ noNaN: true, noDefaultInfinity: true }).filter((d) => !Number.isInteger(d)),
+      fc.constantFrom('85.0', 'a:1.0,', '1e5', '\u0000r1.0', '12345678901234567890', '\\', '"'),
+      fc.string({ maxLength: 6 }),
+    );
+    const value = fc.letrec((tie) => ({
+      node: fc.oneof(
+        { depthSize: 'small' },
+        numberish,
+        fc.array(tie('node'), { maxLength: 4 }),
+        fc.dictionary(fc.string({ maxLength: 3 }), tie('node'), { maxKeys: 4 }),
+      ),
+    })).node;
+    fc.assert(
+      fc.property(value, (v) => {
+        const text = encodeJson(v);
+        expect(encodeJson(decodeJson(text))).toBe(text);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
   it('encodes records through toJSON, leaves out undefined members, and writes bigint exactly', () => {
     expect(encodeJson({ a: undefined, b: [undefined], c: { toJSON: () => ({ x: 1 }) }, d: 2n ** 64n })).toBe(
       '{"b":[null],"c":{"x":1},"d":18446744073709551616}',

@@ -77,22 +77,115 @@ export function jsonNumber(value: unknown): number | undefined {
   return undefined;
 }
 
-// Numbers that plain JSON.parse would give in another form: a whole real ("85.0", "1e2",
-// "-0.0") or an integer of 16 or more digits. Matches inside texts only cost the slower path.
-const NEEDS_EXACT = /\d\.0*(?![0-9])|\d[eE]|\d{16}/;
+// Number tokens that plain JSON.parse would give in another form: a whole real ("85.0", "-0.0"),
+// a number with an exponent (whole or not, decided after), an integer of 16 or more digits
+// (exact or not, decided after). The look-behind keeps a match from starting inside a token or
+// right after a backslash.
+const SPECIAL =
+  /(?<![\d.\\])-?(?:(?:0|[1-9]\d*)(?:\.\d+)?[eE][+-]?\d+|(?:0|[1-9]\d*)\.0+|[1-9]\d{15,})(?![\d.eE])/g;
+// A cheap first look: no whole real and no exponent can be written without one of these.
+const MAYBE_SPECIAL = /\.0|[eE][\d+-]/;
+const NUL_ESCAPE = /\\u0000/i;
+const MAX_SAFE = Number.MAX_SAFE_INTEGER;
 
 /**
  * Decodes a JSON text. Throws `JsonTextError` (without quoting the text) when it is not JSON.
+ *
+ * The platform's JSON.parse does the work. Where the text holds numbers that it would give in
+ * another form, those tokens are first replaced by marked texts, which become `JsonReal` and
+ * `bigint` values after parsing. A token that was in fact inside a text cannot be replaced
+ * without breaking the syntax (the mark closes the text and a backslash follows), so such a text,
+ * and any text that is not JSON, goes to the exact parser, which decides.
  */
 export function decodeJson(text: string): JsonValue {
-  if (!NEEDS_EXACT.test(text)) {
-    try {
-      return JSON.parse(text) as JsonValue;
-    } catch {
-      throw new JsonTextError('not a JSON text');
-    }
+  if (!MAYBE_SPECIAL.test(text)) {
+    const value = parsePlain(text);
+    if (!hasUnsafeInteger(value)) return value;
   }
-  return new Parser(text).parseDocument();
+  return decodeExact(text);
+}
+
+function decodeExact(text: string): JsonValue {
+  SPECIAL.lastIndex = 0;
+  let m = SPECIAL.exec(text);
+  if (m === null) return parsePlain(text);
+  if (NUL_ESCAPE.test(text)) return new Parser(text).parseDocument();
+  const parts: string[] = [];
+  let copied = 0;
+  for (; m !== null; m = SPECIAL.exec(text)) {
+    const token = m[0];
+    const n = Number(token);
+    const isReal = token.includes('.') || token.includes('e') || token.includes('E');
+    if (isReal ? !Number.isInteger(n) : n >= -MAX_SAFE && n <= MAX_SAFE) continue;
+    parts.push(text.slice(copied, m.index), isReal ? '"\\u0000r' : '"\\u0000i', token, '"');
+    copied = m.index + token.length;
+  }
+  if (parts.length === 0) return parsePlain(text);
+  parts.push(text.slice(copied));
+  let value: JsonValue;
+  try {
+    value = JSON.parse(parts.join('')) as JsonValue;
+  } catch {
+    return new Parser(text).parseDocument();
+  }
+  if (typeof value !== 'object' || value === null) return reviveOne(value);
+  revive(value as JsonValue[] | JsonObject);
+  return value;
+}
+
+/** Whether plain JSON.parse met an integer it could not hold exactly. */
+function hasUnsafeInteger(node: unknown): boolean {
+  if (typeof node === 'number') return node > MAX_SAFE || node < -MAX_SAFE;
+  if (typeof node !== 'object' || node === null) return false;
+  if (Array.isArray(node)) {
+    for (let i = 0; i < node.length; i++) {
+      const v: unknown = node[i];
+      if (typeof v === 'number' ? v > MAX_SAFE || v < -MAX_SAFE : typeof v === 'object' && v !== null && hasUnsafeInteger(v))
+        return true;
+    }
+    return false;
+  }
+  for (const k in node) {
+    const v: unknown = (node as Record<string, unknown>)[k];
+    if (typeof v === 'number' ? v > MAX_SAFE || v < -MAX_SAFE : typeof v === 'object' && v !== null && hasUnsafeInteger(v))
+      return true;
+  }
+  return false;
+}
+
+function parsePlain(text: string): JsonValue {
+  try {
+    return JSON.parse(text) as JsonValue;
+  } catch {
+    throw new JsonTextError('not a JSON text');
+  }
+}
+
+function reviveOne(value: JsonValue): JsonValue {
+  if (typeof value !== 'string' || value.charCodeAt(0) !== 0) return value;
+  const token = value.slice(2);
+  return value.charCodeAt(1) === 114 ? new JsonReal(Number(token), token) : BigInt(token);
+}
+
+/** Turns the marked texts back into numbers, in place. */
+function revive(node: JsonValue[] | JsonObject): void {
+  if (Array.isArray(node)) {
+    for (let i = 0; i < node.length; i++) {
+      const v = node[i];
+      if (typeof v === 'string') {
+        if (v.charCodeAt(0) === 0) node[i] = reviveOne(v);
+      } else if (typeof v === 'object' && v !== null) revive(v as JsonValue[] | JsonObject);
+    }
+    return;
+  }
+  for (const k in node) {
+    const v = node[k];
+    if (typeof v === 'string') {
+      if (v.charCodeAt(0) !== 0) continue;
+      if (k === '__proto__') Object.defineProperty(node, k, { value: reviveOne(v), enumerable: true, writable: true, configurable: true });
+      else node[k] = reviveOne(v);
+    } else if (typeof v === 'object' && v !== null) revive(v as JsonValue[] | JsonObject);
+  }
 }
 
 /** Decodes a JSON text, or gives undefined when it is not JSON. */
@@ -103,8 +196,6 @@ export function tryDecodeJson(text: string): JsonValue | undefined {
     return undefined;
   }
 }
-
-const MAX_SAFE = Number.MAX_SAFE_INTEGER;
 
 class Parser {
   private pos = 0;

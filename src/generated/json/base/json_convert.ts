@@ -243,7 +243,8 @@ export function asT(value: unknown, target: TypeTag<unknown>): unknown {
   throw new Error(`${name} unimplemented`);
 }
 
-function logFailure(name: string, error: unknown): void {
+/** The one debug line of a failed conversion: type names and the error, never the value. */
+export function logFailure(name: string, error: unknown): void {
   const e = error instanceof Error ? error : new Error(String(error));
   // The stack without its first line, which repeats the message.
   const stack = (e.stack ?? '').split('\n').slice(1).join('\n');

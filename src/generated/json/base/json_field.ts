@@ -39,7 +39,15 @@
  *     id: f.int(), children: f.list((): RecordClass<Node> => Node) });
  */
 import { encodeJson, isJsonObject, JsonReal, type JsonObject, type JsonValue } from '../../../utils/json_text';
-import { jsonConvert, registerRecord, Types, type RecordReader, type TypeTag } from './json_convert';
+import {
+  jsonConvert,
+  logFailure,
+  registeredReader,
+  registerRecord,
+  Types,
+  type RecordReader,
+  type TypeTag,
+} from './json_convert';
 
 export type { JsonObject, JsonValue } from '../../../utils/json_text';
 
@@ -213,15 +221,33 @@ function readerFor(recordName: string, key: string, field: Field<unknown, boolea
       };
     case 'any':
       return (v) => v;
-    case 'rec':
-      return (v) => jsonConvert.convert(v, nested!());
-    case 'list':
-      return (v) => jsonConvert.convertListNotNull(v, nested!());
-    case 'listOpt':
+    case 'rec': {
+      const target = registered(nested!);
       return (v) => {
-        if (v !== null && v !== undefined && !Array.isArray(v)) throw notAList(recordName, key);
-        return jsonConvert.convertList(v as unknown[] | null | undefined, nested!());
+        const reader = target();
+        if (reader === undefined || !isJsonObject(v)) return jsonConvert.convert(v, nested!());
+        try {
+          return reader.fromJson(v);
+        } catch (error) {
+          logFailure(reader.typeName, error);
+          return null;
+        }
       };
+    }
+    case 'list':
+    case 'listOpt': {
+      const target = registered(nested!);
+      const optional = field.kind === 'listOpt';
+      return (v) => {
+        if (!Array.isArray(v)) {
+          if (optional) throw notAList(recordName, key);
+          return jsonConvert.convertListNotNull(v, nested!());
+        }
+        const reader = target();
+        if (reader === undefined) return jsonConvert.convertList(v, nested!());
+        return readRecordList(reader, v);
+      };
+    }
     case 'textList':
       return (v) => jsonConvert.convertListNotNull(v, Types.String);
     case 'intList':
@@ -240,6 +266,31 @@ function readerFor(recordName: string, key: string, field: Field<unknown, boolea
     case 'custom':
       return (v) => field.options.read!(v);
   }
+}
+
+/**
+ * The registered reader of a nested record type, looked up by name once it is first needed
+ * (records register as their modules load, in any order).
+ */
+function registered(record: () => RecordClass<unknown>): () => RecordReader | undefined {
+  let found: RecordReader | undefined;
+  return () => (found ??= registeredReader(record().typeName));
+}
+
+/** A list of records, all or nothing: the same result as the registry's list conversions. */
+function readRecordList(reader: RecordReader, list: unknown[]): unknown[] {
+  const out: unknown[] = new Array(list.length);
+  try {
+    for (let i = 0; i < list.length; i++) {
+      const e = list[i];
+      if (!isJsonObject(e)) throw new TypeError(`${reader.typeName}: the value is not a JSON object`);
+      out[i] = reader.fromJson(e);
+    }
+  } catch (error) {
+    logFailure(reader.typeName, error);
+    return [];
+  }
+  return out;
 }
 
 function markWholeReal(record: Record<string | symbol, unknown>, key: string): void {
@@ -304,7 +355,9 @@ export function defineRecord<const F extends Fields, M extends object = object>(
   }
   const keys = entries.map(([k]) => k);
   const jsonKeys = entries.map(([k, fl]) => fl.options.key ?? k);
-  const starts = entries.map(([, fl]) => (fl.options.hasStart ? fl.options.start : undefined));
+  const withStart = entries.filter(([, fl]) => fl.options.hasStart);
+  const startKeys = withStart.map(([k]) => k);
+  const startValues = withStart.map(([, fl]) => fl.options.start);
   const ownCheck = jsonKeys.map((k) => k in Object.prototype);
   const readers: (Reader | null)[] = entries.map(([k, fl]) => (fl.options.noRead ? null : readerFor(name, k, fl)));
   const writers: (Writer | null)[] = entries.map(([k, fl]) =>
@@ -316,10 +369,11 @@ export function defineRecord<const F extends Fields, M extends object = object>(
   const cls = {
     [name]: class {
       constructor() {
+        // Absent fields are simply not set; only start values are.
         const self = this as unknown as Record<string, unknown>;
-        for (let i = 0; i < n; i++) {
-          const s = starts[i];
-          self[keys[i]] = Array.isArray(s) ? [...s] : s;
+        for (let i = 0; i < startKeys.length; i++) {
+          const s = startValues[i];
+          self[startKeys[i]] = Array.isArray(s) ? [...s] : s;
         }
       }
     },

@@ -1,0 +1,105 @@
+/// <reference types="vite/client" />
+/**
+ * Registry benchmark: decode and convert a reply of about 1 MB made of nested records with lists,
+ * against plain `JSON.parse` of the same text, in the same run. The last line is the ratio.
+ */
+import { decodeJson } from '../src/utils/json_text';
+import { JsonConvert } from '../src/generated/json/base/json_convert_content';
+import { MessageListStudentEntity } from '../src/model/student/message_list_student_entity';
+
+/** A deterministic generator, so that every run measures the same text. */
+function rng(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+/**
+ * A message list reply as the server sends it: ids, times in ms, Chinese texts, scores. With
+ * `exact`, the ids are beyond 2^53 and the scores whole reals ("85.0"), so every row holds
+ * numbers that plain JSON.parse would change.
+ */
+export function makeReply(targetBytes: number, exact: boolean): string {
+  const r = rng(7);
+  const rows: string[] = [];
+  let size = 0;
+  let i = 0;
+  const base = 1700000000000;
+  while (size < targetBytes) {
+    const id = exact ? (1234567890123456789n + BigInt(i) * 7919n).toString() : String(1000000 + i * 7);
+    const row =
+      `{"id":${id},"sourceId":${Math.floor(r() * 1e6)},"createUserId":"${Math.floor(r() * 1e9)}",` +
+      `"messageDataDO":{"id":${id},"messageName":"作业提醒：第${i}次美术作业已发布","messageBody":"请同学们在本周五之前完成，` +
+      `作业内容包括素描与色彩练习，共${1 + (i % 5)}题。","messageType":${i % 4},"createTime":${base + i * 1000},` +
+      `"updateTime":${r() < 0.5 ? 'null' : base + i * 1000},"isDeleted":0},` +
+      `"messageStatus":${i % 2},"isReview":${i % 3 === 0 ? 1 : 0},"isConsent":0,"createTime":${base + i * 997},` +
+      `"linkType":${1 + (i % 3)},"messageType":${i % 4},"updateTime":${base + i * 991},"isDeleted":false,` +
+      `"messageDataId":${[1, 2, 3, 4, 5, 20, 21, 22, 23][i % 9]},"score":${(60 + (i % 40) + (exact ? 0 : 0.5)).toFixed(1)}}`;
+    rows.push(row);
+    size += row.length + 1;
+    i++;
+  }
+  const n = rows.length;
+  return (
+    `{"code":0,"message":"成功","value":{"pageNum":1,"pageSize":${n},"size":${n},"orderBy":null,"startRow":1,` +
+    `"endRow":${n},"total":${n},"pages":1,"list":[${rows.join(',')}],"firstPage":1,"prePage":0,"nextPage":0,` +
+    `"lastPage":1,"isFirstPage":true,"isLastPage":true,"hasPreviousPage":false,"hasNextPage":false,` +
+    `"navigatePages":8,"navigatepageNums":[1]}}`
+  );
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+interface Timing {
+  plain: number;
+  decode: number;
+  total: number;
+  rows: number;
+}
+
+function measure(text: string, rounds: number): Timing {
+  const plain: number[] = [];
+  const decode: number[] = [];
+  const total: number[] = [];
+  let rows = 0;
+  // Warm-up rounds first; the three measurements alternate so that all see the same machine state.
+  for (let i = 0; i < rounds + 10; i++) {
+    const t0 = performance.now();
+    JSON.parse(text);
+    const t1 = performance.now();
+    const reply = JsonConvert.fromJsonAsT(decodeJson(text), MessageListStudentEntity);
+    const t2 = performance.now();
+    decodeJson(text);
+    const t3 = performance.now();
+    rows = reply?.value?.list?.length ?? 0;
+    if (i >= 10) {
+      plain.push(t1 - t0);
+      total.push(t2 - t1);
+      decode.push(t3 - t2);
+    }
+  }
+  if (rows === 0) throw new Error('the reply did not convert');
+  return { plain: median(plain), decode: median(decode), total: median(total), rows };
+}
+
+function report(label: string, text: string, t: Timing): void {
+  console.log(`${label}: ${(text.length / 1e6).toFixed(2)} MB, ${t.rows} messages`);
+  console.log(`  JSON.parse ${t.plain.toFixed(2)} ms; decodeJson ${t.decode.toFixed(2)} ms; decodeJson + fromJsonAsT ${t.total.toFixed(2)} ms`);
+}
+
+export function main(): void {
+  const rounds = 40;
+  const exactText = makeReply(1_000_000, true);
+  const exact = measure(exactText, rounds);
+  report('reply with 64-bit ids and whole reals in every row', exactText, exact);
+  console.log(`  ratio to JSON.parse: ${(exact.total / exact.plain).toFixed(2)}`);
+  const text = makeReply(1_000_000, false);
+  const typical = measure(text, rounds);
+  report('reply with plain numbers', text, typical);
+  console.log(`ratio: ${(typical.total / typical.plain).toFixed(2)}`);
+}
