@@ -355,9 +355,7 @@ export function defineRecord<const F extends Fields, M extends object = object>(
   }
   const keys = entries.map(([k]) => k);
   const jsonKeys = entries.map(([k, fl]) => fl.options.key ?? k);
-  const withStart = entries.filter(([, fl]) => fl.options.hasStart);
-  const startKeys = withStart.map(([k]) => k);
-  const startValues = withStart.map(([, fl]) => fl.options.start);
+  const starts = entries.map(([, fl]) => (fl.options.hasStart ? fl.options.start : undefined));
   const ownCheck = jsonKeys.map((k) => k in Object.prototype);
   const readers: (Reader | null)[] = entries.map(([k, fl]) => (fl.options.noRead ? null : readerFor(name, k, fl)));
   const writers: (Writer | null)[] = entries.map(([k, fl]) =>
@@ -369,11 +367,11 @@ export function defineRecord<const F extends Fields, M extends object = object>(
   const cls = {
     [name]: class {
       constructor() {
-        // Absent fields are simply not set; only start values are.
+        // Every field is an own property from the start: undefined when absent.
         const self = this as unknown as Record<string, unknown>;
-        for (let i = 0; i < startKeys.length; i++) {
-          const s = startValues[i];
-          self[startKeys[i]] = Array.isArray(s) ? [...s] : s;
+        for (let i = 0; i < n; i++) {
+          const s = starts[i];
+          self[keys[i]] = Array.isArray(s) ? [...s] : s;
         }
       }
     },
