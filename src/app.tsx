@@ -24,7 +24,7 @@ export function MyApp() {
   }, []);
   return (
     <ConfigProvider locale={zhCN}>
-      <NavigatorView navigator={Application.navigatorState} />
+      <NavigatorView navigator={Application.navigatorState} backKey />
       <OverlayHost />
     </ConfigProvider>
   );

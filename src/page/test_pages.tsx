@@ -11,6 +11,7 @@ export const testPages: Record<string, LazyExoticComponent<ComponentType>> = {
   dialogs: lazy(() => import('./test_dialogs/test_dialogs_page')),
   http: lazy(() => import('./test_http/test_http_page')),
   upload: lazy(() => import('./test_upload/test_upload_page')),
+  nav: lazy(() => import('./test_nav/test_nav_page')),
 };
 
 /** The test page named by the address's `testPage` query, or null. */

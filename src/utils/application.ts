@@ -1,4 +1,5 @@
 import { NavigatorState } from '../widget/navigator/navigator_state';
+import type { LoginInfoValue } from '../model/common/login_info_entity';
 
 /** App-wide signed-in state and the one navigator. */
 export const Application = {
@@ -10,5 +11,5 @@ export const Application = {
    */
   isGotoLoginPage: false,
   /** The signed-in user's profile, or null before the splash or sign-in page set it. */
-  loginInfoValue: null as unknown,
+  loginInfoValue: null as LoginInfoValue | null,
 };

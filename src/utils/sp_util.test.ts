@@ -1,8 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SecureStore } from '../platform/secure_store';
 import { fakePreferences, fakeSecure } from '../test/fake_stores';
 import { RequestBodyUtils } from './request_body_util';
 import { SpUtil } from './sp_util';
+import { LoginInfoValue } from '../model/common/login_info_entity';
+import { JsonConvert } from '../generated/json/base/json_convert';
 
 let prefs = fakePreferences();
 let secure = fakeSecure();
@@ -100,5 +102,48 @@ describe('SpUtil', () => {
     expect(SpUtil.getBool('loginRemember')).toBe(true);
     expect(SpUtil.getInt('loginIp')).toBe(2);
     expect(SpUtil.getString('sessionId')).toBe('s');
+  });
+});
+
+describe('the stored profile', () => {
+  const toProfile = (json: Parameters<typeof LoginInfoValue.fromJson>[0]) =>
+    JsonConvert.fromJsonAsT(json, LoginInfoValue);
+
+  it('is written without the password and read back through the conversion', async () => {
+    const profile = LoginInfoValue.fromJson({
+      userId: 'u1',
+      name: '张三',
+      password: 'pw-123',
+      roleType: 1,
+      roleIds: ['301', '302'],
+      lastLoginTime: 1700000000123,
+    });
+    await SpUtil.putObject(profile);
+    const text = prefs.data.get('loginInfoValue') ?? '';
+    expect(text).not.toContain('password');
+    expect(text).not.toContain('pw-123');
+    const back = SpUtil.getObj(toProfile);
+    expect(back?.name).toBe('张三');
+    expect(back?.roleIds).toEqual(['301', '302']);
+    expect(back?.lastLoginTime).toBe(1700000000123);
+  });
+
+  it.each([['not json'], ['[1,2]'], ['"text"']])(
+    'drops a stored text that is not a JSON object (%s)',
+    async (stored) => {
+      await openWith({ loginInfoValue: stored });
+      const convert = vi.fn();
+      expect(SpUtil.getObj(convert)).toBeNull();
+      expect(convert).not.toHaveBeenCalled();
+      await Promise.resolve();
+      expect(prefs.data.has('loginInfoValue')).toBe(false);
+    },
+  );
+
+  it('gives none without calling the conversion when nothing is stored', () => {
+    const convert = vi.fn();
+    expect(SpUtil.getObj(convert)).toBeNull();
+    expect(SpUtil.getObject()).toBeNull();
+    expect(convert).not.toHaveBeenCalled();
   });
 });

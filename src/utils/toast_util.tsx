@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Mask, ProgressCircle, SpinLoading } from 'antd-mobile';
+import { ProgressCircle, SpinLoading } from 'antd-mobile';
 import './toast_util.css';
 
 /** Application-wide look of the overlays (set once by `configLoading`). */
@@ -10,7 +10,10 @@ export const overlayStyle = {
   fontSize: 15,
   textColor: '#FFFFFF',
   backgroundColor: '#000000',
+  /** Only for an overlay that asks for the custom mask; the others have a clear one. */
   maskColor: 'rgba(0, 0, 0, 0.2)',
+  /** Whether the page beneath can be touched while a toast or overlay shows. */
+  userInteractions: false,
 };
 
 type Overlay =
@@ -38,8 +41,8 @@ export const T = {
     set({ kind: 'toast', text: shown, id: ++seq });
     timer = setTimeout(() => set(null), duration);
   },
-  /** The loading overlay; with `tapMis` false a tap on the mask does not close it. */
-  showLoading({ msg, tapMis = true }: { msg?: string; tapMis?: boolean } = {}): void {
+  /** The loading overlay with `msg` ("loading" unless given); with `tapMis` false a tap does not close it. */
+  showLoading({ msg = 'loading', tapMis = true }: { msg?: string; tapMis?: boolean } = {}): void {
     set({ kind: 'loading', text: msg, tapMis, id: ++seq });
   },
   /** The progress overlay, `value` from 0 to 1; repeated calls update the one overlay. */
@@ -74,41 +77,41 @@ export function OverlayHost() {
     color: overlayStyle.textColor,
     fontSize: overlayStyle.fontSize,
   };
-  if (overlay.kind === 'toast') {
-    return (
-      <div className="t-overlay t-overlay-passive">
-        <div className="t-box t-toast" role="status" aria-live="polite" style={box}>
-          {overlay.text}
-        </div>
+  const content =
+    overlay.kind === 'toast' ? (
+      <div className="t-box t-toast" role="status" aria-live="polite" style={box} data-testid="overlay-toast">
+        {overlay.text}
+      </div>
+    ) : (
+      <div className="t-box" role="status" style={box} data-testid={`overlay-${overlay.kind}`}>
+        {overlay.kind === 'loading' ? (
+          <SpinLoading color="white" style={{ '--size': `${overlayStyle.indicatorSize}px` }} />
+        ) : (
+          <ProgressCircle
+            percent={Math.round(overlay.value * 100)}
+            style={{
+              '--size': `${overlayStyle.indicatorSize}px`,
+              '--fill-color': '#FFFFFF',
+              '--track-color': '#555555',
+            }}
+          />
+        )}
+        {overlay.text ? <div className="t-text">{overlay.text}</div> : null}
       </div>
     );
+  if (overlayStyle.userInteractions) {
+    return <div className="t-overlay t-overlay-passive">{content}</div>;
   }
   const dismissOnTap = overlay.kind === 'loading' && overlay.tapMis;
+  // A clear layer keeps taps off the page beneath; a tap on it closes only a loading overlay
+  // that allows it.
   return (
-    <Mask
-      visible
-      color={overlayStyle.maskColor}
-      destroyOnClose
-      onMaskClick={dismissOnTap ? () => T.dismiss() : undefined}
-      style={{ zIndex: 3000 }}
+    <div
+      className="t-overlay"
+      data-testid="overlay-mask"
+      onClick={dismissOnTap ? () => T.dismiss() : undefined}
     >
-      <div className="t-overlay">
-        <div className="t-box" role="status" style={box} data-testid={`overlay-${overlay.kind}`}>
-          {overlay.kind === 'loading' ? (
-            <SpinLoading color="white" style={{ '--size': `${overlayStyle.indicatorSize}px` }} />
-          ) : (
-            <ProgressCircle
-              percent={Math.round(overlay.value * 100)}
-              style={{
-                '--size': `${overlayStyle.indicatorSize}px`,
-                '--fill-color': '#FFFFFF',
-                '--track-color': '#555555',
-              }}
-            />
-          )}
-          {overlay.text ? <div className="t-text">{overlay.text}</div> : null}
-        </div>
-      </div>
-    </Mask>
+      {content}
+    </div>
   );
 }

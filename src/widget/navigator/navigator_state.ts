@@ -11,6 +11,12 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
 }
 
+/** A route built but not pushed yet: the page and how it is shown. */
+export interface PageRoute {
+  readonly element: ReactElement;
+  readonly options: RouteOptions;
+}
+
 /** Asked before the back key closes a route; false keeps the route. */
 export type WillPopCallback = () => boolean | Promise<boolean>;
 
@@ -32,10 +38,12 @@ let nextId = 1;
  */
 export class NavigatorState {
   private stack: Route[] = [];
+  /** What readers see: a copy made at each change, never mutated afterwards. */
+  private snapshot: readonly Route[] = [];
   private listeners = new Set<() => void>();
 
   get routes(): readonly Route[] {
-    return this.stack;
+    return this.snapshot;
   }
 
   get current(): Route | undefined {
@@ -48,7 +56,7 @@ export class NavigatorState {
   };
 
   private changed(): void {
-    this.stack = [...this.stack];
+    this.snapshot = [...this.stack];
     this.listeners.forEach((l) => l());
   }
 
@@ -86,6 +94,11 @@ export class NavigatorState {
     });
   }
 
+  /** Pushes a route built beforehand. */
+  pushRoute<T = unknown>(route: PageRoute): Promise<T | undefined> {
+    return this.push<T>(route.element, route.options);
+  }
+
   canPop(): boolean {
     return this.stack.length > 1;
   }
@@ -116,6 +129,19 @@ export class NavigatorState {
     if (route.willPop && !(await route.willPop())) return false;
     if (this.current !== route) return false;
     return this.pop(result);
+  }
+
+  /**
+   * One press of the back key: closes the top route unless it refuses. With only the first
+   * route left, resolves true when that route lets the app be left.
+   */
+  async backKey(): Promise<boolean> {
+    if (this.canPop()) {
+      await this.maybePop();
+      return false;
+    }
+    const route = this.current;
+    return !(route?.willPop && !(await route.willPop()));
   }
 
   /** Replaces the top route; the replaced route's push resolves with `result`. */

@@ -1,51 +1,153 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import type { NavigatorState, Route } from './navigator_state';
 import { RouteContext } from './route_context';
+import { useSwipeBack } from './swipe_back';
+import { installBackKey } from '../../platform/back_button';
 import './navigator.css';
 
-/** Draws every route of the stack; covered pages stay mounted but hidden. */
-export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+/** How long a closed iOS-style page takes to slide out. */
+export const LEAVE_MS = 300;
+
+interface Shown {
+  routes: readonly Route[];
+  /** Closed iOS-style pages still sliding out, each with where its slide starts. */
+  leaving: { route: Route; from: number }[];
+}
+
+/**
+ * Draws every route of the stack; covered pages stay mounted but hidden. With `backKey`, the
+ * phone's back button (or the browser's back) closes the top route unless it refuses.
+ */
+export function NavigatorView({
+  navigator,
+  backKey = false,
+}: {
+  navigator: NavigatorState;
+  backKey?: boolean;
+}) {
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
-  // A page is visible when no opaque route lies above it.
+  const [dragging, setDragging] = useState<Route | null>(null);
+  const swipedFrom = useRef(new WeakMap<Route, number>());
+  const [shown, setShown] = useState<Shown>({ routes, leaving: [] });
+
+  // Follows the stack during render, so a closed page that slides out keeps its mounted tree.
+  let view = shown;
+  if (shown.routes !== routes) {
+    const leaving = shown.leaving.filter((l) => !routes.includes(l.route));
+    const oldTop = shown.routes[shown.routes.length - 1];
+    const newTop = routes[routes.length - 1];
+    // Only a page closed onto one that was under it slides out, not one replaced or cleared.
+    const popped = oldTop && !routes.includes(oldTop) && shown.routes.includes(newTop);
+    if (popped && oldTop.options.kind === 'cupertino') {
+      leaving.push({ route: oldTop, from: swipedFrom.current.get(oldTop) ?? 0 });
+    }
+    view = { routes, leaving };
+    setShown(view);
+  }
+
+  useEffect(() => {
+    if (view.leaving.length === 0) return;
+    const timer = setTimeout(
+      () => setShown((s) => ({ ...s, leaving: s.leaving.filter((l) => !view.leaving.includes(l)) })),
+      LEAVE_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [view.leaving]);
+
+  useEffect(() => {
+    if (!backKey) return;
+    return installBackKey({
+      canPop: () => navigator.canPop(),
+      subscribe: navigator.subscribe,
+      onBack: () => navigator.backKey(),
+    });
+  }, [backKey, navigator]);
+
+  const live = dragging && routes.includes(dragging) ? dragging : null;
+  // A page is visible when no opaque route lies above it; the page being dragged away, or
+  // sliding out, shows the one under it.
   let topOpaque = 0;
   routes.forEach((r, i) => {
-    if (r.opaque) topOpaque = i;
+    if (r.opaque && r !== live) topOpaque = i;
   });
-  return (
-    <div className="nav-root">
-      {routes.map((route, i) => (
-        <RouteView
-          key={route.id}
-          route={route}
-          navigator={navigator}
-          hidden={i < topOpaque}
-          isCurrent={i === routes.length - 1}
-        />
-      ))}
-    </div>
+  const onSwipe = (route: Route) => (phase: SwipePhase, offset: number) => {
+    if (phase === 'start') setDragging(route);
+    else if (phase === 'cancel') setDragging(null);
+    else {
+      swipedFrom.current.set(route, offset);
+      setDragging(null);
+      navigator.remove(route);
+    }
+  };
+  // One list, so a closed page moves to the sliding-out layer without being mounted afresh.
+  const last = routes.length - 1;
+  const views = routes.map((route, i) => (
+    <RouteView
+      key={route.id}
+      route={route}
+      navigator={navigator}
+      hidden={i < topOpaque}
+      isCurrent={i === last}
+      swipeBack={route.options.kind === 'cupertino' && i === last && i > 0}
+      onSwipe={onSwipe(route)}
+    />
+  ));
+  view.leaving.forEach(({ route, from }) =>
+    views.push(
+      <RouteView
+        key={route.id}
+        route={route}
+        navigator={navigator}
+        hidden={false}
+        isCurrent={false}
+        leavingFrom={from}
+      />,
+    ),
   );
+  return <div className="nav-root">{views}</div>;
 }
+
+type SwipePhase = 'start' | 'cancel' | 'commit';
 
 function RouteView({
   route,
   navigator,
   hidden,
   isCurrent,
+  swipeBack = false,
+  onSwipe,
+  leavingFrom,
 }: {
   route: Route;
   navigator: NavigatorState;
   hidden: boolean;
   isCurrent: boolean;
+  swipeBack?: boolean;
+  onSwipe?: (phase: SwipePhase, offset: number) => void;
+  /** Set while the closed page slides out: the offset its slide starts from. */
+  leavingFrom?: number;
 }) {
   const kind = route.options.kind ?? 'material';
+  const ref = useRef<HTMLDivElement>(null);
+  useSwipeBack(ref, swipeBack, {
+    // A page that asks before closing is closed only through the back key, not by a swipe.
+    canStart: () => !route.willPop,
+    onStart: () => onSwipe?.('start', 0),
+    onCancel: () => onSwipe?.('cancel', 0),
+    onCommit: (offset) => onSwipe?.('commit', offset),
+  });
+  const leaving = leavingFrom !== undefined;
+  const style = leaving ? ({ '--nav-from': `${leavingFrom}px` } as CSSProperties) : undefined;
   return (
     <RouteContext.Provider value={{ route, navigator, isCurrent }}>
       <div
-        className={`nav-route nav-route-${kind}`}
+        ref={ref}
+        className={leaving ? `nav-leaving nav-route-${kind}` : `nav-route nav-route-${kind}`}
         data-route-name={route.options.name}
         hidden={hidden}
-        aria-hidden={hidden || undefined}
+        aria-hidden={hidden || leaving || undefined}
         inert={!isCurrent || undefined}
+        style={style}
       >
         {route.element}
       </div>

@@ -1,0 +1,4 @@
+/** The search word of the application review. */
+export class ClubManagerSearchEvent {
+  constructor(readonly keyWord: string) {}
+}

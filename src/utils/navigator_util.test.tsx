@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorState } from '../widget/navigator/navigator_state';
+import { LEAVE_MS, NavigatorView } from '../widget/navigator/navigator_view';
+import { useRoute } from '../widget/navigator/route_context';
+import { NavigatorUtil, RouteNames } from './navigator_util';
+
+let mounts: Record<string, number> = {};
+
+/** A page with an input, counting how often it is mounted. */
+function Page({ name }: { name: string }) {
+  const [text, setText] = useState('');
+  useEffect(() => {
+    mounts[name] = (mounts[name] ?? 0) + 1;
+  }, [name]);
+  const route = useRoute();
+  return (
+    <main aria-label={name}>
+      <input aria-label={`${name}-input`} value={text} onChange={(e) => setText(e.target.value)} />
+      <button type="button" onClick={() => route.navigator.pop('success')}>
+        {name}-done
+      </button>
+    </main>
+  );
+}
+
+const page = (name: string) => <Page name={name} />;
+
+function setup() {
+  mounts = {};
+  const nav = new NavigatorState();
+  nav.setHome(page('home'));
+  render(<NavigatorView navigator={nav} />);
+  const visible = () =>
+    screen
+      .queryAllByRole('main')
+      .filter((m) => !m.closest('[hidden]'))
+      .map((m) => m.getAttribute('aria-label'));
+  return { nav, visible };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('NavigatorUtil', () => {
+  it('pops back to a named route, and the back key then shows the page under it', async () => {
+    const { nav, visible } = setup();
+    act(() => {
+      void NavigatorUtil.NavigatorPush(nav, page('A'));
+      NavigatorUtil.NavigatorPushAndSetting(nav, RouteNames.labourHomeworkList, page('list'));
+      void NavigatorUtil.NavigatorPush(nav, page('B'));
+      void NavigatorUtil.NavigatorPush(nav, page('C'));
+    });
+    expect(visible()).toEqual(['C']);
+    act(() => NavigatorUtil.PushPopUntil(nav, 'LabourHomeworkList'));
+    expect(visible()).toEqual(['list']);
+    await act(async () => {
+      expect(await nav.backKey()).toBe(false);
+    });
+    expect(visible()).toEqual(['A']);
+  });
+
+  it('resolves a push with the value the page closes with; a page popped otherwise gives nothing', async () => {
+    const { nav } = setup();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = NavigatorUtil.NavigatorPush(nav, page('A'));
+    });
+    fireEvent.click(screen.getByText('A-done'));
+    await expect(result).resolves.toBe('success');
+    act(() => {
+      result = NavigatorUtil.pushPage(nav, page('B'));
+    });
+    act(() => NavigatorUtil.PushNamedAndRemoveUntil(nav, page('login')));
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.routes).toHaveLength(1);
+    expect(nav.canPop()).toBe(false);
+  });
+
+  it('replaces the current page, leaving the pages below it', () => {
+    const { nav, visible } = setup();
+    act(() => void NavigatorUtil.NavigatorPush(nav, page('answer')));
+    act(() => NavigatorUtil.ReplacementPush(nav, page('commit')));
+    expect(nav.routes).toHaveLength(2);
+    expect(visible()).toEqual(['commit']);
+    act(() => void nav.pop());
+    expect(visible()).toEqual(['home']);
+  });
+
+  it('keeps a covered page mounted with its input', () => {
+    const { nav, visible } = setup();
+    act(() => void NavigatorUtil.NavigatorPush(nav, page('A')));
+    fireEvent.change(screen.getByLabelText('A-input'), { target: { value: '草稿' } });
+    act(() => void NavigatorUtil.pushPage(nav, page('B')));
+    expect(visible()).toEqual(['B']);
+    act(() => void nav.pop());
+    expect(screen.getByLabelText('A-input')).toHaveValue('草稿');
+    expect(mounts.A).toBe(1);
+  });
+
+  it('lets a closed iOS-style page slide out without mounting it again, then removes it', () => {
+    vi.useFakeTimers();
+    const { nav } = setup();
+    expect(NavigatorUtil.pageRoutes(page('x')).options.kind).toBe('cupertino');
+    act(() => void NavigatorUtil.pushPage(nav, page('detail')));
+    act(() => void nav.pop());
+    const leaving = document.querySelector('.nav-leaving');
+    expect(leaving?.querySelector('main[aria-label="detail"]')).not.toBeNull();
+    expect(leaving).toHaveAttribute('inert');
+    expect(mounts.detail).toBe(1);
+    act(() => vi.advanceTimersByTime(LEAVE_MS));
+    expect(document.querySelector('main[aria-label="detail"]')).toBeNull();
+  });
+});

@@ -1,0 +1,64 @@
+import type { ReactElement } from 'react';
+import { Application } from './application';
+import { NavigatorState, type PageRoute } from '../widget/navigator/navigator_state';
+import type { RouteHandle } from '../widget/navigator/route_context';
+
+/**
+ * Where a navigation starts: the calling page's route (`useRoute()`), a navigator, or nothing
+ * for code outside any page (the app's one navigator).
+ */
+export type NavigatorContext = RouteHandle | NavigatorState | null | undefined;
+
+/** Route names that a later page pops back to. */
+export const RouteNames = {
+  homeWorkDetail: '/homeWorkDetail',
+  addHomeWorkPapersPage: '/AddHomeWorkPapersPage',
+  labourHomeworkList: 'LabourHomeworkList',
+  labourMyTaskPage: 'LabourMyTaskPage',
+} as const;
+
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
+/** Page navigation: every operation pushes a page element; there is no route table. */
+export const NavigatorUtil = {
+  /** The navigator that `context` belongs to. */
+  of(context: NavigatorContext): NavigatorState {
+    if (!context) return Application.navigatorState;
+    return context instanceof NavigatorState ? context : context.navigator;
+  },
+
+  /** Opens `page` on the standard route; resolves with the value the page is closed with. */
+  NavigatorPush<T = unknown>(context: NavigatorContext, page: ReactElement): Promise<T | undefined> {
+    return NavigatorUtil.of(context).push<T>(page);
+  },
+
+  /** Opens `page` with the iOS-style slide and left-edge swipe back; resolves with its closing value. */
+  pushPage<T = unknown>(context: NavigatorContext, page: ReactElement): Promise<T | undefined> {
+    return NavigatorUtil.of(context).pushRoute<T>(NavigatorUtil.pageRoutes(page));
+  },
+
+  /** The iOS-style route for `page`, not pushed. */
+  pageRoutes(page: ReactElement): PageRoute {
+    return { element: page, options: { kind: 'cupertino' } };
+  },
+
+  /** Opens `page` under `name`, so that `PushPopUntil(name)` finds it again. */
+  NavigatorPushAndSetting(context: NavigatorContext, name: string, page: ReactElement): void {
+    void NavigatorUtil.of(context).push(page, { name });
+  },
+
+  /** Replaces the current page by `page`. */
+  ReplacementPush(context: NavigatorContext, page: ReactElement): void {
+    void NavigatorUtil.of(context).replace(page);
+  },
+
+  /** Opens `page` as the only route left: nothing below it to return to. */
+  PushNamedAndRemoveUntil(context: NavigatorContext, page: ReactElement): void {
+    void NavigatorUtil.of(context).pushAndRemoveUntil(page, null);
+  },
+
+  /** Closes pages until the one opened under `name` is on top (the first page always stays). */
+  PushPopUntil(context: NavigatorContext, name: string): void {
+    NavigatorUtil.of(context).popUntil(name);
+  },
+};
