@@ -38,6 +38,16 @@ export const Settings = {
     return resolve(env.VITE_OSS_PUBLIC ?? '');
   },
   appStoreHost: env.VITE_APP_STORE_HOST ?? '',
+  /** The user agreement page of the service's public web site. */
+  get userAgreementAddress(): string {
+    return resolve(`${env.VITE_AGREEMENT_BASE ?? ''}yonghuxieyi`);
+  },
+  /** The privacy policy page of the service's public web site. */
+  get privacyPolicyAddress(): string {
+    return resolve(`${env.VITE_AGREEMENT_BASE ?? ''}yingsizhengce`);
+  },
+  /** Address prefix of the development network (development builds only). */
+  devNetworkPrefix: env.VITE_DEV_NETWORK_PREFIX ?? '',
   get downloadPage(): string {
     return resolve(env.VITE_DOWNLOAD_PAGE ?? '');
   },

@@ -94,3 +94,9 @@ export function setDocumentViewer(viewer: DocumentViewerLayer | undefined): void
 export function documentName(path: string): string {
   return lastPathSegment(path) || 'document';
 }
+
+/**
+ * Starts the viewer's engine once consent is given. The phone's file opener and the browser's
+ * PDF view start on demand, so there is nothing to prepare ahead.
+ */
+export async function initDocumentViewer(): Promise<void> {}

@@ -1,11 +1,126 @@
-import { SpUtil } from '../../utils/sp_util';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+} from 'react';
+import { Colours } from '../../common/style/colors';
+import { ImageUtils } from '../../utils/image_utils';
+import { SpKeys, SpUtil } from '../../utils/sp_util';
+import { T } from '../../utils/toast_util';
+import { onConnectivityChange } from '../../platform/network';
+import { useWillPop } from '../../widget/navigator/route_context';
+import { LoadingContainer } from '../../widget/status/status_views';
+import { LoadingType } from '../../common/loading_type';
+import './tab_navigator.css';
 
-/** The role's tab page (placeholder): a teacher has "roleType" 1. */
+interface Tab {
+  label: string;
+  icon: 'home' | 'evaluation' | 'mine';
+  page: LazyExoticComponent<ComponentType>;
+}
+
+const HomeTeacherNewPage = lazy(() => import('./home_teacher_new_page'));
+const EvaluationPage = lazy(() => import('./evaluation_page'));
+const MineTeacherPage = lazy(() => import('../mine/mine_teacher_page'));
+const HomeStudentNewPage = lazy(() => import('./home_student_new_page'));
+const MineStudentPage = lazy(() => import('../mine/mine_student_page'));
+
+/** The tabs of a role: 1 teacher (three tabs), any other value student (two). */
+export function tabsFor(roleType: number): Tab[] {
+  return roleType === 1
+    ? [
+        { label: '首页', icon: 'home', page: HomeTeacherNewPage },
+        { label: '测评', icon: 'evaluation', page: EvaluationPage },
+        { label: '个人', icon: 'mine', page: MineTeacherPage },
+      ]
+    : [
+        { label: '首页', icon: 'home', page: HomeStudentNewPage },
+        { label: '个人', icon: 'mine', page: MineStudentPage },
+      ];
+}
+
+/** How close two back presses must be to leave the app. */
+export const EXIT_WINDOW_MS = 1000;
+
+/** Whether a back press at `now` leaves the app, given the last refused press. */
+export function backLeaves(lastPress: number | null, now: number): boolean {
+  return lastPress !== null && now - lastPress <= EXIT_WINDOW_MS;
+}
+
+/** Tells of lost and regained connections; the first report of a connection is silent. */
+export function connectionToaster(show: (text: string) => void): (connected: boolean) => void {
+  let first = true;
+  return (connected) => {
+    if (!connected) {
+      show('网络已断开~');
+    } else if (first) {
+      first = false;
+    } else {
+      show('网络已连接~');
+    }
+  };
+}
+
+/** The signed-in frame: the role's pages over a bottom tab bar. */
 export function TabNavigator() {
-  const isTeacher = SpUtil.getInt('roleType', 0) === 1;
+  const [tabs] = useState(() => tabsFor(SpUtil.getInt(SpKeys.roleType, 0)));
+  const [current, setCurrent] = useState(0);
+  const [visited, setVisited] = useState<Set<number>>(() => new Set([0]));
+  const lastBack = useRef<number | null>(null);
+
+  useEffect(() => onConnectivityChange(connectionToaster((text) => T.show(text))), []);
+
+  useWillPop(
+    useCallback(() => {
+      const now = performance.now();
+      if (backLeaves(lastBack.current, now)) return true;
+      lastBack.current = now;
+      T.show('再按一次退出禾川');
+      return false;
+    }, []),
+  );
+
+  const select = (i: number) => {
+    setCurrent(i);
+    setVisited((v) => (v.has(i) ? v : new Set(v).add(i)));
+  };
+
   return (
-    <main style={{ padding: 24 }}>
-      <p>{isTeacher ? '教师' : '学生'}</p>
-    </main>
+    <div className="tab-shell">
+      <div className="tab-pages">
+        {tabs.map((tab, i) =>
+          visited.has(i) ? (
+            <section key={tab.label} className="tab-page" hidden={i !== current} aria-label={tab.label}>
+              <Suspense fallback={<LoadingContainer child={null} loadingType={LoadingType.loading} />}>
+                <tab.page />
+              </Suspense>
+            </section>
+          ) : null,
+        )}
+      </div>
+      <nav className="tab-bar" role="tablist">
+        {tabs.map((tab, i) => (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            aria-selected={i === current}
+            className="tab-bar-item"
+            onClick={() => select(i)}
+            style={{ color: i === current ? Colours.accent : Colours.text99 }}
+          >
+            {ImageUtils.getAssetImage(`home/${tab.icon}_tab_${i === current ? 'select' : 'normal'}`, {
+              style: { width: 24, height: 24 },
+            })}
+            <span>{tab.label}</span>
+          </button>
+        ))}
+      </nav>
+    </div>
   );
 }

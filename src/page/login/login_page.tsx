@@ -1,9 +1,180 @@
-/** The sign-in page (placeholder until the sign-in form is built). */
+import { createElement, useEffect, useRef, useState } from 'react';
+import { Settings } from '../../common/settings';
+import { SecureStore } from '../../platform/secure_store';
+import { Application } from '../../utils/application';
+import { ImageUtils } from '../../utils/image_utils';
+import { SpKeys, SpUtil } from '../../utils/sp_util';
+import { TextLintUtil } from '../../utils/text_lint_util';
+import { T } from '../../utils/toast_util';
+import { BaseRaisedButton } from '../../widget/button/buttons';
+import { AlertView } from '../../widget/dialog/alert_view';
+import { UpLoadLoginPage } from '../../upload_page/up_load_login_page';
+import { LongTapLogoIcon } from '../mine/loginpage_subview/long_tap_logo_icon';
+import { WebViewPage } from '../webview/web_view_page';
+import { TabNavigator } from '../home/tab_navigator';
+import { PrivacyAndServeceWidget } from './privacy_and_servece_widget';
+import { rememberAccount, signIn, signInCheck } from './sign_in';
+import './login_page.css';
+
+/** How long after the page opens the consent is asked. */
+export const CONSENT_DELAY_MS = 1000;
+
+function openWebPage(title: string, url: string) {
+  void Application.navigatorState.push(<WebViewPage title={title} url={url} />);
+}
+
+/** The sign-in page: name, password, agreement, remembered account. */
 export function LoginPage() {
+  const [isRememberLogin, setRemember] = useState(() => SpUtil.getBool(SpKeys.loginRemember, false));
+  const [loginName, setLoginName] = useState(() =>
+    isRememberLogin ? SpUtil.getString(SpKeys.loginName) : '',
+  );
+  const [password, setPassword] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    if (isRememberLogin) {
+      void SecureStore.getCredentials('login').then((c) => {
+        if (alive && c) setPassword((p) => p || c.password);
+      });
+    }
+    // The consent is asked once, a second after the page opens, until it is given.
+    const timer = setTimeout(() => {
+      if (alive && !SpUtil.getBool(SpKeys.isAgreePrivacyKey, false)) {
+        void AlertView.showSingleWidget(<PrivacyAndServeceWidget />, { canTapCancel: false });
+      }
+    }, CONSENT_DELAY_MS);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+    // Read once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changeRemember = (value: boolean) => {
+    void SpUtil.putBool(SpKeys.loginRemember, value);
+    setRemember(value);
+  };
+
+  const login = async () => {
+    const problem = signInCheck(loginName, password, agreed);
+    if (problem) {
+      T.show(problem);
+      return;
+    }
+    // One sign-in at a time.
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await rememberAccount(isRememberLogin, loginName, password);
+      T.showLoading();
+      const outcome = await signIn(loginName, password);
+      T.dismiss();
+      if (outcome.ok) {
+        void Application.navigatorState.pushAndRemoveUntil(createElement(TabNavigator), null, {
+          kind: 'fade',
+        });
+      } else {
+        T.show(outcome.message);
+      }
+    } catch (e) {
+      T.dismiss();
+      T.show(e instanceof Error ? e.message : String(e));
+    } finally {
+      busy.current = false;
+    }
+  };
+
   return (
-    <main className="login-placeholder" style={{ padding: 24, textAlign: 'center' }}>
-      <h1 style={{ fontSize: 22 }}>禾川</h1>
-      <p>登录</p>
-    </main>
+    <div
+      className="login-page"
+      onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}
+    >
+      <div className="login-header">
+        {ImageUtils.getAssetImage('mine/icon_login_top_bg')}
+        <div className="login-logo">
+          <LongTapLogoIcon />
+        </div>
+      </div>
+      <form
+        className="login-form"
+        onSubmit={(e) => {
+          e.preventDefault();
+          void login();
+        }}
+      >
+        <label className="login-input">
+          {ImageUtils.getAssetImage('mine/login_user', { style: { width: 20, height: 20 } })}
+          <input
+            aria-label="用户名"
+            placeholder="请输入用户名"
+            autoComplete="username"
+            value={loginName}
+            onChange={(e) => setLoginName(e.target.value)}
+          />
+        </label>
+        <label className="login-input">
+          {ImageUtils.getAssetImage('mine/login_password', { style: { width: 20, height: 20 } })}
+          <input
+            aria-label="密码"
+            type="password"
+            placeholder="请输入密码"
+            autoComplete="current-password"
+            value={password}
+            onChange={(e) => setPassword(e.target.value)}
+            onCopy={(e) => e.preventDefault()}
+            onCut={(e) => e.preventDefault()}
+          />
+        </label>
+        <div className="login-check">
+          <input
+            type="checkbox"
+            aria-label="同意用户协议和隐私协议"
+            checked={agreed}
+            onChange={(e) => setAgreed(e.target.checked)}
+          />
+          <span>
+            登录即代表阅读并同意
+            {TextLintUtil.gestureTetxLint(' ⟪用户协议⟫ ', () =>
+              openWebPage('用户协议', Settings.userAgreementAddress),
+            )}
+            和
+            {TextLintUtil.gestureTetxLint(' ⟪隐私协议⟫ ', () =>
+              openWebPage('隐私协议', Settings.privacyPolicyAddress),
+            )}
+          </span>
+        </div>
+        <label className="login-check">
+          <input
+            type="checkbox"
+            checked={isRememberLogin}
+            onChange={(e) => changeRemember(e.target.checked)}
+          />
+          记住账号
+        </label>
+        <div className="login-button">
+          <BaseRaisedButton
+            text="登录"
+            width="100%"
+            height={44}
+            radius={22}
+            textSize={16}
+            onPressed={() => void login()}
+          />
+        </div>
+        <div className="login-upload-link">
+          {TextLintUtil.gestureTetxLint(
+            ' 登录上传账号 ',
+            () =>
+              void Application.navigatorState.pushAndRemoveUntil(createElement(UpLoadLoginPage), null, {
+                kind: 'fade',
+              }),
+          )}
+        </div>
+      </form>
+    </div>
   );
 }

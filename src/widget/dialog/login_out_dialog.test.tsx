@@ -47,7 +47,7 @@ describe('LoginOutDialog', () => {
     ['a good reply', { code: 0, message: 'ok' }],
     ['a failed request', new Error('offline')],
   ])(
-    'after %s removes the nine user keys, keeps the rest and leaves only the sign-in page',
+    'after %s removes the user keys and the teacher type, keeps the rest and leaves only the sign-in page',
     async (_l, reply) => {
       const { navigator } = mountNavigator();
       replyWith(reply);
@@ -71,7 +71,7 @@ describe('LoginOutDialog', () => {
       }
       expect(SpUtil.getString('semesterId')).toBe('sem1');
       expect(SpUtil.getString('loginName')).toBe('t001');
-      expect(SpUtil.getString('teacherType')).toBe('300');
+      expect(SpUtil.haveKey('teacherType')).toBe(false);
       expect(SpUtil.getBool('isAgreePrivacyKey')).toBe(true);
       expect(SecureStore.sessionId).toBe('');
     },

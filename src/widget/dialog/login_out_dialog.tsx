@@ -25,6 +25,8 @@ export const SIGNED_IN_USER_KEYS = [
 
 export async function cleanUserInfo(): Promise<void> {
   for (const key of SIGNED_IN_USER_KEYS) await SpUtil.remove(key);
+  // The teacher type belongs to the signed-in teacher too; the next sign-in writes it again.
+  await SpUtil.remove(SpKeys.teacherType);
 }
 
 /** Asks "确定退出登录吗？"; confirming signs out on the server and on the device. */

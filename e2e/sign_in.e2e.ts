@@ -1,0 +1,125 @@
+import { test, expect, type Standin } from './standin';
+import type { Page } from '@playwright/test';
+
+async function agreeToConsent(page: Page) {
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(page.getByText('服务协议和隐私政策')).toHaveCount(0);
+}
+
+async function fillAndSubmit(page: Page, name: string, password: string, agree = true) {
+  await page.getByLabel('用户名').fill(name);
+  await page.getByLabel('密码').fill(password);
+  if (agree) await page.getByLabel('同意用户协议和隐私协议').check();
+  await page.getByRole('button', { name: '登录' }).click();
+}
+
+async function signInAs(page: Page, name: string) {
+  await page.goto('/');
+  await agreeToConsent(page);
+  await fillAndSubmit(page, name, '123456');
+}
+
+const apiRequests = async (standin: Standin) =>
+  (await standin.log()).filter((e) => /^\/(bs|ius|labour|process)\//.test(e.url));
+
+test.describe('sign-in', () => {
+  test('asks for consent after about a second; only 同意 closes it, for good', async ({ page, standin }) => {
+    void standin;
+    await page.goto('/');
+    const consent = page.getByText('服务协议和隐私政策');
+    await expect(consent).toHaveCount(0, { timeout: 500 });
+    await expect(consent).toBeVisible({ timeout: 3000 });
+    await page
+      .getByTestId('modal-barrier')
+      .last()
+      .click({ position: { x: 10, y: 10 }, force: true });
+    await page.keyboard.press('Escape');
+    await expect(consent).toBeVisible();
+    await agreeToConsent(page);
+    await page.reload();
+    await page.waitForTimeout(1500);
+    await expect(consent).toHaveCount(0);
+  });
+
+  test('checks the form in order and sends nothing until it passes', async ({ page, standin }) => {
+    await page.goto('/');
+    await page.getByText('服务协议和隐私政策').waitFor();
+    await page.screenshot({ path: 'e2e-artifacts/sign-in-consent.png' });
+    await agreeToConsent(page);
+    await page.getByRole('button', { name: '登录' }).click();
+    await expect(page.getByText('用户名不能为空!')).toBeVisible();
+    await page.screenshot({ path: 'e2e-artifacts/sign-in.png' });
+    await page.getByLabel('用户名').fill('t001');
+    await page.getByRole('button', { name: '登录' }).click();
+    await expect(page.getByText('密码不能为空!')).toBeVisible();
+    await fillAndSubmit(page, 't001', '123456', false);
+    await expect(page.getByText('请先同意用户和隐私协议!')).toBeVisible();
+    expect(await standin.requests('orvane/login')).toHaveLength(0);
+  });
+
+  test('a teacher signs in: credentials, then the profile with the new session, then three tabs', async ({
+    page,
+    standin,
+  }) => {
+    await signInAs(page, 't001');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveText(['首页', '测评', '个人']);
+    await page.screenshot({ path: 'e2e-artifacts/tab-shell-teacher.png' });
+    const log = await apiRequests(standin);
+    const login = log.find((e) => e.url === '/ius/orvane/login')!;
+    expect(JSON.parse(login.body as string)).toEqual({ loginName: 't001', password: '123456' });
+    const profile = log.find((e) => e.url === '/ius/profile/getLogin')!;
+    expect(log.indexOf(profile)).toBeGreaterThan(log.indexOf(login));
+    expect(profile.headers['x-user-id']).toBe('teacher-1');
+    expect(profile.headers.cookie).toMatch(/SESSION=[0-9a-f]{32}/);
+    expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain(
+      profile.headers.cookie.split('=')[1],
+    );
+  });
+
+  test('a student gets two tabs; a reload with a valid session opens them directly', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await signInAs(page, 's001');
+    await expect(page.getByRole('tab')).toHaveText(['首页', '个人']);
+    await page.reload();
+    await expect(page.getByRole('tab')).toHaveText(['首页', '个人']);
+  });
+
+  test('a refusal shows the server message and stays on the sign-in page', async ({ page, standin }) => {
+    void standin;
+    await page.goto('/');
+    await agreeToConsent(page);
+    await fillAndSubmit(page, 't001', 'wrong');
+    await expect(page.getByText('用户名或密码错误')).toBeVisible();
+    await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+  });
+
+  test('a failed profile request leaves no new session behind', async ({ page, standin }) => {
+    await standin.script({
+      method: 'GET',
+      path: 'ius/profile/getLogin',
+      reply: { code: 1, message: '获取用户信息失败' },
+    });
+    await signInAs(page, 't001');
+    await expect(page.getByText('获取用户信息失败')).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+    expect(await standin.requests('judgeLoginStatus')).toHaveLength(0);
+  });
+
+  test('the remembered account fills the form next time', async ({ page, standin }) => {
+    void standin;
+    await page.goto('/');
+    await agreeToConsent(page);
+    await page.getByRole('checkbox', { name: '记住账号' }).check();
+    await fillAndSubmit(page, 's001', '123456');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.userId'));
+    await page.reload();
+    await expect(page.getByLabel('用户名')).toHaveValue('s001');
+    await expect(page.getByLabel('密码')).toHaveValue('123456');
+  });
+});

@@ -1,0 +1,94 @@
+import { apiServiceCommon } from '../../net/apis_service_common';
+import { failureText } from '../../net/dio_manager';
+import { SecureStore } from '../../platform/secure_store';
+import { SpKeys, SpUtil } from '../../utils/sp_util';
+import { Application } from '../../utils/application';
+import { LoginInfoEntity, LoginInfoValue, storedProfileText } from '../../model/common/login_info_entity';
+
+export type SignInCheck = '用户名不能为空!' | '密码不能为空!' | '请先同意用户和隐私协议!';
+
+/** The first check the form fails, in order, or null. Texts are taken as typed (no trimming). */
+export function signInCheck(loginName: string, password: string, agreed: boolean): SignInCheck | null {
+  if (loginName === '') return '用户名不能为空!';
+  if (password === '') return '密码不能为空!';
+  if (!agreed) return '请先同意用户和隐私协议!';
+  return null;
+}
+
+/** Keeps or forgets the account: the name in preferences, the password in the protected store. */
+export async function rememberAccount(remember: boolean, loginName: string, password: string): Promise<void> {
+  if (remember) {
+    await SpUtil.putString(SpKeys.loginName, loginName);
+    await SecureStore.setCredentials('login', { loginName, password });
+  } else {
+    await SpUtil.remove(SpKeys.loginName);
+    await SecureStore.removeCredentials('login');
+  }
+}
+
+/** The teacher type kept for a teacher's role ids: the one id, "300" for several, "" for none. */
+export function teacherTypeOf(roleIds: readonly string[] | undefined | null): string {
+  if (!roleIds || roleIds.length === 0) return '';
+  return roleIds.length === 1 ? roleIds[0] : '300';
+}
+
+/** Stores the profile and the keys taken from it, in order. */
+async function storeProfile(profile: LoginInfoValue): Promise<void> {
+  await SpUtil.putString(SpKeys.loginInfoValue, storedProfileText(profile));
+  await SpUtil.putString(SpKeys.spaceId, profile.spaceId ?? '');
+  await SpUtil.putString(SpKeys.studentCode, profile.studentCode ?? '');
+  await SpUtil.putString(SpKeys.name, profile.name ?? '');
+  await SpUtil.putInt(SpKeys.site, profile.site ?? 0);
+  await SpUtil.putString(SpKeys.mobile, profile.mobile ?? '');
+  await SpUtil.putString(SpKeys.spaceName, profile.spaceName ?? '');
+  await SpUtil.putInt(SpKeys.roleType, profile.roleType ?? 0);
+  // Written at every teacher sign-in, so no teacher type of an earlier user is left behind.
+  if (profile.roleType === 1) await SpUtil.putString(SpKeys.teacherType, teacherTypeOf(profile.roleIds));
+}
+
+type ProfileReply = { entity: LoginInfoEntity | null } | { failure: unknown };
+
+function getLoginInfo(): Promise<ProfileReply> {
+  return new Promise((resolve) => {
+    void apiServiceCommon.getLoginInfo(
+      (entity) => resolve({ entity: entity as unknown as LoginInfoEntity | null }),
+      (failure) => resolve({ failure }),
+    );
+  });
+}
+
+export type SignInOutcome =
+  { ok: true; profile: LoginInfoValue } | { ok: false; message: string | null | undefined };
+
+/**
+ * Signs in: posts the credentials, then asks for the profile with the new session. The new
+ * user id and session are kept only once the new profile is stored; when the profile cannot be
+ * had, the previous user's id and session are put back, so no mixed state of two users is left.
+ */
+export async function signIn(loginName: string, password: string): Promise<SignInOutcome> {
+  const result = await apiServiceCommon.postLogin({ loginName, password });
+  if (!result.success || !result.value) return { ok: false, message: result.message };
+  const previous = { userId: SpUtil.getString(SpKeys.userId), sessionId: SecureStore.sessionId };
+  const restore = async () => {
+    await (previous.userId ? SpUtil.putString(SpKeys.userId, previous.userId) : SpUtil.remove(SpKeys.userId));
+    await (previous.sessionId ? SecureStore.setSessionId(previous.sessionId) : SecureStore.removeSessionId());
+  };
+  // The profile request carries the new session headers.
+  await SpUtil.putString(SpKeys.userId, result.value.userId ?? '');
+  await SpUtil.putString(SpKeys.sessionId, result.value.sessionId ?? '');
+  Application.isGotoLoginPage = false;
+  const reply = await getLoginInfo();
+  if ('failure' in reply) {
+    await restore();
+    return { ok: false, message: failureText(reply.failure) };
+  }
+  const entity = reply.entity;
+  if (entity?.code !== 0 || !entity.value) {
+    await restore();
+    return { ok: false, message: entity?.message };
+  }
+  const profile = LoginInfoValue.copy(entity.value);
+  await storeProfile(profile);
+  Application.loginInfoValue = profile;
+  return { ok: true, profile };
+}

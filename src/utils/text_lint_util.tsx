@@ -1,0 +1,21 @@
+import { Colours } from '../common/style/colors';
+
+/** Tappable coloured text inside a line of text. */
+export const TextLintUtil = {
+  /** The text at size 14 in `textCor`; a tap calls `onTap` (absent: a coloured, inert span). */
+  gestureTetxLint(text: string, onTap?: () => void, { textCor = Colours.accent }: { textCor?: string } = {}) {
+    const style = { fontSize: 14, color: textCor } as const;
+    if (!onTap) return <span style={style}>{text}</span>;
+    return (
+      <span
+        role="link"
+        tabIndex={0}
+        style={{ ...style, cursor: 'pointer' }}
+        onClick={onTap}
+        onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
+      >
+        {text}
+      </span>
+    );
+  },
+};
