@@ -5,7 +5,7 @@ import type { RecordClass } from '../../generated/json/base/json_field';
 import { StudenAttDetailListEntity } from './studen_att_detail_list_entity';
 import { StudentAttModelEntity, withRuleScore } from './student_att_model_entity';
 import { StudentModelEntity } from './student_model_entity';
-import { GradeInfoEntity } from './grade_info_entity';
+import { chosenClasses, GradeInfoEntity, gradeWithAllClasses } from './grade_info_entity';
 import { CountDetailEntity } from './count/count_detail_entity';
 import { TargetRecordStudentVO } from './count/target_record_entity';
 import { StudentItemBeanValue } from '../teacher/student_item_bean_entity';
@@ -161,5 +161,23 @@ describe('score list labels', () => {
     expect(
       ['{}', '{"batchType":0}', '{"batchType":1}'].map((j) => read(ExamBatchEntity, j).batchTypeLabel()),
     ).toEqual(['正式', '正式', '备用']);
+  });
+});
+
+describe('grade pickers', () => {
+  it('work on a copy with an entry for all classes first, and hand back only real classes', () => {
+    const grade = read(
+      GradeInfoEntity,
+      '{"id":"g","name":"一年级","seqNo":1,"children":[{"id":"c1","name":"1班","isSelect":true},{"id":"c2"}]}',
+    );
+    const copy = gradeWithAllClasses(grade);
+    expect(copy.children!.map((c) => [c.id, c.name, c.isSelect])).toEqual([
+      ['-1', '全部班级', false],
+      ['c1', '1班', false],
+      ['c2', undefined, false],
+    ]);
+    expect([copy.seqNo, grade.children![0].isSelect]).toEqual([undefined, true]);
+    copy.children!.forEach((c) => (c.isSelect = true));
+    expect(chosenClasses(copy).map((c) => c.id)).toEqual(['c1', 'c2']);
   });
 });

@@ -21,3 +21,31 @@ export const GradeInfoChildren = defineRecord('GradeInfoChildren', {
   isSelect: f.bool().start(false),
 });
 export type GradeInfoChildren = RecordType<typeof GradeInfoChildren>;
+
+/** The id of the entry for all classes that the grade and class pickers put before a grade's classes. */
+export const ALL_CLASSES_ID = '-1';
+
+/**
+ * A picker's working copy of a grade: its id and name, and as classes an entry for all classes
+ * ("全部班级") followed by copies of the grade's own classes, none of them chosen.
+ */
+export function gradeWithAllClasses(grade: GradeInfoEntity): GradeInfoEntity {
+  const copy = new GradeInfoEntity();
+  copy.id = grade.id;
+  copy.name = grade.name;
+  const all = new GradeInfoChildren();
+  all.id = ALL_CLASSES_ID;
+  all.name = '全部班级';
+  const own = (grade.children ?? []).map((c) => {
+    const child = GradeInfoChildren.copy(c);
+    child.isSelect = false;
+    return child;
+  });
+  copy.children = [all, ...own];
+  return copy;
+}
+
+/** The classes chosen in a picker's copy of a grade, the entry for all classes left out. */
+export function chosenClasses(grade: GradeInfoEntity): GradeInfoChildren[] {
+  return (grade.children ?? []).filter((c) => c.isSelect && c.id !== ALL_CLASSES_ID);
+}
