@@ -162,7 +162,7 @@ test.describe('stored-session check of the splash page', () => {
 });
 
 test.describe('version check of the splash page', () => {
-  test('a newer version opens the update dialog, which a tap outside does not close', async ({ page, standin }) => {
+  test('a newer version opens the update dialog, which neither a tap outside nor the back key closes', async ({ page, standin }) => {
     await standin.script({
       method: 'GET',
       path: 'bs/version/getLatestVersion',
@@ -177,6 +177,9 @@ test.describe('version check of the splash page', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('新功能上线');
     await page.mouse.click(10, 10);
+    await expect(dialog).toBeVisible();
+    // The browser's back is the back key.
+    await page.goBack();
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: '跳过' }).click();
     await expect(dialog).toHaveCount(0);

@@ -3,7 +3,8 @@ import { App } from '@capacitor/app';
 import { isAndroid, isIOS, isNative } from '../platform/platform';
 import { DioManager } from '../net/dio_manager';
 import { apiServiceCommon } from '../net/apis_service_common';
-import { readStoredProfile } from '../model/common/login_info_entity';
+import { LoginInfoValue } from '../model/common/login_info_entity';
+import { JsonConvert } from '../generated/json/base/json_convert_content';
 import type { VersionInfoValue } from '../model/common/version_info_entity';
 import { showUpdateVersionDialog } from '../widget/dialog/update_version_new_dialog';
 import { Application } from '../utils/application';
@@ -32,12 +33,9 @@ async function installedVersion(): Promise<string> {
   }
 }
 
-/** The stored profile, or null when none is stored or the stored text is not a JSON object. */
-function storedProfile() {
-  const text = SpUtil.getString(SpKeys.loginInfoValue);
-  const profile = readStoredProfile(text);
-  if (!profile && text) void SpUtil.remove(SpKeys.loginInfoValue);
-  return profile;
+/** The stored profile through the registry, or null (a stored text that is not a JSON object is dropped). */
+function storedProfile(): LoginInfoValue | null {
+  return SpUtil.getObj((json) => JsonConvert.fromJsonAsT(json, LoginInfoValue));
 }
 
 /** Settles when the stored-session check has finished (or was not needed). */
