@@ -13,7 +13,7 @@ import { LongTapLogoIcon } from '../mine/loginpage_subview/long_tap_logo_icon';
 import { WebViewPage } from '../webview/web_view_page';
 import { TabNavigator } from '../home/tab_navigator';
 import { PrivacyAndServeceWidget } from './privacy_and_servece_widget';
-import { rememberAccount, signIn, signInCheck } from './sign_in';
+import { signInCheck } from './sign_in_check';
 import './login_page.css';
 
 /** How long after the page opens the consent is asked. */
@@ -69,6 +69,9 @@ export function LoginPage() {
     if (busy.current) return;
     busy.current = true;
     try {
+      // Loaded on first use: the sign-in flow needs the request layer, which itself returns
+      // to this page when a session expires.
+      const { rememberAccount, signIn } = await import('./sign_in');
       await rememberAccount(isRememberLogin, loginName, password);
       T.showLoading();
       const outcome = await signIn(loginName, password);

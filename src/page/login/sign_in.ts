@@ -5,16 +5,6 @@ import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { Application } from '../../utils/application';
 import { LoginInfoEntity, LoginInfoValue, storedProfileText } from '../../model/common/login_info_entity';
 
-export type SignInCheck = '用户名不能为空!' | '密码不能为空!' | '请先同意用户和隐私协议!';
-
-/** The first check the form fails, in order, or null. Texts are taken as typed (no trimming). */
-export function signInCheck(loginName: string, password: string, agreed: boolean): SignInCheck | null {
-  if (loginName === '') return '用户名不能为空!';
-  if (password === '') return '密码不能为空!';
-  if (!agreed) return '请先同意用户和隐私协议!';
-  return null;
-}
-
 /** Keeps or forgets the account: the name in preferences, the password in the protected store. */
 export async function rememberAccount(remember: boolean, loginName: string, password: string): Promise<void> {
   if (remember) {
