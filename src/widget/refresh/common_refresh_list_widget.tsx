@@ -75,6 +75,12 @@ function PullHeader({
   noMore: boolean;
 }) {
   const [ref, open] = useHeadOpen();
+  const armed = status === 'canRelease';
+  useEffect(() => {
+    // A short buzz as the pull passes the trigger distance, where the device can.
+    if (armed && typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function')
+      navigator.vibrate(10);
+  }, [armed]);
   return (
     <div ref={ref} style={{ width: '100%', height: '100%' }}>
       <BallPulseHeader2
@@ -174,7 +180,7 @@ export function CommonRefreshListWidget({
           key={state.loadEpoch}
           loadMore={loadMore}
           hasMore={hasMore}
-          threshold={TRIGGER_DISTANCE}
+          threshold={refreshDefaults.footerTriggerDistance}
         >
           {(more, failed, retry) => {
             if (failed)
