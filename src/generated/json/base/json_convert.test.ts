@@ -51,6 +51,7 @@ describe('convert: one value to a requested type', () => {
     ['String of true', Types.String, true, 'true', NO_LINE],
     ['String of a 64-bit id', Types.String, 1234567890123456789n, '1234567890123456789', NO_LINE],
     ['String of a list', Types.String, [1, 'a'], '[1,"a"]', NO_LINE],
+    ['String of a map keeps its numbers as written', Types.String, { a: real(1), b: 2n ** 63n }, '{"a":1.0,"b":9223372036854775808}', NO_LINE],
     ['num of an integer', Types.num, 7, 7, NO_LINE],
     ['num of a real', Types.num, 7.5, 7.5, NO_LINE],
     ['num of text', Types.num, '7', null, LINE('asT<num> Error: num unimplemented')],

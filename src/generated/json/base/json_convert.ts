@@ -13,7 +13,7 @@
  *                                                      // element throws to the caller
  */
 import { Log } from '../../../utils/log_util';
-import { formatReal, isJsonObject, JsonReal, type JsonObject } from '../../../utils/json_text';
+import { encodeJson, formatReal, isJsonObject, JsonReal, type JsonObject } from '../../../utils/json_text';
 import { REGISTERED_NAMES } from './registered_names';
 
 /** A requested type; `T` is the type of a converted value. */
@@ -130,12 +130,9 @@ export function textForm(value: unknown): string {
   if (value === null) return 'null';
   if (value instanceof JsonReal) return formatReal(value.value);
   if (value instanceof Date) return value.toISOString();
-  const withToJson = value as { toJson?: () => unknown };
+  // Lists and maps print as JSON text, with their numbers as written.
   try {
-    // Lists and maps print as JSON text.
-    return JSON.stringify(typeof withToJson.toJson === 'function' ? withToJson.toJson() : value, (_k, v: unknown) =>
-      typeof v === 'bigint' ? v.toString() : v,
-    );
+    return encodeJson(value);
   } catch {
     return String(value);
   }
