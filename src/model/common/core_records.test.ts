@@ -4,7 +4,7 @@ import { JsonConvert, listOf } from '../../generated/json/base/json_convert_cont
 import { BannerEntity } from './banner_entity';
 import { CommonBeanEntity } from './common_bean_entity';
 import { CurrentSemesterInfoValue } from './current_semester_info_entity';
-import { LoginInfoValue, readStoredProfile, storedProfileText } from './login_info_entity';
+import { LoginInfoValue, storedProfileText } from './login_info_entity';
 import { UpdataOosPolicyValue } from './updata_oos_policy_entity';
 import { VersionInfoValue } from './version_info_entity';
 import {
@@ -118,17 +118,10 @@ describe('the stored profile', () => {
     expect(stored.password).toBeNull();
     expect(text).toContain('"idNumber":1234567890123456789,');
     expect(text).toContain('"status":1.0,');
-    const back = readStoredProfile(text)!;
+    const back = read(text, LoginInfoValue)!;
     expect({ ...back }).toEqual({ ...profile });
     expect(storedProfileText(back)).toBe(text);
   });
-
-  it.each([[''], [null], ['not json'], ['[1,2]'], ['"text"'], ['42'], ['[{"userId":"u"}]']])(
-    'a stored text %j gives no profile and no crash',
-    (text) => {
-      expect(readStoredProfile(text)).toBeNull();
-    },
-  );
 
   it('isCreateUser matches the user id, else the sign-in name, never an absent field', () => {
     const p = LoginInfoValue.fromJson({ userId: 'u1', loginName: 't001' });

@@ -1,6 +1,5 @@
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
-import { JsonConvert } from '../../generated/json/base/json_convert';
-import { encodeJson, isJsonObject, tryDecodeJson } from '../../utils/json_text';
+import { encodeJson } from '../../utils/json_text';
 
 /** Envelope of the profile request. */
 export const LoginInfoEntity = envelope(
@@ -64,15 +63,4 @@ export type LoginInfoValue = RecordType<typeof LoginInfoValue>;
 /** The text stored under "loginInfoValue": the writer output, "password" as null. */
 export function storedProfileText(profile: LoginInfoValue): string {
   return encodeJson(profile.toJson());
-}
-
-/**
- * The profile read back from its stored text. A missing or empty text, a text that is not JSON,
- * or JSON that is not an object gives null (the caller drops the stored text).
- */
-export function readStoredProfile(text: string | null | undefined): LoginInfoValue | null {
-  if (!text) return null;
-  const json = tryDecodeJson(text);
-  if (!isJsonObject(json)) return null;
-  return JsonConvert.fromJsonAsT(json, LoginInfoValue);
 }
