@@ -1,7 +1,10 @@
 /// <reference types="vite/client" />
 /**
  * Registry benchmark: decode and convert a reply of about 1 MB made of nested records with lists,
- * against plain `JSON.parse` of the same text, in the same run. The last line is the ratio.
+ * against plain `JSON.parse` of the same text, in the same run. Two replies are measured: one
+ * whose every row holds numbers that JSON.parse would change (64-bit ids, whole reals such as
+ * 85.0), which takes the decoder's exact path, and one with plain numbers. The last line is the
+ * ratio for the reply with plain numbers; the exact path's ratio is printed above it.
  */
 import { decodeJson } from '../src/utils/json_text';
 import { JsonConvert } from '../src/generated/json/base/json_convert_content';
