@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Application } from '../utils/application';
-import { LoginPage } from '../page/login/login_page';
 import { Log } from '../utils/log_util';
 import { NetError } from './net_error';
 import { decodeJson, isJsonObject, signedInState } from './net_deps';
@@ -40,7 +39,10 @@ function returnToSignIn(): void {
   signedInState.isGotoLoginPage = true;
   signedInState.forgetSession();
   Log.d('intercept', 'session expired, back to sign-in');
-  void Application.navigatorState.pushAndRemoveUntil(createElement(LoginPage), null, { kind: 'fade' });
+  // Loaded on use: the sign-in page itself sends requests through this layer.
+  void import('../page/login/login_page').then(({ LoginPage }) =>
+    Application.navigatorState.pushAndRemoveUntil(createElement(LoginPage), null, { kind: 'fade' }),
+  );
 }
 
 /**

@@ -154,7 +154,7 @@ describe('session expiry', () => {
     const [a, b] = await Promise.all([apiServiceCommon.getcurrentSemester(), apiServiceCommon.getHomeBanner(0)]);
     expect([a.message, b.message]).toEqual([EXPIRED, EXPIRED]);
     expect([a.success, b.success]).toEqual([false, false]);
-    expect(push).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     expect(Application.navigatorState.routes).toHaveLength(1);
     expect(Application.isGotoLoginPage).toBe(true);
     // The expired session is forgotten: the next request carries an empty cookie.
@@ -170,6 +170,7 @@ describe('session expiry', () => {
     expect((await apiServiceCommon.getUserStatus()).message).toBe(EXPIRED);
     script({ method: 'POST', path: 'ius/orvane/login', reply: { code: 2, message: 'x' } });
     expect((await apiServiceCommon.postLogin({ loginName: 't001', password: '123456' })).message).toBe(EXPIRED);
+    await new Promise((r) => setTimeout(r, 50));
     expect(push).not.toHaveBeenCalled();
     expect(Application.isGotoLoginPage).toBe(false);
   });
