@@ -34,6 +34,9 @@ class FakeXhr {
   }
   abort() {
     this.aborted = true;
+    // As browsers do: an abort moves the request to DONE.
+    this.readyState = 4;
+    this.onreadystatechange?.();
   }
   getAllResponseHeaders() {
     return 'content-type: text/plain\r\nx-a: 1\r\n';
@@ -82,6 +85,7 @@ describe('XHR transport', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(((await outcome) as NetError).type).toBe(type);
     expect(FakeXhr.last.aborted).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('never sets the Cookie header itself and hands back the reply as text', async () => {

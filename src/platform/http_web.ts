@@ -78,13 +78,17 @@ class PhaseTimer {
     private timeouts: HttpTimeouts,
     private onExpire: (phase: Phase) => void,
   ) {}
+  private stopped = false;
   arm(phase: Phase): void {
+    if (this.stopped) return;
     this.phase = phase;
     clearTimeout(this.timer);
     const ms = this.timeouts[phase];
     if (ms > 0) this.timer = setTimeout(() => this.onExpire(phase), ms);
   }
+  /** Stops for good: nothing arms it again once the request has settled. */
   clear(): void {
+    this.stopped = true;
     clearTimeout(this.timer);
     this.timer = undefined;
   }
