@@ -9,6 +9,7 @@ export const testPages: Record<string, LazyExoticComponent<ComponentType>> = {
   pickers: lazy(() => import('./test_pickers/test_pickers_page')),
   furniture: lazy(() => import('./test_gallery/test_furniture_page')),
   dialogs: lazy(() => import('./test_dialogs/test_dialogs_page')),
+  webview: lazy(() => import('./test_webview/test_webview_page')),
   http: lazy(() => import('./test_http/test_http_page')),
   upload: lazy(() => import('./test_upload/test_upload_page')),
   nav: lazy(() => import('./test_nav/test_nav_page')),
