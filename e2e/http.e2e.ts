@@ -39,7 +39,13 @@ async function seedStoredSession(page: Page, s: SignedIn | null, withProfile = t
   }, prefs);
 }
 
+/** The user agreed to the terms in an earlier run, so the sign-in page asks nothing. */
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
+});
+
 const toast = (page: Page) => page.getByRole('status');
+const updateDialog = (page: Page) => page.getByRole('dialog', { name: '发现新版本' });
 const signInPage = (page: Page) =>
   page.getByRole('button', { name: '登录', exact: true }).or(page.getByText('登录', { exact: true }));
 /** The role's tab page (the teacher's, for the seeded teacher). */
@@ -173,7 +179,7 @@ test.describe('version check of the splash page', () => {
       },
     });
     await page.goto('/');
-    const dialog = page.getByRole('dialog', { name: '发现新版本' });
+    const dialog = updateDialog(page);
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('新功能上线');
     await page.mouse.click(10, 10);
@@ -194,7 +200,7 @@ test.describe('version check of the splash page', () => {
     });
     await seedStoredSession(page, await signInAtServer(request));
     await page.goto('/');
-    const dialog = page.getByRole('dialog', { name: '发现新版本' });
+    const dialog = updateDialog(page);
     await expect(dialog).toBeVisible();
     await expect(tabPage(page)).toBeAttached();
     await expect(signInPage(page)).toHaveCount(0);
@@ -213,10 +219,41 @@ test.describe('version check of the splash page', () => {
       await page.goto('/');
       await expect.poll(async () => (await standin.requests('bs/version/getLatestVersion')).length).toBe(1);
       await page.waitForTimeout(300);
-      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(updateDialog(page)).toHaveCount(0);
       await expect(toast(page)).toHaveCount(0);
     });
   }
+});
+
+test.describe('signing in through the form', () => {
+  test('writes no password or session id to the console; every request but the version query has the five headers', async ({
+    page,
+    standin,
+  }) => {
+    const messages: string[] = [];
+    page.on('console', (m) => messages.push(m.text()));
+    await page.goto('/');
+    await page.getByLabel('用户名').fill('t001');
+    await page.getByLabel('密码').fill('123456');
+    await page.getByLabel('同意用户协议和隐私协议').check();
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(tabPage(page)).toBeVisible();
+    const log = apiRequests(await standin.log());
+    const login = log.find((e) => e.url.startsWith('/ius/orvane/login'))!;
+    const after = log.filter((e) => !e.url.startsWith('/bs/version/') && e !== login);
+    expect(after.length).toBeGreaterThan(0);
+    const cookies = new Set(after.map((e) => e.headers.cookie));
+    expect(cookies.size).toBe(1);
+    const [cookie] = cookies;
+    expect(cookie).toMatch(/^SESSION=[0-9a-f]{32}$/);
+    for (const e of after) for (const h of SESSION_HEADERS) expect(e.headers[h], `${e.url} ${h}`).toBeDefined();
+    // Before a session exists the browser has no cookie to send ("SESSION=" is not a cookie).
+    for (const h of SESSION_HEADERS.slice(0, 4)) expect(login.headers[h], h).toBeDefined();
+    expect(login.headers.cookie).toBeUndefined();
+    const text = messages.join('\n');
+    expect(text).not.toContain('123456');
+    expect(text).not.toContain(cookie!.slice('SESSION='.length));
+  });
 });
 
 test.describe('session expiry', () => {
