@@ -38,4 +38,29 @@ describe('NavigatorState', () => {
     expect(nav.routes).toHaveLength(2);
     expect(nav.current!.opaque).toBe(false);
   });
+
+  it.each([
+    ['a page above the first closes', ['home', 'A'], undefined, false, 1],
+    ['a refusing page stays', ['home', 'A'], false, false, 2],
+    ['the first page lets the app be left', ['home'], undefined, true, 1],
+    ['the first page can refuse leaving', ['home'], false, false, 1],
+  ] as const)('back key: %s', async (_, names, allow, leave, left) => {
+    const nav = new NavigatorState();
+    nav.setHome(page(names[0]));
+    names.slice(1).forEach((n) => void nav.push(page(n)));
+    if (allow !== undefined) nav.current!.willPop = () => allow;
+    expect(await nav.backKey()).toBe(leave);
+    expect(nav.routes).toHaveLength(left);
+  });
+
+  it('never changes a list of routes it has handed out', () => {
+    const nav = new NavigatorState();
+    nav.setHome(page('home'));
+    const before = nav.routes;
+    void nav.push(page('A'));
+    expect(before).toHaveLength(1);
+    const two = nav.routes;
+    nav.pop();
+    expect(two).toHaveLength(2);
+  });
 });
