@@ -83,6 +83,16 @@ test.describe('navigation and the back key', () => {
     await expect(top(page)).toHaveAccessibleName('home');
   });
 
+  test('a first page that asks before the app is left is asked, and the app stays', async ({ page }) => {
+    await page.getByRole('button', { name: 'ask before leaving' }).click();
+    await expect.poll(() => page.evaluate(() => (history.state as { hcNav?: string }).hcNav)).toBe('guard');
+    await page.goBack();
+    await expect(page.getByRole('listitem')).toHaveText(['asked']);
+    await page.goBack();
+    await expect(page.getByRole('listitem')).toHaveText(['asked', 'asked']);
+    await expect(top(page)).toHaveAccessibleName('home');
+  });
+
   test('a drag from the left edge closes an iOS-style page; a short drag lets it slide back', async ({
     page,
   }) => {

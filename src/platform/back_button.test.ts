@@ -33,18 +33,18 @@ function fakeWindow() {
 function fakeHost(initial: string[]) {
   const stack = [...initial];
   const listeners = new Set<() => void>();
-  const state = { refuse: false };
+  const state = { refuse: false, asks: false, leave: false };
   const notify = () => listeners.forEach((l) => l());
   const host: BackKeyHost & { stack: string[]; push(n: string): void; pop(): void } = {
     stack,
-    canPop: () => stack.length > 1,
+    handlesBackKey: () => stack.length > 1 || state.asks,
     subscribe: (l) => {
       listeners.add(l);
       return () => listeners.delete(l);
     },
     onBack: vi.fn(async () => {
       if (stack.length > 1 && !state.refuse) host.pop();
-      return false;
+      return stack.length === 1 && state.leave;
     }),
     push(n) {
       stack.push(n);
@@ -103,5 +103,24 @@ describe('the browser back as the back key', () => {
     expect(host.onBack).not.toHaveBeenCalled();
     expect(host.stack).toEqual(['home', 'B']);
     expect(depth()).toBe(2);
+  });
+
+  it('asks a first page that wants to be asked, and leaves through history when it lets go', async () => {
+    const { win, history, depth } = fakeWindow();
+    const { host, state } = fakeHost(['tabs']);
+    state.asks = true;
+    installHistoryBackKey(host, win);
+    expect(depth()).toBe(2);
+    history.back();
+    await settle();
+    expect(host.onBack).toHaveBeenCalledTimes(1);
+    expect(depth()).toBe(2);
+    state.leave = true;
+    const back = vi.spyOn(history, 'back');
+    history.back();
+    await settle();
+    expect(host.onBack).toHaveBeenCalledTimes(2);
+    expect(back).toHaveBeenCalledTimes(2);
+    expect(depth()).toBe(1);
   });
 });

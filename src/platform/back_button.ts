@@ -3,8 +3,8 @@ import { isNative } from './platform';
 
 /** What the back key acts on: the navigation stack. */
 export interface BackKeyHost {
-  /** Whether the stack has a route above the first one, which the back key would close. */
-  canPop(): boolean;
+  /** Whether a press is handled in the app (a route to close, or one that asks first). */
+  handlesBackKey(): boolean;
   /** Called after every change of the stack. */
   subscribe(listener: () => void): () => void;
   /** Handles one press; resolves true when nothing was closed or refused, so the app is left. */
@@ -36,8 +36,9 @@ const markOf = (state: unknown): Mark | undefined =>
  * The browser's back as the back key. The app's document owns at most two history entries:
  * the base entry, and a guard entry above it that exists while the stack can be popped. Going
  * back from the guard to the base is a press of the back key: the stack handles it, and the
- * guard is pushed again when there is still something to close. With only the first route
- * left there is no guard, so the browser's back leaves the app as the phone's would.
+ * guard is pushed again when there is still something to close or to ask. With only the
+ * first route left, and it not asking, there is no guard, so the browser's back leaves the app
+ * as the phone's would; a first route that asks and then lets go leaves through history too.
  */
 export function installHistoryBackKey(host: BackKeyHost, win: Window): () => void {
   const { history } = win;
@@ -51,7 +52,7 @@ export function installHistoryBackKey(host: BackKeyHost, win: Window): () => voi
 
   const sync = () => {
     if (ownBack || handling) return;
-    const want = host.canPop();
+    const want = host.handlesBackKey();
     if (want && !atGuard) {
       history.pushState(keep('guard'), '');
       atGuard = true;
@@ -82,9 +83,11 @@ export function installHistoryBackKey(host: BackKeyHost, win: Window): () => voi
     void host
       .onBack()
       .catch(() => false)
-      .finally(() => {
+      .then((leave) => {
         handling = false;
-        sync();
+        // Leaving: on past the app's base entry, to where the browser came from.
+        if (leave) history.back();
+        else sync();
       });
   };
 

@@ -63,7 +63,13 @@ describe('XHR transport', () => {
 
   it.each<[string, string | undefined, (x: FakeXhr) => void, number, string]>([
     ['a body that never starts going out', '{}', () => {}, 100, 'connectTimeout'],
-    ['a body that is still going out', '{}', (x) => x.upload.onprogress?.({ loaded: 1, total: 9 }), 200, 'sendTimeout'],
+    [
+      'a body that is still going out',
+      '{}',
+      (x) => x.upload.onprogress?.({ loaded: 1, total: 9 }),
+      200,
+      'sendTimeout',
+    ],
     ['a body that is out, no reply', '{}', (x) => x.upload.onload?.(), 300, 'receiveTimeout'],
     ['no body, no reply', undefined, () => {}, 300, 'receiveTimeout'],
     [

@@ -159,7 +159,11 @@ export function xhrTransport(request: HttpRequest): Promise<HttpReply> {
         }),
       );
     xhr.onerror = () =>
-      finish(() => reject(new NetError('other', { url: request.url, error: new SocketFailure('XMLHttpRequest failed') })));
+      finish(() =>
+        reject(
+          new NetError('other', { url: request.url, error: new SocketFailure('XMLHttpRequest failed') }),
+        ),
+      );
     timer.arm(hasBody(request) ? 'connect' : 'receive');
     xhr.send(hasBody(request) ? (request.body as XMLHttpRequestBodyInit) : null);
   });
@@ -184,7 +188,8 @@ export async function fetchTransport(
   if (request.signal?.aborted) throw new NetError('cancel', { url: request.url, message: 'cancelled' });
   request.signal?.addEventListener('abort', onCancel);
   const failure = (e: unknown) => {
-    if (expired) return new NetError(TIMEOUT_TYPE[expired], { url: request.url, message: `${expired} timeout` });
+    if (expired)
+      return new NetError(TIMEOUT_TYPE[expired], { url: request.url, message: `${expired} timeout` });
     if (request.signal?.aborted) return new NetError('cancel', { url: request.url, message: 'cancelled' });
     return new NetError('other', { url: request.url, error: new SocketFailure(errorMessage(e)) });
   };

@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { showDialog } from '../../widget/dialog/modal';
 import { useRoute, useWillPop } from '../../widget/navigator/route_context';
 import { NavigatorUtil, RouteNames } from '../../utils/navigator_util';
@@ -12,6 +12,19 @@ export default function TestNavPage() {
   const ctx = useRoute();
   const [lines, setLines] = useState<string[]>([]);
   const report = (line: string) => setLines((l) => [...l, line]);
+  const [asks, setAsks] = useState(false);
+  useWillPop(
+    useMemo(
+      () =>
+        asks
+          ? () => {
+              setLines((l) => [...l, 'asked']);
+              return false;
+            }
+          : undefined,
+      [asks],
+    ),
+  );
   return (
     <Frame title="home" rows={0}>
       <Actions
@@ -45,6 +58,7 @@ export default function TestNavPage() {
             },
           ],
           ['store session', () => void SpUtil.putString(SpKeys.sessionId, 'e2e-secret-7731')],
+          ['ask before leaving', () => setAsks(true)],
           ['two lists', () => void NavigatorUtil.NavigatorPush(ctx, <ListsPage />)],
         ]}
       />

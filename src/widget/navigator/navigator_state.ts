@@ -99,6 +99,18 @@ export class NavigatorState {
     return this.push<T>(route.element, route.options);
   }
 
+  /** Sets what `route` answers before the back key closes it; listeners hear of the change. */
+  setWillPop(route: Route, callback: WillPopCallback | undefined): void {
+    if (route.willPop === callback) return;
+    route.willPop = callback;
+    this.listeners.forEach((l) => l());
+  }
+
+  /** Whether the back key is handled in the app: a route to close, or a top route that asks first. */
+  handlesBackKey(): boolean {
+    return this.canPop() || this.current?.willPop !== undefined;
+  }
+
   canPop(): boolean {
     return this.stack.length > 1;
   }

@@ -57,7 +57,7 @@ export function NavigatorView({
   useEffect(() => {
     if (!backKey) return;
     return installBackKey({
-      canPop: () => navigator.canPop(),
+      handlesBackKey: () => navigator.handlesBackKey(),
       subscribe: navigator.subscribe,
       onBack: () => navigator.backKey(),
     });

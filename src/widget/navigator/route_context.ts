@@ -19,11 +19,11 @@ export function useRoute(): RouteHandle {
 
 /** Lets the route decide whether the back key may close it. */
 export function useWillPop(callback: WillPopCallback | undefined): void {
-  const { route } = useRoute();
+  const { route, navigator } = useRoute();
   useEffect(() => {
-    route.willPop = callback;
+    navigator.setWillPop(route, callback);
     return () => {
-      if (route.willPop === callback) route.willPop = undefined;
+      if (route.willPop === callback) navigator.setWillPop(route, undefined);
     };
-  }, [route, callback]);
+  }, [route, navigator, callback]);
 }
