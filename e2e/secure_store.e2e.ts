@@ -8,7 +8,7 @@ test.describe('protected storage in the browser', () => {
   }) => {
     void standin;
     await page.goto('/');
-    await expect(page.getByRole('main')).toBeVisible();
+    await expect(page.locator('.nav-route')).toBeVisible();
     const probe = await page.evaluate(
       () =>
         new Promise<{ extractable: boolean; type: string } | null>((resolve, reject) => {
