@@ -45,6 +45,8 @@ beforeAll(async () => {
   uploadBase = `http://127.0.0.1:${(standin.upload.server.address() as { port: number }).port}/`;
   // Node's fetch sends the Cookie header as built, as the phone's native client does.
   setTransportForTest((req) => fetchTransport(req, 'omit'));
+  // The sign-in page that the expiry return loads on use, loaded once here.
+  await import('../page/login/login_page');
 });
 
 afterAll(async () => {
@@ -154,7 +156,7 @@ describe('session expiry', () => {
     const [a, b] = await Promise.all([apiServiceCommon.getcurrentSemester(), apiServiceCommon.getHomeBanner(0)]);
     expect([a.message, b.message]).toEqual([EXPIRED, EXPIRED]);
     expect([a.success, b.success]).toEqual([false, false]);
-    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(Application.navigatorState.routes).toHaveLength(1);
     expect(Application.isGotoLoginPage).toBe(true);
     // The expired session is forgotten: the next request carries an empty cookie.
