@@ -150,6 +150,10 @@ describe('awaited requests: replies', () => {
 });
 
 describe('session expiry', () => {
+  // The return loads the sign-in page on use; load it once ahead, so the first return is not
+  // slowed by a cold module graph.
+  beforeAll(() => import('../page/login/login_page'), 30_000);
+
   it('two code-2 replies in a row: one return to the sign-in page, both fail with the expiry text', async () => {
     const push = vi.spyOn(Application.navigatorState, 'pushAndRemoveUntil');
     standin.state.expireAll();
