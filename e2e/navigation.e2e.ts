@@ -189,3 +189,23 @@ test.describe('the session in the browser', () => {
     expect(plain).not.toContain('sessionId');
   });
 });
+
+test.describe('the back key on the signed-in frame', () => {
+  test('the first press asks for a second, which leaves the app', async ({ page, standin }) => {
+    void standin;
+    await page.goto('/');
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await page.getByLabel('用户名').fill('t001');
+    await page.getByLabel('密码').fill('123456');
+    await page.getByLabel('同意用户协议和隐私协议').check();
+    await page.getByRole('button', { name: '登录' }).click();
+    const home = page.getByRole('tab', { name: '首页' });
+    await expect(home).toBeVisible();
+    await expect.poll(() => page.evaluate(() => (history.state as { hcNav?: string }).hcNav)).toBe('guard');
+    await page.goBack();
+    await expect(page.getByText('再按一次退出禾川')).toBeVisible();
+    await expect(home).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
