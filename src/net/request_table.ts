@@ -55,12 +55,18 @@
  *            asDecoded()                 no conversion: the decoded "value" as it is
  *          A conversion that raises (a list element that is not an object) fails the result
  *          with "数据解析失败~".
- * entry    (awaited) Read this entry of the value first and convert it ('list').
+ * entry    (awaited) Read this entry of the value first and convert it ('list'), or the entry
+ *          named by the arguments (`(year: string) => year`). A value that is no object fails
+ *          with "数据解析失败~"; an absent entry converts like an absent value.
  * after    (awaited) A hand-written step on a successful, converted result, given the result
  *          and the member's arguments as a list (a default for an absent count, a copied
  *          field): `after: (result, [gradeId]) => result`.
  * headers  'session' (default): the session headers of this moment, built afresh for every
  *          request. 'none': no session headers at all (the version query).
+ * refuse   A check of the arguments before anything is sent: `(map, kind) => text | undefined`.
+ *          A text means nothing is sent; a callback member calls its failure callback with a
+ *          `NetError` of kind 'other' whose message is the text, an awaited member completes
+ *          with a failed result carrying the text (an address that cannot be chosen).
  * argsFirst (callback) The member takes its own arguments first, then the two callbacks.
  * manager  (awaited) The request manager to use; default `DioManager.shared` (the API
  *          server). `() => DioManager.examUpload` for the exam-upload server.
@@ -91,7 +97,7 @@ import { Log } from '../utils/log_util';
 import { DioManager, ResultData, sharedClient } from './dio_manager';
 import { convertRecord, decodeJson, isJsonObject, sessionHeaders, type TypeTag } from './net_deps';
 import { listOf, typeNamed } from '../generated/json/base/json_convert_content';
-import { errorText, type HttpReply } from './net_error';
+import { NetError, errorText, type HttpReply } from './net_error';
 import type { Query } from './http_client';
 
 export type { TypeTag } from './net_deps';
@@ -164,6 +170,7 @@ interface Common<A extends unknown[]> {
   send?: Send<A>;
   headers?: 'session' | 'none';
   log?: LogSpec<NoInfer<A>>;
+  refuse?: (...args: NoInfer<A>) => string | undefined;
 }
 
 export interface CallbackDef<A extends unknown[], R, F extends boolean = false> extends Common<A> {
@@ -198,7 +205,7 @@ export function asDecoded<V = unknown>(): Conversion<V> {
 
 export interface AwaitedDef<A extends unknown[], V> extends Common<A> {
   value: Conversion<V>;
-  entry?: string;
+  entry?: string | ((...args: NoInfer<A>) => string);
   after?: (result: ResultData<V>, args: NoInfer<A>) => ResultData<V>;
   manager?: () => DioManager;
 }
@@ -270,6 +277,16 @@ function callbackMember<A extends unknown[], R>(tag: string, def: CallbackDef<A,
       args = all.slice(2) as A;
     }
     if (def.log?.before) Log.d(tag, def.log.before(...args));
+    const refused = def.refuse?.(...args);
+    if (refused !== undefined) {
+      Log.d(tag, 'not sent:', refused);
+      try {
+        onFailure(new NetError('other', { message: refused }));
+      } catch (inner) {
+        Log.d(tag, 'failure callback threw:', errorText(inner));
+      }
+      return;
+    }
     const { url, query, body } = await outgoing(def, args);
     const headers = def.headers === 'none' ? {} : sessionHeaders();
     sharedClient()
@@ -326,12 +343,15 @@ export function convertResult<V>(result: ResultData<unknown>, conversion: Conver
 function awaitedMember<A extends unknown[], V>(tag: string, def: AwaitedDef<A, V>) {
   return async (...args: A): Promise<ResultData<V>> => {
     if (def.log?.before) Log.d(tag, def.log.before(...args));
+    const refused = def.refuse?.(...args);
+    if (refused !== undefined) return new ResultData<V>(false, refused);
     const { url, query, body } = await outgoing(def, args);
     const manager = def.manager ? def.manager() : DioManager.shared;
     const raw = await manager.send(def.verb, url, { query, body, headers: def.headers });
     if (!raw.success && def.log?.failure) Log.d(tag, 'failure:', raw.message ?? '');
     if (def.log?.reply && raw.success) Log.d(tag, typeof def.log.reply === 'string' ? def.log.reply : '', raw.value);
-    const result = convertResult(raw, def.value, def.entry);
+    const entry = typeof def.entry === 'function' ? def.entry(...args) : def.entry;
+    const result = convertResult(raw, def.value, entry);
     return result.success && def.after ? def.after(result, args) : result;
   };
 }
