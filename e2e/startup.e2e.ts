@@ -11,7 +11,7 @@ test.describe('start-up', () => {
     await expect(page).toHaveTitle('禾川');
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
     await expect(page.locator('.nav-route')).toHaveCount(1);
-    await expect(page.getByRole('main')).toBeVisible();
+    await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 
@@ -33,7 +33,6 @@ test.describe('start-up', () => {
     await page.setViewportSize({ width: 750, height: 767 });
     await expect.poll(probe).toEqual({ w: 200, h: 50, size: 14 });
     await page.setViewportSize({ width: 360, height: 640 });
-    const small = await probe();
-    expect(small.size).toBeCloseTo((14 * 640) / 767, 1);
+    await expect.poll(async () => (await probe()).size).toBeCloseTo((14 * 640) / 767, 1);
   });
 });

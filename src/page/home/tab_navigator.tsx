@@ -92,10 +92,10 @@ export function TabNavigator() {
 
   return (
     <div className="tab-shell">
-      <div className="tab-pages">
+      <div className="tab-shell-pages">
         {tabs.map((tab, i) =>
           visited.has(i) ? (
-            <section key={tab.label} className="tab-page" hidden={i !== current} aria-label={tab.label}>
+            <section key={tab.label} className="tab-shell-page" hidden={i !== current} aria-label={tab.label}>
               <Suspense fallback={<LoadingContainer child={null} loadingType={LoadingType.loading} />}>
                 <tab.page />
               </Suspense>
@@ -103,14 +103,14 @@ export function TabNavigator() {
           ) : null,
         )}
       </div>
-      <nav className="tab-bar" role="tablist">
+      <nav className="tab-shell-bar" role="tablist">
         {tabs.map((tab, i) => (
           <button
             key={tab.label}
             type="button"
             role="tab"
             aria-selected={i === current}
-            className="tab-bar-item"
+            className="tab-shell-item"
             onClick={() => select(i)}
             style={{ color: i === current ? Colours.accent : Colours.text99 }}
           >
