@@ -46,7 +46,8 @@ import { SkillTestScoresListEntity } from '../model/teacher/skill_test_scores_li
 import { ScoreQueryByGradeListEntity } from '../model/teacher/score_query_by_grade_list_entity';
 import { PerformanceListEntity } from '../model/teacher/performance_list_entity';
 
-type Params = Record<string, unknown>;
+/** A caller's map: sent unchanged (the query of a GET, the JSON body of a POST). */
+type Params = object;
 type Id = string | number | bigint;
 type Extra<A extends unknown[], R> = Partial<Omit<CallbackDef<A, R>, 'verb' | 'url' | 'reply'>>;
 

@@ -54,7 +54,8 @@ import { CountDetailEntity } from '../model/teacher_new/count/count_detail_entit
 import { TargetRecordEntity } from '../model/teacher_new/count/target_record_entity';
 import { CertLeaveTagetModelEntity } from '../model/teacher_new/cert_leave_taget_model_entity';
 
-type Params = Record<string, unknown>;
+/** A caller's map: sent unchanged (the query of a GET, the JSON body of a POST). */
+type Params = object;
 
 /** An address under process/: the prefix followed by the path as it is (a leading "/" is kept). */
 const art = (path: string) => () => Constant.HOST_NEW_ART + path;
@@ -68,8 +69,8 @@ const one =
 const joined = (ids: ReadonlyArray<string | number | bigint>) => ids.map((id) => String(id)).join(',');
 
 /** Keys added only when their value is present (an empty text is present). */
-function present(pairs: Params): Params {
-  const out: Params = {};
+function present(pairs: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(pairs)) if (v !== undefined && v !== null) out[k] = v;
   return out;
 }
@@ -82,7 +83,7 @@ const studentAttList = listOrEmpty(listOf(StudentAttModelEntity));
  */
 function latestAttendance(result: ResultData<StudentAttModelEntity[]>): ResultData<StudentAttModelEntity[]> {
   const value: unknown = result.value;
-  const ruleScore = isJsonObject(value) ? (value as Params).ruleScore : undefined;
+  const ruleScore = isJsonObject(value) ? (value as Record<string, unknown>).ruleScore : undefined;
   if (ruleScore !== undefined && ruleScore !== null && jsonNumber(ruleScore) === undefined) {
     return new ResultData(false, PARSE_FAILURE);
   }

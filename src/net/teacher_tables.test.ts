@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Log } from '../utils/log_util';
 import { setTransportForTest, type HttpRequest } from '../platform/http_transport';
 import { SecureStore } from '../platform/secure_store';
 import { fakePreferences, fakeSecure } from '../test/fake_stores';
@@ -81,10 +82,12 @@ import { PerformanceListEntity } from '../model/teacher/performance_list_entity'
 const BASE = 'https://api.test/';
 const sent: HttpRequest[] = [];
 let nextBody = '';
+let nextFailure: NetError | null = null;
 
 beforeAll(() =>
   setTransportForTest(async (req) => {
     sent.push(req);
+    if (nextFailure) throw nextFailure;
     return { status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, data: nextBody, url: req.url };
   }),
 );
@@ -92,6 +95,7 @@ afterAll(() => setTransportForTest(null));
 
 beforeEach(async () => {
   sent.length = 0;
+  nextFailure = null;
   SecureStore.reset(fakeSecure());
   SpUtil.reset(fakePreferences());
   await SpUtil.getInstance();
@@ -482,5 +486,40 @@ describe('addresses chosen by an argument', () => {
     expect(ApiTeacherNew.APP_ATT_CLASS_BY_GRADE).toBe(ApiTeacher.ATTENDANCE_BY_GRADE_LIST);
     expect(ApiTeacher.TEACHER_INFO).toBe(BASE + 'ius/profile/teacherItem');
     expect(ApiTeacherNew.APP_ATT_Target).toBe(BASE + 'process/eduTarget/queryByTargetCodeAndSemesterId');
+  });
+});
+
+describe('failures and headers', () => {
+  it('adding a question never rejects: a failure on the way gives a record with its text', async () => {
+    nextFailure = new NetError('connectTimeout');
+    const record = await apiServiceTeacher.postAddSubjectOperation({ subjectId: 1 });
+    expect(record).toBeInstanceOf(CommonBeanEntity);
+    expect(record).toMatchObject({ code: undefined, message: '连接超时~' });
+  });
+
+  it('the art-study home logs its value on success only', async () => {
+    const lines = vi.spyOn(Log, 'd');
+    const own = () => lines.mock.calls.filter((c) => c[0] === 'TeacherRequest.getArtLearningHomeData');
+    nextFailure = new NetError('receiveTimeout');
+    expect(await TeacherRequest.shared.getArtLearningHomeData({})).toMatchObject({ success: false, message: '响应超时~' });
+    expect(own()).toHaveLength(0);
+    nextFailure = null;
+    nextBody = envelopeOf({ id: 1 });
+    await TeacherRequest.shared.getArtLearningHomeData({});
+    expect(own()).toHaveLength(1);
+    expect(own()[0][1]).toBe('getArtLearningHomeData  ');
+    lines.mockRestore();
+  });
+
+  it('members without headers of their own still carry the session of the moment', async () => {
+    nextBody = envelopeOf({});
+    await invoke(apiServiceTeacher, 'getStudentItem', ['s1'], env(StudentItemBeanEntity));
+    await SpUtil.putString('userId', 'teacher-2');
+    await SpUtil.putString('sessionId', 'sess-2');
+    await invoke(apiServiceTeacher, 'getTeacherUserInfo', ['teacher-2'], env(HomeTeacherInfoEntity));
+    expect(sent.map((r) => [r.headers['x-user-id'], r.headers.Cookie])).toEqual([
+      ['teacher-1', 'SESSION=sess-1'],
+      ['teacher-2', 'SESSION=sess-2'],
+    ]);
   });
 });
