@@ -123,3 +123,30 @@ test.describe('sign-in', () => {
     await expect(page.getByLabel('密码')).toHaveValue('123456');
   });
 });
+
+test.describe('hidden server switch', () => {
+  test('a press over a second on the logo offers the four servers; a choice is stored for the next start', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await page.goto('/');
+    await agreeToConsent(page);
+    const logo = page.getByTestId('login-logo');
+    const box = (await logo.boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 40);
+    await page.mouse.down();
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+    await expect(page.getByLabel('当前服务器')).toHaveCount(0);
+    await page.mouse.down();
+    await page.waitForTimeout(1200);
+    await page.mouse.up();
+    await expect(page.getByLabel('当前服务器')).toHaveCount(1);
+    const rows = page.getByRole('dialog').getByRole('button');
+    await expect(rows).toHaveCount(4);
+    await rows.nth(2).click();
+    await expect(page.getByLabel('当前服务器')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.loginIp'))).toBe('2');
+  });
+});
