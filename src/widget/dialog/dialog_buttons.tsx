@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useCloseModal } from './modal';
 import { S } from '../../utils/screen_new_util';
 import { Colours } from '../../common/style/colors';
 
@@ -52,6 +53,41 @@ export function PillRow({ children, padding = 14 }: { children: React.ReactNode;
   return (
     <div style={{ display: 'flex', justifyContent: 'space-around', padding: `${padding}px 0` }}>
       {children}
+    </div>
+  );
+}
+
+/**
+ * "取消" and "确定" of the small text dialogs: "取消" closes; "确定" closes first, then hands
+ * the text on. `accent` says which of the two carries the accent colour.
+ */
+export function CloseThenConfirmRow({
+  text,
+  onConfirm,
+  accent,
+}: {
+  text: string;
+  onConfirm: (text: string) => void;
+  accent: 'cancel' | 'confirm';
+}) {
+  const close = useCloseModal();
+  return (
+    <div style={{ alignSelf: 'stretch' }}>
+      <PillRow>
+        <DialogPill
+          text="取消"
+          tone={accent === 'cancel' ? 'accent' : 'grey'}
+          onClick={() => close(undefined)}
+        />
+        <DialogPill
+          text="确定"
+          tone={accent === 'confirm' ? 'accent' : 'grey'}
+          onClick={() => {
+            close(undefined);
+            onConfirm(text);
+          }}
+        />
+      </PillRow>
     </div>
   );
 }

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { S } from '../../utils/screen_new_util';
 import { Colours } from '../../common/style/colors';
-import { DialogCard, useCloseModal } from './modal';
-import { DialogPill, PillRow } from './dialog_buttons';
+import { DialogCard } from './modal';
+import { CloseThenConfirmRow } from './dialog_buttons';
 
 const MAX_LENGTH = 50;
 
 /** The refusal reason: up to 50 characters with a counter. */
 export function InputDialog({ onConfirm }: { onConfirm: (text: string) => void }) {
-  const close = useCloseModal();
   const [text, setText] = useState('');
   return (
     <DialogCard style={{ alignItems: 'center', paddingTop: 20 }}>
@@ -48,19 +47,7 @@ export function InputDialog({ onConfirm }: { onConfirm: (text: string) => void }
         </span>
       </div>
       <div style={{ alignSelf: 'stretch', height: 1.5, background: '#F0F1F2', marginTop: 15 }} />
-      <div style={{ alignSelf: 'stretch' }}>
-        <PillRow>
-          <DialogPill text="取消" tone="accent" onClick={() => close(undefined)} />
-          <DialogPill
-            text="确定"
-            tone="grey"
-            onClick={() => {
-              close(undefined);
-              onConfirm(text);
-            }}
-          />
-        </PillRow>
-      </div>
+      <CloseThenConfirmRow text={text} onConfirm={onConfirm} accent="cancel" />
     </DialogCard>
   );
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { S } from '../../utils/screen_new_util';
 import { Colours } from '../../common/style/colors';
-import { DialogCard, useCloseModal } from './modal';
-import { DialogPill, PillRow } from './dialog_buttons';
+import { DialogCard } from './modal';
+import { CloseThenConfirmRow } from './dialog_buttons';
 
 export interface ScoringDialogProps {
   /** Gets the field's text as typed, after the dialog has closed. */
@@ -18,7 +18,6 @@ export function scoreFilter(text: string): string {
 
 /** One score typed and confirmed; the opening page checks and sends it. */
 export function ScoringDialog({ onConfirm, title = '请打分', hint = '请输入分数0-5分' }: ScoringDialogProps) {
-  const close = useCloseModal();
   const [text, setText] = useState('');
   return (
     <DialogCard style={{ alignItems: 'center', paddingTop: 20 }}>
@@ -46,19 +45,7 @@ export function ScoringDialog({ onConfirm, title = '请打分', hint = '请输�
           }}
         />
       </div>
-      <div style={{ alignSelf: 'stretch' }}>
-        <PillRow>
-          <DialogPill text="取消" tone="grey" onClick={() => close(undefined)} />
-          <DialogPill
-            text="确定"
-            tone="accent"
-            onClick={() => {
-              close(undefined);
-              onConfirm(text);
-            }}
-          />
-        </PillRow>
-      </div>
+      <CloseThenConfirmRow text={text} onConfirm={onConfirm} accent="confirm" />
     </DialogCard>
   );
 }
