@@ -58,11 +58,21 @@ function postMap<R>(url: () => string, reply: TypeTag<R>, extra: Extra<[map: Par
 
 /** A POST of one identifier or pre-encoded text as the whole body, as it is. */
 function postBare(url: () => string) {
-  return callback<[value: Id], CommonBeanEntity>({ verb: 'POST', url, send: bare<Id>(), reply: CommonBeanEntity });
+  return callback<[value: Id], CommonBeanEntity>({
+    verb: 'POST',
+    url,
+    send: bare<Id>(),
+    reply: CommonBeanEntity,
+  });
 }
 
 /** A POST of the caller's map to one of two addresses, chosen by the flag that follows the map. */
-function postByFlag<R>(whenTrue: () => string, whenFalse: () => string, reply: TypeTag<R>, extra: Extra<[map: Params, flag: boolean], R> = {}) {
+function postByFlag<R>(
+  whenTrue: () => string,
+  whenFalse: () => string,
+  reply: TypeTag<R>,
+  extra: Extra<[map: Params, flag: boolean], R> = {},
+) {
   return callback<[map: Params, flag: boolean], R>({
     verb: 'POST',
     url: (_map, flag) => (flag ? whenTrue() : whenFalse()),
@@ -73,7 +83,13 @@ function postByFlag<R>(whenTrue: () => string, whenFalse: () => string, reply: T
 }
 
 /** A request whose query ("?id=…") is written by hand from its one argument. */
-function byId<R>(verb: 'GET' | 'POST', url: () => string, key: string, reply: TypeTag<R>, extra: Extra<[id: Id], R> = {}) {
+function byId<R>(
+  verb: 'GET' | 'POST',
+  url: () => string,
+  key: string,
+  reply: TypeTag<R>,
+  extra: Extra<[id: Id], R> = {},
+) {
   return callback<[id: Id], R>({ verb, url, send: hand<[id: Id]>(key), reply, ...extra });
 }
 
@@ -104,38 +120,79 @@ export const UNKNOWN_SEARCH_KIND = '未知的查询类型~';
 /** The teacher's members outside labour education, in the callback style unless marked. */
 const teacherTable = {
   // Papers and their questions
-  getSubjectDict: callback({ verb: 'GET', url: () => ApiTeacher.HOME_WORK_SUBJECT_DICT, send: none(), reply: SubjectDictInfoEntity }),
+  getSubjectDict: callback({
+    verb: 'GET',
+    url: () => ApiTeacher.HOME_WORK_SUBJECT_DICT,
+    send: none(),
+    reply: SubjectDictInfoEntity,
+  }),
   getExamList: postMap(() => ApiTeacher.GET_EXAM_LIST, ExamListAndSelectEntity),
   postAddExamType: postMap(() => ApiTeacher.ADD_EDIT_EXAM_TYPE, CommonBeanEntity),
   postEditExamType: postMap(() => ApiTeacher.EDIT_EXAM_TYPE, CommonBeanEntity),
   getDeleteExamItem: postBare(() => ApiTeacher.DELETE_EXAM_ITEM),
   postReleaseSubjectItem: postBare(() => ApiTeacher.RELEASE_SUBJECT_ITEM),
-  getStudentExamDetailsList: byId('GET', () => ApiTeacher.GET_EXAM_DETAIL_ITEM, 'id', StudentHomeWorkListEntity),
+  getStudentExamDetailsList: byId(
+    'GET',
+    () => ApiTeacher.GET_EXAM_DETAIL_ITEM,
+    'id',
+    StudentHomeWorkListEntity,
+  ),
   postHandleChangeSubjectItem: postMap(() => ApiTeacher.HANDLE_CHANGE_SUBJECT_ITEM, HandleSubjectListEntity),
   postDeleteSubjectoperation: postBare(() => ApiTeacher.DELETE_SUBJECT_ITEM),
   postAutoChangeSubjectItem: postMap(() => ApiTeacher.AUTO_CHANGE_SUBJECT_ITEM, CommonBeanEntity),
-  postHandleChangeSubjectoperation: postMap(() => ApiTeacher.HANDLE_CHANGE_SUBJECT_ITEM_OPERATION, CommonBeanEntity),
+  postHandleChangeSubjectoperation: postMap(
+    () => ApiTeacher.HANDLE_CHANGE_SUBJECT_ITEM_OPERATION,
+    CommonBeanEntity,
+  ),
   postUpDownSubjectItem: postMap(() => ApiTeacher.UP_DOWN_SUBJECT_ITEM, CommonBeanEntity),
 
   // Assigned homework and its results
   postSaveReleaseHomeWork: postMap(() => ApiTeacher.SAVE_RELEASE_HOME_WORK, CommonBeanEntity),
   getPublishHomeWorkItem: postBare(() => ApiTeacher.PUBLISH_HOME_WORK_ITEM),
   getDeleteHomeWorkItem: postBare(() => ApiTeacher.DELETE_HOME_WORK_ITEM),
-  getHomeWorkListByGrade: postMap(() => ApiTeacher.GET_HOMEWORK_LIST_BY_GRADE, HomeWorkListByGradeEntity, logFailure),
+  getHomeWorkListByGrade: postMap(
+    () => ApiTeacher.GET_HOMEWORK_LIST_BY_GRADE,
+    HomeWorkListByGradeEntity,
+    logFailure,
+  ),
   getExamHomeWork: byId('GET', () => ApiTeacher.EXAM_HOME_WORK, 'id', TaskTopDetailInfoEntity, logFailure),
-  getStudentTaskDetailsList: byId('GET', () => ApiTeacher.EXAM_HOME_WORK_DETAIL, 'id', StudentHomeWorkListEntity),
-  getStudentTaskFinishNumber: byId('GET', () => ApiTeacher.EXAM_HOME_WORK_FINISHNUMBER, 'id', CommonBeanEntity),
+  getStudentTaskDetailsList: byId(
+    'GET',
+    () => ApiTeacher.EXAM_HOME_WORK_DETAIL,
+    'id',
+    StudentHomeWorkListEntity,
+  ),
+  getStudentTaskFinishNumber: byId(
+    'GET',
+    () => ApiTeacher.EXAM_HOME_WORK_FINISHNUMBER,
+    'id',
+    CommonBeanEntity,
+  ),
   getCompletionStatusList: postMap(() => ApiTeacher.COMPLETION_STATUS_LIST, CompletionStatusListEntity),
   /** A POST with the query "?examId=" and no body. */
-  getHomeWorkItemAccuracy: byId('POST', () => ApiTeacher.HOME_WORK_ITEM_ACCURACY, 'examId', HomeWorkAccuracyListEntity),
+  getHomeWorkItemAccuracy: byId(
+    'POST',
+    () => ApiTeacher.HOME_WORK_ITEM_ACCURACY,
+    'examId',
+    HomeWorkAccuracyListEntity,
+  ),
   /** A POST with the query "?id=" and no body. */
-  getLookHomeWorkItemAccuracy: byId('POST', () => ApiTeacher.LOOK_HOME_WORK_ITEM_ACCURACY, 'id', LookAccuracyExamItemEntity),
+  getLookHomeWorkItemAccuracy: byId(
+    'POST',
+    () => ApiTeacher.LOOK_HOME_WORK_ITEM_ACCURACY,
+    'id',
+    LookAccuracyExamItemEntity,
+  ),
 
   // Attendance, classroom performance and points
   getAddStudentAttendance: postMap(() => ApiTeacher.ADD_STUDENT_ATTENDANCE, CommonBeanEntity, logFailure),
   getAddStudentPerformance: postMap(() => ApiTeacher.ADD_STUDENT_PERFORMANCE, CommonBeanEntity, logFailure),
   getAttendanceRecordList: postMap(() => ApiTeacher.ATTENDANCE_LIST, AttendanceRecordListEntity, logFailure),
-  getPerformanceRecordList: postMap(() => ApiTeacher.PERFORMANCE_LIST, AttendanceRecordListEntity, logFailure),
+  getPerformanceRecordList: postMap(
+    () => ApiTeacher.PERFORMANCE_LIST,
+    AttendanceRecordListEntity,
+    logFailure,
+  ),
   /** One student's records of a semester: type 0 attendance, any other type classroom performance. */
   getAttendanceStudentDetailsInfo: callback({
     verb: 'GET',
@@ -148,7 +205,8 @@ const teacherTable = {
   /** Deletes a record: type 0 an absence, any other type a classroom-performance record. */
   getDeletePerformanceAttendance: callback({
     verb: 'POST',
-    url: (_id: Id, type: number) => (type === 0 ? ApiTeacher.DELETE_ATTENDANCE_ITEM : ApiTeacher.DELETE_PERFORMANCE_ITEM),
+    url: (_id: Id, type: number) =>
+      type === 0 ? ApiTeacher.DELETE_ATTENDANCE_ITEM : ApiTeacher.DELETE_PERFORMANCE_ITEM,
     send: (id: Id, _type: number) => bare<Id>()(id),
     reply: CommonBeanEntity,
   }),
@@ -166,7 +224,11 @@ const teacherTable = {
   getGradeList: postMap(() => ApiTeacher.GRADE_LIST, AttendanceGradeListEntity, logFailure),
   getClassList: byId('GET', () => ApiTeacher.CLASS_LIST, 'gradeId', SearchClassByGradeEntity, logFailure),
   getStudentItem: byId('GET', () => ApiTeacher.GET_STUDENT_ITEM, 'id', StudentItemBeanEntity, logFailure),
-  getSelectSearchStudentList: postMap(() => ApiTeacher.SEARCH_STUDENT_LIST, SearchStudentListEntity, logFailure),
+  getSelectSearchStudentList: postMap(
+    () => ApiTeacher.SEARCH_STUDENT_LIST,
+    SearchStudentListEntity,
+    logFailure,
+  ),
   /**
    * The search of a kind (see `getSearchApi`), always read as an attendance list. An unknown
    * kind sends nothing and reaches the failure callback.
@@ -210,10 +272,21 @@ const teacherTable = {
   // Clubs and interest groups, earlier generation
   postArtClubMyAll: postMap(() => ApiTeacher.GET_ART_CLUB_MY_ALL, ArtClubMyAllListEntity, logReply('---')),
   /** Update (true, the map holds the club's "id") or insert (false). */
-  postNewArtClub: postByFlag(() => ApiTeacher.EDITE_ART_CLUB, () => ApiTeacher.NEW_ART_CLUB, CommonBeanEntity, logReply('-club----')),
+  postNewArtClub: postByFlag(
+    () => ApiTeacher.EDITE_ART_CLUB,
+    () => ApiTeacher.NEW_ART_CLUB,
+    CommonBeanEntity,
+    logReply('-club----'),
+  ),
   posDeleteArtCub: postBare(() => ApiTeacher.DELETE_ART_CUB),
   posReleaseArtCub: postBare(() => ApiTeacher.RELEASE_ART_CUB),
-  postArtClubDetailsTopInfo: byId('GET', () => ApiTeacher.GET_ART_CLUB_DETAILS_TOP_INFO, 'id', ArtClubDetailsTopInfoEntity, logFailure),
+  postArtClubDetailsTopInfo: byId(
+    'GET',
+    () => ApiTeacher.GET_ART_CLUB_DETAILS_TOP_INFO,
+    'id',
+    ArtClubDetailsTopInfoEntity,
+    logFailure,
+  ),
   postArtClubDetailsActivityList: byId(
     'GET',
     () => ApiTeacher.GET_ART_CLUB_DETAILS_ACTIVITY_LIST,
@@ -222,14 +295,22 @@ const teacherTable = {
     logFailure,
   ),
   postArtClubMemberList: postMap(() => ApiTeacher.GET_ART_CLUB_MEMBER_LIST, ArtClubDetailMemberListEntity),
-  postArtClubApprove: postMap(() => ApiTeacher.GET_ART_CLUB_APPROVE, CommonBeanEntity, logReply('--Approv---')),
+  postArtClubApprove: postMap(
+    () => ApiTeacher.GET_ART_CLUB_APPROVE,
+    CommonBeanEntity,
+    logReply('--Approv---'),
+  ),
   postArtClubRefuse: postMap(() => ApiTeacher.GET_ART_CLUB_REFUSE, CommonBeanEntity, logReply('-Refuse----')),
   postNewArtClubActivity: postMap(() => ApiTeacher.NEW_ART_CLUB_ACTIVITY, CommonBeanEntity),
 
   // Art activity and practice
   postAddArtActivity: postMap(() => ApiTeacher.ADD_ART_ACTIVITY, CommonBeanEntity),
   /** Update (true) or insert (false). */
-  postAddArtPractice: postByFlag(() => ApiTeacher.UPDATE_ART_PRACTICE, () => ApiTeacher.ADD_ART_PRACTICE, CommonBeanEntity),
+  postAddArtPractice: postByFlag(
+    () => ApiTeacher.UPDATE_ART_PRACTICE,
+    () => ApiTeacher.ADD_ART_PRACTICE,
+    CommonBeanEntity,
+  ),
   /** "?id=…&moduleType=…": module 0 an art activity, 1 an art practice. */
   postPublishArtActivity: callback({
     verb: 'GET',
@@ -248,20 +329,43 @@ const teacherTable = {
   // Art study (its list is read with the club list record)
   getArtStudyList: postMap(() => ApiTeacher.GET_ART_STUDY_LIST, ArtClubMyAllListEntity),
   /** Update (true) or insert (false). */
-  postAddArtStudy: postByFlag(() => ApiTeacher.UPDATE_ART_STUDY, () => ApiTeacher.ADD_ART_STUDY, CommonBeanEntity),
+  postAddArtStudy: postByFlag(
+    () => ApiTeacher.UPDATE_ART_STUDY,
+    () => ApiTeacher.ADD_ART_STUDY,
+    CommonBeanEntity,
+  ),
   postPublishArtStudy: byId('GET', () => ApiTeacher.PUBLISH_ART_STUDY, 'id', CommonBeanEntity),
   getDeleteArtStudy: byId('GET', () => ApiTeacher.NEW_ART_STUDY_DELETE, 'id', CommonBeanEntity),
-  postArtStudyList: postMap(() => ApiTeacher.GET_ART_STUDY_DETAIL_LIST, ArtStudyDetailListEntity, logReply('-------')),
+  postArtStudyList: postMap(
+    () => ApiTeacher.GET_ART_STUDY_DETAIL_LIST,
+    ArtStudyDetailListEntity,
+    logReply('-------'),
+  ),
   postArtStudyScore: postMap(() => ApiTeacher.ART_STUDY_SCORE, CommonBeanEntity, logReply('-------')),
 
   // Certificates and scores
   postArtCertList: postMap(() => ApiTeacher.GET_ART_CERT_LIST, ArtCertExamineListEntity),
-  postArtCertDetails: byId('GET', () => ApiTeacher.GET_ART_CERT_DETAILS, 'id', ArtCertDetailInfoEntity, logReply('-------')),
+  postArtCertDetails: byId(
+    'GET',
+    () => ApiTeacher.GET_ART_CERT_DETAILS,
+    'id',
+    ArtCertDetailInfoEntity,
+    logReply('-------'),
+  ),
   postArtCertApprove: postMap(() => ApiTeacher.GET_ART_CERT_APPROVE, CommonBeanEntity),
   postArtCertRefuse: postMap(() => ApiTeacher.GET_ART_CERT_REFUSE, CommonBeanEntity),
   /** Skill-test scores of an art course (true) or exam scores (false). */
-  getSkillTestScores: postByFlag(() => ApiTeacher.SKILL_TEST_SCORES, () => ApiTeacher.SKILL_TEST_SCORES2, SkillTestScoresListEntity, logFailure),
-  getArtisticTalentScores: postMap(() => ApiTeacher.SPECIALTY_TEST_SCORES, SkillTestScoresListEntity, logFailure),
+  getSkillTestScores: postByFlag(
+    () => ApiTeacher.SKILL_TEST_SCORES,
+    () => ApiTeacher.SKILL_TEST_SCORES2,
+    SkillTestScoresListEntity,
+    logFailure,
+  ),
+  getArtisticTalentScores: postMap(
+    () => ApiTeacher.SPECIALTY_TEST_SCORES,
+    SkillTestScoresListEntity,
+    logFailure,
+  ),
   /** The score as JSON text already encoded by the page, sent unchanged. */
   postEnterScore: postBare(() => ApiTeacher.ENTER_SCORE),
   postIsticTalentScore: postBare(() => ApiTeacher.ISTICTALENTSCORES_SCORE),

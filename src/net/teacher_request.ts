@@ -128,7 +128,12 @@ const teacherRequest = defineRequests('TeacherRequest', {
     send: one('id'),
     value: checked(ArtClubDetailsTopInfoValue),
   }),
-  applySignClub: awaited({ verb: 'GET', url: art('association/signUp'), send: one('id'), value: asDecoded() }),
+  applySignClub: awaited({
+    verb: 'GET',
+    url: art('association/signUp'),
+    send: one('id'),
+    value: asDecoded(),
+  }),
   clubStudentList: awaited({
     verb: 'POST',
     url: art('association/studentList'),
@@ -144,7 +149,9 @@ const teacherRequest = defineRequests('TeacherRequest', {
   refuseSts: awaited({
     verb: 'POST',
     url: art('association/refuse'),
-    send: (ids: ReadonlyArray<string | number | bigint>, reason: string) => ({ map: { ids: joined(ids), reason } }),
+    send: (ids: ReadonlyArray<string | number | bigint>, reason: string) => ({
+      map: { ids: joined(ids), reason },
+    }),
     value: asDecoded(),
   }),
   getClubDetailStudent: awaited({
@@ -245,7 +252,8 @@ const teacherRequest = defineRequests('TeacherRequest', {
   /** Update (true, the map holds the item's "id") or insert (false). */
   addArtActivity: awaited({
     verb: 'POST',
-    url: (_params: Params, isEdit: boolean) => art(isEdit ? 'otherActivity/update' : 'otherActivity/insert')(),
+    url: (_params: Params, isEdit: boolean) =>
+      art(isEdit ? 'otherActivity/update' : 'otherActivity/insert')(),
     send: (params: Params, _isEdit: boolean) => ({ map: params }),
     value: asDecoded(),
   }),
@@ -303,8 +311,18 @@ const teacherRequest = defineRequests('TeacherRequest', {
     send: map<Params>(),
     value: checked(LearningTaskListModelEntity),
   }),
-  addLearningTask: awaited({ verb: 'POST', url: art('afterWork/insert'), send: map<Params>(), value: asDecoded() }),
-  updateLearningTask: awaited({ verb: 'POST', url: art('afterWork/update'), send: map<Params>(), value: asDecoded() }),
+  addLearningTask: awaited({
+    verb: 'POST',
+    url: art('afterWork/insert'),
+    send: map<Params>(),
+    value: asDecoded(),
+  }),
+  updateLearningTask: awaited({
+    verb: 'POST',
+    url: art('afterWork/update'),
+    send: map<Params>(),
+    value: asDecoded(),
+  }),
   getLearningTaskDetailInfo: awaited({
     verb: 'GET',
     url: art('afterWork/item'),
@@ -326,7 +344,9 @@ const teacherRequest = defineRequests('TeacherRequest', {
     after: (result) =>
       result.value === undefined || result.value === null
         ? result
-        : (convertResult(result, checked(LearningTaskSubmitModelList)) as ResultData<LearningTaskSubmitModelList | undefined>),
+        : (convertResult(result, checked(LearningTaskSubmitModelList)) as ResultData<
+            LearningTaskSubmitModelList | undefined
+          >),
   }),
   studentSubmitLearningTask: awaited({
     verb: 'POST',

@@ -14,7 +14,10 @@ import { ApiTeacher } from './api_teacher';
 import { ApiTeacherNew } from './api_teacher_new';
 import { CommonBeanEntity } from '../model/common/common_bean_entity';
 import { ArtClubMyAllListEntity, ArtClubMyAllListValue } from '../model/teacher/art_club_my_all_list_entity';
-import { ArtClubDetailsTopInfoEntity, ArtClubDetailsTopInfoValue } from '../model/teacher/art_club_details_top_info_entity';
+import {
+  ArtClubDetailsTopInfoEntity,
+  ArtClubDetailsTopInfoValue,
+} from '../model/teacher/art_club_details_top_info_entity';
 import {
   ArtClubDetailMemberListEntity,
   ArtClubDetailMemberListValue,
@@ -33,7 +36,10 @@ import { ActivityCommentDataEntity } from '../model/teacher_new/activity_comment
 import { ActivityGoodCommentNumDataEntity } from '../model/teacher_new/activity_good_comment_num_data_entity';
 import { ActivityHomeDataEntity } from '../model/teacher_new/activity_home_data_entity';
 import { LearingHomeDataEntity } from '../model/teacher_new/learing_home_data_entity';
-import { LearningTaskListModelEntity, LearningTaskListModelList } from '../model/teacher_new/learning_task_list_model_entity';
+import {
+  LearningTaskListModelEntity,
+  LearningTaskListModelList,
+} from '../model/teacher_new/learning_task_list_model_entity';
 import {
   LearningTaskSubmitModelEntity,
   LearningTaskSubmitModelList,
@@ -88,7 +94,13 @@ beforeAll(() =>
   setTransportForTest(async (req) => {
     sent.push(req);
     if (nextFailure) throw nextFailure;
-    return { status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, data: nextBody, url: req.url };
+    return {
+      status: 200,
+      statusText: 'OK',
+      headers: { 'content-type': 'application/json' },
+      data: nextBody,
+      url: req.url,
+    };
   }),
 );
 afterAll(() => setTransportForTest(null));
@@ -135,6 +147,7 @@ const Q = '?k=v%201&n=2';
 const B = '{"k":"v 1","n":2}';
 const P = 'process/';
 
+// prettier-ignore
 const teacherRows: Row[] = [
   // Clubs and interest groups
   ['getClubList', 'getClubList', [M], 'POST', P + 'association/pageList', B, chk(ArtClubMyAllListValue)],
@@ -219,6 +232,7 @@ const teacherRows: Row[] = [
 ];
 
 const S = 'bs/';
+// prettier-ignore
 const serviceRows: Row[] = [
   // Papers and their questions
   ['getSubjectDict', 'getSubjectDict', [], 'GET', S + 'Subject/getSubjectDict', undefined, env(SubjectDictInfoEntity)],
@@ -332,7 +346,8 @@ function invoke(owner: object, member: string, args: unknown[], conv: Conv): Pro
   return fn(...args).then((result) => ({ result: result as Record<string, unknown> }));
 }
 
-const envelopeOf = (value: unknown) => JSON.stringify(value === undefined ? { code: 0, message: 'm' } : { code: 0, message: 'm', value });
+const envelopeOf = (value: unknown) =>
+  JSON.stringify(value === undefined ? { code: 0, message: 'm' } : { code: 0, message: 'm', value });
 
 /** The three canned replies of a conversion (present, absent, bad) and what each must give. */
 function cases(conv: Conv): [string, string, (o: Outcome) => void][] {
@@ -341,50 +356,110 @@ function cases(conv: Conv): [string, string, (o: Outcome) => void][] {
     case 'checked':
       return [
         ['present', envelopeOf({ id: 1 }), (o) => expect(value(o)).toBeInstanceOf(conv.rec as never)],
-        ['absent', envelopeOf(undefined), (o) => expect(o.result).toMatchObject({ success: false, message: 'm' })],
-        ['bad', envelopeOf('x'), (o) => expect(o.result).toMatchObject({ success: false, message: 'm', value: 'x' })],
+        [
+          'absent',
+          envelopeOf(undefined),
+          (o) => expect(o.result).toMatchObject({ success: false, message: 'm' }),
+        ],
+        [
+          'bad',
+          envelopeOf('x'),
+          (o) => expect(o.result).toMatchObject({ success: false, message: 'm', value: 'x' }),
+        ],
       ];
     case 'optional':
       return [
         ['present', envelopeOf({ id: 1 }), (o) => expect(value(o)).toBeInstanceOf(conv.rec as never)],
-        ['absent', envelopeOf(undefined), (o) => expect(o.result).toMatchObject({ success: true, value: undefined })],
+        [
+          'absent',
+          envelopeOf(undefined),
+          (o) => expect(o.result).toMatchObject({ success: true, value: undefined }),
+        ],
         ['bad', envelopeOf('x'), (o) => expect(o.result).toMatchObject({ success: false, message: 'm' })],
       ];
     case 'list': {
       const wrap = (v: unknown) => (conv.entry ? { [conv.entry]: v } : v);
       return [
-        ['present', envelopeOf(wrap([{ id: 1 }, {}])), (o) => {
-          expect(o.result!.success).toBe(true);
-          expect(value(o)).toHaveLength(2);
-          for (const r of value(o) as unknown[]) expect(r).toBeInstanceOf(conv.rec as never);
-        }],
-        ['absent', envelopeOf(conv.entry ? {} : undefined), (o) => expect(o.result).toMatchObject({ success: true, value: [] })],
-        ['bad', envelopeOf(wrap([1])), (o) => expect(o.result).toMatchObject({ success: false, message: PARSE_FAILURE })],
+        [
+          'present',
+          envelopeOf(wrap([{ id: 1 }, {}])),
+          (o) => {
+            expect(o.result!.success).toBe(true);
+            expect(value(o)).toHaveLength(2);
+            for (const r of value(o) as unknown[]) expect(r).toBeInstanceOf(conv.rec as never);
+          },
+        ],
+        [
+          'absent',
+          envelopeOf(conv.entry ? {} : undefined),
+          (o) => expect(o.result).toMatchObject({ success: true, value: [] }),
+        ],
+        [
+          'bad',
+          envelopeOf(wrap([1])),
+          (o) => expect(o.result).toMatchObject({ success: false, message: PARSE_FAILURE }),
+        ],
       ];
     }
     case 'uncheckedList':
       return [
-        ['present', envelopeOf([{ id: 1 }]), (o) => expect((value(o) as unknown[])[0]).toBeInstanceOf(conv.rec as never)],
-        ['absent', envelopeOf(undefined), (o) => expect(o.result).toMatchObject({ success: true, value: undefined })],
-        ['bad', envelopeOf([1]), (o) => expect(o.result).toMatchObject({ success: false, message: PARSE_FAILURE })],
+        [
+          'present',
+          envelopeOf([{ id: 1 }]),
+          (o) => expect((value(o) as unknown[])[0]).toBeInstanceOf(conv.rec as never),
+        ],
+        [
+          'absent',
+          envelopeOf(undefined),
+          (o) => expect(o.result).toMatchObject({ success: true, value: undefined }),
+        ],
+        [
+          'bad',
+          envelopeOf([1]),
+          (o) => expect(o.result).toMatchObject({ success: false, message: PARSE_FAILURE }),
+        ],
       ];
     case 'decoded':
       return [
-        ['present', envelopeOf({ a: [1] }), (o) => expect(o.result).toMatchObject({ success: true, value: { a: [1] } })],
-        ['absent', envelopeOf(undefined), (o) => expect(o.result).toMatchObject({ success: true, value: undefined })],
-        ['bad', JSON.stringify({ code: 1, message: 'no', value: 1 }), (o) => expect(o.result).toMatchObject({ success: false, message: 'no', value: undefined })],
+        [
+          'present',
+          envelopeOf({ a: [1] }),
+          (o) => expect(o.result).toMatchObject({ success: true, value: { a: [1] } }),
+        ],
+        [
+          'absent',
+          envelopeOf(undefined),
+          (o) => expect(o.result).toMatchObject({ success: true, value: undefined }),
+        ],
+        [
+          'bad',
+          JSON.stringify({ code: 1, message: 'no', value: 1 }),
+          (o) => expect(o.result).toMatchObject({ success: false, message: 'no', value: undefined }),
+        ],
       ];
     case 'envelope':
     case 'promised': {
       const record = (o: Outcome) => o.ok as Record<string, unknown>;
       return [
-        ['present', envelopeOf(conv.kind === 'envelope' && conv.sample !== undefined ? conv.sample : {}), (o) => {
-          expect(o.ok).toBeInstanceOf(conv.rec as never);
-          expect(record(o)).toMatchObject({ code: 0, message: 'm' });
-        }],
-        ['refused by the server', JSON.stringify({ code: 1, message: '不行' }), (o) => expect(record(o)).toMatchObject({ code: 1, message: '不行' })],
-        ['not JSON', '<html>', (o) =>
-          conv.kind === 'envelope' ? expect(o.fail).toBeDefined() : expect(record(o).code).toBeUndefined()],
+        [
+          'present',
+          envelopeOf(conv.kind === 'envelope' && conv.sample !== undefined ? conv.sample : {}),
+          (o) => {
+            expect(o.ok).toBeInstanceOf(conv.rec as never);
+            expect(record(o)).toMatchObject({ code: 0, message: 'm' });
+          },
+        ],
+        [
+          'refused by the server',
+          JSON.stringify({ code: 1, message: '不行' }),
+          (o) => expect(record(o)).toMatchObject({ code: 1, message: '不行' }),
+        ],
+        [
+          'not JSON',
+          '<html>',
+          (o) =>
+            conv.kind === 'envelope' ? expect(o.fail).toBeDefined() : expect(record(o).code).toBeUndefined(),
+        ],
       ];
     }
   }
@@ -401,7 +476,11 @@ function conformance(owner: object, rows: Row[]) {
       expect(req.method).toBe(verb);
       expect(req.url).toBe(BASE + path);
       expect(req.body).toBe(body);
-      expect(req.headers).toMatchObject({ 'x-user-id': 'teacher-1', 'x-user-space-id': 'space-1', Cookie: 'SESSION=sess-1' });
+      expect(req.headers).toMatchObject({
+        'x-user-id': 'teacher-1',
+        'x-user-space-id': 'space-1',
+        Cookie: 'SESSION=sess-1',
+      });
       if (verb === 'POST') expect(req.headers['Content-Type']).toBe('application/json; charset=utf-8');
       check(outcome);
     }
@@ -410,7 +489,9 @@ function conformance(owner: object, rows: Row[]) {
 
 describe('TeacherRequest: one row per member', () => {
   it('has exactly the members of the rows', () => {
-    expect(Object.keys(TeacherRequest.shared).sort()).toEqual([...new Set(teacherRows.map((r) => r[1]))].sort());
+    expect(Object.keys(TeacherRequest.shared).sort()).toEqual(
+      [...new Set(teacherRows.map((r) => r[1]))].sort(),
+    );
   });
   conformance(TeacherRequest.shared, teacherRows);
 });
@@ -475,12 +556,20 @@ describe('addresses chosen by an argument', () => {
     expect(getSearchApi(kind)).toBe(path === '' ? '' : BASE + path);
   });
 
-  it.each([5, -1])('a search of unknown kind %d sends nothing and reaches the failure callback', async (kind) => {
-    const outcome = await invoke(apiServiceTeacher, 'getSearchList', [M, kind], env(AttendanceRecordListEntity));
-    expect(sent).toHaveLength(0);
-    expect(outcome.fail).toBeInstanceOf(NetError);
-    expect((outcome.fail as NetError).message).toBe(UNKNOWN_SEARCH_KIND);
-  });
+  it.each([5, -1])(
+    'a search of unknown kind %d sends nothing and reaches the failure callback',
+    async (kind) => {
+      const outcome = await invoke(
+        apiServiceTeacher,
+        'getSearchList',
+        [M, kind],
+        env(AttendanceRecordListEntity),
+      );
+      expect(sent).toHaveLength(0);
+      expect(outcome.fail).toBeInstanceOf(NetError);
+      expect((outcome.fail as NetError).message).toBe(UNKNOWN_SEARCH_KIND);
+    },
+  );
 
   it('endpoint constants are absolute addresses under their prefixes', () => {
     expect(ApiTeacherNew.APP_ATT_CLASS_BY_GRADE).toBe(ApiTeacher.ATTENDANCE_BY_GRADE_LIST);
@@ -501,7 +590,10 @@ describe('failures and headers', () => {
     const lines = vi.spyOn(Log, 'd');
     const own = () => lines.mock.calls.filter((c) => c[0] === 'TeacherRequest.getArtLearningHomeData');
     nextFailure = new NetError('receiveTimeout');
-    expect(await TeacherRequest.shared.getArtLearningHomeData({})).toMatchObject({ success: false, message: '响应超时~' });
+    expect(await TeacherRequest.shared.getArtLearningHomeData({})).toMatchObject({
+      success: false,
+      message: '响应超时~',
+    });
     expect(own()).toHaveLength(0);
     nextFailure = null;
     nextBody = envelopeOf({ id: 1 });
