@@ -1,6 +1,65 @@
-import { TabPlaceholder } from '../home/tab_placeholder';
+import { useCallback, useState } from 'react';
+import type { HomeTeacherInfoValue } from '../../model/teacher/home_teacher_info_entity';
+import { SpKeys, SpUtil } from '../../utils/sp_util';
+import { MineFrame, openProfile, useProfileLoader, type MineRow } from './mine_common';
+import { mineTeacherRequests } from './mine_requests_temp';
+import { ossAddress } from './oss_address';
+import { SettingPage } from './setting_page';
+import { MyClassPage } from './teacher/my_class_page';
+import { HelpCenterPage } from './teacher/help_center_page';
 
-/** The "个人" tab (its content is not built yet). */
-export default function MineTeacherPage() {
-  return <TabPlaceholder title="个人" />;
+const ROWS: MineRow[] = [
+  { icon: 'mine/icon_my_class', title: '我的班级', page: () => <MyClassPage /> },
+  { icon: 'mine/icon_my_setting', title: '设置', page: () => <SettingPage /> },
+  { icon: 'mine/icon_evaluation_guide', title: '帮助中心', page: () => <HelpCenterPage kind={0} /> },
+];
+
+/** The teacher's "个人" tab: avatar, name, roles and school over the rows. */
+export function MineTeacherPage() {
+  const [profile, setProfile] = useState<HomeTeacherInfoValue | null>(null);
+  const request = useCallback(
+    (
+      onSuccess: Parameters<typeof mineTeacherRequests.getTeacherUserInfo>[0],
+      onFailure: (e: unknown) => void,
+    ) => void mineTeacherRequests.getTeacherUserInfo(onSuccess, onFailure, SpUtil.getString(SpKeys.userId)),
+    [],
+  );
+  const { load, onRefresh } = useProfileLoader(request, setProfile);
+  const avatarUrl = ossAddress(profile?.icon);
+
+  return (
+    <MineFrame
+      avatarUrl={avatarUrl}
+      onAvatar={() => {
+        // Nothing to show before the profile has come.
+        if (!profile?.name) return;
+        void openProfile(
+          {
+            kind: 1,
+            url: avatarUrl,
+            name: profile.name,
+            classText: profile.subjectNames ?? '',
+            schoolName: profile.schoolName ?? '',
+            roleId: profile.roleVOs?.[0]?.id ?? null,
+          },
+          load,
+        );
+      }}
+      details={
+        profile ? (
+          <>
+            <div className="mine-header-line">
+              <span className="mine-name">{profile.name ?? ''}</span>
+              <span className="mine-pill">{profile.roleNames ?? ''}</span>
+            </div>
+            <div className="mine-school">{profile.schoolName ?? ''}</div>
+          </>
+        ) : null
+      }
+      rows={ROWS}
+      onRefresh={onRefresh}
+    />
+  );
 }
+
+export default MineTeacherPage;

@@ -1,0 +1,157 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildStandin } from '../app';
+
+let standin: Awaited<ReturnType<typeof buildStandin>>;
+beforeAll(async () => {
+  standin = await buildStandin({ test: true, distDir: '/nonexistent' });
+});
+afterAll(async () => {
+  await standin.api.close();
+  await standin.upload.close();
+});
+beforeEach(() => standin.state.reset());
+
+async function signIn(loginName: string) {
+  const res = await standin.api.inject({
+    method: 'POST',
+    url: '/ius/orvane/login',
+    payload: JSON.stringify({ loginName, password: '123456' }),
+  });
+  return `SESSION=${res.json().value.sessionId}`;
+}
+
+async function call(cookie: string, method: 'GET' | 'POST', url: string, body?: unknown) {
+  const res = await standin.api.inject({
+    method,
+    url,
+    headers: { cookie },
+    payload: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json() as { code: number; message: string; value?: any };
+}
+
+async function upload(cookie: string, fileName: string, bytes = Buffer.from([0xff, 0xd8, 0xff, 0x00, 0x80])) {
+  const fd = new FormData();
+  fd.append('file', new Blob([bytes], { type: 'image/jpeg' }), fileName);
+  const req = new Request('http://x/', { method: 'POST', body: fd });
+  const res = await standin.api.inject({
+    method: 'POST',
+    url: '/bs/student/updateUrlToServer?spaceId=space-1',
+    headers: { cookie, 'content-type': req.headers.get('content-type')! },
+    payload: Buffer.from(await req.arrayBuffer()),
+  });
+  return res.json() as { code: number; message: string; value?: string };
+}
+
+describe('avatar upload and save', () => {
+  it('stores the bytes under a name of its own and serves them; the save then shows in the profile', async () => {
+    const cookie = await signIn('s001');
+    const bytes = Buffer.from(Array.from({ length: 300 }, (_, i) => i % 256));
+    const up = await upload(cookie, '../../etc/passwd.png', bytes);
+    expect(up.code).toBe(0);
+    expect(up.value).toMatch(/^head\/student-1\/[0-9a-f]{32}\.png$/);
+    const served = await standin.api.inject({ url: `/oss/${up.value}` });
+    expect(served.rawPayload.equals(bytes)).toBe(true);
+    expect(served.headers['content-type']).toBe('image/png');
+
+    const save = { id: 'student-1', studentCode: '20260001', url: up.value };
+    expect((await call(cookie, 'POST', '/bs/student/update', save)).code).toBe(0);
+    const item = await call(cookie, 'GET', '/bs/student/item?id=student-1');
+    expect(item.value).toMatchObject({
+      url: up.value,
+      gradeName: '一年级',
+      className: '1班',
+      studentName: expect.any(String),
+    });
+  });
+
+  it.each([
+    ['a file that is not a picture', 'notes.txt', /仅支持/],
+    ['a name without a suffix', 'photo', /仅支持/],
+  ])('refuses %s', async (_what, fileName, message) => {
+    const res = await upload(await signIn('s001'), fileName);
+    expect(res.code).not.toBe(0);
+    expect(res.message).toMatch(message);
+  });
+
+  it('refuses a save that names another user or a picture that was never uploaded', async () => {
+    const cookie = await signIn('t001');
+    const up = await upload(cookie, 'a.jpg');
+    expect(
+      (await call(cookie, 'POST', '/ius/profile/update', { userId: 'student-1', icon: up.value })).code,
+    ).toBe(1);
+    expect(
+      (await call(cookie, 'POST', '/ius/profile/update', { userId: 'teacher-1', icon: 'head/x.jpg' })).code,
+    ).toBe(1);
+    expect(
+      (await call(cookie, 'POST', '/ius/profile/update', { userId: 'teacher-1', icon: up.value })).code,
+    ).toBe(0);
+    expect((await call(cookie, 'GET', '/ius/profile/teacherItem?userId=teacher-1')).value.icon).toBe(
+      up.value,
+    );
+  });
+});
+
+describe('profiles and classes', () => {
+  it('answers a profile only for the session user', async () => {
+    const cookie = await signIn('t001');
+    expect((await call(cookie, 'GET', '/ius/profile/teacherItem?userId=student-1')).code).toBe(1);
+    const me = await call(cookie, 'GET', '/ius/profile/teacherItem?userId=teacher-1');
+    expect(me.value).toMatchObject({
+      name: '林老师',
+      roleVOs: [{ id: '301' }, { id: '302' }],
+      schoolName: '禾川实验小学',
+    });
+    expect(me.value.password).toBeNull();
+  });
+
+  it('lists the grades with their classes and counts, and the students of a class', async () => {
+    const cookie = await signIn('t001');
+    const grades = (await call(cookie, 'POST', '/bs/class/selectMyClass')).value;
+    expect(grades[0]).toMatchObject({
+      gradeName: '一年级',
+      classVOS: [{ className: '1班', count: 45 }, { count: 6 }],
+    });
+    const first = grades[0].classVOS[0];
+    const body = {
+      filters: { classId: first.id, gradeId: first.gradeId, graduatedble: true },
+      pageNum: 1,
+      pageSize: 100,
+    };
+    const list = (await call(cookie, 'POST', '/bs/student/list', body)).value.list;
+    expect(list).toHaveLength(45);
+    expect(list[0]).toMatchObject({ studentCode: '20260001', phone: '13900000001', gender: 2 });
+    const missing = await call(cookie, 'POST', '/bs/student/list', {
+      ...body,
+      filters: { classId: first.id },
+    });
+    expect(missing.message).toMatch(/gradeId/);
+  });
+});
+
+describe('help files', () => {
+  it.each([
+    [
+      '/oss/staticResource/appStaticResource/%E6%95%99%E5%B8%88%E7%AB%AFAPP%E5%9F%BA%E6%9C%AC%E6%93%8D%E4%BD%9C%281%29.pdf',
+      'application/pdf',
+    ],
+    [
+      '/oss/staticResource/appStudentResource/%E5%AD%A6%E7%94%9F%E7%AB%AFAPP%E6%93%8D%E4%BD%9C%E6%89%8B%E5%86%8C.pdf',
+      'application/pdf',
+    ],
+    [
+      '/oss/staticResource/appStaticResource/%E7%BB%9F%E8%AE%A1%E6%9F%A5%E8%AF%A2%E6%93%8D%E4%BD%9C.mp4',
+      'video/mp4',
+    ],
+    [
+      '/oss/staticResource/appStudentResource/1%E5%AD%A6%E4%B9%A0%E4%BB%BB%E5%8A%A1%E6%93%8D%E4%BD%9C.mp4',
+      'video/mp4',
+    ],
+  ])('serves %s', async (url, type) => {
+    const res = await standin.api.inject({ url });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe(type);
+    if (type === 'application/pdf') expect(res.body.startsWith('%PDF-1.4')).toBe(true);
+  });
+});

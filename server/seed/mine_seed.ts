@@ -1,0 +1,116 @@
+/**
+ * Seed data of the personal centre: the teacher's roles and subjects, and the help centre's
+ * files in the object store (one small PDF per manual, one short clip for every video).
+ */
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export interface TeacherExtras {
+  roleVOs: { id: string; name: string; remark: string; type: number; site: number; seqNo: number }[];
+  roleNames: string;
+  subjectNames: string;
+  deptName: string;
+}
+
+export interface MineSeed {
+  /** By teacher user id. */
+  teachers: Record<string, TeacherExtras>;
+}
+
+export function mineSeed(): MineSeed {
+  return {
+    teachers: {
+      'teacher-1': {
+        roleVOs: [
+          { id: '301', name: '音乐教师', remark: '', type: 1, site: 1, seqNo: 1 },
+          { id: '302', name: '美术教师', remark: '', type: 1, site: 1, seqNo: 2 },
+        ],
+        roleNames: '音乐教师,美术教师',
+        subjectNames: '音乐,美术',
+        deptName: '艺术组',
+      },
+    },
+  };
+}
+
+export const TEACHER_DIR = 'staticResource/appStaticResource/';
+export const STUDENT_DIR = 'staticResource/appStudentResource/';
+
+export const TEACHER_VIDEOS = [
+  '登录与考勤统计操作',
+  '课堂表现操作',
+  '发布作业操作',
+  '音美艺术社团操作',
+  '兴趣小组发布操作',
+  '音美艺术活动操作',
+  '音美艺术学习操作',
+  '音美艺术实践操作',
+  '艺术特长审核操作',
+  '基础知识、基础技能操作',
+  '统计查询操作',
+];
+export const STUDENT_VIDEOS = [
+  '学习任务操作',
+  '兴趣小组操作',
+  '艺术社团操作',
+  '艺术活动操作',
+  '艺术学习操作',
+  '艺术实践操作',
+  '艺术特长操作',
+  '成绩查询操作',
+];
+
+/** A one-page PDF showing `title`, with a correct cross-reference table. */
+export function tinyPdf(title: string): Buffer {
+  const text = title.replace(/[\\()]/g, (c) => `\\${c}`);
+  const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
+const here = dirname(fileURLToPath(import.meta.url));
+let clip: Buffer | undefined;
+
+/** The short clip every help video plays (a fixture of a few kilobytes). */
+export function helpClip(): Buffer {
+  return (clip ??= readFileSync(join(here, '..', 'fixtures', 'help_clip.mp4')));
+}
+
+/** Every help file, by its object key (the decoded path under the public address). */
+export function helpFiles(): { key: string; type: string; bytes: () => Buffer }[] {
+  return [
+    {
+      key: `${TEACHER_DIR}教师端APP基本操作(1).pdf`,
+      type: 'application/pdf',
+      bytes: () => tinyPdf('Teacher app manual'),
+    },
+    {
+      key: `${STUDENT_DIR}学生端APP操作手册.pdf`,
+      type: 'application/pdf',
+      bytes: () => tinyPdf('Student app manual'),
+    },
+    ...TEACHER_VIDEOS.map((t) => ({ key: `${TEACHER_DIR}${t}.mp4`, type: 'video/mp4', bytes: helpClip })),
+    ...STUDENT_VIDEOS.map((t, i) => ({
+      key: `${STUDENT_DIR}${i + 1}${t}.mp4`,
+      type: 'video/mp4',
+      bytes: helpClip,
+    })),
+  ];
+}
