@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import type { HomeTeacherInfoValue } from '../../model/teacher/home_teacher_info_entity';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { MineFrame, openProfile, useProfileLoader, type MineRow } from './mine_common';
-import { mineTeacherRequests } from './mine_requests_temp';
+import { apiServiceTeacher } from '../../net/apis_service_teacher';
 import { ossAddress } from './oss_address';
 import { SettingPage } from './setting_page';
 import { MyClassPage } from './teacher/my_class_page';
@@ -19,9 +19,9 @@ export function MineTeacherPage() {
   const [profile, setProfile] = useState<HomeTeacherInfoValue | null>(null);
   const request = useCallback(
     (
-      onSuccess: Parameters<typeof mineTeacherRequests.getTeacherUserInfo>[0],
+      onSuccess: Parameters<typeof apiServiceTeacher.getTeacherUserInfo>[0],
       onFailure: (e: unknown) => void,
-    ) => void mineTeacherRequests.getTeacherUserInfo(onSuccess, onFailure, SpUtil.getString(SpKeys.userId)),
+    ) => void apiServiceTeacher.getTeacherUserInfo(onSuccess, onFailure, SpUtil.getString(SpKeys.userId)),
     [],
   );
   const { load, onRefresh } = useProfileLoader(request, setProfile);

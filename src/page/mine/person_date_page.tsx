@@ -14,7 +14,8 @@ import { AlertView } from '../../widget/dialog/alert_view';
 import { useRoute, useWillPop } from '../../widget/navigator/route_context';
 import { Scaffold } from '../../widget/scaffold';
 import { CommonRowItem, RowArrow } from './common_row_item';
-import { mineStudentRequests, mineTeacherRequests } from './mine_requests_temp';
+import { apiServiceTeacher } from '../../net/apis_service_teacher';
+import { mineStudentRequests } from './mine_requests_temp';
 import { ossAddress } from './oss_address';
 import { TopNote } from './top_note';
 import './mine.css';
@@ -98,7 +99,7 @@ export function PersonDatePage({ kind, url, name, classText, schoolName, roleId 
     };
     const onFailure = (e: unknown) => failed(change, failureText(e));
     if (kind === 1) {
-      void mineTeacherRequests.PostHeadUpdate(onSaved, onFailure, {
+      void apiServiceTeacher.PostHeadUpdate(onSaved, onFailure, {
         userId: SpUtil.getString(SpKeys.userId),
         icon: path,
       });

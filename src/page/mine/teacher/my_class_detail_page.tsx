@@ -9,7 +9,7 @@ import { showDialog, useCloseModal } from '../../../widget/dialog/modal';
 import { Scaffold } from '../../../widget/scaffold';
 import { NoDataWidget } from '../../../widget/status/status_views';
 import { MineIcon } from '../mine_icons';
-import { mineTeacherRequests } from '../mine_requests_temp';
+import { apiServiceTeacher } from '../../../net/apis_service_teacher';
 import '../mine.css';
 
 /** The most students a class page shows (the first page of the list). */
@@ -56,7 +56,7 @@ export function MyClassDetailPage({ classId, gradeId }: { classId: string; grade
   const [students, setStudents] = useState<SearchStudentListValueList[]>([]);
 
   useEffect(() => {
-    void mineTeacherRequests.getSelectSearchStudentList(
+    void apiServiceTeacher.getSelectSearchStudentList(
       (entity) => {
         if (!entity?.value || entity.code !== 0) {
           T.show(entity?.message);

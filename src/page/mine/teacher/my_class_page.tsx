@@ -6,7 +6,7 @@ import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { Scaffold } from '../../../widget/scaffold';
 import { NoDataWidget } from '../../../widget/status/status_views';
 import { CommonRowItem, RowArrow } from '../common_row_item';
-import { mineTeacherRequests } from '../mine_requests_temp';
+import { apiServiceTeacher } from '../../../net/apis_service_teacher';
 import { MyClassDetailPage } from './my_class_detail_page';
 import '../mine.css';
 
@@ -15,7 +15,7 @@ export function MyClassPage() {
   const [grades, setGrades] = useState<MyClassRoomValue[]>([]);
 
   useEffect(() => {
-    void mineTeacherRequests.postMyClassRoom(
+    void apiServiceTeacher.postMyClassRoom(
       (entity) => {
         if (entity?.code !== 0) {
           T.show(entity?.message);
