@@ -71,8 +71,9 @@
  * manager  (awaited) The request manager to use; default `DioManager.shared` (the API
  *          server). `() => DioManager.examUpload` for the exam-upload server.
  * log      Debug lines (the wording is free; passwords and sessions are never logged):
- *            reply: true or a text put before the reply's text; failure: true logs the
- *            failure before the failure callback; before: (...args) => text, before sending.
+ *            reply: true or a text put before the reply's text, or `(url) => text` for a lead
+ *            made of the request's address (with its hand-built query); failure: true logs
+ *            the failure before the failure callback; before: (...args) => text, before sending.
  *
  * Outgoing (what a `send` function returns; every field optional)
  *   map     the caller's map: the query of a GET, the body of a POST
@@ -155,11 +156,15 @@ export function handQuery(url: string, pairs: ReadonlyArray<readonly [string, un
   return out;
 }
 
+function replyLead(reply: true | string | ((url: string) => string), url: string): string {
+  return typeof reply === 'function' ? reply(url) : typeof reply === 'string' ? reply : '';
+}
+
 export type OnSuccess<R> = (record: R | null, raw: HttpReply) => void;
 export type OnFailure = (error: unknown) => void;
 
 interface LogSpec<A extends unknown[]> {
-  reply?: boolean | string;
+  reply?: boolean | string | ((url: string) => string);
   failure?: boolean;
   before?: (...args: A) => string;
 }
@@ -293,7 +298,7 @@ function callbackMember<A extends unknown[], R>(tag: string, def: CallbackDef<A,
       .request({ method: def.verb, url, query, body, headers })
       .then((response) => {
         const raw = response.reply;
-        if (def.log?.reply) Log.d(tag, typeof def.log.reply === 'string' ? def.log.reply : '', raw.data);
+        if (def.log?.reply) Log.d(tag, replyLead(def.log.reply, url), raw.data);
         const decoded = response.decoded !== undefined ? response.decoded : decodeJson(raw.data);
         let part: unknown = decoded;
         if (def.replyPart === 'value') {
@@ -349,7 +354,7 @@ function awaitedMember<A extends unknown[], V>(tag: string, def: AwaitedDef<A, V
     const manager = def.manager ? def.manager() : DioManager.shared;
     const raw = await manager.send(def.verb, url, { query, body, headers: def.headers });
     if (!raw.success && def.log?.failure) Log.d(tag, 'failure:', raw.message ?? '');
-    if (def.log?.reply && raw.success) Log.d(tag, typeof def.log.reply === 'string' ? def.log.reply : '', raw.value);
+    if (def.log?.reply && raw.success) Log.d(tag, replyLead(def.log.reply, url), raw.value);
     const entry = typeof def.entry === 'function' ? def.entry(...args) : def.entry;
     const result = convertResult(raw, def.value, entry);
     return result.success && def.after ? def.after(result, args) : result;

@@ -1,0 +1,324 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
+import type { HttpRequest } from '../platform/http_transport';
+import { SecureStore } from '../platform/secure_store';
+import { fakePreferences, fakeSecure } from '../test/fake_stores';
+import { recordingTransport } from '../test/recording_transport';
+import { Application } from '../utils/application';
+import { SpUtil } from '../utils/sp_util';
+import { ServerAddress } from './constant';
+import { DioManager, type ResultData } from './dio_manager';
+import { apiServiceStudent } from './apis_service_student';
+import type { LocalFile } from '../platform/filesystem';
+import type { CommonBeanEntity } from '../model/common/common_bean_entity';
+
+/**
+ * One row per request member: what goes on the wire and what becomes of a canned reply.
+ * The rows are written from the endpoint tables, not from the request tables' code.
+ */
+
+const BASE = 'http://api.test/';
+const net = recordingTransport();
+
+/** What the reply becomes. */
+type Reply =
+  /** Callback member: the whole envelope converted to this record, handed to the success callback. */
+  | { style: 'envelope'; type: string }
+  /** Callback member: only "value", converted to this list. */
+  | { style: 'valuePart'; type: string }
+  /** Awaited member: one of the conversions of the result's value. */
+  | { style: 'unchecked' | 'checked' | 'listOrEmpty' | 'entryList'; type: string }
+  | { style: 'decoded' | 'count' };
+
+interface Row {
+  member: string;
+  args: unknown[];
+  method: 'GET' | 'POST';
+  /** The address after the server address, with its query. */
+  url: string;
+  /** The body's text; absent for none. */
+  body?: string;
+  reply: Reply;
+}
+
+const envelope = (type: string): Reply => ({ style: 'envelope', type });
+const list = (type: string) => `List<${type}>`;
+const MAP = { a: 1, b: 'x' };
+const MAP_TEXT = '{"a":1,"b":"x"}';
+
+/** Envelope records whose "value" is a list (the others hold an object, CommonBeanEntity a text). */
+const LIST_VALUED = new Set([
+  'WaitRevisionListEntity',
+  'WrongQuestionListEntity',
+  'MyArtCertListEntity',
+  'LaborGroupCheckPendingMemberEntity',
+  'LaborTopicDiscussionListEntity',
+  'LaborToCompleteEntity',
+  'LaborGradeEntity',
+  'EvaluationAppMenuEntity',
+  'AttendanceByGradeItemListEntity',
+]);
+
+const studentRows: Row[] = [
+  { member: 'getUnreadNumber', args: [3], method: 'POST', url: 'bs/message/countUnread?messageType=3', body: '{"messageType":3}', reply: { style: 'count' } },
+  { member: 'getMessageList', args: [MAP], method: 'POST', url: 'bs/message/pageList', body: MAP_TEXT, reply: envelope('MessageListStudentEntity') },
+  { member: 'getLookMessageItem', args: ['m1', 2], method: 'POST', url: 'bs/message/update?messageId=m1&messageType=2', reply: envelope('CommonBeanEntity') },
+  { member: 'getAssociationById', args: ['d1', 's1'], method: 'GET', url: 'bs/message/getActivityIdBySourceId?messageDataId=d1&sourceId=s1', reply: envelope('CommonBeanEntity') },
+  { member: 'postMarvellousActivityList', args: ['sem 1'], method: 'POST', url: 'bs/associationActivity/allActivitySearch?semesterId=sem%201', body: '{"semesterId":"sem 1"}', reply: { style: 'unchecked', type: list('MarvellousActivityListValue') } },
+  { member: 'getStudentTaskList', args: [MAP], method: 'POST', url: 'bs/examHomeWork/pageListSelfStudent', body: MAP_TEXT, reply: envelope('StudentTaskPageListEntity') },
+  { member: 'getStudentTaskDetailsList', args: ['t1'], method: 'GET', url: 'bs/examHomeWork/itemOfStudent?id=t1', reply: envelope('StudentHomeWorkListEntity') },
+  { member: 'putStudentTaskAnswer', args: [MAP], method: 'POST', url: 'bs/examHomeWork/commitSelfAnswerAndEvaluate', body: MAP_TEXT, reply: envelope('SubmitAnswersStudentEntity') },
+  { member: 'postTaskCompletedDetails', args: [MAP], method: 'POST', url: 'bs/scoring/listStudentDetail', body: MAP_TEXT, reply: envelope('LookCompletedTaskEntity') },
+  { member: 'getToBeRevised', args: [2], method: 'GET', url: 'bs/examHomeWork/forCorrection?subjectSort=1&examCourse=2', reply: envelope('WaitRevisionListEntity') },
+  { member: 'postToBeRevised', args: [MAP], method: 'POST', url: 'bs/examHomeWork/submitAndEvaluate', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+  { member: 'postErrorTaskList', args: [1], method: 'POST', url: 'bs/examHomeWork/errorCollection?examCourse=1', reply: envelope('WrongQuestionListEntity') },
+  { member: 'getArtStudyNoAlready', args: [MAP], method: 'POST', url: 'process/learning/notAppreciatedList', body: MAP_TEXT, reply: envelope('ArtStudyListEntity') },
+  { member: 'getArtStudyAlready', args: [MAP], method: 'POST', url: 'process/learning/appreciatedList', body: MAP_TEXT, reply: envelope('ArtStudyListEntity') },
+  { member: 'getArtStudyDetailTop', args: ['l1'], method: 'GET', url: 'process/learning/item?id=l1', reply: envelope('ArtStudyDetailTopEntity') },
+  { member: 'postArtStudyTask', args: ['l1'], method: 'GET', url: 'process/learning/completed?learningId=l1', reply: envelope('CommonBeanEntity') },
+  { member: 'getArtActivityList', args: ['s1', '0', '2'], method: 'GET', url: 'process/otherActivity/listByStatus?semesterId=s1&moduleType=0&courseType=2', reply: envelope('ArtActivityListEntity') },
+  { member: 'getArtActivityDetailsTop', args: ['a1', '1'], method: 'GET', url: 'process/otherActivity/item?id=a1&moduleType=1&courseType=null', reply: envelope('ActivityDetailsInfoEntity') },
+  { member: 'postArtActivityDetailsList', args: [MAP], method: 'POST', url: 'process/otherActivityStudent/pageStudentList', body: MAP_TEXT, reply: envelope('AssociationActivityItemListEntity') },
+  { member: 'JoinArtActivity', args: [MAP], method: 'POST', url: 'process/otherActivityStudent/insert', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+  { member: 'getAssociationActivityInfo', args: ['a1'], method: 'GET', url: 'bs/associationActivity/item?id=a1', reply: envelope('ActivityDetailsInfoEntity') },
+  { member: 'postAssociationActivityStudentList', args: [MAP], method: 'POST', url: 'bs/associationActivity/studentList', body: MAP_TEXT, reply: envelope('AssociationActivityItemListEntity') },
+  { member: 'JoinStudentActivity', args: [MAP], method: 'POST', url: 'bs/associationActivity/submit', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+  { member: 'getMyArtCertList', args: [1], method: 'GET', url: 'process/certificate/myList?type=1', reply: envelope('MyArtCertListEntity') },
+  { member: 'postArtCertDetails', args: ['c1'], method: 'GET', url: 'process/certificate/item?id=c1', reply: envelope('ArtCertDetailInfoEntity') },
+  { member: 'postArtCertUpdate', args: [MAP], method: 'POST', url: 'process/certificate/insert', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+  { member: 'postArtCertContestList', args: [{ semesterId: 's1' }], method: 'POST', url: 'process/competition/selectByGrade', body: '{"semesterId":"s1"}', reply: { style: 'valuePart', type: list('ContestInfoEntity') } },
+  { member: 'getStudentPointInfo', args: ['st1', 's1', 2], method: 'GET', url: 'bs/kpiRule/studentPointInfo?studentId=st1&semesterId=s1&courseType=2', reply: envelope('StudentPointInfoEntity') },
+  { member: 'getLaborStudentPointInfo', args: ['st1', 's1'], method: 'GET', url: 'labour/labour/transcript/detail?student_id=st1&semester_id=s1', reply: envelope('StudentPointInfoEntity') },
+  { member: 'getStudentUserInfo', args: ['u1'], method: 'GET', url: 'bs/student/item?id=u1', reply: envelope('StudentInfoEntity') },
+  { member: 'PostHeadUpdate', args: [MAP], method: 'POST', url: 'bs/student/update', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+  { member: 'postLaborActivityList', args: [MAP], method: 'POST', url: 'labour/labour/group/studentGroupAngActivityList', body: MAP_TEXT, reply: envelope('LaborStudentActivityEntity') },
+  { member: 'postLaborPracticeStudentList', args: [MAP], method: 'POST', url: 'labour/labour/practice/studentJoinList', body: MAP_TEXT, reply: envelope('LaborGroupListEntity') },
+  { member: 'postAddLaborGroup', args: [MAP], method: 'POST', url: 'labour/labour/group/join', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+  { member: 'JoinLaborActivity', args: [MAP], method: 'POST', url: 'labour/labour/group_activity/join', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+  { member: 'postJoinLaborPractice', args: [MAP], method: 'POST', url: 'labour/labour/practice/join', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+  { member: 'postPublishTopic', args: [MAP], method: 'POST', url: 'labour/labour/topic/publishDiscuss', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+];
+
+type Member = (...args: unknown[]) => Promise<unknown>;
+/** Each class with its rows, and the members that have tests of their own below. */
+const classes: Record<string, { members: object; rows: Row[]; own?: string[] }> = {
+  ApiServiceStudent: { members: apiServiceStudent, rows: studentRows, own: ['putUploadHeadImage'] },
+};
+
+/** The printed type name of a converted value ("List<X>" for a list). */
+function typeNameOf(value: unknown): string {
+  if (Array.isArray(value)) return `List<${value.length ? typeNameOf(value[0]) : '?'}>`;
+  const ctor = (value as { constructor?: { typeName?: string } } | null)?.constructor;
+  return ctor?.typeName ?? typeof value;
+}
+
+type Outcome = { ok: unknown } | { fail: unknown };
+
+/** Calls a member the way its style wants and waits for its outcome. */
+async function call(row: Row, fn: Member): Promise<Outcome> {
+  if (row.reply.style === 'envelope' || row.reply.style === 'valuePart') {
+    return new Promise<Outcome>((resolve, reject) => {
+      fn((r: unknown) => resolve({ ok: r }), (e: unknown) => resolve({ fail: e }), ...row.args).catch(reject);
+    });
+  }
+  return { ok: await fn(...row.args) };
+}
+
+/** The canned replies of a row and what each must give: present, absent and bad "value". */
+function replyCases(reply: Reply): [string, unknown, (o: Outcome) => void][] {
+  const okValue = (o: Outcome) => {
+    expect(o).toHaveProperty('ok');
+    return (o as { ok: unknown }).ok;
+  };
+  const result = (o: Outcome) => okValue(o) as ResultData;
+  switch (reply.style) {
+    case 'envelope': {
+      const text = reply.type === 'CommonBeanEntity';
+      const listy = LIST_VALUED.has(reply.type);
+      return [
+        ['present', { code: 0, message: 'm', value: text ? 'p' : listy ? [{}] : {} }, (o) => {
+          const r = okValue(o) as { code: number; message: string; value: unknown };
+          expect(typeNameOf(r)).toBe(reply.type);
+          expect([r.code, r.message]).toEqual([0, 'm']);
+          if (text) expect(r.value).toBe('p');
+          else if (listy) expect(r.value).toHaveLength(1);
+          else expect(r.value).toBeInstanceOf(Object);
+        }],
+        ['absent, refused', { code: 1, message: 'no' }, (o) => {
+          const r = okValue(o) as { code: number; message: string; value: unknown };
+          expect(typeNameOf(r)).toBe(reply.type);
+          expect([r.code, r.message, r.value ?? null]).toEqual([1, 'no', null]);
+        }],
+        // A value of the wrong kind still reaches the success callback: the record without
+        // it, or no record where the registry cannot read the envelope without its list.
+        ['bad', { code: 0, value: text ? 12 : 'x' }, (o) => {
+          const r = okValue(o) as { value: unknown } | null;
+          if (text) expect(r!.value).toBe('12');
+          else if (r !== null) {
+            expect(typeNameOf(r)).toBe(reply.type);
+            expect(r.value ?? null).toBeNull();
+          }
+        }],
+      ];
+    }
+    case 'valuePart':
+      return [
+        ['present', { code: 0, value: [{}, {}] }, (o) => expect(typeNameOf(okValue(o))).toBe(reply.type)],
+        ['absent', { code: 1, message: 'no' }, (o) => expect(okValue(o)).toBeNull()],
+        ['bad', { code: 0, value: [1] }, (o) => expect(o).toHaveProperty('fail')],
+      ];
+    case 'unchecked':
+    case 'checked':
+    case 'listOrEmpty': {
+      const listy = reply.type.startsWith('List<');
+      const absent = (o: Outcome) => {
+        const r = result(o);
+        if (reply.style === 'checked') expect(r).toMatchObject({ success: false, message: 'm' });
+        else expect(r).toMatchObject({ success: true, value: reply.style === 'listOrEmpty' ? [] : undefined });
+      };
+      return [
+        ['present', { code: 0, message: 'm', value: listy ? [{}] : {} }, (o) => {
+          const r = result(o);
+          expect(r.success).toBe(true);
+          expect(typeNameOf(r.value)).toBe(reply.type);
+        }],
+        ['absent', { code: 0, message: 'm' }, absent],
+        ['bad', { code: 0, message: 'm', value: listy ? [1] : 'x' }, listy
+          ? (o) => expect(result(o)).toMatchObject({ success: false, message: '数据解析失败~' })
+          : absent],
+      ];
+    }
+    case 'entryList':
+      return [
+        ['present', { code: 0, value: { list: [{}] } }, (o) => expect(typeNameOf(result(o).value)).toBe(reply.type)],
+        ['absent entry', { code: 0, value: {} }, (o) => expect(result(o)).toMatchObject({ success: true, value: undefined })],
+        ['absent value', { code: 0 }, (o) => expect(result(o)).toMatchObject({ success: false, message: '数据解析失败~' })],
+        ['bad', { code: 0, value: { list: [1] } }, (o) => expect(result(o)).toMatchObject({ success: false, message: '数据解析失败~' })],
+      ];
+    case 'decoded':
+      return [
+        ['present', { code: 0, value: { a: [1] } }, (o) => expect(result(o)).toMatchObject({ success: true, value: { a: [1] } })],
+        ['absent', { code: 0, message: 'm' }, (o) => expect(result(o)).toMatchObject({ success: true, value: undefined })],
+        ['bad', { code: 0, value: 'x' }, (o) => expect(result(o)).toMatchObject({ success: true, value: 'x' })],
+      ];
+    case 'count':
+      return [
+        ['present', { code: 0, value: 5 }, (o) => expect(result(o)).toMatchObject({ success: true, value: 5 })],
+        ['absent', { code: 0, message: 'm' }, (o) => expect(result(o)).toMatchObject({ success: true, value: 0 })],
+        ['bad', { code: 0, value: '5' }, (o) => expect(result(o)).toMatchObject({ success: true, value: '5' })],
+      ];
+  }
+}
+
+function bodyText(req: HttpRequest): string | undefined {
+  return typeof req.body === 'string' ? req.body : undefined;
+}
+
+beforeAll(() => net.install());
+afterAll(() => net.uninstall());
+
+beforeEach(async () => {
+  net.clear();
+  SecureStore.reset(fakeSecure());
+  SpUtil.reset(fakePreferences());
+  await SpUtil.getInstance();
+  await SpUtil.putString('userId', 'user-1');
+  await SpUtil.putString('sessionId', 'sess-1');
+  await SpUtil.putString('spaceId', 'space-1');
+  await SpUtil.putString('name', '林同学');
+  ServerAddress.resetForTest({ api: [BASE] });
+  DioManager.resetForTest();
+  Application.isGotoLoginPage = false;
+  Application.navigatorState.setHome(createElement('main'));
+  await DioManager.shared.init();
+});
+
+for (const [className, { members, rows, own = [] }] of Object.entries(classes)) {
+  describe(className, () => {
+    it('has a row for every member and a member for every row', () => {
+      expect(Object.keys(members).sort()).toEqual([...rows.map((r) => r.member), ...own].sort());
+    });
+
+    describe.each(rows.map((r) => [r.member, r] as const))('%s', (_name, row) => {
+      const fn = (members as Record<string, Member>)[row.member];
+
+      it('sends its request with the session headers', async () => {
+        net.reply({ body: { code: 0 } });
+        await call(row, fn);
+        expect(net.requests).toHaveLength(1);
+        const req = net.last!;
+        expect(req.method).toBe(row.method);
+        expect(req.url).toBe(BASE + row.url);
+        expect(bodyText(req)).toBe(row.body);
+        expect(req.headers).toMatchObject({
+          'Content-Type': 'application/json; charset=utf-8',
+          'x-user-id': 'user-1',
+          'x-user-space-id': 'space-1',
+          Cookie: 'SESSION=sess-1',
+        });
+      });
+
+      it.each(replyCases(row.reply))('converts a reply with the value %s', async (_c, reply, check) => {
+        net.reply({ body: reply });
+        check(await call(row, fn));
+      });
+    });
+  });
+}
+
+describe('the avatar upload', () => {
+  const upload = (file: LocalFile, spaceId = 'space 9') =>
+    new Promise<Outcome>((resolve, reject) => {
+      apiServiceStudent
+        .putUploadHeadImage((r) => resolve({ ok: r }), (e) => resolve({ fail: e }), file, spaceId)
+        .catch(reject);
+    });
+
+  it.each([
+    ['a path: the name after its last "/"', { name: 'x', path: '/data/user/0/pics/me.jpg' }, 'me.jpg'],
+    ['a name without "/": sent whole', { name: 'avatar.png' }, 'avatar.png'],
+  ])('posts a form with the one field "file" — %s', async (_c, where, name) => {
+    net.reply({ body: { code: 0, value: 'head/u1.jpg' } });
+    const out = await upload({ ...where, blob: new Blob(['picture']) });
+    expect((out as { ok: CommonBeanEntity }).ok.value).toBe('head/u1.jpg');
+    const req = net.last!;
+    expect([req.method, req.url]).toEqual(['POST', BASE + 'bs/student/updateUrlToServer?spaceId=space%209']);
+    expect(req.headers).toMatchObject({ Cookie: 'SESSION=sess-1', 'x-user-id': 'user-1' });
+    const form = req.body as FormData;
+    expect(form).toBeInstanceOf(FormData);
+    const fields = [...form.entries()];
+    expect(fields.map(([k]) => k)).toEqual(['file']);
+    const file = fields[0][1] as File;
+    expect([file.name, file.type, file.size]).toEqual([name, 'application/octet-stream', 'picture'.length]);
+  });
+
+  it('a file that cannot be read: the call fails, nothing is sent and neither callback runs', async () => {
+    const seen: unknown[] = [];
+    await expect(
+      apiServiceStudent.putUploadHeadImage((r) => seen.push(r), (e) => seen.push(e), { name: 'gone.jpg' }, 's'),
+    ).rejects.toThrow();
+    await new Promise((r) => setTimeout(r, 10));
+    expect([net.requests, seen]).toEqual([[], []]);
+  });
+});
+
+describe('debug lines', () => {
+  it.each<[string, unknown[], string]>([
+    ['getStudentTaskDetailsList', ['t1'], '---' + BASE + 'bs/examHomeWork/itemOfStudent?id=t1'],
+    ['getToBeRevised', [2], BASE + 'bs/examHomeWork/forCorrection?subjectSort=1&examCourse=2'],
+    ['postLaborActivityList', [{ page: 1 }], '----' + BASE + 'labour/labour/group/studentGroupAngActivityList--'],
+    ['postAddLaborGroup', [{ id: 1 }], '-publish----'],
+  ])('%s writes its reply line, with no session in it', async (member, args, lead) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    try {
+      net.reply({ body: { code: 0, message: 'done' } });
+      const row = { member, args, method: 'GET', url: '', reply: envelope('CommonBeanEntity') } as Row;
+      await call(row, (apiServiceStudent as unknown as Record<string, Member>)[member]);
+      const lines = debug.mock.calls.map((c) => String(c[0]));
+      expect(lines).toContain(`[ApiServiceStudent.${member}] ${lead} {"code":0,"message":"done"}`);
+      expect(lines.join('\n')).not.toMatch(/sess-1/);
+    } finally {
+      debug.mockRestore();
+    }
+  });
+});
