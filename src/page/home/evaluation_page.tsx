@@ -1,6 +1,185 @@
-import { TabPlaceholder } from './tab_placeholder';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { argb } from '../../common/style/colors';
+import { LaborHomeSelectEvent } from '../../event/labor_home_select_event';
+import type { EvaluationAppmanuValue } from '../../model/teacher/evaluation_app_menu_entity';
+import type { BaseMenuModelEntity } from '../../model/widget/base_menu_model_entity';
+import { ImageUtils } from '../../utils/image_utils';
+import { useEventBus } from '../../utils/events_bus_utils';
+import { SpKeys, SpUtil } from '../../utils/sp_util';
+import { StringUtils } from '../../utils/string_util';
+import { T } from '../../utils/toast_util';
+import { S } from '../../utils/screen_new_util';
+import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
+import { CommonBodyWidget, MenuWrap, TeacherMenuWrapItem } from '../../widget/home/common_body_widget';
+import { useDispatcher } from '../../widget/home/home_menu_widgets';
+import { RefreshIndicter } from '../../widget/refresh/common_refresh_list_widget';
+import { homeRequests } from './home_requests_temp';
+import { evaluationArtDispatch, evaluationLaborDispatch, statisticsEntry } from './module_dispatch';
 
-/** The "测评" tab (its content is not built yet). */
+type MenuNode = Partial<BaseMenuModelEntity>;
+
+/** The card the page adds after the server's art menus. */
+export function statisticsNode(): MenuNode {
+  return { menuName: '统计查询', level: 1, children: [statisticsEntry() as BaseMenuModelEntity] };
+}
+
+/** The colour of a level-1 indicator's name (0xAARRGGBB). */
+export function indicatorColour(name: string | undefined): number {
+  switch (name) {
+    case '学业指标':
+      return 0xffffa91f;
+    case '发展指标':
+      return 0xffbf64ff;
+    default:
+      return 0xff32c5ff;
+  }
+}
+
+/** The header picture of a top-level card. */
+export function headerPicture(name: string | undefined): string {
+  const n = name === '学业指标' ? 2 : name === '发展指标' ? 3 : 1;
+  return ImageUtils.getImgPath(`teacher/target_header_${n}`);
+}
+
+/** `argb` at another opacity. */
+function withOpacity(colour: number, opacity: number): string {
+  return argb(((Math.round(opacity * 255) << 24) | (colour & 0xffffff)) >>> 0);
+}
+
+function MenuNodeView({ node, level1Name, onTap }: { node: MenuNode; level1Name?: string; onTap: (n: MenuNode) => unknown }) {
+  if (node.level === 3) {
+    return (
+      <TeacherMenuWrapItem
+        icon={StringUtils.getHomeMenuImgWithState(node.state ?? '')}
+        title={node.menuName ?? ''}
+        onTap={() => onTap(node)}
+      />
+    );
+  }
+  const name = node.menuName ?? '';
+  let header;
+  if (node.level === 1) {
+    header = (
+      <h2 style={{ margin: '0 12px 8px', fontSize: S.sp(16), fontWeight: 700, color: argb(indicatorColour(name)) }}>
+        {name}
+      </h2>
+    );
+  } else if (node.level === 2) {
+    header = (
+      <h3
+        data-level="2"
+        style={{
+          margin: '4px 12px',
+          padding: '2px 8px',
+          display: 'inline-block',
+          fontSize: S.sp(14),
+          borderRadius: 4,
+          background: withOpacity(indicatorColour(level1Name), 0.3),
+        }}
+      >
+        {name}
+      </h3>
+    );
+  } else {
+    header = <h4 style={{ margin: '4px 12px', fontSize: S.sp(14) }}>{name}</h4>;
+  }
+  return (
+    <div style={{ width: '100%' }}>
+      {header}
+      {node.children ? (
+        <MenuWrap>
+          {node.children.map((child, i) => (
+            <MenuNodeView key={i} node={child} level1Name={name} onTap={onTap} />
+          ))}
+        </MenuWrap>
+      ) : null}
+      <div style={{ height: 5 }} />
+    </div>
+  );
+}
+
+/** The teacher's "测评" tab: the evaluation menus of the subject chosen on the home tab. */
 export default function EvaluationPage() {
-  return <TabPlaceholder title="测评" />;
+  const [homeType, setHomeType] = useState(() => SpUtil.getInt(SpKeys.firstSelectHomeType, 0));
+  const [artMenus, setArtMenus] = useState<MenuNode[]>([]);
+  const [laborGroups, setLaborGroups] = useState<EvaluationAppmanuValue[]>([]);
+  const live = useRef(true);
+  const run = useDispatcher();
+
+  const requestData = useCallback(async (type: number) => {
+    if (type !== 0) {
+      void homeRequests.getTeacherLaborAppMenu(
+        (reply) => {
+          if (!live.current) return;
+          if (!reply || reply.code !== 0 || reply.value === undefined) {
+            T.show(reply?.message);
+            return;
+          }
+          setLaborGroups(reply.value ?? []);
+        },
+        () => undefined,
+      );
+      return;
+    }
+    const result = await homeRequests.getNewTeacherMenu();
+    if (!live.current) return;
+    if (result.success) setArtMenus([...(result.value ?? []), statisticsNode()]);
+    else T.show(result.message);
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    void requestData(SpUtil.getInt(SpKeys.firstSelectHomeType, 0));
+    return () => {
+      live.current = false;
+    };
+  }, [requestData]);
+
+  useEventBus(LaborHomeSelectEvent, (event) => {
+    setHomeType(event.index);
+    void requestData(event.index);
+  });
+
+  const body =
+    homeType !== 0
+      ? laborGroups.map((group, i) => (
+          <CommonBodyWidget
+            key={i}
+            title={group.parentName ?? ''}
+            titleSize={16}
+            child={
+              <MenuWrap>
+                {(group.list ?? []).map((m, j) => (
+                  <TeacherMenuWrapItem
+                    key={j}
+                    icon={StringUtils.getHomeMenuImg(m.menuType)}
+                    title={m.menuName ?? ''}
+                    onTap={() => run(evaluationLaborDispatch(m.menuType ?? 0))}
+                  />
+                ))}
+              </MenuWrap>
+            }
+          />
+        ))
+      : artMenus.map((entry, i) => (
+          <section
+            key={i}
+            className="home-card"
+            aria-label={entry.menuName ?? ''}
+            style={{ backgroundImage: `url(${headerPicture(entry.menuName)})`, backgroundSize: '100% auto', backgroundRepeat: 'no-repeat' }}
+          >
+            <MenuNodeView node={entry} onTap={(n) => run(evaluationArtDispatch(n))} />
+          </section>
+        ));
+
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#F4F5F6' }}>
+      <MyBaseAppBar title="日常评测" isHideLeft />
+      <RefreshIndicter onRefresh={() => requestData(homeType)}>
+        <div style={{ paddingBottom: 16 }} data-home-type={homeType}>
+          {body}
+        </div>
+      </RefreshIndicter>
+    </div>
+  );
 }

@@ -1,6 +1,6 @@
-import { TabPlaceholder } from './tab_placeholder';
+import { HomeFrame } from './home_frame';
 
-/** The "首页" tab (its content is not built yet). */
+/** The teacher's "首页" tab. */
 export default function HomeTeacherNewPage() {
-  return <TabPlaceholder title="首页" />;
+  return <HomeFrame teacher />;
 }

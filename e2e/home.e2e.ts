@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type Standin, type LogEntry } from './standin';
+
+const SEMESTER = '2026-2027学年第一学期';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
+});
+
+async function signIn(page: Page, name: string) {
+  await page.goto('/');
+  await page.getByLabel('用户名').fill(name);
+  await page.getByLabel('密码').fill('123456');
+  await page.getByLabel('同意用户协议和隐私协议').check();
+  await page.getByRole('button', { name: '登录' }).click();
+}
+
+const pref = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+const toast = (page: Page) => page.getByRole('status');
+const path = (e: LogEntry) => e.url.replace(/^\/+/, '');
+const homeRequests = async (standin: Standin) =>
+  (await standin.log()).filter((e) => /^\/+(bs\/(semester|banner|appMenu|message\/countUnread|associationActivity)|process\/target)/.test(e.url));
+const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
+
+test.describe('home tab', () => {
+  test("teacher's home loads semester, banners, menu, counts and activities in order", async ({ page, standin }) => {
+    await signIn(page, 't001');
+    await expect(homeTab(page).getByRole('heading', { name: SEMESTER })).toBeVisible();
+    await expect(homeTab(page).getByText('合唱社团展演')).toBeVisible();
+    const log = await homeRequests(standin);
+    const sequence = log.map(path).filter((p) => !p.includes('messageType=4'));
+    expect(sequence).toEqual([
+      'bs/semester/currentSemester',
+      'bs/banner/list',
+      'bs/appMenu/appTeacherMenuHomePage',
+      'bs/message/countUnread?messageType=3',
+      'bs/associationActivity/allTeacherActivitySearch?semesterId=semester-2026-1',
+    ]);
+    expect(log.find((e) => path(e) === 'bs/banner/list')?.body).toBe('{"type":0,"status":1}');
+    expect(log.filter((e) => path(e) === 'bs/message/countUnread?messageType=4')).toHaveLength(1);
+    expect(log.find((e) => e.url.includes('allTeacherActivitySearch'))?.body ?? '').toMatch(/^(\{\})?$/);
+    expect(await pref(page, 'semesterId')).toBe('semester-2026-1');
+    // The teacher's card reads as items to handle.
+    await expect(homeTab(page).getByText('条待完成事项')).toBeVisible();
+    await page.screenshot({ path: 'e2e-artifacts/home-teacher.png' });
+  });
+
+  test("student's to-do card opens the to-do list; a count of 0 shows no card", async ({ page, standin }) => {
+    await signIn(page, 's001');
+    const card = homeTab(page).getByRole('button', { name: /共有\s*3\s*条待完成作业/ });
+    await expect(card).toBeVisible();
+    await expect(card).toContainText('请及时完成作业哦！');
+    await page.screenshot({ path: 'e2e-artifacts/home-student.png' });
+    await card.getByText('查看详情').dblclick();
+    await expect(page.getByRole('heading', { name: '待完成作业' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '待完成作业' })).toHaveCount(1);
+    await expect(page.getByText('美术水彩作业')).toBeVisible();
+    const lists = await standin.requests('bs/message/pageList');
+    expect(lists).toHaveLength(1);
+    expect(lists[0].body).toBe('{"filters":{"messageType":1,"messageStatus":0},"pageNum":0,"pageSize":0}');
+    // A row without a course has no label and ignores taps.
+    await expect(page.getByText('学校通知')).toBeVisible();
+    await page.getByText('学校通知').click();
+    // A row with a course marks the message read.
+    await page.getByText('美术水彩作业').click();
+    await expect
+      .poll(async () => (await standin.log()).filter((e) => e.url.includes('bs/message/update')).map(path))
+      .toEqual(['bs/message/update?messageId=11&messageType=1']);
+    await page.screenshot({ path: 'e2e-artifacts/home-todo-list.png' });
+
+    await standin.reset();
+    await standin.script({ method: 'POST', path: '/bs/message/countUnread', times: 10, reply: { code: 0, value: 0 } });
+    await signIn(page, 's001');
+    await expect(homeTab(page).getByText('精彩活动')).toBeVisible();
+    await expect(homeTab(page).getByText('名画鉴赏')).toBeVisible();
+    await expect(homeTab(page).getByText('条待完成作业')).toHaveCount(0);
+  });
+
+  test('a failed banner request shows nothing; a failed semester shows its message and a retry', async ({
+    page,
+    standin,
+  }) => {
+    await standin.script({ method: 'POST', path: '/bs/banner/list', reply: { code: 1, message: '横幅出错' } });
+    await signIn(page, 's001');
+    await expect(homeTab(page).getByText('名画鉴赏')).toBeVisible();
+    await expect(homeTab(page).getByRole('button', { name: /共有\s*3/ })).toBeVisible();
+    await expect(homeTab(page).getByText('我的应用')).toBeVisible();
+    await expect(page.getByText('横幅出错')).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
+
+    await standin.reset();
+    await standin.script({ method: 'GET', path: '/bs/semester/currentSemester', reply: { code: 1, message: '当前没有学期' } });
+    await signIn(page, 's001');
+    const failure = homeTab(page).getByRole('alert');
+    await expect(failure).toContainText('当前没有学期');
+    await page.screenshot({ path: 'e2e-artifacts/home-semester-failed.png' });
+    await failure.getByRole('button', { name: '重新加载' }).click();
+    await expect(homeTab(page).getByRole('heading', { name: SEMESTER })).toBeVisible();
+    await expect(homeTab(page).getByText('名画鉴赏')).toBeVisible();
+  });
+
+  test('switching the teacher to 劳动 stores the choice and the 测评 tab shows the labour menus', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, 't001');
+    await expect(homeTab(page).getByRole('heading', { name: SEMESTER })).toBeVisible();
+    await expect.poll(() => pref(page, 'firstSelectHomeType')).toBe('0');
+    await page.getByRole('tab', { name: '测评' }).click();
+    const evaluation = page.getByRole('region', { name: '测评' });
+    await expect(evaluation.getByRole('heading', { name: '日常评测' })).toBeVisible();
+    await expect(evaluation.getByRole('region', { name: '学业指标' })).toBeVisible();
+    await expect(evaluation.getByRole('region', { name: '统计查询' })).toBeVisible();
+    await page.getByRole('tab', { name: '首页' }).click();
+    await homeTab(page).getByText('劳动', { exact: true }).click();
+    await expect.poll(() => pref(page, 'firstSelectHomeType')).toBe('1');
+    await expect(homeTab(page).getByLabel('劳动首页')).toBeVisible();
+    await expect(homeTab(page).getByText('家务劳动我能行')).toBeVisible();
+    await expect.poll(async () => (await standin.requests('labour/labour/data/getModule')).length).toBe(1);
+    await page.getByRole('tab', { name: '测评' }).click();
+    await expect(evaluation.getByRole('region', { name: '劳动教育' })).toBeVisible();
+    await expect(evaluation.getByRole('region', { name: '学业指标' })).toHaveCount(0);
+    await page.screenshot({ path: 'e2e-artifacts/evaluation-labour.png' });
+  });
+
+  test('every menu tile opens its page or nothing, and a double tap looks a target up once', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, 's001');
+    const menu = homeTab(page).getByRole('region', { name: '我的应用' });
+    await expect(menu.getByRole('button')).toHaveCount(6);
+    const routesBefore = await page.locator('.nav-route').count();
+    for (const name of ['我的作业', '艺术活动', '艺术特长', '统计查询']) {
+      await menu.getByRole('button', { name }).dblclick();
+    }
+    await menu.getByRole('button', { name: '兴趣小组' }).dblclick();
+    await expect
+      .poll(async () => (await standin.requests('process/eduTarget/queryByTargetCodeAndSemesterId')).map(path))
+      .toEqual(['process/eduTarget/queryByTargetCodeAndSemesterId?targetCode=T9&semesterId=semester-2026-1']);
+    await menu.getByRole('button', { name: '艺术社团' }).click();
+    await expect(toast(page)).toHaveText('未配置指标');
+    await page.waitForTimeout(300);
+    expect(await page.locator('.nav-route').count()).toBe(routesBefore);
+  });
+});

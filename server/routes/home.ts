@@ -1,0 +1,149 @@
+import type { RouteModule } from '../lib/context';
+import { bodyOf, userOf } from '../lib/context';
+import { expectBody } from '../lib/body';
+import { fail, ok } from '../lib/envelope';
+import type { StandinState } from '../lib/state';
+import { homeSeed } from '../seed/home_seed';
+
+/**
+ * The home calls: counts, message list and marking read, the home and evaluation menus, the
+ * target lookup, featured activities and the labour home's blocks.
+ */
+const area = (state: StandinState) => state.area('home', homeSeed);
+
+const LABOR_PAGE = 20;
+
+function intQuery(value: unknown): number | null {
+  return typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : null;
+}
+
+const routes: RouteModule = ({ api, state }) => {
+  api.post('/bs/message/countUnread', async (req, reply) => {
+    const user = userOf(state, req, reply);
+    if (!user) return reply;
+    const q = intQuery((req.query as Record<string, unknown>).messageType);
+    const body = expectBody<{ messageType: number }>(bodyOf(req), { messageType: 'number' });
+    if (q === null || q !== body.messageType) return fail('参数 messageType 应在地址和请求体中一致');
+    const n = area(state).messages.filter(
+      (m) => m.userId === user.userId && m.messageType === q && m.messageStatus === 0,
+    ).length;
+    return ok(n);
+  });
+
+  api.post('/bs/message/pageList', async (req, reply) => {
+    const user = userOf(state, req, reply);
+    if (!user) return reply;
+    const body = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(bodyOf(req), {
+      filters: 'object',
+      pageNum: 'number',
+      pageSize: 'number',
+    });
+    const filters = expectBody<{ messageType: number; messageStatus: number }>(body.filters, {
+      messageType: 'number',
+      messageStatus: 'number',
+    });
+    const rows = area(state)
+      .messages.filter(
+        (m) => m.userId === user.userId && m.messageType === filters.messageType && m.messageStatus === filters.messageStatus,
+      )
+      .map((m) => ({
+        id: m.id,
+        messageStatus: m.messageStatus,
+        messageType: m.messageType,
+        ...(m.linkType === undefined ? {} : { linkType: m.linkType }),
+        ...(m.messageDataId === undefined ? {} : { messageDataId: m.messageDataId }),
+        createTime: 1766300000000,
+        messageDataDO: { messageName: m.messageName, messageBody: m.messageBody, messageType: m.messageType },
+      }));
+    const size = body.pageSize > 0 ? body.pageSize : rows.length || 1;
+    const start = body.pageSize > 0 ? Math.max(0, body.pageNum - 1) * size : 0;
+    const list = rows.slice(start, start + size);
+    return ok({ pageNum: body.pageNum, pageSize: body.pageSize, size: list.length, total: rows.length, list });
+  });
+
+  api.post('/bs/message/update', async (req, reply) => {
+    const user = userOf(state, req, reply);
+    if (!user) return reply;
+    const q = req.query as Record<string, unknown>;
+    const id = intQuery(q.messageId);
+    const type = intQuery(q.messageType);
+    if (id === null || type === null) return fail('缺少参数 messageId 或 messageType');
+    const m = area(state).messages.find((x) => x.id === id && x.userId === user.userId);
+    if (!m) return fail('消息不存在');
+    m.messageStatus = 1;
+    return ok('1');
+  });
+
+  api.get('/bs/appMenu/appTeacherMenuHomePage', async (req, reply) => {
+    if (!userOf(state, req, reply)) return reply;
+    return ok(area(state).teacherHomeMenu);
+  });
+
+  api.get('/process/target/getStudentTargetMenus', async (req, reply) => {
+    if (!userOf(state, req, reply)) return reply;
+    return ok(area(state).studentMenu);
+  });
+
+  api.get('/process/target/getAppTeacherTargetMenus', async (req, reply) => {
+    if (!userOf(state, req, reply)) return reply;
+    return ok(area(state).teacherTargetMenu);
+  });
+
+  api.get('/process/eduTarget/queryByTargetCodeAndSemesterId', async (req, reply) => {
+    if (!userOf(state, req, reply)) return reply;
+    const q = req.query as Record<string, string | undefined>;
+    if (!q.semesterId) return fail('缺少参数 semesterId');
+    const target = q.targetCode ? area(state).targets[q.targetCode] : undefined;
+    if (!target) return fail('未配置指标');
+    return ok({ ...target, semesterId: q.semesterId });
+  });
+
+  api.post('/bs/associationActivity/allTeacherActivitySearch', async (req, reply) => {
+    if (!userOf(state, req, reply)) return reply;
+    if (!(req.query as Record<string, unknown>).semesterId) return fail('缺少参数 semesterId');
+    return ok(area(state).teacherActivities);
+  });
+
+  api.post('/bs/associationActivity/allActivitySearch', async (req, reply) => {
+    if (!userOf(state, req, reply)) return reply;
+    const q = (req.query as Record<string, unknown>).semesterId;
+    const body = expectBody<{ semesterId: string }>(bodyOf(req), { semesterId: 'string' });
+    if (!q || q !== body.semesterId) return fail('参数 semesterId 应在地址和请求体中一致');
+    return ok(area(state).studentActivities);
+  });
+
+  api.get('/labour/labour/mobile/todoNum', async (req, reply) => {
+    if (!userOf(state, req, reply)) return reply;
+    return ok(area(state).laborTodoNum);
+  });
+
+  api.get('/labour/labour/mobile/button', async (req, reply) => {
+    if (!userOf(state, req, reply)) return reply;
+    return ok(area(state).laborMenu);
+  });
+
+  api.get('/labour/labour/mobile/topic', async (req, reply) => {
+    if (!userOf(state, req, reply)) return reply;
+    return ok(area(state).laborTopic);
+  });
+
+  api.get('/labour/labour/mobile/course', async (req, reply) => {
+    if (!userOf(state, req, reply)) return reply;
+    return ok(area(state).laborCourses);
+  });
+
+  api.post('/labour/labour/mobile/activitiesAndPractice', async (req, reply) => {
+    if (!userOf(state, req, reply)) return reply;
+    const body = expectBody<{ page: number }>(bodyOf(req), { page: 'number' });
+    if (!Number.isInteger(body.page) || body.page < 1) return fail('参数 page 应为正整数');
+    const start = (body.page - 1) * LABOR_PAGE;
+    return ok(area(state).laborActivities.slice(start, start + LABOR_PAGE));
+  });
+
+  api.get('/labour/labour/data/getModule', async (req, reply) => {
+    if (!userOf(state, req, reply)) return reply;
+    return ok(area(state).laborModules);
+  });
+};
+
+export default routes;

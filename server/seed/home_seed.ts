@@ -1,0 +1,171 @@
+/**
+ * Home data of the demo users: menus, messages, featured activities, the labour home's blocks and
+ * the evaluation targets. Created afresh at start and at every reset.
+ */
+export interface SeedMessage {
+  id: number;
+  /** Whose message it is. */
+  userId: string;
+  messageType: number;
+  messageStatus: number;
+  linkType?: number;
+  messageDataId?: number;
+  messageName: string;
+  messageBody: string;
+}
+
+export interface HomeSeed {
+  messages: SeedMessage[];
+  teacherHomeMenu: Record<string, unknown>[];
+  studentMenu: Record<string, unknown>[];
+  teacherTargetMenu: Record<string, unknown>[];
+  teacherActivities: Record<string, unknown>[];
+  studentActivities: Record<string, unknown>[];
+  laborTodoNum: number;
+  laborMenu: Record<string, unknown>[];
+  laborTopic: Record<string, unknown>;
+  laborCourses: Record<string, unknown>[];
+  laborActivities: Record<string, unknown>[];
+  laborModules: Record<string, unknown>[];
+  /** Target code → target; other codes are refused. */
+  targets: Record<string, Record<string, unknown>>;
+}
+
+const T0 = 1766300000000;
+const TEACHER = 'teacher-1';
+const STUDENT = 'student-1';
+
+function messages(): SeedMessage[] {
+  const out: SeedMessage[] = [];
+  let id = 10;
+  const add = (m: Omit<SeedMessage, 'id' | 'messageStatus'>) => out.push({ id: ++id, messageStatus: 0, ...m });
+  // The student's homework to do (type 1).
+  add({ userId: STUDENT, messageType: 1, linkType: 2, messageDataId: 2, messageName: '水彩作业', messageBody: '请在周五前完成水彩风景画。' });
+  add({ userId: STUDENT, messageType: 1, linkType: 1, messageDataId: 23, messageName: '歌曲练唱', messageBody: '练唱《春天在哪里》并录音上传。' });
+  add({ userId: STUDENT, messageType: 1, messageDataId: 6, messageName: '学校通知', messageBody: '下周一举行艺术节开幕式。' });
+  // The student's other unread messages (type 2).
+  add({ userId: STUDENT, messageType: 2, messageName: '系统消息', messageBody: '欢迎使用。' });
+  // The teacher's items to handle (type 3) and other unread messages (type 4).
+  add({ userId: TEACHER, messageType: 3, linkType: 3, messageDataId: 1, messageName: '社团活动审核', messageBody: '合唱社团提交了新的活动。' });
+  add({ userId: TEACHER, messageType: 3, messageDataId: 3, messageName: '艺术活动待评分', messageBody: '春季写生活动有 12 份作品待评分。' });
+  add({ userId: TEACHER, messageType: 4, messageName: '系统消息', messageBody: '新学期已开始。' });
+  return out;
+}
+
+const artEntry = (name: string, state: string, courseType: number | undefined, extra: Record<string, unknown> = {}) => ({
+  menuName: name,
+  name,
+  state,
+  level: 3,
+  ...(courseType === undefined ? {} : { courseType }),
+  ...extra,
+});
+
+export function homeSeed(): HomeSeed {
+  const laborActivities = Array.from({ length: 45 }, (_, i) => ({
+    id: 500 + i,
+    name: `劳动实践 ${i + 1}`,
+    type: i % 2,
+    cover: '',
+    createTime: T0 - i * 86400000,
+  }));
+  return {
+    messages: messages(),
+    teacherHomeMenu: [
+      { menuName: '作业', menuType: 1 },
+      { menuName: '课堂表现', menuType: 2 },
+      { menuName: '考勤记录', menuType: 3 },
+      { menuName: '成绩查询', menuType: 4 },
+      { menuName: '艺术社团', menuType: 6 },
+    ],
+    studentMenu: [
+      artEntry('我的作业', 'completion', 1, { ruleType: 2, targetCode: 'T-HW' }),
+      artEntry('艺术活动', 'activities', 1, { targetCode: 'T-ACT' }),
+      artEntry('兴趣小组', 'group', 1, { moduleType: 1, targetCode: 'T9' }),
+      artEntry('艺术社团', 'association', 0, { targetCode: 'T-NONE' }),
+      artEntry('艺术特长', 'speciality', 1, { targetCode: 'T-SP' }),
+    ],
+    teacherTargetMenu: [
+      {
+        menuName: '基础指标',
+        level: 1,
+        children: [
+          {
+            menuName: '出勤与表现',
+            level: 2,
+            children: [
+              artEntry('考勤', 'attendance', 1, { targetCode: 'T-ATT', menuName: '考勤' }),
+              artEntry('课堂表现', 'participation', 1, { targetCode: 'T-PAR' }),
+            ],
+          },
+        ],
+      },
+      {
+        menuName: '学业指标',
+        level: 1,
+        children: [
+          {
+            menuName: '作业与测评',
+            level: 2,
+            children: [
+              artEntry('作业完成', 'completion', 1, { ruleType: 2, targetCode: 'T-HW' }),
+              artEntry('技能测试', 'skill', 0, { targetCode: 'T-SKILL' }),
+            ],
+          },
+        ],
+      },
+      {
+        menuName: '发展指标',
+        level: 1,
+        children: [artEntry('艺术社团', 'association', 1, { targetCode: 'T-NONE' })],
+      },
+    ],
+    teacherActivities: [
+      { id: 'act-1', picUrl: '', createTime: T0, name: '春季写生', activityType: 0, desc: '到公园写生，描绘春天。', attended: false },
+      { id: 'act-2', picUrl: '', createTime: T0, name: '合唱社团展演', activityType: 2, desc: '社团期末展演。', attended: false },
+    ],
+    studentActivities: [
+      { id: 'act-1', picUrl: '', createTime: T0, name: '春季写生', activityType: 0, desc: '到公园写生，描绘春天。', attended: true },
+      { id: 'act-2', picUrl: '', createTime: T0, name: '合唱社团展演', activityType: 2, desc: '社团期末展演。', attended: false },
+      { id: 'act-3', picUrl: '', createTime: T0, name: '名画鉴赏', activityType: 3, desc: '走进印象派。', attended: false },
+      { id: 'act-4', picUrl: '', createTime: T0, name: '未分类活动', activityType: 5, desc: '类型未知。', attended: false },
+    ],
+    laborTodoNum: 2,
+    laborMenu: [
+      { menuName: '劳动作业', menuType: 101 },
+      { menuName: '课堂表现', menuType: 102 },
+      { menuName: '考勤记录', menuType: 103 },
+      { menuName: '成绩查询', menuType: 104 },
+      { menuName: '劳动小组', menuType: 105 },
+      { menuName: '劳动实践', menuType: 106 },
+      { menuName: '劳动技能', menuType: 107 },
+      { menuName: '劳动课程', menuType: 108 },
+    ],
+    laborTopic: {
+      topic: { id: 1, name: '家务劳动我能行', cover: '', discuss: [{ message: '我学会了做饭', publishedUser: '王子涵' }] },
+      topic_banner: { id: 2, name: '劳动周', cover: '' },
+    },
+    laborCourses: [
+      { id: 1, name: '整理书包', unit_name: '生活劳动', lesson_name: '第一课' },
+      { id: 2, name: '种植小番茄', unit_name: '生产劳动', lesson_name: '第二课' },
+    ],
+    laborActivities,
+    laborModules: [
+      {
+        parentName: '劳动教育',
+        list: [
+          { menuName: '劳动作业', menuType: 101 },
+          { menuName: '考勤记录', menuType: 103 },
+          { menuName: '成绩查询', menuType: 104 },
+        ],
+      },
+      { parentName: '劳动实践', list: [{ menuName: '劳动实践', menuType: 106 }, { menuName: '未配置' }] },
+    ],
+    targets: Object.fromEntries(
+      ['T9', 'T-ACT', 'T-ATT', 'T-PAR', 'T-SKILL', 'T-SP', 'T-HW'].map((code) => [
+        code,
+        { targetName: `指标 ${code}`, targetCode: code, type: 1, score: 10.0, targetLevel: 3, ruleId: 1, ruleScore: 10.0 },
+      ]),
+    ),
+  };
+}

@@ -1,0 +1,213 @@
+import { useSyncExternalStore } from 'react';
+import { LoadingType } from '../../../common/loading_type';
+import { apiServiceCommon } from '../../../net/apis_service_common';
+import type { ResultData } from '../../../net/dio_manager';
+import { Application } from '../../../utils/application';
+import { T } from '../../../utils/toast_util';
+import { homeRequests } from '../home_requests_temp';
+import { HomeRefreshState, HomeStudentBlocState, ObjectNum, type HomeStudentBlocFields } from './home_student_bloc_state';
+
+/** Rows in one page of labour activities. */
+export const LABOR_PAGE_SIZE = 20;
+
+type Awaited<V> = () => Promise<ResultData<V>>;
+
+/** The requests the holder sends; the real tables unless a test gives others. */
+export interface HomeApis {
+  getcurrentSemester: Awaited<HomeStudentBlocFields['semesterInfoValue'] | undefined>;
+  getHomeBanner: (type: number) => Promise<ResultData<HomeStudentBlocFields['bannerList']>>;
+  getTeacherAppHomeMenu: Awaited<HomeStudentBlocFields['menuList']>;
+  getNewStudentMenu: Awaited<HomeStudentBlocFields['menuList']>;
+  getUnreadNumber: (messageType: number) => Promise<ResultData<unknown>>;
+  postTeacherMarvellousActivityList: (
+    semesterId: string | undefined,
+  ) => Promise<ResultData<HomeStudentBlocFields['marvellousActivityList']>>;
+  postStudentMarvellousActivityList: (
+    semesterId: string | undefined,
+  ) => Promise<ResultData<HomeStudentBlocFields['marvellousActivityList']>>;
+  getLaborHomeBanner: Awaited<HomeStudentBlocFields['laborBannerList']>;
+  getLaborTODONumber: Awaited<unknown>;
+  getLaborTeacherAppHomeMenu: Awaited<HomeStudentBlocFields['laborMenuList']>;
+  postLaborHomeTopic: typeof homeRequests.postLaborHomeTopic;
+  postLaborHomeCourse: Awaited<HomeStudentBlocFields['laborCourseList']>;
+  getHomeActivityList: (page: number) => Promise<ResultData<HomeStudentBlocFields['laborActivityList'] | undefined>>;
+}
+
+const defaultApis = (): HomeApis => ({ ...homeRequests, ...apiServiceCommon });
+
+/** A count reply's integer: an absent value counts as 0, anything else that is not an integer fails. */
+function countOf(result: ResultData<unknown>): number | null {
+  if (!result.success) return null;
+  const v = result.value;
+  if (v === undefined || v === null) return 0;
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (typeof v === 'bigint') return Number(v);
+  return null;
+}
+
+/**
+ * The data behind the home frames of both roles: the semester, the art home and the labour home.
+ * Pages call its loads and rebuild from every state it publishes; a state equal to the current
+ * one is dropped. Failed steps leave their fields as they were and can be loaded again.
+ */
+export class HomeStudentBlocCubit {
+  private current = new HomeStudentBlocState();
+  private listeners = new Set<() => void>();
+  private closed = false;
+  private readonly apis: HomeApis;
+
+  constructor(apis: Partial<HomeApis> = {}, { autoload = true }: { autoload?: boolean } = {}) {
+    this.apis = { ...defaultApis(), ...apis };
+    if (autoload) void this.getSemesterData();
+  }
+
+  get state(): HomeStudentBlocState {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** True when the signed-in profile is a teacher's. */
+  get isTeacher(): boolean {
+    return Application.loginInfoValue?.roleType === 1;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Publishes `next` unless it equals the current state or the holder is closed. */
+  emit(next: HomeStudentBlocState): void {
+    if (this.closed || next.equals(this.current)) return;
+    this.current = next;
+    for (const l of [...this.listeners]) l();
+  }
+
+  private set(fields: Partial<HomeStudentBlocFields>): void {
+    this.emit(this.current.clone().copyWith(fields));
+  }
+
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+
+  async getSemesterData(): Promise<void> {
+    if (this.current.loadType !== LoadingType.success) {
+      this.set({ loadType: LoadingType.loading, semesterMessage: undefined });
+    }
+    const result = await this.apis.getcurrentSemester();
+    if (this.closed) return;
+    if (result.success) {
+      this.emit(
+        this.current
+          .clone({ semesterInfoValue: result.value ?? undefined, loadType: LoadingType.success })
+          .copyWith({ semesterMessage: undefined }),
+      );
+    } else {
+      T.show(result.message);
+      // Nothing was shown yet: the frame offers a retry with the message.
+      if (this.current.loadType !== LoadingType.success) {
+        this.set({ loadType: LoadingType.nonetWork, semesterMessage: result.message });
+      }
+    }
+  }
+
+  /** One count request; null when it failed. */
+  private async _getUnreadNumber(messageType: number): Promise<number | null> {
+    return countOf(await this.apis.getUnreadNumber(messageType));
+  }
+
+  /** The unread message count; a failure leaves it as it was. */
+  async fetchHomeUnreadNum(): Promise<void> {
+    const n = await this._getUnreadNumber(this.isTeacher ? 4 : 2);
+    if (n === null) return;
+    this.emit(this.current.clone({ messageNewsNum: new ObjectNum(n) }));
+  }
+
+  async fetchHomeArtData(semesterId: string | undefined): Promise<void> {
+    const teacher = this.isTeacher;
+    void this.fetchHomeUnreadNum();
+
+    const banners = await this.apis.getHomeBanner(teacher ? 0 : 1);
+    if (this.closed) return;
+    if (banners.success) this.set({ bannerList: banners.value });
+
+    const menus = teacher ? await this.apis.getTeacherAppHomeMenu() : await this.apis.getNewStudentMenu();
+    if (this.closed) return;
+    if (menus.success) this.set({ menuList: menus.value });
+
+    const todo = await this._getUnreadNumber(teacher ? 3 : 1);
+    if (this.closed) return;
+    if (todo !== null) this.set({ todoNum: todo });
+
+    const activities = teacher
+      ? await this.apis.postTeacherMarvellousActivityList(semesterId)
+      : await this.apis.postStudentMarvellousActivityList(semesterId);
+    if (this.closed) return;
+    if (activities.success) this.set({ marvellousActivityList: activities.value });
+  }
+
+  /** One page of labour activities; null when the request failed. */
+  async getLobourHomeActivityList(loadMore: boolean): Promise<HomeStudentBlocFields['laborActivityList'] | null> {
+    const page = loadMore ? Math.floor(this.current.laborActivityList.length / LABOR_PAGE_SIZE) + 1 : 1;
+    const result = await this.apis.getHomeActivityList(page);
+    if (!result.success) return null;
+    return result.value ?? [];
+  }
+
+  /**
+   * Loads the labour home, or with `isLoad` and activities present only the next page of
+   * activities. Resolves false when the activities could not be loaded (the list stays as it was).
+   */
+  async fetchHomeLaborData({ isLoad = false }: { isLoad?: boolean } = {}): Promise<boolean> {
+    void this.fetchHomeUnreadNum();
+    if (isLoad && this.current.laborActivityList.length > 0) {
+      const page = await this.getLobourHomeActivityList(true);
+      if (this.closed || page === null) return false;
+      this.set({
+        laborActivityList: [...this.current.laborActivityList, ...page],
+        refreshState: new HomeRefreshState(false, false, false, page.length < LABOR_PAGE_SIZE),
+      });
+      return true;
+    }
+
+    const banners = await this.apis.getLaborHomeBanner();
+    if (this.closed) return false;
+    if (banners.success) this.set({ laborBannerList: banners.value });
+
+    const todo = countOf(await this.apis.getLaborTODONumber());
+    if (this.closed) return false;
+    if (todo !== null) this.set({ laborTodoNum: todo });
+
+    const menus = await this.apis.getLaborTeacherAppHomeMenu();
+    if (this.closed) return false;
+    if (menus.success) this.set({ laborMenuList: menus.value });
+
+    const topic = await this.apis.postLaborHomeTopic();
+    if (this.closed) return false;
+    if (topic.success && topic.value) {
+      this.set({ topicBanner: topic.value.topicBanner, topic: topic.value.topic });
+    }
+
+    const courses = await this.apis.postLaborHomeCourse();
+    if (this.closed) return false;
+    if (courses.success) this.set({ laborCourseList: courses.value });
+
+    const page = await this.getLobourHomeActivityList(false);
+    if (this.closed || page === null) return false;
+    this.set({
+      laborActivityList: page,
+      refreshState: new HomeRefreshState(false, false, false, page.length < LABOR_PAGE_SIZE),
+    });
+    return true;
+  }
+}
+
+/** The holder's current state; the calling component rebuilds on every published state. */
+export function useHomeState(cubit: HomeStudentBlocCubit): HomeStudentBlocState {
+  return useSyncExternalStore(cubit.subscribe, () => cubit.state);
+}

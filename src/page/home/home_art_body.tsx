@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { SubjectType } from '../../common/subject_type';
+import { MyBanner } from '../../widget/banner/my_banner';
+import { CommonBodyWidget } from '../../widget/home/common_body_widget';
+import { HomeMarbellousActivityWidget, HomeTodoInfoTeacherWidget, HomeTodoInfoWidget } from '../../widget/home/home_cards';
+import { StudentHomeMenuWidget, useDispatcher } from '../../widget/home/home_menu_widgets';
+import { RefreshIndicter } from '../../widget/refresh/common_refresh_list_widget';
+import { NoDataWidget } from '../../widget/status/status_views';
+import type { MarvellousActivityListValue } from '../../model/student/marvellous_activity_list_entity';
+import { useHomeCubit } from './bloc/home_cubit_context';
+import { useHomeState } from './bloc/home_student_bloc_cubit';
+import { featuredActivityDispatch } from './module_dispatch';
+
+/** The featured activities card; a tap opens the activity's page by its kind. */
+export function FeaturedActivities({
+  list,
+  teacher,
+}: {
+  list: readonly MarvellousActivityListValue[] | undefined;
+  teacher: boolean;
+}) {
+  const run = useDispatcher();
+  const entries = list ?? [];
+  return (
+    <CommonBodyWidget
+      title="精彩活动"
+      child={
+        entries.length ? (
+          entries.map((entry, i) => (
+            <HomeMarbellousActivityWidget
+              key={i}
+              entry={entry}
+              index={i}
+              onTap={(at) => run(featuredActivityDispatch(entries[at], teacher))}
+            />
+          ))
+        ) : (
+          <NoDataWidget text="暂无活动" />
+        )
+      }
+    />
+  );
+}
+
+/** The art home of either role: banners, to-do card, the student's menus, featured activities. */
+export function HomeArtBody({ teacher }: { teacher: boolean }) {
+  const cubit = useHomeCubit();
+  const state = useHomeState(cubit);
+  const [semesterId] = useState(() => cubit.state.semesterInfoValue.id);
+  useEffect(() => {
+    void cubit.fetchHomeArtData(semesterId);
+  }, [cubit, semesterId]);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} aria-label="音美首页">
+      <RefreshIndicter onRefresh={() => cubit.fetchHomeArtData(cubit.state.semesterInfoValue.id)}>
+        <div style={{ paddingBottom: 16 }}>
+          <MyBanner bannerList={state.bannerList ?? []} />
+          {teacher ? (
+            <HomeTodoInfoTeacherWidget subject={SubjectType.artSubject} count={state.todoNum} />
+          ) : (
+            <HomeTodoInfoWidget subject={SubjectType.artSubject} count={state.todoNum} />
+          )}
+          {teacher ? null : <StudentHomeMenuWidget subject={SubjectType.artSubject} entries={state.menuList ?? []} />}
+          <FeaturedActivities list={state.marvellousActivityList} teacher={teacher} />
+        </div>
+      </RefreshIndicter>
+    </div>
+  );
+}
+
+/** The teacher's art home. */
+export function HomeTeacherPage() {
+  return <HomeArtBody teacher />;
+}
+
+/** The student's art home. */
+export function HomeStudentPage() {
+  return <HomeArtBody teacher={false} />;
+}

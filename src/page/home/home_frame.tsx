@@ -1,0 +1,142 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { LoadingType } from '../../common/loading_type';
+import { Colours } from '../../common/style/colors';
+import { LaborHomeSelectEvent } from '../../event/labor_home_select_event';
+import { Application } from '../../utils/application';
+import { EventBusUtils } from '../../utils/events_bus_utils';
+import { SpKeys, SpUtil } from '../../utils/sp_util';
+import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
+import { HomeFailureView } from '../../widget/home/home_failure_view';
+import { LoadingContainer } from '../../widget/status/status_views';
+import { TabBar } from '../../widget/tab_bar/tab_bar';
+import { TabBarView } from '../../widget/tab_bar/tab_bar_view';
+import { useTabController, type TabController } from '../../widget/tab_bar/tab_controller';
+import { HomeCubitContext } from './bloc/home_cubit_context';
+import { HomeStudentBlocCubit, useHomeState } from './bloc/home_student_bloc_cubit';
+import { HomeArtBody } from './home_art_body';
+import { LaborHomeTab } from './labor_home_fallback';
+
+/** Subject codes of the home tabs. */
+export const ART_SUBJECT_CODE = 1;
+export const LABOR_SUBJECT_CODE = 2;
+
+/** The home tabs a user's subject rights allow: art (rights 1 to 3) first, then labour (4); art alone otherwise. */
+export function subjectTabs(subjectAuth: readonly number[] | null | undefined): number[] {
+  const tabs: number[] = [];
+  if (subjectAuth?.some((s) => s === 1 || s === 2 || s === 3)) tabs.push(ART_SUBJECT_CODE);
+  if (subjectAuth?.includes(4)) tabs.push(LABOR_SUBJECT_CODE);
+  return tabs.length ? tabs : [ART_SUBJECT_CODE];
+}
+
+export const subjectTitle = (code: number) => (code === ART_SUBJECT_CODE ? '音美' : '劳动');
+
+/**
+ * The teacher's stored home subject: with one tab its kind, with two 0 and then every settled
+ * switch (stored and announced to the evaluation tab).
+ */
+function useTeacherSubjectChoice(enabled: boolean, tabs: number[], controller: TabController): void {
+  useEffect(() => {
+    if (!enabled) return;
+    if (tabs.length === 1) {
+      void SpUtil.putInt(SpKeys.firstSelectHomeType, tabs[0] === ART_SUBJECT_CODE ? 0 : 1);
+      return;
+    }
+    void SpUtil.putInt(SpKeys.firstSelectHomeType, 0);
+    let reported = controller.index;
+    const check = () => {
+      const i = controller.index;
+      if (controller.indexIsChanging || controller.value !== i || i === reported) return;
+      reported = i;
+      void SpUtil.putInt(SpKeys.firstSelectHomeType, i);
+      EventBusUtils.getInstance().fire(new LaborHomeSelectEvent(i));
+    };
+    const a = controller.addListener(check);
+    const b = controller.addAnimationListener(check);
+    return () => {
+      a();
+      b();
+    };
+  }, [enabled, tabs, controller]);
+}
+
+function FrameBody({ teacher, tabs }: { teacher: boolean; tabs: number[] }) {
+  const controller = useTabController(tabs.length);
+  const [visited, setVisited] = useState(() => new Set([0]));
+  useTeacherSubjectChoice(teacher, tabs, controller);
+  useEffect(
+    () =>
+      controller.addListener(() =>
+        setVisited((v) => (v.has(controller.index) ? v : new Set(v).add(controller.index))),
+      ),
+    [controller],
+  );
+  const two = tabs.length > 1;
+  const pages: ReactElement[] = tabs.map((code, i) => {
+    if (!visited.has(i)) return <div key={code} />;
+    return code === ART_SUBJECT_CODE ? (
+      <HomeArtBody key={code} teacher={teacher} />
+    ) : (
+      <LaborHomeTab key={code} teacher={teacher} />
+    );
+  });
+  return (
+    <>
+      <div aria-label="学科" style={{ background: Colours.pageBackground, flex: 'none' }}>
+        <TabBar
+          tabs={tabs.map(subjectTitle)}
+          controller={controller}
+          indicatorColor={two ? 0xff32c5ff : 0x00000000}
+          indicatorWeight={2}
+          indicatorPadding={{ bottom: 8 }}
+          indicatorSize="label"
+          labelColor={two ? 0xff47cbff : 0xff000000}
+          labelStyle={{ fontSize: 18, fontWeight: 700 }}
+          unselectedLabelColor={0xff333333}
+          unselectedLabelStyle={{ fontSize: 14, fontWeight: 400 }}
+          scaleSelectedLabel
+          surfaceColor={0xfff4f5f6}
+        />
+      </div>
+      <TabBarView controller={controller} style={{ flex: 1, minHeight: 0 }}>
+        {pages}
+      </TabBarView>
+    </>
+  );
+}
+
+/** The home tab of either role: the semester as title, one tab per allowed subject. */
+export function HomeFrame({ teacher }: { teacher: boolean }) {
+  // Created without loading: a render that React discards must send nothing.
+  const [cubit] = useState(() => new HomeStudentBlocCubit({}, { autoload: false }));
+  useEffect(() => {
+    void cubit.getSemesterData();
+    return () => cubit.close();
+  }, [cubit]);
+  const [tabs] = useState(() => subjectTabs(Application.loginInfoValue?.subjectAuth));
+  const state = useHomeState(cubit);
+  const semesterId = state.semesterInfoValue.id;
+  useEffect(() => {
+    if (semesterId) void SpUtil.putString(SpKeys.semesterId, semesterId);
+  }, [semesterId]);
+
+  const loaded = state.loadType === LoadingType.success;
+  return (
+    <HomeCubitContext.Provider value={cubit}>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: Colours.pageBackground }}>
+        {state.loadType === LoadingType.nonetWork ? (
+          <HomeFailureView message={state.semesterMessage} onRetry={() => void cubit.getSemesterData()} />
+        ) : (
+          <LoadingContainer
+            loadingType={loaded ? LoadingType.success : LoadingType.loading}
+            child={
+              <>
+                <MyBaseAppBar title={state.semesterInfoValue.name ?? ''} isHideLeft elevation={0} />
+                <FrameBody teacher={teacher} tabs={tabs} />
+              </>
+            }
+          />
+        )}
+      </div>
+    </HomeCubitContext.Provider>
+  );
+}

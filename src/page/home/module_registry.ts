@@ -1,0 +1,77 @@
+import { createElement, type ReactElement } from 'react';
+import { NavigatorUtil, type NavigatorContext } from '../../utils/navigator_util';
+import { Log } from '../../utils/log_util';
+
+/** A module page as a menu entry names it: the page's name, its arguments and, for some, a route name. */
+export interface ModulePage {
+  name: string;
+  args: Readonly<Record<string, unknown>>;
+  /** The route name a later page pops back to. */
+  routeName?: string;
+}
+
+/** Builds the page element from the arguments of a `ModulePage`. */
+export type ModulePageBuilder = (args: Readonly<Record<string, unknown>>) => ReactElement;
+/** A builder, or a loader of one (so a page's code loads when it is first opened). */
+export type ModulePageSource = ModulePageBuilder | (() => Promise<ModulePageBuilder>);
+
+const registry = new Map<string, { source: ModulePageSource; lazy: boolean }>();
+
+/**
+ * The module pages that are built, each loaded on its first opening. A module adds its pages
+ * here (or calls `registerModulePage` from code that runs before its menus are shown).
+ */
+const BUILT_PAGES: Record<string, () => Promise<ModulePageBuilder>> = {
+  ToCompletedPage: () =>
+    import('./to_completed_page').then(
+      (m) => (args) => createElement(m.ToCompletedPage, args as { type: number; messageType: number }),
+    ),
+};
+for (const [name, load] of Object.entries(BUILT_PAGES)) registry.set(name, { source: load, lazy: true });
+
+/**
+ * Registers the page a module name opens. `lazy` sources are loaders: called once per opening,
+ * they resolve to the builder. Registering a name again replaces its page.
+ */
+export function registerModulePage(name: string, source: ModulePageSource, { lazy = false } = {}): void {
+  registry.set(name, { source, lazy });
+}
+
+export function isModulePageRegistered(name: string): boolean {
+  return registry.has(name);
+}
+
+/** For tests: forgets a registration. */
+export function unregisterModulePage(name: string): void {
+  registry.delete(name);
+}
+
+/** The names of the pages registered now. */
+export function registeredModulePages(): string[] {
+  return [...registry.keys()];
+}
+
+/** The page element for `page`, or null while its module has no page registered. */
+export async function buildModulePage(page: ModulePage): Promise<ReactElement | null> {
+  const entry = registry.get(page.name);
+  if (!entry) return null;
+  const builder = entry.lazy
+    ? await (entry.source as () => Promise<ModulePageBuilder>)()
+    : (entry.source as ModulePageBuilder);
+  return builder(page.args);
+}
+
+/**
+ * Opens `page` on the navigator of `context` (under its route name when it has one). A page
+ * whose module is not built yet opens nothing and says nothing. Resolves true when it opened.
+ */
+export async function openModulePage(context: NavigatorContext, page: ModulePage): Promise<boolean> {
+  const element = await buildModulePage(page);
+  if (!element) {
+    Log.d('ModuleRegistry', 'no page registered for', page.name);
+    return false;
+  }
+  if (page.routeName) NavigatorUtil.NavigatorPushAndSetting(context, page.routeName, element);
+  else void NavigatorUtil.NavigatorPush(context, element);
+  return true;
+}

@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LoadingType } from '../../common/loading_type';
+import type { MessageListStudentValueList } from '../../model/student/message_list_student_entity';
+import { ImageUtils } from '../../utils/image_utils';
+import { T } from '../../utils/toast_util';
+import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
+import { HomeFailureView } from '../../widget/home/home_failure_view';
+import { useDispatcher } from '../../widget/home/home_menu_widgets';
+import { useGuardedTap } from '../../widget/home/common_body_widget';
+import { RefreshIndicter } from '../../widget/refresh/common_refresh_list_widget';
+import { LoadingContainer, NO_DATA_TEXT, NoDataWidget } from '../../widget/status/status_views';
+import { homeRequests } from './home_requests_temp';
+import { todoRowDispatch } from './module_dispatch';
+import '../../widget/home/home.css';
+
+const PICTURES: Record<number, string> = {
+  1: 'home/icon_association_activity',
+  2: 'home/icon_homework_paper',
+  3: 'home/icon_art_activity',
+  4: 'home/icon_out_school_art',
+  5: 'home/icon_out_school_pra',
+  23: 'home/icon_exhibition_activities',
+};
+
+/** The picture of a message's kind; unknown kinds (and codes that are not integers) get the association picture. */
+export function messagePicture(messageDataId: unknown): string {
+  return (typeof messageDataId === 'number' && PICTURES[messageDataId]) || 'home/icon_association_activity';
+}
+
+const COURSE_WORDS: Record<number, string> = { 1: '音乐', 2: '美术', 3: '音美' };
+
+/** A row's title: the course word of its link, then the message's name. */
+export function messageTitle(row: MessageListStudentValueList): string {
+  const word = (row.linkType !== undefined && COURSE_WORDS[row.linkType]) || '';
+  return word + (row.messageDataDO?.messageName ?? '');
+}
+
+/** One message: picture, title, body and, when it leads to a course's homework, "去完成". */
+function TodoRow({ row, onTap }: { row: MessageListStudentValueList; onTap: (row: MessageListStudentValueList) => unknown }) {
+  const { tap } = useGuardedTap(() => onTap(row));
+  const linked = row.linkType !== undefined;
+  const body = (
+    <>
+      {ImageUtils.getAssetImage(messagePicture(row.messageDataId), { width: 40, height: 40 })}
+      <span className="home-todo-text">
+        <span className="home-todo-line1" style={{ display: 'block' }}>
+          {messageTitle(row)}
+        </span>
+        <span className="home-activity-desc">{row.messageDataDO?.messageBody ?? ''}</span>
+      </span>
+      {linked ? <span className="home-todo-more">去完成</span> : null}
+    </>
+  );
+  return linked ? (
+    <button type="button" className="home-todo ink" onClick={tap}>
+      {body}
+    </button>
+  ) : (
+    <div className="home-todo" style={{ cursor: 'default' }}>
+      {body}
+    </div>
+  );
+}
+
+/** The unread task messages: the student's homework to do (type 0) or the teacher's items (type 1). */
+export function ToCompletedPage({ type, messageType }: { type: number; messageType: number }) {
+  const [rows, setRows] = useState<MessageListStudentValueList[]>([]);
+  const [loadType, setLoadType] = useState<LoadingType>(LoadingType.loading);
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const live = useRef(true);
+  const run = useDispatcher();
+
+  const load = useCallback(() => {
+    void homeRequests.getMessageList(
+      (reply) => {
+        if (!live.current) return;
+        if (!reply || reply.code !== 0) {
+          T.show(reply?.message);
+          setRefusal(reply?.message ?? '加载失败');
+          return;
+        }
+        setRefusal(null);
+        setRows(reply.value?.list ?? []);
+        setLoadType(LoadingType.success);
+      },
+      () => {
+        if (live.current) setLoadType(LoadingType.nonetWork);
+      },
+      messageType,
+    );
+  }, [messageType]);
+
+  useEffect(() => {
+    live.current = true;
+    load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
+
+  const tapRow = (row: MessageListStudentValueList) => {
+    if (row.linkType === undefined) return undefined;
+    void homeRequests.getLookMessageItem(
+      () => undefined,
+      () => undefined,
+      String(row.id ?? ''),
+      messageType,
+    );
+    return run(todoRowDispatch(row.linkType));
+  };
+
+  const retry = () => {
+    setLoadType(LoadingType.loading);
+    setRefusal(null);
+    load();
+  };
+
+  const content = rows.length ? (
+    <RefreshIndicter
+      onRefresh={async () => {
+        await new Promise((r) => setTimeout(r, 1000));
+        load();
+      }}
+    >
+      <ul style={{ listStyle: 'none', margin: 0, padding: '0 0 16px' }}>
+        {rows.map((row, i) => (
+          <li key={i}>
+            <TodoRow row={row} onTap={tapRow} />
+          </li>
+        ))}
+      </ul>
+    </RefreshIndicter>
+  ) : (
+    <NoDataWidget text={NO_DATA_TEXT} onTap={retry} />
+  );
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F5F6' }}>
+      <MyBaseAppBar title={type !== 0 ? '待完成事项' : '待完成作业'} />
+      {loadType === LoadingType.loading && refusal !== null ? (
+        <HomeFailureView message={refusal} onRetry={retry} />
+      ) : (
+        <LoadingContainer loadingType={loadType} child={content} onReload={retry} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ImageUtils } from '../../utils/image_utils';
+import { S } from '../../utils/screen_new_util';
+import './home.css';
+
+/** The white card that holds a group of tiles or any other content. */
+export function CommonBodyWidget({
+  title,
+  child,
+  titleSize = 16,
+  label,
+}: {
+  title?: string | null;
+  child: ReactNode;
+  titleSize?: number;
+  /** Names the card for assistive technology when it has no title. */
+  label?: string;
+}) {
+  return (
+    <section className="home-card" aria-label={title || label || undefined}>
+      {title ? (
+        <h2 className="home-card-title" style={{ fontSize: S.sp(titleSize) }}>
+          {title}
+        </h2>
+      ) : null}
+      {child}
+    </section>
+  );
+}
+
+/**
+ * A tap handler that ignores taps while the previous tap's action runs (its promise has not
+ * settled), so a double tap never opens a page twice. `pending` is true meanwhile.
+ */
+export function useGuardedTap(action: () => unknown): { tap: () => void; pending: boolean } {
+  const busy = useRef(false);
+  const [pending, setPending] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const tap = () => {
+    if (busy.current) return;
+    busy.current = true;
+    setPending(true);
+    void Promise.resolve()
+      .then(action)
+      .catch(() => undefined)
+      .finally(() => {
+        busy.current = false;
+        if (mounted.current) setPending(false);
+      });
+  };
+  return { tap, pending };
+}
+
+/** One menu tile: icon over title; a tap runs the action (see `useGuardedTap`). */
+export function TeacherMenuWrapItem({
+  icon,
+  title,
+  onTap,
+}: {
+  /** Asset name under "assets/images/", without ".png". */
+  icon: string;
+  title: string;
+  onTap: () => unknown;
+}) {
+  const { tap, pending } = useGuardedTap(onTap);
+  const [iconFailed, setIconFailed] = useState(false);
+  return (
+    <button type="button" className="menu-tile ink" onClick={tap} aria-busy={pending} data-icon={icon}>
+      {iconFailed ? (
+        <span className="menu-tile-icon menu-tile-icon-fallback" aria-hidden>
+          {title.slice(0, 1)}
+        </span>
+      ) : (
+        <img className="menu-tile-icon" src={ImageUtils.getImgPath(icon)} alt="" onError={() => setIconFailed(true)} />
+      )}
+      <span className="menu-tile-title">{title}</span>
+    </button>
+  );
+}
+
+/** Tiles flowing four to a row. */
+export function MenuWrap({ children }: { children: ReactNode }) {
+  return <div className="menu-wrap">{children}</div>;
+}
