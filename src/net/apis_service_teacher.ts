@@ -266,7 +266,7 @@ const teacherTable = {
     url: () => ApiTeacher.GET_MY_CLASS_ROOM_LIST,
     send: none(),
     reply: MyClassRoomEntity,
-    ...logReply('--'),
+    log: { reply: (url: string) => url + '--' },
   }),
 
   // Clubs and interest groups, earlier generation

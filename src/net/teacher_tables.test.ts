@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../utils/log_util';
-import { setTransportForTest, type HttpRequest } from '../platform/http_transport';
+import { recordingTransport } from '../test/recording_transport';
 import { SecureStore } from '../platform/secure_store';
 import { fakePreferences, fakeSecure } from '../test/fake_stores';
 import { SpUtil } from '../utils/sp_util';
@@ -84,30 +84,17 @@ import { SkillTestScoresListEntity } from '../model/teacher/skill_test_scores_li
 import { ScoreQueryByGradeListEntity } from '../model/teacher/score_query_by_grade_list_entity';
 import { PerformanceListEntity } from '../model/teacher/performance_list_entity';
 
-// A recording transport: every request as sent, answered with the next canned body.
 const BASE = 'https://api.test/';
-const sent: HttpRequest[] = [];
-let nextBody = '';
-let nextFailure: NetError | null = null;
+const net = recordingTransport();
+const sent = net.requests;
+/** The next reply's body text. */
+const answer = (text: string) => net.reply({ body: text });
 
-beforeAll(() =>
-  setTransportForTest(async (req) => {
-    sent.push(req);
-    if (nextFailure) throw nextFailure;
-    return {
-      status: 200,
-      statusText: 'OK',
-      headers: { 'content-type': 'application/json' },
-      data: nextBody,
-      url: req.url,
-    };
-  }),
-);
-afterAll(() => setTransportForTest(null));
+beforeAll(() => net.install());
+afterAll(() => net.uninstall());
 
 beforeEach(async () => {
-  sent.length = 0;
-  nextFailure = null;
+  net.clear();
   SecureStore.reset(fakeSecure());
   SpUtil.reset(fakePreferences());
   await SpUtil.getInstance();
@@ -468,8 +455,8 @@ function cases(conv: Conv): [string, string, (o: Outcome) => void][] {
 function conformance(owner: object, rows: Row[]) {
   it.each(rows)('%s', async (_label, member, args, verb, path, body, conv) => {
     for (const [name, reply, check] of cases(conv)) {
-      sent.length = 0;
-      nextBody = reply;
+      net.clear();
+      answer(reply);
       const outcome = await invoke(owner, member, args, conv);
       expect(sent, name).toHaveLength(1);
       const [req] = sent;
@@ -507,7 +494,7 @@ describe('ApiServiceTeacher: one row per member', () => {
 
 describe('hand-written steps', () => {
   const last5 = (value: unknown) => {
-    nextBody = envelopeOf(value);
+    answer(envelopeOf(value));
     return TeacherRequest.shared.getGradeLast5ATT('g1', 1, 0);
   };
 
@@ -528,14 +515,14 @@ describe('hand-written steps', () => {
   });
 
   it('the semesters are read from the entry under the key argument only', async () => {
-    nextBody = envelopeOf({ '2025': [{}, {}], '2026': [{ id: 'a' }] });
+    answer(envelopeOf({ '2025': [{}, {}], '2026': [{ id: 'a' }] }));
     const result = await TeacherRequest.shared.getCountSemesterInfo('2026');
     expect(result.value).toHaveLength(1);
     expect(result.value![0]).toBeInstanceOf(SemesterInfoModelEntity);
   });
 
   it('the target records keep only the rows of the page', async () => {
-    nextBody = envelopeOf({ list: [{}], total: 9, pageNum: 1 });
+    answer(envelopeOf({ list: [{}], total: 9, pageNum: 1 }));
     const result = await TeacherRequest.shared.getCountTargetDetail({});
     expect(Array.isArray(result.value)).toBe(true);
     expect(result.value).toHaveLength(1);
@@ -580,7 +567,7 @@ describe('addresses chosen by an argument', () => {
 
 describe('failures and headers', () => {
   it('adding a question never rejects: a failure on the way gives a record with its text', async () => {
-    nextFailure = new NetError('connectTimeout');
+    net.reply({ failure: new NetError('connectTimeout') });
     const record = await apiServiceTeacher.postAddSubjectOperation({ subjectId: 1 });
     expect(record).toBeInstanceOf(CommonBeanEntity);
     expect(record).toMatchObject({ code: undefined, message: '连接超时~' });
@@ -589,14 +576,13 @@ describe('failures and headers', () => {
   it('the art-study home logs its value on success only', async () => {
     const lines = vi.spyOn(Log, 'd');
     const own = () => lines.mock.calls.filter((c) => c[0] === 'TeacherRequest.getArtLearningHomeData');
-    nextFailure = new NetError('receiveTimeout');
+    net.reply({ failure: new NetError('receiveTimeout') });
     expect(await TeacherRequest.shared.getArtLearningHomeData({})).toMatchObject({
       success: false,
       message: '响应超时~',
     });
     expect(own()).toHaveLength(0);
-    nextFailure = null;
-    nextBody = envelopeOf({ id: 1 });
+    answer(envelopeOf({ id: 1 }));
     await TeacherRequest.shared.getArtLearningHomeData({});
     expect(own()).toHaveLength(1);
     expect(own()[0][1]).toBe('getArtLearningHomeData  ');
@@ -604,7 +590,7 @@ describe('failures and headers', () => {
   });
 
   it('members without headers of their own still carry the session of the moment', async () => {
-    nextBody = envelopeOf({});
+    answer(envelopeOf({}));
     await invoke(apiServiceTeacher, 'getStudentItem', ['s1'], env(StudentItemBeanEntity));
     await SpUtil.putString('userId', 'teacher-2');
     await SpUtil.putString('sessionId', 'sess-2');

@@ -1,10 +1,14 @@
 import { setTransportForTest, type HttpRequest } from '../platform/http_transport';
 import type { HttpReply } from '../net/net_error';
 
-/** A reply the recording transport gives: a body (JSON-encoded unless text) and a status. */
+/**
+ * A reply the recording transport gives: a body (JSON-encoded unless text) and a status, or
+ * a failure on the way that the transport rejects with instead (a `NetError`).
+ */
 export interface CannedReply {
   status?: number;
   body?: unknown;
+  failure?: unknown;
 }
 
 /**
@@ -18,6 +22,7 @@ export function recordingTransport() {
   const answer = async (request: HttpRequest): Promise<HttpReply> => {
     requests.push(request);
     const canned = (replies.length > 1 ? replies.shift() : replies[0]) ?? { body: { code: 0 } };
+    if (canned.failure !== undefined) throw canned.failure;
     const data = typeof canned.body === 'string' ? canned.body : JSON.stringify(canned.body ?? null);
     const status = canned.status ?? 200;
     return { status, statusText: status === 200 ? 'OK' : 'Error', headers: {}, data, url: request.url };
