@@ -49,6 +49,11 @@ test.describe('personal centre', () => {
     await expect(header).toContainText('禾川实验小学');
     await expect(mine.locator('.mine-card button')).toHaveText(['设置', '修改密码', '帮助中心']);
     expect((await standin.requests('bs/student/item'))[0].url).toBe('/bs/student/item?id=student-1');
+    // The tab keeps its page: back on it, nothing is asked again.
+    await page.getByRole('tab', { name: '首页' }).click();
+    await page.getByRole('tab', { name: '个人' }).click();
+    await expect(header).toContainText('李欣怡');
+    expect(await count(standin, 'bs/student/item')).toBe(1);
     await page.screenshot({ path: 'e2e-artifacts/mine-student.png' });
 
     await mine.getByRole('button', { name: '修改密码' }).click();
@@ -158,6 +163,12 @@ test.describe('personal centre', () => {
     expect((await standin.requests('ius/profile/teacherItem'))[0].url).toBe(
       '/ius/profile/teacherItem?userId=teacher-1',
     );
+
+    await mine.getByRole('button', { name: '头像' }).click();
+    await expect(page.getByRole('heading', { name: '个人资料' })).toBeVisible();
+    await expect(page.getByText('音乐,美术', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => count(standin, 'ius/profile/teacherItem')).toBe(2);
 
     await mine.getByRole('button', { name: '我的班级' }).click();
     const grade = page.getByRole('region', { name: '一年级' });
