@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StudentInfoValue } from '../../model/student/student_info_entity';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { MineFrame, openProfile, useProfileLoader, type MineRow } from './mine_common';
-import { mineStudentRequests } from './mine_requests_temp';
+import { apiServiceStudent } from '../../net/apis_service_student';
 import { ossAddress } from './oss_address';
 import { SettingPage } from './setting_page';
 import { ModifyPasswordPage } from './modify_password_page';
@@ -19,9 +19,9 @@ export function MineStudentPage() {
   const [profile, setProfile] = useState<StudentInfoValue>(() => new StudentInfoValue());
   const request = useCallback(
     (
-      onSuccess: Parameters<typeof mineStudentRequests.getStudentUserInfo>[0],
+      onSuccess: Parameters<typeof apiServiceStudent.getStudentUserInfo>[0],
       onFailure: (e: unknown) => void,
-    ) => void mineStudentRequests.getStudentUserInfo(onSuccess, onFailure, SpUtil.getString(SpKeys.userId)),
+    ) => void apiServiceStudent.getStudentUserInfo(onSuccess, onFailure, SpUtil.getString(SpKeys.userId)),
     [],
   );
   const { load, onRefresh } = useProfileLoader(request, (value: StudentInfoValue) => {

@@ -14,8 +14,8 @@ const calls = vi.hoisted(() => ({
   picks: 0,
 }));
 
-vi.mock('./mine_requests_temp', () => ({
-  mineStudentRequests: {
+vi.mock('../../net/apis_service_student', () => ({
+  apiServiceStudent: {
     putUploadHeadImage: (ok: Cb, fail: Fail, file: LocalFile, spaceId: string) => {
       calls.uploads.push({ ok, fail, file, spaceId });
       return Promise.resolve();

@@ -15,7 +15,7 @@ import { useRoute, useWillPop } from '../../widget/navigator/route_context';
 import { Scaffold } from '../../widget/scaffold';
 import { CommonRowItem, RowArrow } from './common_row_item';
 import { apiServiceTeacher } from '../../net/apis_service_teacher';
-import { mineStudentRequests } from './mine_requests_temp';
+import { apiServiceStudent } from '../../net/apis_service_student';
 import { ossAddress } from './oss_address';
 import { TopNote } from './top_note';
 import './mine.css';
@@ -104,7 +104,7 @@ export function PersonDatePage({ kind, url, name, classText, schoolName, roleId 
         icon: path,
       });
     } else {
-      void mineStudentRequests.PostHeadUpdate(onSaved, onFailure, {
+      void apiServiceStudent.PostHeadUpdate(onSaved, onFailure, {
         id: SpUtil.getString(SpKeys.userId),
         studentCode: SpUtil.getString(SpKeys.studentCode),
         url: path,
@@ -113,7 +113,7 @@ export function PersonDatePage({ kind, url, name, classText, schoolName, roleId 
   };
 
   const getImage = (change: number, file: LocalFile) => {
-    mineStudentRequests
+    apiServiceStudent
       .putUploadHeadImage(
         (entity) => {
           const path = entity?.value;
