@@ -1,12 +1,13 @@
 import { defineEndpoints, type Prefix } from './constant';
+import { TEACHER_LABOUR_PATHS } from './api_teacher_labour';
 
 /**
  * The teacher's endpoints: homework, papers, the earlier attendance, clubs, art activity,
  * practice and study, certificates, scores, the home menu and the profile.
  *
  * `ApiTeacher` is one object made of stored-path tables: this one and the labour table
- * (`./api_teacher_labour.ts`, when present), each a plain `Record<name, [prefix, path]>`
- * spread into the one `defineEndpoints` call below.
+ * (`./api_teacher_labour.ts`), each a plain `Record<name, [prefix, path]>` spread into the
+ * one `defineEndpoints` call below.
  */
 export const TEACHER_PATHS = {
   // Papers and their questions
@@ -98,4 +99,4 @@ export const TEACHER_PATHS = {
 } as const satisfies Record<string, readonly [Prefix, string]>;
 
 /** Every teacher endpoint, each an absolute address computed at its first use. */
-export const ApiTeacher = defineEndpoints({ ...TEACHER_PATHS });
+export const ApiTeacher = defineEndpoints({ ...TEACHER_PATHS, ...TEACHER_LABOUR_PATHS });

@@ -2,16 +2,15 @@ import { Capacitor } from '@capacitor/core';
 import { ApiStudent } from './api_student';
 import { Constant } from './constant';
 import {
+  addressLead,
   awaited,
   callback,
   defineRequests,
   hand,
   listOf,
-  map,
+  postMap,
   unchecked,
   asDecoded,
-  type CallbackDef,
-  type TypeTag,
 } from './request_table';
 import type { LocalFile } from '../platform/filesystem';
 import { CommonBeanEntity } from '../model/common/common_bean_entity';
@@ -36,17 +35,7 @@ import { StudentInfoEntity } from '../model/student/student_info_entity';
 import { LaborStudentActivityEntity } from '../page/labor/group/student/model/labor_student_activity_entity';
 import { LaborGroupListEntity } from '../page/labor/group/model/labor_group_list_entity';
 
-type Params = Record<string, unknown>;
 type Id = string | number | bigint;
-type Extra<R> = Partial<Omit<CallbackDef<[map: Params], R>, 'verb' | 'url' | 'reply' | 'send'>>;
-
-/** A POST of the caller's map as the JSON body. */
-function postMap<R>(url: () => string, reply: TypeTag<R>, extra: Extra<R> = {}) {
-  return callback<[map: Params], R>({ verb: 'POST', url, send: map<Params>(), reply, ...extra });
-}
-
-/** The reply line of the labour lists: "----", the address, "--", then the reply. */
-const addressLine = (url: string) => `----${url}--`;
 
 /**
  * The picture of an avatar upload as a form part: its content (read from its path on the
@@ -239,10 +228,10 @@ export const apiServiceStudent = defineRequests('ApiServiceStudent', {
 
   // Labour groups, activities, practice and topics
   postLaborActivityList: postMap(() => ApiStudent.LABOR_studentGroupAngActivityList, LaborStudentActivityEntity, {
-    log: { reply: addressLine },
+    log: { reply: addressLead },
   }),
   postLaborPracticeStudentList: postMap(() => ApiStudent.JOIN_LABOR_Practice_StudentList, LaborGroupListEntity, {
-    log: { reply: addressLine },
+    log: { reply: addressLead },
   }),
   postAddLaborGroup: postMap(() => ApiStudent.LABOR_studentAddGroup, CommonBeanEntity, { log: { reply: '-publish----' } }),
   JoinLaborActivity: postMap(() => ApiStudent.JOIN_LABOR_ACTIVITY_DETAILS, CommonBeanEntity, { log: { failure: true } }),
@@ -250,7 +239,7 @@ export const apiServiceStudent = defineRequests('ApiServiceStudent', {
     log: { failure: true },
   }),
   postPublishTopic: postMap(() => ApiStudent.LABOR_ADD_PUBLISHCDISCUSSION, CommonBeanEntity, {
-    log: { reply: addressLine },
+    log: { reply: addressLead },
   }),
 });
 

@@ -1,4 +1,5 @@
 import { ApiTeacher } from './api_teacher';
+import { teacherLabourTable } from './apis_service_teacher_labour';
 import { failureText } from './dio_manager';
 import { convertRecord } from './net_deps';
 import {
@@ -8,7 +9,7 @@ import {
   defineRequests,
   hand,
   listOf,
-  map,
+  postMap,
   none,
   unchecked,
   type CallbackDef,
@@ -50,11 +51,6 @@ import { PerformanceListEntity } from '../model/teacher/performance_list_entity'
 type Params = object;
 type Id = string | number | bigint;
 type Extra<A extends unknown[], R> = Partial<Omit<CallbackDef<A, R>, 'verb' | 'url' | 'reply'>>;
-
-/** A POST of the caller's map as the JSON body. */
-function postMap<R>(url: () => string, reply: TypeTag<R>, extra: Extra<[map: Params], R> = {}) {
-  return callback<[map: Params], R>({ verb: 'POST', url, send: map<Params>(), reply, ...extra });
-}
 
 /** A POST of one identifier or pre-encoded text as the whole body, as it is. */
 function postBare(url: () => string) {
@@ -401,10 +397,11 @@ function postAddSubjectOperation(params: Params): Promise<CommonBeanEntity> {
 
 /**
  * The teacher's request class: the members above and the labour members
- * (`./apis_service_teacher_labour.ts`, spread in here when present).
+ * (`./apis_service_teacher_labour.ts`).
  */
 export const apiServiceTeacher = defineRequests('ApiServiceTeacher', {
   ...teacherTable,
+  ...teacherLabourTable,
   postAddSubjectOperation,
 });
 

@@ -9,6 +9,10 @@ import { SpUtil } from '../utils/sp_util';
 import { ServerAddress } from './constant';
 import { DioManager, type ResultData } from './dio_manager';
 import { apiServiceStudent } from './apis_service_student';
+import { LabourRequest } from './labour_request';
+import { TaskRequest } from './task_request';
+import { apiServiceTeacher } from './apis_service_teacher';
+import { teacherLabourTable } from './apis_service_teacher_labour';
 import type { LocalFile } from '../platform/filesystem';
 import type { CommonBeanEntity } from '../model/common/common_bean_entity';
 
@@ -99,10 +103,97 @@ const studentRows: Row[] = [
   { member: 'postPublishTopic', args: [MAP], method: 'POST', url: 'labour/labour/topic/publishDiscuss', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
 ];
 
+const aw = (style: 'unchecked' | 'checked' | 'listOrEmpty' | 'entryList', type: string): Reply => ({ style, type });
+const DECODED: Reply = { style: 'decoded' };
+const COUNT: Reply = { style: 'count' };
+const L = 'labour/labour/';
+
+const labourRows: Row[] = [
+  { member: 'fetchLabourSkillWork', args: [], method: 'GET', url: L + 'skill_work/index', reply: aw('unchecked', 'LabourSkillsModelEntity') },
+  { member: 'fetchSkillDetailWithId', args: ['k1'], method: 'GET', url: L + 'skill_work/detail?skill_id=k1', reply: aw('unchecked', 'SkillDetailModelEntity') },
+  { member: 'saveSkillDetail', args: ['k1', '扫地', ['a', 'b']], method: 'POST', url: L + 'skill_work/update', body: '{"skill_id":"k1","description":"扫地","photos":"a,b"}', reply: DECODED },
+  { member: 'fetchTeacherHomeWorkList', args: [{ grade_id: 'g1', pageNum: 1, pageSize: 20 }], method: 'GET', url: L + 'homework/homework?grade_id=g1&pageNum=1&pageSize=20', reply: aw('unchecked', list('LabourHomeWorkModelEntity')) },
+  { member: 'fetchCourseReleaseVideoList', args: ['2026-01-02 10:00', 'g1', 'c1,c2'], method: 'GET', url: L + 'homework/chooseCourse?deadline=2026-01-02%2010%3A00&grade_id=g1&class_ids=c1%2Cc2', reply: aw('unchecked', 'TaskVideoCouresModelEntity') },
+  { member: 'saveTaskCoures', args: ['d', 'g1', 'c1,c2', 'v1', 'save'], method: 'POST', url: L + 'homework/createAndPublish', body: '{"operation":"save","deadline":"d","grade_id":"g1","class_ids":"c1,c2","course_id":"v1"}', reply: DECODED },
+  { member: 'publishHomework', args: ['h1'], method: 'POST', url: L + 'homework/publish', body: '{"id":"h1"}', reply: DECODED },
+  { member: 'deleteHomework', args: [7], method: 'POST', url: L + 'homework/delete', body: '{"id":7}', reply: DECODED },
+  { member: 'fetchCourseMarkVideoList', args: ['g1', 'c1'], method: 'GET', url: L + 'homework/chooseScoringCourse?grade_id=g1&class_ids=c1', reply: aw('unchecked', list('TaskVideoCouresModelList')) },
+  { member: 'getStudentsByGradeAndClassID', args: ['g1', 'c1'], method: 'GET', url: L + 'data/getStudents?grade_id=g1&class_id=c1&pageNum=1&pageSize=100', reply: aw('unchecked', list('LabourBaseStudentEntity')) },
+  { member: 'saveCourseMark', args: [MAP], method: 'POST', url: L + 'homework/scoring', body: MAP_TEXT, reply: DECODED },
+  { member: 'fetchHomeworkCompletionInfo', args: ['h1'], method: 'GET', url: L + 'homework/homeworkCompletion?id=h1&completion=0', reply: aw('unchecked', list('LabourTaskCompletionModelEntity')) },
+  { member: 'fetchMyHomeWorkList', args: [], method: 'GET', url: L + 'homework/myHomework', reply: aw('unchecked', list('LabourHomeWorkModelEntity')) },
+  { member: 'fetchHomeworkList', args: [true, 'h1', 'v1', 1], method: 'GET', url: L + 'homework/myHomeworkDetail?page=1&course_id=v1', reply: aw('unchecked', 'LabourHomeworkDetailEntity') },
+  { member: 'saveLabourHomeworkTask', args: ['h1', 'v1', '', []], method: 'POST', url: L + 'homework/uploadHomework', body: '{"homework_id":"h1","course_id":"v1","description":"","photos":""}', reply: DECODED },
+  { member: 'fetchAttendanceListByGradeID', args: [1, 'g1'], method: 'GET', url: L + 'attendancePerformance/indexMobile?grade_id=g1&module_type=1', reply: aw('unchecked', list('LabourAttendanceClassRoomEntity')) },
+  { member: 'fetchAttendanceListByClassID', args: [0, 'c1', 2], method: 'GET', url: L + 'attendancePerformance/classIndex?class_id=c1&module_type=0&order=2', reply: aw('unchecked', 'LabourAttendanceStudentEntity') },
+  { member: 'fetchAttendanceListByStudentId', args: [1, 's1'], method: 'GET', url: L + 'attendancePerformance/detail?student_id=s1&module_type=1', reply: aw('unchecked', 'LabourAttendanceStudentDetailEntity') },
+  { member: 'searchStudentByNameOrNum', args: ['王 小', 0], method: 'GET', url: L + 'attendancePerformance/search?keyword=%E7%8E%8B%20%E5%B0%8F&module_type=0&pageNum=1&pageSize=100', reply: aw('unchecked', list('LabourAttendanceStudentList')) },
+  { member: 'searchAttendanceStudentsByGradeAndClassID', args: ['', 'g1', 'c1'], method: 'GET', url: L + 'attendancePerformance/chooseStudentMobile?grade_id=g1&class_id=c1', reply: aw('entryList', list('LabourAttendanceStudentList')) },
+  { member: 'saveAttendanceListById', args: [MAP], method: 'POST', url: L + 'attendancePerformance/add', body: MAP_TEXT, reply: DECODED },
+  { member: 'deleteAttendanceListById', args: ['r1'], method: 'GET', url: L + 'attendancePerformance/delete?id=r1', reply: DECODED },
+];
+
+const taskRows: Row[] = [
+  { member: 'submitSubjectMustDo', args: [[{ id: 'q1', useType: 1 }]], method: 'POST', url: 'bs/paper/batchUpdateUseType', body: '[{"id":"q1","useType":1}]', reply: DECODED },
+  { member: 'savePaperNestScoreGroups', args: ['p1', [{ id: 'n1', scoreGroups: { 1: '3', 0: '2' } }]], method: 'POST', url: 'bs/paper/setNestGrade', body: '{"paperId":"p1","nestGradeVos":[{"id":"n1","scoreGroups":"[2, 3]"}]}', reply: DECODED },
+  { member: 'fetchTaskAnalyse', args: [{ examId: 12 }], method: 'GET', url: 'bs/examHomeWork/homeWorkCondition?examId=12', reply: aw('checked', 'HomeworkAnalyseEntity') },
+];
+
+const teacherLabourRows: Row[] = [
+  { member: 'postGroupList', args: [MAP], method: 'POST', url: L + 'group/index', body: MAP_TEXT, reply: envelope('LaborGroupListEntity') },
+  { member: 'postGroupDetail', args: [MAP], method: 'POST', url: L + 'group/activityListDetail', body: MAP_TEXT, reply: envelope('LaborGroupDetailEntity') },
+  { member: 'postNewLaborGroup', args: [MAP], method: 'POST', url: L + 'group/save', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+  { member: 'postPublishLaborGroup', args: [MAP], method: 'POST', url: L + 'group/publish', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+  { member: 'postDelLaborGroup', args: [MAP], method: 'POST', url: L + 'group/del', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+  { member: 'postLaborGroupMemberList', args: [MAP], method: 'POST', url: L + 'group/memberList', body: MAP_TEXT, reply: envelope('LaborGroupMemberEntity') },
+  { member: 'postLaborGroupCheckPendingMemberList', args: [MAP], method: 'POST', url: L + 'group/checkPendingMemberList', body: MAP_TEXT, reply: envelope('LaborGroupCheckPendingMemberEntity') },
+  { member: 'postLaborGroupAudit', args: [MAP], method: 'POST', url: L + 'group/auditMember', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+  { member: 'postNewLaborGroupActivity', args: [MAP], method: 'POST', url: L + 'group_activity/save', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+  { member: 'postActivityDetail', args: [MAP], method: 'POST', url: L + 'group_activity/joinList', body: MAP_TEXT, reply: envelope('LaborGroupActivityDetailEntity') },
+  { member: 'postPublishLaborActivity', args: [MAP], method: 'POST', url: L + 'group_activity/publish', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+  { member: 'postDelLaborGroupActivity', args: [MAP], method: 'POST', url: L + 'group_activity/del', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+  { member: 'postLaborActivityPoint', args: [MAP], method: 'POST', url: L + 'group_activity/point', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+  { member: 'postLaborPracticeList', args: [MAP], method: 'POST', url: L + 'practice/index', body: MAP_TEXT, reply: envelope('LaborGroupListEntity') },
+  { member: 'postLaborPracticeDetail', args: [MAP], method: 'POST', url: L + 'practice/joinList', body: MAP_TEXT, reply: envelope('LaborGroupActivityDetailEntity') },
+  { member: 'postAddLaborPractice', args: [MAP], method: 'POST', url: L + 'practice/save', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+  { member: 'postPublishLaborPractice', args: [MAP], method: 'POST', url: L + 'practice/publish', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+  { member: 'postDelLaborPractice', args: [MAP], method: 'POST', url: L + 'practice/del', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+  { member: 'getTopDiscussionList', args: [MAP], method: 'POST', url: L + 'topic/index', body: MAP_TEXT, reply: envelope('LaborTopicDiscussionListEntity') },
+  { member: 'postTopicDetailList', args: [MAP], method: 'POST', url: L + 'topic/getTopicDiscussList', body: MAP_TEXT, reply: envelope('TopicDiscussionDetailEntity') },
+  { member: 'postAddTopicDiscussion', args: [MAP], method: 'POST', url: L + 'topic/add', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+  { member: 'postTopicDelete', args: [MAP], method: 'POST', url: L + 'topic/del', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+  { member: 'postLaborCourseList', args: [MAP], method: 'POST', url: L + 'course/indexMobile', body: MAP_TEXT, reply: envelope('LaborCourseListEntity') },
+  { member: 'postLaborCourseDetail', args: [MAP], method: 'POST', url: L + 'course/detail', body: MAP_TEXT, reply: envelope('LaborCourseDetailEntity') },
+  { member: 'getHomeActivityList', args: [2], method: 'POST', url: L + 'mobile/activitiesAndPractice', body: '{"page":2}', reply: aw('listOrEmpty', list('LaborHomeActivityValue')) },
+  { member: 'postLaborHomeCourse', args: [], method: 'GET', url: L + 'mobile/course', reply: aw('unchecked', list('LaborHomeCourseValue')) },
+  { member: 'postLaborHomeTopic', args: [], method: 'GET', url: L + 'mobile/topic', reply: aw('unchecked', 'LaborHomeTopicValue') },
+  { member: 'getLaborTODONumber', args: [], method: 'GET', url: L + 'mobile/todoNum', reply: COUNT },
+  { member: 'getLaborTeacherAppHomeMenu', args: [], method: 'GET', url: L + 'mobile/button', reply: aw('unchecked', list('BaseMenuModelEntity')) },
+  { member: 'getLaborToCompleteList', args: [MAP], method: 'POST', url: L + 'mobile/todoMatters', body: MAP_TEXT, reply: envelope('LaborToCompleteEntity') },
+  { member: 'getLaborGradeList', args: [], method: 'GET', url: L + 'data/getTeacherGradeClass', reply: envelope('LaborGradeEntity') },
+  { member: 'getTeacherLaborAppMenu', args: [], method: 'GET', url: L + 'data/getModule', reply: envelope('EvaluationAppMenuEntity') },
+  { member: 'getLaborAttendanceRecordItemList', args: ['12'], method: 'POST', url: L + 'transcript/getClassList?grade_id=12', reply: envelope('AttendanceByGradeItemListEntity') },
+  { member: 'getLaborKpiReportStudent', args: [MAP], method: 'POST', url: L + 'transcript/getStudentList', body: MAP_TEXT, reply: envelope('ScoreQueryByGradeListEntity') },
+  { member: 'getLaborPerformanceListDetail', args: [MAP], method: 'POST', url: L + 'transcript/semesterDetail', body: MAP_TEXT, reply: envelope('PerformanceListEntity') },
+  { member: 'postLaborItemStudentExam', args: [MAP], method: 'POST', url: L + 'transcript/updateScore', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+];
+
 type Member = (...args: unknown[]) => Promise<unknown>;
-/** Each class with its rows, and the members that have tests of their own below. */
-const classes: Record<string, { members: object; rows: Row[]; own?: string[] }> = {
-  ApiServiceStudent: { members: apiServiceStudent, rows: studentRows, own: ['putUploadHeadImage'] },
+/** Each class (or part of one) with its members' names, its rows, and the members tested on their own below. */
+const classes: Record<string, { members: object; names: string[]; rows: Row[]; own?: string[] }> = {
+  ApiServiceStudent: {
+    members: apiServiceStudent,
+    names: Object.keys(apiServiceStudent),
+    rows: studentRows,
+    own: ['putUploadHeadImage'],
+  },
+  LabourRequest: { members: LabourRequest.shared, names: Object.keys(LabourRequest.shared), rows: labourRows },
+  TaskRequest: { members: TaskRequest.shared, names: Object.keys(TaskRequest.shared), rows: taskRows },
+  'ApiServiceTeacher (labour)': {
+    members: apiServiceTeacher,
+    names: Object.keys(teacherLabourTable),
+    rows: teacherLabourRows,
+  },
 };
 
 /** The printed type name of a converted value ("List<X>" for a list). */
@@ -116,12 +207,14 @@ type Outcome = { ok: unknown } | { fail: unknown };
 
 /** Calls a member the way its style wants and waits for its outcome. */
 async function call(row: Row, fn: Member): Promise<Outcome> {
+  // Fresh arguments for every call: some members change the caller's list in place.
+  const args = structuredClone(row.args);
   if (row.reply.style === 'envelope' || row.reply.style === 'valuePart') {
     return new Promise<Outcome>((resolve, reject) => {
-      fn((r: unknown) => resolve({ ok: r }), (e: unknown) => resolve({ fail: e }), ...row.args).catch(reject);
+      fn((r: unknown) => resolve({ ok: r }), (e: unknown) => resolve({ fail: e }), ...args).catch(reject);
     });
   }
-  return { ok: await fn(...row.args) };
+  return { ok: await fn(...args) };
 }
 
 /** The canned replies of a row and what each must give: present, absent and bad "value". */
@@ -233,10 +326,10 @@ beforeEach(async () => {
   await DioManager.shared.init();
 });
 
-for (const [className, { members, rows, own = [] }] of Object.entries(classes)) {
+for (const [className, { members, names, rows, own = [] }] of Object.entries(classes)) {
   describe(className, () => {
     it('has a row for every member and a member for every row', () => {
-      expect(Object.keys(members).sort()).toEqual([...rows.map((r) => r.member), ...own].sort());
+      expect([...names].sort()).toEqual([...rows.map((r) => r.member), ...own].sort());
     });
 
     describe.each(rows.map((r) => [r.member, r] as const))('%s', (_name, row) => {
@@ -302,23 +395,78 @@ describe('the avatar upload', () => {
   });
 });
 
+describe('queries and bodies built from the arguments', () => {
+  const labour = LabourRequest.shared;
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['homework detail by the homework: "page" and "id", no "course_id"', () => labour.fetchHomeworkList(false, 'h1', 'v1', 3), L + 'homework/myHomeworkDetail?page=3&id=h1'],
+    ['student picker with a keyword: "keyword" last', () => labour.searchAttendanceStudentsByGradeAndClassID('李', 'g1', 'c1'), L + 'attendancePerformance/chooseStudentMobile?grade_id=g1&class_id=c1&keyword=%E6%9D%8E'],
+    ['a later page of the class students', () => labour.getStudentsByGradeAndClassID('g1', 'c1', 2), L + 'data/getStudents?grade_id=g1&class_id=c1&pageNum=2&pageSize=100'],
+    ['classes of an empty grade id: nothing after "="', () => new Promise((done) => void apiServiceTeacher.getLaborAttendanceRecordItemList(done, done, '')), L + 'transcript/getClassList?grade_id='],
+  ])('%s', async (_c, send, url) => {
+    await send();
+    expect(net.last!.url).toBe(BASE + url);
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['keys 1 and 2 of two: only "1" is read', { 1: '3', 2: '4' }, '[3]'],
+    ['no groups', {}, '[]'],
+  ])('nested score groups: %s', async (_c, scoreGroups, text) => {
+    await TaskRequest.shared.savePaperNestScoreGroups('p1', [{ id: 'n1', scoreGroups }]);
+    expect(JSON.parse(String(net.last!.body)).nestGradeVos[0].scoreGroups).toBe(text);
+  });
+
+  it.each<[string, object]>([
+    ['no "scoreGroups" object', { id: 'n1' }],
+    ['a group that is not a text', { id: 'n1', scoreGroups: { 0: 2 } }],
+  ])('nested score groups with %s: the call fails and nothing is sent', async (_c, element) => {
+    await expect(TaskRequest.shared.savePaperNestScoreGroups('p1', [element])).rejects.toThrow(TypeError);
+    expect(net.requests).toEqual([]);
+  });
+
+  it('the use types: a transport failure is a failed result, a refusal keeps its message', async () => {
+    net.reply({ status: 500, body: '' });
+    expect(await TaskRequest.shared.submitSubjectMustDo([])).toMatchObject({ success: false, message: '服务器异常~' });
+    net.reply({ body: { code: 3, message: '题目不存在' } });
+    expect(await TaskRequest.shared.submitSubjectMustDo([])).toMatchObject({ success: false, message: '题目不存在' });
+  });
+
+  it('an awaited member returns a refusal unchanged, without converting', async () => {
+    net.reply({ body: { code: 5, message: '不行', value: [{}] } });
+    expect(await labour.fetchMyHomeWorkList()).toEqual({ success: false, message: '不行', value: undefined });
+  });
+});
+
+/** The debug lines written while a callback member runs with the reply given. */
+async function linesOf(members: object, member: string, args: unknown[], reply: { status?: number; body: unknown }) {
+  const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  try {
+    net.reply(reply);
+    const row = { member, args, method: 'GET', url: '', reply: envelope('CommonBeanEntity') } as Row;
+    const out = await call(row, (members as Record<string, Member>)[member]);
+    return { out, lines: debug.mock.calls.map((c) => String(c[0])) };
+  } finally {
+    debug.mockRestore();
+  }
+}
+
 describe('debug lines', () => {
-  it.each<[string, unknown[], string]>([
-    ['getStudentTaskDetailsList', ['t1'], '---' + BASE + 'bs/examHomeWork/itemOfStudent?id=t1'],
-    ['getToBeRevised', [2], BASE + 'bs/examHomeWork/forCorrection?subjectSort=1&examCourse=2'],
-    ['postLaborActivityList', [{ page: 1 }], '----' + BASE + 'labour/labour/group/studentGroupAngActivityList--'],
-    ['postAddLaborGroup', [{ id: 1 }], '-publish----'],
-  ])('%s writes its reply line, with no session in it', async (member, args, lead) => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    try {
-      net.reply({ body: { code: 0, message: 'done' } });
-      const row = { member, args, method: 'GET', url: '', reply: envelope('CommonBeanEntity') } as Row;
-      await call(row, (apiServiceStudent as unknown as Record<string, Member>)[member]);
-      const lines = debug.mock.calls.map((c) => String(c[0]));
-      expect(lines).toContain(`[ApiServiceStudent.${member}] ${lead} {"code":0,"message":"done"}`);
-      expect(lines.join('\n')).not.toMatch(/sess-1/);
-    } finally {
-      debug.mockRestore();
-    }
+  it.each<[string, object, string, unknown[], string]>([
+    ['ApiServiceStudent', apiServiceStudent, 'getStudentTaskDetailsList', ['t1'], '---' + BASE + 'bs/examHomeWork/itemOfStudent?id=t1'],
+    ['ApiServiceStudent', apiServiceStudent, 'getToBeRevised', [2], BASE + 'bs/examHomeWork/forCorrection?subjectSort=1&examCourse=2'],
+    ['ApiServiceStudent', apiServiceStudent, 'postLaborActivityList', [{ page: 1 }], '----' + BASE + L + 'group/studentGroupAngActivityList--'],
+    ['ApiServiceStudent', apiServiceStudent, 'postAddLaborGroup', [{ id: 1 }], '-publish----'],
+    ['ApiServiceTeacher', apiServiceTeacher, 'getLaborGradeList', [], '----' + BASE + L + 'data/getTeacherGradeClass--'],
+    ['ApiServiceTeacher', apiServiceTeacher, 'postDelLaborGroup', [{ id: 1 }], '-del----'],
+    ['ApiServiceTeacher', apiServiceTeacher, 'postLaborGroupAudit', [{ id: 1 }], '--劳动小审核---'],
+  ])('%s.%s writes its reply line, with no session in it', async (cls, members, member, args, lead) => {
+    const { lines } = await linesOf(members, member, args, { body: { code: 0, message: 'done' } });
+    expect(lines).toContain(`[${cls}.${member}] ${lead} {"code":0,"message":"done"}`);
+    expect(lines.join('\n')).not.toMatch(/sess-1/);
+  });
+
+  it('getLaborKpiReportStudent writes the failure before its failure callback', async () => {
+    const { out, lines } = await linesOf(apiServiceTeacher, 'getLaborKpiReportStudent', [{}], { status: 404, body: '' });
+    expect(out).toHaveProperty('fail');
+    expect(lines.some((l) => l.startsWith('[ApiServiceTeacher.getLaborKpiReportStudent] failure:'))).toBe(true);
   });
 });

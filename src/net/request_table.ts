@@ -72,7 +72,8 @@
  *          server). `() => DioManager.examUpload` for the exam-upload server.
  * log      Debug lines (the wording is free; passwords and sessions are never logged):
  *            reply: true or a text put before the reply's text, or `(url) => text` for a lead
- *            made of the request's address (with its hand-built query); failure: true logs
+ *            made of the request's address (with its hand-built query; `addressLead` gives
+ *            "----", the address, "--"); failure: true logs
  *            the failure before the failure callback; before: (...args) => text, before sending.
  *
  * Outgoing (what a `send` function returns; every field optional)
@@ -83,6 +84,9 @@
  *   url     an address that replaces the entry's url for this call
  *   A send function may be async (a file that must be opened first); if it throws, the
  *   member's own promise rejects and neither callback runs.
+ *
+ * The commonest entry has a short form: `postMap(() => ApiX.Y, Reply, { log: … })` is a
+ * callback POST of the caller's map (any object) as the JSON body.
  *
  * Members that fit no entry are written as plain functions in the same table and are kept
  * as they are (for example a member that only returns a path).
@@ -228,6 +232,17 @@ export function callback<A extends unknown[] = [], R = unknown, F extends boolea
 
 export function awaited<A extends unknown[] = [], V = unknown>(def: AwaitedDef<A, V>): AwaitedEntry<A, V> {
   return { kind: 'awaited', def };
+}
+
+/** The fields of a callback entry beside its verb, address, reply and what it sends. */
+export type CallbackExtra<A extends unknown[], R> = Partial<Omit<CallbackDef<A, R>, 'verb' | 'url' | 'reply' | 'send'>>;
+
+/** The lead of a reply line that names the address: "----", the address, "--". */
+export const addressLead = (url: string): string => `----${url}--`;
+
+/** A callback POST of the caller's map (any object) as the JSON body. */
+export function postMap<R>(url: () => string, reply: TypeTag<R>, extra: CallbackExtra<[map: object], R> = {}) {
+  return callback<[map: object], R>({ verb: 'POST', url, send: map<object>(), reply, ...extra });
 }
 
 type AnyFn = (...args: any[]) => any;
