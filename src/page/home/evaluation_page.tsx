@@ -14,6 +14,7 @@ import { CommonBodyWidget, MenuWrap, TeacherMenuWrapItem } from '../../widget/ho
 import { useDispatcher } from '../../widget/home/home_menu_widgets';
 import { RefreshIndicter } from '../../widget/refresh/common_refresh_list_widget';
 import { homeRequests } from './home_requests_temp';
+import { TeacherRequest } from '../../net/teacher_request';
 import { evaluationArtDispatch, evaluationLaborDispatch, statisticsEntry } from './module_dispatch';
 
 type MenuNode = Partial<BaseMenuModelEntity>;
@@ -121,7 +122,7 @@ export default function EvaluationPage() {
       );
       return;
     }
-    const result = await homeRequests.getNewTeacherMenu();
+    const result = await TeacherRequest.shared.getNewTeacherMenu();
     if (!live.current) return;
     if (result.success) setArtMenus([...(result.value ?? []), statisticsNode()]);
     else T.show(result.message);

@@ -2,7 +2,7 @@ import type { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_c
 import type { NavigatorContext } from '../../utils/navigator_util';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { T } from '../../utils/toast_util';
-import { homeRequests } from './home_requests_temp';
+import { TeacherRequest } from '../../net/teacher_request';
 import type { Dispatch } from './module_dispatch';
 import { openModulePage } from './module_registry';
 
@@ -11,7 +11,7 @@ import { openModulePage } from './module_registry';
  * The semester is read at the lookup, so a semester stored after the menu was built is used.
  */
 export async function getAttTarget(targetCode: string): Promise<ClubTargetCodeEntity | null> {
-  const result = await homeRequests.getAttTarget(targetCode, SpUtil.getString(SpKeys.semesterId));
+  const result = await TeacherRequest.shared.getAttTarget(targetCode, SpUtil.getString(SpKeys.semesterId));
   if (result.success && result.value) return result.value;
   T.show(result.message);
   return null;

@@ -9,7 +9,7 @@ import { useDispatcher } from '../../widget/home/home_menu_widgets';
 import { useGuardedTap } from '../../widget/home/common_body_widget';
 import { RefreshIndicter } from '../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer, NO_DATA_TEXT, NoDataWidget } from '../../widget/status/status_views';
-import { homeRequests } from './home_requests_temp';
+import { apiServiceStudent } from '../../net/apis_service_student';
 import { todoRowDispatch } from './module_dispatch';
 import '../../widget/home/home.css';
 
@@ -71,7 +71,7 @@ export function ToCompletedPage({ type, messageType }: { type: number; messageTy
   const run = useDispatcher();
 
   const load = useCallback(() => {
-    void homeRequests.getMessageList(
+    void apiServiceStudent.getMessageList(
       (reply) => {
         if (!live.current) return;
         if (!reply || reply.code !== 0) {
@@ -86,7 +86,7 @@ export function ToCompletedPage({ type, messageType }: { type: number; messageTy
       () => {
         if (live.current) setLoadType(LoadingType.nonetWork);
       },
-      messageType,
+      { filters: { messageType, messageStatus: 0 }, pageNum: 0, pageSize: 0 },
     );
   }, [messageType]);
 
@@ -100,7 +100,7 @@ export function ToCompletedPage({ type, messageType }: { type: number; messageTy
 
   const tapRow = (row: MessageListStudentValueList) => {
     if (row.linkType === undefined) return undefined;
-    void homeRequests.getLookMessageItem(
+    void apiServiceStudent.getLookMessageItem(
       () => undefined,
       () => undefined,
       String(row.id ?? ''),

@@ -5,6 +5,9 @@ import type { ResultData } from '../../../net/dio_manager';
 import { Application } from '../../../utils/application';
 import { T } from '../../../utils/toast_util';
 import { homeRequests } from '../home_requests_temp';
+import { apiServiceStudent } from '../../../net/apis_service_student';
+import { apiServiceTeacher } from '../../../net/apis_service_teacher';
+import { TeacherRequest } from '../../../net/teacher_request';
 import { HomeRefreshState, HomeStudentBlocState, ObjectNum, type HomeStudentBlocFields } from './home_student_bloc_state';
 
 /** Rows in one page of labour activities. */
@@ -33,7 +36,17 @@ export interface HomeApis {
   getHomeActivityList: (page: number) => Promise<ResultData<HomeStudentBlocFields['laborActivityList'] | undefined>>;
 }
 
-const defaultApis = (): HomeApis => ({ ...homeRequests, ...apiServiceCommon });
+const defaultApis = (): HomeApis => ({
+  ...homeRequests,
+  getcurrentSemester: apiServiceCommon.getcurrentSemester,
+  getHomeBanner: apiServiceCommon.getHomeBanner,
+  getLaborHomeBanner: apiServiceCommon.getLaborHomeBanner,
+  getUnreadNumber: apiServiceStudent.getUnreadNumber,
+  getTeacherAppHomeMenu: apiServiceTeacher.getTeacherAppHomeMenu,
+  getNewStudentMenu: TeacherRequest.shared.getNewStudentMenu,
+  postTeacherMarvellousActivityList: (id) => apiServiceTeacher.postMarvellousActivityList(id ?? ''),
+  postStudentMarvellousActivityList: (id) => apiServiceStudent.postMarvellousActivityList(id ?? ''),
+});
 
 /** A count reply's integer: an absent value counts as 0, anything else that is not an integer fails. */
 function countOf(result: ResultData<unknown>): number | null {

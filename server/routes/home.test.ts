@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildStandin } from '../app';
+
+let standin: Awaited<ReturnType<typeof buildStandin>>;
+beforeAll(async () => {
+  standin = await buildStandin({ test: true, distDir: '/nonexistent' });
+});
+afterAll(async () => {
+  await standin.api.close();
+  await standin.upload.close();
+});
+
+async function signIn(loginName: string): Promise<string> {
+  const res = await standin.api.inject({
+    method: 'POST',
+    url: '/ius/orvane/login',
+    payload: JSON.stringify({ loginName, password: '123456' }),
+  });
+  return `SESSION=${res.json().value.sessionId}`;
+}
+
+let student = '';
+let teacher = '';
+beforeEach(async () => {
+  standin.state.reset();
+  student = await signIn('s001');
+  teacher = await signIn('t001');
+});
+
+const call = (cookie: string, method: 'GET' | 'POST', url: string, body?: unknown) =>
+  standin.api
+    .inject({ method, url, headers: { cookie }, payload: body === undefined ? undefined : JSON.stringify(body) })
+    .then((r) => r.json());
+
+describe('stand-in home calls', () => {
+  it('counts unread messages per user and type; reading one lowers the count', async () => {
+    const count = (cookie: string, type: number) =>
+      call(cookie, 'POST', `/bs/message/countUnread?messageType=${type}`, { messageType: type });
+    expect((await count(student, 1)).value).toBe(3);
+    expect((await count(teacher, 3)).value).toBe(2);
+    expect((await count(teacher, 1)).value).toBe(0);
+    const list = await call(student, 'POST', '/bs/message/pageList', {
+      filters: { messageType: 1, messageStatus: 0 },
+      pageNum: 0,
+      pageSize: 0,
+    });
+    expect(list.value.list.map((r: { linkType?: number }) => r.linkType ?? null)).toEqual([2, 1, null]);
+    const read = await call(student, 'POST', `/bs/message/update?messageId=${list.value.list[0].id}&messageType=1`);
+    expect(read).toMatchObject({ code: 0, value: '1' });
+    expect((await count(student, 1)).value).toBe(2);
+    // Another user's message cannot be marked.
+    expect((await call(teacher, 'POST', `/bs/message/update?messageId=${list.value.list[1].id}&messageType=1`)).code).toBe(1);
+  });
+
+  it.each<[string, 'GET' | 'POST', string, unknown]>([
+    ['count with the query and body apart', 'POST', '/bs/message/countUnread?messageType=1', { messageType: 2 }],
+    ['message list without filters', 'POST', '/bs/message/pageList', { pageNum: 0, pageSize: 0 }],
+    ['student activities without the body', 'POST', '/bs/associationActivity/allActivitySearch?semesterId=S1', {}],
+    ['teacher activities without the query', 'POST', '/bs/associationActivity/allTeacherActivitySearch', {}],
+    ['activity page 0', 'POST', '/labour/labour/mobile/activitiesAndPractice', { page: 0 }],
+    ['target of an unknown code', 'GET', '/process/eduTarget/queryByTargetCodeAndSemesterId?targetCode=X&semesterId=S1', undefined],
+  ])('refuses a %s', async (_what, method, url, body) => {
+    expect((await call(student, method, url, body)).code).not.toBe(0);
+  });
+
+  it('pages 45 labour activities by 20', async () => {
+    const sizes = [];
+    for (const p of [1, 2, 3, 4]) {
+      sizes.push((await call(student, 'POST', '/labour/labour/mobile/activitiesAndPractice', { page: p })).value.length);
+    }
+    expect(sizes).toEqual([20, 20, 5, 0]);
+  });
+
+  it('looks a target up in the asked semester', async () => {
+    const reply = await call(teacher, 'GET', '/process/eduTarget/queryByTargetCodeAndSemesterId?targetCode=T9&semesterId=S1');
+    expect(reply.value).toMatchObject({ targetCode: 'T9', semesterId: 'S1' });
+  });
+
+  it('answers every home call with code 2 without a session', async () => {
+    const reply = await standin.api.inject({ method: 'GET', url: '/labour/labour/mobile/topic' });
+    expect(reply.json().code).toBe(2);
+  });
+});
