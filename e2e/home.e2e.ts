@@ -15,15 +15,23 @@ async function signIn(page: Page, name: string) {
   await page.getByRole('button', { name: '登录' }).click();
 }
 
-const pref = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+const pref = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 const toast = (page: Page) => page.getByRole('status');
 const path = (e: LogEntry) => e.url.replace(/^\/+/, '');
 const homeRequests = async (standin: Standin) =>
-  (await standin.log()).filter((e) => /^\/+(bs\/(semester|banner|appMenu|message\/countUnread|associationActivity)|process\/target)/.test(e.url));
+  (await standin.log()).filter((e) =>
+    /^\/+(bs\/(semester|banner|appMenu|message\/countUnread|associationActivity)|process\/target)/.test(
+      e.url,
+    ),
+  );
 const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
 
 test.describe('home tab', () => {
-  test("teacher's home loads semester, banners, menu, counts and activities in order", async ({ page, standin }) => {
+  test("teacher's home loads semester, banners, menu, counts and activities in order", async ({
+    page,
+    standin,
+  }) => {
     await signIn(page, 't001');
     await expect(homeTab(page).getByRole('heading', { name: SEMESTER })).toBeVisible();
     await expect(homeTab(page).getByText('合唱社团展演')).toBeVisible();
@@ -69,7 +77,12 @@ test.describe('home tab', () => {
     await page.screenshot({ path: 'e2e-artifacts/home-todo-list.png' });
 
     await standin.reset();
-    await standin.script({ method: 'POST', path: '/bs/message/countUnread', times: 10, reply: { code: 0, value: 0 } });
+    await standin.script({
+      method: 'POST',
+      path: '/bs/message/countUnread',
+      times: 10,
+      reply: { code: 0, value: 0 },
+    });
     await signIn(page, 's001');
     await expect(homeTab(page).getByText('精彩活动')).toBeVisible();
     await expect(homeTab(page).getByText('名画鉴赏')).toBeVisible();
@@ -80,7 +93,11 @@ test.describe('home tab', () => {
     page,
     standin,
   }) => {
-    await standin.script({ method: 'POST', path: '/bs/banner/list', reply: { code: 1, message: '横幅出错' } });
+    await standin.script({
+      method: 'POST',
+      path: '/bs/banner/list',
+      reply: { code: 1, message: '横幅出错' },
+    });
     await signIn(page, 's001');
     await expect(homeTab(page).getByText('名画鉴赏')).toBeVisible();
     await expect(homeTab(page).getByRole('button', { name: /共有\s*3/ })).toBeVisible();
@@ -89,7 +106,11 @@ test.describe('home tab', () => {
     await expect(toast(page)).toHaveCount(0);
 
     await standin.reset();
-    await standin.script({ method: 'GET', path: '/bs/semester/currentSemester', reply: { code: 1, message: '当前没有学期' } });
+    await standin.script({
+      method: 'GET',
+      path: '/bs/semester/currentSemester',
+      reply: { code: 1, message: '当前没有学期' },
+    });
     await signIn(page, 's001');
     const failure = homeTab(page).getByRole('alert');
     await expect(failure).toContainText('当前没有学期');
@@ -136,7 +157,9 @@ test.describe('home tab', () => {
     }
     await menu.getByRole('button', { name: '兴趣小组' }).dblclick();
     await expect
-      .poll(async () => (await standin.requests('process/eduTarget/queryByTargetCodeAndSemesterId')).map(path))
+      .poll(async () =>
+        (await standin.requests('process/eduTarget/queryByTargetCodeAndSemesterId')).map(path),
+      )
       .toEqual(['process/eduTarget/queryByTargetCodeAndSemesterId?targetCode=T9&semesterId=semester-2026-1']);
     await menu.getByRole('button', { name: '艺术社团' }).click();
     await expect(toast(page)).toHaveText('未配置指标');

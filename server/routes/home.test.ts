@@ -30,7 +30,12 @@ beforeEach(async () => {
 
 const call = (cookie: string, method: 'GET' | 'POST', url: string, body?: unknown) =>
   standin.api
-    .inject({ method, url, headers: { cookie }, payload: body === undefined ? undefined : JSON.stringify(body) })
+    .inject({
+      method,
+      url,
+      headers: { cookie },
+      payload: body === undefined ? undefined : JSON.stringify(body),
+    })
     .then((r) => r.json());
 
 describe('stand-in home calls', () => {
@@ -46,20 +51,42 @@ describe('stand-in home calls', () => {
       pageSize: 0,
     });
     expect(list.value.list.map((r: { linkType?: number }) => r.linkType ?? null)).toEqual([2, 1, null]);
-    const read = await call(student, 'POST', `/bs/message/update?messageId=${list.value.list[0].id}&messageType=1`);
+    const read = await call(
+      student,
+      'POST',
+      `/bs/message/update?messageId=${list.value.list[0].id}&messageType=1`,
+    );
     expect(read).toMatchObject({ code: 0, value: '1' });
     expect((await count(student, 1)).value).toBe(2);
     // Another user's message cannot be marked.
-    expect((await call(teacher, 'POST', `/bs/message/update?messageId=${list.value.list[1].id}&messageType=1`)).code).toBe(1);
+    expect(
+      (await call(teacher, 'POST', `/bs/message/update?messageId=${list.value.list[1].id}&messageType=1`))
+        .code,
+    ).toBe(1);
   });
 
   it.each<[string, 'GET' | 'POST', string, unknown]>([
-    ['count with the query and body apart', 'POST', '/bs/message/countUnread?messageType=1', { messageType: 2 }],
+    [
+      'count with the query and body apart',
+      'POST',
+      '/bs/message/countUnread?messageType=1',
+      { messageType: 2 },
+    ],
     ['message list without filters', 'POST', '/bs/message/pageList', { pageNum: 0, pageSize: 0 }],
-    ['student activities without the body', 'POST', '/bs/associationActivity/allActivitySearch?semesterId=S1', {}],
+    [
+      'student activities without the body',
+      'POST',
+      '/bs/associationActivity/allActivitySearch?semesterId=S1',
+      {},
+    ],
     ['teacher activities without the query', 'POST', '/bs/associationActivity/allTeacherActivitySearch', {}],
     ['activity page 0', 'POST', '/labour/labour/mobile/activitiesAndPractice', { page: 0 }],
-    ['target of an unknown code', 'GET', '/process/eduTarget/queryByTargetCodeAndSemesterId?targetCode=X&semesterId=S1', undefined],
+    [
+      'target of an unknown code',
+      'GET',
+      '/process/eduTarget/queryByTargetCodeAndSemesterId?targetCode=X&semesterId=S1',
+      undefined,
+    ],
   ])('refuses a %s', async (_what, method, url, body) => {
     expect((await call(student, method, url, body)).code).not.toBe(0);
   });
@@ -67,13 +94,20 @@ describe('stand-in home calls', () => {
   it('pages 45 labour activities by 20', async () => {
     const sizes = [];
     for (const p of [1, 2, 3, 4]) {
-      sizes.push((await call(student, 'POST', '/labour/labour/mobile/activitiesAndPractice', { page: p })).value.length);
+      sizes.push(
+        (await call(student, 'POST', '/labour/labour/mobile/activitiesAndPractice', { page: p })).value
+          .length,
+      );
     }
     expect(sizes).toEqual([20, 20, 5, 0]);
   });
 
   it('looks a target up in the asked semester', async () => {
-    const reply = await call(teacher, 'GET', '/process/eduTarget/queryByTargetCodeAndSemesterId?targetCode=T9&semesterId=S1');
+    const reply = await call(
+      teacher,
+      'GET',
+      '/process/eduTarget/queryByTargetCodeAndSemesterId?targetCode=T9&semesterId=S1',
+    );
     expect(reply.value).toMatchObject({ targetCode: 'T9', semesterId: 'S1' });
   });
 

@@ -33,18 +33,24 @@ const routes: RouteModule = ({ api, state }) => {
   api.post('/bs/message/pageList', async (req, reply) => {
     const user = userOf(state, req, reply);
     if (!user) return reply;
-    const body = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(bodyOf(req), {
-      filters: 'object',
-      pageNum: 'number',
-      pageSize: 'number',
-    });
+    const body = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
+      bodyOf(req),
+      {
+        filters: 'object',
+        pageNum: 'number',
+        pageSize: 'number',
+      },
+    );
     const filters = expectBody<{ messageType: number; messageStatus: number }>(body.filters, {
       messageType: 'number',
       messageStatus: 'number',
     });
     const rows = area(state)
       .messages.filter(
-        (m) => m.userId === user.userId && m.messageType === filters.messageType && m.messageStatus === filters.messageStatus,
+        (m) =>
+          m.userId === user.userId &&
+          m.messageType === filters.messageType &&
+          m.messageStatus === filters.messageStatus,
       )
       .map((m) => ({
         id: m.id,
@@ -58,7 +64,13 @@ const routes: RouteModule = ({ api, state }) => {
     const size = body.pageSize > 0 ? body.pageSize : rows.length || 1;
     const start = body.pageSize > 0 ? Math.max(0, body.pageNum - 1) * size : 0;
     const list = rows.slice(start, start + size);
-    return ok({ pageNum: body.pageNum, pageSize: body.pageSize, size: list.length, total: rows.length, list });
+    return ok({
+      pageNum: body.pageNum,
+      pageSize: body.pageSize,
+      size: list.length,
+      total: rows.length,
+      list,
+    });
   });
 
   api.post('/bs/message/update', async (req, reply) => {

@@ -38,21 +38,60 @@ const STUDENT = 'student-1';
 function messages(): SeedMessage[] {
   const out: SeedMessage[] = [];
   let id = 10;
-  const add = (m: Omit<SeedMessage, 'id' | 'messageStatus'>) => out.push({ id: ++id, messageStatus: 0, ...m });
+  const add = (m: Omit<SeedMessage, 'id' | 'messageStatus'>) =>
+    out.push({ id: ++id, messageStatus: 0, ...m });
   // The student's homework to do (type 1).
-  add({ userId: STUDENT, messageType: 1, linkType: 2, messageDataId: 2, messageName: '水彩作业', messageBody: '请在周五前完成水彩风景画。' });
-  add({ userId: STUDENT, messageType: 1, linkType: 1, messageDataId: 23, messageName: '歌曲练唱', messageBody: '练唱《春天在哪里》并录音上传。' });
-  add({ userId: STUDENT, messageType: 1, messageDataId: 6, messageName: '学校通知', messageBody: '下周一举行艺术节开幕式。' });
+  add({
+    userId: STUDENT,
+    messageType: 1,
+    linkType: 2,
+    messageDataId: 2,
+    messageName: '水彩作业',
+    messageBody: '请在周五前完成水彩风景画。',
+  });
+  add({
+    userId: STUDENT,
+    messageType: 1,
+    linkType: 1,
+    messageDataId: 23,
+    messageName: '歌曲练唱',
+    messageBody: '练唱《春天在哪里》并录音上传。',
+  });
+  add({
+    userId: STUDENT,
+    messageType: 1,
+    messageDataId: 6,
+    messageName: '学校通知',
+    messageBody: '下周一举行艺术节开幕式。',
+  });
   // The student's other unread messages (type 2).
   add({ userId: STUDENT, messageType: 2, messageName: '系统消息', messageBody: '欢迎使用。' });
   // The teacher's items to handle (type 3) and other unread messages (type 4).
-  add({ userId: TEACHER, messageType: 3, linkType: 3, messageDataId: 1, messageName: '社团活动审核', messageBody: '合唱社团提交了新的活动。' });
-  add({ userId: TEACHER, messageType: 3, messageDataId: 3, messageName: '艺术活动待评分', messageBody: '春季写生活动有 12 份作品待评分。' });
+  add({
+    userId: TEACHER,
+    messageType: 3,
+    linkType: 3,
+    messageDataId: 1,
+    messageName: '社团活动审核',
+    messageBody: '合唱社团提交了新的活动。',
+  });
+  add({
+    userId: TEACHER,
+    messageType: 3,
+    messageDataId: 3,
+    messageName: '艺术活动待评分',
+    messageBody: '春季写生活动有 12 份作品待评分。',
+  });
   add({ userId: TEACHER, messageType: 4, messageName: '系统消息', messageBody: '新学期已开始。' });
   return out;
 }
 
-const artEntry = (name: string, state: string, courseType: number | undefined, extra: Record<string, unknown> = {}) => ({
+const artEntry = (
+  name: string,
+  state: string,
+  courseType: number | undefined,
+  extra: Record<string, unknown> = {},
+) => ({
   menuName: name,
   name,
   state,
@@ -121,14 +160,62 @@ export function homeSeed(): HomeSeed {
       },
     ],
     teacherActivities: [
-      { id: 'act-1', picUrl: '', createTime: T0, name: '春季写生', activityType: 0, desc: '到公园写生，描绘春天。', attended: false },
-      { id: 'act-2', picUrl: '', createTime: T0, name: '合唱社团展演', activityType: 2, desc: '社团期末展演。', attended: false },
+      {
+        id: 'act-1',
+        picUrl: '',
+        createTime: T0,
+        name: '春季写生',
+        activityType: 0,
+        desc: '到公园写生，描绘春天。',
+        attended: false,
+      },
+      {
+        id: 'act-2',
+        picUrl: '',
+        createTime: T0,
+        name: '合唱社团展演',
+        activityType: 2,
+        desc: '社团期末展演。',
+        attended: false,
+      },
     ],
     studentActivities: [
-      { id: 'act-1', picUrl: '', createTime: T0, name: '春季写生', activityType: 0, desc: '到公园写生，描绘春天。', attended: true },
-      { id: 'act-2', picUrl: '', createTime: T0, name: '合唱社团展演', activityType: 2, desc: '社团期末展演。', attended: false },
-      { id: 'act-3', picUrl: '', createTime: T0, name: '名画鉴赏', activityType: 3, desc: '走进印象派。', attended: false },
-      { id: 'act-4', picUrl: '', createTime: T0, name: '未分类活动', activityType: 5, desc: '类型未知。', attended: false },
+      {
+        id: 'act-1',
+        picUrl: '',
+        createTime: T0,
+        name: '春季写生',
+        activityType: 0,
+        desc: '到公园写生，描绘春天。',
+        attended: true,
+      },
+      {
+        id: 'act-2',
+        picUrl: '',
+        createTime: T0,
+        name: '合唱社团展演',
+        activityType: 2,
+        desc: '社团期末展演。',
+        attended: false,
+      },
+      {
+        id: 'act-3',
+        picUrl: '',
+        createTime: T0,
+        name: '名画鉴赏',
+        activityType: 3,
+        desc: '走进印象派。',
+        attended: false,
+      },
+      {
+        id: 'act-4',
+        picUrl: '',
+        createTime: T0,
+        name: '未分类活动',
+        activityType: 5,
+        desc: '类型未知。',
+        attended: false,
+      },
     ],
     laborTodoNum: 2,
     laborMenu: [
@@ -142,7 +229,12 @@ export function homeSeed(): HomeSeed {
       { menuName: '劳动课程', menuType: 108 },
     ],
     laborTopic: {
-      topic: { id: 1, name: '家务劳动我能行', cover: '', discuss: [{ message: '我学会了做饭', publishedUser: '王子涵' }] },
+      topic: {
+        id: 1,
+        name: '家务劳动我能行',
+        cover: '',
+        discuss: [{ message: '我学会了做饭', publishedUser: '王子涵' }],
+      },
       topic_banner: { id: 2, name: '劳动周', cover: '' },
     },
     laborCourses: [
@@ -164,7 +256,15 @@ export function homeSeed(): HomeSeed {
     targets: Object.fromEntries(
       ['T9', 'T-ACT', 'T-ATT', 'T-PAR', 'T-SKILL', 'T-SP', 'T-HW'].map((code) => [
         code,
-        { targetName: `指标 ${code}`, targetCode: code, type: 1, score: 10.0, targetLevel: 3, ruleId: 1, ruleScore: 10.0 },
+        {
+          targetName: `指标 ${code}`,
+          targetCode: code,
+          type: 1,
+          score: 10.0,
+          targetLevel: 3,
+          ruleId: 1,
+          ruleScore: 10.0,
+        },
       ]),
     ),
   };

@@ -47,7 +47,15 @@ function withOpacity(colour: number, opacity: number): string {
   return argb(((Math.round(opacity * 255) << 24) | (colour & 0xffffff)) >>> 0);
 }
 
-function MenuNodeView({ node, level1Name, onTap }: { node: MenuNode; level1Name?: string; onTap: (n: MenuNode) => unknown }) {
+function MenuNodeView({
+  node,
+  level1Name,
+  onTap,
+}: {
+  node: MenuNode;
+  level1Name?: string;
+  onTap: (n: MenuNode) => unknown;
+}) {
   if (node.level === 3) {
     return (
       <TeacherMenuWrapItem
@@ -61,7 +69,14 @@ function MenuNodeView({ node, level1Name, onTap }: { node: MenuNode; level1Name?
   let header;
   if (node.level === 1) {
     header = (
-      <h2 style={{ margin: '0 12px 8px', fontSize: S.sp(16), fontWeight: 700, color: argb(indicatorColour(name)) }}>
+      <h2
+        style={{
+          margin: '0 12px 8px',
+          fontSize: S.sp(16),
+          fontWeight: 700,
+          color: argb(indicatorColour(name)),
+        }}
+      >
         {name}
       </h2>
     );
@@ -167,7 +182,11 @@ export default function EvaluationPage() {
             key={i}
             className="home-card"
             aria-label={entry.menuName ?? ''}
-            style={{ backgroundImage: `url(${headerPicture(entry.menuName)})`, backgroundSize: '100% auto', backgroundRepeat: 'no-repeat' }}
+            style={{
+              backgroundImage: `url(${headerPicture(entry.menuName)})`,
+              backgroundSize: '100% auto',
+              backgroundRepeat: 'no-repeat',
+            }}
           >
             <MenuNodeView node={entry} onTap={(n) => run(evaluationArtDispatch(n))} />
           </section>

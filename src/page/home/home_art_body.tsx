@@ -2,7 +2,11 @@ import { useEffect, useState } from 'react';
 import { SubjectType } from '../../common/subject_type';
 import { MyBanner } from '../../widget/banner/my_banner';
 import { CommonBodyWidget } from '../../widget/home/common_body_widget';
-import { HomeMarbellousActivityWidget, HomeTodoInfoTeacherWidget, HomeTodoInfoWidget } from '../../widget/home/home_cards';
+import {
+  HomeMarbellousActivityWidget,
+  HomeTodoInfoTeacherWidget,
+  HomeTodoInfoWidget,
+} from '../../widget/home/home_cards';
 import { StudentHomeMenuWidget, useDispatcher } from '../../widget/home/home_menu_widgets';
 import { RefreshIndicter } from '../../widget/refresh/common_refresh_list_widget';
 import { NoDataWidget } from '../../widget/status/status_views';
@@ -60,7 +64,9 @@ export function HomeArtBody({ teacher }: { teacher: boolean }) {
           ) : (
             <HomeTodoInfoWidget subject={SubjectType.artSubject} count={state.todoNum} />
           )}
-          {teacher ? null : <StudentHomeMenuWidget subject={SubjectType.artSubject} entries={state.menuList ?? []} />}
+          {teacher ? null : (
+            <StudentHomeMenuWidget subject={SubjectType.artSubject} entries={state.menuList ?? []} />
+          )}
           <FeaturedActivities list={state.marvellousActivityList} teacher={teacher} />
         </div>
       </RefreshIndicter>

@@ -122,7 +122,15 @@ export function HomeFrame({ teacher }: { teacher: boolean }) {
   const loaded = state.loadType === LoadingType.success;
   return (
     <HomeCubitContext.Provider value={cubit}>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: Colours.pageBackground }}>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          minHeight: 0,
+          background: Colours.pageBackground,
+        }}
+      >
         {state.loadType === LoadingType.nonetWork ? (
           <HomeFailureView message={state.semesterMessage} onRetry={() => void cubit.getSemesterData()} />
         ) : (

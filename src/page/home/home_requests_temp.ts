@@ -4,7 +4,15 @@
  * this file goes.
  */
 import { defineEndpoints } from '../../net/constant';
-import { asDecoded, awaited, callback, defineRequests, listOf, none, unchecked } from '../../net/request_table';
+import {
+  asDecoded,
+  awaited,
+  callback,
+  defineRequests,
+  listOf,
+  none,
+  unchecked,
+} from '../../net/request_table';
 import { BaseMenuModelEntity } from '../../model/widget/base_menu_model_entity';
 import { LaborHomeActivityValue } from '../labor/home/model/labor_home_activity_entity';
 import { LaborHomeCourseValue } from '../labor/home/model/labor_home_course_entity';
@@ -21,7 +29,12 @@ const HomeApi = defineEndpoints({
 });
 
 export const homeRequests = defineRequests('HomeRequestsTemp', {
-  getLaborTODONumber: awaited({ verb: 'GET', url: () => HomeApi.LABOR_TODO, send: none(), value: asDecoded() }),
+  getLaborTODONumber: awaited({
+    verb: 'GET',
+    url: () => HomeApi.LABOR_TODO,
+    send: none(),
+    value: asDecoded(),
+  }),
   getLaborTeacherAppHomeMenu: awaited({
     verb: 'GET',
     url: () => HomeApi.LABOR_MENU,

@@ -70,13 +70,21 @@ export function LaborHomeFallback({ teacher }: { teacher: boolean }) {
                     </div>
                   ))}
                   {state.refreshState.noMoreLoad ? (
-                    <div style={{ ...row, color: '#999', textAlign: 'center', borderBottom: 0 }}>没有更多了</div>
+                    <div style={{ ...row, color: '#999', textAlign: 'center', borderBottom: 0 }}>
+                      没有更多了
+                    </div>
                   ) : (
                     <button
                       type="button"
                       disabled={loadingMore}
                       onClick={() => void more()}
-                      style={{ display: 'block', margin: '8px auto 0', border: 0, background: 'none', color: '#32C5FF' }}
+                      style={{
+                        display: 'block',
+                        margin: '8px auto 0',
+                        border: 0,
+                        background: 'none',
+                        color: '#32C5FF',
+                      }}
                     >
                       {loadingMore ? '加载中…' : '加载更多'}
                     </button>

@@ -48,15 +48,27 @@ describe('student art menu', () => {
     ...extra,
   });
   it.each<[string, Record<string, unknown>, unknown]>([
-    ['4', entry('4'), page('PerformanceDetailsPage', { studentId: 'student-1', subjectType: SubjectType.artSubject })],
-    ['speciality', entry('speciality'), page('MyArtCertListSPage', { courseType: CourseType.art, title: '名称', targetCode: 'T9' })],
+    [
+      '4',
+      entry('4'),
+      page('PerformanceDetailsPage', { studentId: 'student-1', subjectType: SubjectType.artSubject }),
+    ],
+    [
+      'speciality',
+      entry('speciality'),
+      page('MyArtCertListSPage', { courseType: CourseType.art, title: '名称', targetCode: 'T9' }),
+    ],
     ['101', entry('101'), page('LabourMyTaskPage', {}, 'LabourMyTaskPage')],
     ['105', entry('105'), page('LaborStudentActivityListPage')],
     ['108', entry('108'), page('CourseHomePage')],
     [
       'learning',
       entry('learning'),
-      page('ArtActivityStudentPage', { artTypeStudent: ArtTypeStudent.artStudy, courseType: CourseType.art, title: '名称' }),
+      page('ArtActivityStudentPage', {
+        artTypeStudent: ArtTypeStudent.artStudy,
+        courseType: CourseType.art,
+        title: '名称',
+      }),
     ],
     [
       'group with moduleType 1',
@@ -85,10 +97,22 @@ describe('student art menu', () => {
       },
     ],
     ['group with moduleType 2', entry('group', { moduleType: 2 }), null],
-    ['completion rule 2', entry('completion', { ruleType: 2 }), page('MyTaskStudentPage', { courseType: CourseType.art })],
-    ['completion rule 4', entry('completion', { ruleType: 4 }), page('StudentLearningTaskPage', { courseType: CourseType.art })],
+    [
+      'completion rule 2',
+      entry('completion', { ruleType: 2 }),
+      page('MyTaskStudentPage', { courseType: CourseType.art }),
+    ],
+    [
+      'completion rule 4',
+      entry('completion', { ruleType: 4 }),
+      page('StudentLearningTaskPage', { courseType: CourseType.art }),
+    ],
     ['completion rule 3', entry('completion', { ruleType: 3 }), { toast: '缺少三级指标评分配置~' }],
-    ['statistics', statisticsEntry(), page('ResultQueryHomePage', { studentId: 'student-1', caption: '张三 S001 ' })],
+    [
+      'statistics',
+      statisticsEntry(),
+      page('ResultQueryHomePage', { studentId: 'student-1', caption: '张三 S001 ' }),
+    ],
     ['unknown state', entry('skill'), { toast: '类型错误' }],
     ['no state', entry(undefined), { toast: '类型错误' }],
     ['no courseType', entry('101', { courseType: undefined }), { toast: '艺术类型错误~' }],
@@ -104,6 +128,8 @@ describe('student art menu', () => {
   });
 });
 
+const all3 = (x: unknown): [unknown, unknown, unknown] => [x, x, x];
+
 describe('labour codes of the three menus', () => {
   const score = (courseType: CourseType) =>
     page('ScoreQueryPage', { artType: ArtType.laborScoreQuery, searchKind: 2, courseType, targetCode: '' });
@@ -114,8 +140,8 @@ describe('labour codes of the three menus', () => {
       page('LabourMyTaskPage', {}, 'LabourMyTaskPage'),
       page('ArtTaskPage', { appModuleType: AppModuleType.labour }, 'LabourHomeworkList'),
     ],
-    [102, ...Array(3).fill(page('AttendanceClassRoomPage', { module: 1, appModuleType: AppModuleType.labour }))],
-    [103, ...Array(3).fill(page('AttendanceClassRoomPage', { module: 0, appModuleType: AppModuleType.labour }))],
+    [102, ...all3(page('AttendanceClassRoomPage', { module: 1, appModuleType: AppModuleType.labour }))],
+    [103, ...all3(page('AttendanceClassRoomPage', { module: 0, appModuleType: AppModuleType.labour }))],
     [
       104,
       score(CourseType.musicArt),
@@ -124,8 +150,8 @@ describe('labour codes of the three menus', () => {
     ],
     [105, page('LaborGroupIndexPage'), page('LaborStudentActivityListPage'), page('LaborGroupIndexPage')],
     [106, page('LaborPracticePage'), page('LaborPracticeStudentPage'), page('LaborPracticePage')],
-    [107, ...Array(3).fill(page('SkillLabourPage'))],
-    [108, ...Array(3).fill(page('CourseHomePage'))],
+    [107, ...all3(page('SkillLabourPage'))],
+    [108, ...all3(page('CourseHomePage'))],
     [999, { toast: '类型错误' }, { toast: '类型错误' }, null],
     [undefined, { toast: '类型错误' }, { toast: '类型错误' }, null],
   ])('code %s: teacher home, student, evaluation', (code, teacher, student, evaluation) => {
@@ -138,11 +164,35 @@ describe('labour codes of the three menus', () => {
     [1, page('ArtTaskPage', { appModuleType: AppModuleType.art })],
     [2, page('AttendanceClassRoomPage', { module: 1, appModuleType: AppModuleType.art })],
     [3, page('AttendanceClassRoomPage', { module: 0, appModuleType: AppModuleType.art })],
-    [4, page('ScoreQueryPage', { artType: ArtType.achievementExamination, searchKind: 2, courseType: CourseType.musicArt, targetCode: '' })],
+    [
+      4,
+      page('ScoreQueryPage', {
+        artType: ArtType.achievementExamination,
+        searchKind: 2,
+        courseType: CourseType.musicArt,
+        targetCode: '',
+      }),
+    ],
     [6, page('ArtClubPage', { artType: ArtType.artClub })],
     [7, page('ArtClubPage', { artType: ArtType.interestGroup })],
-    [8, page('ScoreQueryPage', { artType: ArtType.skillTest, searchKind: 3, courseType: CourseType.musicArt, targetCode: '' })],
-    [9, page('ScoreQueryPage', { artType: ArtType.artSpecialty, searchKind: 4, courseType: CourseType.musicArt, targetCode: '' })],
+    [
+      8,
+      page('ScoreQueryPage', {
+        artType: ArtType.skillTest,
+        searchKind: 3,
+        courseType: CourseType.musicArt,
+        targetCode: '',
+      }),
+    ],
+    [
+      9,
+      page('ScoreQueryPage', {
+        artType: ArtType.artSpecialty,
+        searchKind: 4,
+        courseType: CourseType.musicArt,
+        targetCode: '',
+      }),
+    ],
     [5, null],
     [10, null],
     [12, null],
@@ -159,26 +209,78 @@ describe('evaluation art entries', () => {
     targetCode: 'T9',
     ...extra,
   });
-  const looked = (name: string, args: Record<string, unknown>) => ({ lookup: 'T9', ...page(name, { ...args, target: TARGET }) });
+  const looked = (name: string, args: Record<string, unknown>) => ({
+    lookup: 'T9',
+    ...page(name, { ...args, target: TARGET }),
+  });
   const course = CourseType.musicArt;
   it.each<[string, Record<string, unknown>, unknown]>([
-    ['activities', e('activities'), looked('ArtActivityPage', { title: '菜单', artType: ArtType.artActivity, courseType: course, mode: 0 })],
-    ['practice', e('practice'), looked('ArtActivityPage', { title: '菜单', artType: ArtType.artPractice, courseType: course, mode: 1 })],
-    ['skill', e('skill'), looked('ScoreQueryListPagePage', { artType: ArtType.skillTest, courseType: course })],
-    ['knowledge', e('knowledge'), looked('ScoreQueryListPagePage', { artType: ArtType.knowledge, courseType: course })],
-    ['speciality', e('speciality'), looked('ScoreQueryListPagePage', { artType: ArtType.artSpecialty, courseType: course })],
+    [
+      'activities',
+      e('activities'),
+      looked('ArtActivityPage', { title: '菜单', artType: ArtType.artActivity, courseType: course, mode: 0 }),
+    ],
+    [
+      'practice',
+      e('practice'),
+      looked('ArtActivityPage', { title: '菜单', artType: ArtType.artPractice, courseType: course, mode: 1 }),
+    ],
+    [
+      'skill',
+      e('skill'),
+      looked('ScoreQueryListPagePage', { artType: ArtType.skillTest, courseType: course }),
+    ],
+    [
+      'knowledge',
+      e('knowledge'),
+      looked('ScoreQueryListPagePage', { artType: ArtType.knowledge, courseType: course }),
+    ],
+    [
+      'speciality',
+      e('speciality'),
+      looked('ScoreQueryListPagePage', { artType: ArtType.artSpecialty, courseType: course }),
+    ],
     ['learning', e('learning'), looked('StudyHomePage', { title: '菜单', courseType: course })],
     ['attendance', e('attendance'), looked('AttendanceHomePage', { module: 0, courseIndex: 2 })],
     ['participation', e('participation'), looked('AttendanceHomePage', { module: 1, courseIndex: 2 })],
-    ['completion rule 2', e('completion', { ruleType: 2 }), page('ArtTaskPage', { appModuleType: AppModuleType.art, courseType: course })],
-    ['completion rule 4', e('completion', { ruleType: 4 }), looked('LearningTaskHomePage', { courseType: course })],
+    [
+      'completion rule 2',
+      e('completion', { ruleType: 2 }),
+      page('ArtTaskPage', { appModuleType: AppModuleType.art, courseType: course }),
+    ],
+    [
+      'completion rule 4',
+      e('completion', { ruleType: 4 }),
+      looked('LearningTaskHomePage', { courseType: course }),
+    ],
     ['completion rule 3', e('completion', { ruleType: 3 }), { toast: '请检查三级指标评分配置~' }],
-    ['group', e('group', { moduleType: 0 }), looked('ClubGroupHomePage', { associationType: AssociationType.group, courseType: course, title: '菜单' })],
-    ['association', e('association', { moduleType: 1 }), looked('ClubGroupHomePage', { associationType: AssociationType.club, courseType: course, title: '菜单' })],
+    [
+      'group',
+      e('group', { moduleType: 0 }),
+      looked('ClubGroupHomePage', {
+        associationType: AssociationType.group,
+        courseType: course,
+        title: '菜单',
+      }),
+    ],
+    [
+      'association',
+      e('association', { moduleType: 1 }),
+      looked('ClubGroupHomePage', {
+        associationType: AssociationType.club,
+        courseType: course,
+        title: '菜单',
+      }),
+    ],
     [
       'statistics',
       statisticsEntry(),
-      page('ScoreQueryPage', { artType: ArtType.achievementExamination, searchKind: 2, courseType: CourseType.music, targetCode: '' }),
+      page('ScoreQueryPage', {
+        artType: ArtType.achievementExamination,
+        searchKind: 2,
+        courseType: CourseType.music,
+        targetCode: '',
+      }),
     ],
     ['unknown', e('101'), { toast: '未知类型' }],
     ['no state', e(undefined), null],
@@ -195,17 +297,30 @@ describe('cards and rows', () => {
   it.each<[number | undefined, unknown, unknown]>([
     [
       0,
-      page('ArtActivityDetailsListPage', { artTypeStudent: ArtTypeStudent.artActivity, attended: true, id: 'a1' }),
+      page('ArtActivityDetailsListPage', {
+        artTypeStudent: ArtTypeStudent.artActivity,
+        attended: true,
+        id: 'a1',
+      }),
       page('ClubActivityNoReleasePage', { artType: ArtType.artActivity, id: 'a1', flag: false }),
     ],
     [
       1,
-      page('ArtActivityDetailsListPage', { artTypeStudent: ArtTypeStudent.artPractice, attended: true, id: 'a1' }),
+      page('ArtActivityDetailsListPage', {
+        artTypeStudent: ArtTypeStudent.artPractice,
+        attended: true,
+        id: 'a1',
+      }),
       page('ClubActivityNoReleasePage', { artType: ArtType.artPractice, id: 'a1', flag: false }),
     ],
     [
       2,
-      page('ActivityDetailsListPage', { artTypeStudent: ArtTypeStudent.clubActivity, attended: true, id: 'a1', flag: true }),
+      page('ActivityDetailsListPage', {
+        artTypeStudent: ArtTypeStudent.clubActivity,
+        attended: true,
+        id: 'a1',
+        flag: true,
+      }),
       page('ClubActivityNoReleasePage', { artType: ArtType.artClub, id: 'a1', flag: false }),
     ],
     [
@@ -249,8 +364,14 @@ describe('cards and rows', () => {
 
 describe('subject tabs', () => {
   it.each<[number[] | undefined, number[]]>([
-    [[1, 4], [1, 2]],
-    [[3, 2, 4], [1, 2]],
+    [
+      [1, 4],
+      [1, 2],
+    ],
+    [
+      [3, 2, 4],
+      [1, 2],
+    ],
     [[4], [2]],
     [[5], [1]],
     [[], [1]],

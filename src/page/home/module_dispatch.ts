@@ -66,15 +66,28 @@ export function studentArtDispatch(
     case '108':
       return open('CourseHomePage');
     case 'learning':
-      return open('ArtActivityStudentPage', { artTypeStudent: ArtTypeStudent.artStudy, courseType: course, title });
+      return open('ArtActivityStudentPage', {
+        artTypeStudent: ArtTypeStudent.artStudy,
+        courseType: course,
+        title,
+      });
     case 'activities':
-      return open('ArtActivityStudentPage', { artTypeStudent: ArtTypeStudent.artActivity, courseType: course, title });
+      return open('ArtActivityStudentPage', {
+        artTypeStudent: ArtTypeStudent.artActivity,
+        courseType: course,
+        title,
+      });
     case 'practice':
-      return open('ArtActivityStudentPage', { artTypeStudent: ArtTypeStudent.artPractice, courseType: course, title });
+      return open('ArtActivityStudentPage', {
+        artTypeStudent: ArtTypeStudent.artPractice,
+        courseType: course,
+        title,
+      });
     case 'group':
     case 'association': {
       const moduleType = entry.moduleType ?? 0;
-      const associationType = moduleType === 0 ? AssociationType.club : moduleType === 1 ? AssociationType.group : null;
+      const associationType =
+        moduleType === 0 ? AssociationType.club : moduleType === 1 ? AssociationType.group : null;
       if (!associationType) return NONE;
       return lookup(targetCode, (target) =>
         page('StudentClubHomePage', { associationType, courseType: course, title, target }),
@@ -98,7 +111,12 @@ export function studentArtDispatch(
 export type LaborMenuOwner = 'teacherHome' | 'student' | 'evaluation';
 
 /** The labour codes 101 to 108; null for any other code. */
-function laborCode(code: number, owner: LaborMenuOwner, studentId: string, subject: SubjectType): Dispatch | null {
+function laborCode(
+  code: number,
+  owner: LaborMenuOwner,
+  studentId: string,
+  subject: SubjectType,
+): Dispatch | null {
   switch (code) {
     case 101:
       return owner === 'student'
@@ -200,9 +218,17 @@ export function evaluationArtDispatch(entry: Partial<BaseMenuModelEntity>): Disp
         target,
       }));
     case 'skill':
-      return withTarget('ScoreQueryListPagePage', (target) => ({ artType: ArtType.skillTest, courseType: course, target }));
+      return withTarget('ScoreQueryListPagePage', (target) => ({
+        artType: ArtType.skillTest,
+        courseType: course,
+        target,
+      }));
     case 'knowledge':
-      return withTarget('ScoreQueryListPagePage', (target) => ({ artType: ArtType.knowledge, courseType: course, target }));
+      return withTarget('ScoreQueryListPagePage', (target) => ({
+        artType: ArtType.knowledge,
+        courseType: course,
+        target,
+      }));
     case 'speciality':
       return withTarget('ScoreQueryListPagePage', (target) => ({
         artType: ArtType.artSpecialty,
@@ -216,8 +242,10 @@ export function evaluationArtDispatch(entry: Partial<BaseMenuModelEntity>): Disp
     case 'participation':
       return withTarget('AttendanceHomePage', (target) => ({ module: 1, courseIndex: course.index, target }));
     case 'completion':
-      if (entry.ruleType === 2) return open('ArtTaskPage', { appModuleType: AppModuleType.art, courseType: course });
-      if (entry.ruleType === 4) return withTarget('LearningTaskHomePage', (target) => ({ courseType: course, target }));
+      if (entry.ruleType === 2)
+        return open('ArtTaskPage', { appModuleType: AppModuleType.art, courseType: course });
+      if (entry.ruleType === 4)
+        return withTarget('LearningTaskHomePage', (target) => ({ courseType: course, target }));
       return toast('请检查三级指标评分配置~');
     case 'group':
       return withTarget('ClubGroupHomePage', (target) => ({
@@ -269,7 +297,12 @@ export function featuredActivityDispatch(entry: MarvellousActivityListValue, tea
     case 1:
       return open('ArtActivityDetailsListPage', { artTypeStudent: ArtTypeStudent.artPractice, attended, id });
     case 2:
-      return open('ActivityDetailsListPage', { artTypeStudent: ArtTypeStudent.clubActivity, attended, id, flag: true });
+      return open('ActivityDetailsListPage', {
+        artTypeStudent: ArtTypeStudent.clubActivity,
+        attended,
+        id,
+        flag: true,
+      });
     case 3:
       return open('ArtStudyDetailsPage', { id: id ?? '', attended: attended ?? false });
     default:
@@ -279,7 +312,8 @@ export function featuredActivityDispatch(entry: MarvellousActivityListValue, tea
 
 /** The to-do card of a subject. */
 export function todoCardDispatch(subject: SubjectType, teacherCard: boolean): Dispatch {
-  if (subject === SubjectType.laborSubject) return open('LaborToCompletedPage', { type: teacherCard ? 1 : 0 });
+  if (subject === SubjectType.laborSubject)
+    return open('LaborToCompletedPage', { type: teacherCard ? 1 : 0 });
   return open('ToCompletedPage', teacherCard ? { type: 1, messageType: 3 } : { type: 0, messageType: 1 });
 }
 

@@ -36,7 +36,13 @@ export function messageTitle(row: MessageListStudentValueList): string {
 }
 
 /** One message: picture, title, body and, when it leads to a course's homework, "去完成". */
-function TodoRow({ row, onTap }: { row: MessageListStudentValueList; onTap: (row: MessageListStudentValueList) => unknown }) {
+function TodoRow({
+  row,
+  onTap,
+}: {
+  row: MessageListStudentValueList;
+  onTap: (row: MessageListStudentValueList) => unknown;
+}) {
   const { tap } = useGuardedTap(() => onTap(row));
   const linked = row.linkType !== undefined;
   const body = (

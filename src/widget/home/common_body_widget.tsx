@@ -77,7 +77,12 @@ export function TeacherMenuWrapItem({
           {title.slice(0, 1)}
         </span>
       ) : (
-        <img className="menu-tile-icon" src={ImageUtils.getImgPath(icon)} alt="" onError={() => setIconFailed(true)} />
+        <img
+          className="menu-tile-icon"
+          src={ImageUtils.getImgPath(icon)}
+          alt=""
+          onError={() => setIconFailed(true)}
+        />
       )}
       <span className="menu-tile-title">{title}</span>
     </button>

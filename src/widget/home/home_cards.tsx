@@ -55,7 +55,13 @@ export function HomeTodoInfoWidget({ subject, count }: { subject: SubjectType; c
 }
 
 /** The teacher's to-do card. */
-export function HomeTodoInfoTeacherWidget({ subject, count }: { subject: SubjectType; count?: number | null }) {
+export function HomeTodoInfoTeacherWidget({
+  subject,
+  count,
+}: {
+  subject: SubjectType;
+  count?: number | null;
+}) {
   return <TodoCard subject={subject} count={count} teacherCard />;
 }
 

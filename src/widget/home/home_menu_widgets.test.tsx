@@ -12,7 +12,10 @@ import { registerModulePage, unregisterModulePage } from '../../page/home/module
 import { StudentHomeMenuWidget, TeacherHomeMenuWidget } from './home_menu_widgets';
 import { TeacherMenuWrapItem } from './common_body_widget';
 
-const lookup = vi.hoisted(() => ({ answer: null as null | (() => Promise<unknown>), calls: [] as unknown[][] }));
+const lookup = vi.hoisted(() => ({
+  answer: null as null | (() => Promise<unknown>),
+  calls: [] as unknown[][],
+}));
 vi.mock('../../net/teacher_request', () => ({
   TeacherRequest: {
     shared: {
@@ -30,7 +33,12 @@ beforeEach(() => {
   toast = vi.spyOn(T, 'show').mockImplementation(() => undefined);
   push = vi.spyOn(NavigatorUtil, 'NavigatorPush').mockResolvedValue(undefined);
   lookup.calls = [];
-  Application.loginInfoValue = { userId: 'student-1', name: '张三', studentCode: 'S001', roleType: 2 } as LoginInfoValue;
+  Application.loginInfoValue = {
+    userId: 'student-1',
+    name: '张三',
+    studentCode: 'S001',
+    roleType: 2,
+  } as LoginInfoValue;
 });
 afterEach(() => {
   cleanup();
@@ -72,7 +80,12 @@ describe('menu tiles', () => {
   });
 
   it('an entry whose page is not built opens nothing and says nothing', async () => {
-    render(<StudentHomeMenuWidget subject={SubjectType.artSubject} entries={[{ menuName: '我的作业', state: 'completion', courseType: 1, ruleType: 2 }]} />);
+    render(
+      <StudentHomeMenuWidget
+        subject={SubjectType.artSubject}
+        entries={[{ menuName: '我的作业', state: 'completion', courseType: 1, ruleType: 2 }]}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: '我的作业' }));
     await flush();
     expect(push).not.toHaveBeenCalled();
@@ -80,7 +93,9 @@ describe('menu tiles', () => {
   });
 
   it('a lookup tile looks its target up once per double tap and opens the page with it', async () => {
-    const built = vi.fn((args: Readonly<Record<string, unknown>>) => createElement('div', null, String(args.title)));
+    const built = vi.fn((args: Readonly<Record<string, unknown>>) =>
+      createElement('div', null, String(args.title)),
+    );
     registerModulePage('StudentClubHomePage', built);
     const target = { targetCode: 'T9' };
     lookup.answer = () => Promise.resolve(new ResultData(true, 'ok', target));
@@ -88,7 +103,16 @@ describe('menu tiles', () => {
     render(
       <StudentHomeMenuWidget
         subject={SubjectType.artSubject}
-        entries={[{ menuName: '兴趣小组', name: '兴趣小组', state: 'group', moduleType: 1, courseType: 1, targetCode: 'T9' }]}
+        entries={[
+          {
+            menuName: '兴趣小组',
+            name: '兴趣小组',
+            state: 'group',
+            moduleType: 1,
+            courseType: 1,
+            targetCode: 'T9',
+          },
+        ]}
       />,
     );
     const tile = screen.getByRole('button', { name: '兴趣小组' });
@@ -131,7 +155,12 @@ describe('menu tiles', () => {
   });
 
   it('tile icons follow the state code for art and the menu code for labour', () => {
-    render(<StudentHomeMenuWidget subject={SubjectType.artSubject} entries={[{ menuName: '技能', state: 'skill' }]} />);
+    render(
+      <StudentHomeMenuWidget
+        subject={SubjectType.artSubject}
+        entries={[{ menuName: '技能', state: 'skill' }]}
+      />,
+    );
     expect(screen.getByRole('button', { name: '技能' }).querySelector('img')?.getAttribute('src')).toBe(
       'assets/images/home/icon_skill_test_color.png',
     );

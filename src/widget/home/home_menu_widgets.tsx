@@ -48,12 +48,21 @@ export function StudentHomeMenuWidget({
           {list.map((entry, i) => (
             <TeacherMenuWrapItem
               key={i}
-              icon={art ? StringUtils.getHomeMenuImgWithState(entry.state ?? '') : StringUtils.getHomeMenuImg(entry.menuType)}
+              icon={
+                art
+                  ? StringUtils.getHomeMenuImgWithState(entry.state ?? '')
+                  : StringUtils.getHomeMenuImg(entry.menuType)
+              }
               title={entry.menuName ?? ''}
               onTap={() =>
                 run(
                   art
-                    ? studentArtDispatch(entry, subject, Application.loginInfoValue, RequestBodyUtils.getUserIds())
+                    ? studentArtDispatch(
+                        entry,
+                        subject,
+                        Application.loginInfoValue,
+                        RequestBodyUtils.getUserIds(),
+                      )
                     : studentLaborDispatch(entry.menuType, RequestBodyUtils.getUserIds()),
                 )
               }

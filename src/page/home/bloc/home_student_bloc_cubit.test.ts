@@ -13,7 +13,10 @@ const failed = (message = '出错了') => new ResultData<never>(false, message);
 type Calls = string[];
 
 /** Fake requests that log each call as "name(args)" and answer from `answers` (a success otherwise). */
-function fakeApis(calls: Calls, answers: Partial<Record<keyof HomeApis, (...a: unknown[]) => ResultData<unknown>>> = {}) {
+function fakeApis(
+  calls: Calls,
+  answers: Partial<Record<keyof HomeApis, (...a: unknown[]) => ResultData<unknown>>> = {},
+) {
   const defaults: Record<keyof HomeApis, (...a: unknown[]) => ResultData<unknown>> = {
     getcurrentSemester: () => ok({ id: 'S1', name: '第一学期' }),
     getHomeBanner: () => ok([{ name: 'b' }]),
@@ -126,7 +129,9 @@ describe('HomeStudentBlocCubit art load', () => {
 
   it('a successful count without a value counts as 0', async () => {
     signIn(2);
-    const cubit = new HomeStudentBlocCubit(fakeApis([], { getUnreadNumber: () => ok(undefined) }), { autoload: false });
+    const cubit = new HomeStudentBlocCubit(fakeApis([], { getUnreadNumber: () => ok(undefined) }), {
+      autoload: false,
+    });
     await cubit.fetchHomeArtData('S1');
     expect(cubit.state.todoNum).toBe(0);
     expect(cubit.state.messageNewsNum.count).toBe(0);
@@ -136,7 +141,9 @@ describe('HomeStudentBlocCubit art load', () => {
 describe('HomeStudentBlocCubit semester', () => {
   it('succeeds into the success state; a failure shows its message and can be retried', async () => {
     let answer: () => ResultData<unknown> = () => failed('当前没有学期');
-    const cubit = new HomeStudentBlocCubit(fakeApis([], { getcurrentSemester: () => answer() }), { autoload: false });
+    const cubit = new HomeStudentBlocCubit(fakeApis([], { getcurrentSemester: () => answer() }), {
+      autoload: false,
+    });
     expect(cubit.state.loadType).toBe(LoadingType.loading);
     await cubit.getSemesterData();
     expect(toast).toHaveBeenCalledWith('当前没有学期');
@@ -168,7 +175,9 @@ describe('HomeStudentBlocCubit semester', () => {
 describe('HomeStudentBlocCubit publication', () => {
   it('drops a state equal to the current one; every unread count is a new value', async () => {
     signIn(2);
-    const cubit = new HomeStudentBlocCubit(fakeApis([], { getUnreadNumber: () => ok(5) }), { autoload: false });
+    const cubit = new HomeStudentBlocCubit(fakeApis([], { getUnreadNumber: () => ok(5) }), {
+      autoload: false,
+    });
     const listener = vi.fn();
     cubit.subscribe(listener);
     cubit.emit(cubit.state.clone());
@@ -183,11 +192,17 @@ describe('HomeStudentBlocCubit publication', () => {
   it('compares lists element by element and records by identity', () => {
     const a = new HomeStudentBlocState();
     const row = { id: 1 } as never;
-    expect(a.copyWith({ laborActivityList: [row] }).equals(a.copyWith({ laborActivityList: [row] }))).toBe(true);
+    expect(a.copyWith({ laborActivityList: [row] }).equals(a.copyWith({ laborActivityList: [row] }))).toBe(
+      true,
+    );
     expect(
-      a.copyWith({ laborActivityList: [{ id: 1 } as never] }).equals(a.copyWith({ laborActivityList: [{ id: 1 } as never] })),
+      a
+        .copyWith({ laborActivityList: [{ id: 1 } as never] })
+        .equals(a.copyWith({ laborActivityList: [{ id: 1 } as never] })),
     ).toBe(false);
-    expect(a.clone({ messageNewsNum: new ObjectNum(1) }).equals(a.clone({ messageNewsNum: new ObjectNum(1) }))).toBe(false);
+    expect(
+      a.clone({ messageNewsNum: new ObjectNum(1) }).equals(a.clone({ messageNewsNum: new ObjectNum(1) })),
+    ).toBe(false);
     // An absent clone argument keeps the field.
     expect(a.clone({ loadType: undefined }).loadType).toBe(LoadingType.loading);
   });
@@ -197,10 +212,15 @@ describe('HomeStudentBlocCubit publication', () => {
     const cubit = new HomeStudentBlocCubit(fakeApis([]), { autoload: false });
     await Promise.all([cubit.fetchHomeArtData('S1'), cubit.fetchHomeLaborData()]);
     const s = cubit.state;
-    expect([s.bannerList?.length, s.menuList?.length, s.todoNum, s.marvellousActivityList?.length]).toEqual([1, 1, 30, 1]);
-    expect([s.laborBannerList?.length, s.laborMenuList?.length, s.laborTodoNum, s.laborCourseList?.length]).toEqual([
-      1, 1, 7, 1,
+    expect([s.bannerList?.length, s.menuList?.length, s.todoNum, s.marvellousActivityList?.length]).toEqual([
+      1, 1, 30, 1,
     ]);
+    expect([
+      s.laborBannerList?.length,
+      s.laborMenuList?.length,
+      s.laborTodoNum,
+      s.laborCourseList?.length,
+    ]).toEqual([1, 1, 7, 1]);
     expect(s.topic?.name).toBe('topic');
     expect(s.topicBanner?.name).toBe('banner');
     expect(s.laborActivityList).toHaveLength(20);
@@ -235,7 +255,9 @@ describe('HomeStudentBlocCubit labour activities', () => {
     // A full first load of 39 or 40 rows stands for earlier pages.
     const ok2 = await cubit.fetchHomeLaborData({ isLoad: true });
     expect(ok2).toBe(true);
-    expect(calls.filter((c) => c.startsWith('getHomeActivityList'))).toEqual([`getHomeActivityList(${pageNum})`]);
+    expect(calls.filter((c) => c.startsWith('getHomeActivityList'))).toEqual([
+      `getHomeActivityList(${pageNum})`,
+    ]);
     expect(calls).toContain('getUnreadNumber(2)');
     expect(cubit.state.laborActivityList).toHaveLength(n + 20);
   });
@@ -278,9 +300,12 @@ describe('HomeStudentBlocCubit labour activities', () => {
 
   it('a failed labour to-do count stays as it was', async () => {
     let fail = false;
-    const cubit = new HomeStudentBlocCubit(fakeApis([], { getLaborTODONumber: () => (fail ? failed() : ok(4)) }), {
-      autoload: false,
-    });
+    const cubit = new HomeStudentBlocCubit(
+      fakeApis([], { getLaborTODONumber: () => (fail ? failed() : ok(4)) }),
+      {
+        autoload: false,
+      },
+    );
     await cubit.fetchHomeLaborData();
     fail = true;
     await cubit.fetchHomeLaborData();

@@ -8,7 +8,12 @@ import { homeRequests } from '../home_requests_temp';
 import { apiServiceStudent } from '../../../net/apis_service_student';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
 import { TeacherRequest } from '../../../net/teacher_request';
-import { HomeRefreshState, HomeStudentBlocState, ObjectNum, type HomeStudentBlocFields } from './home_student_bloc_state';
+import {
+  HomeRefreshState,
+  HomeStudentBlocState,
+  ObjectNum,
+  type HomeStudentBlocFields,
+} from './home_student_bloc_state';
 
 /** Rows in one page of labour activities. */
 export const LABOR_PAGE_SIZE = 20;
@@ -33,7 +38,9 @@ export interface HomeApis {
   getLaborTeacherAppHomeMenu: Awaited<HomeStudentBlocFields['laborMenuList']>;
   postLaborHomeTopic: typeof homeRequests.postLaborHomeTopic;
   postLaborHomeCourse: Awaited<HomeStudentBlocFields['laborCourseList']>;
-  getHomeActivityList: (page: number) => Promise<ResultData<HomeStudentBlocFields['laborActivityList'] | undefined>>;
+  getHomeActivityList: (
+    page: number,
+  ) => Promise<ResultData<HomeStudentBlocFields['laborActivityList'] | undefined>>;
 }
 
 const defaultApis = (): HomeApis => ({
@@ -165,7 +172,9 @@ export class HomeStudentBlocCubit {
   }
 
   /** One page of labour activities; null when the request failed. */
-  async getLobourHomeActivityList(loadMore: boolean): Promise<HomeStudentBlocFields['laborActivityList'] | null> {
+  async getLobourHomeActivityList(
+    loadMore: boolean,
+  ): Promise<HomeStudentBlocFields['laborActivityList'] | null> {
     const page = loadMore ? Math.floor(this.current.laborActivityList.length / LABOR_PAGE_SIZE) + 1 : 1;
     const result = await this.apis.getHomeActivityList(page);
     if (!result.success) return null;
