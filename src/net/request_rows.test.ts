@@ -430,6 +430,19 @@ describe('queries and bodies built from the arguments', () => {
     expect(await TaskRequest.shared.submitSubjectMustDo([])).toMatchObject({ success: false, message: '题目不存在' });
   });
 
+  it('relative paths reach the API server, also after a request to the exam-upload server', async () => {
+    ServerAddress.resetForTest({ api: [BASE], upload: ['http://upload.test/'] });
+    DioManager.resetForTest();
+    await DioManager.examUpload.post('bs/examUpload/login', {});
+    await labour.deleteHomework(1);
+    await TaskRequest.shared.fetchTaskAnalyse({ examId: 1 });
+    expect(net.requests.map((r) => r.url)).toEqual([
+      'http://upload.test/bs/examUpload/login',
+      BASE + L + 'homework/delete',
+      BASE + 'bs/examHomeWork/homeWorkCondition?examId=1',
+    ]);
+  });
+
   it('an awaited member returns a refusal unchanged, without converting', async () => {
     net.reply({ body: { code: 5, message: '不行', value: [{}] } });
     expect(await labour.fetchMyHomeWorkList()).toEqual({ success: false, message: '不行', value: undefined });
