@@ -23,7 +23,7 @@ const ROWS: { field: Field; label: string; hint: string }[] = [
 ];
 
 /** A remembered password is replaced by the new one, so the sign-in page offers one that works. */
-async function rememberNewPassword(newPassword: string): Promise<void> {
+export async function rememberNewPassword(newPassword: string): Promise<void> {
   if (!SpUtil.getBool(SpKeys.loginRemember, false)) return;
   const kept = await SecureStore.getCredentials('login');
   if (kept) await SecureStore.setCredentials('login', { loginName: kept.loginName, password: newPassword });
