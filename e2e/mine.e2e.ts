@@ -160,6 +160,7 @@ test.describe('personal centre', () => {
     const mine = await openMine(page);
     await expect(mine.locator('header')).toContainText('林老师');
     await expect(mine.locator('.mine-card button')).toHaveText(['我的班级', '设置', '帮助中心']);
+    await page.screenshot({ path: 'e2e-artifacts/mine-teacher.png' });
     expect((await standin.requests('ius/profile/teacherItem'))[0].url).toBe(
       '/ius/profile/teacherItem?userId=teacher-1',
     );
@@ -213,6 +214,7 @@ test.describe('personal centre', () => {
     await page.getByRole('button', { name: '3、如何完成学生考勤添加？' }).click();
     await expect(page.locator('.help-answer:visible')).toHaveCount(1);
     await expect(page.locator('.help-answer:visible')).toContainText('考勤');
+    await page.screenshot({ path: 'e2e-artifacts/mine-help.png' });
     await page.getByRole('button', { name: '3、如何完成学生考勤添加？' }).click();
     await expect(page.locator('.help-answer:visible')).toHaveCount(0);
 
