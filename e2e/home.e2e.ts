@@ -166,4 +166,43 @@ test.describe('home tab', () => {
     await page.waitForTimeout(300);
     expect(await page.locator('.nav-route').count()).toBe(routesBefore);
   });
+
+  test("the teacher's labour and evaluation tiles open nothing twice; a lookup runs once per double tap", async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, 't001');
+    await expect(homeTab(page).getByRole('heading', { name: SEMESTER })).toBeVisible();
+    const routes = await page.locator('.nav-route').count();
+    await homeTab(page).getByText('劳动', { exact: true }).click();
+    const labour = homeTab(page).getByRole('region', { name: '应用' });
+    await expect(labour.getByRole('button')).toHaveCount(8);
+    for (const tile of await labour.getByRole('button').all()) await tile.dblclick();
+    await expect(toast(page)).toHaveCount(0);
+
+    await page.getByRole('tab', { name: '测评' }).click();
+    const evaluation = page.getByRole('region', { name: '测评' });
+    await expect(evaluation.getByRole('region', { name: '劳动教育' })).toBeVisible();
+    for (const tile of await evaluation.getByRole('button').all()) await tile.dblclick();
+
+    await page.getByRole('tab', { name: '首页' }).click();
+    await homeTab(page).getByText('音美', { exact: true }).click();
+    await expect.poll(() => pref(page, 'firstSelectHomeType')).toBe('0');
+    await page.getByRole('tab', { name: '测评' }).click();
+    await expect(evaluation.getByRole('region', { name: '学业指标' })).toBeVisible();
+    await evaluation.getByRole('button', { name: '考勤' }).dblclick();
+    await evaluation.getByRole('button', { name: '统计查询' }).dblclick();
+    await evaluation.getByRole('button', { name: '作业完成' }).dblclick();
+    await expect
+      .poll(async () =>
+        (await standin.requests('process/eduTarget/queryByTargetCodeAndSemesterId')).map(path),
+      )
+      .toEqual([
+        'process/eduTarget/queryByTargetCodeAndSemesterId?targetCode=T-ATT&semesterId=semester-2026-1',
+      ]);
+    await evaluation.getByRole('button', { name: '艺术社团' }).click();
+    await expect(toast(page)).toHaveText('未配置指标');
+    await page.screenshot({ path: 'e2e-artifacts/evaluation-art.png' });
+    expect(await page.locator('.nav-route').count()).toBe(routes);
+  });
 });

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LoadingType } from '../../common/loading_type';
 import type { MessageListStudentValueList } from '../../model/student/message_list_student_entity';
-import { ImageUtils } from '../../utils/image_utils';
 import { T } from '../../utils/toast_util';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 import { HomeFailureView } from '../../widget/home/home_failure_view';
 import { useDispatcher } from '../../widget/home/home_menu_widgets';
-import { useGuardedTap } from '../../widget/home/common_body_widget';
+import { AssetIcon, useGuardedTap } from '../../widget/home/common_body_widget';
 import { RefreshIndicter } from '../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer, NO_DATA_TEXT, NoDataWidget } from '../../widget/status/status_views';
 import { apiServiceStudent } from '../../net/apis_service_student';
@@ -47,7 +46,7 @@ function TodoRow({
   const linked = row.linkType !== undefined;
   const body = (
     <>
-      {ImageUtils.getAssetImage(messagePicture(row.messageDataId), { width: 40, height: 40 })}
+      <AssetIcon name={messagePicture(row.messageDataId)} label={messageTitle(row) || '消'} />
       <span className="home-todo-text">
         <span className="home-todo-line1" style={{ display: 'block' }}>
           {messageTitle(row)}

@@ -57,6 +57,29 @@ export function useGuardedTap(action: () => unknown): { tap: () => void; pending
   return { tap, pending };
 }
 
+/**
+ * A packaged picture by asset name; while the picture is missing from the build, a rounded
+ * accent square with the first character of `label` stands in for it.
+ */
+export function AssetIcon({ name, label, size = 40 }: { name: string; label: string; size?: number }) {
+  const [failed, setFailed] = useState(false);
+  const box = { width: size, height: size };
+  return failed ? (
+    <span className="menu-tile-icon menu-tile-icon-fallback" style={box} aria-hidden>
+      {label.slice(0, 1)}
+    </span>
+  ) : (
+    <img
+      className="menu-tile-icon"
+      style={box}
+      src={ImageUtils.getImgPath(name)}
+      alt=""
+      data-icon={name}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
 /** One menu tile: icon over title; a tap runs the action (see `useGuardedTap`). */
 export function TeacherMenuWrapItem({
   icon,
@@ -69,21 +92,9 @@ export function TeacherMenuWrapItem({
   onTap: () => unknown;
 }) {
   const { tap, pending } = useGuardedTap(onTap);
-  const [iconFailed, setIconFailed] = useState(false);
   return (
     <button type="button" className="menu-tile ink" onClick={tap} aria-busy={pending} data-icon={icon}>
-      {iconFailed ? (
-        <span className="menu-tile-icon menu-tile-icon-fallback" aria-hidden>
-          {title.slice(0, 1)}
-        </span>
-      ) : (
-        <img
-          className="menu-tile-icon"
-          src={ImageUtils.getImgPath(icon)}
-          alt=""
-          onError={() => setIconFailed(true)}
-        />
-      )}
+      <AssetIcon name={icon} label={title} />
       <span className="menu-tile-title">{title}</span>
     </button>
   );

@@ -3,13 +3,12 @@ import { argb } from '../../common/style/colors';
 import { SubjectType } from '../../common/subject_type';
 import type { MarvellousActivityListValue } from '../../model/student/marvellous_activity_list_entity';
 import { Application } from '../../utils/application';
-import { ImageUtils } from '../../utils/image_utils';
 import { CommonNetImageWidget } from '../common/common_net_image_widget';
 import { todoCardDispatch } from '../../page/home/module_dispatch';
 import { useHomeCubit } from '../../page/home/bloc/home_cubit_context';
 import { useHomeState } from '../../page/home/bloc/home_student_bloc_cubit';
 import { useDispatcher } from './home_menu_widgets';
-import { useGuardedTap } from './common_body_widget';
+import { AssetIcon, useGuardedTap } from './common_body_widget';
 import './home.css';
 
 /** The current semester's name, bold; the home frames' title. */
@@ -34,7 +33,7 @@ function TodoCard({
   const itemTexts = teacherCard || Application.loginInfoValue?.roleType === 1;
   return (
     <button type="button" className="home-todo ink" onClick={tap}>
-      {ImageUtils.getAssetImage('teacher/icon_teacher_home_todo', { width: 40, height: 40 })}
+      <AssetIcon name="teacher/icon_teacher_home_todo" label="待" />
       <span className="home-todo-text">
         <span className="home-todo-line1">
           共有<b className="home-todo-count">{count}</b>
