@@ -59,6 +59,8 @@ test.describe('home tab', () => {
     await expect(card).toBeVisible();
     await expect(card).toContainText('请及时完成作业哦！');
     await page.screenshot({ path: 'e2e-artifacts/home-student.png' });
+    // A student's home never stores a subject choice.
+    expect(await pref(page, 'firstSelectHomeType')).toBeNull();
     await card.getByText('查看详情').dblclick();
     await expect(page.getByRole('heading', { name: '待完成作业' })).toBeVisible();
     await expect(page.getByRole('heading', { name: '待完成作业' })).toHaveCount(1);
@@ -138,6 +140,9 @@ test.describe('home tab', () => {
     await expect(homeTab(page).getByLabel('劳动首页')).toBeVisible();
     await expect(homeTab(page).getByText('家务劳动我能行')).toBeVisible();
     await expect.poll(async () => (await standin.requests('labour/labour/data/getModule')).length).toBe(1);
+    // The switch is announced once, after it settled.
+    await page.waitForTimeout(500);
+    expect(await standin.requests('labour/labour/data/getModule')).toHaveLength(1);
     await page.getByRole('tab', { name: '测评' }).click();
     await expect(evaluation.getByRole('region', { name: '劳动教育' })).toBeVisible();
     await expect(evaluation.getByRole('region', { name: '学业指标' })).toHaveCount(0);
