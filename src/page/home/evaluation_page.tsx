@@ -13,7 +13,7 @@ import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 import { CommonBodyWidget, MenuWrap, TeacherMenuWrapItem } from '../../widget/home/common_body_widget';
 import { useDispatcher } from '../../widget/home/home_menu_widgets';
 import { RefreshIndicter } from '../../widget/refresh/common_refresh_list_widget';
-import { homeRequests } from './home_requests_temp';
+import { apiServiceTeacher } from '../../net/apis_service_teacher';
 import { TeacherRequest } from '../../net/teacher_request';
 import { evaluationArtDispatch, evaluationLaborDispatch, statisticsEntry } from './module_dispatch';
 
@@ -124,7 +124,7 @@ export default function EvaluationPage() {
 
   const requestData = useCallback(async (type: number) => {
     if (type !== 0) {
-      void homeRequests.getTeacherLaborAppMenu(
+      void apiServiceTeacher.getTeacherLaborAppMenu(
         (reply) => {
           if (!live.current) return;
           if (!reply || reply.code !== 0 || reply.value === undefined) {

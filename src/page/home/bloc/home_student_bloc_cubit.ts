@@ -4,7 +4,6 @@ import { apiServiceCommon } from '../../../net/apis_service_common';
 import type { ResultData } from '../../../net/dio_manager';
 import { Application } from '../../../utils/application';
 import { T } from '../../../utils/toast_util';
-import { homeRequests } from '../home_requests_temp';
 import { apiServiceStudent } from '../../../net/apis_service_student';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
 import { TeacherRequest } from '../../../net/teacher_request';
@@ -36,7 +35,7 @@ export interface HomeApis {
   getLaborHomeBanner: Awaited<HomeStudentBlocFields['laborBannerList']>;
   getLaborTODONumber: Awaited<unknown>;
   getLaborTeacherAppHomeMenu: Awaited<HomeStudentBlocFields['laborMenuList']>;
-  postLaborHomeTopic: typeof homeRequests.postLaborHomeTopic;
+  postLaborHomeTopic: typeof apiServiceTeacher.postLaborHomeTopic;
   postLaborHomeCourse: Awaited<HomeStudentBlocFields['laborCourseList']>;
   getHomeActivityList: (
     page: number,
@@ -44,7 +43,11 @@ export interface HomeApis {
 }
 
 const defaultApis = (): HomeApis => ({
-  ...homeRequests,
+  getLaborTODONumber: apiServiceTeacher.getLaborTODONumber,
+  getLaborTeacherAppHomeMenu: apiServiceTeacher.getLaborTeacherAppHomeMenu,
+  postLaborHomeTopic: apiServiceTeacher.postLaborHomeTopic,
+  postLaborHomeCourse: apiServiceTeacher.postLaborHomeCourse,
+  getHomeActivityList: apiServiceTeacher.getHomeActivityList,
   getcurrentSemester: apiServiceCommon.getcurrentSemester,
   getHomeBanner: apiServiceCommon.getHomeBanner,
   getLaborHomeBanner: apiServiceCommon.getLaborHomeBanner,
