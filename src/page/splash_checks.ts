@@ -24,7 +24,9 @@ export function platformCode(): number {
   return -1;
 }
 
-async function installedVersion(): Promise<string> {
+/** The installed version: the one already read, else the platform's, else this build's. */
+export async function installedVersion(): Promise<string> {
+  if (splashChecks.version) return splashChecks.version;
   if (!isNative()) return BUILD_VERSION;
   try {
     return (await App.getInfo()).version;

@@ -1,33 +1,18 @@
 import { useEffect, useState } from 'react';
-import { App } from '@capacitor/app';
 import { Settings } from '../../common/settings';
-import { isNative } from '../../platform/platform';
 import { Application } from '../../utils/application';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 import { BaseInkWellButton } from '../../widget/button/buttons';
 import { showLoginOutDialog } from '../../widget/dialog/login_out_dialog';
 import { checkVersionUpdate } from '../../widget/dialog/version_check';
 import { Scaffold } from '../../widget/scaffold';
-import { platformCode, splashChecks } from '../splash_checks';
+import { installedVersion, platformCode } from '../splash_checks';
 import { WebViewPage } from '../webview/web_view_page';
 import { CommonRowItem, RowArrow } from './common_row_item';
 import './mine.css';
 
 /** Not yet known. */
 const UNKNOWN_VERSION = '-1';
-
-/** The installed version text: the one the splash read, else the platform's, else this build's. */
-export async function installedVersion(): Promise<string> {
-  if (splashChecks.version) return splashChecks.version;
-  if (isNative()) {
-    try {
-      return (await App.getInfo()).version;
-    } catch {
-      // the build's own below
-    }
-  }
-  return import.meta.env.VITE_APP_VERSION || '1.0.0';
-}
 
 function openWebPage(title: string, url: string) {
   void Application.navigatorState.push(<WebViewPage title={title} url={url} />);
