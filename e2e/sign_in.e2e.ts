@@ -150,3 +150,21 @@ test.describe('hidden server switch', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.loginIp'))).toBe('2');
   });
 });
+
+test.describe('session expiry in the signed-in frame', () => {
+  test('after the session expires the next request returns to the sign-in page once', async ({
+    page,
+    standin,
+  }) => {
+    await signInAs(page, 't001');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await standin.expire();
+    await page.getByRole('tab', { name: '个人' }).click();
+    await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(page.locator('.nav-route')).toHaveCount(1);
+    // Signing in again works.
+    await fillAndSubmit(page, 't001', '123456');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  });
+});
