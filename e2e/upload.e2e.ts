@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { FORM_FIELDS } from '../server/routes/oss';
 import { test, expect, type Standin } from './standin';
+import { assemblePdf } from '../server/lib/pdf';
 
 const reports = (page: Page) => page.getByRole('list', { name: 'reports' }).getByRole('listitem');
 const sha = (b: Buffer) => createHash('sha256').update(b).digest('hex');
@@ -199,17 +200,7 @@ function tinyPdf(): Buffer {
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 200 100] /Contents 4 0 R >>',
     '<< /Length 21 >>\nstream\n0 0 1 rg 10 10 50 50 re f\nendstream',
   ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  return assemblePdf(objects);
 }
 
 test('an uploaded document is downloaded and shown in the document reader', async ({

@@ -2,6 +2,7 @@ import type { RouteModule } from '../lib/context';
 import { bodyOf } from '../lib/context';
 import { expectBody } from '../lib/body';
 import { ok, page } from '../lib/envelope';
+import { assemblePdf } from '../lib/pdf';
 
 /**
  * Test-only routes of the page-furniture test page (STANDIN_TEST=1 only): a paged list and the
@@ -36,17 +37,7 @@ export function samplePdf(pages: number): Buffer {
     );
     objects.push(`<< /Length ${content.length} >>\nstream\n${content}\nendstream`);
   }
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  return assemblePdf(objects);
 }
 
 const routes: RouteModule = ({ api }) => {
