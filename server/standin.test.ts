@@ -1,15 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildStandin } from './app';
+import { describe, expect, it } from 'vitest';
+import { standinForTests } from './lib/test_standin';
 
-let standin: Awaited<ReturnType<typeof buildStandin>>;
-beforeAll(async () => {
-  standin = await buildStandin({ test: true, distDir: '/nonexistent' });
-});
-afterAll(async () => {
-  await standin.api.close();
-  await standin.upload.close();
-});
+const standin = standinForTests();
 
 const json = { 'content-type': 'application/json; charset=utf-8' };
 

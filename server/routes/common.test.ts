@@ -1,25 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildStandin } from '../app';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standinForTests } from '../lib/test_standin';
 
-let standin: Awaited<ReturnType<typeof buildStandin>>;
-beforeAll(async () => {
-  standin = await buildStandin({ test: true, distDir: '/nonexistent' });
-});
-afterAll(async () => {
-  await standin.api.close();
-  await standin.upload.close();
-});
+const standin = standinForTests();
 
 let cookie = '';
 beforeEach(async () => {
   standin.state.reset();
-  const res = await standin.api.inject({
-    method: 'POST',
-    url: '/ius/orvane/login',
-    payload: JSON.stringify({ loginName: 's001', password: '123456' }),
-  });
-  cookie = `SESSION=${res.json().value.sessionId}`;
+  cookie = await standin.signIn('s001');
 });
 
 const call = (method: 'GET' | 'POST', url: string, body?: unknown, withSession = true) =>
@@ -46,7 +34,12 @@ describe('stand-in common calls', () => {
 
   it('answers the version per platform without a session, and names a wrong query', async () => {
     for (const platform of ['1', '2', '-1']) {
-      const r = await call('GET', `/bs/version/getLatestVersion?type=3&platform=${platform}`, undefined, false);
+      const r = await call(
+        'GET',
+        `/bs/version/getLatestVersion?type=3&platform=${platform}`,
+        undefined,
+        false,
+      );
       expect(r).toMatchObject({ code: 0, value: { versionNo: '1.0.0', isMandatoryUpdated: 0 } });
     }
     expect((await call('GET', '/bs/version/getLatestVersion?type=3&platform=5')).code).toBe(1);
@@ -67,7 +60,9 @@ describe('stand-in common calls', () => {
       code: 1,
       message: '原密码错误',
     });
-    expect((await call('POST', '/ius/auth/password', { oldPassword: '123456', newPassword: 'n3w' })).code).toBe(0);
+    expect(
+      (await call('POST', '/ius/auth/password', { oldPassword: '123456', newPassword: 'n3w' })).code,
+    ).toBe(0);
     expect((await call('GET', '/bs/message/judgeLoginStatus')).code).toBe(2);
     const again = await standin.api.inject({
       method: 'POST',

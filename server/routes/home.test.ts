@@ -1,31 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildStandin } from '../app';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standinForTests } from '../lib/test_standin';
 
-let standin: Awaited<ReturnType<typeof buildStandin>>;
-beforeAll(async () => {
-  standin = await buildStandin({ test: true, distDir: '/nonexistent' });
-});
-afterAll(async () => {
-  await standin.api.close();
-  await standin.upload.close();
-});
-
-async function signIn(loginName: string): Promise<string> {
-  const res = await standin.api.inject({
-    method: 'POST',
-    url: '/ius/orvane/login',
-    payload: JSON.stringify({ loginName, password: '123456' }),
-  });
-  return `SESSION=${res.json().value.sessionId}`;
-}
+const standin = standinForTests();
 
 let student = '';
 let teacher = '';
 beforeEach(async () => {
   standin.state.reset();
-  student = await signIn('s001');
-  teacher = await signIn('t001');
+  student = await standin.signIn('s001');
+  teacher = await standin.signIn('t001');
 });
 
 const call = (cookie: string, method: 'GET' | 'POST', url: string, body?: unknown) =>

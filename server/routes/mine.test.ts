@@ -1,25 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildStandin } from '../app';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standinForTests } from '../lib/test_standin';
 
-let standin: Awaited<ReturnType<typeof buildStandin>>;
-beforeAll(async () => {
-  standin = await buildStandin({ test: true, distDir: '/nonexistent' });
-});
-afterAll(async () => {
-  await standin.api.close();
-  await standin.upload.close();
-});
+const standin = standinForTests();
 beforeEach(() => standin.state.reset());
-
-async function signIn(loginName: string) {
-  const res = await standin.api.inject({
-    method: 'POST',
-    url: '/ius/orvane/login',
-    payload: JSON.stringify({ loginName, password: '123456' }),
-  });
-  return `SESSION=${res.json().value.sessionId}`;
-}
 
 async function call(cookie: string, method: 'GET' | 'POST', url: string, body?: unknown) {
   const res = await standin.api.inject({
@@ -46,7 +30,7 @@ async function upload(cookie: string, fileName: string, bytes = Buffer.from([0xf
 
 describe('avatar upload and save', () => {
   it('stores the bytes under a name of its own and serves them; the save then shows in the profile', async () => {
-    const cookie = await signIn('s001');
+    const cookie = await standin.signIn('s001');
     const bytes = Buffer.from(Array.from({ length: 300 }, (_, i) => i % 256));
     const up = await upload(cookie, '../../etc/passwd.png', bytes);
     expect(up.code).toBe(0);
@@ -70,13 +54,13 @@ describe('avatar upload and save', () => {
     ['a file that is not a picture', 'notes.txt', /仅支持/],
     ['a name without a suffix', 'photo', /仅支持/],
   ])('refuses %s', async (_what, fileName, message) => {
-    const res = await upload(await signIn('s001'), fileName);
+    const res = await upload(await standin.signIn('s001'), fileName);
     expect(res.code).not.toBe(0);
     expect(res.message).toMatch(message);
   });
 
   it('refuses a save that names another user or a picture that was never uploaded', async () => {
-    const cookie = await signIn('t001');
+    const cookie = await standin.signIn('t001');
     const up = await upload(cookie, 'a.jpg');
     expect(
       (await call(cookie, 'POST', '/ius/profile/update', { userId: 'student-1', icon: up.value })).code,
@@ -95,7 +79,7 @@ describe('avatar upload and save', () => {
 
 describe('profiles and classes', () => {
   it('answers a profile only for the session user', async () => {
-    const cookie = await signIn('t001');
+    const cookie = await standin.signIn('t001');
     expect((await call(cookie, 'GET', '/ius/profile/teacherItem?userId=student-1')).code).toBe(1);
     const me = await call(cookie, 'GET', '/ius/profile/teacherItem?userId=teacher-1');
     expect(me.value).toMatchObject({
@@ -107,7 +91,7 @@ describe('profiles and classes', () => {
   });
 
   it('lists the grades with their classes and counts, and the students of a class', async () => {
-    const cookie = await signIn('t001');
+    const cookie = await standin.signIn('t001');
     const grades = (await call(cookie, 'POST', '/bs/class/selectMyClass')).value;
     expect(grades[0]).toMatchObject({
       gradeName: '一年级',

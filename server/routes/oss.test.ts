@@ -1,25 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildStandin } from '../app';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standinForTests } from '../lib/test_standin';
 import { FORM_FIELDS, ossArea, signPolicy } from './oss';
 
-let standin: Awaited<ReturnType<typeof buildStandin>>;
+const standin = standinForTests();
 let cookie = '';
-beforeAll(async () => {
-  standin = await buildStandin({ test: true, distDir: '/nonexistent' });
-});
-afterAll(async () => {
-  await standin.api.close();
-  await standin.upload.close();
-});
 beforeEach(async () => {
   standin.state.reset();
-  const res = await standin.api.inject({
-    method: 'POST',
-    url: '/ius/orvane/login',
-    payload: JSON.stringify({ loginName: 't001', password: '123456' }),
-  });
-  cookie = `SESSION=${res.json().value.sessionId}`;
+  cookie = await standin.signIn('t001');
 });
 
 interface Policy {
