@@ -1,4 +1,4 @@
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { NavigatorUtil, type NavigatorContext } from '../../utils/navigator_util';
 import { Log } from '../../utils/log_util';
 
@@ -17,17 +17,24 @@ export type ModulePageSource = ModulePageBuilder | (() => Promise<ModulePageBuil
 
 const registry = new Map<string, { source: ModulePageSource; lazy: boolean }>();
 
+/** What an area's `module_pages.ts` exports: its page names, each with a loader of its builder. */
+export type ModulePageTable = Readonly<Record<string, () => Promise<ModulePageBuilder>>>;
+
 /**
- * The module pages that are built, each loaded on its first opening. A module adds its pages
- * here (or calls `registerModulePage` from code that runs before its menus are shown).
+ * The module pages that are built, each loaded on its first opening. Every area declares its
+ * own pages in a `module_pages.ts` beside them (`export const MODULE_PAGES: ModulePageTable`);
+ * those small tables are found here by themselves, so no list of areas is kept anywhere.
  */
-const BUILT_PAGES: Record<string, () => Promise<ModulePageBuilder>> = {
-  ToCompletedPage: () =>
-    import('./to_completed_page').then(
-      (m) => (args) => createElement(m.ToCompletedPage, args as { type: number; messageType: number }),
-    ),
-};
-for (const [name, load] of Object.entries(BUILT_PAGES)) registry.set(name, { source: load, lazy: true });
+const AREA_TABLES = import.meta.glob<ModulePageTable>('../**/module_pages.ts', {
+  eager: true,
+  import: 'MODULE_PAGES',
+});
+for (const [file, table] of Object.entries(AREA_TABLES)) {
+  for (const [name, load] of Object.entries(table)) {
+    if (registry.has(name)) Log.d('ModuleRegistry', 'page registered twice:', name, 'in', file);
+    registry.set(name, { source: load, lazy: true });
+  }
+}
 
 /**
  * Registers the page a module name opens. `lazy` sources are loaders: called once per opening,
