@@ -15,7 +15,7 @@ export function MyApp() {
     if (Application.navigatorState.routes.length > 0) return;
     if (import.meta.env.VITE_TEST_PAGES === '1' && location.search.includes('testPage=')) {
       // End-to-end builds only: a page that mounts controls for the tests.
-      void import('./page/test_pages').then(({ testPageFor }) => {
+      void import('./test_pages/test_pages').then(({ testPageFor }) => {
         Application.navigatorState.setHome(testPageFor(location.search) ?? <SplashPage />);
       });
       return;

@@ -1,6 +1,6 @@
 import { NavigatorUtil } from '../../utils/navigator_util';
-import { MyWebView } from '../webview/web_view_page';
-import { LookPictureVideoPage } from '../common/look_picture_video_page';
+import { MyWebView } from '../../page/webview/web_view_page';
+import { LookPictureVideoPage } from '../../page/common/look_picture_video_page';
 
 /** Opens the in-app web page and the media viewer, for the end-to-end tests. */
 export default function TestWebViewPage() {
