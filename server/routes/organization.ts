@@ -1,3 +1,4 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { userOf } from '../lib/context';
 import { ok } from '../lib/envelope';
@@ -19,7 +20,7 @@ export function levelCodeOf(state: StandinState, gradeId: string): string {
 }
 
 const routes: RouteModule = ({ api, state }) => {
-  api.get('/process/organization/getGradeByTeacherId', async (req, reply) => {
+  const gradesWithClasses = async (req: FastifyRequest, reply: FastifyReply) => {
     if (!userOf(state, req, reply)) return reply;
     return ok(
       teacherGrades(state).map((g, i) => ({
@@ -31,7 +32,9 @@ const routes: RouteModule = ({ api, state }) => {
         children: g.classes.map((c, j) => ({ id: c.classId, name: c.className, seqNo: j + 1 })),
       })),
     );
-  });
+  };
+  api.get('/process/organization/getGradeByTeacherId', gradesWithClasses);
+  api.get('/process/organization/getClassesByTeacherId', gradesWithClasses);
 
   api.get('/labour/labour/data/getTeacherGradeClass', async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
