@@ -90,25 +90,27 @@ export function ClassStudentBodyListWidget2({
     reloadFirst();
   };
   return (
-    <CommonRefreshListWidget {...list.listProps}>
-      <LoadingContainer
-        loadingType={list.loadingType}
-        onReload={list.reload}
-        child={
-          <ul className="att-student-box">
-            {list.rows.map((item, i) => (
-              <li key={item.id ?? i}>
-                <StudentAbsenceDutyItemWidget2
-                  moduleType={moduleType}
-                  item={item}
-                  onTap={() => void open(item)}
-                />
-              </li>
-            ))}
-          </ul>
-        }
-      />
-    </CommonRefreshListWidget>
+    <div className="att-list-frame">
+      <CommonRefreshListWidget {...list.listProps}>
+        <LoadingContainer
+          loadingType={list.loadingType}
+          onReload={list.reload}
+          child={
+            <ul className="att-student-box">
+              {list.rows.map((item, i) => (
+                <li key={item.id ?? i}>
+                  <StudentAbsenceDutyItemWidget2
+                    moduleType={moduleType}
+                    item={item}
+                    onTap={() => void open(item)}
+                  />
+                </li>
+              ))}
+            </ul>
+          }
+        />
+      </CommonRefreshListWidget>
+    </div>
   );
 }
 
