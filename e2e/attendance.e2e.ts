@@ -84,7 +84,11 @@ test.describe('newer classroom attendance', () => {
     await standin.script({
       method: 'GET',
       path: 'process/attendance/listByGrade',
-      reply: { code: 0, message: 'ok', value: [klass(1, 0), klass(2, 3), klass(3, 3), klass(4, 3), klass(5, 3)] },
+      reply: {
+        code: 0,
+        message: 'ok',
+        value: [klass(1, 0), klass(2, 3), klass(3, 3), klass(4, 3), klass(5, 3)],
+      },
     });
     await openHome(page);
     const home = top(page);
@@ -106,7 +110,9 @@ test.describe('newer classroom attendance', () => {
     standin,
   }) => {
     await openHome(page);
-    await top(page).getByRole('button', { name: /1班\s+45人/ }).click();
+    await top(page)
+      .getByRole('button', { name: /1班\s+45人/ })
+      .click();
     const detail = top(page);
     await expect(detail.getByRole('heading', { name: '一年级1班' })).toBeVisible();
     await expect(detail.getByRole('tab')).toHaveText(['默认列表', '缺勤次数']);
@@ -124,15 +130,15 @@ test.describe('newer classroom attendance', () => {
       query(3, 'sort'),
     ]);
     await detail.getByRole('tab', { name: '缺勤次数' }).click();
-    await expect.poll(async () => (await standin.requests('process/attendance/listByQueryStr')).map(path)).toContain(
-      query(1, 'sort=desc'),
-    );
-    // The most absences first.
-    await expect(detail.locator('.tab-bar-view-page').nth(1).locator('.att-duty-count').first()).toContainText('2');
-    await page.goBack();
     await expect
-      .poll(async () => (await standin.requests('process/attendance/listByGrade')).length)
-      .toBe(2);
+      .poll(async () => (await standin.requests('process/attendance/listByQueryStr')).map(path))
+      .toContain(query(1, 'sort=desc'));
+    // The most absences first.
+    await expect(
+      detail.locator('.tab-bar-view-page').nth(1).locator('.att-duty-count').first(),
+    ).toContainText('2');
+    await page.goBack();
+    await expect.poll(async () => (await standin.requests('process/attendance/listByGrade')).length).toBe(2);
   });
 
   test('recording an absence for two students: checks, the whole class, day and class hour, one insert, new figures', async ({
@@ -171,7 +177,10 @@ test.describe('newer classroom attendance', () => {
     );
     const third = choice.getByRole('checkbox').nth(2);
     const fourth = choice.getByRole('checkbox').nth(3);
-    const names = [(await third.locator('.att-select-name').textContent())!, (await fourth.locator('.att-select-name').textContent())!];
+    const names = [
+      (await third.locator('.att-select-name').textContent())!,
+      (await fourth.locator('.att-select-name').textContent())!,
+    ];
     await third.click();
     await fourth.click();
     await expect(third).toHaveAttribute('aria-checked', 'true');
@@ -259,8 +268,13 @@ test.describe('newer classroom attendance', () => {
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.teacherType', '301'));
     await page.reload();
     await page.getByRole('tab', { name: '测评' }).click();
-    await page.getByRole('region', { name: '测评' }).getByRole('button', { name: '考勤', exact: true }).click();
-    await top(page).getByRole('button', { name: /1班\s+45人/ }).click();
+    await page
+      .getByRole('region', { name: '测评' })
+      .getByRole('button', { name: '考勤', exact: true })
+      .click();
+    await top(page)
+      .getByRole('button', { name: /1班\s+45人/ })
+      .click();
     await top(page).locator('.att-duty-item').first().click();
     await top(page).locator('.att-detail-card').first().getByRole('button', { name: '删除记录' }).click();
     await expect(toast(page)).toHaveText('没有相关权限哦~');
@@ -319,13 +333,22 @@ test.describe('newer classroom attendance', () => {
     await expect(home.locator('.att-recent-row')).toHaveCount(3);
   });
 
-  test('classroom performance: its own texts, the bad-behaviour rate and its reasons', async ({ page, standin }) => {
+  test('classroom performance: its own texts, the bad-behaviour rate and its reasons', async ({
+    page,
+    standin,
+  }) => {
     await openHome(page, '课堂表现');
     const home = top(page);
     await expect(home.getByRole('heading', { name: '课堂表现' })).toBeVisible();
     await expect(home.getByText('满分5.0分,每记录一次扣1.0分，扣完5.0分不再进行扣分')).toBeVisible();
     await expect(home.getByRole('img', { name: '不良表现率 2.0%' })).toBeVisible();
-    await expect(home.getByRole('tab')).toHaveText(['一年级', '二年级', '三年级', '课堂表现情况', '不良表现记录']);
+    await expect(home.getByRole('tab')).toHaveText([
+      '一年级',
+      '二年级',
+      '三年级',
+      '课堂表现情况',
+      '不良表现记录',
+    ]);
     await home.getByRole('button', { name: '新增课堂表现' }).click();
     await expect(top(page).getByRole('heading', { name: '记不良表现' })).toBeVisible();
     await expect(top(page).getByRole('radio', { name: '上课打闹' })).toBeVisible();
@@ -333,5 +356,34 @@ test.describe('newer classroom attendance', () => {
       'process/base/getBaseOptions?type=2',
       'process/base/getBaseOptions?type=3',
     ]);
+  });
+
+  test("the form opened for one student: leaving during the pause closes nothing more; the records reload", async ({
+    page,
+    standin,
+  }) => {
+    await openHome(page);
+    await top(page).getByRole('button', { name: '搜索学生姓名或学号' }).click();
+    const field = top(page).getByRole('searchbox');
+    await field.fill('20260002');
+    await field.press('Enter');
+    await top(page).locator('.att-duty-item').click();
+    const records = top(page);
+    await expect(records.locator('.att-detail-card')).toHaveCount(1);
+    const name = (await records.getByRole('heading').textContent())!;
+    await records.getByRole('button', { name: '记录', exact: true }).click();
+    const form = top(page);
+    await expect(form.getByRole('button', { name: /缺勤学生/ })).toContainText(name);
+    await form.getByRole('button', { name: /日期时间/ }).click();
+    await page.getByRole('dialog', { name: '选择时间' }).getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '第五节' }).click();
+    await form.getByRole('radio', { name: '迟到' }).click();
+    await form.getByRole('button', { name: '确定' }).click();
+    await expect.poll(async () => (await standin.requests('process/attendance/insert')).length).toBe(1);
+    await page.goBack();
+    await expect(toast(page)).toHaveText('记录成功!', { timeout: 4000 });
+    await expect(page.getByRole('heading', { name: '记考勤' })).toHaveCount(0);
+    await expect(records.locator('.att-detail-card')).toHaveCount(2);
+    await expect(records.locator('.att-detail-card', { hasText: '第五节' })).toContainText('迟到');
   });
 });
