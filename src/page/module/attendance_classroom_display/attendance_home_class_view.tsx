@@ -5,7 +5,6 @@ import type { ClassAttModelEntity } from '../../../model/teacher_new/class_att_m
 import type { GradeInfoEntity } from '../../../model/teacher_new/grade_info_entity';
 import type { StudentAttModelEntity } from '../../../model/teacher_new/student_att_model_entity';
 import { ValueChangedEvent } from '../../../event/value_changed_event';
-import { LoadingType } from '../../../common/loading_type';
 import { Gaps } from '../../../common/style/widget_decorate';
 import { useEventBus } from '../../../utils/events_bus_utils';
 import { NavigatorUtil } from '../../../utils/navigator_util';
@@ -15,11 +14,11 @@ import { useListenable } from '../../../provider/change_notifier';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { TabBar } from '../../../widget/tab_bar/tab_bar';
 import { useTabController } from '../../../widget/tab_bar/tab_controller';
-import { HomeFailureView } from '../../../widget/home/home_failure_view';
 import { LoadingContainer, NoDataWidget } from '../../../widget/status/status_views';
+import { useLoad } from '../../../widget/status/use_load';
+import { resultValue } from '../../../net/load_failure';
 import { AttendanceChartView, PaintLinked } from '../../../widget/attendance_classroom/paint_pie_view';
 import { ClassListDetailPage2 } from './class_list_detail_page2';
-import { useAttendanceLoad } from './use_attendance_load';
 
 /** The texts of a grade page by module. */
 export function classViewTexts(moduleType: number) {
@@ -104,11 +103,12 @@ export function AttendanceHomeClassView({
   const handle = useRoute();
   const texts = classViewTexts(moduleType);
   const [expanded, setExpanded] = useState(false);
-  const classes = useAttendanceLoad(() =>
-    TeacherRequest.shared.getGradeClassInfo(grade.id, courseType, moduleType),
+  const classes = useLoad(
+    async () =>
+      resultValue(await TeacherRequest.shared.getGradeClassInfo(grade.id, courseType, moduleType)) ?? [],
   );
   useEventBus(ValueChangedEvent, (e) => {
-    if (e.value === grade.id) classes.reload();
+    if (e.value === grade.id) void classes.refresh();
   });
   const inner = useListenable(useTabController(2));
   const list = classes.value ?? [];
@@ -131,37 +131,36 @@ export function AttendanceHomeClassView({
         className={item.className ?? ''}
       />,
     );
-    classes.reload();
+    void classes.refresh();
   };
 
-  let cards;
-  if (classes.status === 'failed')
-    cards = <HomeFailureView message={classes.message} onRetry={classes.retry} />;
-  else if (classes.status === 'loading')
-    cards = <LoadingContainer loadingType={LoadingType.loading} child={null} />;
-  else
-    cards = (
-      <>
-        <div className="att-class-grid">
-          {shownClasses(list, expanded).map((item, i) => (
-            <ClassCard
-              key={String(item.classId ?? i)}
-              item={item}
-              moduleType={moduleType}
-              onTap={() => void openClass(item)}
-            />
-          ))}
-        </div>
-        {canExpand ? (
-          <button type="button" className="att-fold" onClick={() => setExpanded((x) => !x)}>
-            {expanded ? '收起 ' : '展开更多 '}
-            <span className={`att-chevron${expanded ? ' is-up' : ''}`} aria-hidden />
-          </button>
-        ) : (
-          <div style={{ height: 20 }} />
-        )}
-      </>
-    );
+  const cards = (
+    <LoadingContainer
+      {...classes.containerProps}
+      child={
+        <>
+          <div className="att-class-grid">
+            {shownClasses(list, expanded).map((item, i) => (
+              <ClassCard
+                key={String(item.classId ?? i)}
+                item={item}
+                moduleType={moduleType}
+                onTap={() => void openClass(item)}
+              />
+            ))}
+          </div>
+          {canExpand ? (
+            <button type="button" className="att-fold" onClick={() => setExpanded((x) => !x)}>
+              {expanded ? '收起 ' : '展开更多 '}
+              <span className={`att-chevron${expanded ? ' is-up' : ''}`} aria-hidden />
+            </button>
+          ) : (
+            <div style={{ height: 20 }} />
+          )}
+        </>
+      }
+    />
+  );
 
   return (
     <div className="att-grade-page">
@@ -232,32 +231,34 @@ export function AttendanceRecordListView({
   courseType: number;
 }) {
   const texts = classViewTexts(moduleType);
-  const records = useAttendanceLoad(() =>
-    TeacherRequest.shared.getGradeLast5ATT(grade.id ?? '', courseType, moduleType),
+  const records = useLoad(
+    async () =>
+      resultValue(await TeacherRequest.shared.getGradeLast5ATT(grade.id ?? '', courseType, moduleType)) ?? [],
   );
   useEventBus(ValueChangedEvent, (e) => {
-    if (e.value === grade.id) records.reload();
+    if (e.value === grade.id) void records.refresh();
   });
-  if (records.status === 'failed')
-    return <HomeFailureView message={records.message} onRetry={records.retry} />;
-  if (records.status === 'loading')
-    return <LoadingContainer loadingType={LoadingType.loading} child={null} />;
   const rows = records.value ?? [];
   return (
-    <div className="att-recent">
-      <div className="att-recent-caption">
-        最近<span style={{ color: '#32C5FF', fontSize: S.sp(12) }}>5</span>
-        {texts.caption}
-      </div>
-      {rows.length === 0 ? (
-        <NoDataWidget text="貌似什么也没有~" height={150} />
-      ) : (
-        <ul className="att-recent-list">
-          {rows.map((item, i) => (
-            <RecordRow key={String(item.id ?? i)} item={item} courseType={courseType} />
-          ))}
-        </ul>
-      )}
-    </div>
+    <LoadingContainer
+      {...records.containerProps}
+      child={
+        <div className="att-recent">
+          <div className="att-recent-caption">
+            最近<span style={{ color: '#32C5FF', fontSize: S.sp(12) }}>5</span>
+            {texts.caption}
+          </div>
+          {rows.length === 0 ? (
+            <NoDataWidget text="貌似什么也没有~" height={150} />
+          ) : (
+            <ul className="att-recent-list">
+              {rows.map((item, i) => (
+                <RecordRow key={String(item.id ?? i)} item={item} courseType={courseType} />
+              ))}
+            </ul>
+          )}
+        </div>
+      }
+    />
   );
 }

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { TeacherRequest } from '../../../net/teacher_request';
 import type { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
 import type { GradeInfoEntity } from '../../../model/teacher_new/grade_info_entity';
-import { LoadingType } from '../../../common/loading_type';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { ImageUtils } from '../../../utils/image_utils';
 import { S } from '../../../utils/screen_new_util';
@@ -14,12 +13,12 @@ import { TabBar } from '../../../widget/tab_bar/tab_bar';
 import { TabBarView } from '../../../widget/tab_bar/tab_bar_view';
 import { useTabController, type TabController } from '../../../widget/tab_bar/tab_controller';
 import { finalIndicator } from '../../../widget/tab_bar/my_tab_bar';
-import { HomeFailureView } from '../../../widget/home/home_failure_view';
-import { LoadingContainer, NO_DATA_TEXT, NoDataWidget } from '../../../widget/status/status_views';
+import { LoadingContainer } from '../../../widget/status/status_views';
+import { useLoad } from '../../../widget/status/use_load';
+import { resultValue } from '../../../net/load_failure';
 import { AttendanceHomeClassView } from './attendance_home_class_view';
 import { RecordAttendancePage2 } from './record_attendance_page2';
 import { SearchPage2 } from './search_page2';
-import { useAttendanceLoad } from './use_attendance_load';
 import './attendance.css';
 
 /** The home's texts by module (0 absences, 1 classroom performance). */
@@ -76,7 +75,12 @@ export function AttendanceHomePage({
 }) {
   const handle = useRoute();
   const texts = homeTexts(moduleType);
-  const grades = useAttendanceLoad(() => TeacherRequest.shared.getTeacherGradeClassInfo());
+  const grades = useLoad(
+    async () => resultValue(await TeacherRequest.shared.getTeacherGradeClassInfo()) ?? [],
+    {
+      isEmpty: (list) => list.length === 0,
+    },
+  );
   const list = grades.value ?? [];
   const controller = useTabController(list.length);
 
@@ -88,30 +92,29 @@ export function AttendanceHomePage({
       <RecordAttendancePage2 moduleType={moduleType} courseType={courseType} />,
     );
 
-  let body;
-  if (grades.status === 'failed') body = <HomeFailureView message={grades.message} onRetry={grades.retry} />;
-  else if (grades.status === 'loading')
-    body = <LoadingContainer loadingType={LoadingType.loading} child={null} />;
-  else if (list.length === 0) body = <NoDataWidget text={NO_DATA_TEXT} onTap={grades.retry} />;
-  else
-    body = (
-      <>
-        <div className="att-home-tabs">
-          <TabBar
-            tabs={list.map((g) => g.name ?? '')}
-            controller={controller}
-            indicator={finalIndicator(0xff32c5ff)}
-            indicatorSize="label"
-            labelColor={0xff32c5ff}
-            unselectedLabelColor={0xde000000}
-            labelStyle={{ fontSize: 13, fontWeight: 700 }}
-            unselectedLabelStyle={{ fontSize: 13, fontWeight: 700 }}
-            style={{ height: 48 }}
-          />
-        </div>
-        <GradePages grades={list} controller={controller} moduleType={moduleType} courseType={courseType} />
-      </>
-    );
+  const body = (
+    <LoadingContainer
+      {...grades.containerProps}
+      child={
+        <>
+          <div className="att-home-tabs">
+            <TabBar
+              tabs={list.map((g) => g.name ?? '')}
+              controller={controller}
+              indicator={finalIndicator(0xff32c5ff)}
+              indicatorSize="label"
+              labelColor={0xff32c5ff}
+              unselectedLabelColor={0xde000000}
+              labelStyle={{ fontSize: 13, fontWeight: 700 }}
+              unselectedLabelStyle={{ fontSize: 13, fontWeight: 700 }}
+              style={{ height: 48 }}
+            />
+          </div>
+          <GradePages grades={list} controller={controller} moduleType={moduleType} courseType={courseType} />
+        </>
+      }
+    />
+  );
 
   return (
     <div className="att-page">

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { TeacherRequest } from '../../../net/teacher_request';
+import { resultValue } from '../../../net/load_failure';
 import type { SearchAttStudentList } from '../../../model/teacher_new/search_att_result_entity';
 import { ValueChangedEvent } from '../../../event/value_changed_event';
 import { useEventBus } from '../../../utils/events_bus_utils';
@@ -56,8 +57,8 @@ export async function attendanceStudentPage(
     pageNum,
     { classId: query.classId, gradeId: query.gradeId, sort: query.sort },
   );
-  if (!result.success) throw new Error(result.message ?? '');
-  return { rows: result.value?.list ?? [], noMore: result.value?.hasNextPage !== true };
+  const value = resultValue(result);
+  return { rows: value?.list ?? [], noMore: value?.hasNextPage !== true };
 }
 
 /** The students of one class with their record counts, paged by 20. */
@@ -93,8 +94,7 @@ export function ClassStudentBodyListWidget2({
     <div className="att-list-frame">
       <CommonRefreshListWidget {...list.listProps}>
         <LoadingContainer
-          loadingType={list.loadingType}
-          onReload={list.reload}
+          {...list.containerProps}
           child={
             <ul className="att-student-box">
               {list.rows.map((item, i) => (

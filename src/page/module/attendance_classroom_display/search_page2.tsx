@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { SearchAttStudentList } from '../../../model/teacher_new/search_att_result_entity';
-import { LoadingType } from '../../../common/loading_type';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { MySearchAppBar } from '../../../widget/app_bar/my_app_bar';
@@ -30,12 +29,11 @@ function SearchResults({
       handle,
       <StudentAbsenceDutyDetailPage2 moduleType={moduleType} courseType={courseType} item={item} />,
     );
-  if (list.loadingType === LoadingType.empty) return <NoDataWidget text="查无此人～" onTap={list.reload} />;
   return (
     <CommonRefreshListWidget {...list.listProps}>
       <LoadingContainer
-        loadingType={list.loadingType}
-        onReload={list.reload}
+        {...list.containerProps}
+        emptyText="查无此人～"
         child={
           <ul className="att-student-box">
             {list.rows.map((item, i) => (

@@ -8,8 +8,9 @@ import { T } from '../../../utils/toast_util';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { MySearchAppBar } from '../../../widget/app_bar/my_app_bar';
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
-import { HomeFailureView } from '../../../widget/home/home_failure_view';
-import { LoadingContainer, NoDataWidget } from '../../../widget/status/status_views';
+import { FailureView, LoadingContainer, NoDataWidget } from '../../../widget/status/status_views';
+import { resultFailure } from '../../../net/load_failure';
+import type { LoadFailure } from '../../../net/load_failure';
 import { GradeClassSelect, markedClass } from '../../../widget/attendance_classroom/grade_class_select';
 import { SelectStudentItemWidget2 } from '../../../widget/attendance_classroom/student_rows';
 import './attendance.css';
@@ -85,7 +86,7 @@ export function SelectStudentPage2({
   const { route, navigator } = useRoute();
   const [grades, setGrades] = useState<GradeInfoEntity[]>([]);
   const [gradeStatus, setGradeStatus] = useState<'loading' | 'failed' | 'done'>('loading');
-  const [gradeFailure, setGradeFailure] = useState<string | undefined>(undefined);
+  const [gradeFailure, setGradeFailure] = useState<LoadFailure | undefined>(undefined);
   const [grade, setGrade] = useState<GradeInfoEntity | undefined>(undefined);
   const [klass, setKlass] = useState<GradeInfoChildren | undefined>(undefined);
   const [students, setStudents] = useState<StudentModelEntity[]>([]);
@@ -129,7 +130,7 @@ export function SelectStudentPage2({
     const result = await TeacherRequest.shared.getTeacherGradeClassInfo();
     if (!live.current.mounted) return;
     if (!result.success) {
-      setGradeFailure(result.message);
+      setGradeFailure(resultFailure(result));
       setGradeStatus('failed');
       return;
     }
@@ -170,8 +171,8 @@ export function SelectStudentPage2({
   let body;
   if (gradeStatus === 'failed')
     body = (
-      <HomeFailureView
-        message={gradeFailure}
+      <FailureView
+        failure={gradeFailure}
         onRetry={() => {
           setGradeStatus('loading');
           void getGradeList();

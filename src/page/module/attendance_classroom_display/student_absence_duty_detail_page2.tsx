@@ -5,7 +5,6 @@ import type { SearchAttStudentList } from '../../../model/teacher_new/search_att
 import type { StudenAttDetailListAttendanceList } from '../../../model/teacher_new/studen_att_detail_list_entity';
 import { StudentModelEntity } from '../../../model/teacher_new/student_model_entity';
 import { ValueChangedEvent } from '../../../event/value_changed_event';
-import { LoadingType } from '../../../common/loading_type';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { ImageUtils } from '../../../utils/image_utils';
@@ -16,10 +15,11 @@ import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { BottomSelectOptionsDialog } from '../../../widget/dialog/alert_view';
 import { showModalBottomSheet, useCloseModal } from '../../../widget/dialog/modal';
 import { ToolIcon } from '../../../widget/common/control_icons';
-import { HomeFailureView } from '../../../widget/home/home_failure_view';
-import { LoadingContainer, NO_DATA_TEXT, NoDataWidget } from '../../../widget/status/status_views';
+import { LoadingContainer } from '../../../widget/status/status_views';
+import { useLoad } from '../../../widget/status/use_load';
+import { LoadingType } from '../../../common/loading_type';
+import { resultValue } from '../../../net/load_failure';
 import { RecordAttendancePage2 } from './record_attendance_page2';
-import { useAttendanceLoad } from './use_attendance_load';
 import './attendance.css';
 
 /** Whether a teacher of that type may act on a record of that course: music teachers on music, art teachers on art. */
@@ -83,16 +83,22 @@ export function StudentAbsenceDutyDetailPage2({
   const [semesterId] = useState(() => SpUtil.getString(SpKeys.semesterId));
   const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
   const deleting = useRef(false);
-  const data = useAttendanceLoad(async () => {
-    const result = await TeacherRequest.shared.getStudentAtts({
-      studentId: item.id ?? '',
-      semesterId,
-      courseType,
-      moduleType,
-    });
-    result.value?.spreadRuleScore();
-    return result;
-  });
+  const data = useLoad(
+    async () => {
+      const value = resultValue(
+        await TeacherRequest.shared.getStudentAtts({
+          studentId: item.id ?? '',
+          semesterId,
+          courseType,
+          moduleType,
+        }),
+        { required: true },
+      );
+      value.spreadRuleScore();
+      return value;
+    },
+    { isEmpty: (v) => (v.attendanceList ?? []).length === 0 },
+  );
   const records = (data.value?.attendanceList ?? []).filter((r) => !r.id || !removed.has(r.id));
 
   const openForm = async () => {
@@ -104,7 +110,7 @@ export function StudentAbsenceDutyDetailPage2({
         courseType={courseType}
       />,
     );
-    data.reload();
+    void data.refresh();
   };
 
   const askDelete = async (record: StudenAttDetailListAttendanceList) => {
@@ -125,19 +131,23 @@ export function StudentAbsenceDutyDetailPage2({
     if (record.id) setRemoved((r) => new Set([...r, record.id!]));
   };
 
-  let body;
-  if (data.status === 'failed') body = <HomeFailureView message={data.message} onRetry={data.retry} />;
-  else if (data.status === 'loading')
-    body = <LoadingContainer loadingType={LoadingType.loading} child={null} />;
-  else if (records.length === 0) body = <NoDataWidget text={NO_DATA_TEXT} onTap={data.retry} />;
-  else
-    body = (
-      <ul className="att-detail-list">
-        {records.map((r, i) => (
-          <RecordCard key={r.id ?? i} item={r} onDelete={() => void askDelete(r)} />
-        ))}
-      </ul>
-    );
+  const body = (
+    <LoadingContainer
+      {...data.containerProps}
+      loadingType={
+        data.loadingType === LoadingType.success && records.length === 0
+          ? LoadingType.empty
+          : data.loadingType
+      }
+      child={
+        <ul className="att-detail-list">
+          {records.map((r, i) => (
+            <RecordCard key={r.id ?? i} item={r} onDelete={() => void askDelete(r)} />
+          ))}
+        </ul>
+      }
+    />
+  );
 
   return (
     <div className="att-page">
