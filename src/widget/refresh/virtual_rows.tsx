@@ -109,7 +109,10 @@ export function VirtualRows<R>({
     },
   });
 
-  // Where the rows begin inside the scrolled content (below headers and the pull header).
+  // Where the rows begin inside the scrolled content (below headers and the pull header). Read
+  // after every render, since content above the rows may change with any of them; it settles at
+  // once because the rows' own box does not move with the margin.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const el = box.current;
     if (!el || !scroller) return;
