@@ -50,7 +50,7 @@ test.describe('question views', () => {
     await expect(reports(page)).toHaveCount(2);
 
     // Two tiles (the title picture and the audio), then the stave picture.
-    await expect(view(page).locator('.stem-media')).toHaveCount(2);
+    await expect(view(page).locator('.stem .pvv-tile')).toHaveCount(2);
     await expect(page.getByTestId('score-picture')).toHaveAttribute('data-src', /stave\.svg$/);
     await page.getByRole('radio', { name: '简谱' }).click();
     await expect(page.getByTestId('score-picture')).toHaveAttribute('data-src', /notation\.svg$/);

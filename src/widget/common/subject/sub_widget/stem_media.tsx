@@ -1,6 +1,7 @@
 import { Settings } from '../../../../common/settings';
 import { parseWholeNumber } from '../../../../model/student/question_answer';
-import { CommonNetImageWidget } from '../../common_net_image_widget';
+import { mediaItem } from '../../../../model/widget/activity_association_item_entity';
+import { CommonPVVTypeWidget } from '../../../association/common_pvv_type_widget';
 
 /** A medium of a question setting: "url" relative to the object store, "type" 0 picture, 1 audio, 2 video. */
 export interface SettingResource {
@@ -23,30 +24,10 @@ export function resourceKind(r: SettingResource): number {
   return parseWholeNumber(r.type) ?? 0;
 }
 
-const CAPTIONS = ['图片', '音频', '视频'];
-
 /**
  * The media tile through which question stems and options show a resource. Every question view
  * draws media only through this function.
  */
 export function StemMedia({ resource, size = 100 }: { resource: SettingResource; size?: number }) {
-  const kind = resourceKind(resource);
-  const caption = CAPTIONS[kind] ?? CAPTIONS[0];
-  return (
-    <div className="stem-media" style={{ width: size, height: size }} data-media-kind={kind}>
-      {kind === 0 ? (
-        <CommonNetImageWidget
-          url={questionMediaAddress(resource.url)}
-          width={size}
-          height={size}
-          fit="cover"
-        />
-      ) : (
-        <div className="stem-media-icon" aria-hidden>
-          {kind === 1 ? '♪' : '▶'}
-        </div>
-      )}
-      <span className="stem-media-caption">{caption}</span>
-    </div>
-  );
+  return <CommonPVVTypeWidget entity={mediaItem(resource.url ?? '', resourceKind(resource))} size={size} />;
 }
