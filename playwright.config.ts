@@ -41,6 +41,9 @@ export default defineConfig({
       executablePath: chromiumPath(),
       args: [
         '--disable-gpu',
+        // Clicks inside a cross-origin sandboxed frame (the in-app web page) are lost when the frame
+        // runs in a process of its own; the frame's sandbox still applies in one process.
+        '--disable-site-isolation-trials',
         '--disable-quic',
         '--no-first-run',
         '--disable-background-networking',

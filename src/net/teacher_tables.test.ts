@@ -346,12 +346,12 @@ function cases(conv: Conv): [string, string, (o: Outcome) => void][] {
         [
           'absent',
           envelopeOf(undefined),
-          (o) => expect(o.result).toMatchObject({ success: false, message: 'm' }),
+          (o) => expect(o.result).toMatchObject({ success: false, message: PARSE_FAILURE }),
         ],
         [
           'bad',
           envelopeOf('x'),
-          (o) => expect(o.result).toMatchObject({ success: false, message: 'm', value: 'x' }),
+          (o) => expect(o.result).toMatchObject({ success: false, message: PARSE_FAILURE, value: 'x' }),
         ],
       ];
     case 'optional':
@@ -362,7 +362,11 @@ function cases(conv: Conv): [string, string, (o: Outcome) => void][] {
           envelopeOf(undefined),
           (o) => expect(o.result).toMatchObject({ success: true, value: undefined }),
         ],
-        ['bad', envelopeOf('x'), (o) => expect(o.result).toMatchObject({ success: false, message: 'm' })],
+        [
+          'bad',
+          envelopeOf('x'),
+          (o) => expect(o.result).toMatchObject({ success: false, message: PARSE_FAILURE }),
+        ],
       ];
     case 'list': {
       const wrap = (v: unknown) => (conv.entry ? { [conv.entry]: v } : v);
