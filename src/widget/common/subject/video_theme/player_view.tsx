@@ -145,6 +145,7 @@ export function PlayerView({ player, fit, fsFit, panelBuilder, style }: PlayerVi
   useLayoutEffect(() => {
     const el = player.element;
     el.className = 'video-picture';
+    el.setAttribute('aria-label', '视频');
     Object.assign(el.style, {
       left: `${rect.left}px`,
       top: `${rect.top}px`,
