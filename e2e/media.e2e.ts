@@ -46,7 +46,7 @@ test.describe('video player', () => {
     await expect(layer).toHaveAttribute('data-controls', 'shown', { timeout: 10_000 });
     await expect(page.locator('[data-role="duration"]')).toHaveText('01:40');
     // From here the page's timers run only when told (the 5 s began a moment before).
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
     await page.screenshot({ path: 'e2e-artifacts/video-help.png' });
     await page.clock.runFor(4000);
     await expect(layer).toHaveAttribute('data-controls', 'shown');
