@@ -1,264 +1,272 @@
-import { test, expect } from './standin';
-import type { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { test, expect, type Standin } from './standin';
 
-async function signInAs(page: Page, name: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  await page.getByLabel('用户名').fill(name);
-  await page.getByLabel('密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.getByRole('tab', { name: '个人' })).toBeVisible();
+const fixture = (name: string) => readFileSync(new URL(`../server/fixtures/${name}`, import.meta.url));
+const jpg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: fixture('demo_picture.jpg') });
+const clip = { name: 'clip.webm', mimeType: 'video/webm', buffer: fixture('demo_clip.webm') };
+const tone = { name: 'tone.ogg', mimeType: 'audio/ogg', buffer: fixture('demo_tone.ogg') };
+
+const toast = (page: Page) => page.getByTestId('overlay-toast');
+const reports = (page: Page) => page.getByRole('list', { name: 'reports' }).getByRole('listitem');
+const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+
+async function open(page: Page) {
+  await page.goto('/?testPage=media');
+  await expect(section(page, 'hand-in').getByRole('button', { name: '参加活动' })).toBeEnabled();
 }
 
-/** The video element's current time in ms. */
-const videoTime = (video: Locator) =>
-  video.evaluate((v: HTMLVideoElement) => Math.round(v.currentTime * 1000));
-
-/** A mouse drag from (x, y) by (dx, dy) in `steps` equal moves. */
-async function drag(page: Page, x: number, y: number, dx: number, dy: number, steps = 1, lift = true) {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) await page.mouse.move(x + (dx * i) / steps, y + (dy * i) / steps);
-  if (lift) await page.mouse.up();
+/** Taps the add tile of a grid and picks the files in the system chooser. */
+async function pick(
+  page: Page,
+  scope: ReturnType<Page['locator']>,
+  files: { name: string; mimeType: string; buffer: Buffer }[],
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await scope.getByRole('button', { name: '添加' }).click();
+  await (await chooser).setFiles(files);
 }
 
-const FIRST_TEACHER_VIDEO = '/oss/staticResource/appStaticResource/登录与考勤统计操作.mp4';
+const tiles = (scope: ReturnType<Page['locator']>) => scope.locator('.rug-tile:not(.rug-add)');
 
-async function openFirstHelpVideo(page: Page) {
-  await signInAs(page, 't001');
-  await page.getByRole('tab', { name: '个人' }).click();
-  await page.getByRole('region', { name: '个人' }).getByRole('button', { name: '帮助中心' }).click();
-  await page.getByRole('button', { name: '操作视频' }).click();
-  await page.getByRole('button', { name: '1、登录与考勤统计操作' }).click();
+async function formPosts(standin: Standin) {
+  return (await standin.log()).filter((e) => e.method === 'POST' && /\/oss\/?$/.test(e.url.split('?')[0]));
 }
 
-test.describe('video player', () => {
-  test('help video: the ring until prepared, controls that hide after 5 s, taps', async ({
+test.describe('media upload grid and stored-media strip', () => {
+  test('picks add tiles by kind with labels, × removes one, the limits hide the add tile', async ({
     page,
-    standin,
+    consoleErrors,
   }) => {
-    await standin.script({ method: 'GET', path: encodeURI(FIRST_TEACHER_VIDEO), delayMs: 1500, times: 1 });
-    await page.clock.install();
-    await openFirstHelpVideo(page);
-    await expect(page.getByRole('progressbar', { name: '加载中' })).toBeVisible();
-    const layer = page.locator('.video-gestures');
-    await expect(layer).toHaveAttribute('data-controls', 'shown', { timeout: 10_000 });
-    await expect(page.locator('[data-role="duration"]')).toHaveText('01:40');
-    // From here the page's timers run only when told (the 5 s began a moment before).
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
-    await page.screenshot({ path: 'e2e-artifacts/video-help.png' });
-    await page.clock.runFor(4000);
-    await expect(layer).toHaveAttribute('data-controls', 'shown');
-    await page.clock.runFor(1100);
-    await expect(layer).toHaveAttribute('data-controls', 'hidden');
+    await open(page);
+    const all = section(page, 'grid 9 all');
+    await expect(tiles(all)).toHaveCount(0);
+    await expect(all.getByRole('button', { name: '添加' })).toBeVisible();
+    await pick(page, all, [jpg('a.jpg'), jpg('b.jpg'), clip]);
+    await expect(tiles(all).locator('.rug-tag')).toHaveText(['图片', '图片', '视频']);
+    await expect(all.locator('.rug-grid > :last-child')).toHaveAccessibleName('添加');
+    await expect(all.getByLabel('grid 9 all reports')).toHaveText('3');
+    // Thumbnails are drawn on a canvas as small JPEGs.
+    await expect(tiles(all).first().locator('img.rug-thumb')).toHaveAttribute('src', /^data:image\/jpeg/);
+    await tiles(all).first().getByRole('button', { name: '删除' }).click();
+    await expect(tiles(all)).toHaveCount(2);
+    await expect(all.getByLabel('grid 9 all reports')).toHaveText('3,2');
+    await all.getByRole('button', { name: '清空' }).click();
+    await expect(tiles(all)).toHaveCount(0);
+    await expect(all.getByLabel('grid 9 all reports')).toHaveText('3,2');
 
-    // A tap shows them; a second tap within 5 s hides them at once.
-    await page.mouse.click(100, 200);
-    await expect(layer).toHaveAttribute('data-controls', 'shown');
-    await page.clock.runFor(1000);
-    await page.mouse.click(100, 200);
-    await expect(layer).toHaveAttribute('data-controls', 'hidden');
+    const two = section(page, 'grid 2 all');
+    await pick(page, two, [jpg('a.jpg'), jpg('b.jpg'), jpg('c.jpg')]);
+    await expect(tiles(two)).toHaveCount(2);
+    await expect(two.getByRole('button', { name: '添加' })).toHaveCount(0);
+    await tiles(two).nth(1).getByRole('button', { name: '删除' }).click();
+    await expect(two.locator('.rug-grid > :last-child')).toHaveAccessibleName('添加');
 
-    // With hidden controls a tap on the centre button only shows them: the video goes on.
-    const video = page.locator('video');
-    const centre = page.locator('.video-centre-btn');
-    const box = (await centre.boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await expect(layer).toHaveAttribute('data-controls', 'shown');
-    expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
-    // Shown, the same tap pauses.
-    await centre.click();
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
-    await expect(centre).toHaveAccessibleName('播放');
+    await expect(section(page, 'grid 0').getByRole('button', { name: '添加' })).toHaveCount(0);
+    const pictures = section(page, 'grid 9 pictures');
+    await pick(page, pictures, [jpg('a.jpg')]);
+    await expect(tiles(pictures)).toHaveCount(1);
+    await expect(pictures.locator('.rug-tag')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
   });
 
-  test('help video: a horizontal drag seeks across the screen width, within 0 and the duration', async ({
+  test('the strip shows pictures, videos, audio and × drops the first occurrence from the editor list', async ({
+    page,
+  }) => {
+    await open(page);
+    const strip = section(page, 'strip');
+    await expect(strip.locator('.pvv-tile-caption')).toHaveText(['图片', '图片', '视频', '音频']);
+    await strip.getByRole('button', { name: '删除' }).nth(2).click();
+    await expect(strip.getByLabel('strip state')).toHaveText('deleted 1 pic 2 audio 1 video 0');
+    await expect(strip.locator('.pvv-tile-caption')).toHaveText(['图片', '图片', '音频']);
+    // A tile opens its media: the recording in the audio bar.
+    await strip.locator('.pvv-tile').nth(2).click();
+    await expect(page.locator('audio[aria-label="音频"]')).toHaveAttribute('src', /\/demo\/club\/tone\.ogg$/);
+  });
+});
+
+test.describe('submission card', () => {
+  test('score chip, likes on the raw double-slash path, comments with the prepared texts', async ({
     page,
     standin,
   }) => {
-    void standin;
-    await openFirstHelpVideo(page);
-    const layer = page.locator('.video-gestures');
-    const video = page.locator('video');
-    await expect(layer).toHaveAttribute('data-controls', 'shown');
-    await page.locator('.video-centre-btn').click();
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
-    const seekTime = page.locator('.video-seek-time');
+    await open(page);
+    const card = page.getByRole('article', { name: '李欣怡的作品' });
+    await expect(card.getByText('1.56分')).toBeVisible();
+    await expect(card.getByRole('button', { name: '评分' })).toHaveCount(0);
+    // "k1,k2" as one text gives two pictures, then the video and the recording.
+    await expect(card.locator('.pvv-tile-caption')).toHaveText(['图片', '图片', '视频', '音频']);
+    await expect(card.getByText('林老师 : 声部配合很好')).toBeVisible();
 
-    // Back past the start: 0.
-    await drag(page, 300, 300, -250, 0, 1, false);
-    await expect(seekTime).toHaveText('00:00 / 01:40');
-    await page.mouse.up();
-    await expect(seekTime).toBeHidden();
-    await expect(layer).toHaveAttribute('data-controls', 'hidden');
-    await expect.poll(() => videoTime(video)).toBe(0);
+    const good = card.getByRole('button', { name: '点赞数' });
+    await expect(good).toHaveText('2');
+    await good.dblclick();
+    await expect(good).toHaveText('3');
+    await expect(good).toHaveAttribute('data-color', '#FF654A');
+    const likes = (await standin.log()).filter((e) => e.url.includes('like/doLike'));
+    expect(likes.map((e) => `${e.method} ${e.url}`)).toEqual([
+      'GET /process//like/doLike?postId=sub-1&type=1',
+    ]);
+    await good.click();
+    await expect(good).toHaveText('2');
+    await expect(good).toHaveAttribute('data-color', '#999999');
+    expect((await standin.log()).filter((e) => e.url.includes('like/unLike')).map((e) => e.url)).toEqual([
+      '/process//like/unLike?postId=sub-1&type=1',
+    ]);
 
-    // 38 px of the 375 px screen are 38 / 375 of 100 s: 10,133 ms.
-    await drag(page, 100, 300, 38, 0, 1, false);
-    await expect(seekTime).toHaveText('00:10 / 01:40');
-    await expect(layer).toHaveAttribute('data-controls', 'shown');
-    await page.mouse.up();
-    await expect(layer).toHaveAttribute('data-controls', 'hidden');
-    await expect.poll(() => videoTime(video)).toBe(10_133);
-    await expect(page.locator('[data-role="position"]')).toHaveText('00:10');
-
-    // Steps add up, and stop at the end.
-    await drag(page, 20, 300, 350, 0, 5, false);
-    await expect(seekTime).toHaveText('01:40 / 01:40');
-    await page.mouse.up();
-    await expect.poll(() => videoTime(video)).toBe(100_000);
+    const counter = card.getByRole('button', { name: '评论数' });
+    await counter.click();
+    await expect(card.getByText('这次的活动真的太丰富了，意犹未尽')).toBeVisible();
+    const query = await standin.requests('/process/like/queryComments');
+    expect(query.map((e) => JSON.parse(e.body as string))).toEqual([{ postId: 'sub-1', type: 1 }]);
+    await card.getByRole('button', { name: '评论', exact: true }).click();
+    const sheet = page.locator('.sheet-card');
+    await expect(sheet.getByRole('button')).toHaveText([
+      '这次的活动真的太丰富了，意犹未尽',
+      '这副画真的太棒了!',
+      '太厉害了，你的作品无与伦比!',
+      '取消',
+    ]);
+    await sheet.getByRole('button', { name: '这副画真的太棒了!' }).click();
+    await expect(counter).toHaveText('2');
+    const [sent] = await standin.requests('/process/like/comment');
+    expect(JSON.parse(sent.body as string)).toEqual({
+      postId: 'sub-1',
+      comment: '这副画真的太棒了!',
+      type: 1,
+      userName: 's001',
+      userType: 1,
+    });
+    await expect(card.locator('.aiw-comment-list li')).toHaveCount(2);
+    await counter.click();
+    await expect(card.locator('.aiw-comments')).toHaveCount(0);
   });
 
-  test('help video: the back key in full screen only leaves it; in the normal view it closes the viewer', async ({
+  test('an unscored card of a hand-scored activity offers scoring; its likes use its kind', async ({
     page,
     standin,
   }) => {
-    void standin;
-    await openFirstHelpVideo(page);
-    await expect(page.locator('.video-gestures')).toHaveAttribute('data-controls', 'shown');
-    await page.getByRole('button', { name: '全屏' }).click();
-    const full = page.getByRole('dialog', { name: '全屏视频' });
-    await expect(full).toBeVisible();
-    await expect(full.locator('video')).toHaveCount(1);
-    // A single video has no drawer, next button or thin line.
-    await expect(full.getByRole('button', { name: '剧集' })).toHaveCount(0);
-    await expect(full.getByRole('button', { name: '下一个' })).toHaveCount(0);
-    await expect(full.locator('.video-gestures')).toHaveAttribute('data-controls', 'shown');
-    expect(await full.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+    await open(page);
+    const card = page.getByRole('article', { name: '张梓萱的作品' });
+    await card.getByRole('button', { name: '评分' }).click();
+    await expect(reports(page).last()).toHaveText('onMark sub-2');
+    await card.getByRole('button', { name: '点赞数' }).click();
+    await expect(card.getByRole('button', { name: '点赞数' })).toHaveText('1');
+    expect((await standin.log()).filter((e) => e.url.includes('doLike')).map((e) => e.url)).toEqual([
+      '/process//like/doLike?postId=sub-2&type=3',
+    ]);
+  });
+});
 
+test.describe('scoring sheet', () => {
+  test('rule lines, fallback chips, the two checks and the result', async ({ page }) => {
+    await open(page);
+    await page.getByRole('button', { name: '评分4' }).click();
+    const sheet = page.getByRole('form', { name: '评分' });
+    await expect(sheet.getByText('总分5.0分，老师手动评分，加满5.0分即止。')).toBeVisible();
+    await expect(sheet.getByText('社团活动至少参与：0次')).toBeVisible();
+    await expect(sheet.locator('.mark-scores button')).toHaveText([
+      '0.0分',
+      '0.5分',
+      '1.0分',
+      '1.5分',
+      '2.0分',
+      '2.5分',
+      '3.0分',
+    ]);
+    await expect(sheet.getByLabel('评语')).toBeFocused();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('请选择分数');
+    await sheet.getByRole('button', { name: '1.5分' }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('填写评语');
+    await sheet.getByLabel('评语').fill('很好');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(reports(page).last()).toHaveText('mark {"score":1.5,"desc":"很好"}');
+  });
+
+  test('a target of another rule offers no chip; cancel, a tap outside and the back key give nothing', async ({
+    page,
+  }) => {
+    await open(page);
+    await page.getByRole('button', { name: '评分3' }).click();
+    const sheet = page.getByRole('form', { name: '评分' });
+    await expect(sheet.locator('.mark-scores button')).toHaveCount(0);
+    await sheet.getByRole('button', { name: '取消' }).click();
+    await expect(reports(page).last()).toHaveText('mark none');
+    await page.getByRole('button', { name: '评分4' }).click();
+    await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
+    await expect(reports(page)).toHaveText(['mark none', 'mark none']);
+    await page.getByRole('button', { name: '评分4' }).click();
+    await expect(sheet).toBeVisible();
     await page.goBack();
-    await expect(full).toBeHidden();
-    await expect(page.getByRole('button', { name: '关闭' })).toBeVisible();
-    const video = page.locator('video');
-    expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
-
-    await page.goBack();
-    await expect(page.getByRole('button', { name: '1、登录与考勤统计操作' })).toBeVisible();
-    await expect(page.locator('video')).toHaveCount(0);
+    await expect(reports(page)).toHaveText(['mark none', 'mark none', 'mark none']);
   });
+});
 
-  test('test page: a failed video offers a retry that asks for the same address again', async ({
+test.describe('student hand-in', () => {
+  async function openHandIn(page: Page) {
+    await open(page);
+    await page.getByRole('button', { name: '参加活动' }).click();
+    await expect(page.getByRole('heading', { name: '参加活动', exact: true })).toBeVisible();
+  }
+
+  test('checks, uploads every file, then submits once with the keys by kind and closes with success', async ({
     page,
     standin,
   }) => {
-    await page.goto('/?testPage=media');
-    const failed = page.getByRole('region', { name: '失败的视频' });
-    await expect(failed.getByText('播放失败，您可以点击重试！')).toBeVisible();
-    const asked = async () => (await standin.requests('/oss/demo/video/missing.mp4')).length;
-    const before = await asked();
-    expect(before).toBeGreaterThan(0);
-    await failed.getByRole('button', { name: '点击重试' }).click();
-    await expect.poll(asked).toBeGreaterThan(before);
-    await expect(failed.getByText('播放失败，您可以点击重试！')).toBeVisible();
+    await openHandIn(page);
+    const confirm = page.getByRole('button', { name: '确认' });
+    await page.getByLabel('参加活动描述').fill('   ');
+    await confirm.click();
+    await expect(toast(page)).toHaveText('描述不能为空~~');
+    await page.getByLabel('参加活动描述').fill('我唱了高声部');
+    await confirm.click();
+    await expect(toast(page)).toHaveText('请上传参与活动照片');
+
+    const grid = page.getByTestId('resource-upload-grid');
+    await pick(page, grid, [jpg('a.jpg'), tone]);
+    await expect(grid.locator('.rug-tag')).toHaveText(['图片', '音频']);
+    await standin.script({ method: 'POST', path: '/process/associationActivity/submit', delayMs: 600 });
+    await confirm.dblclick();
+    await expect(page.getByText('上传中,请稍等...')).toBeVisible();
+    await expect(reports(page).last()).toHaveText('hand-in success');
+
+    const policies = await standin.requests('/bs/oss/getPolicy');
+    expect(policies.map((e) => new URL(e.url, 'http://x').searchParams.get('moduleType')).sort()).toEqual([
+      '0',
+      '1',
+    ]);
+    const posts = await formPosts(standin);
+    expect(posts).toHaveLength(2);
+    expect(posts.every((p) => p.headers.cookie === undefined)).toBe(true);
+    const submits = await standin.requests('/process/associationActivity/submit');
+    expect(submits).toHaveLength(1);
+    const body = JSON.parse(submits[0].body as string);
+    expect(Object.keys(body)).toEqual(['activityId', 'desc', 'picUrls', 'audioUrls', 'videoUrls']);
+    expect(body).toMatchObject({ activityId: 'act-2', desc: '我唱了高声部', videoUrls: [] });
+    expect(body.picUrls).toEqual([expect.stringMatching(/^art\/image\/.+\.jpg$/)]);
+    expect(body.audioUrls).toEqual([expect.stringMatching(/^art\/audio\/.+\.ogg$/)]);
   });
 
-  test('test page: vertical drags set the brightness on the left and the volume on the right', async ({
+  test('a file the store refused: no submission, the form stays, and the next try uploads all again', async ({
     page,
     standin,
   }) => {
-    void standin;
-    await page.goto('/?testPage=media');
-    const list = page.getByRole('region', { name: '视频列表' });
-    // Not started: the first picture under the play button.
-    await expect(list.getByRole('button', { name: '播放' }).first()).toBeVisible();
-    await page.getByRole('button', { name: '亮度0.98' }).click();
-    const box = (await list.boundingBox())!;
-    const card = list.getByRole('status', { name: '亮度' });
-    // Left half: the first move opens the card with the level read; then two counted steps up.
-    await drag(page, box.x + 60, box.y + 150, 0, -5, 1, false);
-    await expect(card).toBeVisible();
-    await expect(card).toHaveAttribute('data-level', '0.98');
-    await page.mouse.move(box.x + 60, box.y + 140);
-    await page.mouse.move(box.x + 60, box.y + 130);
-    await expect(card).toHaveAttribute('data-level', '1');
-    await expect(page.getByTestId('brightness')).toHaveText('1.00');
-    await page.mouse.up();
-    await expect(card).toBeHidden();
+    await openHandIn(page);
+    await page.getByLabel('参加活动描述').fill('伴奏');
+    const grid = page.getByTestId('resource-upload-grid');
+    await pick(page, grid, [jpg('a.jpg'), tone]);
+    await standin.script({ method: 'POST', path: '/oss/', status: 500, rawBody: 'boom' });
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(toast(page)).toHaveText('上传出错,请重试');
+    expect(await standin.requests('/process/associationActivity/submit')).toHaveLength(0);
+    await expect(grid.locator('.rug-tag')).toHaveText(['图片', '音频']);
+    await expect(page.getByLabel('参加活动描述')).toHaveValue('伴奏');
 
-    // Right half: the volume; 2 px moves add up until they make one step.
-    await page.getByRole('button', { name: '音量0.02' }).click();
-    const volume = list.getByRole('status', { name: '音量' });
-    // The first move tells the direction; the drag counts from where the finger went down (y 100).
-    await drag(page, box.x + 300, box.y + 100, 0, 5, 1, false);
-    await expect(volume).toHaveAttribute('data-level', '0.02');
-    await page.mouse.move(box.x + 300, box.y + 102);
-    await expect(volume).toHaveAttribute('data-level', '0.02');
-    await page.mouse.move(box.x + 300, box.y + 104);
-    await expect(volume).toHaveAttribute('data-level', '0');
-    await expect(page.getByTestId('volume')).toHaveText('0.00');
-    await page.mouse.up();
-    expect(await list.locator('video').evaluate((v: HTMLVideoElement) => v.volume)).toBe(0);
-
-    // A brightness that cannot be read: no card, and the drag changes nothing.
-    await page.getByRole('button', { name: '亮度不可读' }).click();
-    await drag(page, box.x + 60, box.y + 150, 0, -40, 4, false);
-    await page.waitForTimeout(200);
-    await expect(card).toHaveCount(0);
-    await page.mouse.up();
-    await expect(page.getByTestId('brightness')).toHaveText('1.00');
-  });
-
-  test('test page: the playlist continues within its group, the next button stops at the last, the drawer in full screen', async ({
-    page,
-    standin,
-  }) => {
-    await page.goto('/?testPage=media');
-    const list = page.getByRole('region', { name: '视频列表' });
-    const video = list.locator('video');
-    await expect(video).toHaveAttribute('src', '/oss/demo/video/clip_10.mp4');
-    await list.getByRole('button', { name: '播放' }).first().click();
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
-    // Normal view: a next button, no "剧集".
-    await expect(list.getByRole('button', { name: '下一个' })).toBeVisible();
-    await expect(list.getByRole('button', { name: '剧集' })).toHaveCount(0);
-
-    // The end of item 1 starts item 2.
-    await video.evaluate((v: HTMLVideoElement) => (v.currentTime = 9.6));
-    await expect(video).toHaveAttribute('src', '/oss/demo/video/clip_100.mp4', { timeout: 5000 });
-    await expect
-      .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0))
-      .toBe(true);
-
-    await list.locator('.video-gestures').click({ position: { x: 30, y: 30 } });
-    if ((await list.locator('.video-gestures').getAttribute('data-controls')) === 'hidden') {
-      await list.locator('.video-gestures').click({ position: { x: 30, y: 30 } });
-    }
-    await list.getByRole('button', { name: '全屏' }).click();
-    const full = page.getByRole('dialog', { name: '全屏视频' });
-    await expect(full).toBeVisible();
-    await full.getByRole('button', { name: '剧集' }).click();
-    const drawer = full.getByRole('dialog', { name: '剧集' });
-    await expect(drawer.getByRole('tab', { name: '视频列表' })).toHaveAttribute('aria-selected', 'true');
-    const items = drawer.locator('.video-drawer-item');
-    await expect(items).toHaveText(['1', '2', '1']);
-    await expect(items.nth(1)).toHaveAttribute('data-current', 'true');
-    await expect(drawer).toHaveAttribute('data-open', 'true');
-    await expect(drawer).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
-    await page.screenshot({ path: 'e2e-artifacts/video-drawer.png' });
-
-    // The third button plays the third item and moves the mark.
-    await items.nth(2).click();
-    await expect(items.nth(2)).toHaveAttribute('data-current', 'true');
-    await expect(full.locator('video')).toHaveAttribute('src', '/oss/demo/video/clip_10.mp4');
-    // A tap left of the panel closes it.
-    await full.getByTestId('drawer-rest').click();
-    await expect(drawer).toBeHidden();
-
-    // On the last item the next button does nothing.
-    const layer = full.locator('.video-gestures');
-    if ((await layer.getAttribute('data-controls')) === 'hidden')
-      await layer.click({ position: { x: 30, y: 30 } });
-    const asked = (await standin.requests('/oss/demo/video/clip_10.mp4')).length;
-    await full.getByRole('button', { name: '下一个' }).click();
-    await page.waitForTimeout(300);
-    expect((await standin.requests('/oss/demo/video/clip_10.mp4')).length).toBe(asked);
-    expect((await standin.requests('/oss/demo/video/clip_100.mp4')).length).toBeGreaterThan(0);
-    await expect(full.locator('video')).toHaveAttribute('src', '/oss/demo/video/clip_10.mp4');
-
-    await full.getByRole('button', { name: '退出全屏' }).click();
-    await expect(full).toBeHidden();
-    await expect(list.locator('video')).toHaveCount(1);
-    await expect(page.getByTestId('awake')).not.toHaveText('0');
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(reports(page).last()).toHaveText('hand-in success');
+    expect(await formPosts(standin)).toHaveLength(4);
+    expect(await standin.requests('/process/associationActivity/submit')).toHaveLength(1);
   });
 });
