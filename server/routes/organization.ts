@@ -1,4 +1,3 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { userOf } from '../lib/context';
 import { ok } from '../lib/envelope';
@@ -20,7 +19,7 @@ export function levelCodeOf(state: StandinState, gradeId: string): string {
 }
 
 const routes: RouteModule = ({ api, state }) => {
-  const gradesWithClasses = async (req: FastifyRequest, reply: FastifyReply) => {
+  api.get('/process/organization/getGradeByTeacherId', async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
     return ok(
       teacherGrades(state).map((g, i) => ({
@@ -32,9 +31,7 @@ const routes: RouteModule = ({ api, state }) => {
         children: g.classes.map((c, j) => ({ id: c.classId, name: c.className, seqNo: j + 1 })),
       })),
     );
-  };
-  api.get('/process/organization/getGradeByTeacherId', gradesWithClasses);
-  api.get('/process/organization/getClassesByTeacherId', gradesWithClasses);
+  });
 
   api.get('/labour/labour/data/getTeacherGradeClass', async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
