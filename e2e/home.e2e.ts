@@ -157,7 +157,8 @@ test.describe('home tab', () => {
     const menu = homeTab(page).getByRole('region', { name: '我的应用' });
     await expect(menu.getByRole('button')).toHaveCount(6);
     const routesBefore = await page.locator('.nav-route').count();
-    for (const name of ['我的作业', '艺术活动', '艺术特长', '统计查询']) {
+    // "艺术特长" opens the student's certificates (see scores.e2e.ts).
+    for (const name of ['我的作业', '艺术活动', '统计查询']) {
       await menu.getByRole('button', { name }).dblclick();
     }
     await menu.getByRole('button', { name: '兴趣小组' }).dblclick();
