@@ -266,4 +266,17 @@ test.describe('certificates', () => {
     await expect(page.locator('.cert-row')).toHaveCount(2);
     await expect(page.locator('.cert-row-state').first()).toHaveText('待审核');
   });
+
+  test("the student reads a certificate's detail", async ({ page, standin }) => {
+    await signIn(page, 's001');
+    await page.getByRole('region', { name: '首页' }).getByRole('button', { name: '艺术特长' }).click();
+    await page.locator('.cert-row').first().click();
+    await expect(page.getByRole('heading', { name: '证书详情' })).toBeVisible();
+    await expect(page.locator('.acd-row').first()).toContainText('（20260001）');
+    await expect(page.getByText('全国少儿美术大赛')).toBeVisible();
+    await expect(page.getByText('拒绝原因:')).toHaveCount(0);
+    expect((await standin.requests('/process/certificate/item')).map((e) => e.url)).toEqual([
+      '/process/certificate/item?id=cert-1',
+    ]);
+  });
 });
