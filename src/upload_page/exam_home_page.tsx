@@ -8,7 +8,7 @@ import { MyBaseAppBar } from '../widget/app_bar/my_app_bar';
 import { AlertView } from '../widget/dialog/alert_view';
 import { PopupMenuButton, type MenuEntry } from '../widget/common/popup_menu';
 import { RefreshIndicter } from '../widget/refresh/common_refresh_list_widget';
-import { HomeFailureView } from '../widget/home/home_failure_view';
+import { FailureView } from '../widget/status/status_views';
 import { useRoute } from '../widget/navigator/route_context';
 import { PARSE_FAILURE } from '../net/request_table';
 import { UploadRequest } from './upload_request';
@@ -101,7 +101,7 @@ export function ExamHomePage({ examId, examName }: ExamHomePageProps) {
   const [room, setRoom] = useState<SelectItemModel>();
   const [batch, setBatch] = useState<SelectItemModel>();
   const [failure, setFailure] = useState<string | null>(null);
-  const live = useRef({ mounted: true, sites: 0, rooms: 0, batches: 0, loadedSites: false });
+  const live = useRef({ mounted: true, sites: 0, rooms: 0, batches: 0, loadedSites: false, why: '' });
   const siteNow = useRef<SelectItemModel | undefined>(undefined);
 
   /** One load with its overlay; only the latest load of each list counts. */
@@ -123,11 +123,13 @@ export function ExamHomePage({ examId, examName }: ExamHomePageProps) {
       if (seq !== state[list]) return null;
       if (!result.success) {
         T.show(result.message);
+        state.why = result.message || '';
         return null;
       }
       const rows = rowsOf(result.value, toRow);
       if (!rows) {
         T.show(PARSE_FAILURE);
+        state.why = PARSE_FAILURE;
         return null;
       }
       T.dismiss();
@@ -139,7 +141,8 @@ export function ExamHomePage({ examId, examName }: ExamHomePageProps) {
   const loadSites = useCallback(async () => {
     const rows = await load('sites', '获取考点列表...', () => UploadRequest.fetchSiteList(examId), siteRow);
     if (!rows) {
-      if (!live.current.loadedSites) setFailure('获取考点列表失败');
+      if (!live.current.loadedSites && live.current.mounted)
+        setFailure(live.current.why || '获取考点列表失败');
       return;
     }
     live.current.loadedSites = true;
@@ -221,7 +224,7 @@ export function ExamHomePage({ examId, examName }: ExamHomePageProps) {
 
   let body: ReactNode;
   if (failure !== null && sites.length === 0) {
-    body = <HomeFailureView message={failure} onRetry={() => void loadSites()} />;
+    body = <FailureView failure={failure} onRetry={() => void loadSites()} />;
   } else {
     body = (
       <div className="exam-home-body">

@@ -4,10 +4,9 @@ import { NavigatorUtil } from '../utils/navigator_util';
 import { T } from '../utils/toast_util';
 import { MyBaseAppBar } from '../widget/app_bar/my_app_bar';
 import { showDialog, useCloseModal } from '../widget/dialog/modal';
-import { HomeFailureView } from '../widget/home/home_failure_view';
 import { useRoute } from '../widget/navigator/route_context';
 import { RefreshIndicter } from '../widget/refresh/common_refresh_list_widget';
-import { NO_DATA_TEXT, NoDataWidget } from '../widget/status/status_views';
+import { FailureView, NO_DATA_TEXT, NoDataWidget } from '../widget/status/status_views';
 import type { ExamStudentEntity } from './model/exam_student_entity';
 import {
   candidateTotals,
@@ -180,7 +179,7 @@ export function ExamStudentListPage({ examId, site, room, batch }: ExamStudentLi
   const totals = candidateTotals(all);
   let list: ReactNode;
   if (failure !== null && !live.current.loaded) {
-    list = <HomeFailureView message={failure} onRetry={() => void fetchStudents()} />;
+    list = <FailureView failure={failure} onRetry={() => void fetchStudents()} />;
   } else if (shown.length === 0) {
     list = (
       <div style={{ paddingTop: 80 }}>
