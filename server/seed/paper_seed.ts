@@ -293,9 +293,11 @@ export function paperSeed(teacherId = 'teacher-1'): PaperSeed {
     '有趣的拼贴',
     '年画里的故事',
   ];
+  // A second set of the same lessons, so the bank fills more than two pages.
+  artNames.push(...artNames.map((n) => `${n}（二）`));
   artNames.forEach((name, i) => {
     const n = i + 1;
-    const status = i < 4 ? 0 : 1;
+    const status = i < 4 || i === 12 ? 0 : 1;
     const paper = newPaper(n, 2, name, status, i === 2 ? 1 : 0);
     fromBank(paper, 'choice', 2, 3, 5, 3, i === 2 ? [0, 1, 0] : []);
     fromBank(paper, 'judge', 2, 2, 5, 2);
@@ -303,7 +305,7 @@ export function paperSeed(teacherId = 'teacher-1'): PaperSeed {
     if (i === 1) fromBank(paper, 'nest', 2, 1, 5, 1);
   });
   ['歌曲欣赏《茉莉花》', '节奏模仿练习', '演唱《小星星》'].forEach((name, i) => {
-    const paper = newPaper(20 + i, 1, name, i === 0 ? 0 : 1);
+    const paper = newPaper(40 + i, 1, name, i === 0 ? 0 : 1);
     fromBank(paper, 'choice', 1, 2, 5, 2);
     fromBank(paper, i === 2 ? 'song' : 'rhythm', i === 2 ? 3 : 1, 1, 10, 1);
   });

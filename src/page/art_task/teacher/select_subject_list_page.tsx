@@ -117,7 +117,7 @@ export function SelectSubjectListPage(props: SelectSubjectListPageProps) {
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colours.pageBackground }}
     >
       <MyBaseAppBar title="选择题目" isBackColorWhite elevation={0} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <CommonRefreshListWidget {...list.listProps}>
           <LoadingContainer
             loadingType={list.loadingType}

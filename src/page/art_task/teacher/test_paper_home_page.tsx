@@ -121,7 +121,7 @@ export function TestPaperHomePage({ courseType }: { courseType?: CourseType | nu
       />
       <div style={{ height: 5 }} />
       <PaperFilterBarWidget bar={bar} courseIndex={courseIndex} withStates onChange={changeFilter} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <CommonRefreshListWidget {...list.listProps}>
           <LoadingContainer
             loadingType={list.loadingType}

@@ -83,7 +83,7 @@ export function HomeWorkListBodyWidget({
   };
 
   return (
-    <div style={{ height: '100%' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <CommonRefreshListWidget {...list.listProps}>
         <LoadingContainer
           loadingType={list.loadingType}
