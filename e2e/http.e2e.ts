@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, type LogEntry } from './standin';
 
-const EXPIRED = 'UnAuthorizedException 需要重新登录~';
+const EXPIRED = '需要重新登录~';
 const SESSION_HEADERS = ['x-from-site', 'x-user-name', 'x-user-id', 'x-user-space-id', 'cookie'];
 
 interface SignedIn {
@@ -53,7 +53,10 @@ const tabPage = (page: Page) => page.locator('.tab-shell').or(page.getByText('�
 const apiRequests = (log: LogEntry[]) => log.filter((e) => /^\/+(bs|labour|ius|process)\//.test(e.url));
 
 test.describe('stored-session check of the splash page', () => {
-  test('with no stored user no status request is sent and the sign-in page stays', async ({ page, standin }) => {
+  test('with no stored user no status request is sent and the sign-in page stays', async ({
+    page,
+    standin,
+  }) => {
     await page.goto('/');
     await expect.poll(async () => (await standin.requests('bs/version/getLatestVersion')).length).toBe(1);
     await expect(signInPage(page)).toBeVisible();
@@ -136,7 +139,8 @@ test.describe('stored-session check of the splash page', () => {
     ['status 404', { status: 404 }, '未找到资源~'],
     ['status 500', { status: 500 }, '服务器异常~'],
     ['status 502 with its reason', { status: 502, reason: 'Bad Gateway' }, '[502]Bad Gateway'],
-    ['a body that is not JSON', { rawBody: '<html>busy</html>' }, 'JsonTextError: not a JSON text'],
+    ['a body that is not JSON', { rawBody: '<html>busy</html>' }, '数据格式错误~'],
+    ['a JSON list', { rawBody: '[]' }, '数据格式错误~'],
   ] as const) {
     test(`a failed session check shows its failure text: ${name}`, async ({ page, request, standin }) => {
       await standin.script({ method: 'GET', path: 'bs/message/judgeLoginStatus', ...fault });
@@ -156,7 +160,12 @@ test.describe('stored-session check of the splash page', () => {
 
   test('a reply later than the time-out shows "响应超时~"', async ({ page, request, standin }) => {
     await page.clock.install();
-    await standin.script({ method: 'GET', path: 'bs/message/judgeLoginStatus', delayMs: 3000, reply: { code: 0 } });
+    await standin.script({
+      method: 'GET',
+      path: 'bs/message/judgeLoginStatus',
+      delayMs: 3000,
+      reply: { code: 0 },
+    });
     await seedStoredSession(page, await signInAtServer(request));
     await page.goto('/');
     // The splash page starts the check after its first frame.
@@ -168,14 +177,22 @@ test.describe('stored-session check of the splash page', () => {
 });
 
 test.describe('version check of the splash page', () => {
-  test('a newer version opens the update dialog, which neither a tap outside nor the back key closes', async ({ page, standin }) => {
+  test('a newer version opens the update dialog, which neither a tap outside nor the back key closes', async ({
+    page,
+    standin,
+  }) => {
     await standin.script({
       method: 'GET',
       path: 'bs/version/getLatestVersion',
       reply: {
         code: 0,
         message: 'ok',
-        value: { versionNo: '1.0.1', summary: '新功能上线', fileUrl: 'https://example.com/a.apk', isMandatoryUpdated: 0 },
+        value: {
+          versionNo: '1.0.1',
+          summary: '新功能上线',
+          fileUrl: 'https://example.com/a.apk',
+          isMandatoryUpdated: 0,
+        },
       },
     });
     await page.goto('/');
@@ -192,7 +209,11 @@ test.describe('version check of the splash page', () => {
     await expect(signInPage(page)).toBeVisible();
   });
 
-  test('with a valid stored session the dialog opens over the tab page', async ({ page, request, standin }) => {
+  test('with a valid stored session the dialog opens over the tab page', async ({
+    page,
+    request,
+    standin,
+  }) => {
     await standin.script({
       method: 'GET',
       path: 'bs/version/getLatestVersion',
@@ -246,7 +267,8 @@ test.describe('signing in through the form', () => {
     expect(cookies.size).toBe(1);
     const [cookie] = cookies;
     expect(cookie).toMatch(/^SESSION=[0-9a-f]{32}$/);
-    for (const e of after) for (const h of SESSION_HEADERS) expect(e.headers[h], `${e.url} ${h}`).toBeDefined();
+    for (const e of after)
+      for (const h of SESSION_HEADERS) expect(e.headers[h], `${e.url} ${h}`).toBeDefined();
     // Before a session exists the browser has no cookie to send ("SESSION=" is not a cookie).
     for (const h of SESSION_HEADERS.slice(0, 4)) expect(login.headers[h], h).toBeDefined();
     expect(login.headers.cookie).toBeUndefined();
@@ -281,10 +303,19 @@ test.describe('session expiry', () => {
 });
 
 test.describe('time-outs in the browser', () => {
-  test('a POST whose body went out but whose reply is late is a receive time-out', async ({ page, request, standin }) => {
+  test('a POST whose body went out but whose reply is late is a receive time-out', async ({
+    page,
+    request,
+    standin,
+  }) => {
     await seedStoredSession(page, await signInAtServer(request));
     await page.clock.install();
-    await standin.script({ method: 'POST', path: 'bs/banner/list', delayMs: 3000, reply: { code: 0, value: [] } });
+    await standin.script({
+      method: 'POST',
+      path: 'bs/banner/list',
+      delayMs: 3000,
+      reply: { code: 0, value: [] },
+    });
     await page.goto('/?testPage=http');
     await page.clock.runFor(500);
     await page.getByRole('button', { name: '同时读取两项' }).click();

@@ -108,7 +108,9 @@ export const apiServiceStudent = defineRequests('ApiServiceStudent', {
     reply: WaitRevisionListEntity,
     log: { reply: (url) => url },
   }),
-  postToBeRevised: postMap(() => ApiStudent.POST_REVISED_STUDENT, CommonBeanEntity, { log: { failure: true } }),
+  postToBeRevised: postMap(() => ApiStudent.POST_REVISED_STUDENT, CommonBeanEntity, {
+    log: { failure: true },
+  }),
   /** The wrong-question book: a POST whose only data is its query. */
   postErrorTaskList: callback({
     verb: 'POST',
@@ -119,8 +121,12 @@ export const apiServiceStudent = defineRequests('ApiServiceStudent', {
   }),
 
   // Art study
-  getArtStudyNoAlready: postMap(() => ApiStudent.ART_STUDY_No_ALREADY, ArtStudyListEntity, { log: { failure: true } }),
-  getArtStudyAlready: postMap(() => ApiStudent.ART_STUDY_ALREADY, ArtStudyListEntity, { log: { failure: true } }),
+  getArtStudyNoAlready: postMap(() => ApiStudent.ART_STUDY_No_ALREADY, ArtStudyListEntity, {
+    log: { failure: true },
+  }),
+  getArtStudyAlready: postMap(() => ApiStudent.ART_STUDY_ALREADY, ArtStudyListEntity, {
+    log: { failure: true },
+  }),
   getArtStudyDetailTop: callback({
     verb: 'GET',
     url: () => ApiStudent.ART_STUDY_DETAIL_TOP,
@@ -139,20 +145,34 @@ export const apiServiceStudent = defineRequests('ApiServiceStudent', {
   getArtActivityList: callback({
     verb: 'GET',
     url: () => ApiStudent.ART_ACTIVITY_LIST,
-    send: hand<[semesterId: string, moduleType: string, courseType: string]>('semesterId', 'moduleType', 'courseType'),
+    send: hand<[semesterId: string, moduleType: string, courseType: string]>(
+      'semesterId',
+      'moduleType',
+      'courseType',
+    ),
     reply: ArtActivityListEntity,
   }),
   /** An absent course type is sent as "null". */
   getArtActivityDetailsTop: callback({
     verb: 'GET',
     url: () => ApiStudent.ART_ACTIVITY_DETAILS_TOP,
-    send: hand<[activityId: Id, moduleType: Id | null | undefined, courseType?: Id | null]>('id', 'moduleType', 'courseType'),
+    send: hand<[activityId: Id, moduleType: Id | null | undefined, courseType?: Id | null]>(
+      'id',
+      'moduleType',
+      'courseType',
+    ),
     reply: ActivityDetailsInfoEntity,
   }),
-  postArtActivityDetailsList: postMap(() => ApiStudent.ART_ACTIVITY_DETAILS_LIST, AssociationActivityItemListEntity, {
-    log: { reply: '-------' },
+  postArtActivityDetailsList: postMap(
+    () => ApiStudent.ART_ACTIVITY_DETAILS_LIST,
+    AssociationActivityItemListEntity,
+    {
+      log: { reply: '-------' },
+    },
+  ),
+  JoinArtActivity: postMap(() => ApiStudent.JOIN_ART_ACTIVITY_DETAILS, CommonBeanEntity, {
+    log: { failure: true },
   }),
-  JoinArtActivity: postMap(() => ApiStudent.JOIN_ART_ACTIVITY_DETAILS, CommonBeanEntity, { log: { failure: true } }),
 
   // Activities of clubs and interest groups
   getAssociationActivityInfo: callback({
@@ -167,7 +187,9 @@ export const apiServiceStudent = defineRequests('ApiServiceStudent', {
     AssociationActivityItemListEntity,
     { log: { reply: '-------' } },
   ),
-  JoinStudentActivity: postMap(() => ApiStudent.JOIN_ASSOCITAION_ACTIVITY, CommonBeanEntity, { log: { failure: true } }),
+  JoinStudentActivity: postMap(() => ApiStudent.JOIN_ASSOCITAION_ACTIVITY, CommonBeanEntity, {
+    log: { failure: true },
+  }),
 
   // Certificates and contests
   getMyArtCertList: callback({
@@ -185,9 +207,13 @@ export const apiServiceStudent = defineRequests('ApiServiceStudent', {
   }),
   postArtCertUpdate: postMap(() => ApiStudent.UPDATE_ART_CERT, CommonBeanEntity),
   /** The contests of the student's grade: the success callback gets the list from "value", no envelope. */
-  postArtCertContestList: postMap(() => Constant.HOST_NEW_ART + 'competition/selectByGrade', listOf(ContestInfoEntity), {
-    replyPart: 'value',
-  }),
+  postArtCertContestList: postMap(
+    () => Constant.HOST_NEW_ART + 'competition/selectByGrade',
+    listOf(ContestInfoEntity),
+    {
+      replyPart: 'value',
+    },
+  ),
 
   // Points and the profile
   getStudentPointInfo: callback({
@@ -224,17 +250,31 @@ export const apiServiceStudent = defineRequests('ApiServiceStudent', {
     },
     reply: CommonBeanEntity,
   }),
-  PostHeadUpdate: postMap(() => ApiStudent.PUT_STUDENT_HEAD_UPDATE, CommonBeanEntity, { log: { failure: true } }),
+  PostHeadUpdate: postMap(() => ApiStudent.PUT_STUDENT_HEAD_UPDATE, CommonBeanEntity, {
+    log: { failure: true },
+  }),
 
   // Labour groups, activities, practice and topics
-  postLaborActivityList: postMap(() => ApiStudent.LABOR_studentGroupAngActivityList, LaborStudentActivityEntity, {
-    log: { reply: addressLead },
+  postLaborActivityList: postMap(
+    () => ApiStudent.LABOR_studentGroupAngActivityList,
+    LaborStudentActivityEntity,
+    {
+      log: { reply: addressLead },
+    },
+  ),
+  postLaborPracticeStudentList: postMap(
+    () => ApiStudent.JOIN_LABOR_Practice_StudentList,
+    LaborGroupListEntity,
+    {
+      log: { reply: addressLead },
+    },
+  ),
+  postAddLaborGroup: postMap(() => ApiStudent.LABOR_studentAddGroup, CommonBeanEntity, {
+    log: { reply: '-publish----' },
   }),
-  postLaborPracticeStudentList: postMap(() => ApiStudent.JOIN_LABOR_Practice_StudentList, LaborGroupListEntity, {
-    log: { reply: addressLead },
+  JoinLaborActivity: postMap(() => ApiStudent.JOIN_LABOR_ACTIVITY_DETAILS, CommonBeanEntity, {
+    log: { failure: true },
   }),
-  postAddLaborGroup: postMap(() => ApiStudent.LABOR_studentAddGroup, CommonBeanEntity, { log: { reply: '-publish----' } }),
-  JoinLaborActivity: postMap(() => ApiStudent.JOIN_LABOR_ACTIVITY_DETAILS, CommonBeanEntity, { log: { failure: true } }),
   postJoinLaborPractice: postMap(() => ApiStudent.JOIN_LABOR_Practice_DETAILS, CommonBeanEntity, {
     log: { failure: true },
   }),

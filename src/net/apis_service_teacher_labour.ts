@@ -66,13 +66,21 @@ export const teacherLabourTable = {
 
   // Labour practice (the records of groups and group activities)
   postLaborPracticeList: postMap(() => ApiTeacher.LABOR_Practice_LIST, LaborGroupListEntity, withAddress),
-  postLaborPracticeDetail: postMap(() => ApiTeacher.LABOR_Practice_Detail, LaborGroupActivityDetailEntity, withAddress),
+  postLaborPracticeDetail: postMap(
+    () => ApiTeacher.LABOR_Practice_Detail,
+    LaborGroupActivityDetailEntity,
+    withAddress,
+  ),
   postAddLaborPractice: postMap(() => ApiTeacher.LABOR__ADD_Practice, CommonBeanEntity),
   postPublishLaborPractice: postMap(() => ApiTeacher.LABOR_PUBLISH_Practice, CommonBeanEntity, published),
   postDelLaborPractice: postMap(() => ApiTeacher.LABOR__DEL_Practice, CommonBeanEntity, deleted),
 
   // Topic discussions
-  getTopDiscussionList: postMap(() => ApiTeacher.LABOR_TOPICDISCUSSION_LIST, LaborTopicDiscussionListEntity, withAddress),
+  getTopDiscussionList: postMap(
+    () => ApiTeacher.LABOR_TOPICDISCUSSION_LIST,
+    LaborTopicDiscussionListEntity,
+    withAddress,
+  ),
   postTopicDetailList: postMap(
     () => ApiTeacher.LABOR_TOPICDISCUSSION_DETAIL_LIST,
     TopicDiscussionDetailEntity,
@@ -151,7 +159,18 @@ export const teacherLabourTable = {
     reply: AttendanceByGradeItemListEntity,
     ...logFailure,
   }),
-  getLaborKpiReportStudent: postMap(() => ApiTeacher.LABOR_KPI_REPORT_STUDENT, ScoreQueryByGradeListEntity, logFailure),
-  getLaborPerformanceListDetail: postMap(() => ApiTeacher.Labor_STUDENT_POINTINFO_DETAIL, PerformanceListEntity),
-  postLaborItemStudentExam: postMap(() => ApiTeacher.LABOR_PUSH_ITEM_STUDENT_EXAM, CommonBeanEntity, logFailure),
+  getLaborKpiReportStudent: postMap(
+    () => ApiTeacher.LABOR_KPI_REPORT_STUDENT,
+    ScoreQueryByGradeListEntity,
+    logFailure,
+  ),
+  getLaborPerformanceListDetail: postMap(
+    () => ApiTeacher.Labor_STUDENT_POINTINFO_DETAIL,
+    PerformanceListEntity,
+  ),
+  postLaborItemStudentExam: postMap(
+    () => ApiTeacher.LABOR_PUSH_ITEM_STUDENT_EXAM,
+    CommonBeanEntity,
+    logFailure,
+  ),
 };

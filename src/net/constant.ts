@@ -86,7 +86,9 @@ export function prefixAddress(p: Prefix): string {
  *   export const ApiCommon = defineEndpoints({ LOGIN: ['ius/', 'orvane/login'], ... });
  *   ApiCommon.LOGIN  // "https://…/ius/orvane/login"
  */
-export function defineEndpoints<K extends string>(table: Record<K, readonly [Prefix, string]>): Readonly<Record<K, string>> {
+export function defineEndpoints<K extends string>(
+  table: Record<K, readonly [Prefix, string]>,
+): Readonly<Record<K, string>> {
   const out = {} as Record<K, string>;
   const cache = new Map<K, string>();
   let made = generation;

@@ -1,6 +1,14 @@
-import { HttpClient, JSON_CONTENT_TYPE, DEFAULT_TIMEOUT_MS, type ClientResponse, type Query } from './http_client';
+import {
+  HttpClient,
+  JSON_CONTENT_TYPE,
+  DEFAULT_TIMEOUT_MS,
+  type ClientResponse,
+  type Query,
+} from './http_client';
 import { interceptors } from './intercept';
-import { NetError, SocketFailure, errorText, type HttpReply } from './net_error';
+import { NetError, ReplyFormatError, ReplyParseError, SocketFailure, type HttpReply } from './net_error';
+import { UnAuthorizedException } from './intercept';
+import { JsonTextError } from '../utils/json_text';
 import { ServerAddress } from './constant';
 import { decodeJson, isJsonObject, sessionHeaders } from './net_deps';
 import { Log } from '../utils/log_util';
@@ -14,8 +22,30 @@ export class ResultData<T = unknown> {
     public message?: string,
     /** The reply's decoded "value" (absent on failure); request methods replace it with the typed record. */
     public value?: T,
-  ) {}
+    kind?: FailureKind,
+  ) {
+    if (kind) this.kind = kind;
+  }
+
+  /**
+   * What kind of failure it was (absent on success). Not enumerable, so a result still compares
+   * equal to its three fields.
+   */
+  get kind(): FailureKind | undefined {
+    return (this as { [KIND]?: FailureKind })[KIND];
+  }
+  set kind(kind: FailureKind | undefined) {
+    Object.defineProperty(this, KIND, { value: kind, enumerable: false, writable: true, configurable: true });
+  }
 }
+
+const KIND = Symbol('failureKind');
+
+/**
+ * The kinds of failure a page tells apart: only `transport` is a lost or slow connection (the
+ * no-network picture); `refused` is a reply with a code other than 0, `expired` the code 2.
+ */
+export type FailureKind = 'transport' | 'status' | 'format' | 'parse' | 'expired' | 'refused' | 'unknown';
 
 /** The time-outs the clients are configured with (tests shorten them). */
 export const httpSettings = { timeoutMs: DEFAULT_TIMEOUT_MS };
@@ -59,6 +89,9 @@ export const FailureText = {
   status404: '未找到资源~',
   socket: '网络连接超时~',
   unknown: '未知网络错误~',
+  format: '数据格式错误~',
+  parse: '数据解析失败~',
+  expired: '需要重新登录~',
 } as const;
 
 function messageOf(body: Record<string, unknown>): string | undefined {
@@ -137,24 +170,45 @@ export class DioManager {
   /** Turns a reply into a `ResultData`: success only for "code" 0. A body that is not JSON throws. */
   handleResponse(response: ClientResponse | HttpReply): ResultData {
     const body = response.decoded !== undefined ? response.decoded : decodeJson(String(response.data));
-    if (!isJsonObject(body)) return new ResultData(false, '数据格式错误~');
+    if (!isJsonObject(body)) return new ResultData(false, FailureText.format, undefined, 'format');
     const envelope = body as Record<string, unknown>;
     const code = envelope.code;
     if (code === undefined || code === null || Number(code) !== 0) {
-      return new ResultData(false, messageOf(envelope));
+      return new ResultData(false, messageOf(envelope), undefined, 'refused');
     }
     return new ResultData(true, messageOf(envelope), envelope.value);
   }
 
   /** Turns a failure on the way into a failed `ResultData` with its fixed text. */
   _handleError(failure: unknown): ResultData {
-    return new ResultData(false, failureText(failure));
+    return new ResultData(false, failureText(failure), undefined, failureKind(failure));
+  }
+}
+
+/** The kind of any failure: of a request on the way, of a reply, or thrown while reading one. */
+export function failureKind(failure: unknown): FailureKind {
+  const cause = failure instanceof NetError && failure.type === 'other' ? failure.error : failure;
+  if (cause instanceof UnAuthorizedException) return 'expired';
+  if (cause instanceof JsonTextError || cause instanceof ReplyFormatError) return 'format';
+  if (cause instanceof ReplyParseError || cause instanceof TypeError) return 'parse';
+  if (cause instanceof SocketFailure) return 'transport';
+  if (!(failure instanceof NetError)) return 'unknown';
+  switch (failure.type) {
+    case 'connectTimeout':
+    case 'sendTimeout':
+    case 'receiveTimeout':
+    case 'cancel':
+      return 'transport';
+    case 'response':
+      return 'status';
+    default:
+      return failure.error === undefined && failure.message !== failure.type ? 'refused' : 'unknown';
   }
 }
 
 /** The fixed text of a failure on the way. */
 export function failureText(failure: unknown): string {
-  if (!(failure instanceof NetError)) return FailureText.unknown;
+  if (!(failure instanceof NetError)) return causeText(failure) ?? FailureText.unknown;
   switch (failure.type) {
     case 'connectTimeout':
       return FailureText.connectTimeout;
@@ -171,7 +225,33 @@ export function failureText(failure: unknown): string {
       return `[${status}]${failure.response?.statusText ?? ''}`;
     }
     case 'other':
-      if (failure.error instanceof SocketFailure) return FailureText.socket;
-      return errorText(failure.error);
+      return otherText(failure);
+  }
+}
+
+/**
+ * The text of a failure of no transport kind. Never a class name: a body that is not JSON or not
+ * an envelope is a format failure, a value that does not read a parse failure, the code 2 the
+ * expiry text; a refusal made before sending keeps its own text.
+ */
+function otherText(failure: NetError): string {
+  const cause = failure.error;
+  // A refusal made before sending carries its own text; a bare failure has only its kind.
+  if (cause === undefined)
+    return failure.message && failure.message !== failure.type ? failure.message : FailureText.unknown;
+  if (cause instanceof SocketFailure) return FailureText.socket;
+  return causeText(cause) ?? (cause instanceof Error && cause.message ? cause.message : FailureText.unknown);
+}
+
+function causeText(cause: unknown): string | undefined {
+  switch (failureKind(cause)) {
+    case 'expired':
+      return FailureText.expired;
+    case 'format':
+      return FailureText.format;
+    case 'parse':
+      return FailureText.parse;
+    default:
+      return undefined;
   }
 }

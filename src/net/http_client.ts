@@ -95,7 +95,9 @@ export type ClientResponse = AxiosResponse<string> & { decoded?: unknown; reply:
 
 /** A set of interceptors: the same set serves both clients. */
 export interface InterceptorSet {
-  request: (config: InternalAxiosRequestConfig) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  request: (
+    config: InternalAxiosRequestConfig,
+  ) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
   response: (response: ClientResponse) => ClientResponse | Promise<ClientResponse>;
   error: (error: unknown) => unknown;
 }
@@ -106,7 +108,8 @@ function headerObject(headers: unknown): Record<string, string> {
       ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
       : ((headers ?? {}) as Record<string, unknown>);
   const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(raw)) if (v !== undefined && v !== null && v !== false) out[k] = String(v);
+  for (const [k, v] of Object.entries(raw))
+    if (v !== undefined && v !== null && v !== false) out[k] = String(v);
   return out;
 }
 
@@ -116,7 +119,11 @@ export class HttpClient {
   baseUrl = '';
   /** The default headers of every request. */
   headers: Record<string, string> = { 'Content-Type': JSON_CONTENT_TYPE };
-  timeouts: HttpTimeouts = { connect: DEFAULT_TIMEOUT_MS, send: DEFAULT_TIMEOUT_MS, receive: DEFAULT_TIMEOUT_MS };
+  timeouts: HttpTimeouts = {
+    connect: DEFAULT_TIMEOUT_MS,
+    send: DEFAULT_TIMEOUT_MS,
+    receive: DEFAULT_TIMEOUT_MS,
+  };
   private interceptorsInstalled = false;
 
   constructor(readonly name: string) {

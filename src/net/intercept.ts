@@ -20,9 +20,13 @@ export class UnAuthorizedException extends Error {
   }
 }
 
-/** True when the path is subject to the return to the sign-in page (neither the session check nor a sign-in). */
+/**
+ * True when the path is subject to the return to the sign-in page: neither the session check nor
+ * a step of signing in (the sign-in, the profile it reads, the exam-upload sign-in), in any case.
+ */
 export function filterAPI(path: string): boolean {
-  return !path.includes('judgeLoginStatus') && !path.includes('login');
+  const p = path.toLowerCase();
+  return !p.includes('judgeloginstatus') && !p.includes('login');
 }
 
 export function requestInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {

@@ -4,7 +4,10 @@ import { SkillDetailModelEntity } from '../model/labour/skill/skill_detail_model
 import { LabourHomeWorkModelEntity } from '../model/labour/task/labour_home_work_model_entity';
 import { LabourHomeworkDetailEntity } from '../model/labour/task/labour_homework_detail_entity';
 import { LabourTaskCompletionModelEntity } from '../model/labour/task/labour_task_completion_model_entity';
-import { TaskVideoCouresModelEntity, TaskVideoCouresModelList } from '../model/labour/task/task_video_coures_model_entity';
+import {
+  TaskVideoCouresModelEntity,
+  TaskVideoCouresModelList,
+} from '../model/labour/task/task_video_coures_model_entity';
 import { LabourBaseStudentEntity } from '../model/labour/base/labour_base_student_entity';
 import { LabourAttendanceClassRoomEntity } from '../model/labour/attendance/labour_attendance_class_room_entity';
 import {
@@ -162,7 +165,8 @@ export const labourRequest = defineRequests('LabourRequest', {
   fetchAttendanceListByStudentId: awaited({
     verb: 'GET',
     url: path('attendancePerformance/detail'),
-    send: (moduleType: number, studentId: Id) => query(['student_id', studentId], ['module_type', moduleType]),
+    send: (moduleType: number, studentId: Id) =>
+      query(['student_id', studentId], ['module_type', moduleType]),
     value: unchecked(LabourAttendanceStudentDetailEntity),
   }),
   /** Students found by name or number, 100 a page (the first unless a page number is given). */
@@ -178,7 +182,11 @@ export const labourRequest = defineRequests('LabourRequest', {
     verb: 'GET',
     url: path('attendancePerformance/chooseStudentMobile'),
     send: (keyword: string, gradeId: Id, classId: Id) =>
-      query(['grade_id', gradeId], ['class_id', classId], ...(keyword ? [['keyword', keyword] as [string, unknown]] : [])),
+      query(
+        ['grade_id', gradeId],
+        ['class_id', classId],
+        ...(keyword ? [['keyword', keyword] as [string, unknown]] : []),
+      ),
     value: unchecked(listOf(LabourAttendanceStudentList)),
     entry: 'list',
   }),
@@ -201,4 +209,3 @@ export type LabourRequest = typeof labourRequest;
 
 /** The labour service's requests; call them on `LabourRequest.shared`. */
 export const LabourRequest = Object.freeze({ shared: labourRequest });
-

@@ -11,10 +11,9 @@ import { SpUtil } from '../utils/sp_util';
 import { ApiCommon } from './api_common';
 import { apiServiceCommon } from './apis_service_common';
 import { ServerAddress } from './constant';
-import { DioManager, examUploadClient, httpSettings, sharedClient } from './dio_manager';
+import { DioManager, examUploadClient, failureText, httpSettings, sharedClient } from './dio_manager';
 import { UnAuthorizedException } from './intercept';
 import { NetError } from './net_error';
-import { decodeJson } from './net_deps';
 import {
   asDecoded,
   awaited,
@@ -35,7 +34,7 @@ import { CurrentSemesterInfoValue } from '../model/common/current_semester_info_
 let standin: Awaited<ReturnType<typeof buildStandin>>;
 let base = '';
 let uploadBase = '';
-const EXPIRED = 'UnAuthorizedException 需要重新登录~';
+const EXPIRED = '需要重新登录~';
 
 beforeAll(async () => {
   standin = await buildStandin({ test: true, distDir: '/nonexistent' });
@@ -69,7 +68,12 @@ function script(s: Partial<Script> & { method: string; path: string }) {
 }
 
 const lastRequest = (path: string) =>
-  [...standin.state.log].reverse().find((e) => e.url.split('?')[0].replace(/\/{2,}/g, '/').endsWith(path));
+  [...standin.state.log].reverse().find((e) =>
+    e.url
+      .split('?')[0]
+      .replace(/\/{2,}/g, '/')
+      .endsWith(path),
+  );
 
 beforeEach(async () => {
   standin.state.reset();
@@ -94,21 +98,22 @@ describe('awaited requests: failures on the way get their fixed texts', () => {
     ['another status with its own reason', { status: 503, reason: 'Busy' }, '[503]Busy'],
   ])('%s', async (_name, fault, text) => {
     script({ method: 'GET', path: semester, ...fault, reply: { code: 0 } });
-    expect(await apiServiceCommon.getcurrentSemester()).toEqual({ success: false, message: text, value: undefined });
+    expect(await apiServiceCommon.getcurrentSemester()).toEqual({
+      success: false,
+      message: text,
+      value: undefined,
+    });
   });
 
-  it('a body that is not JSON fails with the decoder’s own text', async () => {
-    script({ method: 'GET', path: semester, rawBody: '<html>oops</html>' });
-    let expected = '';
-    try {
-      decodeJson('<html>oops</html>');
-    } catch (e) {
-      expected = String(e);
-    }
+  it.each([
+    ['a body that is not JSON', { rawBody: '<html>oops</html>' }],
+    ['a JSON list', { rawBody: '[1,2]' }],
+    ['a JSON text', { rawBody: '"ok"' }],
+  ])('%s fails as a format failure, naming no class', async (_name, fault) => {
+    script({ method: 'GET', path: semester, ...fault });
     const result = await apiServiceCommon.getcurrentSemester();
-    expect(result.success).toBe(false);
-    expect(result.message).toBe(expected);
-    expect(result.message).not.toBe('');
+    expect(result).toMatchObject({ success: false, message: '数据格式错误~' });
+    expect(result.kind).toBe('format');
   });
 
   it('an unreachable server is a socket failure', async () => {
@@ -131,7 +136,11 @@ describe('awaited requests: replies', () => {
   it.each<[string, unknown, { success: boolean; message?: string; value?: unknown }]>([
     ['no "code"', { message: '没有代码' }, { success: false, message: '没有代码' }],
     ['code 5', { code: 5, message: '失败了', value: { a: 1 } }, { success: false, message: '失败了' }],
-    ['code 0 with a list', { code: 0, message: 'ok', value: [1, 2] }, { success: true, message: 'ok', value: [1, 2] }],
+    [
+      'code 0 with a list',
+      { code: 0, message: 'ok', value: [1, 2] },
+      { success: true, message: 'ok', value: [1, 2] },
+    ],
   ])('%s', async (_name, reply, expected) => {
     script({ method: 'GET', path: 'bs/message/judgeLoginStatus', reply });
     expect(await apiServiceCommon.getUserStatus()).toEqual({ value: undefined, ...expected });
@@ -145,7 +154,9 @@ describe('awaited requests: replies', () => {
     expect((banners.value as { type: number }[]).map((b) => b.type)).toEqual([1, 1]);
     expect(lastRequest('bs/banner/list')!.body).toBe('{"type":1,"status":1}');
     const labour = await apiServiceCommon.getLaborHomeBanner();
-    expect((labour.value as { imgUrl: string }[])[0].imgUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/oss\/demo\//);
+    expect((labour.value as { imgUrl: string }[])[0].imgUrl).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/oss\/demo\//,
+    );
   });
 });
 
@@ -157,7 +168,10 @@ describe('session expiry', () => {
   it('two code-2 replies in a row: one return to the sign-in page, both fail with the expiry text', async () => {
     const push = vi.spyOn(Application.navigatorState, 'pushAndRemoveUntil');
     standin.state.expireAll();
-    const [a, b] = await Promise.all([apiServiceCommon.getcurrentSemester(), apiServiceCommon.getHomeBanner(0)]);
+    const [a, b] = await Promise.all([
+      apiServiceCommon.getcurrentSemester(),
+      apiServiceCommon.getHomeBanner(0),
+    ]);
     expect([a.message, b.message]).toEqual([EXPIRED, EXPIRED]);
     expect([a.success, b.success]).toEqual([false, false]);
     await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1), { timeout: 5000 });
@@ -175,7 +189,9 @@ describe('session expiry', () => {
     standin.state.expireAll();
     expect((await apiServiceCommon.getUserStatus()).message).toBe(EXPIRED);
     script({ method: 'POST', path: 'ius/orvane/login', reply: { code: 2, message: 'x' } });
-    expect((await apiServiceCommon.postLogin({ loginName: 't001', password: '123456' })).message).toBe(EXPIRED);
+    expect((await apiServiceCommon.postLogin({ loginName: 't001', password: '123456' })).message).toBe(
+      EXPIRED,
+    );
     await new Promise((r) => setTimeout(r, 50));
     expect(push).not.toHaveBeenCalled();
     expect(Application.isGotoLoginPage).toBe(false);
@@ -212,10 +228,20 @@ describe('callback style', () => {
     expect(await profile()).toEqual({ ok: { code: 1, message: '不行' } });
   });
 
-  it('a body that is not JSON reaches the failure callback', async () => {
-    script({ method: 'GET', path: 'ius/profile/getLogin', rawBody: 'not json' });
+  it.each([
+    ['a body that is not JSON', { rawBody: 'not json' }, '数据格式错误~'],
+    ['a JSON list', { rawBody: '[{"code":0}]' }, '数据格式错误~'],
+    ['a text where the profile belongs', { reply: { code: 0, message: 'ok', value: 'x' } }, '数据解析失败~'],
+    [
+      'a nested value of the wrong kind',
+      { reply: { code: 0, value: { roleType: { a: 1 } } } },
+      '数据解析失败~',
+    ],
+  ])('%s reaches the failure callback with a readable text', async (_name, fault, text) => {
+    script({ method: 'GET', path: 'ius/profile/getLogin', ...fault });
     const out = await profile();
-    expect(out.fail).toBeInstanceOf(NetError);
+    expect(out.ok).toBeUndefined();
+    expect(failureText(out.fail)).toBe(text);
   });
 
   it('an exception in the success callback reaches the failure callback', async () => {
@@ -234,7 +260,7 @@ describe('callback style', () => {
     standin.state.expireAll();
     const out = await profile();
     expect((out.fail as NetError).error).toBeInstanceOf(UnAuthorizedException);
-    expect(String((out.fail as NetError).error)).toBe(EXPIRED);
+    expect((out.fail as NetError).error).toBeInstanceOf(UnAuthorizedException);
     script({ method: 'GET', path: 'ius/profile/getLogin', status: 500 });
     expect(((await profile()).fail as NetError).response?.status).toBe(500);
   });
@@ -242,7 +268,9 @@ describe('callback style', () => {
 
 describe('on the wire', () => {
   it('sends the version query with no session headers, every other request with the five', async () => {
-    await new Promise<void>((resolve, reject) => void apiServiceCommon.getVersionInfo(-1, () => resolve(), reject));
+    await new Promise<void>(
+      (resolve, reject) => void apiServiceCommon.getVersionInfo(-1, () => resolve(), reject),
+    );
     const version = lastRequest('bs/version/getLatestVersion')!;
     expect(version.url).toBe('/bs/version/getLatestVersion?type=3&platform=-1');
     for (const h of ['cookie', 'x-user-id', 'x-user-name', 'x-user-space-id', 'x-from-site']) {
@@ -280,14 +308,23 @@ describe('on the wire', () => {
 
   it('sends bare bodies as they are', async () => {
     for (const v of [123, 'abc']) {
-      await new Promise<void>((resolve) => void probe.bareDelete(() => resolve(), () => resolve(), v));
+      await new Promise<void>(
+        (resolve) =>
+          void probe.bareDelete(
+            () => resolve(),
+            () => resolve(),
+            v,
+          ),
+      );
       expect(lastRequest('bs/paperHomework/delete')!.body).toBe(String(v));
     }
   });
 
   it('percent-encodes hand-built query values, keeping keys and their order', async () => {
     await probe.policy('x.jpg&moduleType=8', 0);
-    expect(lastRequest('bs/oss/getPolicy')!.url).toBe('/bs/oss/getPolicy?suffix=x.jpg%26moduleType%3D8&moduleType=0');
+    expect(lastRequest('bs/oss/getPolicy')!.url).toBe(
+      '/bs/oss/getPolicy?suffix=x.jpg%26moduleType%3D8&moduleType=0',
+    );
   });
 
   it('keeps query keys in order, with the bare "sort" key', async () => {
@@ -336,15 +373,57 @@ describe('request tables: the four conversions of awaited members', () => {
   const reply = (r: unknown) => script({ method: 'GET', path, reply: r });
 
   it.each<[string, keyof typeof table, unknown, Record<string, unknown>]>([
-    ['checked: a value that converts', 'checkedOne', { code: 0, message: 'm', value: { id: 's1' } }, { success: true }],
-    ['checked: no value fails with the reply’s message', 'checkedOne', { code: 0, message: 'm' }, { success: false, message: 'm' }],
-    ['checked: a list where a record belongs', 'checkedOne', { code: 0, message: 'm', value: [] }, { success: false, value: [] }],
+    [
+      'checked: a value that converts',
+      'checkedOne',
+      { code: 0, message: 'm', value: { id: 's1' } },
+      { success: true },
+    ],
+    [
+      'checked: no value fails as unreadable, not with the reply’s "ok"',
+      'checkedOne',
+      { code: 0, message: 'ok' },
+      { success: false, message: '数据解析失败~' },
+    ],
+    [
+      'unchecked: a text where a list belongs',
+      'uncheckedOne',
+      { code: 0, message: 'ok', value: 'x' },
+      { success: false, message: '数据解析失败~' },
+    ],
+    [
+      'list or empty: an object where a list belongs',
+      'listOrEmptyOne',
+      { code: 0, message: 'ok', value: { a: 1 } },
+      { success: false, message: '数据解析失败~' },
+    ],
+    [
+      'checked: a list where a record belongs',
+      'checkedOne',
+      { code: 0, message: 'm', value: [] },
+      { success: false, value: [] },
+    ],
     ['list or empty: no value', 'listOrEmptyOne', { code: 0, message: 'm' }, { success: true, value: [] }],
     ['unchecked: no value', 'uncheckedOne', { code: 0, message: 'm' }, { success: true, value: undefined }],
-    ['a list element that is not an object', 'uncheckedOne', { code: 0, value: [1] }, { success: false, message: '数据解析失败~' }],
+    [
+      'a list element that is not an object',
+      'uncheckedOne',
+      { code: 0, value: [1] },
+      { success: false, message: '数据解析失败~' },
+    ],
     ['an entry of the value', 'fromEntry', { code: 0, value: { list: [{ id: 3 }] } }, { success: true }],
-    ['an entry of a value that is no object', 'fromEntry', { code: 0, value: 'x' }, { success: false, message: '数据解析失败~' }],
-    ['a failed reply is left as it is', 'checkedOne', { code: 7, message: 'no' }, { success: false, message: 'no', value: undefined }],
+    [
+      'an entry of a value that is no object',
+      'fromEntry',
+      { code: 0, value: 'x' },
+      { success: false, message: '数据解析失败~' },
+    ],
+    [
+      'a failed reply is left as it is',
+      'checkedOne',
+      { code: 7, message: 'no' },
+      { success: false, message: 'no', value: undefined },
+    ],
   ])('%s', async (_name, member, r, expected) => {
     reply(r);
     const result = await (table[member] as unknown as () => Promise<Record<string, unknown>>)();
@@ -373,7 +452,9 @@ describe('request tables: the four conversions of awaited members', () => {
       list: callback({ verb: 'POST', url, send: map(), reply: listOf(BannerValue), replyPart: 'value' }),
     });
     script({ method: 'POST', path, reply: { code: 0, value: [{ id: 1 }, { id: 2 }] } });
-    const got = await new Promise<unknown>((resolve) => void contests.list(resolve, resolve, { semesterId: 's' }));
+    const got = await new Promise<unknown>(
+      (resolve) => void contests.list(resolve, resolve, { semesterId: 's' }),
+    );
     expect((got as BannerValue[]).map((b) => b.id)).toEqual([1, 2]);
   });
 });

@@ -39,6 +39,22 @@ export class SocketFailure extends Error {
   }
 }
 
+/** A reply that decodes but is not the server's envelope (a list, a text, a number). */
+export class ReplyFormatError extends Error {
+  constructor() {
+    super('数据格式错误~');
+    this.name = 'ReplyFormatError';
+  }
+}
+
+/** A code-0 reply whose value is not the record the request expects. */
+export class ReplyParseError extends Error {
+  constructor(readonly detail = '') {
+    super('数据解析失败~');
+    this.name = 'ReplyParseError';
+  }
+}
+
 export class NetError extends Error {
   readonly type: NetErrorType;
   readonly response?: HttpReply;
@@ -47,7 +63,10 @@ export class NetError extends Error {
   /** The address of the failed request. */
   readonly url: string;
 
-  constructor(type: NetErrorType, init: { url?: string; response?: HttpReply; error?: unknown; message?: string } = {}) {
+  constructor(
+    type: NetErrorType,
+    init: { url?: string; response?: HttpReply; error?: unknown; message?: string } = {},
+  ) {
     super(init.message ?? (init.error !== undefined ? errorText(init.error) : type));
     this.name = 'NetError';
     this.type = type;

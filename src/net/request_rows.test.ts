@@ -7,7 +7,7 @@ import { recordingTransport } from '../test/recording_transport';
 import { Application } from '../utils/application';
 import { SpUtil } from '../utils/sp_util';
 import { ServerAddress } from './constant';
-import { DioManager, type ResultData } from './dio_manager';
+import { DioManager, failureText, type ResultData } from './dio_manager';
 import { apiServiceStudent } from './apis_service_student';
 import { LabourRequest } from './labour_request';
 import { TaskRequest } from './task_request';
@@ -64,118 +64,764 @@ const LIST_VALUED = new Set([
 ]);
 
 const studentRows: Row[] = [
-  { member: 'getUnreadNumber', args: [3], method: 'POST', url: 'bs/message/countUnread?messageType=3', body: '{"messageType":3}', reply: { style: 'count' } },
-  { member: 'getMessageList', args: [MAP], method: 'POST', url: 'bs/message/pageList', body: MAP_TEXT, reply: envelope('MessageListStudentEntity') },
-  { member: 'getLookMessageItem', args: ['m1', 2], method: 'POST', url: 'bs/message/update?messageId=m1&messageType=2', reply: envelope('CommonBeanEntity') },
-  { member: 'getAssociationById', args: ['d1', 's1'], method: 'GET', url: 'bs/message/getActivityIdBySourceId?messageDataId=d1&sourceId=s1', reply: envelope('CommonBeanEntity') },
-  { member: 'postMarvellousActivityList', args: ['sem 1'], method: 'POST', url: 'bs/associationActivity/allActivitySearch?semesterId=sem%201', body: '{"semesterId":"sem 1"}', reply: { style: 'unchecked', type: list('MarvellousActivityListValue') } },
-  { member: 'getStudentTaskList', args: [MAP], method: 'POST', url: 'bs/examHomeWork/pageListSelfStudent', body: MAP_TEXT, reply: envelope('StudentTaskPageListEntity') },
-  { member: 'getStudentTaskDetailsList', args: ['t1'], method: 'GET', url: 'bs/examHomeWork/itemOfStudent?id=t1', reply: envelope('StudentHomeWorkListEntity') },
-  { member: 'putStudentTaskAnswer', args: [MAP], method: 'POST', url: 'bs/examHomeWork/commitSelfAnswerAndEvaluate', body: MAP_TEXT, reply: envelope('SubmitAnswersStudentEntity') },
-  { member: 'postTaskCompletedDetails', args: [MAP], method: 'POST', url: 'bs/scoring/listStudentDetail', body: MAP_TEXT, reply: envelope('LookCompletedTaskEntity') },
-  { member: 'getToBeRevised', args: [2], method: 'GET', url: 'bs/examHomeWork/forCorrection?subjectSort=1&examCourse=2', reply: envelope('WaitRevisionListEntity') },
-  { member: 'postToBeRevised', args: [MAP], method: 'POST', url: 'bs/examHomeWork/submitAndEvaluate', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
-  { member: 'postErrorTaskList', args: [1], method: 'POST', url: 'bs/examHomeWork/errorCollection?examCourse=1', reply: envelope('WrongQuestionListEntity') },
-  { member: 'getArtStudyNoAlready', args: [MAP], method: 'POST', url: 'process/learning/notAppreciatedList', body: MAP_TEXT, reply: envelope('ArtStudyListEntity') },
-  { member: 'getArtStudyAlready', args: [MAP], method: 'POST', url: 'process/learning/appreciatedList', body: MAP_TEXT, reply: envelope('ArtStudyListEntity') },
-  { member: 'getArtStudyDetailTop', args: ['l1'], method: 'GET', url: 'process/learning/item?id=l1', reply: envelope('ArtStudyDetailTopEntity') },
-  { member: 'postArtStudyTask', args: ['l1'], method: 'GET', url: 'process/learning/completed?learningId=l1', reply: envelope('CommonBeanEntity') },
-  { member: 'getArtActivityList', args: ['s1', '0', '2'], method: 'GET', url: 'process/otherActivity/listByStatus?semesterId=s1&moduleType=0&courseType=2', reply: envelope('ArtActivityListEntity') },
-  { member: 'getArtActivityDetailsTop', args: ['a1', '1'], method: 'GET', url: 'process/otherActivity/item?id=a1&moduleType=1&courseType=null', reply: envelope('ActivityDetailsInfoEntity') },
-  { member: 'postArtActivityDetailsList', args: [MAP], method: 'POST', url: 'process/otherActivityStudent/pageStudentList', body: MAP_TEXT, reply: envelope('AssociationActivityItemListEntity') },
-  { member: 'JoinArtActivity', args: [MAP], method: 'POST', url: 'process/otherActivityStudent/insert', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
-  { member: 'getAssociationActivityInfo', args: ['a1'], method: 'GET', url: 'bs/associationActivity/item?id=a1', reply: envelope('ActivityDetailsInfoEntity') },
-  { member: 'postAssociationActivityStudentList', args: [MAP], method: 'POST', url: 'bs/associationActivity/studentList', body: MAP_TEXT, reply: envelope('AssociationActivityItemListEntity') },
-  { member: 'JoinStudentActivity', args: [MAP], method: 'POST', url: 'bs/associationActivity/submit', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
-  { member: 'getMyArtCertList', args: [1], method: 'GET', url: 'process/certificate/myList?type=1', reply: envelope('MyArtCertListEntity') },
-  { member: 'postArtCertDetails', args: ['c1'], method: 'GET', url: 'process/certificate/item?id=c1', reply: envelope('ArtCertDetailInfoEntity') },
-  { member: 'postArtCertUpdate', args: [MAP], method: 'POST', url: 'process/certificate/insert', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
-  { member: 'postArtCertContestList', args: [{ semesterId: 's1' }], method: 'POST', url: 'process/competition/selectByGrade', body: '{"semesterId":"s1"}', reply: { style: 'valuePart', type: list('ContestInfoEntity') } },
-  { member: 'getStudentPointInfo', args: ['st1', 's1', 2], method: 'GET', url: 'bs/kpiRule/studentPointInfo?studentId=st1&semesterId=s1&courseType=2', reply: envelope('StudentPointInfoEntity') },
-  { member: 'getLaborStudentPointInfo', args: ['st1', 's1'], method: 'GET', url: 'labour/labour/transcript/detail?student_id=st1&semester_id=s1', reply: envelope('StudentPointInfoEntity') },
-  { member: 'getStudentUserInfo', args: ['u1'], method: 'GET', url: 'bs/student/item?id=u1', reply: envelope('StudentInfoEntity') },
-  { member: 'PostHeadUpdate', args: [MAP], method: 'POST', url: 'bs/student/update', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
-  { member: 'postLaborActivityList', args: [MAP], method: 'POST', url: 'labour/labour/group/studentGroupAngActivityList', body: MAP_TEXT, reply: envelope('LaborStudentActivityEntity') },
-  { member: 'postLaborPracticeStudentList', args: [MAP], method: 'POST', url: 'labour/labour/practice/studentJoinList', body: MAP_TEXT, reply: envelope('LaborGroupListEntity') },
-  { member: 'postAddLaborGroup', args: [MAP], method: 'POST', url: 'labour/labour/group/join', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
-  { member: 'JoinLaborActivity', args: [MAP], method: 'POST', url: 'labour/labour/group_activity/join', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
-  { member: 'postJoinLaborPractice', args: [MAP], method: 'POST', url: 'labour/labour/practice/join', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
-  { member: 'postPublishTopic', args: [MAP], method: 'POST', url: 'labour/labour/topic/publishDiscuss', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+  {
+    member: 'getUnreadNumber',
+    args: [3],
+    method: 'POST',
+    url: 'bs/message/countUnread?messageType=3',
+    body: '{"messageType":3}',
+    reply: { style: 'count' },
+  },
+  {
+    member: 'getMessageList',
+    args: [MAP],
+    method: 'POST',
+    url: 'bs/message/pageList',
+    body: MAP_TEXT,
+    reply: envelope('MessageListStudentEntity'),
+  },
+  {
+    member: 'getLookMessageItem',
+    args: ['m1', 2],
+    method: 'POST',
+    url: 'bs/message/update?messageId=m1&messageType=2',
+    reply: envelope('CommonBeanEntity'),
+  },
+  {
+    member: 'getAssociationById',
+    args: ['d1', 's1'],
+    method: 'GET',
+    url: 'bs/message/getActivityIdBySourceId?messageDataId=d1&sourceId=s1',
+    reply: envelope('CommonBeanEntity'),
+  },
+  {
+    member: 'postMarvellousActivityList',
+    args: ['sem 1'],
+    method: 'POST',
+    url: 'bs/associationActivity/allActivitySearch?semesterId=sem%201',
+    body: '{"semesterId":"sem 1"}',
+    reply: { style: 'unchecked', type: list('MarvellousActivityListValue') },
+  },
+  {
+    member: 'getStudentTaskList',
+    args: [MAP],
+    method: 'POST',
+    url: 'bs/examHomeWork/pageListSelfStudent',
+    body: MAP_TEXT,
+    reply: envelope('StudentTaskPageListEntity'),
+  },
+  {
+    member: 'getStudentTaskDetailsList',
+    args: ['t1'],
+    method: 'GET',
+    url: 'bs/examHomeWork/itemOfStudent?id=t1',
+    reply: envelope('StudentHomeWorkListEntity'),
+  },
+  {
+    member: 'putStudentTaskAnswer',
+    args: [MAP],
+    method: 'POST',
+    url: 'bs/examHomeWork/commitSelfAnswerAndEvaluate',
+    body: MAP_TEXT,
+    reply: envelope('SubmitAnswersStudentEntity'),
+  },
+  {
+    member: 'postTaskCompletedDetails',
+    args: [MAP],
+    method: 'POST',
+    url: 'bs/scoring/listStudentDetail',
+    body: MAP_TEXT,
+    reply: envelope('LookCompletedTaskEntity'),
+  },
+  {
+    member: 'getToBeRevised',
+    args: [2],
+    method: 'GET',
+    url: 'bs/examHomeWork/forCorrection?subjectSort=1&examCourse=2',
+    reply: envelope('WaitRevisionListEntity'),
+  },
+  {
+    member: 'postToBeRevised',
+    args: [MAP],
+    method: 'POST',
+    url: 'bs/examHomeWork/submitAndEvaluate',
+    body: MAP_TEXT,
+    reply: envelope('CommonBeanEntity'),
+  },
+  {
+    member: 'postErrorTaskList',
+    args: [1],
+    method: 'POST',
+    url: 'bs/examHomeWork/errorCollection?examCourse=1',
+    reply: envelope('WrongQuestionListEntity'),
+  },
+  {
+    member: 'getArtStudyNoAlready',
+    args: [MAP],
+    method: 'POST',
+    url: 'process/learning/notAppreciatedList',
+    body: MAP_TEXT,
+    reply: envelope('ArtStudyListEntity'),
+  },
+  {
+    member: 'getArtStudyAlready',
+    args: [MAP],
+    method: 'POST',
+    url: 'process/learning/appreciatedList',
+    body: MAP_TEXT,
+    reply: envelope('ArtStudyListEntity'),
+  },
+  {
+    member: 'getArtStudyDetailTop',
+    args: ['l1'],
+    method: 'GET',
+    url: 'process/learning/item?id=l1',
+    reply: envelope('ArtStudyDetailTopEntity'),
+  },
+  {
+    member: 'postArtStudyTask',
+    args: ['l1'],
+    method: 'GET',
+    url: 'process/learning/completed?learningId=l1',
+    reply: envelope('CommonBeanEntity'),
+  },
+  {
+    member: 'getArtActivityList',
+    args: ['s1', '0', '2'],
+    method: 'GET',
+    url: 'process/otherActivity/listByStatus?semesterId=s1&moduleType=0&courseType=2',
+    reply: envelope('ArtActivityListEntity'),
+  },
+  {
+    member: 'getArtActivityDetailsTop',
+    args: ['a1', '1'],
+    method: 'GET',
+    url: 'process/otherActivity/item?id=a1&moduleType=1&courseType=null',
+    reply: envelope('ActivityDetailsInfoEntity'),
+  },
+  {
+    member: 'postArtActivityDetailsList',
+    args: [MAP],
+    method: 'POST',
+    url: 'process/otherActivityStudent/pageStudentList',
+    body: MAP_TEXT,
+    reply: envelope('AssociationActivityItemListEntity'),
+  },
+  {
+    member: 'JoinArtActivity',
+    args: [MAP],
+    method: 'POST',
+    url: 'process/otherActivityStudent/insert',
+    body: MAP_TEXT,
+    reply: envelope('CommonBeanEntity'),
+  },
+  {
+    member: 'getAssociationActivityInfo',
+    args: ['a1'],
+    method: 'GET',
+    url: 'bs/associationActivity/item?id=a1',
+    reply: envelope('ActivityDetailsInfoEntity'),
+  },
+  {
+    member: 'postAssociationActivityStudentList',
+    args: [MAP],
+    method: 'POST',
+    url: 'bs/associationActivity/studentList',
+    body: MAP_TEXT,
+    reply: envelope('AssociationActivityItemListEntity'),
+  },
+  {
+    member: 'JoinStudentActivity',
+    args: [MAP],
+    method: 'POST',
+    url: 'bs/associationActivity/submit',
+    body: MAP_TEXT,
+    reply: envelope('CommonBeanEntity'),
+  },
+  {
+    member: 'getMyArtCertList',
+    args: [1],
+    method: 'GET',
+    url: 'process/certificate/myList?type=1',
+    reply: envelope('MyArtCertListEntity'),
+  },
+  {
+    member: 'postArtCertDetails',
+    args: ['c1'],
+    method: 'GET',
+    url: 'process/certificate/item?id=c1',
+    reply: envelope('ArtCertDetailInfoEntity'),
+  },
+  {
+    member: 'postArtCertUpdate',
+    args: [MAP],
+    method: 'POST',
+    url: 'process/certificate/insert',
+    body: MAP_TEXT,
+    reply: envelope('CommonBeanEntity'),
+  },
+  {
+    member: 'postArtCertContestList',
+    args: [{ semesterId: 's1' }],
+    method: 'POST',
+    url: 'process/competition/selectByGrade',
+    body: '{"semesterId":"s1"}',
+    reply: { style: 'valuePart', type: list('ContestInfoEntity') },
+  },
+  {
+    member: 'getStudentPointInfo',
+    args: ['st1', 's1', 2],
+    method: 'GET',
+    url: 'bs/kpiRule/studentPointInfo?studentId=st1&semesterId=s1&courseType=2',
+    reply: envelope('StudentPointInfoEntity'),
+  },
+  {
+    member: 'getLaborStudentPointInfo',
+    args: ['st1', 's1'],
+    method: 'GET',
+    url: 'labour/labour/transcript/detail?student_id=st1&semester_id=s1',
+    reply: envelope('StudentPointInfoEntity'),
+  },
+  {
+    member: 'getStudentUserInfo',
+    args: ['u1'],
+    method: 'GET',
+    url: 'bs/student/item?id=u1',
+    reply: envelope('StudentInfoEntity'),
+  },
+  {
+    member: 'PostHeadUpdate',
+    args: [MAP],
+    method: 'POST',
+    url: 'bs/student/update',
+    body: MAP_TEXT,
+    reply: envelope('CommonBeanEntity'),
+  },
+  {
+    member: 'postLaborActivityList',
+    args: [MAP],
+    method: 'POST',
+    url: 'labour/labour/group/studentGroupAngActivityList',
+    body: MAP_TEXT,
+    reply: envelope('LaborStudentActivityEntity'),
+  },
+  {
+    member: 'postLaborPracticeStudentList',
+    args: [MAP],
+    method: 'POST',
+    url: 'labour/labour/practice/studentJoinList',
+    body: MAP_TEXT,
+    reply: envelope('LaborGroupListEntity'),
+  },
+  {
+    member: 'postAddLaborGroup',
+    args: [MAP],
+    method: 'POST',
+    url: 'labour/labour/group/join',
+    body: MAP_TEXT,
+    reply: envelope('CommonBeanEntity'),
+  },
+  {
+    member: 'JoinLaborActivity',
+    args: [MAP],
+    method: 'POST',
+    url: 'labour/labour/group_activity/join',
+    body: MAP_TEXT,
+    reply: envelope('CommonBeanEntity'),
+  },
+  {
+    member: 'postJoinLaborPractice',
+    args: [MAP],
+    method: 'POST',
+    url: 'labour/labour/practice/join',
+    body: MAP_TEXT,
+    reply: envelope('CommonBeanEntity'),
+  },
+  {
+    member: 'postPublishTopic',
+    args: [MAP],
+    method: 'POST',
+    url: 'labour/labour/topic/publishDiscuss',
+    body: MAP_TEXT,
+    reply: envelope('CommonBeanEntity'),
+  },
 ];
 
-const aw = (style: 'unchecked' | 'checked' | 'listOrEmpty' | 'entryList', type: string): Reply => ({ style, type });
+const aw = (style: 'unchecked' | 'checked' | 'listOrEmpty' | 'entryList', type: string): Reply => ({
+  style,
+  type,
+});
 const DECODED: Reply = { style: 'decoded' };
 const COUNT: Reply = { style: 'count' };
 const L = 'labour/labour/';
 
 const labourRows: Row[] = [
-  { member: 'fetchLabourSkillWork', args: [], method: 'GET', url: L + 'skill_work/index', reply: aw('unchecked', 'LabourSkillsModelEntity') },
-  { member: 'fetchSkillDetailWithId', args: ['k1'], method: 'GET', url: L + 'skill_work/detail?skill_id=k1', reply: aw('unchecked', 'SkillDetailModelEntity') },
-  { member: 'saveSkillDetail', args: ['k1', '扫地', ['a', 'b']], method: 'POST', url: L + 'skill_work/update', body: '{"skill_id":"k1","description":"扫地","photos":"a,b"}', reply: DECODED },
-  { member: 'fetchTeacherHomeWorkList', args: [{ grade_id: 'g1', pageNum: 1, pageSize: 20 }], method: 'GET', url: L + 'homework/homework?grade_id=g1&pageNum=1&pageSize=20', reply: aw('unchecked', list('LabourHomeWorkModelEntity')) },
-  { member: 'fetchCourseReleaseVideoList', args: ['2026-01-02 10:00', 'g1', 'c1,c2'], method: 'GET', url: L + 'homework/chooseCourse?deadline=2026-01-02%2010%3A00&grade_id=g1&class_ids=c1%2Cc2', reply: aw('unchecked', 'TaskVideoCouresModelEntity') },
-  { member: 'saveTaskCoures', args: ['d', 'g1', 'c1,c2', 'v1', 'save'], method: 'POST', url: L + 'homework/createAndPublish', body: '{"operation":"save","deadline":"d","grade_id":"g1","class_ids":"c1,c2","course_id":"v1"}', reply: DECODED },
-  { member: 'publishHomework', args: ['h1'], method: 'POST', url: L + 'homework/publish', body: '{"id":"h1"}', reply: DECODED },
-  { member: 'deleteHomework', args: [7], method: 'POST', url: L + 'homework/delete', body: '{"id":7}', reply: DECODED },
-  { member: 'fetchCourseMarkVideoList', args: ['g1', 'c1'], method: 'GET', url: L + 'homework/chooseScoringCourse?grade_id=g1&class_ids=c1', reply: aw('unchecked', list('TaskVideoCouresModelList')) },
-  { member: 'getStudentsByGradeAndClassID', args: ['g1', 'c1'], method: 'GET', url: L + 'data/getStudents?grade_id=g1&class_id=c1&pageNum=1&pageSize=100', reply: aw('unchecked', list('LabourBaseStudentEntity')) },
-  { member: 'saveCourseMark', args: [MAP], method: 'POST', url: L + 'homework/scoring', body: MAP_TEXT, reply: DECODED },
-  { member: 'fetchHomeworkCompletionInfo', args: ['h1'], method: 'GET', url: L + 'homework/homeworkCompletion?id=h1&completion=0', reply: aw('unchecked', list('LabourTaskCompletionModelEntity')) },
-  { member: 'fetchMyHomeWorkList', args: [], method: 'GET', url: L + 'homework/myHomework', reply: aw('unchecked', list('LabourHomeWorkModelEntity')) },
-  { member: 'fetchHomeworkList', args: [true, 'h1', 'v1', 1], method: 'GET', url: L + 'homework/myHomeworkDetail?page=1&course_id=v1', reply: aw('unchecked', 'LabourHomeworkDetailEntity') },
-  { member: 'saveLabourHomeworkTask', args: ['h1', 'v1', '', []], method: 'POST', url: L + 'homework/uploadHomework', body: '{"homework_id":"h1","course_id":"v1","description":"","photos":""}', reply: DECODED },
-  { member: 'fetchAttendanceListByGradeID', args: [1, 'g1'], method: 'GET', url: L + 'attendancePerformance/indexMobile?grade_id=g1&module_type=1', reply: aw('unchecked', list('LabourAttendanceClassRoomEntity')) },
-  { member: 'fetchAttendanceListByClassID', args: [0, 'c1', 2], method: 'GET', url: L + 'attendancePerformance/classIndex?class_id=c1&module_type=0&order=2', reply: aw('unchecked', 'LabourAttendanceStudentEntity') },
-  { member: 'fetchAttendanceListByStudentId', args: [1, 's1'], method: 'GET', url: L + 'attendancePerformance/detail?student_id=s1&module_type=1', reply: aw('unchecked', 'LabourAttendanceStudentDetailEntity') },
-  { member: 'searchStudentByNameOrNum', args: ['王 小', 0], method: 'GET', url: L + 'attendancePerformance/search?keyword=%E7%8E%8B%20%E5%B0%8F&module_type=0&pageNum=1&pageSize=100', reply: aw('unchecked', list('LabourAttendanceStudentList')) },
-  { member: 'searchAttendanceStudentsByGradeAndClassID', args: ['', 'g1', 'c1'], method: 'GET', url: L + 'attendancePerformance/chooseStudentMobile?grade_id=g1&class_id=c1', reply: aw('entryList', list('LabourAttendanceStudentList')) },
-  { member: 'saveAttendanceListById', args: [MAP], method: 'POST', url: L + 'attendancePerformance/add', body: MAP_TEXT, reply: DECODED },
-  { member: 'deleteAttendanceListById', args: ['r1'], method: 'GET', url: L + 'attendancePerformance/delete?id=r1', reply: DECODED },
+  {
+    member: 'fetchLabourSkillWork',
+    args: [],
+    method: 'GET',
+    url: L + 'skill_work/index',
+    reply: aw('unchecked', 'LabourSkillsModelEntity'),
+  },
+  {
+    member: 'fetchSkillDetailWithId',
+    args: ['k1'],
+    method: 'GET',
+    url: L + 'skill_work/detail?skill_id=k1',
+    reply: aw('unchecked', 'SkillDetailModelEntity'),
+  },
+  {
+    member: 'saveSkillDetail',
+    args: ['k1', '扫地', ['a', 'b']],
+    method: 'POST',
+    url: L + 'skill_work/update',
+    body: '{"skill_id":"k1","description":"扫地","photos":"a,b"}',
+    reply: DECODED,
+  },
+  {
+    member: 'fetchTeacherHomeWorkList',
+    args: [{ grade_id: 'g1', pageNum: 1, pageSize: 20 }],
+    method: 'GET',
+    url: L + 'homework/homework?grade_id=g1&pageNum=1&pageSize=20',
+    reply: aw('unchecked', list('LabourHomeWorkModelEntity')),
+  },
+  {
+    member: 'fetchCourseReleaseVideoList',
+    args: ['2026-01-02 10:00', 'g1', 'c1,c2'],
+    method: 'GET',
+    url: L + 'homework/chooseCourse?deadline=2026-01-02%2010%3A00&grade_id=g1&class_ids=c1%2Cc2',
+    reply: aw('unchecked', 'TaskVideoCouresModelEntity'),
+  },
+  {
+    member: 'saveTaskCoures',
+    args: ['d', 'g1', 'c1,c2', 'v1', 'save'],
+    method: 'POST',
+    url: L + 'homework/createAndPublish',
+    body: '{"operation":"save","deadline":"d","grade_id":"g1","class_ids":"c1,c2","course_id":"v1"}',
+    reply: DECODED,
+  },
+  {
+    member: 'publishHomework',
+    args: ['h1'],
+    method: 'POST',
+    url: L + 'homework/publish',
+    body: '{"id":"h1"}',
+    reply: DECODED,
+  },
+  {
+    member: 'deleteHomework',
+    args: [7],
+    method: 'POST',
+    url: L + 'homework/delete',
+    body: '{"id":7}',
+    reply: DECODED,
+  },
+  {
+    member: 'fetchCourseMarkVideoList',
+    args: ['g1', 'c1'],
+    method: 'GET',
+    url: L + 'homework/chooseScoringCourse?grade_id=g1&class_ids=c1',
+    reply: aw('unchecked', list('TaskVideoCouresModelList')),
+  },
+  {
+    member: 'getStudentsByGradeAndClassID',
+    args: ['g1', 'c1'],
+    method: 'GET',
+    url: L + 'data/getStudents?grade_id=g1&class_id=c1&pageNum=1&pageSize=100',
+    reply: aw('unchecked', list('LabourBaseStudentEntity')),
+  },
+  {
+    member: 'saveCourseMark',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'homework/scoring',
+    body: MAP_TEXT,
+    reply: DECODED,
+  },
+  {
+    member: 'fetchHomeworkCompletionInfo',
+    args: ['h1'],
+    method: 'GET',
+    url: L + 'homework/homeworkCompletion?id=h1&completion=0',
+    reply: aw('unchecked', list('LabourTaskCompletionModelEntity')),
+  },
+  {
+    member: 'fetchMyHomeWorkList',
+    args: [],
+    method: 'GET',
+    url: L + 'homework/myHomework',
+    reply: aw('unchecked', list('LabourHomeWorkModelEntity')),
+  },
+  {
+    member: 'fetchHomeworkList',
+    args: [true, 'h1', 'v1', 1],
+    method: 'GET',
+    url: L + 'homework/myHomeworkDetail?page=1&course_id=v1',
+    reply: aw('unchecked', 'LabourHomeworkDetailEntity'),
+  },
+  {
+    member: 'saveLabourHomeworkTask',
+    args: ['h1', 'v1', '', []],
+    method: 'POST',
+    url: L + 'homework/uploadHomework',
+    body: '{"homework_id":"h1","course_id":"v1","description":"","photos":""}',
+    reply: DECODED,
+  },
+  {
+    member: 'fetchAttendanceListByGradeID',
+    args: [1, 'g1'],
+    method: 'GET',
+    url: L + 'attendancePerformance/indexMobile?grade_id=g1&module_type=1',
+    reply: aw('unchecked', list('LabourAttendanceClassRoomEntity')),
+  },
+  {
+    member: 'fetchAttendanceListByClassID',
+    args: [0, 'c1', 2],
+    method: 'GET',
+    url: L + 'attendancePerformance/classIndex?class_id=c1&module_type=0&order=2',
+    reply: aw('unchecked', 'LabourAttendanceStudentEntity'),
+  },
+  {
+    member: 'fetchAttendanceListByStudentId',
+    args: [1, 's1'],
+    method: 'GET',
+    url: L + 'attendancePerformance/detail?student_id=s1&module_type=1',
+    reply: aw('unchecked', 'LabourAttendanceStudentDetailEntity'),
+  },
+  {
+    member: 'searchStudentByNameOrNum',
+    args: ['王 小', 0],
+    method: 'GET',
+    url:
+      L + 'attendancePerformance/search?keyword=%E7%8E%8B%20%E5%B0%8F&module_type=0&pageNum=1&pageSize=100',
+    reply: aw('unchecked', list('LabourAttendanceStudentList')),
+  },
+  {
+    member: 'searchAttendanceStudentsByGradeAndClassID',
+    args: ['', 'g1', 'c1'],
+    method: 'GET',
+    url: L + 'attendancePerformance/chooseStudentMobile?grade_id=g1&class_id=c1',
+    reply: aw('entryList', list('LabourAttendanceStudentList')),
+  },
+  {
+    member: 'saveAttendanceListById',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'attendancePerformance/add',
+    body: MAP_TEXT,
+    reply: DECODED,
+  },
+  {
+    member: 'deleteAttendanceListById',
+    args: ['r1'],
+    method: 'GET',
+    url: L + 'attendancePerformance/delete?id=r1',
+    reply: DECODED,
+  },
 ];
 
 const taskRows: Row[] = [
-  { member: 'submitSubjectMustDo', args: [[{ id: 'q1', useType: 1 }]], method: 'POST', url: 'bs/paper/batchUpdateUseType', body: '[{"id":"q1","useType":1}]', reply: DECODED },
-  { member: 'savePaperNestScoreGroups', args: ['p1', [{ id: 'n1', scoreGroups: { 1: '3', 0: '2' } }]], method: 'POST', url: 'bs/paper/setNestGrade', body: '{"paperId":"p1","nestGradeVos":[{"id":"n1","scoreGroups":"[2, 3]"}]}', reply: DECODED },
-  { member: 'fetchTaskAnalyse', args: [{ examId: 12 }], method: 'GET', url: 'bs/examHomeWork/homeWorkCondition?examId=12', reply: aw('checked', 'HomeworkAnalyseEntity') },
+  {
+    member: 'submitSubjectMustDo',
+    args: [[{ id: 'q1', useType: 1 }]],
+    method: 'POST',
+    url: 'bs/paper/batchUpdateUseType',
+    body: '[{"id":"q1","useType":1}]',
+    reply: DECODED,
+  },
+  {
+    member: 'savePaperNestScoreGroups',
+    args: ['p1', [{ id: 'n1', scoreGroups: { 1: '3', 0: '2' } }]],
+    method: 'POST',
+    url: 'bs/paper/setNestGrade',
+    body: '{"paperId":"p1","nestGradeVos":[{"id":"n1","scoreGroups":"[2, 3]"}]}',
+    reply: DECODED,
+  },
+  {
+    member: 'fetchTaskAnalyse',
+    args: [{ examId: 12 }],
+    method: 'GET',
+    url: 'bs/examHomeWork/homeWorkCondition?examId=12',
+    reply: aw('checked', 'HomeworkAnalyseEntity'),
+  },
 ];
 
 const teacherLabourRows: Row[] = [
-  { member: 'postGroupList', args: [MAP], method: 'POST', url: L + 'group/index', body: MAP_TEXT, reply: envelope('LaborGroupListEntity') },
-  { member: 'postGroupDetail', args: [MAP], method: 'POST', url: L + 'group/activityListDetail', body: MAP_TEXT, reply: envelope('LaborGroupDetailEntity') },
-  { member: 'postNewLaborGroup', args: [MAP], method: 'POST', url: L + 'group/save', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
-  { member: 'postPublishLaborGroup', args: [MAP], method: 'POST', url: L + 'group/publish', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
-  { member: 'postDelLaborGroup', args: [MAP], method: 'POST', url: L + 'group/del', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
-  { member: 'postLaborGroupMemberList', args: [MAP], method: 'POST', url: L + 'group/memberList', body: MAP_TEXT, reply: envelope('LaborGroupMemberEntity') },
-  { member: 'postLaborGroupCheckPendingMemberList', args: [MAP], method: 'POST', url: L + 'group/checkPendingMemberList', body: MAP_TEXT, reply: envelope('LaborGroupCheckPendingMemberEntity') },
-  { member: 'postLaborGroupAudit', args: [MAP], method: 'POST', url: L + 'group/auditMember', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
-  { member: 'postNewLaborGroupActivity', args: [MAP], method: 'POST', url: L + 'group_activity/save', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
-  { member: 'postActivityDetail', args: [MAP], method: 'POST', url: L + 'group_activity/joinList', body: MAP_TEXT, reply: envelope('LaborGroupActivityDetailEntity') },
-  { member: 'postPublishLaborActivity', args: [MAP], method: 'POST', url: L + 'group_activity/publish', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
-  { member: 'postDelLaborGroupActivity', args: [MAP], method: 'POST', url: L + 'group_activity/del', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
-  { member: 'postLaborActivityPoint', args: [MAP], method: 'POST', url: L + 'group_activity/point', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
-  { member: 'postLaborPracticeList', args: [MAP], method: 'POST', url: L + 'practice/index', body: MAP_TEXT, reply: envelope('LaborGroupListEntity') },
-  { member: 'postLaborPracticeDetail', args: [MAP], method: 'POST', url: L + 'practice/joinList', body: MAP_TEXT, reply: envelope('LaborGroupActivityDetailEntity') },
-  { member: 'postAddLaborPractice', args: [MAP], method: 'POST', url: L + 'practice/save', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
-  { member: 'postPublishLaborPractice', args: [MAP], method: 'POST', url: L + 'practice/publish', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
-  { member: 'postDelLaborPractice', args: [MAP], method: 'POST', url: L + 'practice/del', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
-  { member: 'getTopDiscussionList', args: [MAP], method: 'POST', url: L + 'topic/index', body: MAP_TEXT, reply: envelope('LaborTopicDiscussionListEntity') },
-  { member: 'postTopicDetailList', args: [MAP], method: 'POST', url: L + 'topic/getTopicDiscussList', body: MAP_TEXT, reply: envelope('TopicDiscussionDetailEntity') },
-  { member: 'postAddTopicDiscussion', args: [MAP], method: 'POST', url: L + 'topic/add', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
-  { member: 'postTopicDelete', args: [MAP], method: 'POST', url: L + 'topic/del', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
-  { member: 'postLaborCourseList', args: [MAP], method: 'POST', url: L + 'course/indexMobile', body: MAP_TEXT, reply: envelope('LaborCourseListEntity') },
-  { member: 'postLaborCourseDetail', args: [MAP], method: 'POST', url: L + 'course/detail', body: MAP_TEXT, reply: envelope('LaborCourseDetailEntity') },
-  { member: 'getHomeActivityList', args: [2], method: 'POST', url: L + 'mobile/activitiesAndPractice', body: '{"page":2}', reply: aw('listOrEmpty', list('LaborHomeActivityValue')) },
-  { member: 'postLaborHomeCourse', args: [], method: 'GET', url: L + 'mobile/course', reply: aw('unchecked', list('LaborHomeCourseValue')) },
-  { member: 'postLaborHomeTopic', args: [], method: 'GET', url: L + 'mobile/topic', reply: aw('unchecked', 'LaborHomeTopicValue') },
+  {
+    member: 'postGroupList',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'group/index',
+    body: MAP_TEXT,
+    reply: envelope('LaborGroupListEntity'),
+  },
+  {
+    member: 'postGroupDetail',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'group/activityListDetail',
+    body: MAP_TEXT,
+    reply: envelope('LaborGroupDetailEntity'),
+  },
+  {
+    member: 'postNewLaborGroup',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'group/save',
+    body: MAP_TEXT,
+    reply: envelope('CommonBeanEntity'),
+  },
+  {
+    member: 'postPublishLaborGroup',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'group/publish',
+    body: MAP_TEXT,
+    reply: envelope('CommonBeanEntity'),
+  },
+  {
+    member: 'postDelLaborGroup',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'group/del',
+    body: MAP_TEXT,
+    reply: envelope('CommonBeanEntity'),
+  },
+  {
+    member: 'postLaborGroupMemberList',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'group/memberList',
+    body: MAP_TEXT,
+    reply: envelope('LaborGroupMemberEntity'),
+  },
+  {
+    member: 'postLaborGroupCheckPendingMemberList',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'group/checkPendingMemberList',
+    body: MAP_TEXT,
+    reply: envelope('LaborGroupCheckPendingMemberEntity'),
+  },
+  {
+    member: 'postLaborGroupAudit',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'group/auditMember',
+    body: MAP_TEXT,
+    reply: envelope('CommonBeanEntity'),
+  },
+  {
+    member: 'postNewLaborGroupActivity',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'group_activity/save',
+    body: MAP_TEXT,
+    reply: envelope('CommonBeanEntity'),
+  },
+  {
+    member: 'postActivityDetail',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'group_activity/joinList',
+    body: MAP_TEXT,
+    reply: envelope('LaborGroupActivityDetailEntity'),
+  },
+  {
+    member: 'postPublishLaborActivity',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'group_activity/publish',
+    body: MAP_TEXT,
+    reply: envelope('CommonBeanEntity'),
+  },
+  {
+    member: 'postDelLaborGroupActivity',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'group_activity/del',
+    body: MAP_TEXT,
+    reply: envelope('CommonBeanEntity'),
+  },
+  {
+    member: 'postLaborActivityPoint',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'group_activity/point',
+    body: MAP_TEXT,
+    reply: envelope('CommonBeanEntity'),
+  },
+  {
+    member: 'postLaborPracticeList',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'practice/index',
+    body: MAP_TEXT,
+    reply: envelope('LaborGroupListEntity'),
+  },
+  {
+    member: 'postLaborPracticeDetail',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'practice/joinList',
+    body: MAP_TEXT,
+    reply: envelope('LaborGroupActivityDetailEntity'),
+  },
+  {
+    member: 'postAddLaborPractice',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'practice/save',
+    body: MAP_TEXT,
+    reply: envelope('CommonBeanEntity'),
+  },
+  {
+    member: 'postPublishLaborPractice',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'practice/publish',
+    body: MAP_TEXT,
+    reply: envelope('CommonBeanEntity'),
+  },
+  {
+    member: 'postDelLaborPractice',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'practice/del',
+    body: MAP_TEXT,
+    reply: envelope('CommonBeanEntity'),
+  },
+  {
+    member: 'getTopDiscussionList',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'topic/index',
+    body: MAP_TEXT,
+    reply: envelope('LaborTopicDiscussionListEntity'),
+  },
+  {
+    member: 'postTopicDetailList',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'topic/getTopicDiscussList',
+    body: MAP_TEXT,
+    reply: envelope('TopicDiscussionDetailEntity'),
+  },
+  {
+    member: 'postAddTopicDiscussion',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'topic/add',
+    body: MAP_TEXT,
+    reply: envelope('CommonBeanEntity'),
+  },
+  {
+    member: 'postTopicDelete',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'topic/del',
+    body: MAP_TEXT,
+    reply: envelope('CommonBeanEntity'),
+  },
+  {
+    member: 'postLaborCourseList',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'course/indexMobile',
+    body: MAP_TEXT,
+    reply: envelope('LaborCourseListEntity'),
+  },
+  {
+    member: 'postLaborCourseDetail',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'course/detail',
+    body: MAP_TEXT,
+    reply: envelope('LaborCourseDetailEntity'),
+  },
+  {
+    member: 'getHomeActivityList',
+    args: [2],
+    method: 'POST',
+    url: L + 'mobile/activitiesAndPractice',
+    body: '{"page":2}',
+    reply: aw('listOrEmpty', list('LaborHomeActivityValue')),
+  },
+  {
+    member: 'postLaborHomeCourse',
+    args: [],
+    method: 'GET',
+    url: L + 'mobile/course',
+    reply: aw('unchecked', list('LaborHomeCourseValue')),
+  },
+  {
+    member: 'postLaborHomeTopic',
+    args: [],
+    method: 'GET',
+    url: L + 'mobile/topic',
+    reply: aw('unchecked', 'LaborHomeTopicValue'),
+  },
   { member: 'getLaborTODONumber', args: [], method: 'GET', url: L + 'mobile/todoNum', reply: COUNT },
-  { member: 'getLaborTeacherAppHomeMenu', args: [], method: 'GET', url: L + 'mobile/button', reply: aw('unchecked', list('BaseMenuModelEntity')) },
-  { member: 'getLaborToCompleteList', args: [MAP], method: 'POST', url: L + 'mobile/todoMatters', body: MAP_TEXT, reply: envelope('LaborToCompleteEntity') },
-  { member: 'getLaborGradeList', args: [], method: 'GET', url: L + 'data/getTeacherGradeClass', reply: envelope('LaborGradeEntity') },
-  { member: 'getTeacherLaborAppMenu', args: [], method: 'GET', url: L + 'data/getModule', reply: envelope('EvaluationAppMenuEntity') },
-  { member: 'getLaborAttendanceRecordItemList', args: ['12'], method: 'POST', url: L + 'transcript/getClassList?grade_id=12', reply: envelope('AttendanceByGradeItemListEntity') },
-  { member: 'getLaborKpiReportStudent', args: [MAP], method: 'POST', url: L + 'transcript/getStudentList', body: MAP_TEXT, reply: envelope('ScoreQueryByGradeListEntity') },
-  { member: 'getLaborPerformanceListDetail', args: [MAP], method: 'POST', url: L + 'transcript/semesterDetail', body: MAP_TEXT, reply: envelope('PerformanceListEntity') },
-  { member: 'postLaborItemStudentExam', args: [MAP], method: 'POST', url: L + 'transcript/updateScore', body: MAP_TEXT, reply: envelope('CommonBeanEntity') },
+  {
+    member: 'getLaborTeacherAppHomeMenu',
+    args: [],
+    method: 'GET',
+    url: L + 'mobile/button',
+    reply: aw('unchecked', list('BaseMenuModelEntity')),
+  },
+  {
+    member: 'getLaborToCompleteList',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'mobile/todoMatters',
+    body: MAP_TEXT,
+    reply: envelope('LaborToCompleteEntity'),
+  },
+  {
+    member: 'getLaborGradeList',
+    args: [],
+    method: 'GET',
+    url: L + 'data/getTeacherGradeClass',
+    reply: envelope('LaborGradeEntity'),
+  },
+  {
+    member: 'getTeacherLaborAppMenu',
+    args: [],
+    method: 'GET',
+    url: L + 'data/getModule',
+    reply: envelope('EvaluationAppMenuEntity'),
+  },
+  {
+    member: 'getLaborAttendanceRecordItemList',
+    args: ['12'],
+    method: 'POST',
+    url: L + 'transcript/getClassList?grade_id=12',
+    reply: envelope('AttendanceByGradeItemListEntity'),
+  },
+  {
+    member: 'getLaborKpiReportStudent',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'transcript/getStudentList',
+    body: MAP_TEXT,
+    reply: envelope('ScoreQueryByGradeListEntity'),
+  },
+  {
+    member: 'getLaborPerformanceListDetail',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'transcript/semesterDetail',
+    body: MAP_TEXT,
+    reply: envelope('PerformanceListEntity'),
+  },
+  {
+    member: 'postLaborItemStudentExam',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'transcript/updateScore',
+    body: MAP_TEXT,
+    reply: envelope('CommonBeanEntity'),
+  },
 ];
 
 type Member = (...args: unknown[]) => Promise<unknown>;
@@ -187,7 +833,11 @@ const classes: Record<string, { members: object; names: string[]; rows: Row[]; o
     rows: studentRows,
     own: ['putUploadHeadImage'],
   },
-  LabourRequest: { members: LabourRequest.shared, names: Object.keys(LabourRequest.shared), rows: labourRows },
+  LabourRequest: {
+    members: LabourRequest.shared,
+    names: Object.keys(LabourRequest.shared),
+    rows: labourRows,
+  },
   TaskRequest: { members: TaskRequest.shared, names: Object.keys(TaskRequest.shared), rows: taskRows },
   'ApiServiceTeacher (labour)': {
     members: apiServiceTeacher,
@@ -211,7 +861,11 @@ async function call(row: Row, fn: Member): Promise<Outcome> {
   const args = structuredClone(row.args);
   if (row.reply.style === 'envelope' || row.reply.style === 'valuePart') {
     return new Promise<Outcome>((resolve, reject) => {
-      fn((r: unknown) => resolve({ ok: r }), (e: unknown) => resolve({ fail: e }), ...args).catch(reject);
+      fn(
+        (r: unknown) => resolve({ ok: r }),
+        (e: unknown) => resolve({ fail: e }),
+        ...args,
+      ).catch(reject);
     });
   }
   return { ok: await fn(...args) };
@@ -229,29 +883,36 @@ function replyCases(reply: Reply): [string, unknown, (o: Outcome) => void][] {
       const text = reply.type === 'CommonBeanEntity';
       const listy = LIST_VALUED.has(reply.type);
       return [
-        ['present', { code: 0, message: 'm', value: text ? 'p' : listy ? [{}] : {} }, (o) => {
-          const r = okValue(o) as { code: number; message: string; value: unknown };
-          expect(typeNameOf(r)).toBe(reply.type);
-          expect([r.code, r.message]).toEqual([0, 'm']);
-          if (text) expect(r.value).toBe('p');
-          else if (listy) expect(r.value).toHaveLength(1);
-          else expect(r.value).toBeInstanceOf(Object);
-        }],
-        ['absent, refused', { code: 1, message: 'no' }, (o) => {
-          const r = okValue(o) as { code: number; message: string; value: unknown };
-          expect(typeNameOf(r)).toBe(reply.type);
-          expect([r.code, r.message, r.value ?? null]).toEqual([1, 'no', null]);
-        }],
-        // A value of the wrong kind still reaches the success callback: the record without
-        // it, or no record where the registry cannot read the envelope without its list.
-        ['bad', { code: 0, value: text ? 12 : 'x' }, (o) => {
-          const r = okValue(o) as { value: unknown } | null;
-          if (text) expect(r!.value).toBe('12');
-          else if (r !== null) {
+        [
+          'present',
+          { code: 0, message: 'm', value: text ? 'p' : listy ? [{}] : {} },
+          (o) => {
+            const r = okValue(o) as { code: number; message: string; value: unknown };
             expect(typeNameOf(r)).toBe(reply.type);
-            expect(r.value ?? null).toBeNull();
-          }
-        }],
+            expect([r.code, r.message]).toEqual([0, 'm']);
+            if (text) expect(r.value).toBe('p');
+            else if (listy) expect(r.value).toHaveLength(1);
+            else expect(r.value).toBeInstanceOf(Object);
+          },
+        ],
+        [
+          'absent, refused',
+          { code: 1, message: 'no' },
+          (o) => {
+            const r = okValue(o) as { code: number; message: string; value: unknown };
+            expect(typeNameOf(r)).toBe(reply.type);
+            expect([r.code, r.message, r.value ?? null]).toEqual([1, 'no', null]);
+          },
+        ],
+        // A value of the wrong kind is no data: the failure callback gets the parse failure.
+        [
+          'bad',
+          { code: 0, value: text ? 12 : 'x' },
+          (o) => {
+            if (text) expect((okValue(o) as { value: unknown }).value).toBe('12');
+            else expect(failureText((o as { fail?: unknown }).fail)).toBe('数据解析失败~');
+          },
+        ],
       ];
     }
     case 'valuePart':
@@ -266,39 +927,86 @@ function replyCases(reply: Reply): [string, unknown, (o: Outcome) => void][] {
       const listy = reply.type.startsWith('List<');
       const absent = (o: Outcome) => {
         const r = result(o);
-        if (reply.style === 'checked') expect(r).toMatchObject({ success: false, message: 'm' });
-        else expect(r).toMatchObject({ success: true, value: reply.style === 'listOrEmpty' ? [] : undefined });
+        if (reply.style === 'checked') expect(r).toMatchObject({ success: false, message: '数据解析失败~' });
+        else
+          expect(r).toMatchObject({ success: true, value: reply.style === 'listOrEmpty' ? [] : undefined });
       };
       return [
-        ['present', { code: 0, message: 'm', value: listy ? [{}] : {} }, (o) => {
-          const r = result(o);
-          expect(r.success).toBe(true);
-          expect(typeNameOf(r.value)).toBe(reply.type);
-        }],
+        [
+          'present',
+          { code: 0, message: 'm', value: listy ? [{}] : {} },
+          (o) => {
+            const r = result(o);
+            expect(r.success).toBe(true);
+            expect(typeNameOf(r.value)).toBe(reply.type);
+          },
+        ],
         ['absent', { code: 0, message: 'm' }, absent],
-        ['bad', { code: 0, message: 'm', value: listy ? [1] : 'x' }, listy
-          ? (o) => expect(result(o)).toMatchObject({ success: false, message: '数据解析失败~' })
-          : absent],
+        [
+          'bad',
+          { code: 0, message: 'm', value: listy ? [1] : 'x' },
+          (o) => expect(result(o)).toMatchObject({ success: false, message: '数据解析失败~' }),
+        ],
       ];
     }
     case 'entryList':
       return [
-        ['present', { code: 0, value: { list: [{}] } }, (o) => expect(typeNameOf(result(o).value)).toBe(reply.type)],
-        ['absent entry', { code: 0, value: {} }, (o) => expect(result(o)).toMatchObject({ success: true, value: undefined })],
-        ['absent value', { code: 0 }, (o) => expect(result(o)).toMatchObject({ success: false, message: '数据解析失败~' })],
-        ['bad', { code: 0, value: { list: [1] } }, (o) => expect(result(o)).toMatchObject({ success: false, message: '数据解析失败~' })],
+        [
+          'present',
+          { code: 0, value: { list: [{}] } },
+          (o) => expect(typeNameOf(result(o).value)).toBe(reply.type),
+        ],
+        [
+          'absent entry',
+          { code: 0, value: {} },
+          (o) => expect(result(o)).toMatchObject({ success: true, value: undefined }),
+        ],
+        [
+          'absent value',
+          { code: 0 },
+          (o) => expect(result(o)).toMatchObject({ success: false, message: '数据解析失败~' }),
+        ],
+        [
+          'bad',
+          { code: 0, value: { list: [1] } },
+          (o) => expect(result(o)).toMatchObject({ success: false, message: '数据解析失败~' }),
+        ],
       ];
     case 'decoded':
       return [
-        ['present', { code: 0, value: { a: [1] } }, (o) => expect(result(o)).toMatchObject({ success: true, value: { a: [1] } })],
-        ['absent', { code: 0, message: 'm' }, (o) => expect(result(o)).toMatchObject({ success: true, value: undefined })],
-        ['bad', { code: 0, value: 'x' }, (o) => expect(result(o)).toMatchObject({ success: true, value: 'x' })],
+        [
+          'present',
+          { code: 0, value: { a: [1] } },
+          (o) => expect(result(o)).toMatchObject({ success: true, value: { a: [1] } }),
+        ],
+        [
+          'absent',
+          { code: 0, message: 'm' },
+          (o) => expect(result(o)).toMatchObject({ success: true, value: undefined }),
+        ],
+        [
+          'bad',
+          { code: 0, value: 'x' },
+          (o) => expect(result(o)).toMatchObject({ success: true, value: 'x' }),
+        ],
       ];
     case 'count':
       return [
-        ['present', { code: 0, value: 5 }, (o) => expect(result(o)).toMatchObject({ success: true, value: 5 })],
-        ['absent', { code: 0, message: 'm' }, (o) => expect(result(o)).toMatchObject({ success: true, value: 0 })],
-        ['bad', { code: 0, value: '5' }, (o) => expect(result(o)).toMatchObject({ success: true, value: '5' })],
+        [
+          'present',
+          { code: 0, value: 5 },
+          (o) => expect(result(o)).toMatchObject({ success: true, value: 5 }),
+        ],
+        [
+          'absent',
+          { code: 0, message: 'm' },
+          (o) => expect(result(o)).toMatchObject({ success: true, value: 0 }),
+        ],
+        [
+          'bad',
+          { code: 0, value: '5' },
+          (o) => expect(result(o)).toMatchObject({ success: true, value: '5' }),
+        ],
       ];
   }
 }
@@ -363,7 +1071,12 @@ describe('the avatar upload', () => {
   const upload = (file: LocalFile, spaceId = 'space 9') =>
     new Promise<Outcome>((resolve, reject) => {
       apiServiceStudent
-        .putUploadHeadImage((r) => resolve({ ok: r }), (e) => resolve({ fail: e }), file, spaceId)
+        .putUploadHeadImage(
+          (r) => resolve({ ok: r }),
+          (e) => resolve({ fail: e }),
+          file,
+          spaceId,
+        )
         .catch(reject);
     });
 
@@ -388,7 +1101,12 @@ describe('the avatar upload', () => {
   it('a file that cannot be read: the call fails, nothing is sent and neither callback runs', async () => {
     const seen: unknown[] = [];
     await expect(
-      apiServiceStudent.putUploadHeadImage((r) => seen.push(r), (e) => seen.push(e), { name: 'gone.jpg' }, 's'),
+      apiServiceStudent.putUploadHeadImage(
+        (r) => seen.push(r),
+        (e) => seen.push(e),
+        { name: 'gone.jpg' },
+        's',
+      ),
     ).rejects.toThrow();
     await new Promise((r) => setTimeout(r, 10));
     expect([net.requests, seen]).toEqual([[], []]);
@@ -398,10 +1116,26 @@ describe('the avatar upload', () => {
 describe('queries and bodies built from the arguments', () => {
   const labour = LabourRequest.shared;
   it.each<[string, () => Promise<unknown>, string]>([
-    ['homework detail by the homework: "page" and "id", no "course_id"', () => labour.fetchHomeworkList(false, 'h1', 'v1', 3), L + 'homework/myHomeworkDetail?page=3&id=h1'],
-    ['student picker with a keyword: "keyword" last', () => labour.searchAttendanceStudentsByGradeAndClassID('李', 'g1', 'c1'), L + 'attendancePerformance/chooseStudentMobile?grade_id=g1&class_id=c1&keyword=%E6%9D%8E'],
-    ['a later page of the class students', () => labour.getStudentsByGradeAndClassID('g1', 'c1', 2), L + 'data/getStudents?grade_id=g1&class_id=c1&pageNum=2&pageSize=100'],
-    ['classes of an empty grade id: nothing after "="', () => new Promise((done) => void apiServiceTeacher.getLaborAttendanceRecordItemList(done, done, '')), L + 'transcript/getClassList?grade_id='],
+    [
+      'homework detail by the homework: "page" and "id", no "course_id"',
+      () => labour.fetchHomeworkList(false, 'h1', 'v1', 3),
+      L + 'homework/myHomeworkDetail?page=3&id=h1',
+    ],
+    [
+      'student picker with a keyword: "keyword" last',
+      () => labour.searchAttendanceStudentsByGradeAndClassID('李', 'g1', 'c1'),
+      L + 'attendancePerformance/chooseStudentMobile?grade_id=g1&class_id=c1&keyword=%E6%9D%8E',
+    ],
+    [
+      'a later page of the class students',
+      () => labour.getStudentsByGradeAndClassID('g1', 'c1', 2),
+      L + 'data/getStudents?grade_id=g1&class_id=c1&pageNum=2&pageSize=100',
+    ],
+    [
+      'classes of an empty grade id: nothing after "="',
+      () => new Promise((done) => void apiServiceTeacher.getLaborAttendanceRecordItemList(done, done, '')),
+      L + 'transcript/getClassList?grade_id=',
+    ],
   ])('%s', async (_c, send, url) => {
     await send();
     expect(net.last!.url).toBe(BASE + url);
@@ -425,9 +1159,15 @@ describe('queries and bodies built from the arguments', () => {
 
   it('the use types: a transport failure is a failed result, a refusal keeps its message', async () => {
     net.reply({ status: 500, body: '' });
-    expect(await TaskRequest.shared.submitSubjectMustDo([])).toMatchObject({ success: false, message: '服务器异常~' });
+    expect(await TaskRequest.shared.submitSubjectMustDo([])).toMatchObject({
+      success: false,
+      message: '服务器异常~',
+    });
     net.reply({ body: { code: 3, message: '题目不存在' } });
-    expect(await TaskRequest.shared.submitSubjectMustDo([])).toMatchObject({ success: false, message: '题目不存在' });
+    expect(await TaskRequest.shared.submitSubjectMustDo([])).toMatchObject({
+      success: false,
+      message: '题目不存在',
+    });
   });
 
   it('relative paths reach the API server, also after a request to the exam-upload server', async () => {
@@ -450,7 +1190,12 @@ describe('queries and bodies built from the arguments', () => {
 });
 
 /** The debug lines written while a callback member runs with the reply given. */
-async function linesOf(members: object, member: string, args: unknown[], reply: { status?: number; body: unknown }) {
+async function linesOf(
+  members: object,
+  member: string,
+  args: unknown[],
+  reply: { status?: number; body: unknown },
+) {
   const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   try {
     net.reply(reply);
@@ -464,11 +1209,35 @@ async function linesOf(members: object, member: string, args: unknown[], reply: 
 
 describe('debug lines', () => {
   it.each<[string, object, string, unknown[], string]>([
-    ['ApiServiceStudent', apiServiceStudent, 'getStudentTaskDetailsList', ['t1'], '---' + BASE + 'bs/examHomeWork/itemOfStudent?id=t1'],
-    ['ApiServiceStudent', apiServiceStudent, 'getToBeRevised', [2], BASE + 'bs/examHomeWork/forCorrection?subjectSort=1&examCourse=2'],
-    ['ApiServiceStudent', apiServiceStudent, 'postLaborActivityList', [{ page: 1 }], '----' + BASE + L + 'group/studentGroupAngActivityList--'],
+    [
+      'ApiServiceStudent',
+      apiServiceStudent,
+      'getStudentTaskDetailsList',
+      ['t1'],
+      '---' + BASE + 'bs/examHomeWork/itemOfStudent?id=t1',
+    ],
+    [
+      'ApiServiceStudent',
+      apiServiceStudent,
+      'getToBeRevised',
+      [2],
+      BASE + 'bs/examHomeWork/forCorrection?subjectSort=1&examCourse=2',
+    ],
+    [
+      'ApiServiceStudent',
+      apiServiceStudent,
+      'postLaborActivityList',
+      [{ page: 1 }],
+      '----' + BASE + L + 'group/studentGroupAngActivityList--',
+    ],
     ['ApiServiceStudent', apiServiceStudent, 'postAddLaborGroup', [{ id: 1 }], '-publish----'],
-    ['ApiServiceTeacher', apiServiceTeacher, 'getLaborGradeList', [], '----' + BASE + L + 'data/getTeacherGradeClass--'],
+    [
+      'ApiServiceTeacher',
+      apiServiceTeacher,
+      'getLaborGradeList',
+      [],
+      '----' + BASE + L + 'data/getTeacherGradeClass--',
+    ],
     ['ApiServiceTeacher', apiServiceTeacher, 'postDelLaborGroup', [{ id: 1 }], '-del----'],
     ['ApiServiceTeacher', apiServiceTeacher, 'postLaborGroupAudit', [{ id: 1 }], '--劳动小审核---'],
   ])('%s.%s writes its reply line, with no session in it', async (cls, members, member, args, lead) => {
@@ -478,8 +1247,13 @@ describe('debug lines', () => {
   });
 
   it('getLaborKpiReportStudent writes the failure before its failure callback', async () => {
-    const { out, lines } = await linesOf(apiServiceTeacher, 'getLaborKpiReportStudent', [{}], { status: 404, body: '' });
+    const { out, lines } = await linesOf(apiServiceTeacher, 'getLaborKpiReportStudent', [{}], {
+      status: 404,
+      body: '',
+    });
     expect(out).toHaveProperty('fail');
-    expect(lines.some((l) => l.startsWith('[ApiServiceTeacher.getLaborKpiReportStudent] failure:'))).toBe(true);
+    expect(lines.some((l) => l.startsWith('[ApiServiceTeacher.getLaborKpiReportStudent] failure:'))).toBe(
+      true,
+    );
   });
 });

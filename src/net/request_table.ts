@@ -48,13 +48,14 @@
  * replyPart (callback) 'value': convert only the reply's "value" (no envelope reaches the
  *          success callback).
  * value    (awaited) What the result's value becomes on success, one of the four conversions:
- *            checked(X)                  nothing converted → the result fails, keeping the
- *                                        reply's message and the decoded value
+ *            checked(X)                  nothing converted → the result fails with
+ *                                        "数据解析失败~", keeping the decoded value
  *            listOrEmpty(listOf(X))      nothing converted → an empty list, still a success
  *            unchecked(X)                whatever the conversion yields (possibly nothing)
  *            asDecoded()                 no conversion: the decoded "value" as it is
- *          A conversion that raises (a list element that is not an object) fails the result
- *          with "数据解析失败~".
+ *          A conversion that raises (a list element that is not an object), or a value whose
+ *          shape is not the record's (a text for a list, an object for a plain field, see
+ *          ./reply_shape.ts), fails the result with "数据解析失败~".
  * entry    (awaited) Read this entry of the value first and convert it ('list'), or the entry
  *          named by the arguments (`(year: string) => year`). A value that is no object fails
  *          with "数据解析失败~"; an absent entry converts like an absent value.
@@ -95,14 +96,17 @@
  * request is started and the member returns at once. On the reply, the decoded body is
  * converted to `reply` and handed to `onSuccess(record, rawReply)` (null when it converts
  * to nothing). Every failure reaches `onFailure(error)`: a transport failure, a status
- * outside 200 to 299, the session-expired failure, a body that is not JSON, a conversion
- * that raises, and an exception thrown by `onSuccess` itself.
+ * outside 200 to 299, the session-expired failure, a body that is not JSON or not an object
+ * (`ReplyFormatError`), a code-0 reply whose value has another shape than the record
+ * (`ReplyParseError`), a conversion that raises, and an exception thrown by `onSuccess`
+ * itself. `failureText(error)` gives the text to show for any of them.
  */
 import { Log } from '../utils/log_util';
 import { DioManager, ResultData, sharedClient } from './dio_manager';
 import { convertRecord, decodeJson, isJsonObject, sessionHeaders, type TypeTag } from './net_deps';
 import { listOf, typeNamed } from '../generated/json/base/json_convert_content';
-import { NetError, errorText, type HttpReply } from './net_error';
+import { NetError, ReplyFormatError, ReplyParseError, errorText, type HttpReply } from './net_error';
+import { shapeFault } from './reply_shape';
 import type { Query } from './http_client';
 
 export type { TypeTag } from './net_deps';
@@ -235,13 +239,19 @@ export function awaited<A extends unknown[] = [], V = unknown>(def: AwaitedDef<A
 }
 
 /** The fields of a callback entry beside its verb, address, reply and what it sends. */
-export type CallbackExtra<A extends unknown[], R> = Partial<Omit<CallbackDef<A, R>, 'verb' | 'url' | 'reply' | 'send'>>;
+export type CallbackExtra<A extends unknown[], R> = Partial<
+  Omit<CallbackDef<A, R>, 'verb' | 'url' | 'reply' | 'send'>
+>;
 
 /** The lead of a reply line that names the address: "----", the address, "--". */
 export const addressLead = (url: string): string => `----${url}--`;
 
 /** A callback POST of the caller's map (any object) as the JSON body. */
-export function postMap<R>(url: () => string, reply: TypeTag<R>, extra: CallbackExtra<[map: object], R> = {}) {
+export function postMap<R>(
+  url: () => string,
+  reply: TypeTag<R>,
+  extra: CallbackExtra<[map: object], R> = {},
+) {
   return callback<[map: object], R>({ verb: 'POST', url, send: map<object>(), reply, ...extra });
 }
 
@@ -273,9 +283,13 @@ export function defineRequests<D extends object>(className: string, table: D): R
   return Object.freeze(out) as RequestClass<D>;
 }
 
-async function outgoing<A extends unknown[]>(def: Common<A>, args: A): Promise<{ url: string; query?: Query; body?: unknown }> {
+async function outgoing<A extends unknown[]>(
+  def: Common<A>,
+  args: A,
+): Promise<{ url: string; query?: Query; body?: unknown }> {
   const out = def.send ? await def.send(...args) : {};
-  const base = out.url ?? (typeof def.url === 'function' ? (def.url as (...a: A) => string)(...args) : def.url);
+  const base =
+    out.url ?? (typeof def.url === 'function' ? (def.url as (...a: A) => string)(...args) : def.url);
   const url = handQuery(base, out.hand);
   if (def.verb === 'GET') {
     return { url, query: out.query ?? (out.map as Query | undefined) };
@@ -315,10 +329,17 @@ function callbackMember<A extends unknown[], R>(tag: string, def: CallbackDef<A,
         const raw = response.reply;
         if (def.log?.reply) Log.d(tag, replyLead(def.log.reply, url), raw.data);
         const decoded = response.decoded !== undefined ? response.decoded : decodeJson(raw.data);
-        let part: unknown = decoded;
-        if (def.replyPart === 'value') {
-          if (!isJsonObject(decoded)) throw new TypeError(`${tag}: reply is not an object`);
-          part = (decoded as Record<string, unknown>).value;
+        // A reply that is not the envelope (a list, a text) reads as nothing: a format failure.
+        if (!isJsonObject(decoded)) throw new ReplyFormatError();
+        const envelope = decoded as Record<string, unknown>;
+        const part: unknown = def.replyPart === 'value' ? envelope.value : decoded;
+        // A successful reply whose value has another shape than the record is no data.
+        if (Number(envelope.code) === 0 && envelope.code !== null) {
+          const fault = shapeFault(def.reply, part, def.replyPart === 'value' ? 'value' : 'reply');
+          if (fault) {
+            Log.d(tag, 'reply does not read at', fault);
+            throw new ReplyParseError(fault);
+          }
         }
         const converted = convertRecord(def.reply, part);
         onSuccess(converted, raw);
@@ -336,8 +357,19 @@ function callbackMember<A extends unknown[], R>(tag: string, def: CallbackDef<A,
 
 export const PARSE_FAILURE = '数据解析失败~';
 
+function parseFailure<V>(result: ResultData<unknown>): ResultData<V> {
+  result.success = false;
+  result.message = PARSE_FAILURE;
+  result.kind = 'parse';
+  return result as ResultData<V>;
+}
+
 /** Applies one of the four conversions to a successful result, in place. */
-export function convertResult<V>(result: ResultData<unknown>, conversion: Conversion<V>, entry?: string): ResultData<V> {
+export function convertResult<V>(
+  result: ResultData<unknown>,
+  conversion: Conversion<V>,
+  entry?: string,
+): ResultData<V> {
   if (!result.success || conversion.mode === 'none') return result as ResultData<V>;
   try {
     let source = result.value;
@@ -345,9 +377,16 @@ export function convertResult<V>(result: ResultData<unknown>, conversion: Conver
       if (!isJsonObject(source)) throw new TypeError(`value has no entry "${entry}"`);
       source = (source as Record<string, unknown>)[entry];
     }
+    const fault = shapeFault(conversion.type!, source);
+    if (fault) {
+      // A value of another shape is no data: the result fails, keeping the decoded value.
+      Log.d('convertResult', conversion.type?.typeName ?? '', 'does not read at', fault);
+      return parseFailure(result);
+    }
     const converted = convertRecord(conversion.type!, source);
     if (converted === null) {
-      if (conversion.mode === 'checked') result.success = false;
+      // "code" 0 with nothing usable: the reply's own "ok" would misreport it.
+      if (conversion.mode === 'checked') parseFailure(result);
       else if (conversion.mode === 'listOrEmpty') result.value = [];
       else result.value = undefined;
     } else {
@@ -355,7 +394,7 @@ export function convertResult<V>(result: ResultData<unknown>, conversion: Conver
     }
   } catch (e) {
     Log.d('convertResult', conversion.type?.typeName ?? '', errorText(e));
-    return new ResultData<V>(false, PARSE_FAILURE);
+    return new ResultData<V>(false, PARSE_FAILURE, undefined, 'parse');
   }
   return result as ResultData<V>;
 }

@@ -201,6 +201,7 @@ const teacherRows: Row[] = [
   ['getGradeClassInfo (no grade)', 'getGradeClassInfo', [undefined, 2, 1], 'GET', P + 'attendance/listByGrade?gradeId=&moduleType=1&courseType=2', undefined, lst(ClassAttModelEntity)],
   ['getGradeLast5ATT', 'getGradeLast5ATT', ['g1', 1, 0], 'GET', P + 'attendance/recentList?gradeId=g1&moduleType=0&courseType=1', undefined, lst(StudentAttModelEntity, 'attendanceList')],
   ['getStudentList (grade only)', 'getStudentList', ['g1'], 'POST', P + 'organization/getStudentByCondition', '{"gradeId":"g1","classId":"","pageNum":1,"pageSize":20,"moduleType":0,"courseType":1}', lst(StudentModelEntity)],
+  ['getStudentList (a later page)', 'getStudentList', ['g1', 'c1', { pageNum: 3 }], 'POST', P + 'organization/getStudentByCondition', '{"gradeId":"g1","classId":"c1","pageNum":3,"pageSize":20,"moduleType":0,"courseType":1}', lst(StudentModelEntity)],
   ['getStudentList (all named)', 'getStudentList', [undefined, 'c1', { courseType: 2, keyWord: '', moduleType: 1 }], 'POST', P + 'organization/getStudentByCondition', '{"gradeId":"","classId":"c1","pageNum":1,"pageSize":20,"moduleType":1,"courseType":2,"keyWord":""}', lst(StudentModelEntity)],
   ['searchStudent (bare sort)', 'searchStudent', ['s1', 1, undefined, 0, 1], 'GET', P + 'attendance/listByQueryStr?semesterId=s1&type=0&pageNum=1&pageSize=20&moduleType=0&courseType=1&sort', undefined, chk(SearchAttResultEntity)],
   ['searchStudent (every key)', 'searchStudent', ['s1', 1, '', 0, 3, { classId: 'c 1', gradeId: 'g1', sort: 'asc' }], 'GET', P + 'attendance/listByQueryStr?semesterId=s1&type=0&pageNum=3&pageSize=20&moduleType=0&courseType=1&sort=asc&keyWord=&classId=c%201&gradeId=g1', undefined, chk(SearchAttResultEntity)],
@@ -346,12 +347,12 @@ function cases(conv: Conv): [string, string, (o: Outcome) => void][] {
         [
           'absent',
           envelopeOf(undefined),
-          (o) => expect(o.result).toMatchObject({ success: false, message: 'm' }),
+          (o) => expect(o.result).toMatchObject({ success: false, message: PARSE_FAILURE }),
         ],
         [
           'bad',
           envelopeOf('x'),
-          (o) => expect(o.result).toMatchObject({ success: false, message: 'm', value: 'x' }),
+          (o) => expect(o.result).toMatchObject({ success: false, message: PARSE_FAILURE, value: 'x' }),
         ],
       ];
     case 'optional':
@@ -362,7 +363,11 @@ function cases(conv: Conv): [string, string, (o: Outcome) => void][] {
           envelopeOf(undefined),
           (o) => expect(o.result).toMatchObject({ success: true, value: undefined }),
         ],
-        ['bad', envelopeOf('x'), (o) => expect(o.result).toMatchObject({ success: false, message: 'm' })],
+        [
+          'bad',
+          envelopeOf('x'),
+          (o) => expect(o.result).toMatchObject({ success: false, message: PARSE_FAILURE }),
+        ],
       ];
     case 'list': {
       const wrap = (v: unknown) => (conv.entry ? { [conv.entry]: v } : v);

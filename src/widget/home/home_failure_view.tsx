@@ -1,15 +1,13 @@
-import { ImageUtils } from '../../utils/image_utils';
-import './home.css';
+import type { LoadFailure } from '../../net/load_failure';
+import { FailureView } from '../status/status_views';
 
-/** A load that failed before anything was shown: why, and a way to try again. */
-export function HomeFailureView({ message, onRetry }: { message?: string; onRetry: () => void }) {
-  return (
-    <div className="home-failure" role="alert">
-      <img src={ImageUtils.getImgPath('common/icon_error')} alt="" width={200} height={150} />
-      <span>{message || '加载失败'}</span>
-      <button type="button" onClick={onRetry}>
-        重新加载
-      </button>
-    </div>
-  );
+/** A load that failed before anything was shown: why, and a way to try again (the shared failure view). */
+export function HomeFailureView({
+  message,
+  onRetry,
+}: {
+  message?: string | LoadFailure;
+  onRetry: () => void;
+}) {
+  return <FailureView failure={message} onRetry={onRetry} />;
 }

@@ -6,18 +6,31 @@
  *   refresh with `controller.finishRefresh()` and each load with
  *   `controller.finishLoad({ success, noMore })`; loading more starts only after the first page
  *   has arrived (a first finish of either kind).
- * - `usePagedList(fetchPage)`: the standard paging of a list page on top of it. `fetchPage(pageNum)`
- *   returns `{ rows, noMore }` (the page's own rule for the last page) or throws an `Error` whose
- *   message is shown. It loads page 1 on mount, waits 100 ms in the callbacks, and follows the
- *   failure rule: a failed refresh or load keeps the rows and the page counter, shows the text,
- *   and can be retried (pull, tap on the footer, tap on the empty or no-network view).
+ * - `usePagedList(fetchPage)`: the standard paging of a list page on top of it, and the one
+ *   failure path of a list. `fetchPage(pageNum)` returns `{ rows, noMore }` (the page's own rule
+ *   for the last page) or throws: a `LoadFailure` (src/net/load_failure.ts — `resultValue(result)`
+ *   for an awaited request, `envelopeValue(await callbackReply(...))` for a callback one), or
+ *   anything else, which gets a readable text (never a class name). It loads page 1 on mount and
+ *   waits 100 ms in the callbacks.
+ *     - While page 1 loads: the loading view.
+ *     - Page 1 fails with no rows shown: the failure view with the text and "重新加载" (a pull
+ *       retries too); the no-network picture only for a lost connection. Never "no data".
+ *     - A refresh or load-more fails with rows shown: the rows and the page counter stay, the
+ *       text is a toast; the footer offers "加载失败，点击重试".
+ *     - An empty page 1: the empty view (`emptyText`), tap or pull to reload.
  *
- *       const list = usePagedList((pageNum) => api.tasks(pageNum));
+ *       const list = usePagedList(async (pageNum) => {
+ *         const value = resultValue(await api.tasks(pageNum));
+ *         return { rows: value.list ?? [], noMore: (value.list ?? []).length < 10 };
+ *       });
  *       <CommonRefreshListWidget {...list.listProps}>
- *         <LoadingContainer loadingType={list.loadingType} onReload={list.reload}
- *           child={list.rows.map((r) => <Row key={r.id} row={r} />)} />
+ *         <LoadingContainer {...list.containerProps} emptyText="暂无作业"
+ *           child={<VirtualRows rows={list.rows} rowKey={(r) => r.id} renderRow={(r) => <Row row={r} />} />} />
  *       </CommonRefreshListWidget>
  *
+ *   (`loadingType`, `failure` and `reload` are also there one by one.) Rows go through
+ *   `VirtualRows` (./virtual_rows.tsx), which draws only the rows in view, so a list of thousands
+ *   of rows costs what a screenful costs; plain children still work for short fixed content.
  * - `RefreshIndicter`: pull to reload a whole reply (no load-more, no controller); the header
  *   shows until the promise of `onRefresh` settles.
  */
@@ -25,6 +38,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type Re
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { T } from '../../utils/toast_util';
 import { LoadingType } from '../../common/loading_type';
+import { loadFailure, type LoadFailure } from '../../net/load_failure';
 import {
   BallPulseFooter,
   BallPulseHeader2,
@@ -33,8 +47,10 @@ import {
   refreshDefaults,
 } from './ball_pulse_header2';
 import { RefreshController, type RefreshState } from './refresh_controller';
+import { RefreshScrollContext } from './virtual_rows';
 
 export { RefreshController } from './refresh_controller';
+export { VirtualRows, type VirtualRowsProps } from './virtual_rows';
 export type { FinishOptions, RefreshState } from './refresh_controller';
 
 /** The pull component's own states. */
@@ -107,24 +123,28 @@ function PullList({
   headerNoMore?: boolean;
   children: ReactNode;
 }) {
+  // The scrolling element, for windowed rows inside (`VirtualRows`).
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   return (
-    <div className="refresh-list">
-      <PullToRefresh
-        onRefresh={onRefresh}
-        headHeight={HEADER_EXTENT}
-        threshold={TRIGGER_DISTANCE}
-        completeDelay={0}
-        renderText={(status) => (
-          <PullHeader
-            status={status}
-            color={headerColor}
-            backgroundColor={headerBackground}
-            noMore={headerNoMore}
-          />
-        )}
-      >
-        {children}
-      </PullToRefresh>
+    <div className="refresh-list" ref={setScroller}>
+      <RefreshScrollContext.Provider value={scroller}>
+        <PullToRefresh
+          onRefresh={onRefresh}
+          headHeight={HEADER_EXTENT}
+          threshold={TRIGGER_DISTANCE}
+          completeDelay={0}
+          renderText={(status) => (
+            <PullHeader
+              status={status}
+              color={headerColor}
+              backgroundColor={headerBackground}
+              noMore={headerNoMore}
+            />
+          )}
+        >
+          {children}
+        </PullToRefresh>
+      </RefreshScrollContext.Provider>
     </div>
   );
 }
@@ -237,9 +257,13 @@ export interface PagedList<R> {
   /** The last page loaded successfully (0 before the first). */
   pageNum: number;
   loadingType: LoadingType;
-  /** Loads page 1 again (the empty and no-network views' tap). */
+  /** Why page 1 failed, while no rows are shown (for `LoadingContainer`). */
+  failure: LoadFailure | undefined;
+  /** Loads page 1 again behind the loading view (the empty and failure views' tap). */
   reload: () => void;
   controller: RefreshController;
+  /** Spread into `LoadingContainer`. */
+  containerProps: { loadingType: LoadingType; failure: LoadFailure | undefined; onReload: () => void };
   /** Spread into `CommonRefreshListWidget`. */
   listProps: {
     controller: RefreshController;
@@ -254,16 +278,13 @@ export const PAGE_REQUEST_DELAY_MS = 100;
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-function messageOf(e: unknown): string | undefined {
-  return e instanceof Error && e.message ? e.message : undefined;
-}
-
 /** The standard paging of a list page; see the top of this file. */
 export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResult<R>>): PagedList<R> {
   const [controller] = useState(() => new RefreshController());
   const [rows, setRows] = useState<R[]>([]);
   const [pageNum, setPageNum] = useState(0);
   const [loadingType, setLoadingType] = useState<LoadingType>(LoadingType.loading);
+  const [failure, setFailure] = useState<LoadFailure | undefined>(undefined);
   const live = useRef({ fetchPage, rows, pageNum, mounted: true, seq: 0 });
   live.current.fetchPage = fetchPage;
   live.current.rows = rows;
@@ -278,13 +299,19 @@ export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResu
         if (!live.current.mounted || seq !== live.current.seq) return;
         setRows(page.rows);
         setPageNum(1);
+        setFailure(undefined);
         setLoadingType(page.rows.length ? LoadingType.success : LoadingType.empty);
         controller.finishRefresh();
         controller.finishLoad({ noMore: page.noMore });
       } catch (e) {
         if (!live.current.mounted || seq !== live.current.seq) return;
-        T.show(messageOf(e));
-        if (live.current.rows.length === 0) setLoadingType(LoadingType.nonetWork);
+        const f = loadFailure(e);
+        if (live.current.rows.length === 0) {
+          setFailure(f);
+          setLoadingType(LoadingType.nonetWork);
+        } else {
+          T.show(f.message);
+        }
         controller.finishRefresh();
       }
     },
@@ -303,7 +330,7 @@ export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResu
       controller.finishLoad({ noMore: page.noMore });
     } catch (e) {
       if (!live.current.mounted) return;
-      T.show(messageOf(e));
+      T.show(loadFailure(e).message);
       controller.finishLoad({ success: false });
     }
   }, [controller]);
@@ -320,6 +347,7 @@ export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResu
 
   const reload = useCallback(() => {
     setLoadingType(LoadingType.loading);
+    setFailure(undefined);
     void loadFirst(false);
   }, [loadFirst]);
 
@@ -327,8 +355,10 @@ export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResu
     rows,
     pageNum,
     loadingType,
+    failure,
     reload,
     controller,
+    containerProps: { loadingType, failure, onReload: reload },
     listProps: {
       controller,
       onRefresh: () => void loadFirst(true),

@@ -5,6 +5,9 @@ import { BallPulseHeader2, useBallPulse } from './ball_pulse_header2';
 import { RefreshController } from './refresh_controller';
 import { usePagedList, type PageResult } from './common_refresh_list_widget';
 import { T } from '../../utils/toast_util';
+import { NetError, SocketFailure } from '../../net/net_error';
+import { ResultData } from '../../net/dio_manager';
+import { resultFailure } from '../../net/load_failure';
 
 afterEach(() => vi.useRealTimers());
 
@@ -138,14 +141,50 @@ describe('usePagedList', () => {
     const server = fakeServer();
     server.faults.add(1);
     server.faults.add(3);
+    const show = vi.spyOn(T, 'show');
     const { result } = renderHook(() => usePagedList(server.fetchPage));
     await waitFor(() => expect(result.current.loadingType).toBe(LoadingType.nonetWork));
+    expect(result.current.failure?.message).toBe('服务器异常~');
+    expect(show).not.toHaveBeenCalled();
     act(() => result.current.reload());
+    expect(result.current.failure).toBeUndefined();
     await waitFor(() => expect(result.current.rows).toHaveLength(10));
     act(() => result.current.listProps.onRefresh());
     await waitFor(() => expect(server.calls).toHaveLength(3));
     await waitFor(() => expect(result.current.controller.state.refreshing).toBe(false));
     expect([result.current.rows.length, result.current.loadingType]).toEqual([10, LoadingType.success]);
+    expect(show).toHaveBeenCalledWith('服务器异常~');
+  });
+
+  it.each<[string, unknown, string, boolean]>([
+    ['a lost connection', new NetError('other', { error: new SocketFailure() }), '网络连接超时~', true],
+    [
+      'a status',
+      new NetError('response', {
+        response: { status: 502, statusText: 'Bad Gateway', headers: {}, data: '', url: '' },
+      }),
+      '[502]Bad Gateway',
+      false,
+    ],
+    [
+      'a failed result',
+      resultFailure(new ResultData(false, '当前学期未设置', undefined, 'refused')),
+      '当前学期未设置',
+      false,
+    ],
+    ['a conversion that raised in the page', new TypeError('x is undefined'), '数据解析失败~', false],
+  ])('a first page failing with %s shows a readable text', async (_name, thrown, text, network) => {
+    const { result } = renderHook(() =>
+      usePagedList<Row>(async () => {
+        throw thrown;
+      }),
+    );
+    await waitFor(() => expect(result.current.loadingType).toBe(LoadingType.nonetWork));
+    expect([result.current.failure?.message, result.current.failure?.network]).toEqual([text, network]);
+    expect(result.current.containerProps).toMatchObject({
+      loadingType: LoadingType.nonetWork,
+      failure: result.current.failure,
+    });
   });
 
   it('an empty first page is the empty view with no footer text', async () => {

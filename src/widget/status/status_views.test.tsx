@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { LoadingType } from '../../common/loading_type';
+import { LoadFailure } from '../../net/load_failure';
+import { T } from '../../utils/toast_util';
 import { LoadingContainer, NoDataWidget, ReleseSuccessWidget } from './status_views';
+import { useLoad } from './use_load';
 
 describe('LoadingContainer', () => {
   it('returns the child itself on success, with no wrapper', () => {
@@ -31,6 +34,89 @@ describe('LoadingContainer', () => {
     rerender(<LoadingContainer loadingType={LoadingType.empty} child={null} onReload={onReload} />);
     fireEvent.click(screen.getByRole('button'));
     expect(onReload).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the failure view', () => {
+  it.each([
+    ['a lost connection shows the no-network picture', new LoadFailure('网络连接超时~', 'transport'), true],
+    ['a refusal shows its text alone', new LoadFailure('当前学期未设置', 'refused'), false],
+    ['a status shows its text alone', new LoadFailure('服务器异常~', 'status'), false],
+  ])('%s, and "重新加载" retries', (_name, failure, picture) => {
+    const onReload = vi.fn();
+    const { container } = render(
+      <LoadingContainer
+        loadingType={LoadingType.nonetWork}
+        failure={failure}
+        child={<p>body</p>}
+        onReload={onReload}
+      />,
+    );
+    expect(screen.getByRole('alert').textContent).toBe(`${failure.message}重新加载`);
+    expect(container.querySelector('img') !== null).toBe(picture);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(onReload).toHaveBeenCalledOnce();
+  });
+});
+
+describe('useLoad', () => {
+  /** A fetch whose answers the test gives in order: a value, or an error to throw. */
+  function scripted<V>(...answers: (V | Error)[]) {
+    let i = 0;
+    return vi.fn(async () => {
+      const a = answers[Math.min(i++, answers.length - 1)];
+      if (a instanceof Error) throw a;
+      return a;
+    });
+  }
+
+  it('shows loading, then the failure with a retry; the retry shows the value', async () => {
+    const fetch = scripted<string[]>(new LoadFailure('服务器异常~', 'status'), ['a']);
+    const { result } = renderHook(() => useLoad(fetch));
+    expect(result.current.loadingType).toBe(LoadingType.loading);
+    await waitFor(() => expect(result.current.loadingType).toBe(LoadingType.nonetWork));
+    expect(result.current.failure?.message).toBe('服务器异常~');
+    act(() => result.current.containerProps.onReload());
+    expect(result.current.loadingType).toBe(LoadingType.loading);
+    await waitFor(() => expect(result.current.value).toEqual(['a']));
+    expect([result.current.loadingType, result.current.failure]).toEqual([LoadingType.success, undefined]);
+  });
+
+  it('a failed refresh keeps the value and toasts the text; over an empty view it shows the failure', async () => {
+    const show = vi.spyOn(T, 'show').mockImplementation(() => undefined);
+    const fetch = scripted<string[]>(
+      ['a'],
+      new LoadFailure('响应超时~', 'transport'),
+      [],
+      new Error('无权限'),
+    );
+    const { result } = renderHook(() => useLoad(fetch, { isEmpty: (v) => v.length === 0 }));
+    await waitFor(() => expect(result.current.value).toEqual(['a']));
+    await act(() => result.current.refresh());
+    expect([result.current.value, result.current.loadingType]).toEqual([['a'], LoadingType.success]);
+    expect(show).toHaveBeenCalledWith('响应超时~');
+    await act(() => result.current.refresh());
+    expect(result.current.loadingType).toBe(LoadingType.empty);
+    await act(() => result.current.refresh());
+    expect([result.current.loadingType, result.current.failure?.message]).toEqual([
+      LoadingType.nonetWork,
+      '无权限',
+    ]);
+    expect(show).toHaveBeenCalledTimes(1);
+    show.mockRestore();
+  });
+
+  it('only the reply to the latest load counts', async () => {
+    let release: (v: string) => void = () => undefined;
+    const slow = new Promise<string>((r) => (release = r));
+    const fetch = vi.fn().mockReturnValueOnce(slow).mockResolvedValueOnce('new');
+    const { result, rerender } = renderHook(({ k }) => useLoad(fetch, { key: k }), {
+      initialProps: { k: 0 },
+    });
+    rerender({ k: 1 });
+    await waitFor(() => expect(result.current.value).toBe('new'));
+    await act(async () => release('old'));
+    expect(result.current.value).toBe('new');
   });
 });
 

@@ -1,4 +1,26 @@
+/**
+ * The page states: loading, failed (with retry), empty, and the success picture.
+ *
+ * One failure path for every page load. A page that shows one whole reply uses `useLoad`
+ * (./use_load.ts); a paged list uses `usePagedList` (../refresh/common_refresh_list_widget.tsx).
+ * Both give the props of `LoadingContainer`:
+ *
+ *     const load = useLoad(async () => envelopeValue(await callbackReply<XEntity>(
+ *       (ok, fail) => api.postX(ok, fail, map))));          // or resultValue(await api.getX())
+ *     <RefreshIndicter onRefresh={load.refresh}>
+ *       <LoadingContainer {...load.containerProps} child={<Body value={load.value} />} />
+ *     </RefreshIndicter>
+ *
+ * - While the first load runs, the loading view shows (never a blank page, never "no data").
+ * - A load that fails shows `FailureView`: the failure's text ("服务器异常~", "数据解析失败~",
+ *   the server's message…) and "重新加载"; the no-network picture only for a lost or slow
+ *   connection. A pull retries as well.
+ * - A failed refresh while rows are shown keeps them and toasts the text.
+ * - Loads throw `LoadFailure` (src/net/load_failure.ts: `resultValue`, `envelopeValue`,
+ *   `callbackReply`); anything else thrown is turned into one with a readable text.
+ */
 import type { ReactNode } from 'react';
+import { LoadFailure } from '../../net/load_failure';
 import { LoadingType } from '../../common/loading_type';
 import { ImageUtils } from '../../utils/image_utils';
 import { S } from '../../utils/screen_new_util';
@@ -42,19 +64,59 @@ export function NoDataWidget({ text, width = 200, height = 150, onTap }: NoDataW
 export const NO_DATA_TEXT = '什么也没有～';
 export const NO_NETWORK_TEXT = '暂无网络～';
 
+export interface FailureViewProps {
+  /** Why the load failed: a failure, or its text. */
+  failure?: LoadFailure | string;
+  /** "重新加载" loads again; absent, no button shows. */
+  onRetry?: () => void;
+}
+
+/** A load that failed with nothing to show: why, and a way to try again. */
+export function FailureView({ failure, onRetry }: FailureViewProps) {
+  const text = (typeof failure === 'string' ? failure : failure?.message) || '加载失败';
+  const network = failure instanceof LoadFailure && failure.network;
+  return (
+    <div className="status-view status-failure" role="alert">
+      {network ? (
+        <img src={ImageUtils.getImgPath('common/icon_error')} alt="" width={200} height={150} />
+      ) : null}
+      <span className="status-failure-text">{text}</span>
+      {onRetry ? (
+        <button type="button" className="status-failure-retry" onClick={onRetry}>
+          重新加载
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
 export interface LoadingContainerProps {
   child: ReactNode;
   loadingType: LoadingType;
-  /** A tap on the no-network or empty view reloads. */
+  /** A tap on the no-network or empty view (and "重新加载" of the failure view) reloads. */
   onReload?: () => void;
+  /**
+   * Why the load failed, shown by the no-network state as `FailureView` (its text and
+   * "重新加载"). Absent, that state shows the plain "暂无网络～" view.
+   */
+  failure?: LoadFailure | string;
+  /** The empty view's text (default "什么也没有～"). */
+  emptyText?: string;
 }
 
-/** The page body, or by the load state the loading picture, the no-network view or the empty view. */
-export function LoadingContainer({ child, loadingType, onReload }: LoadingContainerProps) {
+/** The page body, or by the load state the loading picture, the failure view or the empty view. */
+export function LoadingContainer({
+  child,
+  loadingType,
+  onReload,
+  failure,
+  emptyText = NO_DATA_TEXT,
+}: LoadingContainerProps) {
   switch (loadingType) {
     case LoadingType.success:
       return child;
     case LoadingType.nonetWork:
+      if (failure !== undefined) return <FailureView failure={failure} onRetry={onReload} />;
       return (
         <Centred onTap={onReload}>
           <img src={ImageUtils.getImgPath('common/icon_error')} alt="" width={200} height={150} />
@@ -73,7 +135,7 @@ export function LoadingContainer({ child, loadingType, onReload }: LoadingContai
         </div>
       );
     default:
-      return <NoDataWidget text={NO_DATA_TEXT} width={200} height={150} onTap={onReload} />;
+      return <NoDataWidget text={emptyText} width={200} height={150} onTap={onReload} />;
   }
 }
 

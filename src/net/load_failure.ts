@@ -1,0 +1,85 @@
+/**
+ * Why a page load failed, in the form every page shows it: the text and whether it was the
+ * connection (the no-network picture) or anything else (a refusal, a status, a reply that does
+ * not read). Loads throw a `LoadFailure`; the shared loading views take it (see the top of
+ * src/widget/status/status_views.tsx).
+ *
+ *   // awaited style
+ *   const value = resultValue(await api.getX());            // throws on failure
+ *   // callback style
+ *   const entity = await callbackReply<XEntity>((ok, fail) => api.postX(ok, fail, map));
+ *   const value = envelopeValue(entity);                      // throws for a refusal or no value
+ */
+import { FailureText, failureKind, failureText, type FailureKind, type ResultData } from './dio_manager';
+
+export class LoadFailure extends Error {
+  constructor(
+    message: string,
+    readonly kind: FailureKind = 'unknown',
+  ) {
+    super(message);
+    this.name = 'LoadFailure';
+  }
+
+  /** A lost, slow or cancelled connection, the only failure shown with the no-network picture. */
+  get network(): boolean {
+    return this.kind === 'transport';
+  }
+}
+
+/** The failure of anything a load threw: a request failure, a failed result, a refusal text. */
+export function loadFailure(e: unknown): LoadFailure {
+  if (e instanceof LoadFailure) return e;
+  if (typeof e === 'string') return new LoadFailure(e || FailureText.unknown, 'refused');
+  const kind = failureKind(e);
+  // A plain Error thrown by a page carries the text to show (`throw new Error(result.message)`);
+  // the engine's own errors and the HTTP layer's failures get their fixed texts.
+  if (kind === 'unknown' && e instanceof Error && e.constructor === Error && e.message)
+    return new LoadFailure(e.message, 'unknown');
+  return new LoadFailure(failureText(e), kind);
+}
+
+/** The failure of a failed awaited result (its message, or a plain text when the server gave none). */
+export function resultFailure(result: ResultData<unknown>): LoadFailure {
+  return new LoadFailure(result.message || '加载失败', result.kind ?? 'refused');
+}
+
+/**
+ * The value of an awaited result, or a thrown `LoadFailure`. With `required`, a successful
+ * result without a value is a parse failure (a record the page cannot do without).
+ */
+export function resultValue<V>(result: ResultData<V>, { required = false } = {}): V {
+  if (!result.success) throw resultFailure(result);
+  if (required && (result.value === undefined || result.value === null))
+    throw new LoadFailure(FailureText.parse, 'parse');
+  return result.value as V;
+}
+
+/** A callback-style request as a promise of its record; the failure callback rejects it. */
+export function callbackReply<R>(
+  start: (onSuccess: (record: R | null) => void, onFailure: (e: unknown) => void) => unknown,
+): Promise<R | null> {
+  return new Promise<R | null>((resolve, reject) => {
+    void start(resolve, (e) => reject(loadFailure(e)));
+  });
+}
+
+/** An envelope as the callback style converts it. */
+export interface Envelope<V> {
+  code?: number | null;
+  message?: string | null;
+  value?: V | null;
+}
+
+/**
+ * The value of a callback reply's envelope, or a thrown `LoadFailure`: a code other than 0 is a
+ * refusal with the reply's message; no record, or (with `required`, the default) no value, is a
+ * parse failure.
+ */
+export function envelopeValue<V>(entity: Envelope<V> | null | undefined, { required = true } = {}): V {
+  if (!entity) throw new LoadFailure(FailureText.parse, 'parse');
+  if (entity.code !== 0) throw new LoadFailure(entity.message || '加载失败', 'refused');
+  if (required && (entity.value === undefined || entity.value === null))
+    throw new LoadFailure(FailureText.parse, 'parse');
+  return entity.value as V;
+}

@@ -1,0 +1,106 @@
+/**
+ * Whether a decoded value has the shape of the record a request expects.
+ *
+ * The record readers are lenient by design: a number in a text field reads as its text, a text
+ * of digits in a number field as the number, and a field that does not read is left absent. That
+ * leniency must not turn a reply of another shape into a record: a text where a record or list
+ * is expected, or an object or list where a plain value is expected, means the value is not the
+ * record (the page shows "数据解析失败~" instead of empty or garbage rows). Only such structural
+ * mismatches count; plain values of another plain kind keep their lenient reading, and a text
+ * field takes any value (an object reads as its JSON text).
+ */
+import { isJsonObject, JsonReal } from '../utils/json_text';
+import type { Field, RecordClass } from '../generated/json/base/json_field';
+import { registeredReader } from '../generated/json/base/json_convert';
+import type { TypeTag } from './net_deps';
+
+const isList = Array.isArray;
+const isPlain = (v: unknown) =>
+  typeof v === 'string' ||
+  typeof v === 'number' ||
+  typeof v === 'boolean' ||
+  typeof v === 'bigint' ||
+  v instanceof JsonReal;
+
+function recordClassOf(tag: TypeTag<unknown>): RecordClass<unknown> | undefined {
+  const withFields = (x: unknown) => Array.isArray((x as { fields?: unknown } | undefined)?.fields);
+  if (typeof tag === 'function' && withFields(tag)) return tag as unknown as RecordClass<unknown>;
+  const reader: unknown = registeredReader(tag.typeName);
+  return withFields(reader) ? (reader as RecordClass<unknown>) : undefined;
+}
+
+const NUMBER_LISTS = new Set(['intList', 'realList', 'boolList']);
+
+function fieldFault(field: Field<unknown, boolean>, value: unknown, path: string): string | undefined {
+  if (value === null || value === undefined || field.options.noRead) return undefined;
+  switch (field.kind) {
+    case 'text':
+      // Any value has a text form (a list or object reads as its JSON text).
+      return undefined;
+    case 'int':
+    case 'real':
+    case 'bool':
+    case 'num':
+      return isPlain(value) ? undefined : path;
+    case 'rec':
+      return isJsonObject(value) ? recordFault(field.record!(), value, path) : path;
+    case 'list':
+    case 'listOpt': {
+      if (!isList(value)) return path;
+      const cls = field.record!();
+      for (let i = 0; i < value.length; i++) {
+        const e = value[i];
+        if (e === null && field.kind === 'listOpt') continue;
+        if (!isJsonObject(e)) return `${path}[${i}]`;
+        const inner = recordFault(cls, e, `${path}[${i}]`);
+        if (inner) return inner;
+      }
+      return undefined;
+    }
+    case 'anyList':
+    case 'textList':
+    case 'textListOpt':
+      return isList(value) ? undefined : path;
+    default:
+      if (NUMBER_LISTS.has(field.kind)) {
+        if (!isList(value)) return path;
+        const bad = value.findIndex((e) => e !== null && !isPlain(e));
+        return bad < 0 ? undefined : `${path}[${bad}]`;
+      }
+      return undefined;
+  }
+}
+
+function recordFault(
+  cls: RecordClass<unknown>,
+  json: Record<string, unknown>,
+  path: string,
+): string | undefined {
+  for (const [name, field] of cls.fields) {
+    const key = field.options.key ?? name;
+    const fault = fieldFault(field, Object.hasOwn(json, key) ? json[key] : undefined, `${path}.${name}`);
+    if (fault) return fault;
+  }
+  return undefined;
+}
+
+/**
+ * The path of the first place where `json` does not have the shape of `type` ("value.list[2].name"),
+ * or undefined when it has. Null and absent values fit every type; a type that is not a record or
+ * a list of records (a plain type, an unregistered name) checks only that a plain value is plain.
+ */
+export function shapeFault(type: TypeTag<unknown>, json: unknown, path = 'value'): string | undefined {
+  if (json === null || json === undefined) return undefined;
+  if (type.element) {
+    if (!isList(json)) return path;
+    for (let i = 0; i < json.length; i++) {
+      const fault = shapeFault(type.element, json[i], `${path}[${i}]`);
+      if (fault) return fault;
+    }
+    return undefined;
+  }
+  const cls = recordClassOf(type);
+  if (cls) return isJsonObject(json) ? recordFault(cls, json, path) : path;
+  if (['int', 'double', 'bool', 'num'].includes(type.typeName)) return isPlain(json) ? undefined : path;
+  return undefined;
+}
