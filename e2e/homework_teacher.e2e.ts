@@ -61,6 +61,18 @@ test.describe("teacher's homework hub", () => {
     expect(await standin.requests('bs/examHomeWork/pageListSelfHostOnSchool')).toHaveLength(2);
   });
 
+  test('a failed grade load says why and loads again on "重新加载"', async ({ page, standin }) => {
+    await signIn(page);
+    await standin.script({ method: 'GET', path: '/process/organization/getGradeByTeacherId', status: 500 });
+    await page.getByRole('tab', { name: '测评' }).click();
+    await page.getByRole('region', { name: '测评' }).getByRole('button', { name: '作业完成' }).click();
+    const hub = top(page);
+    await expect(hub.getByRole('alert')).toContainText('服务器异常~');
+    await expect(hub.locator('.at-tile')).toHaveText(['布置作业', '试卷作业']);
+    await hub.getByRole('button', { name: '重新加载' }).click();
+    await expect(hub.getByRole('tab')).toHaveText(['一年级', '二年级', '三年级']);
+  });
+
   test('the labour hub pages labour homework of a grade by 20', async ({ page, standin }) => {
     await signIn(page);
     await homeTab(page).getByText('劳动', { exact: true }).click();
@@ -111,7 +123,7 @@ test.describe('paper bank', () => {
       reply: { code: 1, message: '试卷加载失败' },
     });
     await bank.locator('.at-paper-row').last().scrollIntoViewIfNeeded();
-    await expect(toast(page)).toHaveText('试卷加载失败');
+    await expect(bank.getByRole('button', { name: '加载失败，点击重试' })).toBeVisible();
     await expect(bank.locator('.at-paper-row')).toHaveCount(shown);
     await bank.getByRole('button', { name: '加载失败，点击重试' }).click();
     await expect(bank.locator('.at-paper-row')).toHaveCount(shown + 10 > 24 ? 24 : shown + 10);

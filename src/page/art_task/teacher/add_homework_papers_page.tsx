@@ -7,7 +7,7 @@ import { paperFormRows } from '../../../model/teacher/question_bank_filters';
 import type { SubjectDictInfoValue } from '../../../model/teacher/subject_dict_info_entity';
 import { CommonGradeClassEntity } from '../../../model/widget/common_grade_class_entity';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { accepted, failureMessage } from '../../../net/reply_promise';
+import { acceptedReply, loadFailure } from '../../../net/load_failure';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
@@ -133,7 +133,7 @@ export function AddHomeworkPapersPage({ onReleased, courseType }: AddHomeworkPap
 
   useEffect(() => {
     live.current = true;
-    accepted(apiServiceTeacher.getSubjectDict).then(
+    acceptedReply(apiServiceTeacher.getSubjectDict).then(
       (reply) => {
         if (!live.current) return;
         setLists(formLists(reply.value));
@@ -141,7 +141,7 @@ export function AddHomeworkPapersPage({ onReleased, courseType }: AddHomeworkPap
       },
       (e: unknown) => {
         if (!live.current) return;
-        T.show(failureMessage(e));
+        T.show(loadFailure(e).message);
         setLoadingType(LoadingType.success);
       },
     );
@@ -151,11 +151,11 @@ export function AddHomeworkPapersPage({ onReleased, courseType }: AddHomeworkPap
   }, []);
 
   const loadPaper = useCallback((id: string) => {
-    accepted(apiServiceTeacher.getStudentExamDetailsList, id).then(
+    acceptedReply(apiServiceTeacher.getStudentExamDetailsList, id).then(
       (reply) => {
         if (live.current && reply.value) setPaper(reply.value);
       },
-      (e: unknown) => live.current && T.show(failureMessage(e)),
+      (e: unknown) => live.current && T.show(loadFailure(e).message),
     );
   }, []);
 
@@ -217,12 +217,12 @@ export function AddHomeworkPapersPage({ onReleased, courseType }: AddHomeworkPap
     if (releasing) return;
     setReleasing(true);
     try {
-      await accepted(apiServiceTeacher.postReleaseSubjectItem, paperId);
+      await acceptedReply(apiServiceTeacher.postReleaseSubjectItem, paperId);
       T.show('发布成功!');
       onReleased?.();
       NavigatorUtil.of(route).pop();
     } catch (e) {
-      T.show(failureMessage(e));
+      T.show(loadFailure(e).message);
       if (live.current) setReleasing(false);
     }
   };

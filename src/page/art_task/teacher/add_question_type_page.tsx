@@ -9,7 +9,7 @@ import {
   paperUpdateBody,
 } from '../../../model/teacher/question_paper_bodies';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { accepted, failureMessage } from '../../../net/reply_promise';
+import { acceptedReply, loadFailure } from '../../../net/load_failure';
 import { HomeWorkRefreshProvider } from '../../../provider/home_work_refresh_provider';
 import { useProviderRead } from '../../../provider/providers';
 import { NavigatorUtil } from '../../../utils/navigator_util';
@@ -53,13 +53,16 @@ export function AddQuestionTypePage({ openedFrom, mode, paper, paperCategory }: 
     try {
       let paperId: string;
       if (mode !== 0) {
-        const reply = await accepted(apiServiceTeacher.postAddExamType, paperCreateBody(paper, categoryList));
+        const reply = await acceptedReply(
+          apiServiceTeacher.postAddExamType,
+          paperCreateBody(paper, categoryList),
+        );
         paperId = String(reply.value ?? '');
         T.dismiss();
         refresh.changeIsRefresh();
         refresh.changeIsExamId(paperId);
       } else {
-        await accepted(apiServiceTeacher.postEditExamType, paperUpdateBody(paper, categoryList));
+        await acceptedReply(apiServiceTeacher.postEditExamType, paperUpdateBody(paper, categoryList));
         T.dismiss();
         paperId = String(paper.id ?? '');
       }
@@ -68,7 +71,7 @@ export function AddQuestionTypePage({ openedFrom, mode, paper, paperCategory }: 
         <SettingQuestionPage paperId={paperId} openedFrom={openedFrom} paperUseType={paper.useType ?? 0} />,
       );
     } catch (e) {
-      T.show(failureMessage(e));
+      T.show(loadFailure(e).message);
       setSending(false);
     }
   };

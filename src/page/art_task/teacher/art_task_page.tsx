@@ -3,7 +3,7 @@ import { AppModuleType, type CourseType } from '../../../common/common';
 import { Colours } from '../../../common/style/colors';
 import { GradeInfoEntity } from '../../../model/teacher_new/grade_info_entity';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { accepted, failureMessage } from '../../../net/reply_promise';
+import { acceptedReply, loadFailure, resultFailure, type LoadFailure } from '../../../net/load_failure';
 import { TeacherRequest } from '../../../net/teacher_request';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { StringUtils } from '../../../utils/string_util';
@@ -14,8 +14,8 @@ import {
   HomeWorkListBodyWidget,
   type GradeHomeworkRow,
 } from '../../../widget/art_task/teacher_item/home_work_list_body_widget';
-import { HomeFailureView } from '../../../widget/home/home_failure_view';
 import { useRoute } from '../../../widget/navigator/route_context';
+import { FailureView } from '../../../widget/status/status_views';
 import { finalIndicator } from '../../../widget/tab_bar/my_tab_bar';
 import { TabBar } from '../../../widget/tab_bar/tab_bar';
 import { TabBarView } from '../../../widget/tab_bar/tab_bar_view';
@@ -34,16 +34,18 @@ export function artTaskTitle(appModuleType: AppModuleType, courseType?: CourseTy
 }
 
 type GradesState =
-  { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready'; grades: GradeInfoEntity[] };
+  | { kind: 'loading' }
+  | { kind: 'failed'; failure: LoadFailure }
+  | { kind: 'ready'; grades: GradeInfoEntity[] };
 
 /** The teacher's grades: the art service's, or the labour grades as grade records (no level code). */
 async function loadGrades(labour: boolean): Promise<GradeInfoEntity[]> {
   if (!labour) {
     const result = await TeacherRequest.shared.getTeacherGradeClassInfo2();
-    if (!result.success) throw new Error(result.message);
+    if (!result.success) throw resultFailure(result);
     return (result.value ?? []).filter((g): g is GradeInfoEntity => !!g);
   }
-  const reply = await accepted(apiServiceTeacher.getLaborGradeList);
+  const reply = await acceptedReply(apiServiceTeacher.getLaborGradeList);
   return (reply.value ?? [])
     .filter((g) => !!g)
     .map((g) => {
@@ -70,7 +72,7 @@ export function ArtTaskPage({ appModuleType, courseType }: ArtTaskPageProps) {
     setGrades({ kind: 'loading' });
     loadGrades(labour).then(
       (list) => live.current && setGrades({ kind: 'ready', grades: list }),
-      (e: unknown) => live.current && setGrades({ kind: 'failed', message: failureMessage(e) }),
+      (e: unknown) => live.current && setGrades({ kind: 'failed', failure: loadFailure(e) }),
     );
   }, [labour]);
 
@@ -113,7 +115,7 @@ export function ArtTaskPage({ appModuleType, courseType }: ArtTaskPageProps) {
         ))}
       </div>
       {grades.kind === 'failed' ? (
-        <HomeFailureView message={grades.message} onRetry={load} />
+        <FailureView failure={grades.failure} onRetry={load} />
       ) : (
         <GradeTabs
           grades={grades.kind === 'ready' ? grades.grades : []}

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Colours } from '../../../common/style/colors';
 import { StudentHomeWorkListValue } from '../../../model/student/student_home_work_list_entity';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { accepted, failureMessage } from '../../../net/reply_promise';
+import { acceptedReply, loadFailure, type LoadFailure } from '../../../net/load_failure';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
@@ -11,8 +11,8 @@ import { ArrowRight } from '../../../widget/art_task/art_task_icons';
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
 import { BottomSelectOptionsDialog } from '../../../widget/dialog/alert_view';
 import { showModalBottomSheet, useCloseModal } from '../../../widget/dialog/modal';
-import { HomeFailureView } from '../../../widget/home/home_failure_view';
 import { useRoute } from '../../../widget/navigator/route_context';
+import { FailureView } from '../../../widget/status/status_views';
 import { buildModulePage } from '../../home/module_registry';
 import { AddQuestionTypePage } from './add_question_type_page';
 import { EDIT_HOMEWORK } from './paper_common';
@@ -63,12 +63,12 @@ function Fact({ label, value }: { label: string; value: string | null | undefine
 export function HomeWorkDetailPage({ paperId, subjectsNum, onDeleted }: HomeWorkDetailPageProps) {
   const route = useRoute();
   const [paper, setPaper] = useState<StudentHomeWorkListValue | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [busy, setBusy] = useState(false);
   const live = useRef(true);
 
   const load = useCallback(() => {
-    accepted(apiServiceTeacher.getStudentExamDetailsList, paperId).then(
+    acceptedReply(apiServiceTeacher.getStudentExamDetailsList, paperId).then(
       (reply) => {
         if (!live.current) return;
         if (!reply.value) {
@@ -80,8 +80,8 @@ export function HomeWorkDetailPage({ paperId, subjectsNum, onDeleted }: HomeWork
       },
       (e: unknown) => {
         if (!live.current) return;
-        T.show(failureMessage(e));
-        setFailure((f) => f ?? failureMessage(e));
+        T.show(loadFailure(e).message);
+        setFailure((f) => f ?? loadFailure(e));
       },
     );
   }, [paperId]);
@@ -103,11 +103,11 @@ export function HomeWorkDetailPage({ paperId, subjectsNum, onDeleted }: HomeWork
     if (busy) return;
     setBusy(true);
     try {
-      await accepted(apiServiceTeacher.postReleaseSubjectItem, paperId);
+      await acceptedReply(apiServiceTeacher.postReleaseSubjectItem, paperId);
       T.show('发布成功!');
       load();
     } catch (e) {
-      T.show(failureMessage(e));
+      T.show(loadFailure(e).message);
     } finally {
       if (live.current) setBusy(false);
     }
@@ -118,12 +118,12 @@ export function HomeWorkDetailPage({ paperId, subjectsNum, onDeleted }: HomeWork
     if (code !== 1 || busy) return;
     setBusy(true);
     try {
-      await accepted(apiServiceTeacher.getDeleteExamItem, paperId);
+      await acceptedReply(apiServiceTeacher.getDeleteExamItem, paperId);
       T.show('删除成功!');
       NavigatorUtil.of(route).pop('success');
       onDeleted?.();
     } catch (e) {
-      T.show(failureMessage(e));
+      T.show(loadFailure(e).message);
       if (live.current) setBusy(false);
     }
   };
@@ -168,7 +168,7 @@ export function HomeWorkDetailPage({ paperId, subjectsNum, onDeleted }: HomeWork
         }
       />
       {paper === null && failure !== null ? (
-        <HomeFailureView message={failure} onRetry={load} />
+        <FailureView failure={failure} onRetry={load} />
       ) : (
         <div style={{ flex: 1, overflowY: 'auto' }}>
           <div className="at-band" />

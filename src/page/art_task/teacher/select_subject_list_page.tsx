@@ -4,7 +4,7 @@ import type { StudentTaskItemEntity } from '../../../model/student/student_task_
 import type { HandleSubjectListValueList } from '../../../model/teacher/handle_subject_list_entity';
 import { bankQuestionTaken, questionPickerBody } from '../../../model/teacher/question_bank_filters';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { accepted, failureMessage, RequestFailure } from '../../../net/reply_promise';
+import { LoadFailure, acceptedReply, loadFailure } from '../../../net/load_failure';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
@@ -48,11 +48,11 @@ export function SelectSubjectListPage(props: SelectSubjectListPageProps) {
 
   const fetchPage = useCallback(
     async (pageNum: number) => {
-      const reply = await accepted(
+      const reply = await acceptedReply(
         apiServiceTeacher.postHandleChangeSubjectItem,
         questionPickerBody(subjectType, subjectCategory, pageNum),
       );
-      if (!reply.value) throw new RequestFailure(reply.message || '数据解析失败~', false);
+      if (!reply.value) throw new LoadFailure('数据解析失败~', 'parse');
       const rows = (reply.value.list ?? []).filter((r): r is HandleSubjectListValueList => !!r);
       return { rows, noMore: reply.value.hasNextPage !== true };
     },
@@ -100,14 +100,14 @@ export function SelectSubjectListPage(props: SelectSubjectListPageProps) {
       return;
     }
     try {
-      await accepted(apiServiceTeacher.postHandleChangeSubjectoperation, {
+      await acceptedReply(apiServiceTeacher.postHandleChangeSubjectoperation, {
         paperId: paperId ?? null,
         sourceSubjectId: picked[0].id ?? null,
         targetSubjectId: targetId ?? null,
       });
       NavigatorUtil.of(route).pop('success');
     } catch (e) {
-      T.show(failureMessage(e));
+      T.show(loadFailure(e).message);
       setSending(false);
     }
   };
@@ -120,8 +120,7 @@ export function SelectSubjectListPage(props: SelectSubjectListPageProps) {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <CommonRefreshListWidget {...list.listProps}>
           <LoadingContainer
-            loadingType={list.loadingType}
-            onReload={list.reload}
+            {...list.containerProps}
             child={
               <div style={{ background: '#fff', borderRadius: 10, margin: '10px 10px 0', padding: '0 0' }}>
                 {list.rows.map((row, i) => {

@@ -7,7 +7,7 @@ import type {
 import type { StudentTaskItemEntity } from '../../../model/student/student_task_item_entity';
 import { mustDoPairs } from '../../../model/teacher/question_paper_bodies';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { accepted, failureMessage } from '../../../net/reply_promise';
+import { acceptedReply, loadFailure, type LoadFailure } from '../../../net/load_failure';
 import { taskRequest } from '../../../net/task_request';
 import { HomeWorkRefreshProvider } from '../../../provider/home_work_refresh_provider';
 import { useProviderRead } from '../../../provider/providers';
@@ -21,8 +21,8 @@ import {
 } from '../../../widget/art_task/set_question_item_widget';
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
 import { FloatingBottomWidget } from '../../../widget/common/floating_tool_buttons';
-import { HomeFailureView } from '../../../widget/home/home_failure_view';
 import { useRoute } from '../../../widget/navigator/route_context';
+import { FailureView } from '../../../widget/status/status_views';
 import { ADD_HOMEWORK } from './paper_common';
 import { SelectSubjectListPage } from './select_subject_list_page';
 
@@ -95,7 +95,7 @@ export function SettingQuestionPage({ paperId, openedFrom, paperUseType }: Setti
   const route = useRoute();
   const refresh = useProviderRead(HomeWorkRefreshProvider);
   const [paper, setPaper] = useState<StudentHomeWorkListValue | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [selection, setSelection] = useState<Selection>(NONE);
   const nestScores = useRef<NestScores[]>([]);
   const busy = useRef(false);
@@ -103,7 +103,7 @@ export function SettingQuestionPage({ paperId, openedFrom, paperUseType }: Setti
   const live = useRef(true);
 
   const load = useCallback(() => {
-    accepted(apiServiceTeacher.getStudentExamDetailsList, paperId).then(
+    acceptedReply(apiServiceTeacher.getStudentExamDetailsList, paperId).then(
       (reply) => {
         if (!live.current) return;
         setFailure(null);
@@ -111,8 +111,8 @@ export function SettingQuestionPage({ paperId, openedFrom, paperUseType }: Setti
       },
       (e: unknown) => {
         if (!live.current) return;
-        T.show(failureMessage(e));
-        setFailure(failureMessage(e));
+        T.show(loadFailure(e).message);
+        setFailure(loadFailure(e));
       },
     );
   }, [paperId]);
@@ -138,7 +138,7 @@ export function SettingQuestionPage({ paperId, openedFrom, paperUseType }: Setti
       await request();
       if (live.current) done();
     } catch (e) {
-      T.show(failureMessage(e));
+      T.show(loadFailure(e).message);
     } finally {
       busy.current = false;
     }
@@ -150,7 +150,7 @@ export function SettingQuestionPage({ paperId, openedFrom, paperUseType }: Setti
     if (!up && selection.subjectCount === selection.subjectIndex + 1) return T.show('已经是最后一个了');
     void tool(
       () =>
-        accepted(apiServiceTeacher.postUpDownSubjectItem, {
+        acceptedReply(apiServiceTeacher.postUpDownSubjectItem, {
           moveUp: up,
           paperId: selection.paperId,
           subjectId: selection.subjectId,
@@ -176,7 +176,7 @@ export function SettingQuestionPage({ paperId, openedFrom, paperUseType }: Setti
     if (!selected) return T.show('请选择要更换的题目');
     void tool(
       () =>
-        accepted(apiServiceTeacher.postAutoChangeSubjectItem, {
+        acceptedReply(apiServiceTeacher.postAutoChangeSubjectItem, {
           paperId: selection.paperId,
           subjectId: selection.subjectId,
         }),
@@ -208,7 +208,10 @@ export function SettingQuestionPage({ paperId, openedFrom, paperUseType }: Setti
     if (!selected) return T.show('请选择要删除的题目');
     const id =
       groups[selection.categoryIndex]?.subjectList?.[selection.subjectIndex]?.id ?? selection.subjectId;
-    void tool(() => accepted(apiServiceTeacher.postDeleteSubjectoperation, id), reloadAfter('删除成功~'));
+    void tool(
+      () => acceptedReply(apiServiceTeacher.postDeleteSubjectoperation, id),
+      reloadAfter('删除成功~'),
+    );
   };
 
   const addTo = async (group: StudentHomeWorkListValueCategoryList) => {
@@ -284,7 +287,7 @@ export function SettingQuestionPage({ paperId, openedFrom, paperUseType }: Setti
     >
       <MyBaseAppBar title="设置题目" isBackColorWhite elevation={0} />
       {paper === null && failure !== null ? (
-        <HomeFailureView message={failure} onRetry={load} />
+        <FailureView failure={failure} onRetry={load} />
       ) : (
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 100 }}>
           {groups.map((group, i) =>

@@ -10,7 +10,7 @@ import {
   type PaperFilterBar,
 } from '../../../model/teacher/question_bank_filters';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { accepted, failureMessage, RequestFailure } from '../../../net/reply_promise';
+import { LoadFailure, acceptedReply, loadFailure } from '../../../net/load_failure';
 import { NavigatorUtil, RouteNames } from '../../../utils/navigator_util';
 import { StringUtils } from '../../../utils/string_util';
 import { T } from '../../../utils/toast_util';
@@ -51,11 +51,11 @@ export function TestPaperHomePage({ courseType }: { courseType?: CourseType | nu
     async (pageNum: number) => {
       T.showLoading({ msg: LOADING_TEXT });
       try {
-        const reply = await accepted(
+        const reply = await acceptedReply(
           apiServiceTeacher.getExamList,
           paperListBody(paperListFilters(courseIndex, barRef.current), pageNum),
         );
-        if (!reply.value) throw new RequestFailure(reply.message || '数据解析失败~', false);
+        if (!reply.value) throw new LoadFailure('数据解析失败~', 'parse');
         const rows = (reply.value.list ?? []).filter((r): r is ExamListAndSelectValueList => !!r);
         return { rows, noMore: reply.value.hasNextPage !== true };
       } finally {
@@ -69,12 +69,12 @@ export function TestPaperHomePage({ courseType }: { courseType?: CourseType | nu
 
   useEffect(() => {
     let live = true;
-    accepted(apiServiceTeacher.getSubjectDict).then(
+    acceptedReply(apiServiceTeacher.getSubjectDict).then(
       (reply) => {
         if (!live) return;
         if (reply.value) setBar((previous) => paperFilterBarFrom(reply.value!, previous));
       },
-      (e: unknown) => live && T.show(failureMessage(e)),
+      (e: unknown) => live && T.show(loadFailure(e).message),
     );
     return () => {
       live = false;
@@ -124,8 +124,7 @@ export function TestPaperHomePage({ courseType }: { courseType?: CourseType | nu
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <CommonRefreshListWidget {...list.listProps}>
           <LoadingContainer
-            loadingType={list.loadingType}
-            onReload={list.reload}
+            {...list.containerProps}
             child={
               <div className="at-card-list" style={{ marginTop: 0 }}>
                 {list.rows.map((paper, i) => (

@@ -6,7 +6,7 @@ import type { LabourHomeWorkModelEntity } from '../../../model/labour/task/labou
 import { homeWorkListByGradeBody } from '../../../model/teacher/question_paper_bodies';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
 import { labourRequest } from '../../../net/labour_request';
-import { accepted, RequestFailure } from '../../../net/reply_promise';
+import { LoadFailure, acceptedReply, resultFailure } from '../../../net/load_failure';
 import { useEventBus } from '../../../utils/events_bus_utils';
 import { SpKeys, SpUtil } from '../../../utils/sp_util';
 import {
@@ -55,16 +55,16 @@ export function HomeWorkListBodyWidget({
           pageNum,
           pageSize: LABOUR_PAGE,
         });
-        if (!result.success) throw new RequestFailure(result.message ?? '加载失败', false);
+        if (!result.success) throw resultFailure(result);
         const rows = (result.value ?? []).filter((r): r is LabourHomeWorkModelEntity => !!r);
         return { rows: rows.map((row) => ({ kind: 'labour', row })), noMore: rows.length < LABOUR_PAGE };
       }
       const course = courseType ? courseType.index + 1 : null;
-      const reply = await accepted(
+      const reply = await acceptedReply(
         apiServiceTeacher.getHomeWorkListByGrade,
         homeWorkListByGradeBody(SpUtil.getString(SpKeys.semesterId), levelCode ?? null, course, pageNum),
       );
-      if (!reply.value) throw new RequestFailure(reply.message || '数据解析失败~', false);
+      if (!reply.value) throw new LoadFailure('数据解析失败~', 'parse');
       const rows = (reply.value.list ?? []).filter((r): r is HomeWorkListByGradeValueList => !!r);
       const last = reply.value.lastPage ?? 0;
       return {
@@ -86,8 +86,7 @@ export function HomeWorkListBodyWidget({
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <CommonRefreshListWidget {...list.listProps}>
         <LoadingContainer
-          loadingType={list.loadingType}
-          onReload={list.reload}
+          {...list.containerProps}
           child={
             <div className="at-card-list">
               {list.rows.map((r, i) => (
