@@ -137,7 +137,7 @@ export function SetQuestionItemWidget(props: SetQuestionItemWidgetProps) {
                       </span>
                       <span className="at-sub-title">{sub.title}</span>
                       <DynamicInputWidget2
-                        text={sub.score}
+                        initialValue={sub.score}
                         label={`${i + 1}.${s + 1}分数`}
                         onChanged={(text) => onScoreChanged(text, s, q)}
                       />
