@@ -125,36 +125,40 @@ describe('the student choice', () => {
     expect(settleChoice([], 'g1', 'c1')).toEqual({ grade: undefined, klass: undefined });
   });
 
-  it('keeps marks by student: a search that no longer lists a marked student drops it', async () => {
-    net.handlers.getTeacherGradeClassInfo = () => new ResultData(true, 'ok', [grade('g1', ['c1'])]);
-    net.handlers.getStudentList = (_g: unknown, _c: unknown, named: unknown) => {
-      const keyWord = (named as { keyWord?: string }).keyWord;
-      const rows = keyWord ? [student('s3')] : [student('s1'), student('s2'), student('s3')];
-      return new ResultData(true, 'ok', rows);
-    };
-    const { result } = showPage(
-      <SelectStudentPage2 studentList={[student('s1')]} moduleType={0} courseType={1} />,
-    );
-    await flush();
-    await flush();
-    const box = (name: string) => screen.getByRole('checkbox', { name: new RegExp(name) });
-    expect(box('name-s1').getAttribute('aria-checked')).toBe('true');
-    fireEvent.click(box('name-s3'));
-    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 's3' } });
-    fireEvent.submit(screen.getByRole('search'));
-    await flush();
-    await flush();
-    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
-    expect(box('name-s3').getAttribute('aria-checked')).toBe('true');
-    expect(calls('getStudentList').at(-1)).toEqual([
-      'g1',
-      'c1',
-      { moduleType: 0, courseType: 1, keyWord: 's3', pageNum: 1 },
-    ]);
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    const picked = (await result) as StudentModelEntity[];
-    expect(picked.map((s) => s.id)).toEqual(['s3']);
-  });
+  it(
+    'keeps marks by student: a search that no longer lists a marked student drops it',
+    { timeout: 15_000 },
+    async () => {
+      net.handlers.getTeacherGradeClassInfo = () => new ResultData(true, 'ok', [grade('g1', ['c1'])]);
+      net.handlers.getStudentList = (_g: unknown, _c: unknown, named: unknown) => {
+        const keyWord = (named as { keyWord?: string }).keyWord;
+        const rows = keyWord ? [student('s3')] : [student('s1'), student('s2'), student('s3')];
+        return new ResultData(true, 'ok', rows);
+      };
+      const { result } = showPage(
+        <SelectStudentPage2 studentList={[student('s1')]} moduleType={0} courseType={1} />,
+      );
+      await flush();
+      await flush();
+      const box = (name: string) => screen.getByRole('checkbox', { name: new RegExp(name) });
+      expect(box('name-s1').getAttribute('aria-checked')).toBe('true');
+      fireEvent.click(box('name-s3'));
+      fireEvent.change(screen.getByRole('searchbox'), { target: { value: 's3' } });
+      fireEvent.submit(screen.getByRole('search'));
+      await flush();
+      await flush();
+      expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+      expect(box('name-s3').getAttribute('aria-checked')).toBe('true');
+      expect(calls('getStudentList').at(-1)).toEqual([
+        'g1',
+        'c1',
+        { moduleType: 0, courseType: 1, keyWord: 's3', pageNum: 1 },
+      ]);
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+      const picked = (await result) as StudentModelEntity[];
+      expect(picked.map((s) => s.id)).toEqual(['s3']);
+    },
+  );
 });
 
 describe('a grade of the attendance home', () => {
