@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { ActivityAssociationItemEntity } from '../../model/widget/activity_association_item_entity';
-import { ossAddress } from '../../page/mine/oss_address';
-import { openModulePage } from '../../page/home/module_registry';
+import { ossAddress } from '../../utils/oss_address';
+import { AppRoutes } from '../../utils/app_routes';
 import type { NavigatorContext } from '../../utils/navigator_util';
 import { AlertView } from '../dialog/alert_view';
 import { useCloseModal } from '../dialog/modal';
@@ -16,7 +16,7 @@ export function openMediaItem(context: NavigatorContext, item: ActivityAssociati
     void AlertView.showSingleWidget(<AudioBar url={ossAddress(item.data)} />, { height: 100 });
     return;
   }
-  void openModulePage(context, { name: 'LookPictureVideoPage', args: { entity: item } });
+  void AppRoutes.openModulePage(context, { name: 'LookPictureVideoPage', args: { entity: item } });
 }
 
 /** How long the bar waits before it starts, and after the end before it closes. */
