@@ -118,3 +118,133 @@ test.describe('question views', () => {
     ]);
   });
 });
+
+test.describe('fill-in and question sets', () => {
+  test('fill-in: one text per blank, a comma stays in its blank, an emptied blank is ""', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await open(page);
+    await question(page, 5);
+    await expect(view(page).getByRole('textbox')).toHaveCount(2);
+    await expect.poll(() => lastAnswer(page)).toBe('["",""]');
+    const first = page.getByLabel('第1空');
+    const width = async () => (await first.boundingBox())!.width;
+    expect(await width()).toBeCloseTo(55, 0);
+    await first.fill('北京');
+    await expect.poll(() => lastAnswer(page)).toBe('["北京",""]');
+    await first.fill('北,京');
+    await expect.poll(() => lastAnswer(page)).toBe('["北,京",""]');
+    await first.fill('北京大学');
+    expect(await width()).toBeCloseTo(60.4, 0);
+    await expect(first).toHaveAttribute('enterkeyhint', 'done');
+    await first.fill('');
+    await expect.poll(() => lastAnswer(page)).toBe('["",""]');
+    await expect(page.getByTestId('complete')).toHaveText('未答');
+    await page.getByLabel('第2空').fill('上海');
+    await expect(page.getByTestId('complete')).toHaveText('已答');
+
+    // Back on the question, mode 0 shows what was typed; mode 3 shows the submitted texts closed.
+    await question(page, 5);
+    await expect(page.getByLabel('第2空')).toHaveValue('上海');
+    await page.getByRole('button', { name: '作为学生答案' }).click();
+    await mode(page, 3);
+    await expect(page.getByLabel('第2空')).toHaveValue('上海');
+    await expect(page.getByLabel('第2空')).toHaveAttribute('readonly', '');
+    await expect(page.getByTestId('right-answer')).toHaveText('正确答案：[北京, 上海]');
+    await mode(page, 2);
+    await expect(page.getByLabel('第2空')).toHaveValue('');
+  });
+
+  test('a set reports every sub-answer and keeps them when made again; its pages turn by event', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await open(page);
+    await question(page, 3);
+    const pages = page.locator('.question-pager-page');
+    await expect(pages).toHaveCount(3);
+    await expect(pages.nth(0).locator('.taoti-page-bar')).toHaveText('3.1 单选题');
+    await pages.nth(0).locator('.option-row', { hasText: '绿' }).click();
+    await expect.poll(() => lastAnswer(page)).toBe('[{"answer":2}, {"answer":null}, {"answer":null}]');
+
+    await question(page, 1);
+    await question(page, 3);
+    await page.getByRole('button', { name: '下一小题' }).click();
+    await expect(page.getByTestId('sub-page')).toHaveText('1/2');
+    await page.getByRole('button', { name: '下一小题' }).click();
+    await expect(page.getByTestId('sub-page')).toHaveText('2/2');
+    await expect(page.locator('.taoti-dot').nth(2)).toHaveClass(/current/);
+    // Its blank reports when first shown; typing fills the third sub-answer only.
+    await expect.poll(() => lastAnswer(page)).toBe('[{"answer":2}, {"answer":null}, {"answer":[""]}]');
+    await pages.nth(2).getByRole('textbox').fill('北京');
+    await expect.poll(() => lastAnswer(page)).toBe('[{"answer":2}, {"answer":null}, {"answer":["北京"]}]');
+    // "next" on the last page stays; the set's choice is still shown chosen.
+    await page.getByRole('button', { name: '下一小题' }).click();
+    await expect(page.getByTestId('sub-page')).toHaveText('2/2');
+    await expect(pages.nth(0).locator('.option-row', { hasText: '绿' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(page.getByTestId('complete')).toHaveText('已答');
+
+    // Reviewed: each sub-question shows its own right answer.
+    await page.getByRole('button', { name: '作为学生答案' }).click();
+    await mode(page, 3);
+    await expect(pages.nth(0).getByTestId('right-answer')).toHaveText('正确答案：C');
+    await expect(pages.nth(0).locator('.option-row', { hasText: '绿' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(pages.nth(2).locator('input')).toHaveValue('北京');
+  });
+
+  test('a set swiped sideways moves to its next page', async ({ page, standin }) => {
+    void standin;
+    await open(page);
+    await question(page, 3);
+    const box = (await page.locator('.question-pager').boundingBox())!;
+    const y = box.y + 200;
+    await page.mouse.move(box.x + box.width - 30, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 30, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByTestId('sub-page')).toHaveText('1/2');
+  });
+
+  test('the score field keeps at most four signs of digits and points', async ({ page, standin }) => {
+    void standin;
+    await open(page);
+    await expect(page.getByTestId('score-reports')).toHaveText('-1');
+    const field = page.getByPlaceholder('分数');
+    await expect(field).toHaveAttribute('inputmode', 'decimal');
+    await field.pressSequentially('12.5a');
+    await expect(field).toHaveValue('12.5');
+  });
+
+  test('a question whose setting is not JSON shows an empty card; the others still work', async ({
+    page,
+    standin,
+    request,
+  }) => {
+    const login = await (
+      await request.post('/ius/orvane/login', { data: { loginName: 's001', password: '123456' } })
+    ).json();
+    const real = await (
+      await request.get('/bs/examHomeWork/itemOfStudent?id=101', {
+        headers: { cookie: `SESSION=${login.value.sessionId}` },
+      })
+    ).json();
+    real.value.categoryList[3].subjectList[0].settingJson = '{"subjectType":"judge","content":';
+    await standin.script({ method: 'GET', path: '/bs/examHomeWork/itemOfStudent', reply: real, times: 1 });
+    await open(page);
+    await question(page, 4);
+    await expect(page.getByTestId('question-empty-card')).toBeVisible();
+    await expect(page.getByRole('radio', { name: '对' })).toHaveCount(0);
+    await question(page, 2);
+    await view(page).getByRole('checkbox').nth(1).click();
+    await expect(reports(page)).toHaveText(['[1]']);
+  });
+});
