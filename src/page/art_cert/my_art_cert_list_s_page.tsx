@@ -16,7 +16,7 @@ import { useRoute } from '../../widget/navigator/route_context';
 import { Scaffold } from '../../widget/scaffold';
 import { LoadingContainer } from '../../widget/status/status_views';
 import { useLoad } from '../../widget/status/use_load';
-import { ossAddress } from '../mine/oss_address';
+import { ossAddress } from '../../utils/oss_address';
 import { AddArtCertSPage } from './add_art_cert_s_page';
 import { MyArtCertDetailSPage } from './my_art_cert_detail_s_page';
 import './art_cert.css';

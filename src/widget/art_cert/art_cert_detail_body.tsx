@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { ArtCertDetailInfoValue } from '../../model/student/art_cert_detail_info_entity';
-import { ossAddress } from '../../page/mine/oss_address';
+import { ossAddress } from '../../utils/oss_address';
 import { CommonNetImageWidget } from '../common/common_net_image_widget';
 import './art_cert_detail_body.css';
 
