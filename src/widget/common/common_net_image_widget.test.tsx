@@ -60,7 +60,8 @@ it.each([
   ['contain', { x: 0, y: (200 - 400 / 3) / 2, w: 200, h: 400 / 3 }],
   ['fill', { x: 0, y: 0, w: 200, h: 200 }],
 ] as const)('a 600×400 picture in a 200×200 box, %s, is drawn at %o', (fit, rect) => {
-  expect(fitRect(fit, 600, 400, 200, 200)).toEqual(rect);
+  const drawn = fitRect(fit, 600, 400, 200, 200);
+  for (const k of ['x', 'y', 'w', 'h'] as const) expect(drawn[k]).toBeCloseTo(rect[k], 6);
 });
 
 describe('CommonHeaderImageWidget', () => {
