@@ -5,6 +5,8 @@
  * where the kinds read integers.
  */
 
+import { musicTask } from './music_seed';
+
 export interface SeedQuestion {
   id: number;
   subjectType: string;
@@ -207,7 +209,7 @@ export interface QuestionsSeed {
 }
 
 export function questionsSeed(): QuestionsSeed {
-  return { tasks: [practiceTask()] };
+  return { tasks: [practiceTask(), musicTask()] };
 }
 
 // ---------------------------------------------------------------------------------------------
