@@ -50,7 +50,7 @@ export function HomeWorkAccuracyWidget({
   };
 
   return (
-    <section className="at-card" style={{ marginTop: 15, padding: '0 0 10px' }} aria-label="题目正确率">
+    <section className="at-card" style={{ margin: '15px 0 0', padding: '0 0 10px' }} aria-label="题目正确率">
       <div className="at-type-head" style={{ fontSize: 14, fontWeight: 700, color: Colours.text33 }}>
         题目正确率
       </div>

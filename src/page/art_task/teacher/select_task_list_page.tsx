@@ -59,8 +59,9 @@ export function SelectTaskListPage({ courseIndex }: { courseIndex: number }) {
             if (mine !== seq.current) return;
             const rows = (reply.value?.list ?? []).filter((r): r is ExamListAndSelectValueList => !!r);
             setPapers(rows);
-            setMarked((m) => markAfterLoad(m, rows, !loadedOnce.current));
+            const first = !loadedOnce.current;
             loadedOnce.current = true;
+            setMarked((m) => markAfterLoad(m, rows, first));
             setFailure(undefined);
             setLoadingType(rows.length ? LoadingType.success : LoadingType.empty);
           },
@@ -86,9 +87,10 @@ export function SelectTaskListPage({ courseIndex }: { courseIndex: number }) {
       (reply) => live && reply.value && setBar((b) => paperFilterBarFrom(reply.value!, b)),
       (e: unknown) => live && T.show(loadFailure(e).message),
     );
+    const requests = seq;
     return () => {
       live = false;
-      seq.current++;
+      requests.current++;
       T.dismiss();
     };
   }, [load]);
