@@ -48,6 +48,16 @@ export function mirrorCookies(header: string, url: string): void {
     : `SESSION=; Path=/; Max-Age=0; SameSite=Lax${secure}`;
 }
 
+/**
+ * Removes the `SESSION` cookie that requests wrote into the page origin's jar, so no dead or
+ * live session id stays in `document.cookie` once the session has ended.
+ */
+export function clearSessionCookie(): void {
+  if (typeof document === 'undefined' || typeof location === 'undefined') return;
+  const secure = location.protocol === 'https:' ? '; Secure' : '';
+  document.cookie = `SESSION=; Path=/; Max-Age=0; SameSite=Lax${secure}`;
+}
+
 function parseHeaders(raw: string): Record<string, string> {
   const out: Record<string, string> = {};
   for (const line of raw.split(/\r?\n/)) {
