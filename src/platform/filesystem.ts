@@ -39,6 +39,7 @@ export function transferFailureText(status: number | undefined, reason = ''): st
   if (!status) return '网络连接超时~';
   if (status === 500) return '服务器异常~';
   if (status === 404) return '未找到资源~';
+  if (status === 413) return '上传内容过大~';
   return `[${status}]${reason}`;
 }
 
