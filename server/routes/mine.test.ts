@@ -51,7 +51,7 @@ describe('avatar upload and save', () => {
     });
   });
 
-  it.each<[string, string, RegExp, Buffer?]>([
+  it.each<[string, string, RegExp, Buffer<ArrayBuffer>?]>([
     ['a file that is not a picture', 'notes.txt', /仅支持/],
     ['a name without a suffix', 'photo', /仅支持/],
     ['a page named as a picture', 'page.png', /不是所选类型的图片/, Buffer.from('<html><script>x</script>')],

@@ -63,12 +63,15 @@ describe('decodeJson keeps the written form of numbers', () => {
   });
 
   it('keeps texts that look like numbers, and a text that starts with NUL', () => {
-    const text = '{"a":"\\u0000r85.0","b":1.0,"c":"x:1.0,","d":["12345678901234567890"],"e":[-1e2,1.5e3,2.5e-1]}';
+    const text =
+      '{"a":"\\u0000r85.0","b":1.0,"c":"x:1.0,","d":["12345678901234567890"],"e":[-1e2,1.5e3,2.5e-1]}';
     const v = decodeJson(text) as Record<string, unknown>;
     expect(v.a).toBe('\u0000r85.0');
     expect(v.c).toBe('x:1.0,');
     expect(v.d).toEqual(['12345678901234567890']);
-    expect(encodeJson(v)).toBe('{"a":"\\u0000r85.0","b":1.0,"c":"x:1.0,","d":["12345678901234567890"],"e":[-1e2,1.5e3,0.25]}');
+    expect(encodeJson(v)).toBe(
+      '{"a":"\\u0000r85.0","b":1.0,"c":"x:1.0,","d":["12345678901234567890"],"e":[-1e2,1.5e3,0.25]}',
+    );
   });
 
   it('reads back exactly what it writes, whatever the texts and numbers', () => {

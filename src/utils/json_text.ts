@@ -140,14 +140,22 @@ function hasUnsafeInteger(node: unknown): boolean {
   if (Array.isArray(node)) {
     for (let i = 0; i < node.length; i++) {
       const v: unknown = node[i];
-      if (typeof v === 'number' ? v > MAX_SAFE || v < -MAX_SAFE : typeof v === 'object' && v !== null && hasUnsafeInteger(v))
+      if (
+        typeof v === 'number'
+          ? v > MAX_SAFE || v < -MAX_SAFE
+          : typeof v === 'object' && v !== null && hasUnsafeInteger(v)
+      )
         return true;
     }
     return false;
   }
   for (const k in node) {
     const v: unknown = (node as Record<string, unknown>)[k];
-    if (typeof v === 'number' ? v > MAX_SAFE || v < -MAX_SAFE : typeof v === 'object' && v !== null && hasUnsafeInteger(v))
+    if (
+      typeof v === 'number'
+        ? v > MAX_SAFE || v < -MAX_SAFE
+        : typeof v === 'object' && v !== null && hasUnsafeInteger(v)
+    )
       return true;
   }
   return false;
@@ -182,7 +190,13 @@ function revive(node: JsonValue[] | JsonObject): void {
     const v = node[k];
     if (typeof v === 'string') {
       if (v.charCodeAt(0) !== 0) continue;
-      if (k === '__proto__') Object.defineProperty(node, k, { value: reviveOne(v), enumerable: true, writable: true, configurable: true });
+      if (k === '__proto__')
+        Object.defineProperty(node, k, {
+          value: reviveOne(v),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
       else node[k] = reviveOne(v);
     } else if (typeof v === 'object' && v !== null) revive(v as JsonValue[] | JsonObject);
   }
@@ -261,7 +275,8 @@ class Parser {
       this.pos++;
       this.ws();
       const v = this.value();
-      if (key === '__proto__') Object.defineProperty(out, key, { value: v, enumerable: true, writable: true, configurable: true });
+      if (key === '__proto__')
+        Object.defineProperty(out, key, { value: v, enumerable: true, writable: true, configurable: true });
       else out[key] = v;
       this.ws();
       const c = this.s.charCodeAt(this.pos);

@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Application } from '../../utils/application';
 import { TTextStyles } from '../../common/style/text_style';
 import { useRoute } from '../navigator/route_context';
@@ -126,7 +119,13 @@ export function showMenu<T>({
   radius?: number;
 }): Promise<T | undefined> {
   return navigator.push<T>(
-    <PopupMenuRoute position={position} items={items} elevation={elevation} menuWidth={menuWidth} radius={radius} />,
+    <PopupMenuRoute
+      position={position}
+      items={items}
+      elevation={elevation}
+      menuWidth={menuWidth}
+      radius={radius}
+    />,
     { kind: 'dialog', barrierDismissible: true },
   );
 }

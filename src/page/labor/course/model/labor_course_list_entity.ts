@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../../../generated/json/base/json_field';
 
 /** Reply envelope of the labour course catalogue. */
-export const LaborCourseListEntity = envelope('LaborCourseListEntity', f.rec(() => LaborCourseListValue));
+export const LaborCourseListEntity = envelope(
+  'LaborCourseListEntity',
+  f.rec(() => LaborCourseListValue),
+);
 export type LaborCourseListEntity = RecordType<typeof LaborCourseListEntity>;
 
 /** The labour course catalogue by grade, with a pending homework of the student. */

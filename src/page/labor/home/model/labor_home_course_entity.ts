@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../../../generated/json/base/json_field';
 
 /** Reply envelope of the labour home's courses (registered; no request reads it). */
-export const LaborHomeCourseEntity = envelope('LaborHomeCourseEntity', f.listOpt(() => LaborHomeCourseValue));
+export const LaborHomeCourseEntity = envelope(
+  'LaborHomeCourseEntity',
+  f.listOpt(() => LaborHomeCourseValue),
+);
 export type LaborHomeCourseEntity = RecordType<typeof LaborHomeCourseEntity>;
 
 /** One course of the labour home ("type" 2 a document course). */

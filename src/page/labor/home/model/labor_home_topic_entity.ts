@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../../../generated/json/base/json_field';
 
 /** Reply envelope of the labour home's hot topic (registered; no request reads it). */
-export const LaborHomeTopicEntity = envelope('LaborHomeTopicEntity', f.rec(() => LaborHomeTopicValue));
+export const LaborHomeTopicEntity = envelope(
+  'LaborHomeTopicEntity',
+  f.rec(() => LaborHomeTopicValue),
+);
 export type LaborHomeTopicEntity = RecordType<typeof LaborHomeTopicEntity>;
 
 /** The labour home's hot topic and its banner. */

@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../../../generated/json/base/json_field';
 
 /** Reply envelope of the labour to-do items. */
-export const LaborToCompleteEntity = envelope('LaborToCompleteEntity', f.listOpt(() => LaborToCompleteValue));
+export const LaborToCompleteEntity = envelope(
+  'LaborToCompleteEntity',
+  f.listOpt(() => LaborToCompleteValue),
+);
 export type LaborToCompleteEntity = RecordType<typeof LaborToCompleteEntity>;
 
 /** One labour to-do item ("type" 1 group, 2 or 5 activity, 3 homework, 4 practice). */

@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../../../generated/json/base/json_field';
 
 /** Reply envelope of the grades the teacher may choose in the labour pages. */
-export const LaborGradeEntity = envelope('LaborGradeEntity', f.listOpt(() => LaborGradeValue));
+export const LaborGradeEntity = envelope(
+  'LaborGradeEntity',
+  f.listOpt(() => LaborGradeValue),
+);
 export type LaborGradeEntity = RecordType<typeof LaborGradeEntity>;
 
 /** A labour grade with its classes. */

@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../../../generated/json/base/json_field';
 
 /** Reply envelope of a page of topics. */
-export const LaborTopicDiscussionListEntity = envelope('LaborTopicDiscussionListEntity', f.listOpt(() => LaborTopicDiscussionListValue));
+export const LaborTopicDiscussionListEntity = envelope(
+  'LaborTopicDiscussionListEntity',
+  f.listOpt(() => LaborTopicDiscussionListValue),
+);
 export type LaborTopicDiscussionListEntity = RecordType<typeof LaborTopicDiscussionListEntity>;
 
 /** One topic card. */

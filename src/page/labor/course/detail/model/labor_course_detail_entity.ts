@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../../../../generated/json/base/json_field';
 
 /** Reply envelope of one labour course. */
-export const LaborCourseDetailEntity = envelope('LaborCourseDetailEntity', f.rec(() => LaborCourseDetailValue));
+export const LaborCourseDetailEntity = envelope(
+  'LaborCourseDetailEntity',
+  f.rec(() => LaborCourseDetailValue),
+);
 export type LaborCourseDetailEntity = RecordType<typeof LaborCourseDetailEntity>;
 
 /** One labour course with its homework, if any. */

@@ -2,7 +2,10 @@ import { defineRecord, envelope, f, type RecordType } from '../../../../../gener
 import { groupMemberFields } from './labor_group_member_entity';
 
 /** Reply envelope of the applications to a labour group waiting for review. */
-export const LaborGroupCheckPendingMemberEntity = envelope('LaborGroupCheckPendingMemberEntity', f.listOpt(() => LaborGroupCheckPendingMemberValue));
+export const LaborGroupCheckPendingMemberEntity = envelope(
+  'LaborGroupCheckPendingMemberEntity',
+  f.listOpt(() => LaborGroupCheckPendingMemberValue),
+);
 export type LaborGroupCheckPendingMemberEntity = RecordType<typeof LaborGroupCheckPendingMemberEntity>;
 
 /** One application to a labour group: a member's keys, with "update_time" kept as sent. */

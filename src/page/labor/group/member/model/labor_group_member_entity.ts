@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../../../../generated/json/base/json_field';
 
 /** Reply envelope of a labour group's members. */
-export const LaborGroupMemberEntity = envelope('LaborGroupMemberEntity', f.rec(() => LaborGroupMemberValue));
+export const LaborGroupMemberEntity = envelope(
+  'LaborGroupMemberEntity',
+  f.rec(() => LaborGroupMemberValue),
+);
 export type LaborGroupMemberEntity = RecordType<typeof LaborGroupMemberEntity>;
 
 /** A labour group's members and the number of waiting applications. */
@@ -33,5 +36,8 @@ export const groupMemberFields = {
 };
 
 /** One member of a labour group ("update_time" the time of approval). */
-export const LaborGroupMemberValueMemberList = defineRecord('LaborGroupMemberValueMemberList', groupMemberFields);
+export const LaborGroupMemberValueMemberList = defineRecord(
+  'LaborGroupMemberValueMemberList',
+  groupMemberFields,
+);
 export type LaborGroupMemberValueMemberList = RecordType<typeof LaborGroupMemberValueMemberList>;

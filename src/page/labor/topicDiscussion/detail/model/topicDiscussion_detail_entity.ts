@@ -1,7 +1,10 @@
 import { defineRecord, envelope, f, type RecordType } from '../../../../../generated/json/base/json_field';
 
 /** Reply envelope of one topic with a page of its comments. */
-export const TopicDiscussionDetailEntity = envelope('TopicDiscussionDetailEntity', f.rec(() => TopicDiscussionDetailValue));
+export const TopicDiscussionDetailEntity = envelope(
+  'TopicDiscussionDetailEntity',
+  f.rec(() => TopicDiscussionDetailValue),
+);
 export type TopicDiscussionDetailEntity = RecordType<typeof TopicDiscussionDetailEntity>;
 
 /** One topic with a page of its comments. */
