@@ -202,6 +202,11 @@ test.describe('home tab', () => {
     await page.getByRole('tab', { name: '测评' }).click();
     await expect(evaluation.getByRole('region', { name: '学业指标' })).toBeVisible();
     await evaluation.getByRole('button', { name: '考勤' }).dblclick();
+    // The attendance home opens once, then the back key returns to the menu.
+    await expect(page.getByRole('heading', { name: '考勤记录' })).toHaveCount(1);
+    expect(await page.locator('.nav-route').count()).toBe(routes + 1);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: '考勤记录' })).toHaveCount(0);
     await evaluation.getByRole('button', { name: '统计查询' }).dblclick();
     await evaluation.getByRole('button', { name: '作业完成' }).dblclick();
     await expect

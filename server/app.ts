@@ -1,6 +1,8 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import multipart from '@fastify/multipart';
+import compress from '@fastify/compress';
+import { constants as zlibConstants } from 'node:zlib';
 import { readdirSync, existsSync } from 'node:fs';
 import { dirname, join, resolve as resolvePath } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -22,6 +24,10 @@ export interface StandinOptions {
   /** The built app to serve at the API origin. */
   distDir?: string;
 }
+
+/** Build output whose name carries its content hash (`assets/index-B1x9_aZk.js`). */
+export const HASHED_ASSET = /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.\w+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /** Paths compare without their query, leading slashes or doubled slashes. */
 export function normalisePath(url: string): string {
@@ -128,6 +134,14 @@ export async function buildStandin(options: StandinOptions) {
   const api = Fastify({ logger: false, bodyLimit: 200 * 1024 * 1024 });
   const upload = Fastify({ logger: false, bodyLimit: 200 * 1024 * 1024 });
   for (const app of [api, upload]) {
+    // Text replies and assets go compressed (brotli or gzip) to a client that asks for it. Request
+    // bodies are read as sent.
+    await app.register(compress, {
+      global: true,
+      globalDecompression: false,
+      encodings: ['br', 'gzip'],
+      brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
+    });
     await app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024 } });
     installCommon(app, state);
   }
@@ -136,7 +150,16 @@ export async function buildStandin(options: StandinOptions) {
 
   const dist = resolvePath(options.distDir ?? join(here, '..', 'dist'));
   if (existsSync(dist)) {
-    await api.register(fastifyStatic, { root: dist, prefix: '/', wildcard: false });
+    await api.register(fastifyStatic, {
+      root: dist,
+      prefix: '/',
+      wildcard: false,
+      cacheControl: false,
+      // Names with a content hash never change: cached for good. Everything else (the page
+      // itself, pictures without a hash) is checked again on each visit.
+      setHeaders: (res, path) =>
+        res.setHeader('cache-control', HASHED_ASSET.test(path) ? IMMUTABLE : 'no-cache'),
+    });
     api.setNotFoundHandler((req, reply) => {
       if (req.method === 'GET' && !/^\/+(bs|labour|ius|process|oss|__standin)\//.test(req.url)) {
         return reply.sendFile('index.html');

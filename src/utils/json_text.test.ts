@@ -1,6 +1,13 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, JsonReal, JsonTextError, tryDecodeJson } from './json_text';
+import {
+  decodeJson,
+  encodeJson,
+  JsonReal,
+  JsonTextError,
+  needsExactDecode,
+  tryDecodeJson,
+} from './json_text';
 
 describe('decodeJson keeps the written form of numbers', () => {
   it.each([
@@ -106,5 +113,32 @@ describe('decodeJson keeps the written form of numbers', () => {
     );
     expect(encodeJson(new JsonReal(5))).toBe('5.0');
     expect(encodeJson(Number.NaN)).toBe('null');
+  });
+});
+
+describe('the first look before the exact pass', () => {
+  it.each([
+    ['{"url":"image-1.png","v":"v1.0","t":"2.0版","n":"1e5x"}', false],
+    ['{"list":[{"id":12,"score":85.5,"time":1700000000000}]}', false],
+    ['{"id":"1234567890123456789"}', false],
+    ['{"score":85.0}', true],
+    ['{"score" : 85.0 }', true],
+    ['[1,2,\n 1e2]', true],
+    // Long integers are found after parsing, by value.
+    ['{"id":1234567890123456789}', false],
+    ['{"u":"a:1.0,"}', true],
+    ['-0.0', true],
+    ['{"a":1.05}', false],
+    ['{"a":1.5e3}', true],
+  ])('%s → %s', (text, expected) => {
+    expect(needsExactDecode(text)).toBe(expected);
+  });
+
+  it('reads numbers written with blanks around them exactly', () => {
+    const text = '{ "a" : 85.0 , "b" : [ 1e2 , 1234567890123456789 ] }\n';
+    const v = decodeJson(text) as { a: JsonReal; b: [JsonReal, bigint] };
+    expect(v.a.text).toBe('85.0');
+    expect(v.b[0].text).toBe('1e2');
+    expect(v.b[1]).toBe(1234567890123456789n);
   });
 });

@@ -77,28 +77,62 @@ export function jsonNumber(value: unknown): number | undefined {
   return undefined;
 }
 
-// Number tokens that plain JSON.parse would give in another form: a whole real ("85.0", "-0.0"),
-// a number with an exponent (whole or not, decided after), an integer of 16 or more digits
-// (exact or not, decided after). The look-behind keeps a match from starting inside a token or
-// right after a backslash.
-const SPECIAL =
-  /(?<![\d.\\])-?(?:(?:0|[1-9]\d*)(?:\.\d+)?[eE][+-]?\d+|(?:0|[1-9]\d*)\.0+|[1-9]\d{15,})(?![\d.eE])/g;
-// A cheap first look: no whole real and no exponent can be written without one of these.
-const MAYBE_SPECIAL = /\.0|[eE][\d+-]/;
+// The numbers that plain JSON.parse would give in another form: a real whose value may be whole
+// ("85.0", "-0.0"), a number with an exponent (whole or not, decided after), an integer of 16 or
+// more digits (exact or not, decided after), each where a value stands (after ":", "," or "[")
+// and ending where a value ends.
+const SPECIAL = /([:,[]\s*)(-?(?:[1-9]\d{15,}|(?:0|[1-9]\d*)(?:\.0+|(?:\.\d+)?[eE][+-]?\d+))(?=\s*[,}\]]))/g;
+/** The same token, read at a given place. */
+const TOKEN_AT = /-?(?:[1-9]\d{15,}|(?:0|[1-9]\d*)(?:\.0+|(?:\.\d+)?[eE][+-]?\d+))(?=\s*(?:[,}\]]|$))/y;
+// A cheap first look: no whole real and no exponent can be written without one of these. Each
+// place it finds is then checked to be a number token where a value stands, so "image-1.png"
+// or "v1.0" in a text does not count.
+const MAYBE_SPECIAL = /\.0|[eE][\d+-]/g;
 const NUL_ESCAPE = /\\u0000/i;
 const MAX_SAFE = Number.MAX_SAFE_INTEGER;
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+function isBlank(c: number): boolean {
+  return c === 32 || c === 10 || c === 13 || c === 9;
+}
+
+/**
+ * Whether a whole real or an exponent is written as a number token where a value stands (a
+ * text that itself holds one after ":" or "," counts as well). Long integers are found after
+ * parsing (`hasUnsafeInteger`).
+ */
+export function needsExactDecode(s: string): boolean {
+  MAYBE_SPECIAL.lastIndex = 0;
+  for (let m = MAYBE_SPECIAL.exec(s); m !== null; m = MAYBE_SPECIAL.exec(s)) {
+    let j = m.index - 1;
+    if (!isDigit(s.charCodeAt(j))) continue;
+    while (j >= 0 && (isDigit(s.charCodeAt(j)) || s.charCodeAt(j) === 46)) j--;
+    if (s.charCodeAt(j) === 45) j--;
+    const start = j + 1;
+    while (j >= 0 && isBlank(s.charCodeAt(j))) j--;
+    const before = j < 0 ? 58 : s.charCodeAt(j);
+    if (before !== 58 && before !== 44 && before !== 91) continue;
+    TOKEN_AT.lastIndex = start;
+    if (TOKEN_AT.test(s)) return true;
+  }
+  return false;
+}
 
 /**
  * Decodes a JSON text. Throws `JsonTextError` (without quoting the text) when it is not JSON.
  *
  * The platform's JSON.parse does the work. Where the text holds numbers that it would give in
- * another form, those tokens are first replaced by marked texts, which become `JsonReal` and
- * `bigint` values after parsing. A token that was in fact inside a text cannot be replaced
- * without breaking the syntax (the mark closes the text and a backslash follows), so such a text,
- * and any text that is not JSON, goes to the exact parser, which decides.
+ * another form, those tokens are first replaced, in one pass, by marked texts, which become
+ * `JsonReal`, `bigint` or plain numbers after parsing. A token that was in fact inside a text
+ * cannot be replaced without breaking the syntax (the mark closes the text and a backslash
+ * follows), so such a text, and any text that is not JSON, goes to the exact parser, which
+ * decides.
  */
 export function decodeJson(text: string): JsonValue {
-  if (!MAYBE_SPECIAL.test(text)) {
+  if (!needsExactDecode(text)) {
     const value = parsePlain(text);
     if (!hasUnsafeInteger(value)) return value;
   }
@@ -106,30 +140,21 @@ export function decodeJson(text: string): JsonValue {
 }
 
 function decodeExact(text: string): JsonValue {
-  SPECIAL.lastIndex = 0;
-  let m = SPECIAL.exec(text);
-  if (m === null) return parsePlain(text);
-  if (NUL_ESCAPE.test(text)) return new Parser(text).parseDocument();
-  const parts: string[] = [];
-  let copied = 0;
-  for (; m !== null; m = SPECIAL.exec(text)) {
-    const token = m[0];
-    const n = Number(token);
-    const isReal = token.includes('.') || token.includes('e') || token.includes('E');
-    if (isReal ? !Number.isInteger(n) : n >= -MAX_SAFE && n <= MAX_SAFE) continue;
-    parts.push(text.slice(copied, m.index), isReal ? '"\\u0000r' : '"\\u0000i', token, '"');
-    copied = m.index + token.length;
-  }
-  if (parts.length === 0) return parsePlain(text);
-  parts.push(text.slice(copied));
+  // A text that already holds the mark's escape, and a document that is a bare number, are read
+  // by the exact parser, so that no text of the reply can pass for a marked number.
+  let p = 0;
+  while (isBlank(text.charCodeAt(p))) p++;
+  const first = text.charCodeAt(p);
+  if (first === 45 || isDigit(first) || NUL_ESCAPE.test(text)) return new Parser(text).parseDocument();
+  const marked = text.replace(SPECIAL, '$1"\\u0000$2"');
+  if (marked.length === text.length) return parsePlain(text);
   let value: JsonValue;
   try {
-    value = JSON.parse(parts.join('')) as JsonValue;
+    value = JSON.parse(marked) as JsonValue;
   } catch {
     return new Parser(text).parseDocument();
   }
-  if (typeof value !== 'object' || value === null) return reviveOne(value);
-  revive(value as JsonValue[] | JsonObject);
+  if (typeof value === 'object' && value !== null) revive(value as JsonValue[] | JsonObject);
   return value;
 }
 
@@ -169,10 +194,13 @@ function parsePlain(text: string): JsonValue {
   }
 }
 
-function reviveOne(value: JsonValue): JsonValue {
-  if (typeof value !== 'string' || value.charCodeAt(0) !== 0) return value;
-  const token = value.slice(2);
-  return value.charCodeAt(1) === 114 ? new JsonReal(Number(token), token) : BigInt(token);
+/** The number a marked text stands for, decided by its digits. */
+function reviveOne(value: string): JsonValue {
+  const token = value.slice(1);
+  const n = Number(token);
+  if (token.includes('.') || token.includes('e') || token.includes('E'))
+    return Number.isInteger(n) ? new JsonReal(n, token) : n;
+  return n >= -MAX_SAFE && n <= MAX_SAFE ? n : BigInt(token);
 }
 
 /** Turns the marked texts back into numbers, in place. */

@@ -74,9 +74,9 @@ describe.each([
   {
     kind: 'fillBlank',
     write: () => fillBlankAnswer(['北京, 天津', null, '-1', '']),
-    text: '["北京, 天津","","",""]',
+    text: '["北京, 天津","","-1",""]',
     read: parseFillBlankAnswer,
-    value: ['北京, 天津', '', '', ''],
+    value: ['北京, 天津', '', '-1', ''],
     malformed: ['北京', null],
     empty: null,
   },
@@ -117,11 +117,11 @@ describe.each([
   },
   {
     kind: 'sort',
-    write: () => sortAnswer([2, 1, null, 3]),
-    text: '[2, 1, 3]',
+    write: () => sortAnswer([2, null, 3, null]),
+    text: '[2, 0, 3]',
     read: parseSortAnswer,
-    value: [2, 1, 3],
-    malformed: ['[2, "x", 1]', [2, 1]],
+    value: [2, null, 3],
+    malformed: ['[2, "x", 1]', [2, null, 1]],
     empty: [],
   },
   {

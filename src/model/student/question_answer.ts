@@ -6,7 +6,7 @@
  * Positions are 0-based in the typed values and written 1-based where the text form says so.
  */
 import { textForm } from '../../generated/json/base/json_convert';
-import { encodeJson, isJsonObject, tryDecodeJson } from '../../utils/json_text';
+import { encodeJson, isJsonObject, tryDecodeJson, type JsonValue } from '../../utils/json_text';
 
 /** A whole decimal integer (an optional sign, digits), blanks around it ignored; otherwise null. */
 export function parseWholeNumber(value: unknown): number | null {
@@ -106,12 +106,12 @@ export function fillBlankCount(title: string | null | undefined): number {
 
 /**
  * The answer of a fill-in question: the JSON list of the blanks' texts, one entry per blank in
- * blank order; a blank never typed in (null, or the input's "-1" mark) or emptied gives "".
- * Built from the blanks themselves, so a comma typed in a blank or an emptied blank never moves
- * the later answers to other blanks.
+ * blank order; a blank never typed in (null) or emptied gives "". Built from the blanks
+ * themselves, so a comma typed in a blank or an emptied blank never moves the later answers to
+ * other blanks, and every typed text (also "-1") is kept as typed.
  */
 export function fillBlankAnswer(blanks: readonly (string | null | undefined)[]): string {
-  return encodeJson(blanks.map((b) => (b === null || b === undefined || b === '-1' ? '' : b)));
+  return encodeJson(blanks.map((b) => b ?? ''));
 }
 
 /** The blanks' texts of a stored fill-in answer (a JSON list, elements taken as texts), or null. */
@@ -231,16 +231,29 @@ export function applyMatchColorAnswer(
 // ---------------------------------------------------------------------------------------------
 // Sorting, connecting, drag, composition, jigsaw
 
-/** Sorting: the picture numbers of the filled slots in slot order, as "[2, 1, 3]"; empty slots give nothing. */
+/**
+ * Sorting: the picture numbers (counted from 1) of the slots in slot order, as "[2, 1, 3]". An
+ * empty slot before a filled one is written 0 ("[2, 0, 3]"), so every number keeps its slot;
+ * empty slots after the last filled one write nothing.
+ */
 export function sortAnswer(slots: readonly (number | null | undefined)[]): string {
-  return listText(slots.filter((n): n is number => n !== null && n !== undefined));
+  const filled = (n: number | null | undefined): n is number => n !== null && n !== undefined && n > 0;
+  let end = slots.length;
+  while (end > 0 && !filled(slots[end - 1])) end--;
+  return listText(slots.slice(0, end).map((n) => (filled(n) ? n : 0)));
 }
 
-/** The picture numbers of a stored sorting answer (a JSON list; non-integers skipped), slot by slot. */
-export function parseSortAnswer(text: string | null | undefined): number[] {
+/**
+ * The slots of a stored sorting answer (a JSON list), slot by slot: the picture number, or null
+ * for an empty slot (0, or an element that is no positive integer). Not a list: no slots.
+ */
+export function parseSortAnswer(text: string | null | undefined): (number | null)[] {
   const list = tryDecode(text);
   if (!Array.isArray(list)) return [];
-  return list.map(parseWholeNumber).filter((n): n is number => n !== null);
+  return list.map((e) => {
+    const n = parseWholeNumber(e);
+    return n !== null && n > 0 ? n : null;
+  });
 }
 
 /**
@@ -442,16 +455,29 @@ export function nestAnswer(reported: readonly (string | null | undefined)[]): st
  * text that does not decode, or holds another number of entries, gives null.
  */
 export function parseNestAnswer(text: string | null | undefined, subCount: number): (string | null)[] | null {
+  const subs = nestSubAnswers(text);
+  return subs !== null && subs.length === subCount ? subs : null;
+}
+
+/** The stored sub-answers of a question set as `parseNestAnswer` reads them, whatever their number. */
+export function nestSubAnswers(text: string | null | undefined): (string | null)[] | null {
+  const values = nestSubValues(text);
+  return (
+    values?.map((value) => {
+      if (value === null || value === undefined) return null;
+      if (typeof value === 'string') return value;
+      return typeof value === 'object' ? encodeJson(value) : textForm(value);
+    }) ?? null
+  );
+}
+
+/** The decoded "answer" value of each entry of a question set's answer (a bare key repaired first). */
+export function nestSubValues(text: string | null | undefined): (JsonValue | undefined)[] | null {
   if (text === null || text === undefined || text === '') return null;
   const repaired = text.includes('"answer"') ? text : text.replace(/answer/g, '"answer"');
   const list = tryDecode(repaired);
-  if (!Array.isArray(list) || list.length !== subCount) return null;
-  return list.map((entry) => {
-    const value = isMap(entry) ? entry.answer : null;
-    if (value === null || value === undefined) return null;
-    if (typeof value === 'string') return value;
-    return typeof value === 'object' ? encodeJson(value) : textForm(value);
-  });
+  if (!Array.isArray(list)) return null;
+  return list.map((entry) => (isJsonObject(entry) ? entry.answer : null));
 }
 
 /** A decoded JSON text, or undefined when the text is absent, empty or not JSON. */

@@ -18,7 +18,25 @@ import { StringUtils } from '../../utils/string_util';
 import { ConnectionQuestionAnswerEntity } from './connection_question_answer_entity';
 import { MatchColorAnswerItemEntity } from './match_color_answer_item_entity';
 import { PicturePuzzleQuestionAnswerEntity } from './picture_puzzle_question_answer_entity';
-import { parseNestAnswer, parseWholeNumber } from './question_answer';
+import {
+  nestSubAnswers,
+  nestSubValues,
+  parseChoiceAnswer,
+  parseFillBlankAnswer,
+  parseFillColorAnswer,
+  parseJigsawAnswer,
+  parseJudgeAnswer,
+  parseMatchColorAnswer,
+  parseMultiChoiceAnswer,
+  parseNestAnswer,
+  parsePairsAnswer,
+  parseRhythmAnswer,
+  parseSongAnswer,
+  parseSortAnswer,
+  parseSynthAnswer,
+  parseWholeNumber,
+  rhythmStoredAnswer,
+} from './question_answer';
 import {
   StudentHomeWorkNestEntity,
   type StudentHomeWorkNestSubSubjectSetting,
@@ -38,6 +56,12 @@ import { TaskSortAnswerEntity } from './task_sort_answer_entity';
 // ---------------------------------------------------------------------------------------------
 // The kinds
 
+/**
+ * A question kind: its code, its name, the record its setting reads into, and the rules of its
+ * answer text that every page shares (the answer sheet's required check and number strip, the
+ * hand-in, corrections, and the stand-in's grading). The views of the kinds live beside the
+ * question views (widget/common/subject/); this half holds no view and imports none.
+ */
 export interface QuestionKind {
   /** The kind code of "subjectType", compared exactly ("proBlem"). */
   readonly code: string;
@@ -45,34 +69,94 @@ export interface QuestionKind {
   readonly name: string;
   /** The record that the kind's view reads "settingJson" into. */
   readonly setting: RecordClass<unknown>;
+  /**
+   * The text a page keeps in the question's "answer" (and hands in) for the text the kind's view
+   * reported: the reported text itself, except the rhythm taps, stored without their last ",".
+   */
+  answer(reported: string | null | undefined): string | null;
+  /**
+   * Whether an answer counts as given. A question set's answer is given when one of its
+   * sub-answers is given by its own kind; the sub-kinds come from the set's setting text when it
+   * is passed.
+   */
+  isComplete(answer: string | null | undefined, settingJson?: string | null): boolean;
+  /**
+   * Whether two answers say the same: a multiple choice as a set of positions, pairs and placed
+   * marks in any order, blanks trimmed. Two absent answers are the same; an absent one is the
+   * same as no other.
+   */
+  sameAnswer(a: string | null | undefined, b: string | null | undefined): boolean;
 }
 
-const kind = (code: string, setting: RecordClass<unknown>): QuestionKind => ({
+interface AnswerRules {
+  answer?: (reported: string | null | undefined) => string | null;
+  isComplete?: (answer: string, settingJson?: string | null) => boolean;
+  /** Compares two present (non-empty) answers. */
+  same?: (a: string, b: string) => boolean;
+}
+
+const kind = (code: string, setting: RecordClass<unknown>, rules: AnswerRules = {}): QuestionKind => ({
   code,
   name: StringUtils.getQuestionTypeString(code),
   setting,
+  answer: rules.answer ?? ((reported) => reported ?? null),
+  isComplete(answer, settingJson) {
+    if (StringUtils.answerIsEmpty(answer, code)) return false;
+    return rules.isComplete ? rules.isComplete(answer as string, settingJson) : true;
+  },
+  sameAnswer(a, b) {
+    const emptyA = a === null || a === undefined || a.trim() === '';
+    const emptyB = b === null || b === undefined || b.trim() === '';
+    if (emptyA || emptyB) return emptyA && emptyB;
+    return (rules.same ?? sameText)(a, b);
+  },
 });
 
 /** Every question kind, in the order of the kind table. */
 export const QUESTION_KINDS: readonly QuestionKind[] = [
-  kind('choice', TaskSelectAnswerEntity),
-  kind('multiChoice', TaskSelectAnswerEntity),
-  kind('judge', TaskSelectAnswerEntity),
-  kind('fillBlank', TaskFillBlankAnswerEntity),
-  kind('fillColor', TaskFillcolorAnswerEntity),
-  kind('matchColor', TaskMatchcolorAnswerEntity),
-  kind('sort', TaskSortAnswerEntity),
-  kind('connectLine', ConnectionQuestionAnswerEntity),
-  kind('drag', ConnectionQuestionAnswerEntity),
-  kind('pointLine', PointLineAnswerEntity),
-  kind('proBlem', PointLineAnswerEntity),
-  kind('jigsaw', PicturePuzzleQuestionAnswerEntity),
-  kind('synth', SynthQuestionAnswerEntity),
-  kind('song', TaskSongAnswerEntity),
-  kind('playtopic', TaskSongAnswerEntity),
-  kind('solfeggio', TaskSongAnswerEntity),
-  kind('rhythm', TaskRhythmAnswerEntity),
-  kind('nest', StudentHomeWorkNestEntity),
+  kind('choice', TaskSelectAnswerEntity, { same: sameBy(parseChoiceAnswer) }),
+  kind('multiChoice', TaskSelectAnswerEntity, { same: sameBy(parseMultiChoiceAnswer, sameSet) }),
+  kind('judge', TaskSelectAnswerEntity, { same: sameBy(parseJudgeAnswer) }),
+  kind('fillBlank', TaskFillBlankAnswerEntity, { same: sameBy(parseFillBlankAnswer, sameTrimmedList) }),
+  kind('fillColor', TaskFillcolorAnswerEntity, {
+    isComplete: (a) => parseFillColorAnswer(a, Infinity).length > 0,
+    same: sameBy(
+      (t) => new Map(parseFillColorAnswer(t, Infinity).map((p) => [p.questionId, String(p.answerId)])),
+      sameMap,
+    ),
+  }),
+  kind('matchColor', TaskMatchcolorAnswerEntity, {
+    isComplete: (a) => parseMatchColorAnswer(a).some((p) => p.answer !== null && p.answer !== ''),
+    same: sameBy(
+      (t) =>
+        new Map(
+          parseMatchColorAnswer(t).map((p) => [`${p.questionId}-${p.optionId}`, (p.answer ?? '').toLowerCase()]),
+        ),
+      sameMap,
+    ),
+  }),
+  kind('sort', TaskSortAnswerEntity, {
+    isComplete: (a) => parseSortAnswer(a).some((n) => n !== null),
+    same: sameBy((t) => trimEnd(parseSortAnswer(t)), sameList),
+  }),
+  kind('connectLine', ConnectionQuestionAnswerEntity, { isComplete: hasLinks, same: sameBy(links, sameMap) }),
+  kind('drag', ConnectionQuestionAnswerEntity, { isComplete: hasLinks, same: sameBy(links, sameMap) }),
+  kind('pointLine', PointLineAnswerEntity, { same: sameJson }),
+  kind('proBlem', PointLineAnswerEntity, { same: sameJson }),
+  kind('jigsaw', PicturePuzzleQuestionAnswerEntity, { same: sameBy(parseJigsawAnswer, sameList) }),
+  kind('synth', SynthQuestionAnswerEntity, {
+    isComplete: (a) => parseSynthAnswer(a).length > 0,
+    same: sameBy((t) => new Map(parseSynthAnswer(t)), sameMap),
+  }),
+  kind('song', TaskSongAnswerEntity, { isComplete: hasTakes, same: sameJson }),
+  kind('playtopic', TaskSongAnswerEntity, { isComplete: hasTakes, same: sameJson }),
+  kind('solfeggio', TaskSongAnswerEntity, { isComplete: hasTakes, same: sameJson }),
+  kind('rhythm', TaskRhythmAnswerEntity, {
+    answer: (reported) => (reported === null || reported === undefined ? null : rhythmStoredAnswer(reported)),
+    isComplete: (a) => parseRhythmAnswer(a).length > 0,
+    same: sameBy(parseRhythmAnswer, sameList),
+  }),
+  kind('nest', StudentHomeWorkNestEntity, { isComplete: nestIsComplete, same: nestSame }),
 ];
 
 const BY_CODE = new Map(QUESTION_KINDS.map((k) => [k.code, k]));
@@ -103,6 +187,114 @@ export const STEM_KINDS: ReadonlySet<string> = new Set([
 
 /** The singing, sight-singing and performing kinds, all shown by the singing view. */
 export const SONG_KINDS: ReadonlySet<string> = new Set(['song', 'playtopic', 'solfeggio']);
+
+// ---------------------------------------------------------------------------------------------
+// Comparing answers
+
+function sameText(a: string, b: string): boolean {
+  return a.trim() === b.trim();
+}
+
+/** Compares two answers by what they read as; an answer that reads as nothing matches none. */
+function sameBy<T>(
+  read: (text: string) => T | null,
+  same: (a: T, b: T) => boolean = (x, y) => x === y,
+): (a: string, b: string) => boolean {
+  return (a, b) => {
+    const x = read(a);
+    const y = read(b);
+    return x !== null && y !== null && same(x, y);
+  };
+}
+
+function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((v, i) => v === b[i]);
+}
+
+function sameSet<T>(a: readonly T[], b: readonly T[]): boolean {
+  const x = new Set(a);
+  const y = new Set(b);
+  return x.size === y.size && [...x].every((v) => y.has(v));
+}
+
+function sameTrimmedList(a: readonly string[], b: readonly string[]): boolean {
+  return sameList(
+    a.map((t) => t.trim()),
+    b.map((t) => t.trim()),
+  );
+}
+
+function sameMap<K, V>(a: ReadonlyMap<K, V>, b: ReadonlyMap<K, V>): boolean {
+  return a.size === b.size && [...a].every(([k, v]) => b.has(k) && b.get(k) === v);
+}
+
+function trimEnd<T>(list: readonly (T | null)[]): (T | null)[] {
+  let end = list.length;
+  while (end > 0 && list[end - 1] === null) end--;
+  return list.slice(0, end);
+}
+
+/** The linked pairs of a connecting or drag answer; waiting entries ("n-0") link nothing. */
+function links(text: string): Map<number, number> {
+  return new Map([...parsePairsAnswer(text)].filter(([, second]) => second >= 0));
+}
+
+/** A singing answer is given once it lists a take (the files may be a list or a text holding one). */
+function hasTakes(text: string): boolean {
+  return (parseSongAnswer(text)?.files.length ?? 0) > 0;
+}
+
+function hasLinks(text: string): boolean {
+  return links(text).size > 0;
+}
+
+/** Two texts that decode to the same JSON (or, when either does not decode, the same text). */
+function sameJson(a: string, b: string): boolean {
+  const x = tryDecodeJson(a);
+  const y = tryDecodeJson(b);
+  return x === undefined || y === undefined ? sameText(a, b) : encodeJson(x) === encodeJson(y);
+}
+
+/** Whether a sub-answer value of a question set says anything, when its kind is not known. */
+function valueGiven(text: string): boolean {
+  const value = tryDecodeJson(text);
+  if (Array.isArray(value)) return value.some((v) => v !== null && textForm(v).trim() !== '');
+  return text.trim() !== '';
+}
+
+function nestIsComplete(answer: string, settingJson?: string | null): boolean {
+  const subs = nestSubAnswers(answer) ?? [];
+  const kinds = (readSettingText(settingJson, StudentHomeWorkNestEntity)?.subSubjectSetting ?? []).map(
+    (s) => s?.subjectType ?? null,
+  );
+  return subs.some((value, i) => {
+    if (value === null) return false;
+    const sub = kinds.length === subs.length ? questionKind(kinds[i]) : undefined;
+    return sub ? sub.isComplete(value) : valueGiven(value);
+  });
+}
+
+/**
+ * Two decoded sub-answer values of a question set: lists of numbers (multiple choice) as sets,
+ * other lists (fill-in blanks) entry by entry with texts trimmed, other values by their text.
+ */
+function sameSubValue(a: JsonValue | undefined, b: JsonValue | undefined): boolean {
+  const absent = (v: JsonValue | undefined) => v === null || v === undefined;
+  if (absent(a) || absent(b)) return absent(a) && absent(b);
+  if (Array.isArray(a) && Array.isArray(b)) {
+    const numeric = (l: JsonValue[]) => l.every((v) => typeof v === 'number' || typeof v === 'bigint');
+    const texts = (l: JsonValue[]) => l.map((v) => textForm(v).trim());
+    return numeric(a) && numeric(b) ? sameSet(texts(a), texts(b)) : sameList(texts(a), texts(b));
+  }
+  if (Array.isArray(a) || Array.isArray(b)) return false;
+  return textForm(a).trim() === textForm(b).trim();
+}
+
+function nestSame(a: string, b: string): boolean {
+  const x = nestSubValues(a);
+  const y = nestSubValues(b);
+  return x !== null && y !== null && x.length === y.length && x.every((v, i) => sameSubValue(v, y[i]));
+}
 
 // ---------------------------------------------------------------------------------------------
 // Setting texts

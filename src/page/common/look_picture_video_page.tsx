@@ -43,6 +43,8 @@ export function LookPictureVideoPage({ entity, asset }: LookPictureVideoPageProp
     <ImageViewer image={src} visible maxZoom={2} getContainer={null} onClose={close} />
   );
   let body;
+  // Over a video the button stays above the player's control bar.
+  const closeBottom = !asset && entity?.type === 2 ? 74 : 24;
   if (asset) {
     body = assetAddress ? picture(assetAddress) : <Unknown />;
   } else {
@@ -55,7 +57,7 @@ export function LookPictureVideoPage({ entity, asset }: LookPictureVideoPageProp
         body = <MusicWidget url={address} />;
         break;
       case 2:
-        body = <VideoWidget url={address} />;
+        body = <VideoWidget url={address} autoPlay />;
         break;
       default:
         body = <Unknown />;
@@ -80,7 +82,7 @@ export function LookPictureVideoPage({ entity, asset }: LookPictureVideoPageProp
         style={{
           position: 'absolute',
           right: 16,
-          bottom: 24,
+          bottom: closeBottom,
           zIndex: 1100,
           width: 48,
           height: 48,

@@ -6,7 +6,7 @@ import { callbackReply, envelopeValue } from '../../net/load_failure';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 import { useDispatcher } from '../../widget/home/home_menu_widgets';
 import { AssetIcon, useGuardedTap } from '../../widget/home/common_body_widget';
-import { RefreshIndicter } from '../../widget/refresh/common_refresh_list_widget';
+import { RefreshIndicter, VirtualRows } from '../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../widget/status/status_views';
 import { useLoad } from '../../widget/status/use_load';
 import { apiServiceStudent } from '../../net/apis_service_student';
@@ -26,6 +26,9 @@ const PICTURES: Record<number, string> = {
 export function messagePicture(messageDataId: unknown): string {
   return (typeof messageDataId === 'number' && PICTURES[messageDataId]) || 'home/icon_association_activity';
 }
+
+/** A row's height before it is measured: picture, title and two lines of body in a card. */
+const TODO_ROW_ESTIMATE = 86;
 
 const COURSE_WORDS: Record<number, string> = { 1: '音乐', 2: '美术', 3: '音美' };
 
@@ -113,13 +116,14 @@ export function ToCompletedPage({ type, messageType }: { type: number; messageTy
         <LoadingContainer
           {...load.containerProps}
           child={
-            <ul style={{ listStyle: 'none', margin: 0, padding: '0 0 16px' }}>
-              {rows.map((row, i) => (
-                <li key={i}>
-                  <TodoRow row={row} onTap={tapRow} />
-                </li>
-              ))}
-            </ul>
+            <>
+              <VirtualRows
+                rows={rows}
+                estimateSize={TODO_ROW_ESTIMATE}
+                renderRow={(row) => <TodoRow row={row} onTap={tapRow} />}
+              />
+              <div style={{ height: 16, flex: 'none' }} />
+            </>
           }
         />
       </RefreshIndicter>

@@ -25,10 +25,12 @@
  *       });
  *       <CommonRefreshListWidget {...list.listProps}>
  *         <LoadingContainer {...list.containerProps} emptyText="暂无作业"
- *           child={list.rows.map((r) => <Row key={r.id} row={r} />)} />
+ *           child={<VirtualRows rows={list.rows} rowKey={(r) => r.id} renderRow={(r) => <Row row={r} />} />} />
  *       </CommonRefreshListWidget>
  *
- *   (`loadingType`, `failure` and `reload` are also there one by one.)
+ *   (`loadingType`, `failure` and `reload` are also there one by one.) Rows go through
+ *   `VirtualRows` (./virtual_rows.tsx), which draws only the rows in view, so a list of thousands
+ *   of rows costs what a screenful costs; plain children still work for short fixed content.
  * - `RefreshIndicter`: pull to reload a whole reply (no load-more, no controller); the header
  *   shows until the promise of `onRefresh` settles.
  */
@@ -45,8 +47,10 @@ import {
   refreshDefaults,
 } from './ball_pulse_header2';
 import { RefreshController, type RefreshState } from './refresh_controller';
+import { RefreshScrollContext } from './virtual_rows';
 
 export { RefreshController } from './refresh_controller';
+export { VirtualRows, type VirtualRowsProps } from './virtual_rows';
 export type { FinishOptions, RefreshState } from './refresh_controller';
 
 /** The pull component's own states. */
@@ -119,24 +123,28 @@ function PullList({
   headerNoMore?: boolean;
   children: ReactNode;
 }) {
+  // The scrolling element, for windowed rows inside (`VirtualRows`).
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   return (
-    <div className="refresh-list">
-      <PullToRefresh
-        onRefresh={onRefresh}
-        headHeight={HEADER_EXTENT}
-        threshold={TRIGGER_DISTANCE}
-        completeDelay={0}
-        renderText={(status) => (
-          <PullHeader
-            status={status}
-            color={headerColor}
-            backgroundColor={headerBackground}
-            noMore={headerNoMore}
-          />
-        )}
-      >
-        {children}
-      </PullToRefresh>
+    <div className="refresh-list" ref={setScroller}>
+      <RefreshScrollContext.Provider value={scroller}>
+        <PullToRefresh
+          onRefresh={onRefresh}
+          headHeight={HEADER_EXTENT}
+          threshold={TRIGGER_DISTANCE}
+          completeDelay={0}
+          renderText={(status) => (
+            <PullHeader
+              status={status}
+              color={headerColor}
+              backgroundColor={headerBackground}
+              noMore={headerNoMore}
+            />
+          )}
+        >
+          {children}
+        </PullToRefresh>
+      </RefreshScrollContext.Provider>
     </div>
   );
 }

@@ -1,0 +1,80 @@
+import type { RouteModule } from '../lib/context';
+import { userOf } from '../lib/context';
+import { fail, ok } from '../lib/envelope';
+import type { StandinState } from '../lib/state';
+import { QUESTION_MEDIA, questionsSeed, type SeedPaperTask } from '../seed/questions_seed';
+import { ossArea } from './oss';
+
+/**
+ * The papers of the student's homework tasks (GET bs/examHomeWork/itemOfStudent?id=): every
+ * task of the questions seed, served to the student it is assigned to. Other areas add their
+ * tasks to that seed's list rather than serving the path again. The pictures and audio the
+ * papers name are put into the object store when a paper is first served.
+ */
+const area = (state: StandinState) => state.area('questions', questionsSeed);
+
+function ensureMedia(state: StandinState): void {
+  const objects = ossArea(state).objects;
+  for (const m of QUESTION_MEDIA) {
+    if (!objects.has(m.key))
+      objects.set(m.key, { bytes: m.bytes(), type: m.type, fileName: m.key.split('/').pop()! });
+  }
+}
+
+/** The paper of a task as the server sends it: sections with their questions and counts. */
+export function paperValue(task: SeedPaperTask) {
+  return {
+    categoryList: task.sections.map((s, i) => ({
+      id: task.paperId * 10 + s.id,
+      paperId: task.paperId,
+      subjectType: s.subjectType,
+      subjectCategory: s.subjectCategory,
+      subjectNum: s.questions.length,
+      subjectGrade: s.subjectGrade,
+      description: null,
+      subjectList: s.questions.map((q, j) => ({
+        id: q.id,
+        originSubjectId: q.id,
+        paperId: task.paperId,
+        categoryId: task.paperId * 10 + s.id,
+        sortNum: i * 100 + j + 1,
+        subjectType: q.subjectType,
+        subjectCategory: q.subjectCategory,
+        mainText: q.mainText,
+        analysisText: q.analysisText,
+        settingJson: q.settingJson,
+        answerSettingJson: q.answerSettingJson,
+        ...(q.useType === undefined ? {} : { useType: q.useType }),
+      })),
+    })),
+    id: task.paperId,
+    eduOrgId: null,
+    schoolId: 1,
+    paperCategory: task.sections.some((s) => s.subjectCategory === 1) ? 3 : 2,
+    inspectType: 0,
+    paperName: task.paperName,
+    paperDescription: '',
+    paperStatus: 1,
+    subjectSource: 0,
+    readableScope: 0,
+    gradeScopeCode: '',
+    gradeScopeName: '',
+    yearScopeCode: '',
+  };
+}
+
+const routes: RouteModule = ({ api, state }) => {
+  api.get('/bs/examHomeWork/itemOfStudent', async (req, reply) => {
+    const user = userOf(state, req, reply);
+    if (!user) return reply;
+    const id = (req.query as Record<string, unknown>).id;
+    if (typeof id !== 'string' || !/^\d+$/.test(id)) return fail('参数 id 应为作业编号');
+    const task = area(state).tasks.find((t) => String(t.taskId) === id);
+    if (!task) return fail('作业不存在');
+    if (task.studentId !== user.userId) return fail('这份作业不是你的');
+    ensureMedia(state);
+    return ok(paperValue(task));
+  });
+};
+
+export default routes;

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
+import { StudentTaskItemEntity } from '../../../model/student/student_task_item_entity';
+import type { TaskItemSubmitEntity } from '../../../model/student/task_item_submit_entity';
+import { answerOf } from '../../../model/student/question_bodies';
+import { keepReport, QuestionView, registeredQuestionKinds } from './question_view';
+
+function question(subjectType: string, settingJson: string, extra: Partial<StudentTaskItemEntity> = {}) {
+  const item = new StudentTaskItemEntity();
+  Object.assign(item, { id: 7, subjectType, subjectCategory: 2, settingJson, ...extra });
+  return item;
+}
+
+const judgeSetting = '{"subjectCategory":2,"subjectType":"judge","content":{"title":"对吗？","options":[]}}';
+
+describe('QuestionView', () => {
+  it('finds the kinds by their files', () => {
+    expect(registeredQuestionKinds()).toEqual(expect.arrayContaining(['choice', 'multiChoice', 'judge']));
+  });
+
+  it.each([
+    ['a kind without a view', question('noSuchKind', judgeSetting), '.question-view-none'],
+    ['a setting that is not JSON', question('judge', '{"content":'), '[data-testid="question-empty-card"]'],
+    ['a setting that is no object', question('judge', '[1, 2]'), '[data-testid="question-empty-card"]'],
+  ])('%s shows an empty page or card and no control', (_, item, selector) => {
+    const { container } = render(<QuestionView item={item} displayMode={0} onAnswerChanged={() => {}} />);
+    expect(container.querySelector(selector)).not.toBeNull();
+    expect(container.querySelector('button')).toBeNull();
+  });
+
+  it('reports a record per accepted change in modes 0 and 2, nothing in 1 and 3', () => {
+    for (const mode of [0, 1, 2, 3]) {
+      const seen: TaskItemSubmitEntity[] = [];
+      const { getByText, unmount } = render(
+        <QuestionView
+          item={question('judge', judgeSetting)}
+          displayMode={mode}
+          onAnswerChanged={(r) => seen.push(r)}
+        />,
+      );
+      fireEvent.click(getByText('错'));
+      expect(seen.map((r) => r.toJson())).toEqual(
+        mode === 0 || mode === 2
+          ? [{ answer: 'false', subjectCategory: 2, subjectId: 7, subjectType: 'judge' }]
+          : [],
+      );
+      unmount();
+    }
+  });
+
+  it('a host keeps the answer as the kind keeps it: the rhythm taps without their last comma', () => {
+    const item = question('rhythm', '{}');
+    keepReport(item, answerOf(item, '1520,2980,'));
+    expect([item.answer, item.id, item.subjectType]).toEqual(['1520,2980', 7, 'rhythm']);
+    const judge = question('judge', judgeSetting);
+    keepReport(judge, answerOf(judge, 'true'));
+    expect(judge.answer).toBe('true');
+  });
+});

@@ -1,0 +1,157 @@
+/**
+ * Windowed rows for the refresh lists: only the rows in view (and a few either side) are in the
+ * document, however long the list is.
+ *
+ *       <CommonRefreshListWidget {...list.listProps}>
+ *         <LoadingContainer loadingType={list.loadingType} onReload={list.reload}
+ *           child={<VirtualRows rows={list.rows} estimateSize={80} rowKey={(r) => r.id}
+ *             renderRow={(r) => <Row row={r} />} />} />
+ *       </CommonRefreshListWidget>
+ *
+ * The rows scroll with the refresh list around them (`CommonRefreshListWidget` or
+ * `RefreshIndicter`); outside one they scroll with their nearest scrolling ancestor. Content above
+ * and below the rows (headers, the load-more footer) scrolls with them as usual. Rows may have
+ * any height: each is measured when it is drawn, `estimateSize` is only the first guess. A page
+ * that stays mounted under a covering page keeps its scroll position and its measured rows, so
+ * on return the list is where it was. Entrance animations (`ListAnimationWidget` driven by the
+ * page's controller) work unchanged: the page wraps what `renderRow` returns.
+ */
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+} from 'react';
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+
+/** The scrolling element of the refresh list around its content. */
+export const RefreshScrollContext = createContext<HTMLElement | null>(null);
+
+/** Rows drawn beyond each edge of the view. */
+const OVERSCAN = 6;
+
+export interface VirtualRowsProps<R> {
+  rows: readonly R[];
+  renderRow: (row: R, index: number) => ReactNode;
+  /** A row's height before it has been measured (default 80). */
+  estimateSize?: number | ((index: number) => number);
+  /** A row's identity (default its index). */
+  rowKey?: (row: R, index: number) => Key;
+  /** Accessible name of the list. */
+  ariaLabel?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+function scrollParent(el: HTMLElement | null): HTMLElement | null {
+  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
+    const oy = getComputedStyle(p).overflowY;
+    if (oy === 'auto' || oy === 'scroll') return p;
+  }
+  return null;
+}
+
+/** The viewport's size where the scrolling element has not been laid out (yet). */
+function viewportRect() {
+  return { width: window.innerWidth || 375, height: window.innerHeight || 767 };
+}
+
+/** A list of rows of which only those in view are drawn. */
+export function VirtualRows<R>({
+  rows,
+  renderRow,
+  estimateSize = 80,
+  rowKey,
+  ariaLabel,
+  className,
+  style,
+}: VirtualRowsProps<R>) {
+  const fromList = useContext(RefreshScrollContext);
+  const box = useRef<HTMLDivElement | null>(null);
+  const [found, setFound] = useState<HTMLElement | null>(null);
+  const scroller = fromList ?? found;
+  const [margin, setMargin] = useState(0);
+
+  useLayoutEffect(() => {
+    if (!fromList) setFound(scrollParent(box.current));
+  }, [fromList]);
+
+  const estimate = useCallback(
+    (i: number) => (typeof estimateSize === 'number' ? estimateSize : estimateSize(i)),
+    [estimateSize],
+  );
+  const latestRows = useRef(rows);
+  latestRows.current = rows;
+  const getItemKey = useCallback((i: number) => (rowKey ? rowKey(latestRows.current[i], i) : i), [rowKey]);
+
+  const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: estimate,
+    getItemKey,
+    overscan: OVERSCAN,
+    scrollMargin: margin,
+    initialRect: viewportRect(),
+    // A scroller without layout (not yet shown) is taken to be the size of the viewport.
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : viewportRect())),
+    // A row without layout keeps the height it had (or the estimate), never 0.
+    measureElement: (el, entry, instance) => {
+      const size = entry?.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
+      if (size > 0) return Math.round(size);
+      const i = instance.indexFromElement(el);
+      return instance.itemSizeCache.get(instance.options.getItemKey(i)) ?? estimate(i);
+    },
+  });
+
+  // Where the rows begin inside the scrolled content (below headers and the pull header). Read
+  // after every render, since content above the rows may change with any of them; it settles at
+  // once because the rows' own box does not move with the margin.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el || !scroller) return;
+    const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    if (Math.abs(top - margin) >= 1) setMargin(Math.round(top));
+  });
+
+  const items = virtualizer.getVirtualItems();
+  const first = items[0];
+  return (
+    <div
+      ref={box}
+      role="list"
+      aria-label={ariaLabel}
+      className={className}
+      style={{ ...style, position: 'relative', height: virtualizer.getTotalSize(), flex: 'none' }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          transform: `translateY(${first ? first.start - margin : 0}px)`,
+        }}
+      >
+        {items.map((item) => (
+          <div
+            key={item.key}
+            role="listitem"
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            // A row's own margins stay inside its measured box.
+            style={{ display: 'flow-root' }}
+          >
+            {renderRow(rows[item.index], item.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
