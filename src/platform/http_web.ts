@@ -1,5 +1,6 @@
 import { NetError, SocketFailure, standardReason, type HttpReply } from '../net/net_error';
 import type { HttpRequest, HttpTimeouts } from './http_transport';
+export { clearSessionCookie } from './session_cookie';
 
 /**
  * The browser's transport. A browser will not let script send a `Cookie` header, so the
@@ -30,14 +31,24 @@ function isSameOrigin(url: string): boolean {
   }
 }
 
+/** Cookies belong to a host, whatever its port: the page's jar is also the one a same-host server on another port sees. */
+function isSameHost(url: string): boolean {
+  try {
+    return new URL(url, location.href).hostname === location.hostname;
+  } catch {
+    return false;
+  }
+}
+
 const COOKIE_VALUE = /^[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]*$/;
 
 /**
  * Writes the session cookie that a `Cookie` header names ("SESSION=…") into the jar of the
- * page's origin; an empty value removes it. A value that would break the cookie is left out.
+ * page's host (the API origin, and the exam-upload server when it runs on the same host);
+ * an empty value removes it. A value that would break the cookie is left out.
  */
 export function mirrorCookies(header: string, url: string): void {
-  if (typeof document === 'undefined' || !isSameOrigin(url)) return;
+  if (typeof document === 'undefined' || !isSameHost(url)) return;
   const m = /^\s*SESSION=(.*)$/.exec(header);
   if (!m) return;
   const value = m[1].trim();
@@ -46,16 +57,6 @@ export function mirrorCookies(header: string, url: string): void {
   document.cookie = value
     ? `SESSION=${value}; Path=/; SameSite=Lax${secure}`
     : `SESSION=; Path=/; Max-Age=0; SameSite=Lax${secure}`;
-}
-
-/**
- * Removes the `SESSION` cookie that requests wrote into the page origin's jar, so no dead or
- * live session id stays in `document.cookie` once the session has ended.
- */
-export function clearSessionCookie(): void {
-  if (typeof document === 'undefined' || typeof location === 'undefined') return;
-  const secure = location.protocol === 'https:' ? '; Secure' : '';
-  document.cookie = `SESSION=; Path=/; Max-Age=0; SameSite=Lax${secure}`;
 }
 
 function parseHeaders(raw: string): Record<string, string> {

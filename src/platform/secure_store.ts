@@ -1,6 +1,6 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isNative } from './platform';
-import { clearSessionCookie } from './http_web';
+import { clearSessionCookie } from './session_cookie';
 
 /**
  * Protected storage for secrets: the session id and the remembered sign-in credentials.

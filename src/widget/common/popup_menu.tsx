@@ -230,6 +230,7 @@ export function PopupMenuButton<T>({
   radius = 5,
   className,
   style,
+  tooltip = '显示菜单',
 }: {
   itemBuilder: () => MenuEntry<T>[];
   onSelected?: (value: T) => void;
@@ -242,6 +243,8 @@ export function PopupMenuButton<T>({
   radius?: number;
   className?: string;
   style?: CSSProperties;
+  /** The face's tooltip. */
+  tooltip?: string;
 }) {
   const faceRef = useRef<HTMLButtonElement>(null);
   const mounted = useRef(true);
@@ -273,7 +276,7 @@ export function PopupMenuButton<T>({
     <button
       ref={faceRef}
       type="button"
-      title="显示菜单"
+      title={tooltip}
       aria-haspopup="menu"
       className={`control-face ${className ?? ''}`}
       style={style}
