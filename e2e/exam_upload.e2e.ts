@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { FORM_FIELDS } from '../server/routes/oss';
 import { test, expect, type Standin } from './standin';
 
@@ -65,6 +65,51 @@ async function takePhoto(page: Page, button = '拍照') {
   await expect(page.getByRole('button', { name: '确定上传' })).toBeVisible();
 }
 
+/** A finger pull from (x, y) down by `dy` px, through the browser's touch input. */
+async function pull(cdp: CDPSession, x: number, y: number, dy: number) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 20; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (dy * i) / 20 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.describe('exam lists that fail', () => {
+  test.use({ hasTouch: true });
+
+  test('a first load that fails shows why with a retry; a failed pull keeps the rows and says why', async ({
+    page,
+    standin,
+  }) => {
+    await openUploadSignIn(page);
+    await signInUploader(page);
+    await standin.script({
+      method: 'POST',
+      path: '/bs/examUpload/queryStudent',
+      reply: { code: 1, message: '考生名单暂不可用' },
+    });
+    await chooseRoomAndBatch(page);
+    await expect(page.getByRole('alert')).toContainText('考生名单暂不可用');
+    await page.getByRole('button', { name: '重新加载' }).click();
+    const rows = page.locator('.exam-student-row');
+    await expect(rows).toHaveCount(2);
+
+    await standin.script({
+      method: 'POST',
+      path: '/bs/examUpload/queryStudent',
+      reply: { code: 1, message: '考生名单暂不可用' },
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await pull(cdp, 180, 300, 400);
+    await expect(toast(page)).toHaveText('考生名单暂不可用');
+    await expect(rows).toHaveCount(2);
+    await expect.poll(async () => (await standin.requests('bs/examUpload/queryStudent')).length).toBe(3);
+  });
+});
+
 test.describe('exam photo upload', () => {
   test('sign-in checks, one request for a double tap, the previous user’s keys gone, the password never logged', async ({
     page,
@@ -80,6 +125,7 @@ test.describe('exam photo upload', () => {
       }
     });
     await openUploadSignIn(page);
+    await page.screenshot({ path: 'e2e-artifacts/exam-sign-in.png' });
     await page.getByRole('button', { name: '登录' }).click();
     await expect(toast(page)).toHaveText('用户名不能为空!');
     await page.getByLabel('上传账户名').fill('u001');

@@ -48,3 +48,19 @@ describe('growing input', () => {
     expect(review).toEqual([]);
   });
 });
+
+describe('nest score field', () => {
+  it('reports its start score once, or -1 without one, then each accepted edit', async () => {
+    const { DynamicInputWidget2 } = await import('./dynamic_input_widget');
+    const seen: string[] = [];
+    const { unmount, getByRole } = render(<DynamicInputWidget2 initialValue="2" onChanged={(t) => seen.push(t)} />);
+    expect(seen).toEqual(['2']);
+    fireEvent.change(getByRole('textbox'), { target: { value: '2.5x' } });
+    expect(seen).toEqual(['2', '2.5']);
+    unmount();
+    const empty: string[] = [];
+    const second = render(<DynamicInputWidget2 onChanged={(t) => empty.push(t)} />);
+    expect(empty).toEqual(['-1']);
+    expect(second.getByPlaceholderText('分数')).toHaveValue('');
+  });
+});
