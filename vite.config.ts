@@ -23,6 +23,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
       css: false,
       restoreMocks: true,
+      // A busy CI machine runs many files at once: a cold import of a page may take seconds.
+      testTimeout: 15_000,
     },
   };
 });

@@ -4,7 +4,7 @@ import type {
 } from '../../model/student/message_list_student_entity';
 import { callbackReply, envelopeValue } from '../../net/load_failure';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
-import { useDispatcher } from '../../widget/home/home_menu_widgets';
+import { useDispatcher } from './home_menu_widgets';
 import { AssetIcon, useGuardedTap } from '../../widget/home/common_body_widget';
 import { RefreshIndicter, VirtualRows } from '../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../widget/status/status_views';

@@ -30,11 +30,16 @@ export async function rememberNewPassword(newPassword: string): Promise<void> {
   if (kept) await SecureStore.setCredentials('login', { loginName: kept.loginName, password: newPassword });
 }
 
-/** After a change the user signs in again: the user's keys and the session go, the sign-in page stays alone. */
-async function afterPasswordChanged(newPassword: string): Promise<void> {
-  await rememberNewPassword(newPassword);
+/** The user signs in again: the user's keys and the session go, the sign-in page stays alone. */
+async function signInAgain(): Promise<void> {
   await cleanUserInfo();
   void Application.navigatorState.pushAndRemoveUntil(createElement(LoginPage), null, { kind: 'fade' });
+}
+
+/** After a change the remembered password is the new one. */
+async function afterPasswordChanged(newPassword: string): Promise<void> {
+  await rememberNewPassword(newPassword);
+  await signInAgain();
 }
 
 /** How long the confirmation ignores taps after it opens (the second tap of a double tap on "确定修改"). */
@@ -55,8 +60,7 @@ async function afterUnknownResult(): Promise<void> {
   await AlertView.showAlert('响应超时~', { msg: UNKNOWN_RESULT_TEXT, isOnly: true, first: '重新登录' });
   const kept = await SecureStore.getCredentials('login');
   if (kept) await SecureStore.setCredentials('login', { loginName: kept.loginName, password: '' });
-  await cleanUserInfo();
-  void Application.navigatorState.pushAndRemoveUntil(createElement(LoginPage), null, { kind: 'fade' });
+  await signInAgain();
 }
 
 function EyeIcon({ open }: { open: boolean }) {

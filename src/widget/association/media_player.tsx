@@ -1,6 +1,6 @@
 import type { ActivityAssociationItemEntity } from '../../model/widget/activity_association_item_entity';
-import { ossAddress } from '../../page/mine/oss_address';
-import { openModulePage } from '../../page/home/module_registry';
+import { ossAddress } from '../../utils/oss_address';
+import { AppRoutes } from '../../utils/app_routes';
 import type { NavigatorContext } from '../../utils/navigator_util';
 import { AlertView } from '../dialog/alert_view';
 import { BottomPlayWidget } from '../common/music_widget';
@@ -20,5 +20,5 @@ export function openMediaItem(context: NavigatorContext, item: ActivityAssociati
     );
     return;
   }
-  void openModulePage(context, { name: 'LookPictureVideoPage', args: { entity: item } });
+  void AppRoutes.openModulePage(context, { name: 'LookPictureVideoPage', args: { entity: item } });
 }
