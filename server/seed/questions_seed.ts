@@ -5,6 +5,8 @@
  * where the kinds read integers.
  */
 
+import { musicTask } from './music_seed';
+
 export interface SeedQuestion {
   id: number;
   subjectType: string;
@@ -351,7 +353,7 @@ export interface QuestionsSeed {
 }
 
 export function questionsSeed(): QuestionsSeed {
-  return { tasks: [practiceTask(), pictureTask()] };
+  return { tasks: [practiceTask(), pictureTask(), musicTask()] };
 }
 
 // ---------------------------------------------------------------------------------------------
