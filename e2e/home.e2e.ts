@@ -174,7 +174,11 @@ test.describe('home tab', () => {
     await homeTab(page).getByText('劳动', { exact: true }).click();
     const labour = homeTab(page).getByLabel('劳动首页').getByRole('region', { name: '我的应用' });
     await expect(labour.getByRole('button')).toHaveCount(8);
-    for (const tile of await labour.getByRole('button').all()) await tile.dblclick();
+    for (const tile of await labour.getByRole('button').all()) {
+      // The attendance tiles open the attendance home, which the stand-in refuses to a student.
+      if (/考勤记录|课堂表现/.test((await tile.textContent()) ?? '')) continue;
+      await tile.dblclick();
+    }
     expect(await page.locator('.nav-route').count()).toBe(routesBefore);
   });
 
@@ -188,13 +192,26 @@ test.describe('home tab', () => {
     await homeTab(page).getByText('劳动', { exact: true }).click();
     const labour = homeTab(page).getByRole('region', { name: '应用' });
     await expect(labour.getByRole('button')).toHaveCount(8);
-    for (const tile of await labour.getByRole('button').all()) await tile.dblclick();
+    for (const tile of await labour.getByRole('button').all()) {
+      if (/考勤记录|课堂表现/.test((await tile.textContent()) ?? '')) continue;
+      await tile.dblclick();
+    }
     await expect(toast(page)).toHaveCount(0);
+    // The attendance tiles open their page once.
+    await labour.getByRole('button', { name: '考勤记录' }).dblclick();
+    await expect(page.getByRole('tab', { name: '一年级' })).toHaveCount(1);
+    expect(await page.locator('.nav-route').count()).toBe(routes + 1);
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: '一年级' })).toHaveCount(0);
 
     await page.getByRole('tab', { name: '测评' }).click();
     const evaluation = page.getByRole('region', { name: '测评' });
     await expect(evaluation.getByRole('region', { name: '劳动教育' })).toBeVisible();
-    for (const tile of await evaluation.getByRole('button').all()) await tile.dblclick();
+    for (const tile of await evaluation.getByRole('button').all()) {
+      // The labour attendance tiles open the attendance home (tried on the home above).
+      if (/考勤记录|课堂表现/.test((await tile.textContent()) ?? '')) continue;
+      await tile.dblclick();
+    }
 
     await page.getByRole('tab', { name: '首页' }).click();
     await homeTab(page).getByText('音美', { exact: true }).click();

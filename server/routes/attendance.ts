@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { bodyOf, userOf } from '../lib/context';
 import { BodyError, expectBody } from '../lib/body';
@@ -57,6 +57,17 @@ export function mayActOnCourse(teacherType: string, courseType: number): boolean
   if (teacherType === '301') return courseType === 0;
   if (teacherType === '302') return courseType === 1;
   return true;
+}
+
+/** The signed-in teacher of the request; a student is refused (and nothing is answered after code 2). */
+function teacherOf(state: StandinState, req: FastifyRequest, reply: FastifyReply): SeedUser | undefined {
+  const user = userOf(state, req, reply);
+  if (!user) return undefined;
+  if (user.roleType !== 1) {
+    void reply.send(fail('当前用户不是教师'));
+    return undefined;
+  }
+  return user;
 }
 
 /** The grades a teacher teaches (every grade of the demo school for its teachers). */
@@ -158,7 +169,7 @@ function expectKeys(obj: Record<string, unknown>, keys: string[], what: string):
 
 const routes: RouteModule = ({ api, state }) => {
   api.get('/process/organization/getClassesByTeacherId', async (req, reply) => {
-    const user = userOf(state, req, reply);
+    const user = teacherOf(state, req, reply);
     if (!user) return reply;
     return ok(
       gradesOf(state, user).map((g, gi) => ({
@@ -171,7 +182,7 @@ const routes: RouteModule = ({ api, state }) => {
   });
 
   api.post('/process/organization/getStudentByCondition', async (req, reply) => {
-    const user = userOf(state, req, reply);
+    const user = teacherOf(state, req, reply);
     if (!user) return reply;
     const body = expectBody<{
       gradeId: string;
@@ -201,14 +212,14 @@ const routes: RouteModule = ({ api, state }) => {
   });
 
   api.get('/process/base/getBaseOptions', async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
+    if (!teacherOf(state, req, reply)) return reply;
     const type = intParam(queryOf(req), 'type');
     if (type < 1 || type > 3) return fail('参数 type 应为 1 到 3');
     return ok(area(state).options.filter((o) => o.type === type));
   });
 
   api.get('/process/attendance/listByGrade', async (req, reply) => {
-    const user = userOf(state, req, reply);
+    const user = teacherOf(state, req, reply);
     if (!user) return reply;
     const q = queryOf(req);
     const gradeId = textParam(q, 'gradeId');
@@ -234,7 +245,7 @@ const routes: RouteModule = ({ api, state }) => {
   });
 
   api.get('/process/attendance/recentList', async (req, reply) => {
-    const user = userOf(state, req, reply);
+    const user = teacherOf(state, req, reply);
     if (!user) return reply;
     const q = queryOf(req);
     const gradeId = textParam(q, 'gradeId');
@@ -256,7 +267,7 @@ const routes: RouteModule = ({ api, state }) => {
   });
 
   api.get('/process/attendance/listByQueryStr', async (req, reply) => {
-    const user = userOf(state, req, reply);
+    const user = teacherOf(state, req, reply);
     if (!user) return reply;
     const q = queryOf(req);
     const semesterId = textParam(q, 'semesterId');
@@ -277,7 +288,7 @@ const routes: RouteModule = ({ api, state }) => {
   });
 
   api.get('/process/attendance/listByStudentId', async (req, reply) => {
-    const user = userOf(state, req, reply);
+    const user = teacherOf(state, req, reply);
     if (!user) return reply;
     const q = queryOf(req);
     const studentId = textParam(q, 'studentId');
@@ -304,7 +315,7 @@ const routes: RouteModule = ({ api, state }) => {
   });
 
   api.post('/process/attendance/insert', async (req, reply) => {
-    const user = userOf(state, req, reply);
+    const user = teacherOf(state, req, reply);
     if (!user) return reply;
     const body = expectBody<{
       actionTime: number;
@@ -361,7 +372,7 @@ const routes: RouteModule = ({ api, state }) => {
   });
 
   api.get('/process/attendance/deleteForApp', async (req, reply) => {
-    const user = userOf(state, req, reply);
+    const user = teacherOf(state, req, reply);
     if (!user) return reply;
     const id = textParam(queryOf(req), 'id');
     const seed = area(state);
@@ -421,7 +432,7 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
   const pupil = (user: SeedUser, id: unknown) => pupilsOf(state, user).find((p) => p.id === id);
 
   api.post('/bs/grade/list', async (req, reply) => {
-    const user = userOf(state, req, reply);
+    const user = teacherOf(state, req, reply);
     if (!user) return reply;
     const body = expectBody<{ graduated: boolean }>(bodyOf(req), { graduated: 'boolean' });
     if (body.graduated !== false) return fail('参数 graduated 应为 false');
@@ -437,7 +448,7 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
   });
 
   api.get('/bs/class/list', async (req, reply) => {
-    const user = userOf(state, req, reply);
+    const user = teacherOf(state, req, reply);
     if (!user) return reply;
     const grade = gradesOf(state, user).find((g) => g.gradeId === textParam(queryOf(req), 'gradeId'));
     if (!grade) return fail('没有该年级的权限');
@@ -449,7 +460,7 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
     ['performance', 1],
   ] as const) {
     api.post(`/bs/${kind}/studentList`, async (req, reply) => {
-      const user = userOf(state, req, reply);
+      const user = teacherOf(state, req, reply);
       if (!user) return reply;
       const body = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
         bodyOf(req),
@@ -497,7 +508,7 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
     });
 
     api.get(`/bs/${kind}/listByStudentId`, async (req, reply) => {
-      const user = userOf(state, req, reply);
+      const user = teacherOf(state, req, reply);
       if (!user) return reply;
       const q = queryOf(req);
       const p = pupil(user, textParam(q, 'studentId'));
@@ -517,7 +528,7 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
     });
 
     api.post(`/bs/${kind}/delete`, async (req, reply) => {
-      const user = userOf(state, req, reply);
+      const user = teacherOf(state, req, reply);
       if (!user) return reply;
       const id = typeof req.body === 'string' ? req.body : '';
       if (!id || id.startsWith('{') || id.startsWith('"')) return fail('请求体应为记录的 id');
@@ -531,7 +542,7 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
     });
 
     api.post(`/bs/${kind}/insert`, async (req, reply) => {
-      const user = userOf(state, req, reply);
+      const user = teacherOf(state, req, reply);
       if (!user) return reply;
       const body = expectBody<Record<string, unknown>>(bodyOf(req), {
         courseType: 'number',
@@ -575,7 +586,7 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
   // The labour service.
   const L = '/labour/labour/attendancePerformance/';
   api.get(`${L}indexMobile`, async (req, reply) => {
-    const user = userOf(state, req, reply);
+    const user = teacherOf(state, req, reply);
     if (!user) return reply;
     const q = queryOf(req);
     const gradeKey = textParam(q, 'grade_id');
@@ -605,7 +616,7 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
   });
 
   api.get(`${L}classIndex`, async (req, reply) => {
-    const user = userOf(state, req, reply);
+    const user = teacherOf(state, req, reply);
     if (!user) return reply;
     const q = queryOf(req);
     const where = labourIds.classOf(state, textParam(q, 'class_id'));
@@ -627,7 +638,7 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
   });
 
   api.get(`${L}detail`, async (req, reply) => {
-    const user = userOf(state, req, reply);
+    const user = teacherOf(state, req, reply);
     if (!user) return reply;
     const q = queryOf(req);
     const p = pupil(user, `student-${textParam(q, 'student_id')}`);
@@ -639,7 +650,7 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
   });
 
   api.get(`${L}chooseStudentMobile`, async (req, reply) => {
-    const user = userOf(state, req, reply);
+    const user = teacherOf(state, req, reply);
     if (!user) return reply;
     const q = queryOf(req);
     const grade = labourIds.gradeOf(state, textParam(q, 'grade_id'));
@@ -659,7 +670,7 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
   });
 
   api.get(`${L}delete`, async (req, reply) => {
-    const user = userOf(state, req, reply);
+    const user = teacherOf(state, req, reply);
     if (!user) return reply;
     const id = intParam(queryOf(req), 'id');
     const seed = area(state);
@@ -673,7 +684,7 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
   });
 
   api.post(`${L}add`, async (req, reply) => {
-    const user = userOf(state, req, reply);
+    const user = teacherOf(state, req, reply);
     if (!user) return reply;
     const body = expectBody<Record<string, unknown>>(bodyOf(req), {
       module_type: 'number',
