@@ -262,3 +262,27 @@ test.describe('video player', () => {
     await expect(page.getByTestId('awake')).not.toHaveText('0');
   });
 });
+
+test.describe('audio players', () => {
+  test('the audio tile of a question: the bar starts about 1 s after the sheet shows and closes it 1 s after the end', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await page.goto('/?testPage=questions&task=101');
+    await expect(page.getByRole('navigation', { name: '题目' })).toBeVisible();
+    await page.locator('.question-view .stem .pvv-tile').nth(1).click();
+    const bar = page.getByRole('group', { name: '音频播放条' });
+    await expect(bar).toBeVisible();
+    const shown = Date.now();
+    await expect(bar).toHaveAttribute('data-state', 'idle');
+    await expect(bar).toHaveAttribute('data-state', 'playing', { timeout: 3000 });
+    const started = Date.now() - shown;
+    expect(started).toBeGreaterThan(700);
+    await expect(bar.locator('audio')).toHaveAttribute('src', /\/demo\/questions\/tone\.wav$/);
+    // The 0.6 s tone ends; the button shows play again and the sheet closes a second later.
+    await expect(bar.getByRole('button', { name: '播放' })).toBeVisible({ timeout: 3000 });
+    await expect(bar).toBeVisible();
+    await expect(bar).toBeHidden({ timeout: 3000 });
+  });
+});
