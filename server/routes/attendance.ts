@@ -431,30 +431,7 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
   const labourOf = (moduleType: number) => area(state).labour.filter((r) => r.moduleType === moduleType);
   const pupil = (user: SeedUser, id: unknown) => pupilsOf(state, user).find((p) => p.id === id);
 
-  api.post('/bs/grade/list', async (req, reply) => {
-    const user = teacherOf(state, req, reply);
-    if (!user) return reply;
-    const body = expectBody<{ graduated: boolean }>(bodyOf(req), { graduated: 'boolean' });
-    if (body.graduated !== false) return fail('参数 graduated 应为 false');
-    return ok(
-      gradesOf(state, user).map((g, i) => ({
-        id: g.gradeId,
-        gradeName: g.gradeName,
-        levelCode: i + 1,
-        levelName: g.gradeName,
-        classCount: g.classes.length,
-      })),
-    );
-  });
-
-  api.get('/bs/class/list', async (req, reply) => {
-    const user = teacherOf(state, req, reply);
-    if (!user) return reply;
-    const grade = gradesOf(state, user).find((g) => g.gradeId === textParam(queryOf(req), 'gradeId'));
-    if (!grade) return fail('没有该年级的权限');
-    return ok(grade.classes.map((c) => ({ id: c.classId, className: c.className })));
-  });
-
+  // The grades and classes themselves are the organisation module's (bs/grade/list, bs/class/list).
   for (const [kind, moduleType] of [
     ['attendance', 0],
     ['performance', 1],
@@ -593,8 +570,10 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
     const moduleType = intParam(q, 'module_type');
     // An art grade id answers from the art records (records), a labour one from the labour records (students).
     const art = gradesOf(state, user).find((g) => g.gradeId === gradeKey);
-    const grade = art ?? (/^\d+$/.test(gradeKey) ? labourIds.gradeOf(state, gradeKey) : undefined);
-    if (!grade) return fail('没有该年级的权限');
+    const labour = /^\d+$/.test(gradeKey);
+    const grade = art ?? (labour ? labourIds.gradeOf(state, gradeKey) : undefined);
+    // An art grade the school lists without classes (one opened for next year) has no cards.
+    if (!grade) return labour ? fail('没有该年级的权限') : ok([]);
     return ok(
       grade.classes.map((c) => {
         const num = art

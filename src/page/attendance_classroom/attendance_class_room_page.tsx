@@ -7,7 +7,7 @@ import {
   type AttendanceGradeListEntity,
 } from '../../model/teacher/attendance_grade_list_entity';
 import { AttendanceByGradeItemListValue } from '../../model/teacher/attendance_by_grade_item_list_entity';
-import type { LaborGradeEntity } from '../labor/topicDiscussion/model/labor_grade_entity';
+import type { LaborGradeEntity } from '../../model/labour/topic_discussion/labor_grade_entity';
 import { NavigatorUtil } from '../../utils/navigator_util';
 import { S } from '../../utils/screen_new_util';
 import { useRoute } from '../../widget/navigator/route_context';
