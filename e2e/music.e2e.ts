@@ -193,6 +193,18 @@ test.describe('music questions with a microphone', () => {
     const answer = JSON.parse((await lastAnswer(page))!);
     expect(answer).toMatchObject({ currentTabIndex: '0', songTitle: '视唱练习', answerWay: '演唱' });
     expect(answer.files).toHaveLength(1);
+
+    // Handed in and shown as a submitted answer: the stored take streams, with nothing to change.
+    await page.getByRole('button', { name: '作为学生答案' }).click();
+    await page.getByRole('button', { name: '模式3', exact: true }).click();
+    const review = view.getByRole('list', { name: '录音记录' }).getByRole('listitem');
+    await expect(review).toHaveCount(1);
+    await expect(review.first().locator('.recording-row')).toHaveAttribute('data-path', answer.files[0]);
+    await expect(review.getByRole('button', { name: '删除' })).toHaveCount(0);
+    await expect(view.getByRole('button', { name: '开始录音' })).toHaveCount(0);
+    await expect(view.getByText('播放伴奏:')).toHaveCount(0);
+    await review.first().getByRole('button', { name: '播放录音' }).click();
+    await expect(review.first().getByRole('button', { name: '暂停录音' })).toBeVisible();
   });
 
   test('rhythm: taps while the music plays are its times in ms; the end offers a new start that empties the answer', async ({
