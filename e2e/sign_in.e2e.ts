@@ -158,6 +158,8 @@ test.describe('session expiry in the signed-in frame', () => {
   }) => {
     await signInAs(page, 't001');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    // The home's loads have all answered before the session ends.
+    await page.waitForLoadState('networkidle');
     await standin.expire();
     await page.getByRole('tab', { name: '个人' }).click();
     await expect(page.getByRole('button', { name: '登录' })).toBeVisible();

@@ -38,7 +38,10 @@ function arbField(field: Field<unknown, boolean>, depth: number): fc.Arbitrary<J
   const nested = field.record?.();
   if (nested && depth > 0) {
     const one = arbFor(nested, depth - 1);
-    return fc.oneof({ weight: 3, arbitrary: field.kind === 'rec' ? one : fc.array(one, { maxLength: 3 }) }, junk);
+    return fc.oneof(
+      { weight: 3, arbitrary: field.kind === 'rec' ? one : fc.array(one, { maxLength: 3 }) },
+      junk,
+    );
   }
   return junk;
 }
@@ -82,7 +85,12 @@ describe.each(records.map((cls) => [byName(cls), cls] as const))('%s', (_name, c
     fc.assert(
       fc.property(fc.array(fc.oneof(arbFor(cls, 1), junk), { maxLength: 3 }), (list) => {
         const expected = list.some(
-          (e) => typeof e !== 'object' || e === null || Array.isArray(e) || e instanceof JsonReal || jsonConvert.convert(e, cls) === null,
+          (e) =>
+            typeof e !== 'object' ||
+            e === null ||
+            Array.isArray(e) ||
+            e instanceof JsonReal ||
+            jsonConvert.convert(e, cls) === null,
         );
         let threw = false;
         try {
@@ -93,7 +101,8 @@ describe.each(records.map((cls) => [byName(cls), cls] as const))('%s', (_name, c
         }
         expect(threw).toBe(expected);
         // Whatever is not a list goes through the guarded path.
-        if (!Array.isArray(list[0])) expect(() => JsonConvert.fromJsonAsT(list[0] ?? null, cls)).not.toThrow();
+        if (!Array.isArray(list[0]))
+          expect(() => JsonConvert.fromJsonAsT(list[0] ?? null, cls)).not.toThrow();
       }),
       { numRuns: 25 },
     );

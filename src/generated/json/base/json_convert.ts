@@ -304,7 +304,8 @@ export class JsonConvert {
   static fromJsonAsT<M>(json: unknown, target: TypeTag<M>): M | null {
     if (Array.isArray(json)) {
       for (const item of json) {
-        if (!isJsonObject(item)) throw new TypeError(`${target.typeName}: a list element is not a JSON object`);
+        if (!isJsonObject(item))
+          throw new TypeError(`${target.typeName}: a list element is not a JSON object`);
       }
       return JsonConvert.getListChildType(json as JsonObject[], target);
     }
