@@ -222,19 +222,25 @@ test.describe('music questions with a microphone', () => {
     await expect(reports(page)).toHaveCount(0);
     const clock = () => view.locator('audio').evaluate((a: HTMLAudioElement) => a.currentTime * 1000);
     await expect.poll(clock).toBeGreaterThan(1400);
+    // A tap's time is the music's clock at the tap: between the clock read before and after it.
     const t1 = await clock();
     await button.click();
+    const t1After = await clock();
     await expect(reports(page)).toHaveCount(1);
     const first = (await lastAnswer(page))!;
     expect(first).toMatch(/^\d+,$/);
-    expect(Math.abs(parseInt(first, 10) - t1)).toBeLessThan(150);
+    expect(parseInt(first, 10)).toBeGreaterThanOrEqual(Math.trunc(t1));
+    expect(parseInt(first, 10)).toBeLessThanOrEqual(t1After);
     await expect.poll(clock).toBeGreaterThan(2900);
     const t2 = await clock();
     await button.click();
+    const t2After = await clock();
     await expect(reports(page)).toHaveCount(2);
     const second = (await lastAnswer(page))!;
     expect(second).toMatch(new RegExp(`^${parseInt(first, 10)},\\d+,$`));
-    expect(Math.abs(parseInt(second.split(',')[1], 10) - t2)).toBeLessThan(150);
+    const tap2 = parseInt(second.split(',')[1], 10);
+    expect(tap2).toBeGreaterThanOrEqual(Math.trunc(t2));
+    expect(tap2).toBeLessThanOrEqual(t2After);
     await expect(view.locator('.rhythm-track')).toHaveAttribute('data-bursts', '2');
 
     await view.locator('audio').evaluate((a: HTMLAudioElement) => (a.currentTime = 9.7));
