@@ -1,6 +1,9 @@
 import { test, expect, type Standin } from './standin';
 import type { Page } from '@playwright/test';
 
+/** The signed-in frame's bottom tab bar (the home has tabs of its own). */
+const tabBar = (page: Page) => page.locator('.tab-shell-bar');
+
 async function agreeToConsent(page: Page) {
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await expect(page.getByText('服务协议和隐私政策')).toHaveCount(0);
@@ -63,7 +66,7 @@ test.describe('sign-in', () => {
   }) => {
     await signInAs(page, 't001');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    await expect(page.getByRole('tab')).toHaveText(['首页', '测评', '个人']);
+    await expect(tabBar(page).getByRole('tab')).toHaveText(['首页', '测评', '个人']);
     await page.screenshot({ path: 'e2e-artifacts/tab-shell-teacher.png' });
     const log = await apiRequests(standin);
     const login = log.find((e) => e.url === '/ius/orvane/login')!;
@@ -83,9 +86,9 @@ test.describe('sign-in', () => {
   }) => {
     void standin;
     await signInAs(page, 's001');
-    await expect(page.getByRole('tab')).toHaveText(['首页', '个人']);
+    await expect(tabBar(page).getByRole('tab')).toHaveText(['首页', '个人']);
     await page.reload();
-    await expect(page.getByRole('tab')).toHaveText(['首页', '个人']);
+    await expect(tabBar(page).getByRole('tab')).toHaveText(['首页', '个人']);
   });
 
   test('a refusal shows the server message and stays on the sign-in page', async ({ page, standin }) => {
