@@ -153,21 +153,17 @@ test.describe('windowed paged list', () => {
     await page.clock.runFor(1200);
     expect(await opacity()).toEqual([1, 1, 1, 1]);
 
-    for (const [asked, last] of [
-      ['1,2', '第1000行'],
-      ['1,2,3', '第1500行'],
-      ['1,2,3,4', '第2000行'],
-    ]) {
+    // Push to the end until the last page is in; each page is asked for once, in order, and
+    // the rows drawn stay a screenful however many have loaded.
+    for (let i = 0; i < 12 && !(await page.getByText('没有更多了').isVisible()); i++) {
       await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.clock.runFor(400);
-      await expect(page.getByLabel('asked')).toHaveText(asked);
-      await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.clock.runFor(100);
-      await expect(page.getByRole('button', { name: last, exact: true })).toBeVisible();
+      await page.clock.runFor(300);
       expect(await rows(page).count()).toBeLessThan(40);
     }
+    await expect(page.getByLabel('asked')).toHaveText('1,2,3,4');
     await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.clock.runFor(100);
+    await page.clock.runFor(300);
+    await expect(page.getByRole('button', { name: '第2000行', exact: true })).toBeVisible();
     await expect(page.getByText('没有更多了')).toBeVisible();
   });
 

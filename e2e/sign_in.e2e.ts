@@ -28,10 +28,13 @@ const apiRequests = async (standin: Standin) =>
 test.describe('sign-in', () => {
   test('asks for consent after about a second; only 同意 closes it, for good', async ({ page, standin }) => {
     void standin;
+    await page.clock.install();
     await page.goto('/');
     const consent = page.getByText('服务协议和隐私政策');
-    await expect(consent).toHaveCount(0, { timeout: 500 });
-    await expect(consent).toBeVisible({ timeout: 3000 });
+    await page.clock.runFor(900);
+    await expect(consent).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(consent).toBeVisible();
     await page
       .getByTestId('modal-barrier')
       .last()
@@ -40,7 +43,7 @@ test.describe('sign-in', () => {
     await expect(consent).toBeVisible();
     await agreeToConsent(page);
     await page.reload();
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     await expect(consent).toHaveCount(0);
   });
 
@@ -133,17 +136,19 @@ test.describe('hidden server switch', () => {
     standin,
   }) => {
     void standin;
+    await page.clock.install();
     await page.goto('/');
+    await page.clock.runFor(1100);
     await agreeToConsent(page);
     const logo = page.getByTestId('login-logo');
     const box = (await logo.boundingBox())!;
     await page.mouse.move(box.x + 40, box.y + 40);
     await page.mouse.down();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await page.mouse.up();
     await expect(page.getByLabel('当前服务器')).toHaveCount(0);
     await page.mouse.down();
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
     await page.mouse.up();
     await expect(page.getByLabel('当前服务器')).toHaveCount(1);
     const rows = page.getByRole('dialog').getByRole('button');
@@ -161,6 +166,8 @@ test.describe('session expiry in the signed-in frame', () => {
   }) => {
     await signInAs(page, 't001');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    // The home has made its requests (its activities, the last of them, are shown).
+    await expect(page.getByRole('region', { name: '首页' }).getByText('合唱社团展演')).toBeVisible();
     await standin.expire();
     await page.getByRole('tab', { name: '个人' }).click();
     await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
