@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { cpus } from 'node:os';
 
 /** Debian's Chromium (or CHROMIUM_PATH): Playwright never downloads a browser here. */
 function chromiumPath(): string | undefined {
@@ -16,22 +17,23 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const port = Number(process.env.E2E_PORT ?? 18080);
-const uploadPort = port + 1;
-const base = `http://localhost:${port}`;
+/** Workers: E2E_WORKERS, or half the cores (at most 4, so a checkout takes ports base to base + 7). */
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(4, Math.floor(cpus().length / 2))));
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: /.*\.e2e\.ts$/,
   outputDir: 'e2e-artifacts/results',
+  // Each worker has its own stand-in (e2e/standin.ts), so resets never cross; files spread over them.
+  globalSetup: './e2e/global_setup.ts',
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: [['list']],
   use: {
-    baseURL: base,
+    // baseURL is the worker's own stand-in, set by e2e/standin.ts.
     viewport: { width: 375, height: 767 },
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
@@ -50,23 +52,6 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
       ],
-    },
-  },
-  webServer: {
-    command: `vite build --mode demo --outDir dist-e2e/${port} && tsx server/main.ts`,
-    url: `${base}/`,
-    reuseExistingServer: false,
-    timeout: 120_000,
-    stdout: 'ignore',
-    env: {
-      STANDIN_TEST: '1',
-      VITE_TEST_PAGES: '1',
-      PORT: String(port),
-      UPLOAD_PORT: String(uploadPort),
-      DIST_DIR: `dist-e2e/${port}`,
-      // The object store answers at another origin than the app, as a real bucket does.
-      OSS_POST_HOST: `http://127.0.0.1:${port}/oss/`,
-      VITE_UPLOAD_SERVERS: Array(4).fill(`http://localhost:${uploadPort}/`).join(','),
     },
   },
 });

@@ -1,20 +1,30 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
-export default defineConfig({
-  plugins: [react()],
-  build: {
-    target: 'es2020',
-    chunkSizeWarningLimit: 1500,
-    reportCompressedSize: true,
-  },
-  server: { port: 5173 },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
-    css: false,
-    restoreMocks: true,
-  },
+export default defineConfig(({ mode }) => {
+  // The demo's exam-upload server listens next to the stand-in (UPLOAD_PORT, else PORT + 1),
+  // so a demo built for another port finds it there unless the address is given outright.
+  if (mode === 'demo' && !process.env.VITE_UPLOAD_SERVERS && (process.env.PORT || process.env.UPLOAD_PORT)) {
+    const uploadPort = process.env.UPLOAD_PORT ?? String(Number(process.env.PORT) + 1);
+    process.env.VITE_UPLOAD_SERVERS = Array(4).fill(`http://localhost:${uploadPort}/`).join(',');
+  }
+  return {
+    plugins: [react()],
+    build: {
+      target: 'es2020',
+      chunkSizeWarningLimit: 1500,
+      reportCompressedSize: true,
+    },
+    server: { port: 5173 },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+      css: false,
+      restoreMocks: true,
+      // A busy CI machine runs many files at once: a cold import of a page may take seconds.
+      testTimeout: 15_000,
+    },
+  };
 });

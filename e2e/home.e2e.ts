@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Standin, type LogEntry } from './standin';
 
 const SEMESTER = '2026-2027学年第一学期';
@@ -26,6 +26,26 @@ const homeRequests = async (standin: Standin) =>
     ),
   );
 const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
+
+/**
+ * Double-taps each tile: a tile opens one page at most (a built module page, closed again with
+ * the back key) or nothing while its page is not built; a double tap never opens two.
+ */
+async function tapEachOnceOrNothing(page: Page, tiles: Locator[]) {
+  const routes = page.locator('.nav-route');
+  const before = await routes.count();
+  for (const tile of tiles) {
+    const name = await tile.innerText();
+    await tile.dblclick();
+    await page.waitForTimeout(400);
+    const opened = (await routes.count()) - before;
+    expect(opened, name).toBeLessThanOrEqual(1);
+    if (opened === 1) {
+      await page.goBack();
+      await expect(routes).toHaveCount(before);
+    }
+  }
+}
 
 test.describe('home tab', () => {
   test("teacher's home loads semester, banners, menu, counts and activities in order", async ({
@@ -157,10 +177,12 @@ test.describe('home tab', () => {
     const menu = homeTab(page).getByRole('region', { name: '我的应用' });
     await expect(menu.getByRole('button')).toHaveCount(6);
     const routesBefore = await page.locator('.nav-route').count();
-    for (const name of ['我的作业', '艺术活动', '艺术特长', '统计查询']) {
-      await menu.getByRole('button', { name }).dblclick();
-    }
-    await menu.getByRole('button', { name: '兴趣小组' }).dblclick();
+    await tapEachOnceOrNothing(
+      page,
+      ['我的作业', '艺术活动', '艺术特长', '统计查询', '兴趣小组'].map((name) =>
+        menu.getByRole('button', { name }),
+      ),
+    );
     await expect
       .poll(async () =>
         (await standin.requests('process/eduTarget/queryByTargetCodeAndSemesterId')).map(path),
@@ -174,7 +196,7 @@ test.describe('home tab', () => {
     await homeTab(page).getByText('劳动', { exact: true }).click();
     const labour = homeTab(page).getByLabel('劳动首页').getByRole('region', { name: '我的应用' });
     await expect(labour.getByRole('button')).toHaveCount(8);
-    for (const tile of await labour.getByRole('button').all()) await tile.dblclick();
+    await tapEachOnceOrNothing(page, await labour.getByRole('button').all());
     expect(await page.locator('.nav-route').count()).toBe(routesBefore);
   });
 
@@ -188,13 +210,13 @@ test.describe('home tab', () => {
     await homeTab(page).getByText('劳动', { exact: true }).click();
     const labour = homeTab(page).getByRole('region', { name: '应用' });
     await expect(labour.getByRole('button')).toHaveCount(8);
-    for (const tile of await labour.getByRole('button').all()) await tile.dblclick();
+    await tapEachOnceOrNothing(page, await labour.getByRole('button').all());
     await expect(toast(page)).toHaveCount(0);
 
     await page.getByRole('tab', { name: '测评' }).click();
     const evaluation = page.getByRole('region', { name: '测评' });
     await expect(evaluation.getByRole('region', { name: '劳动教育' })).toBeVisible();
-    for (const tile of await evaluation.getByRole('button').all()) await tile.dblclick();
+    await tapEachOnceOrNothing(page, await evaluation.getByRole('button').all());
 
     await page.getByRole('tab', { name: '首页' }).click();
     await homeTab(page).getByText('音美', { exact: true }).click();
@@ -202,8 +224,15 @@ test.describe('home tab', () => {
     await page.getByRole('tab', { name: '测评' }).click();
     await expect(evaluation.getByRole('region', { name: '学业指标' })).toBeVisible();
     await evaluation.getByRole('button', { name: '考勤' }).dblclick();
-    await evaluation.getByRole('button', { name: '统计查询' }).dblclick();
-    await evaluation.getByRole('button', { name: '作业完成' }).dblclick();
+    // The attendance home opens once, then the back key returns to the menu.
+    await expect(page.getByRole('heading', { name: '考勤记录' })).toHaveCount(1);
+    expect(await page.locator('.nav-route').count()).toBe(routes + 1);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: '考勤记录' })).toHaveCount(0);
+    await tapEachOnceOrNothing(
+      page,
+      ['统计查询', '作业完成'].map((name) => evaluation.getByRole('button', { name })),
+    );
     await expect
       .poll(async () =>
         (await standin.requests('process/eduTarget/queryByTargetCodeAndSemesterId')).map(path),

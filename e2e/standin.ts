@@ -1,4 +1,7 @@
 import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+import { E2E_DIST, workerPort } from './e2e_ports';
 
 export interface LogEntry {
   method: string;
@@ -55,7 +58,97 @@ export function watchConsole(page: Page): string[] {
   return errors;
 }
 
-export const test = base.extend<{ standin: Standin; consoleErrors: string[] }>({
+/** One worker's stand-in server: its app address, and where its output went. */
+interface StandinServer {
+  baseURL: string;
+  output: () => string;
+}
+
+async function waitUntilServing(url: string, child: ChildProcess, output: () => string): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null || child.signalCode !== null) {
+      throw new Error(
+        `the stand-in for ${url} stopped (${child.exitCode ?? child.signalCode}):\n${output()}`,
+      );
+    }
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`the stand-in for ${url} did not answer within 60 s:\n${output()}`);
+}
+
+/** Starts the worker's own stand-in (test controls on) serving the shared build; stops it after. */
+async function startStandin(
+  parallelIndex: number,
+): Promise<{ server: StandinServer; stop: () => Promise<void> }> {
+  const port = workerPort(parallelIndex);
+  const baseURL = `http://localhost:${port}`;
+  const child = spawn(join('node_modules', '.bin', 'tsx'), ['server/main.ts'], {
+    // Its own process group, so stopping it also stops what the runner started under it.
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      STANDIN_TEST: '1',
+      PORT: String(port),
+      UPLOAD_PORT: String(port + 1),
+      DIST_DIR: E2E_DIST,
+      // The object store answers at another origin than the app, as a real bucket does.
+      OSS_POST_HOST: `http://127.0.0.1:${port}/oss/`,
+    },
+  });
+  let text = '';
+  const keep = (chunk: Buffer) => {
+    text = (text + chunk.toString()).slice(-8000);
+  };
+  child.stdout?.on('data', keep);
+  child.stderr?.on('data', keep);
+  const output = () => text;
+  const kill = () => {
+    try {
+      if (child.pid) process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.once('exit', kill);
+  const stop = async () => {
+    process.off('exit', kill);
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    const gone = new Promise((r) => child.once('exit', r));
+    kill();
+    await Promise.race([gone, new Promise((r) => setTimeout(r, 5000))]);
+  };
+  try {
+    await waitUntilServing(`${baseURL}/`, child, output);
+  } catch (e) {
+    await stop();
+    throw e;
+  }
+  return { server: { baseURL, output }, stop };
+}
+
+export const test = base.extend<
+  { standin: Standin; consoleErrors: string[] },
+  { standinServer: StandinServer }
+>({
+  standinServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture names from this pattern
+    async ({}, use, workerInfo) => {
+      const { server, stop } = await startStandin(workerInfo.parallelIndex);
+      await use(server);
+      await stop();
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  baseURL: async ({ standinServer }, use) => {
+    await use(standinServer.baseURL);
+  },
   standin: async ({ request }, use) => {
     const standin = new Standin(request);
     await standin.reset();

@@ -4,6 +4,17 @@ import type { Page } from '@playwright/test';
 const open = (page: Page, name: string) =>
   page.getByRole('button', { name: `open ${name}`, exact: true }).click();
 
+/**
+ * Waits until the page in the frame has loaded and painted twice: a click sent to a frame of
+ * another origin before its first paint is dropped by the browser.
+ */
+async function framePainted(page: Page): Promise<void> {
+  await expect(page.locator('iframe')).toHaveCount(1);
+  await expect(page.getByLabel('加载中')).toHaveCount(0);
+  const frame = page.frames().find((f) => f !== page.mainFrame());
+  await frame?.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
 /** The browser's back button (a back inside a frame is no navigation of the page itself). */
 const browserBack = (page: Page) => page.evaluate(() => history.back());
 
@@ -19,6 +30,7 @@ test.describe('in-app web page and media viewer', () => {
     await open(page, 'pages');
     const frame = page.frameLocator('iframe');
     await expect(frame.getByRole('heading', { name: '第一页' })).toBeVisible();
+    await framePainted(page);
     await frame.getByRole('link', { name: '下一页' }).click();
     await expect(frame.getByRole('heading', { name: '第二页' })).toBeVisible();
     await browserBack(page);
@@ -29,6 +41,7 @@ test.describe('in-app web page and media viewer', () => {
 
     await open(page, 'pages');
     await expect(frame.getByRole('heading', { name: '第一页' })).toBeVisible();
+    await framePainted(page);
     await frame.getByRole('link', { name: '下一页' }).click();
     await expect(frame.getByRole('heading', { name: '第二页' })).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
@@ -39,8 +52,12 @@ test.describe('in-app web page and media viewer', () => {
 
   test('a message posted to "Toaster" shows word for word', async ({ page }) => {
     await open(page, 'toaster');
-    await page.frameLocator('iframe').getByRole('button', { name: '保存' }).click();
-    await expect(page.getByRole('status').filter({ hasText: '已保存' })).toHaveText('已保存');
+    await framePainted(page);
+    // The browser may still drop a click on a frame that has only just painted: press again then.
+    await expect(async () => {
+      await page.frameLocator('iframe').getByRole('button', { name: '保存' }).click();
+      await expect(page.getByRole('status')).toHaveText('已保存', { timeout: 1000 });
+    }).toPass();
   });
 
   test('a javascript: address is refused; an unknown media type says so', async ({ page }) => {

@@ -7,6 +7,7 @@ import { watchScreen } from './utils/screen_new_util';
 import { setTransparentStatusBar } from './platform/status_bar';
 import { configLoading } from './utils/config_loading';
 import { registerImageCache } from './widget/image_cache/register_image_cache';
+import { installAppRoutes } from './app_routes_install';
 
 // antd-mobile's imperative parts render through React 19's root API.
 unstableSetRender((node, container) => {
@@ -22,6 +23,7 @@ unstableSetRender((node, container) => {
 
 /** Start-up: screen size, preferences, the root view, the status bar, the overlay defaults. */
 export async function main(): Promise<void> {
+  installAppRoutes();
   await watchScreen();
   await SpUtil.getInstance();
   createRoot(document.getElementById('root')!).render(

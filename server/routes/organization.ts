@@ -1,6 +1,7 @@
 import type { RouteModule } from '../lib/context';
 import { userOf } from '../lib/context';
-import { ok } from '../lib/envelope';
+import { parseBody } from '../lib/body';
+import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { SeedGrade } from '../seed/seed';
 
@@ -18,7 +19,45 @@ export function levelCodeOf(state: StandinState, gradeId: string): string {
   return String(state.data.grades.findIndex((g) => g.gradeId === gradeId) + 1);
 }
 
+/** A grade the school has opened for next year: it has no classes yet. */
+const EMPTY_GRADE = { id: 'grade-4', gradeName: '四年级', levelCode: 4, levelName: '四年级' };
+
 const routes: RouteModule = ({ api, state }) => {
+  api.post('/bs/grade/list', async (req, reply) => {
+    if (!userOf(state, req, reply)) return reply;
+    const body = parseBody(typeof req.body === 'string' ? req.body : undefined) as { graduated?: unknown };
+    if (typeof body?.graduated !== 'boolean') return fail('缺少参数 graduated');
+    return ok([
+      ...state.data.grades.map((g, i) => ({
+        id: g.gradeId,
+        gradeName: g.gradeName,
+        levelCode: i + 1,
+        levelName: g.gradeName,
+        classCount: g.classes.length,
+        studentCount: g.classes.reduce((n, c) => n + c.studentIds.length, 0),
+      })),
+      { ...EMPTY_GRADE, classCount: 0, studentCount: 0 },
+    ]);
+  });
+
+  api.get('/bs/class/list', async (req, reply) => {
+    if (!userOf(state, req, reply)) return reply;
+    const gradeId = (req.query as { gradeId?: string }).gradeId;
+    if (!gradeId) return fail('缺少参数 gradeId');
+    const grade = state.data.grades.find((g) => g.gradeId === gradeId);
+    return ok(
+      (grade?.classes ?? []).map((c, i) => ({
+        id: c.classId,
+        gradeId: c.gradeId,
+        gradeName: grade?.gradeName,
+        className: c.className,
+        seqNo: i + 1,
+        status: true,
+        deleted: false,
+      })),
+    );
+  });
+
   api.get('/process/organization/getGradeByTeacherId', async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
     return ok(

@@ -1,7 +1,7 @@
 import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { userOf } from '../lib/context';
+import { sessionOf, userOf } from '../lib/context';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 
@@ -186,7 +186,10 @@ async function runCallback(api: FastifyInstance, callbackText: string, vars: Rec
     const res = await api.inject({
       method: 'POST',
       url: url.pathname + url.search,
-      headers: { 'content-type': cb.callbackBodyType || 'application/x-www-form-urlencoded' },
+      headers: {
+        'content-type': cb.callbackBodyType || 'application/x-www-form-urlencoded',
+        host: url.host,
+      },
       payload: body,
     });
     return res.statusCode === 200 ? res.body : null;
@@ -197,8 +200,13 @@ async function runCallback(api: FastifyInstance, callbackText: string, vars: Rec
 
 const routes: RouteModule = async ({ api, state }) => {
   api.get('/bs/oss/getPolicy', async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
+    // The exam staff's upload session may ask for policies too.
+    const uploader = sessionOf(state, req, 'upload');
+    const claimed = req.headers['x-user-id'];
+    if (uploader && typeof claimed === 'string' && claimed !== '' && claimed !== uploader.userId) {
+      return { code: 403, message: '用户与会话不符' };
+    }
+    if (!uploader && !userOf(state, req, reply)) return reply;
     const q = req.query as Record<string, string | undefined>;
     const suffix = q.suffix ?? '';
     const moduleType = Number(q.moduleType);
@@ -207,11 +215,13 @@ const routes: RouteModule = async ({ api, state }) => {
     return ok(issuePolicy(originOf(req), suffix.toLowerCase(), moduleType));
   });
 
-  // The storage callback: the object store tells the API side what it stored.
+  // The storage callback: the object store tells the API side what it stored; the answer, which
+  // the store hands to the uploader, names the stored object's public address.
   api.post('/bs/oss/callback', async (req) => {
     const fields = Object.fromEntries(new URLSearchParams(typeof req.body === 'string' ? req.body : ''));
     ossArea(state).callbacks.push(fields);
-    return ok({ filename: fields.filename ?? '' }, 'OK');
+    const filename = fields.filename ?? '';
+    return { ...ok({ filename }, 'OK'), url: `${originOf(req)}/oss/${filename}` };
   });
 
   await api.register(async (store) => {
@@ -304,7 +314,8 @@ const routes: RouteModule = async ({ api, state }) => {
 
     // Stored objects, byte for byte (with byte ranges, which media players ask for).
     store.get('/oss/*', async (req, reply) => {
-      const key = decodeURIComponent((req.params as { '*': string })['*']);
+      // A saved relative address ("/art/…") shown after the public address gives "/oss//art/…".
+      const key = decodeURIComponent((req.params as { '*': string })['*']).replace(/^\/+/, '');
       const object = ossArea(state).objects.get(key);
       if (!object) return ossError(reply, 404, 'NoSuchKey', 'The specified key does not exist.');
       void reply.header('accept-ranges', 'bytes').type(object.type);

@@ -100,6 +100,12 @@ const artEntry = (
   ...extra,
 });
 
+/** Targets with a scoring rule of their own: attendance and classroom performance take points per record. */
+const RULES: Record<string, Record<string, unknown>> = {
+  'T-ATT': { ruleType: 1, score: 10, ruleScore: 0.5 },
+  'T-PAR': { ruleType: 1, score: 5, ruleScore: 1 },
+};
+
 export function homeSeed(): HomeSeed {
   const laborActivities = Array.from({ length: 45 }, (_, i) => ({
     id: 500 + i,
@@ -264,6 +270,7 @@ export function homeSeed(): HomeSeed {
           targetLevel: 3,
           ruleId: 1,
           ruleScore: 10.0,
+          ...RULES[code],
         },
       ]),
     ),

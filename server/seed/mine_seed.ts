@@ -1,6 +1,7 @@
 /**
  * Seed data of the personal centre: the teacher's roles and subjects, and the help centre's
- * files in the object store (one small PDF per manual, one short clip for every video).
+ * files in the object store (one small PDF per manual, a 100 s clip for the first teacher video and
+ * one short clip for every other video).
  */
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -84,6 +85,13 @@ export function helpClip(): Buffer {
   return (clip ??= readFileSync(join(here, '..', 'fixtures', 'help_clip.mp4')));
 }
 
+let longClip: Buffer | undefined;
+
+/** The 100 s still video that the first teacher video plays (made by scripts/make_video_fixtures.sh). */
+export function longHelpClip(): Buffer {
+  return (longClip ??= readFileSync(join(here, '..', 'fixtures', 'video_100s.mp4')));
+}
+
 /** Every help file, by its object key (the decoded path under the public address). */
 export function helpFiles(): { key: string; type: string; bytes: () => Buffer }[] {
   return [
@@ -97,7 +105,11 @@ export function helpFiles(): { key: string; type: string; bytes: () => Buffer }[
       type: 'application/pdf',
       bytes: () => tinyPdf('Student app manual'),
     },
-    ...TEACHER_VIDEOS.map((t) => ({ key: `${TEACHER_DIR}${t}.mp4`, type: 'video/mp4', bytes: helpClip })),
+    ...TEACHER_VIDEOS.map((t, i) => ({
+      key: `${TEACHER_DIR}${t}.mp4`,
+      type: 'video/mp4',
+      bytes: i === 0 ? longHelpClip : helpClip,
+    })),
     ...STUDENT_VIDEOS.map((t, i) => ({
       key: `${STUDENT_DIR}${i + 1}${t}.mp4`,
       type: 'video/mp4',

@@ -1,14 +1,31 @@
 /**
  * Build settings: server addresses and hosts come from the Vite env files, never from code.
- * An address written as a path ("/") is taken relative to the page's own origin.
+ * An address written as a path ("/") is taken relative to the page's own origin; one written
+ * as ":+N/path" is the page's own host on the page's port plus N (the demo's exam-upload
+ * server listens next to the server that serves the app, on whatever port that one has).
  */
-function resolve(address: string): string {
+export function resolveAddress(
+  address: string,
+  page: { origin: string } | undefined = pageLocation(),
+): string {
   const trimmed = address.trim();
   if (!trimmed) return '';
   if (/^[a-z][a-z0-9+.-]*:\/\//i.test(trimmed)) return trimmed;
-  const origin = typeof location !== 'undefined' ? location.origin : 'http://localhost';
+  const origin = page?.origin ?? 'http://localhost';
+  const beside = /^:\+(\d+)(\/.*)?$/.exec(trimmed);
+  if (beside) {
+    const url = new URL(origin);
+    const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80)) + Number(beside[1]);
+    return new URL(beside[2] ?? '/', `${url.protocol}//${url.hostname}:${port}`).href;
+  }
   return new URL(trimmed, origin).href;
 }
+
+function pageLocation(): { origin: string } | undefined {
+  return typeof location !== 'undefined' ? location : undefined;
+}
+
+const resolve = (address: string) => resolveAddress(address);
 
 function list(raw: string | undefined): string[] {
   return (raw ?? '')

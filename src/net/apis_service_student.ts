@@ -32,8 +32,8 @@ import { ArtCertDetailInfoEntity } from '../model/student/art_cert_detail_info_e
 import { ContestInfoEntity } from '../model/student/contest_info_entity';
 import { StudentPointInfoEntity } from '../model/student/student_point_info_entity';
 import { StudentInfoEntity } from '../model/student/student_info_entity';
-import { LaborStudentActivityEntity } from '../page/labor/group/student/model/labor_student_activity_entity';
-import { LaborGroupListEntity } from '../page/labor/group/model/labor_group_list_entity';
+import { LaborStudentActivityEntity } from '../model/labour/group/student/labor_student_activity_entity';
+import { LaborGroupListEntity } from '../model/labour/group/labor_group_list_entity';
 
 type Id = string | number | bigint;
 

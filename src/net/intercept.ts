@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { AppRoutes } from '../utils/app_routes';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Application } from '../utils/application';
 import { Log } from '../utils/log_util';
@@ -43,9 +43,9 @@ function returnToSignIn(): void {
   signedInState.isGotoLoginPage = true;
   signedInState.forgetSession();
   Log.d('intercept', 'session expired, back to sign-in');
-  // Loaded on use: the sign-in page itself sends requests through this layer.
-  void import('../page/login/login_page').then(({ LoginPage }) =>
-    Application.navigatorState.pushAndRemoveUntil(createElement(LoginPage), null, { kind: 'fade' }),
+  // The app's routes load the sign-in page on use: it sends its requests through this layer.
+  void AppRoutes.signIn().then((page) =>
+    Application.navigatorState.pushAndRemoveUntil(page, null, { kind: 'fade' }),
   );
 }
 

@@ -11,6 +11,7 @@
  *   const value = envelopeValue(entity);                      // throws for a refusal or no value
  */
 import { FailureText, failureKind, failureText, type FailureKind, type ResultData } from './dio_manager';
+import type { OnFailure, OnSuccess } from './request_table';
 
 export class LoadFailure extends Error {
   constructor(
@@ -82,4 +83,29 @@ export function envelopeValue<V>(entity: Envelope<V> | null | undefined, { requi
   if (required && (entity.value === undefined || entity.value === null))
     throw new LoadFailure(FailureText.parse, 'parse');
   return entity.value as V;
+}
+
+/** A callback-style request member: success and failure callbacks first, then its own arguments. */
+export type CallbackMember<A extends unknown[], R> = (
+  onSuccess: OnSuccess<R>,
+  onFailure: OnFailure,
+  ...args: A
+) => Promise<void>;
+
+/**
+ * The reply record of a callback member, for pages that await their requests: it resolves with a
+ * reply whose "code" is 0 and rejects with a `LoadFailure` (the reply's message for a refusal, the
+ * fixed texts for a failure on the way or a reply that reads as nothing, also when the member
+ * throws before sending).
+ *
+ *   const reply = await acceptedReply(apiServiceTeacher.getSubjectDict);
+ *   const paper = envelopeValue(await acceptedReply(apiServiceTeacher.getStudentExamDetailsList, id));
+ */
+export async function acceptedReply<A extends unknown[], R extends Envelope<unknown>>(
+  member: CallbackMember<A, R>,
+  ...args: A
+): Promise<R> {
+  const record = await callbackReply<R>((ok, fail) => member((r) => ok(r), fail, ...args).catch(fail));
+  envelopeValue(record, { required: false });
+  return record!;
 }

@@ -412,19 +412,19 @@ const teacherRequest = defineRequests('TeacherRequest', {
     value: asDecoded<StudentAttModelEntity[]>(),
     after: latestAttendance,
   }),
-  /** The first 20 students of a class; "keyWord" only when given. */
+  /** One page of 20 students of a class (the first unless "pageNum" is named); "keyWord" only when given. */
   getStudentList: awaited({
     verb: 'POST',
     url: () => ApiTeacherNew.APP_ATT_STUDENT_LIST,
     send: (
       gradeId?: string | null,
       classId?: string | null,
-      named: { courseType?: number; keyWord?: string | null; moduleType?: number } = {},
+      named: { courseType?: number; keyWord?: string | null; moduleType?: number; pageNum?: number } = {},
     ) => ({
       map: {
         gradeId: gradeId ?? '',
         classId: classId ?? '',
-        pageNum: 1,
+        pageNum: named.pageNum ?? 1,
         pageSize: 20,
         moduleType: named.moduleType ?? 0,
         courseType: named.courseType ?? 1,

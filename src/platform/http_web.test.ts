@@ -131,6 +131,10 @@ describe('session cookie mirror', () => {
     mirrorCookies('SESSION=', `${location.origin}/bs/x`);
     expect(document.cookie).not.toContain('SESSION');
   });
+  it('writes it too for a server of the same host on another port (cookies ignore ports)', () => {
+    mirrorCookies('SESSION=exam9', `${location.protocol}//${location.hostname}:1/bs/examUpload/x`);
+    expect(document.cookie).toContain('SESSION=exam9');
+  });
   it('leaves other origins and values that would break the cookie alone', () => {
     mirrorCookies('SESSION=abc', 'https://elsewhere.example/bs/x');
     mirrorCookies('SESSION=a;b=c', `${location.origin}/x`);

@@ -30,14 +30,24 @@ function isSameOrigin(url: string): boolean {
   }
 }
 
+/** Cookies belong to a host, whatever its port: the page's jar is also the one a same-host server on another port sees. */
+function isSameHost(url: string): boolean {
+  try {
+    return new URL(url, location.href).hostname === location.hostname;
+  } catch {
+    return false;
+  }
+}
+
 const COOKIE_VALUE = /^[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]*$/;
 
 /**
  * Writes the session cookie that a `Cookie` header names ("SESSION=…") into the jar of the
- * page's origin; an empty value removes it. A value that would break the cookie is left out.
+ * page's host (the API origin, and the exam-upload server when it runs on the same host);
+ * an empty value removes it. A value that would break the cookie is left out.
  */
 export function mirrorCookies(header: string, url: string): void {
-  if (typeof document === 'undefined' || !isSameOrigin(url)) return;
+  if (typeof document === 'undefined' || !isSameHost(url)) return;
   const m = /^\s*SESSION=(.*)$/.exec(header);
   if (!m) return;
   const value = m[1].trim();

@@ -7,7 +7,7 @@ import { checkedAddress } from './download_utils';
 import { Log } from './log_util';
 import { getFileSuffix, type MediaKind } from './string_util';
 import { T } from './toast_util';
-import { platformFormPoster, type FormPoster, type PostTimeouts } from './upload_form';
+import { platformFormPoster, type FormPoster, type FormPostReply, type PostTimeouts } from './upload_form';
 import { uploadRequests } from './upload_requests';
 
 const TAG = 'UpLoad';
@@ -49,6 +49,11 @@ const apiPolicySource: PolicySource = async (suffix, moduleType) => {
 let policySource: PolicySource = apiPolicySource;
 let formPoster: FormPoster | undefined;
 
+/** Asks for a policy where uploads ask for it (the API server, or a test's source). */
+export function askPolicy(suffix: string, moduleType: number): Promise<PolicyAnswer> {
+  return policySource(suffix, moduleType);
+}
+
 function localFileOf(source: UploadSource): LocalFile {
   if (typeof source !== 'string') return source;
   const name = source.slice(source.lastIndexOf('/') + 1);
@@ -57,6 +62,39 @@ function localFileOf(source: UploadSource): LocalFile {
 }
 
 type Outcome = { key: string } | { error: string };
+
+/**
+ * Posts the file to the store the policy names, with the policy's form fields in their order and
+ * no session headers. Resolves with the object key and the store's answer (whatever its status);
+ * rejects with an UploadError when the policy has no usable host or key, or a TransferError.
+ */
+export async function postPolicyForm(
+  value: OssPolicyValue,
+  file: LocalFile,
+  limits: PostTimeouts,
+  onSendProgress?: TransferProgress,
+): Promise<{ key: string; reply: FormPostReply }> {
+  const host = checkedAddress(value.host);
+  if (!host) throw new UploadError('上传地址无效~');
+  const key = value.fileName ?? '';
+  if (!key) throw new UploadError('上传失败~');
+  Log.d(TAG, '上传文件', file.name, '->', key);
+  const reply = await (formPoster ?? platformFormPoster())({
+    host,
+    fields: [
+      ['policy', value.policy ?? ''],
+      ['key', key],
+      ['OSSAccessKeyId', value.accessid ?? ''],
+      ['success_action_status', '200'],
+      ['Signature', value.signature ?? ''],
+      ['callback', value.callback ?? ''],
+    ],
+    file,
+    timeouts: limits,
+    onSendProgress,
+  });
+  return { key, reply };
+}
 
 /** One upload: the policy, then the form post; a key only once the store answered 200. */
 async function uploadOne(
@@ -68,29 +106,11 @@ async function uploadOne(
   try {
     const file = localFileOf(source);
     const suffix = getFileSuffix(file.name || file.path);
-    const answer = await policySource(suffix, moduleType);
+    const answer = await askPolicy(suffix, moduleType);
     if ('failure' in answer) return { error: answer.failure };
     const value = answer.value;
     if (answer.code !== 0 || !value) return { error: answer.message || '未知错误' };
-    const host = checkedAddress(value.host);
-    if (!host) return { error: '上传地址无效~' };
-    const key = value.fileName ?? '';
-    if (!key) return { error: '上传失败~' };
-    Log.d(TAG, '上传文件', file.name, '->', key);
-    const reply = await (formPoster ?? platformFormPoster())({
-      host,
-      fields: [
-        ['policy', value.policy ?? ''],
-        ['key', key],
-        ['OSSAccessKeyId', value.accessid ?? ''],
-        ['success_action_status', '200'],
-        ['Signature', value.signature ?? ''],
-        ['callback', value.callback ?? ''],
-      ],
-      file,
-      timeouts: limits,
-      onSendProgress,
-    });
+    const { key, reply } = await postPolicyForm(value, file, limits, onSendProgress);
     Log.d(TAG, '上传结果', reply.status, key);
     if (reply.status === 200) return { key };
     if (reply.status >= 200 && reply.status < 300) return { error: '上传失败~' };

@@ -2,16 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson } from '../../utils/json_text';
 import { JsonConvert, listOf } from '../../generated/json/base/json_convert_content';
 import type { RecordClass } from '../../generated/json/base/json_field';
-import { LaborGroupMemberValueMemberList } from '../../page/labor/group/member/model/labor_group_member_entity';
+import { LaborGroupMemberValueMemberList } from './group/member/labor_group_member_entity';
 import {
   LaborGroupCheckPendingMemberEntity,
   LaborGroupCheckPendingMemberValue,
-} from '../../page/labor/group/member/model/labor_group_check_pending_member_entity';
-import { LaborGradeEntity } from '../../page/labor/topicDiscussion/model/labor_grade_entity';
-import { LaborHomeTopicValue } from '../../page/labor/home/model/labor_home_topic_entity';
-import { LaborTopicDiscussionListValue } from '../../page/labor/topicDiscussion/model/labor_topicDiscussion_list_entity';
-import { TopicDiscussionDetailValueTopic } from '../../page/labor/topicDiscussion/detail/model/topicDiscussion_detail_entity';
-import { LaborGroupDetailValue } from '../../page/labor/group/model/labor_group_detail_entity';
+} from './group/member/labor_group_check_pending_member_entity';
+import { LaborGradeEntity } from './topic_discussion/labor_grade_entity';
+import { LaborHomeTopicValue } from './home/labor_home_topic_entity';
+import { LaborTopicDiscussionListValue } from './topic_discussion/labor_topicDiscussion_list_entity';
+import { TopicDiscussionDetailValueTopic } from './topic_discussion/detail/topicDiscussion_detail_entity';
+import { LaborGroupDetailValue } from './group/labor_group_detail_entity';
 import { TaskVideoCouresModelListCourse } from './task/task_video_coures_model_entity';
 import { SkillItemModel } from './skill/labour_skills_model_entity';
 import { SkillDetailModelSkill } from './skill/skill_detail_model_entity';
@@ -21,9 +21,9 @@ import { LabourAttendanceStudentDetailList } from './attendance/labour_attendanc
 import {
   LaborGroupActivityDetailValueActivity,
   LaborGroupActivityDetailValueJoinList,
-} from '../../page/labor/group/activity/model/labor_group_activity_detail_entity';
-import { LaborHomeActivityValue } from '../../page/labor/home/model/labor_home_activity_entity';
-import { LaborGroupListValueList } from '../../page/labor/group/model/labor_group_list_entity';
+} from './group/activity/labor_group_activity_detail_entity';
+import { LaborHomeActivityValue } from './home/labor_home_activity_entity';
+import { LaborGroupListValueList } from './group/labor_group_list_entity';
 
 const read = <R>(cls: RecordClass<R>, text: string): R => JsonConvert.fromJsonAsT(decodeJson(text), cls)!;
 

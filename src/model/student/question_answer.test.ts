@@ -74,9 +74,9 @@ describe.each([
   {
     kind: 'fillBlank',
     write: () => fillBlankAnswer(['北京, 天津', null, '-1', '']),
-    text: '["北京, 天津","","",""]',
+    text: '["北京, 天津","","-1",""]',
     read: parseFillBlankAnswer,
-    value: ['北京, 天津', '', '', ''],
+    value: ['北京, 天津', '', '-1', ''],
     malformed: ['北京', null],
     empty: null,
   },

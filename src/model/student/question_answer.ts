@@ -106,12 +106,12 @@ export function fillBlankCount(title: string | null | undefined): number {
 
 /**
  * The answer of a fill-in question: the JSON list of the blanks' texts, one entry per blank in
- * blank order; a blank never typed in (null, or the input's "-1" mark) or emptied gives "".
- * Built from the blanks themselves, so a comma typed in a blank or an emptied blank never moves
- * the later answers to other blanks.
+ * blank order; a blank never typed in (null) or emptied gives "". Built from the blanks
+ * themselves, so a comma typed in a blank or an emptied blank never moves the later answers to
+ * other blanks, and every typed text (also "-1") is kept as typed.
  */
 export function fillBlankAnswer(blanks: readonly (string | null | undefined)[]): string {
-  return encodeJson(blanks.map((b) => (b === null || b === undefined || b === '-1' ? '' : b)));
+  return encodeJson(blanks.map((b) => b ?? ''));
 }
 
 /** The blanks' texts of a stored fill-in answer (a JSON list, elements taken as texts), or null. */

@@ -130,7 +130,10 @@ export const QUESTION_KINDS: readonly QuestionKind[] = [
     same: sameBy(
       (t) =>
         new Map(
-          parseMatchColorAnswer(t).map((p) => [`${p.questionId}-${p.optionId}`, (p.answer ?? '').toLowerCase()]),
+          parseMatchColorAnswer(t).map((p) => [
+            `${p.questionId}-${p.optionId}`,
+            (p.answer ?? '').toLowerCase(),
+          ]),
         ),
       sameMap,
     ),

@@ -193,11 +193,13 @@ describe('paper bodies', () => {
   });
 
   it('marks a question optional only on an optional paper', () => {
+    // A question without a mark counts as optional, as the setting page's check counts it.
     expect(mustDoPairs(paper)).toEqual([
       { id: 1, useType: 1 },
       { id: 2, useType: 0 },
-      { id: 3, useType: 0 },
+      { id: 3, useType: 1 },
     ]);
+    expect(mustDoPairs(paper, 0).map((p) => p.useType)).toEqual([0, 0, 0]);
     const required = StudentHomeWorkListValue.copy(paper);
     required.useType = 0;
     expect(mustDoPairs(required).map((p) => p.useType)).toEqual([0, 0, 0]);

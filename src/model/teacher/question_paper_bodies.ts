@@ -150,15 +150,19 @@ export function paperUpdateBody(paper: StudentHomeWorkListValue, categoryList: J
 }
 
 /**
- * One {"id", "useType"} per question of the paper, group by group: 1 only for a question marked
- * optional on an optional paper ("useType" 1), else 0.
+ * One {"id", "useType"} per question of the paper, group by group. On an optional paper
+ * (`paperUseType` 1, the paper's own "useType" unless given) a question counts as optional (1)
+ * unless it is marked required (0); on any other paper every question is required.
  */
-export function mustDoPairs(paper: StudentHomeWorkListValue): JsonObject[] {
+export function mustDoPairs(
+  paper: StudentHomeWorkListValue,
+  paperUseType: number | null | undefined = paper.useType,
+): JsonObject[] {
   const pairs: JsonObject[] = [];
   for (const group of paper.categoryList ?? []) {
     for (const q of group?.subjectList ?? []) {
       if (q === null) continue;
-      pairs.push({ id: q.id ?? null, useType: paper.useType === 1 && q.useType ? 1 : 0 });
+      pairs.push({ id: q.id ?? null, useType: paperUseType === 1 && q.useType !== 0 ? 1 : 0 });
     }
   }
   return pairs;
@@ -185,7 +189,7 @@ export function completionListBody(
  */
 export function homeWorkListByGradeBody(
   semesterId: string | null,
-  levelCode: number | null,
+  levelCode: string | number | null,
   examCourse: number | null,
   pageNum: number,
 ): JsonObject {

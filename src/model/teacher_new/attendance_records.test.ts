@@ -15,7 +15,7 @@ import { attendanceReasonLabel } from '../teacher/attendance_details_info_entity
 import { commonGradeClassRow, labourClassRows, labourGradeRows } from '../widget/common_grade_class_entity';
 import { actStyleLabel, specialProjectLabel } from '../teacher/skill_test_scores_list_entity';
 import { ExamBatchEntity } from '../../upload_page/model/exam_batch_entity';
-import { LaborGradeEntity } from '../../page/labor/topicDiscussion/model/labor_grade_entity';
+import { LaborGradeEntity } from '../labour/topic_discussion/labor_grade_entity';
 
 const read = <R>(cls: RecordClass<R>, text: string): R => JsonConvert.fromJsonAsT(decodeJson(text), cls)!;
 

@@ -1,5 +1,5 @@
 import { defineRecord, f, type RecordType } from '../../generated/json/base/json_field';
-import type { LaborGradeValue } from '../../page/labor/topicDiscussion/model/labor_grade_entity';
+import type { LaborGradeValue } from '../labour/topic_discussion/labor_grade_entity';
 
 /**
  * A selectable grade, class, student or option row of the pickers, built by the pages: "commonId"

@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { ImageViewer } from 'antd-mobile';
+import { Capacitor } from '@capacitor/core';
 import { Settings } from '../../common/settings';
 import { Colours } from '../../common/style/colors';
 import type { LocalFile } from '../../platform/filesystem';
@@ -24,11 +25,12 @@ export function mediaAddress(data: string | null | undefined, base = Settings.os
   return `${base}${data ?? ''}`;
 }
 
-function useAssetAddress(asset: LocalFile | null | undefined): string | null {
+/** The address a picked or taken file shows at (an object address in the browser, the web view's file address on the phone). */
+export function useAssetAddress(asset: LocalFile | null | undefined): string | null {
   const address = useMemo(() => {
     if (!asset) return null;
     if (asset.blob) return URL.createObjectURL(asset.blob);
-    return asset.path ?? null;
+    return asset.path ? Capacitor.convertFileSrc(asset.path) : null;
   }, [asset]);
   useEffect(() => () => void (address?.startsWith('blob:') && URL.revokeObjectURL(address)), [address]);
   return address;
@@ -43,6 +45,8 @@ export function LookPictureVideoPage({ entity, asset }: LookPictureVideoPageProp
     <ImageViewer image={src} visible maxZoom={2} getContainer={null} onClose={close} />
   );
   let body;
+  // Over a video the button stays above the player's control bar.
+  const closeBottom = !asset && entity?.type === 2 ? 74 : 24;
   if (asset) {
     body = assetAddress ? picture(assetAddress) : <Unknown />;
   } else {
@@ -55,7 +59,7 @@ export function LookPictureVideoPage({ entity, asset }: LookPictureVideoPageProp
         body = <MusicWidget url={address} />;
         break;
       case 2:
-        body = <VideoWidget url={address} />;
+        body = <VideoWidget url={address} autoPlay />;
         break;
       default:
         body = <Unknown />;
@@ -80,7 +84,7 @@ export function LookPictureVideoPage({ entity, asset }: LookPictureVideoPageProp
         style={{
           position: 'absolute',
           right: 16,
-          bottom: 24,
+          bottom: closeBottom,
           zIndex: 1100,
           width: 48,
           height: 48,

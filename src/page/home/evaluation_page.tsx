@@ -11,7 +11,7 @@ import { T } from '../../utils/toast_util';
 import { S } from '../../utils/screen_new_util';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 import { CommonBodyWidget, MenuWrap, TeacherMenuWrapItem } from '../../widget/home/common_body_widget';
-import { useDispatcher } from '../../widget/home/home_menu_widgets';
+import { useDispatcher } from './home_menu_widgets';
 import { RefreshIndicter } from '../../widget/refresh/common_refresh_list_widget';
 import { apiServiceTeacher } from '../../net/apis_service_teacher';
 import { TeacherRequest } from '../../net/teacher_request';

@@ -2,12 +2,8 @@ import { useEffect, useState } from 'react';
 import { SubjectType } from '../../common/subject_type';
 import { MyBanner } from '../../widget/banner/my_banner';
 import { CommonBodyWidget } from '../../widget/home/common_body_widget';
-import {
-  HomeMarbellousActivityWidget,
-  HomeTodoInfoTeacherWidget,
-  HomeTodoInfoWidget,
-} from '../../widget/home/home_cards';
-import { StudentHomeMenuWidget, useDispatcher } from '../../widget/home/home_menu_widgets';
+import { HomeMarbellousActivityWidget, HomeTodoInfoTeacherWidget, HomeTodoInfoWidget } from './home_cards';
+import { StudentHomeMenuWidget, useDispatcher } from './home_menu_widgets';
 import { RefreshIndicter } from '../../widget/refresh/common_refresh_list_widget';
 import { NoDataWidget } from '../../widget/status/status_views';
 import type { MarvellousActivityListValue } from '../../model/student/marvellous_activity_list_entity';

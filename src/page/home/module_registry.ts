@@ -1,14 +1,10 @@
 import type { ReactElement } from 'react';
 import { NavigatorUtil, type NavigatorContext } from '../../utils/navigator_util';
 import { Log } from '../../utils/log_util';
+import type { NamedPage } from '../../utils/app_routes';
 
 /** A module page as a menu entry names it: the page's name, its arguments and, for some, a route name. */
-export interface ModulePage {
-  name: string;
-  args: Readonly<Record<string, unknown>>;
-  /** The route name a later page pops back to. */
-  routeName?: string;
-}
+export type ModulePage = NamedPage;
 
 /** Builds the page element from the arguments of a `ModulePage`. */
 export type ModulePageBuilder = (args: Readonly<Record<string, unknown>>) => ReactElement;

@@ -4,7 +4,7 @@ import type { MessageListStudentValueList } from '../../model/student/message_li
 import { T } from '../../utils/toast_util';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 import { HomeFailureView } from '../../widget/home/home_failure_view';
-import { useDispatcher } from '../../widget/home/home_menu_widgets';
+import { useDispatcher } from './home_menu_widgets';
 import { AssetIcon, useGuardedTap } from '../../widget/home/common_body_widget';
 import { RefreshIndicter, VirtualRows } from '../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer, NO_DATA_TEXT, NoDataWidget } from '../../widget/status/status_views';

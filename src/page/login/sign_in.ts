@@ -1,18 +1,27 @@
 import { apiServiceCommon } from '../../net/apis_service_common';
 import { failureText } from '../../net/dio_manager';
-import { SecureStore } from '../../platform/secure_store';
+import { SecureStore, type CredentialsKind } from '../../platform/secure_store';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { Application } from '../../utils/application';
 import { LoginInfoEntity, LoginInfoValue, storedProfileText } from '../../model/common/login_info_entity';
 
-/** Keeps or forgets the account: the name in preferences, the password in the protected store. */
-export async function rememberAccount(remember: boolean, loginName: string, password: string): Promise<void> {
+/**
+ * Keeps or forgets the account of a sign-in page (the main one, or the exam-upload one): the
+ * name in preferences, the password in the protected store.
+ */
+export async function rememberAccount(
+  remember: boolean,
+  loginName: string,
+  password: string,
+  kind: CredentialsKind = 'login',
+): Promise<void> {
+  const nameKey = kind === 'login' ? SpKeys.loginName : SpKeys.upLoginName;
   if (remember) {
-    await SpUtil.putString(SpKeys.loginName, loginName);
-    await SecureStore.setCredentials('login', { loginName, password });
+    await SpUtil.putString(nameKey, loginName);
+    await SecureStore.setCredentials(kind, { loginName, password });
   } else {
-    await SpUtil.remove(SpKeys.loginName);
-    await SecureStore.removeCredentials('login');
+    await SpUtil.remove(nameKey);
+    await SecureStore.removeCredentials(kind);
   }
 }
 

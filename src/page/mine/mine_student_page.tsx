@@ -3,7 +3,7 @@ import { StudentInfoValue } from '../../model/student/student_info_entity';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { MineFrame, openProfile, useProfileLoader, type MineRow } from './mine_common';
 import { apiServiceStudent } from '../../net/apis_service_student';
-import { ossAddress } from './oss_address';
+import { ossAddress } from '../../utils/oss_address';
 import { SettingPage } from './setting_page';
 import { ModifyPasswordPage } from './modify_password_page';
 import { HelpCenterPage } from './teacher/help_center_page';

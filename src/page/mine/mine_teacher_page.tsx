@@ -3,7 +3,7 @@ import type { HomeTeacherInfoValue } from '../../model/teacher/home_teacher_info
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { MineFrame, openProfile, useProfileLoader, type MineRow } from './mine_common';
 import { apiServiceTeacher } from '../../net/apis_service_teacher';
-import { ossAddress } from './oss_address';
+import { ossAddress } from '../../utils/oss_address';
 import { SettingPage } from './setting_page';
 import { MyClassPage } from './teacher/my_class_page';
 import { HelpCenterPage } from './teacher/help_center_page';

@@ -16,7 +16,7 @@ import { Scaffold } from '../../widget/scaffold';
 import { CommonRowItem, RowArrow } from './common_row_item';
 import { apiServiceTeacher } from '../../net/apis_service_teacher';
 import { apiServiceStudent } from '../../net/apis_service_student';
-import { ossAddress } from './oss_address';
+import { ossAddress } from '../../utils/oss_address';
 import { TopNote } from './top_note';
 import './mine.css';
 

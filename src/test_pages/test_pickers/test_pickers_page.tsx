@@ -7,7 +7,10 @@ import { CommonItemSelectNextWidget } from '../../widget/common/common_item_sele
 import { TextEditingController } from '../../widget/common/text_editing_controller';
 import { CommonPicker } from '../../widget/common/common_picker';
 import { CountDownItem } from '../../widget/common/count_down_item';
-import { FloatingBottomWidget, FloatingCircularBottomWidget } from '../../widget/common/floating_tool_buttons';
+import {
+  FloatingBottomWidget,
+  FloatingCircularBottomWidget,
+} from '../../widget/common/floating_tool_buttons';
 import { PopWindowButton, useCloseDropDown } from '../../widget/common/pop_window_button';
 import { TabBar } from '../../widget/tab_bar/tab_bar';
 import { TabBarView } from '../../widget/tab_bar/tab_bar_view';
@@ -62,7 +65,12 @@ function MenusPart() {
             setGrade(v);
           }}
         />
-        <CustomDropDownWidget title="空" dataList={[]} menuWidth={50} onSelect={(v) => report(`empty ${v}`)} />
+        <CustomDropDownWidget
+          title="空"
+          dataList={[]}
+          menuWidth={50}
+          onSelect={(v) => report(`empty ${v}`)}
+        />
         <CommonDropDownWidget onSelect={(v) => report(`subject ${v}`)} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-start', padding: '10px 0' }}>
@@ -168,14 +176,18 @@ function PickerPart() {
       </button>
       <button
         type="button"
-        onClick={() => void CommonPicker.showPicker(confirm('date', 23), yearEnd, { dateType: 7, yearBegin: 2021 })}
+        onClick={() =>
+          void CommonPicker.showPicker(confirm('date', 23), yearEnd, { dateType: 7, yearBegin: 2021 })
+        }
       >
         课程日期
       </button>
       <button
         type="button"
         onClick={() =>
-          void CommonPicker.showPickerState(confirm('attendance', 10), new Date(), yearEnd + 5, { dateType: 7 })
+          void CommonPicker.showPickerState(confirm('attendance', 10), new Date(), yearEnd + 5, {
+            dateType: 7,
+          })
         }
       >
         考勤日期
@@ -231,7 +243,11 @@ function TabsPart() {
       </div>
       <TabBarView controller={home} style={{ height: 220, background: '#fafafa' }}>
         {subjects.map((s) => (
-          <div key={s} style={{ padding: 20, fontSize: 16, height: '100%' }} onClick={() => report(`tap ${s}`)}>
+          <div
+            key={s}
+            style={{ padding: 20, fontSize: 16, height: '100%' }}
+            onClick={() => report(`tap ${s}`)}
+          >
             {s}的首页
           </div>
         ))}
@@ -251,7 +267,11 @@ function TabsPart() {
 function SemesterList() {
   const close = useCloseDropDown();
   return (
-    <div role="listbox" aria-label="学期" style={{ background: '#fff', boxShadow: '0 2px 6px rgba(0,0,0,.15)' }}>
+    <div
+      role="listbox"
+      aria-label="学期"
+      style={{ background: '#fff', boxShadow: '0 2px 6px rgba(0,0,0,.15)' }}
+    >
       {['2024-2025学年第一学期', '2024-2025学年第二学期', '2025-2026学年第一学期'].map((name) => (
         <div
           key={name}

@@ -5,6 +5,7 @@ import type { StudentTaskItemEntity } from '../../model/student/student_task_ite
 import type { TaskItemSubmitEntity } from '../../model/student/task_item_submit_entity';
 import { encodeJson } from '../../utils/json_text';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
+import { DynamicInputWidget2 } from '../../widget/art_task/dynamic_input_widget';
 import { EventBusUtils } from '../../utils/events_bus_utils';
 import { TaotiPageChangeEvent } from '../../event/taoti_page_change_event';
 import { keepReport, QuestionView } from '../../widget/common/subject/question_view';
@@ -67,6 +68,7 @@ export default function TestQuestionsPage() {
   const [last, setLast] = useState<TaskItemSubmitEntity | null>(null);
   const [subPage, setSubPage] = useState<string>('');
   const [, rerender] = useState(0);
+  const [scores, setScores] = useState<string[]>([]);
   const loads = useRef(0);
 
   const load = () => {
@@ -178,6 +180,10 @@ export default function TestQuestionsPage() {
           />
         </main>
       )}
+      <section aria-label="score" style={{ padding: '4px 10px', fontSize: 12 }}>
+        <DynamicInputWidget2 onChanged={(t) => setScores((l) => [...l, t])} />
+        <span data-testid="score-reports">{scores.join(' ')}</span>
+      </section>
       <section aria-label="answers" style={{ fontSize: 12, padding: '4px 10px', wordBreak: 'break-all' }}>
         <div data-testid="complete">
           {item && kind?.isComplete(item.answer, item.settingJson) ? '已答' : '未答'}

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { ActivityAssociationItemEntity } from '../../model/widget/activity_association_item_entity';
-import { ossAddress } from '../../page/mine/oss_address';
+import { ossAddress } from '../../utils/oss_address';
 import { ImageUtils } from '../../utils/image_utils';
 import { CommonNetImageWidget } from '../common/common_net_image_widget';
 import { useRoute } from '../navigator/route_context';

@@ -37,10 +37,10 @@ describe('opening a banner', () => {
     ['data:text/html,<b>x</b>', false],
     ['/relative/page', false],
     [null, false],
-  ])('%s opens: %s', (url, opens) => {
+  ])('%s opens: %s', async (url, opens) => {
     const push = vi.spyOn(Application.navigatorState, 'push').mockResolvedValue(undefined);
     const show = vi.spyOn(T, 'show');
-    openBanner({ url, name: null });
+    await openBanner({ url, name: null });
     expect(push).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(show).toHaveBeenCalledTimes(opens ? 0 : 1);
     if (opens) expect(push.mock.calls[0][0].props).toEqual({ url, title: '' });

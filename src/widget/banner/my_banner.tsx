@@ -7,7 +7,7 @@ import { T } from '../../utils/toast_util';
 import { S } from '../../utils/screen_new_util';
 import { Gaps } from '../../common/style/widget_decorate';
 import { CommonNetImageWidget } from '../common/common_net_image_widget';
-import { WebViewPage } from '../../page/webview/web_view_page';
+import { AppRoutes } from '../../utils/app_routes';
 import '../ink.css';
 import './my_banner.css';
 
@@ -76,13 +76,13 @@ export function DotSwiperPagination({
 }
 
 /** Opens a banner's link in the in-app web page; other schemes are refused with a message. */
-export function openBanner(banner: BannerLike): void {
+export async function openBanner(banner: BannerLike): Promise<void> {
   const address = checkedAddress(banner.url);
   if (!address) {
     T.show('链接地址无效');
     return;
   }
-  void Application.navigatorState.push(<WebViewPage url={address} title={banner.name ?? ''} />);
+  void Application.navigatorState.push(await AppRoutes.webPage(address, banner.name ?? ''));
 }
 
 /** The slides take 85 % of the width, centred, so the neighbours show at the sides. */
@@ -122,7 +122,7 @@ export function MyBanner({ bannerList }: { bannerList: readonly BannerLike[] }) 
                 type="button"
                 className="my-banner-tap ink"
                 aria-label={banner.name || `banner ${i + 1}`}
-                onClick={() => openBanner(banner)}
+                onClick={() => void openBanner(banner)}
               >
                 <CommonNetImageWidget url={banner.imgUrl} fit="cover" width={Infinity} height={Infinity} />
               </button>

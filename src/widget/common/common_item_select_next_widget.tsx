@@ -102,7 +102,9 @@ export function CommonItemSelectNextWidget(props: CommonItemSelectNextProps) {
               border: selected ? `0.8px solid ${Colours.accent}` : '0.8px solid #979797',
             }}
           />
-          <span style={{ fontSize: S.sp(14), color: selected ? Colours.accent : Colours.text99, marginRight: 20 }}>
+          <span
+            style={{ fontSize: S.sp(14), color: selected ? Colours.accent : Colours.text99, marginRight: 20 }}
+          >
             {text}
           </span>
         </button>
@@ -122,7 +124,10 @@ export function CommonItemSelectNextWidget(props: CommonItemSelectNextProps) {
           onClick={() => props.onTap?.()}
         >
           {label}
-          <span className="cisn-fill" style={{ fontSize: S.sp(14), color: hasContent ? Colours.text33 : Colours.text99 }}>
+          <span
+            className="cisn-fill"
+            style={{ fontSize: S.sp(14), color: hasContent ? Colours.text33 : Colours.text99 }}
+          >
             {hasContent ? props.content : props.hintText}
           </span>
           <IconNextGray width={S.w(7)} height={S.h(12)} />

@@ -83,7 +83,10 @@ export const CommonPicker = {
     onConfirm: PickerConfirm,
     maxValue: Date | undefined,
     yearEnd: number,
-    { dateType, navigator = Application.navigatorState }: { dateType?: number; navigator?: NavigatorState } = {},
+    {
+      dateType,
+      navigator = Application.navigatorState,
+    }: { dateType?: number; navigator?: NavigatorState } = {},
   ): Promise<PickedDate | undefined> {
     const picker = CommonPicker.createrPicker({ onConfirm, dateType, maxValue, yearBegin: 2021, yearEnd });
     return navigator.push<PickedDate>(picker.element, { kind: 'sheet', barrierDismissible: true });

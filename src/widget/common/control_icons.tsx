@@ -38,7 +38,13 @@ function Svg({
 export function IconNextGray(p: IconProps) {
   return (
     <Svg {...p} viewBox="0 0 7 12" asset="common/icon_next_gray">
-      <path d="M1 1 L6 6 L1 11" fill="none" stroke={p.color ?? '#BBBBBB'} strokeWidth="1.4" strokeLinecap="round" />
+      <path
+        d="M1 1 L6 6 L1 11"
+        fill="none"
+        stroke={p.color ?? '#BBBBBB'}
+        strokeWidth="1.4"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -88,7 +94,15 @@ const toolPaths: Record<string, string> = {
 export type ToolIconName = 'up' | 'down' | 'refresh' | 'hand' | 'delete' | 'build';
 
 /** A tool glyph of the folding tool bar. */
-export function ToolIcon({ name, size, color = '#FFFFFF' }: { name: ToolIconName; size: number; color?: string }) {
+export function ToolIcon({
+  name,
+  size,
+  color = '#FFFFFF',
+}: {
+  name: ToolIconName;
+  size: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" asset={`icons/${name}`}>
       <path d={toolPaths[name]} fill={color} />

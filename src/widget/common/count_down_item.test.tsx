@@ -15,7 +15,9 @@ function shown(container: HTMLElement): string {
 
 describe('countdown', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'performance', 'Date'] });
+    vi.useFakeTimers({
+      toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'performance', 'Date'],
+    });
   });
   afterEach(() => vi.useRealTimers());
 
@@ -57,7 +59,9 @@ describe('countdown', () => {
 
   it('after a suspended timer, returning to the foreground shows the real time left', () => {
     const onEnd = vi.fn();
-    const { container } = render(<CountDownItem startTime={start} endTime={start + 3 * HOUR} onEnd={onEnd} />);
+    const { container } = render(
+      <CountDownItem startTime={start} endTime={start + 3 * HOUR} onEnd={onEnd} />,
+    );
     // The monotonic clock moves 2 h 30 min while no interval ran (the app was in the background).
     const perf = vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 150 * MIN);
     act(() => document.dispatchEvent(new Event('visibilitychange')));

@@ -122,7 +122,9 @@ function Tile({ value, unit, last = false }: { value: number; unit: string; last
       >
         {value}
       </span>
-      <span style={{ fontSize: 12, color: Colours.text99, margin: last ? '0 0 0 2px' : '0 2px' }}>{unit}</span>
+      <span style={{ fontSize: 12, color: Colours.text99, margin: last ? '0 0 0 2px' : '0 2px' }}>
+        {unit}
+      </span>
     </>
   );
 }

@@ -12,10 +12,20 @@ const now = new Date(2026, 5, 15, 9, 5, 42, 123);
 
 describe('date picker columns and bounds', () => {
   it.each([
-    ['a lower bound raises an earlier first year', { yearBegin: 2010, yearEnd: 2027, beginTime: now }, 2026, 2027],
+    [
+      'a lower bound raises an earlier first year',
+      { yearBegin: 2010, yearEnd: 2027, beginTime: now },
+      2026,
+      2027,
+    ],
     ['no lower bound keeps the given first year', { yearBegin: 2021, yearEnd: 2027 }, 2021, 2027],
     ['2010 when no first year is given', { yearEnd: 2027 }, 2010, 2027],
-    ['an upper bound ends the years, whatever yearEnd says', { yearBegin: 2021, yearEnd: 2030, maxValue: now }, 2021, 2026],
+    [
+      'an upper bound ends the years, whatever yearEnd says',
+      { yearBegin: 2021, yearEnd: 2030, maxValue: now },
+      2021,
+      2026,
+    ],
   ])('%s', (_name, args, first, last) => {
     const c = pickerConfig(args);
     expect([c.firstYear, c.lastYear]).toEqual([first, last]);
@@ -24,7 +34,13 @@ describe('date picker columns and bounds', () => {
   it('kind 8 (the default) shows year, month, day, two-digit hours and minutes; kind 7 three columns', () => {
     const cols = pickerColumns(pickerConfig({ yearBegin: 2025, yearEnd: 2026 }), now);
     expect(cols.map((c) => c.length)).toEqual([2, 12, 30, 24, 60]);
-    expect([cols[0][0], cols[1][5], cols[2][29], cols[3][9], cols[4][5]]).toEqual(['2025年', '6月', '30日', '09', '05']);
+    expect([cols[0][0], cols[1][5], cols[2][29], cols[3][9], cols[4][5]]).toEqual([
+      '2025年',
+      '6月',
+      '30日',
+      '09',
+      '05',
+    ]);
     expect(pickerColumns(pickerConfig({ dateType: 7, yearEnd: 2026 }), now)).toHaveLength(3);
   });
 

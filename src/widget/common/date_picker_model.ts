@@ -57,7 +57,10 @@ export function pickerColumns(config: DatePickerConfig, value: Date): string[][]
   const years: string[] = [];
   for (let y = config.firstYear; y <= config.lastYear; y++) years.push(`${y}年`);
   const months = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
-  const days = Array.from({ length: daysInMonth(value.getFullYear(), value.getMonth() + 1) }, (_, i) => `${i + 1}日`);
+  const days = Array.from(
+    { length: daysInMonth(value.getFullYear(), value.getMonth() + 1) },
+    (_, i) => `${i + 1}日`,
+  );
   if (config.dateType === 7) return [years, months, days];
   const hours = Array.from({ length: 24 }, (_, i) => two(i));
   const minutes = Array.from({ length: 60 }, (_, i) => two(i));

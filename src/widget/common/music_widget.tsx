@@ -1,28 +1,144 @@
-/** Plays a stored audio file (a plain player; the app's turning-disc player replaces it). */
+import { useContext, useEffect, useRef, useState } from 'react';
+import { PlayMusicEvent } from '../../event/play_music_event';
+import { useEventBus } from '../../utils/events_bus_utils';
+import { ImageUtils } from '../../utils/image_utils';
+import { Log } from '../../utils/log_util';
+import { RouteContext } from '../navigator/route_context';
+import { AudioIcon } from './audio/audio_icons';
+import { timeText, useAudioElement, useAudioPlayer, useAudioProgress } from './audio/play_music_widgets';
+import './audio/audio.css';
+
+/** How long a bottom bar waits before it starts, and after the end before it closes. */
+export const BOTTOM_PLAY_DELAY_MS = 1000;
+
+/** Plays one audio address at once, with a disc that turns while it plays and rests after the end. */
 export function MusicWidget({ url }: { url: string }) {
+  const player = useAudioPlayer();
+  const { state } = useAudioProgress(player);
+  useEffect(() => {
+    void player.play(url).catch((e: unknown) => Log.d('audio', 'play failed', String(e)));
+  }, [player, url]);
+  const holder = useAudioElement(player);
+  const turning = state === 'playing';
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 1,
-        gap: 24,
-      }}
+      className="music-widget"
+      data-state={state}
+      style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <div
-        aria-hidden
-        style={{
-          width: 160,
-          height: 160,
-          borderRadius: 80,
-          background: 'radial-gradient(circle, #555 0 18%, #222 19% 100%)',
-          animation: 'music-disc 8s linear infinite',
-        }}
+      <span ref={holder} hidden />
+      <img
+        alt=""
+        data-asset="common/icon_music_default"
+        src={ImageUtils.getImgPath('common/icon_music_default')}
+        className={turning ? 'audio-turning' : undefined}
+        style={{ width: 'calc(100px * var(--sw, 1))', height: 'calc(100px * var(--sw, 1))' }}
       />
-      <audio aria-label="音频" src={url} controls autoPlay style={{ width: '85%' }} />
-      <style>{'@keyframes music-disc { to { transform: rotate(360deg); } }'}</style>
+    </div>
+  );
+}
+
+export interface BottomPlayWidgetProps {
+  /** The full audio address. */
+  url: string;
+  /** After the end, close the route that shows the bar (1 s later). */
+  closeWhenDone?: boolean;
+  /** Start 1 s after showing. */
+  playAtOnce?: boolean;
+  /** Told the address when the audio ends. */
+  onEnd?: (url: string) => void;
+}
+
+/**
+ * A compact audio bar: a turning note, the progress with the elapsed and total time, and a
+ * play or pause button. A by-address `PlayMusicEvent` naming it starts it; taking it off the
+ * screen stops it at once.
+ */
+export function BottomPlayWidget({
+  url,
+  closeWhenDone = false,
+  playAtOnce = false,
+  onEnd,
+}: BottomPlayWidgetProps) {
+  const player = useAudioPlayer();
+  const { state, position, duration } = useAudioProgress(player);
+  const holder = useAudioElement(player);
+  const handle = useContext(RouteContext);
+  const latest = useRef({ handle, onEnd, closeWhenDone });
+  latest.current = { handle, onEnd, closeWhenDone };
+  const alive = useRef(true);
+  const [, setTick] = useState(0);
+
+  const playMusic = () => {
+    Log.d('audio', 'playMusic:111  ', url);
+    if (!alive.current || player.state === 'playing') return;
+    void player.play(url).catch((e: unknown) => Log.d('audio', 'play failed', String(e)));
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    player.setSource(url);
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    if (playAtOnce) timers.push(setTimeout(playMusic, BOTTOM_PLAY_DELAY_MS));
+    const offState = player.onState((s) => {
+      Log.d('audio', 'onPlayerStateChanged22: ', s);
+      if (s !== 'completed') return;
+      void player.stop();
+      latest.current.onEnd?.(url);
+      if (latest.current.closeWhenDone) {
+        timers.push(
+          setTimeout(() => {
+            const h = latest.current.handle;
+            if (alive.current && h && h.navigator.routes.includes(h.route)) h.navigator.remove(h.route);
+          }, BOTTOM_PLAY_DELAY_MS),
+        );
+      }
+      setTick((n) => n + 1);
+    });
+    return () => {
+      Log.d('audio', 'deactivate  BottomPlayWidget');
+      alive.current = false;
+      timers.forEach(clearTimeout);
+      offState();
+      void player.stop();
+    };
+    // One bar plays one address for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [player, url]);
+
+  useEventBus(PlayMusicEvent, (e) => {
+    if (!e.isCloseAll && url.includes(e.value)) playMusic();
+  });
+
+  const playing = state === 'playing';
+  return (
+    <div className="bottom-play" role="group" aria-label="音频播放条" data-state={state}>
+      <span ref={holder} hidden />
+      <span className={`audio-turning${playing ? '' : ' is-paused'}`}>
+        <AudioIcon asset="note" size={24} />
+      </span>
+      <div className="bottom-play-progress">
+        <div className="audio-bar-track">
+          <div style={{ width: `${duration >= 1 ? Math.min(1, position / duration) * 100 : 0}%` }} />
+        </div>
+        <div className="audio-times">
+          <span>{timeText(position)}</span>
+          <span>{timeText(duration)}</span>
+        </div>
+      </div>
+      <button
+        type="button"
+        aria-label={playing ? '暂停' : '播放'}
+        onClick={() => {
+          if (playing) void player.pause();
+          else {
+            Log.d('audio', 'rePlay: ', url);
+            void player.resume().catch((e: unknown) => Log.d('audio', 'play failed', String(e)));
+          }
+        }}
+      >
+        <AudioIcon asset={playing ? 'pause' : 'play'} size={28} />
+      </button>
     </div>
   );
 }

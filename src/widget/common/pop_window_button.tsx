@@ -88,7 +88,12 @@ export function PopWindowButton({
     if (!face) return;
     const buttonRect = face.getBoundingClientRect();
     const value = await Application.navigatorState.push(
-      <DropDownMenuRoute buttonRect={buttonRect} maxWidth={maxWidth} maxHeight={maxHeight} menuChild={menuChild} />,
+      <DropDownMenuRoute
+        buttonRect={buttonRect}
+        maxWidth={maxWidth}
+        maxHeight={maxHeight}
+        menuChild={menuChild}
+      />,
       { kind: 'dialog', barrierDismissible: true },
     );
     Log.d('PopWindowButton', `抛出1:  ${value}`);

@@ -39,11 +39,23 @@ describe('popup menu geometry', () => {
   });
 
   it.each([
-    ['near the right edge: right edges meet', { left: 300, top: 50, right: 15, bottom: 600 }, 80, 375 - 15 - 80, 50],
+    [
+      'near the right edge: right edges meet',
+      { left: 300, top: 50, right: 15, bottom: 600 },
+      80,
+      375 - 15 - 80,
+      50,
+    ],
     ['near the left edge: left edges meet', { left: 20, top: 50, right: 300, bottom: 600 }, 80, 20, 50],
     ['kept 8 from the right edge', { left: 330, top: 50, right: 2, bottom: 600 }, 80, 375 - 80 - 8, 50],
     ['kept 8 from the left edge', { left: 2, top: 3, right: 350, bottom: 600 }, 80, 8, 8],
-    ['pushed up to end 8 above the bottom', { left: 20, top: 740, right: 300, bottom: 0 }, 80, 20, 767 - 100 - 8],
+    [
+      'pushed up to end 8 above the bottom',
+      { left: 20, top: 740, right: 300, bottom: 0 },
+      80,
+      20,
+      767 - 100 - 8,
+    ],
   ])('%s', (_name, position, width, x, y) => {
     expect(menuOrigin(position, screen, { width, height: 100 })).toEqual({ x, y });
   });

@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Application } from '../../utils/application';
 import { TTextStyles } from '../../common/style/text_style';
 import { useRoute } from '../navigator/route_context';
@@ -126,7 +119,13 @@ export function showMenu<T>({
   radius?: number;
 }): Promise<T | undefined> {
   return navigator.push<T>(
-    <PopupMenuRoute position={position} items={items} elevation={elevation} menuWidth={menuWidth} radius={radius} />,
+    <PopupMenuRoute
+      position={position}
+      items={items}
+      elevation={elevation}
+      menuWidth={menuWidth}
+      radius={radius}
+    />,
     { kind: 'dialog', barrierDismissible: true },
   );
 }
@@ -231,6 +230,7 @@ export function PopupMenuButton<T>({
   radius = 5,
   className,
   style,
+  tooltip = '显示菜单',
 }: {
   itemBuilder: () => MenuEntry<T>[];
   onSelected?: (value: T) => void;
@@ -243,6 +243,8 @@ export function PopupMenuButton<T>({
   radius?: number;
   className?: string;
   style?: CSSProperties;
+  /** The face's tooltip. */
+  tooltip?: string;
 }) {
   const faceRef = useRef<HTMLButtonElement>(null);
   const mounted = useRef(true);
@@ -274,7 +276,7 @@ export function PopupMenuButton<T>({
     <button
       ref={faceRef}
       type="button"
-      title="显示菜单"
+      title={tooltip}
       aria-haspopup="menu"
       className={`control-face ${className ?? ''}`}
       style={style}

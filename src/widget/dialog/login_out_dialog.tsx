@@ -1,11 +1,11 @@
-import { createElement, useRef } from 'react';
+import { useRef } from 'react';
 import { S } from '../../utils/screen_new_util';
 import { Colours } from '../../common/style/colors';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { T } from '../../utils/toast_util';
 import { Application } from '../../utils/application';
 import { apiServiceCommon } from '../../net/apis_service_common';
-import { LoginPage } from '../../page/login/login_page';
+import { AppRoutes } from '../../utils/app_routes';
 import { useRoute } from '../navigator/route_context';
 import { DialogCard, showDialog } from './modal';
 import { DialogPill } from './dialog_buttons';
@@ -37,7 +37,7 @@ export function LoginOutDialog() {
   const signOutLocally = async () => {
     await cleanUserInfo();
     navigator.remove(route);
-    void Application.navigatorState.pushAndRemoveUntil(createElement(LoginPage), null, { kind: 'fade' });
+    void Application.navigatorState.pushAndRemoveUntil(await AppRoutes.signIn(), null, { kind: 'fade' });
   };
 
   const getLoginOut = () => {

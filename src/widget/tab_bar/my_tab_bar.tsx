@@ -83,7 +83,9 @@ export function MySubjectTypeTabWidget({ onSelect }: { onSelect: (courseType: nu
               cursor: 'pointer',
             }}
           >
-            <span style={{ fontSize: 13, fontWeight: 700, color: selected ? '#32C5FF' : '#000000' }}>{title}</span>
+            <span style={{ fontSize: 13, fontWeight: 700, color: selected ? '#32C5FF' : '#000000' }}>
+              {title}
+            </span>
             <span
               aria-hidden
               data-bar

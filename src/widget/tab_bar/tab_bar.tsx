@@ -11,7 +11,12 @@ import { argb } from '../../common/style/colors';
 import { Curves, lerp, runAnimation } from '../common/frame_animation';
 import type { TabController } from './tab_controller';
 import { TAB_CHANGE_DURATION } from './tab_controller';
-import { UnderlineTabIndicator, type EdgeInsets, type TabIndicatorDecoration, type TabRect } from './tab_indicators';
+import {
+  UnderlineTabIndicator,
+  type EdgeInsets,
+  type TabIndicatorDecoration,
+  type TabRect,
+} from './tab_indicators';
 import {
   follow,
   indicatorRect,
@@ -129,7 +134,12 @@ export function TabBar({
         sawViewport.current = true;
         const i = Math.min(controller.index, n - 1);
         const centre = (offsets[i] + offsets[i + 1]) / 2;
-        el.scrollLeft = tabScrollOffset(centre, el.clientWidth, 0, Math.max(0, el.scrollWidth - el.clientWidth));
+        el.scrollLeft = tabScrollOffset(
+          centre,
+          el.clientWidth,
+          0,
+          Math.max(0, el.scrollWidth - el.clientWidth),
+        );
       }
       setMetrics((prev) =>
         prev &&
@@ -231,12 +241,17 @@ export function TabBar({
     return <div className={className} style={{ height: barHeight, ...style }} />;
   }
 
-  const shownColor = surfaceColor !== undefined && surfaceColor === indicatorColor ? 0xffffffff : indicatorColor;
+  const shownColor =
+    surfaceColor !== undefined && surfaceColor === indicatorColor ? 0xffffffff : indicatorColor;
   const decoration =
-    indicator ?? new UnderlineTabIndicator({ color: argb(shownColor), width: indicatorWeight }, indicatorPadding);
+    indicator ??
+    new UnderlineTabIndicator({ color: argb(shownColor), width: indicatorWeight }, indicatorPadding);
   const painted = rect ? decoration.paint(rect) : null;
 
-  const ratio = scaleSelectedLabel && unselectedLabelStyle.fontSize > 0 ? labelStyle.fontSize / unselectedLabelStyle.fontSize : 1;
+  const ratio =
+    scaleSelectedLabel && unselectedLabelStyle.fontSize > 0
+      ? labelStyle.fontSize / unselectedLabelStyle.fontSize
+      : 1;
   const state = {
     index: controller.index,
     previousIndex: controller.previousIndex,
@@ -278,7 +293,11 @@ export function TabBar({
               aria-posinset={i + 1}
               aria-setsize={n}
               className="tab-bar-cell"
-              style={{ height: TEXT_TAB_HEIGHT, marginBottom: indicatorWeight, padding: `0 ${labelPadding}px` }}
+              style={{
+                height: TEXT_TAB_HEIGHT,
+                marginBottom: indicatorWeight,
+                padding: `0 ${labelPadding}px`,
+              }}
               onClick={() => controller.animateTo(i)}
             >
               <span

@@ -19,7 +19,14 @@ describe('indicator and scroll motion', () => {
     ['pulled past the last tab: stays', 1, 1.2, rectOf(1)],
     ['on the previous tab exactly', 1, 0, rectOf(0)],
   ])('%s', (_name, i, v, expected) => {
-    const got = follow(i, v, i > 0 ? rectOf(i - 1) : undefined, rectOf(i), i < 1 ? rectOf(i + 1) : undefined, lerpRect);
+    const got = follow(
+      i,
+      v,
+      i > 0 ? rectOf(i - 1) : undefined,
+      rectOf(i),
+      i < 1 ? rectOf(i + 1) : undefined,
+      lerpRect,
+    );
     expect(got).toEqual(expected);
   });
 
@@ -35,7 +42,10 @@ describe('indicator and scroll motion', () => {
     expect(labelLook(2, { ...rest, value: 1.5 })).toEqual({ selected: false, t: 0.5 });
     expect(labelLook(0, { ...rest, value: 1.5 })).toEqual({ selected: false, t: 0 });
     // A pull past the first page already takes some of the selected look away.
-    expect(labelLook(0, { ...rest, index: 0, value: -0.2 })).toEqual({ selected: true, t: expect.closeTo(0.2, 5) });
+    expect(labelLook(0, { ...rest, index: 0, value: -0.2 })).toEqual({
+      selected: true,
+      t: expect.closeTo(0.2, 5),
+    });
     const change = { index: 2, previousIndex: 0, value: 1, indexIsChanging: true, progress: 0.5 };
     expect(labelLook(2, change)).toEqual({ selected: true, t: 0.5 });
     expect(labelLook(0, change)).toEqual({ selected: false, t: 0.5 });
@@ -67,12 +77,16 @@ describe('indicator decorations', () => {
       width: 60,
       height: 2,
     });
-    expect(new UnderlineTabIndicatorFinal({ color: '#000', width: 3, style: 'none' }).paint(label)).toBeNull();
+    expect(
+      new UnderlineTabIndicatorFinal({ color: '#000', width: 3, style: 'none' }).paint(label),
+    ).toBeNull();
   });
 });
 
 describe('TabController', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] }));
+  beforeEach(() =>
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] }),
+  );
   afterEach(() => vi.useRealTimers());
 
   it('animateTo changes the index at once and runs the position there over 300 ms', () => {

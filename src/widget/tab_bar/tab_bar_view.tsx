@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { Curves, runAnimation } from '../common/frame_animation';
 import type { TabController } from './tab_controller';
 import './tab_bar.css';
@@ -140,7 +147,11 @@ export function TabBarView({
         style={{ display: 'flex', height: '100%', transform: `translateX(${-value * 100}%)` }}
       >
         {children.map((child, i) => (
-          <div key={i} className="tab-bar-view-page" style={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'auto' }}>
+          <div
+            key={i}
+            className="tab-bar-view-page"
+            style={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'auto' }}
+          >
             {child}
           </div>
         ))}

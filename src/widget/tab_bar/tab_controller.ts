@@ -84,7 +84,10 @@ export class TabController extends ChangeNotifier {
   }
 
   /** Animates to tab `i` over 300 ms with the standard ease curve. */
-  animateTo(i: number, { duration = TAB_CHANGE_DURATION, curve = Curves.ease }: { duration?: number; curve?: Curve } = {}): void {
+  animateTo(
+    i: number,
+    { duration = TAB_CHANGE_DURATION, curve = Curves.ease }: { duration?: number; curve?: Curve } = {},
+  ): void {
     this.changeIndex(i, duration, curve);
   }
 

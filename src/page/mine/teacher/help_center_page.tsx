@@ -4,7 +4,7 @@ import { openDocument } from '../../../utils/download_utils';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { IconNextGray } from '../../../widget/common/control_icons';
 import { Scaffold } from '../../../widget/scaffold';
-import { ossAddress } from '../oss_address';
+import { ossAddress } from '../../../utils/oss_address';
 import { manualPathOf, questionsOf, toggleEntry } from './help_center_data';
 import { VideoListPage } from './video_list_page';
 import '../mine.css';

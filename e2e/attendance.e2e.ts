@@ -1,0 +1,389 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type LogEntry } from './standin';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
+});
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('用户名').fill('t001');
+  await page.getByLabel('密码').fill('123456');
+  await page.getByLabel('同意用户协议和隐私协议').check();
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(page.getByRole('tab', { name: '测评' })).toBeVisible();
+}
+
+/** Signs in and opens the evaluation menu's tile (考勤 or 课堂表现). */
+async function openHome(page: Page, tile = '考勤') {
+  await signIn(page);
+  await page.getByRole('tab', { name: '测评' }).click();
+  await page.getByRole('region', { name: '测评' }).getByRole('button', { name: tile, exact: true }).click();
+}
+
+const path = (e: LogEntry) => e.url.replace(/^\/+/, '');
+const toast = (page: Page) => page.getByTestId('overlay-toast');
+/** The page on top of the navigator. */
+const top = (page: Page) => page.locator('.nav-route').last();
+
+test.describe('newer classroom attendance', () => {
+  test('the home shows the rule, the grades, the class cards, the ring and the latest records', async ({
+    page,
+    standin,
+  }) => {
+    await openHome(page);
+    const home = top(page);
+    await expect(home.getByRole('heading', { name: '考勤记录' })).toBeVisible();
+    await expect(home.getByText('满分10.0分,每记录一次扣0.5分，扣完10.0分不再进行扣分')).toBeVisible();
+    await expect(home.getByRole('button', { name: '新增缺勤' })).toBeVisible();
+    await expect(home.getByRole('tab')).toHaveText(['一年级', '二年级', '三年级', '缺勤情况', '缺勤记录']);
+    expect((await standin.requests('process/organization/getClassesByTeacherId')).map(path)).toEqual([
+      'process/organization/getClassesByTeacherId',
+    ]);
+    await expect
+      .poll(async () => (await standin.requests('process/attendance/listByGrade')).map(path))
+      .toEqual(['process/attendance/listByGrade?gradeId=grade-1&moduleType=0&courseType=1']);
+    const card = home.getByRole('button', { name: /1班\s+45人/ });
+    await expect(card).toContainText('2缺勤人数');
+    await expect(card).toContainText('3缺勤人次');
+    await expect(home.getByRole('img', { name: '出勤率 96.1%' })).toBeVisible();
+    await expect(home.getByText('96.1%')).toBeVisible();
+    for (const [value, label] of [
+      ['51人', '年级人数'],
+      ['2人', '缺勤人数'],
+      ['3次', '缺勤人次'],
+    ])
+      await expect(home.locator('.attendance-chart-figure', { hasText: label })).toContainText(value);
+    await page.screenshot({ path: 'e2e-artifacts/attendance-home.png' });
+
+    await home.getByRole('tab', { name: '缺勤记录' }).click();
+    await expect(home.getByText('最近5条缺勤记录')).toBeVisible();
+    const row = home.locator('.att-recent-row').first();
+    await expect(row).toContainText('迟到一次');
+    await expect(row).toContainText('0.5分');
+    await expect(row).toContainText('美术课');
+    await expect(row).toContainText('第一节');
+    expect((await standin.requests('process/attendance/recentList')).map(path)).toEqual([
+      'process/attendance/recentList?gradeId=grade-1&moduleType=0&courseType=1',
+    ]);
+  });
+
+  test('five classes fold to four cards; a class without students says so and opens nothing', async ({
+    page,
+    standin,
+  }) => {
+    const klass = (n: number, count: number) => ({
+      gradeId: 'grade-1',
+      gradeName: '一年级',
+      classId: `c${n}`,
+      className: `${n}班`,
+      count,
+      attendanceNum: 0,
+      attendanceCount: 0,
+    });
+    await standin.script({
+      method: 'GET',
+      path: 'process/attendance/listByGrade',
+      reply: {
+        code: 0,
+        message: 'ok',
+        value: [klass(1, 0), klass(2, 3), klass(3, 3), klass(4, 3), klass(5, 3)],
+      },
+    });
+    await openHome(page);
+    const home = top(page);
+    const cards = home.locator('.att-class-card');
+    await expect(cards).toHaveCount(4);
+    await home.getByRole('button', { name: '展开更多' }).click();
+    await expect(cards).toHaveCount(5);
+    await expect(home.getByRole('button', { name: '收起' })).toBeVisible();
+    await home.getByRole('button', { name: '收起' }).click();
+    await expect(cards).toHaveCount(4);
+    const routes = await page.locator('.nav-route').count();
+    await cards.first().click();
+    await expect(toast(page)).toHaveText('没有学生~');
+    expect(await page.locator('.nav-route').count()).toBe(routes);
+  });
+
+  test('a class lists its students 20 at a time in both orders; coming back reloads the cards', async ({
+    page,
+    standin,
+  }) => {
+    await openHome(page);
+    await top(page)
+      .getByRole('button', { name: /1班\s+45人/ })
+      .click();
+    const detail = top(page);
+    await expect(detail.getByRole('heading', { name: '一年级1班' })).toBeVisible();
+    await expect(detail.getByRole('tab')).toHaveText(['默认列表', '缺勤次数']);
+    const query = (n: number, sort: string) =>
+      `process/attendance/listByQueryStr?semesterId=semester-2026-1&type=0&pageNum=${n}&pageSize=20&moduleType=0&courseType=1&${sort}&classId=grade-1-class-1&gradeId=grade-1`;
+    await expect(detail.locator('.att-duty-item')).toHaveCount(20);
+    for (let n = 2; n <= 3; n++) {
+      await detail.locator('.att-duty-item').last().scrollIntoViewIfNeeded();
+      await expect(detail.locator('.att-duty-item')).toHaveCount(Math.min(45, n * 20));
+    }
+    await expect(detail.getByText('没有更多了')).toBeVisible();
+    expect((await standin.requests('process/attendance/listByQueryStr')).map(path)).toEqual([
+      query(1, 'sort'),
+      query(2, 'sort'),
+      query(3, 'sort'),
+    ]);
+    await detail.getByRole('tab', { name: '缺勤次数' }).click();
+    await expect
+      .poll(async () => (await standin.requests('process/attendance/listByQueryStr')).map(path))
+      .toContain(query(1, 'sort=desc'));
+    // The most absences first.
+    await expect(
+      detail.locator('.tab-bar-view-page').nth(1).locator('.att-duty-count').first(),
+    ).toContainText('2');
+    await page.goBack();
+    await expect.poll(async () => (await standin.requests('process/attendance/listByGrade')).length).toBe(2);
+  });
+
+  test('recording an absence for two students: checks, the whole class, day and class hour, one insert, new figures', async ({
+    page,
+    standin,
+  }) => {
+    await openHome(page);
+    const home = top(page);
+    await expect(home.getByRole('img', { name: '出勤率 96.1%' })).toBeVisible();
+    await home.getByRole('button', { name: '新增缺勤' }).click();
+    const form = top(page);
+    await expect(form.getByRole('heading', { name: '记考勤' })).toBeVisible();
+    await expect
+      .poll(async () => (await standin.requests('process/base/getBaseOptions')).map(path).sort())
+      .toEqual(['process/base/getBaseOptions?type=1', 'process/base/getBaseOptions?type=3']);
+    await expect(form.getByRole('radio', { name: '请假' })).toHaveAttribute('aria-checked', 'true');
+    await expect(form.getByRole('radio', { name: '美术' })).toBeVisible();
+    await form.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('请选择学生!');
+
+    await form.getByRole('button', { name: /缺勤学生/ }).click();
+    const choice = top(page);
+    await expect(choice.getByRole('checkbox')).toHaveCount(45);
+    const bodies = (await standin.requests('process/organization/getStudentByCondition')).map((e) =>
+      JSON.parse(String(e.body)),
+    );
+    expect(bodies).toEqual(
+      [1, 2, 3].map((pageNum) => ({
+        gradeId: 'grade-1',
+        classId: 'grade-1-class-1',
+        pageNum,
+        pageSize: 20,
+        moduleType: 0,
+        courseType: 1,
+      })),
+    );
+    const third = choice.getByRole('checkbox').nth(2);
+    const fourth = choice.getByRole('checkbox').nth(3);
+    const names = [
+      (await third.locator('.att-select-name').textContent())!,
+      (await fourth.locator('.att-select-name').textContent())!,
+    ];
+    await third.click();
+    await fourth.click();
+    await expect(third).toHaveAttribute('aria-checked', 'true');
+    await choice.getByRole('button', { name: '确定' }).click();
+    await expect(form.getByRole('button', { name: /缺勤学生/ })).toContainText(names.join(','));
+
+    await form.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('请选择日期时间!');
+    await form.getByRole('button', { name: /日期时间/ }).click();
+    await page.getByRole('dialog', { name: '选择时间' }).getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '第一节' }).click();
+    const today = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Shanghai' }).format(new Date());
+    await expect(form.getByRole('button', { name: /日期时间/ })).toContainText(`${today} 第一节`);
+
+    await form.getByRole('button', { name: '确定' }).dblclick();
+    await expect.poll(async () => (await standin.requests('process/attendance/insert')).length).toBe(1);
+    const sent = JSON.parse(String((await standin.requests('process/attendance/insert'))[0].body));
+    expect(Object.keys(sent)).toEqual([
+      'actionTime',
+      'behaveType',
+      'classHour',
+      'courseType',
+      'moduleType',
+      'remark',
+      'studentList',
+      'semesterId',
+      'semesterName',
+    ]);
+    expect(sent).toMatchObject({
+      behaveType: 101,
+      classHour: '第一节',
+      courseType: 1,
+      moduleType: 0,
+      remark: '请假',
+      semesterId: 'semester-2026-1',
+      semesterName: '',
+    });
+    expect(sent.studentList.map((s: { studentName: string }) => s.studentName)).toEqual(names);
+    const saved = Date.now();
+    await expect(toast(page)).toHaveText('记录成功!', { timeout: 4000 });
+    expect(Date.now() - saved).toBeGreaterThan(1500);
+    await expect(page.getByRole('heading', { name: '记考勤' })).toHaveCount(0);
+    expect((await standin.requests('process/attendance/insert')).length).toBe(1);
+    await expect(home.getByRole('button', { name: /1班\s+45人/ })).toContainText('4缺勤人数');
+    await expect(home.getByRole('button', { name: /1班\s+45人/ })).toContainText('5缺勤人次');
+    await expect(home.getByRole('img', { name: '出勤率 92.2%' })).toBeVisible();
+  });
+
+  test("a student's records: the right check, the sheet, one delete, the card gone and lower figures", async ({
+    page,
+    standin,
+  }) => {
+    await openHome(page);
+    const home = top(page);
+    await home.getByRole('button', { name: /1班\s+45人/ }).click();
+    await top(page).locator('.att-duty-item').first().click();
+    const records = top(page);
+    await expect(records.locator('.att-detail-card')).toHaveCount(2);
+    expect((await standin.requests('process/attendance/listByStudentId')).map(path)).toEqual([
+      'process/attendance/listByStudentId?studentId=student-1&semesterId=semester-2026-1&courseType=1&moduleType=0',
+    ]);
+    const late = records.locator('.att-detail-card', { hasText: '迟到' });
+    await expect(late).toContainText('0.5分');
+    await expect(late).toContainText('美术课');
+    await expect(late).toContainText('第一节');
+
+    await late.getByRole('button', { name: '删除记录' }).click();
+    await page.getByRole('button', { name: '取消' }).click();
+    await late.getByRole('button', { name: '删除记录' }).click();
+    await page.getByRole('button', { name: '删除', exact: true }).click();
+    await expect(toast(page)).toHaveText('删除成功');
+    await expect(records.locator('.att-detail-card')).toHaveCount(1);
+    expect((await standin.requests('process/attendance/deleteForApp')).map(path)).toEqual([
+      'process/attendance/deleteForApp?id=att-1',
+    ]);
+    await page.goBack();
+    await expect(top(page).locator('.att-duty-count').first()).toContainText('1');
+    await page.goBack();
+    await expect(home.getByRole('button', { name: /1班\s+45人/ })).toContainText('2缺勤人数');
+    await expect(home.getByRole('button', { name: /1班\s+45人/ })).toContainText('2缺勤人次');
+  });
+
+  test('a music teacher may not delete an art record: no sheet opens', async ({ page, standin }) => {
+    await signIn(page);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.teacherType', '301'));
+    await page.reload();
+    await page.getByRole('tab', { name: '测评' }).click();
+    await page
+      .getByRole('region', { name: '测评' })
+      .getByRole('button', { name: '考勤', exact: true })
+      .click();
+    await top(page)
+      .getByRole('button', { name: /1班\s+45人/ })
+      .click();
+    await top(page).locator('.att-duty-item').first().click();
+    await top(page).locator('.att-detail-card').first().getByRole('button', { name: '删除记录' }).click();
+    await expect(toast(page)).toHaveText('没有相关权限哦~');
+    await expect(page.getByRole('button', { name: '删除', exact: true })).toHaveCount(0);
+    expect(await standin.requests('process/attendance/deleteForApp')).toEqual([]);
+  });
+
+  test('the search finds a student by number with the count, and says when nobody matches', async ({
+    page,
+    standin,
+  }) => {
+    await openHome(page);
+    await top(page).getByRole('button', { name: '搜索学生姓名或学号' }).click();
+    const search = top(page);
+    await expect(search.getByText('搜索查询')).toBeVisible();
+    expect(await standin.requests('process/attendance/listByQueryStr')).toEqual([]);
+    const field = search.getByRole('searchbox');
+    await field.fill('20260001');
+    await field.press('Enter');
+    await expect(search.locator('.att-duty-item')).toHaveCount(1);
+    await expect(search.locator('.att-duty-item')).toContainText('2缺勤次数');
+    expect((await standin.requests('process/attendance/listByQueryStr')).map(path)).toEqual([
+      'process/attendance/listByQueryStr?semesterId=semester-2026-1&type=0&pageNum=1&pageSize=20&moduleType=0&courseType=1&sort&keyWord=20260001',
+    ]);
+    await field.fill('无此学生');
+    await field.press('Enter');
+    await expect(search.getByText('查无此人～')).toBeVisible();
+  });
+
+  test('a failed load shows why with a retry; a failed reload keeps the rows shown', async ({
+    page,
+    standin,
+  }) => {
+    await standin.script({ method: 'GET', path: 'process/attendance/listByGrade', status: 500 });
+    await openHome(page);
+    const home = top(page);
+    const failure = home.getByRole('alert');
+    await expect(failure).toContainText('服务器异常~');
+    await failure.getByRole('button', { name: '重新加载' }).click();
+    await expect(home.getByRole('button', { name: /1班\s+45人/ })).toBeVisible();
+
+    await home.getByRole('tab', { name: '缺勤记录' }).click();
+    await expect(home.locator('.att-recent-row')).toHaveCount(3);
+    // A record deleted elsewhere reloads the latest records, and that reload fails.
+    await home.getByRole('button', { name: '搜索学生姓名或学号' }).click();
+    const field = top(page).getByRole('searchbox');
+    await field.fill('20260002');
+    await field.press('Enter');
+    await top(page).locator('.att-duty-item').click();
+    await standin.script({ method: 'GET', path: 'process/attendance/recentList', status: 500 });
+    await top(page).locator('.att-detail-card').getByRole('button', { name: '删除记录' }).click();
+    await page.getByRole('button', { name: '删除', exact: true }).click();
+    await expect(toast(page)).toHaveText('服务器异常~');
+    await page.goBack();
+    await page.goBack();
+    await expect(home.locator('.att-recent-row')).toHaveCount(3);
+  });
+
+  test('classroom performance: its own texts, the bad-behaviour rate and its reasons', async ({
+    page,
+    standin,
+  }) => {
+    await openHome(page, '课堂表现');
+    const home = top(page);
+    await expect(home.getByRole('heading', { name: '课堂表现' })).toBeVisible();
+    await expect(home.getByText('满分5.0分,每记录一次扣1.0分，扣完5.0分不再进行扣分')).toBeVisible();
+    await expect(home.getByRole('img', { name: '不良表现率 2.0%' })).toBeVisible();
+    await expect(home.getByRole('tab')).toHaveText([
+      '一年级',
+      '二年级',
+      '三年级',
+      '课堂表现情况',
+      '不良表现记录',
+    ]);
+    await home.getByRole('button', { name: '新增课堂表现' }).click();
+    await expect(top(page).getByRole('heading', { name: '记不良表现' })).toBeVisible();
+    await expect(top(page).getByRole('radio', { name: '上课打闹' })).toBeVisible();
+    expect((await standin.requests('process/base/getBaseOptions')).map(path).sort()).toEqual([
+      'process/base/getBaseOptions?type=2',
+      'process/base/getBaseOptions?type=3',
+    ]);
+  });
+
+  test("the form opened for one student: leaving during the pause closes nothing more; the records reload", async ({
+    page,
+    standin,
+  }) => {
+    await openHome(page);
+    await top(page).getByRole('button', { name: '搜索学生姓名或学号' }).click();
+    const field = top(page).getByRole('searchbox');
+    await field.fill('20260002');
+    await field.press('Enter');
+    await top(page).locator('.att-duty-item').click();
+    const records = top(page);
+    await expect(records.locator('.att-detail-card')).toHaveCount(1);
+    const name = (await records.getByRole('heading').textContent())!;
+    await records.getByRole('button', { name: '记录', exact: true }).click();
+    const form = top(page);
+    await expect(form.getByRole('button', { name: /缺勤学生/ })).toContainText(name);
+    await form.getByRole('button', { name: /日期时间/ }).click();
+    await page.getByRole('dialog', { name: '选择时间' }).getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '第五节' }).click();
+    await form.getByRole('radio', { name: '迟到' }).click();
+    await form.getByRole('button', { name: '确定' }).click();
+    await expect.poll(async () => (await standin.requests('process/attendance/insert')).length).toBe(1);
+    await page.goBack();
+    await expect(toast(page)).toHaveText('记录成功!', { timeout: 4000 });
+    await expect(page.getByRole('heading', { name: '记考勤' })).toHaveCount(0);
+    await expect(records.locator('.att-detail-card')).toHaveCount(2);
+    await expect(records.locator('.att-detail-card', { hasText: '第五节' })).toContainText('迟到');
+  });
+});

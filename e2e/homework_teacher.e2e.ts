@@ -1,0 +1,291 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type Standin } from './standin';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
+});
+
+async function signIn(page: Page, name = 't001') {
+  await page.goto('/');
+  await page.getByLabel('用户名').fill(name);
+  await page.getByLabel('密码').fill('123456');
+  await page.getByLabel('同意用户协议和隐私协议').check();
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(page.getByRole('heading', { name: '2026-2027学年第一学期' })).toBeVisible();
+}
+
+const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
+const toast = (page: Page) => page.getByRole('status').filter({ hasNotText: '加载中' });
+const top = (page: Page) => page.locator('.nav-route').last();
+const bodies = async (standin: Standin, path: string) => (await standin.requests(path)).map((e) => e.body);
+
+/** The paper bank of the fine-art course, reached from the evaluation tab's "作业完成". */
+async function openArtPaperBank(page: Page) {
+  await page.getByRole('tab', { name: '测评' }).click();
+  await page.getByRole('region', { name: '测评' }).getByRole('button', { name: '作业完成' }).click();
+  await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
+  await top(page).getByRole('button', { name: '试卷作业' }).click();
+  await expect(top(page).getByRole('button', { name: '新增作业试卷' })).toBeVisible();
+}
+
+test.describe("teacher's homework hub", () => {
+  test('the art hub lists each grade from page 1, for the course of the evaluation entry', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: '测评' }).click();
+    await page.getByRole('region', { name: '测评' }).getByRole('button', { name: '作业完成' }).click();
+    const hub = top(page);
+    await expect(hub.getByRole('heading', { name: '美术作业' })).toBeVisible();
+    await expect(hub.locator('.at-tile')).toHaveText(['布置作业', '试卷作业']);
+    await expect(hub.getByRole('tab')).toHaveText(['一年级', '二年级', '三年级']);
+    expect(await standin.requests('process/organization/getGradeByTeacherId')).toHaveLength(1);
+    await expect(hub.getByText('未发布').first()).toBeVisible();
+    await expect(hub.getByText('详情').first()).toBeVisible();
+    await expect(hub.getByText(/^发布于：\d\d-\d\d \d\d:\d\d$/).first()).toBeVisible();
+    await expect(hub.getByText('12/45人已完成').first()).toBeVisible();
+    await expect(hub.getByText('已结束').first()).toBeVisible();
+    expect(await bodies(standin, 'bs/examHomeWork/pageListSelfHostOnSchool')).toEqual([
+      '{"filters":{"semesterId":"semester-2026-1","levelCode":"1","examCourse":2},"pageNum":1,"pageSize":20}',
+    ]);
+    await page.screenshot({ path: 'e2e-artifacts/homework/hub-art.png' });
+    // The second grade loads when its tab is first shown, and once.
+    await hub.getByRole('tab', { name: '二年级' }).click();
+    await expect
+      .poll(async () => (await standin.requests('bs/examHomeWork/pageListSelfHostOnSchool')).length)
+      .toBe(2);
+    await hub.getByRole('tab', { name: '一年级' }).click();
+    await hub.getByRole('tab', { name: '二年级' }).click();
+    await page.waitForTimeout(300);
+    expect(await standin.requests('bs/examHomeWork/pageListSelfHostOnSchool')).toHaveLength(2);
+  });
+
+  test('a failed grade load says why and loads again on "重新加载"', async ({ page, standin }) => {
+    await signIn(page);
+    await standin.script({ method: 'GET', path: '/process/organization/getGradeByTeacherId', status: 500 });
+    await page.getByRole('tab', { name: '测评' }).click();
+    await page.getByRole('region', { name: '测评' }).getByRole('button', { name: '作业完成' }).click();
+    const hub = top(page);
+    await expect(hub.getByRole('alert')).toContainText('服务器异常~');
+    await expect(hub.locator('.at-tile')).toHaveText(['布置作业', '试卷作业']);
+    await hub.getByRole('button', { name: '重新加载' }).click();
+    await expect(hub.getByRole('tab')).toHaveText(['一年级', '二年级', '三年级']);
+  });
+
+  test('the labour hub pages labour homework of a grade by 20', async ({ page, standin }) => {
+    await signIn(page);
+    await homeTab(page).getByText('劳动', { exact: true }).click();
+    await homeTab(page)
+      .getByRole('region', { name: '应用' })
+      .getByRole('button', { name: '劳动作业' })
+      .click();
+    const hub = top(page);
+    await expect(hub.getByRole('heading', { name: '劳动作业' })).toBeVisible();
+    await expect(hub.locator('.at-tile')).toHaveText(['课后作业', '课堂评分']);
+    await expect(hub.locator('.at-hw-card').getByText('课后作业').first()).toBeVisible();
+    await expect(hub.locator('.at-hw-card').getByText('课堂评分').first()).toBeVisible();
+    const asked = async () => (await standin.requests('labour/labour/homework/homework')).map((e) => e.url);
+    expect(await asked()).toEqual([
+      '/labour/labour/homework/homework?grade_id=grade-1&pageNum=1&pageSize=20',
+    ]);
+    await hub.locator('.at-card-list > *').last().scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await asked()).at(-1)).toContain('pageNum=2');
+    await expect(hub.locator('.at-card-list > *')).toHaveCount(25);
+  });
+});
+
+test.describe('paper bank', () => {
+  test('filters from the dictionary restart at page 1; a failed load-more keeps the rows', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page);
+    await openArtPaperBank(page);
+    const bank = top(page);
+    await expect(bank.getByRole('button', { name: '教材：全部教材' })).toBeVisible();
+    await expect(bank.getByRole('button', { name: '年级：全部年级' })).toBeVisible();
+    await expect(bank.getByRole('button', { name: '单元：所有单元' })).toBeVisible();
+    expect(await standin.requests('bs/Subject/getSubjectDict')).toHaveLength(1);
+    expect((await bodies(standin, 'bs/paperHomework/pageListOnSchool'))[0]).toBe(
+      '{"filters":{"paperCategory":2,"gradeScopeCode":"allGrade"},"pageNum":1,"pageSize":10,"size":10}',
+    );
+    await expect(bank.getByText('未发布').first()).toBeVisible();
+    // Ten a page; a short first page may be followed at once by the next.
+    await page.waitForTimeout(800);
+    const shown = await bank.locator('.at-paper-row').count();
+    expect([10, 20]).toContain(shown);
+
+    // A load-more that fails says so and keeps the rows; the retry asks the same page.
+    await standin.script({
+      method: 'POST',
+      path: '/bs/paperHomework/pageListOnSchool',
+      reply: { code: 1, message: '试卷加载失败' },
+    });
+    await bank.locator('.at-paper-row').last().scrollIntoViewIfNeeded();
+    await expect(bank.getByRole('button', { name: '加载失败，点击重试' })).toBeVisible();
+    await expect(bank.locator('.at-paper-row')).toHaveCount(shown);
+    await bank.getByRole('button', { name: '加载失败，点击重试' }).click();
+    await expect(bank.locator('.at-paper-row')).toHaveCount(shown + 10 > 24 ? 24 : shown + 10);
+    const pages = (await bodies(standin, 'bs/paperHomework/pageListOnSchool')).map(
+      (b) => JSON.parse(b as string).pageNum,
+    );
+    expect(pages.slice(-2)).toEqual([shown / 10 + 1, shown / 10 + 1]);
+
+    const count = (await standin.requests('bs/paperHomework/pageListOnSchool')).length;
+    await bank.getByRole('button', { name: '教材：全部教材' }).click();
+    await page.getByRole('button', { name: '人美版美术' }).click();
+    const after = async () => (await bodies(standin, 'bs/paperHomework/pageListOnSchool')).slice(count);
+    await expect
+      .poll(async () => (await after())[0])
+      .toBe(
+        '{"filters":{"paperCategory":2,"bookScopeCode":"T1","gradeScopeCode":"allGrade","paperStatus":""},"pageNum":1,"pageSize":10,"size":10}',
+      );
+    await expect(bank.getByRole('button', { name: '教材：人美版美术' })).toBeVisible();
+    const count2 = (await standin.requests('bs/paperHomework/pageListOnSchool')).length;
+    await bank.getByRole('button', { name: '教材：人美版美术' }).click();
+    await page.getByRole('button', { name: '全部教材' }).click();
+    await expect
+      .poll(async () =>
+        (await bodies(standin, 'bs/paperHomework/pageListOnSchool'))
+          .slice(count2)
+          .find((b) => String(b).includes('"pageNum":1')),
+      )
+      .toBe(
+        '{"filters":{"paperCategory":2,"gradeScopeCode":"allGrade","paperStatus":""},"pageNum":1,"pageSize":10,"size":10}',
+      );
+    await page.screenshot({ path: 'e2e-artifacts/homework/paper-bank.png' });
+  });
+
+  test('a new paper: form checks, question types, bank picks with a refusal, a failed save, release', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page);
+    await openArtPaperBank(page);
+    await top(page).getByRole('button', { name: '新增作业试卷' }).click();
+    const editor = top(page);
+    await expect(editor.getByRole('heading', { name: '新增作业试卷' })).toBeVisible();
+    const addTypes = editor.getByRole('button', { name: '添加题型' });
+    const checks: [string, () => Promise<unknown>][] = [
+      ['请输入作业名称', () => editor.getByLabel('试卷名称').fill('秋天的色彩')],
+      ['请选择教材', () => pick(page, editor, '适用教材', '人美版美术')],
+      ['请选择难易程度', () => pick(page, editor, '难易程度', '中等')],
+      ['请选择年级', () => pick(page, editor, '适用年级', '一年级')],
+      ['请选择学期', () => pick(page, editor, '适用学期', '上学期')],
+      ['请选择单元', () => pick(page, editor, '适用单元', '第一单元')],
+    ];
+    for (const [message, fill] of checks) {
+      await addTypes.click();
+      await expect(toast(page)).toHaveText(message);
+      await fill();
+    }
+    await addTypes.click();
+
+    const types = top(page);
+    await expect(types.getByRole('heading', { name: '添加题型' })).toBeVisible();
+    await expect(types.getByRole('group')).toHaveCount(14);
+    await types.getByRole('button', { name: '展开单选题' }).click();
+    await types.getByRole('button', { name: '单选题减一题' }).click();
+    await expect(toast(page)).toHaveText('数量已经是最低了');
+    await types.getByRole('button', { name: '单选题加一题' }).click();
+    await types.getByRole('button', { name: '单选题加一题' }).click();
+    await types.getByRole('checkbox', { name: '选择单选题' }).click();
+    await types.getByRole('button', { name: '下一步' }).click();
+    await expect(toast(page)).toHaveText('单选题分数不能为空');
+    await types.getByLabel('单选题分值').fill('5');
+    await types.getByRole('button', { name: '下一步' }).dblclick();
+
+    const setting = top(page);
+    await expect(setting.getByRole('heading', { name: '设置题目' })).toBeVisible();
+    expect(await bodies(standin, 'bs/paperHomework/insertOnSchool')).toEqual([
+      '{"abilityLevelCode":"L2","bookScopeCode":"T1","categoryList":[{"description":"","subjectCategory":2,"subjectGrade":5,"subjectNum":2,"subjectType":"choice","isSelect":true}],"gradeScopeCode":"G1","inspectType":0,"musicUnitScopeCode":"U1","paintUnitScopeCode":"U1","paperCategory":2,"paperDescription":"秋天的色彩","paperName":"秋天的色彩","readableScope":0,"subjectSource":0,"paperWay":0,"yearScopeCode":"Y1","useType":0}',
+    ]);
+    await expect(setting.getByText('一、单选题（共2题，每题5分，共10分）')).toBeVisible();
+
+    await setting.getByRole('button', { name: '添加单选题' }).click();
+    const bank = top(page);
+    await expect(bank.getByRole('heading', { name: '选择题目' })).toBeVisible();
+    expect(await bodies(standin, 'bs/Subject/pageListOnAll')).toEqual([
+      '{"filters":{"keyword":"","subjectCategory":2,"subjectStatus":1,"subjectType":"choice"},"pageNum":1,"pageSize":20}',
+    ]);
+    await bank.getByRole('checkbox').nth(0).click();
+    await bank.getByRole('checkbox').nth(1).click();
+    await standin.script({
+      method: 'POST',
+      path: '/bs/paperHomework/addPaperSubject',
+      reply: { code: 1, message: '题目已存在' },
+    });
+    await bank.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('题目已存在');
+    await expect(bank.getByRole('heading', { name: '选择题目' })).toBeVisible();
+    await expect(bank.getByRole('checkbox', { checked: true })).toHaveCount(1);
+    await bank.getByRole('button', { name: '确定' }).click();
+    await expect(setting.getByRole('heading', { name: '设置题目' })).toBeVisible();
+    expect(await standin.requests('bs/paperHomework/addPaperSubject')).toHaveLength(3);
+    await expect(setting.locator('.at-qlabel')).toHaveCount(2);
+
+    // The save fails: its message, the page stays; the next try returns to the editor.
+    await standin.script({
+      method: 'POST',
+      path: '/bs/paper/batchUpdateUseType',
+      reply: { code: 1, message: '保存失败，请重试' },
+    });
+    await setting.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('保存失败，请重试');
+    await expect(setting.getByRole('heading', { name: '设置题目' })).toBeVisible();
+    await setting.getByRole('button', { name: '确定' }).click();
+    await expect(editor.getByRole('heading', { name: '新增作业试卷' })).toBeVisible();
+    await expect(editor.getByLabel('题型')).toContainText('单选题');
+    await page.screenshot({ path: 'e2e-artifacts/homework/paper-editor.png' });
+
+    const before = (await standin.requests('bs/paperHomework/pageListOnSchool')).length;
+    await editor.getByRole('button', { name: '发布试卷' }).click();
+    await expect(toast(page)).toHaveText('发布成功!');
+    const published = await standin.requests('bs/paperHomework/publishById');
+    expect(published).toHaveLength(1);
+    expect(String(published[0].body)).toMatch(/^\d+$/);
+    await expect(top(page).getByRole('button', { name: '新增作业试卷' })).toBeVisible();
+    await expect
+      .poll(async () => (await standin.requests('bs/paperHomework/pageListOnSchool')).length)
+      .toBe(before + 1);
+  });
+
+  test("a paper's groups are edited from its detail, which reloads; deleting reloads the bank", async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page);
+    await openArtPaperBank(page);
+    await top(page).locator('.at-paper-row').filter({ hasText: '未发布' }).first().click();
+    const detail = top(page);
+    await expect(detail.getByRole('button', { name: /编辑题型/ })).toBeVisible();
+    await expect(detail.getByLabel('题型')).toContainText('单选题');
+    await detail.getByRole('button', { name: /编辑题型/ }).click();
+    await top(page).getByRole('button', { name: '下一步' }).click();
+    await expect(top(page).getByRole('heading', { name: '设置题目' })).toBeVisible();
+    const loads = (await standin.requests('bs/paperHomework/item')).length;
+    await top(page).getByRole('button', { name: '确定' }).click();
+    await expect(detail.getByRole('button', { name: /编辑题型/ })).toBeVisible();
+    await expect.poll(async () => (await standin.requests('bs/paperHomework/item')).length).toBe(loads + 1);
+
+    const lists = (await standin.requests('bs/paperHomework/pageListOnSchool')).length;
+    await detail.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '删除' }).click();
+    await expect(toast(page)).toHaveText('删除成功!');
+    const deleted = await standin.requests('bs/paperHomework/delete');
+    expect(String(deleted[0].body)).toMatch(/^\d+$/);
+    await expect(top(page).getByRole('button', { name: '新增作业试卷' })).toBeVisible();
+    await expect
+      .poll(async () => (await standin.requests('bs/paperHomework/pageListOnSchool')).length)
+      .toBe(lists + 1);
+  });
+});
+
+/** Opens a picker row of the paper form and confirms one entry. */
+async function pick(page: Page, editor: ReturnType<typeof top>, row: string, entry: string) {
+  await editor.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+  await page.getByRole('checkbox', { name: entry }).click();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await expect(editor.getByRole('button', { name: new RegExp(`^${row}.*${entry}`) })).toBeVisible();
+}

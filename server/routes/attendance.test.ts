@@ -1,0 +1,176 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standinForTests } from '../lib/test_standin';
+
+const standin = standinForTests();
+
+let teacher = '';
+beforeEach(async () => {
+  standin.state.reset();
+  teacher = await standin.signIn('t001');
+});
+
+const call = (method: 'GET' | 'POST', url: string, body?: unknown, cookie = teacher) =>
+  standin.api
+    .inject({
+      method,
+      url,
+      headers: { cookie },
+      payload: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    })
+    .then((r) => r.json());
+
+const grade1 = (moduleType = 0) =>
+  call('GET', `/process/attendance/listByGrade?gradeId=grade-1&moduleType=${moduleType}&courseType=1`);
+
+const insertBody = (studentIds: string[], extra: Record<string, unknown> = {}) => ({
+  actionTime: 1772500000000,
+  behaveType: 103,
+  classHour: '第二节',
+  courseType: 1,
+  moduleType: 0,
+  remark: '未到',
+  studentList: studentIds.map((id) => ({
+    gradeId: 'grade-1',
+    gradeName: '一年级',
+    classId: 'grade-1-class-1',
+    className: '1班',
+    studentCode: '',
+    id,
+    studentName: '',
+  })),
+  semesterId: 'semester-2026-1',
+  semesterName: '',
+  ...extra,
+});
+
+describe('stand-in newer attendance', () => {
+  it('counts from the stored records: an insert and a delete show in the cards, the latest records and the sums', async () => {
+    const before = (await grade1()).value;
+    expect(
+      before.map((c: Record<string, unknown>) => [c.className, c.count, c.attendanceNum, c.attendanceCount]),
+    ).toEqual([
+      ['1班', 45, 2, 3],
+      ['2班', 6, 0, 0],
+    ]);
+    expect((await grade1(1)).value[1]).toMatchObject({ attendanceNum: 1, attendanceCount: 1 });
+
+    expect(
+      await call('POST', '/process/attendance/insert', insertBody(['student-1', 'student-9'])),
+    ).toMatchObject({
+      code: 0,
+    });
+    expect((await grade1()).value[0]).toMatchObject({ attendanceNum: 3, attendanceCount: 5 });
+    const recent = (
+      await call('GET', '/process/attendance/recentList?gradeId=grade-1&moduleType=0&courseType=1')
+    ).value;
+    expect(recent.ruleScore).toBe(0.5);
+    expect(recent.attendanceList).toHaveLength(5);
+    expect(recent.attendanceList[0]).toMatchObject({ remark: '未到', classHour: '第二节' });
+
+    const search = (q: string) =>
+      call(
+        'GET',
+        `/process/attendance/listByQueryStr?semesterId=semester-2026-1&type=0&pageNum=1&pageSize=20&moduleType=0&courseType=1&${q}`,
+      );
+    const desc = (await search('sort=desc&classId=grade-1-class-1&gradeId=grade-1')).value;
+    expect(desc.list.slice(0, 3).map((r: Record<string, unknown>) => [r.id, r.sum])).toEqual([
+      ['student-1', 3],
+      ['student-2', 1],
+      ['student-9', 1],
+    ]);
+    expect([desc.total, desc.isFirstPage, desc.hasNextPage]).toEqual([45, true, true]);
+    expect((await search('sort&keyWord=20260009')).value.list.map((r: { id: string }) => r.id)).toEqual([
+      'student-9',
+    ]);
+
+    const records = (
+      await call(
+        'GET',
+        '/process/attendance/listByStudentId?studentId=student-1&semesterId=semester-2026-1&courseType=1&moduleType=0',
+      )
+    ).value;
+    expect(records.attendanceList).toHaveLength(3);
+    expect(
+      await call('GET', `/process/attendance/deleteForApp?id=${records.attendanceList[0].id}`),
+    ).toMatchObject({
+      code: 0,
+      message: '删除成功',
+    });
+    expect((await grade1()).value[0]).toMatchObject({ attendanceNum: 3, attendanceCount: 4 });
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a missing key',
+      (({ semesterName: _s, ...rest }) => rest)(insertBody(['student-1'])),
+      '缺少参数 semesterName',
+    ],
+    [
+      'keys out of order',
+      (({ actionTime, ...rest }) => ({ ...rest, actionTime }))(insertBody(['student-1'])),
+      '记录的参数',
+    ],
+    [
+      'a student with a key too many',
+      insertBody(['student-1'], { studentList: [{ id: 'student-1', x: 1 }] }),
+      '学生的参数',
+    ],
+    [
+      'a reason of the other module',
+      insertBody(['student-1'], { behaveType: 201, remark: '上课打闹' }),
+      '原因不存在',
+    ],
+    ['an unknown class hour', insertBody(['student-1'], { classHour: '第九节' }), '课时不存在'],
+    ['a student of no class of the teacher', insertBody(['nobody']), '没有该学生的权限'],
+  ])('refuses an insert with %s', async (_name, body, message) => {
+    const reply = await call('POST', '/process/attendance/insert', body);
+    expect(reply.code).not.toBe(0);
+    expect(reply.message).toContain(message);
+    expect((await grade1()).value[0].attendanceCount).toBe(3);
+  });
+
+  it('refuses a delete that the teacher type may not do', async () => {
+    const user = standin.state.data.users.find((u) => u.loginName === 't001')!;
+    user.roleIds = ['301'];
+    expect(await call('GET', '/process/attendance/deleteForApp?id=att-1')).toMatchObject({
+      code: 1,
+      message: '没有相关权限哦~',
+    });
+    expect((await grade1()).value[0].attendanceCount).toBe(3);
+  });
+
+  it('pages the students of a class with a keyword on name or number, and serves the option lists', async () => {
+    const students = (body: Record<string, unknown>) =>
+      call('POST', '/process/organization/getStudentByCondition', {
+        gradeId: 'grade-1',
+        classId: 'grade-1-class-1',
+        pageNum: 1,
+        pageSize: 20,
+        moduleType: 0,
+        courseType: 1,
+        ...body,
+      });
+    expect((await students({ pageNum: 3 })).value).toHaveLength(5);
+    expect((await students({ keyWord: '20260045' })).value.map((s: { id: string }) => s.id)).toEqual([
+      'student-45',
+    ]);
+    expect((await students({ pageNum: '1' })).code).not.toBe(0);
+    const hours = (await call('GET', '/process/base/getBaseOptions?type=3')).value;
+    expect(hours.map((o: { name: string }) => o.name)).toEqual([
+      '第一节',
+      '第二节',
+      '第三节',
+      '第四节',
+      '第五节',
+      '第六节',
+      '第七节',
+      '第八节',
+    ]);
+    expect(
+      (await call('GET', '/process/base/getBaseOptions?type=2')).value.map((o: { value: number }) => o.value),
+    ).toEqual([201, 202, 203]);
+    const grades = (await call('GET', '/process/organization/getClassesByTeacherId')).value;
+    expect(grades.map((g: { name: string }) => g.name)).toEqual(['一年级', '二年级', '三年级']);
+  });
+});

@@ -1,0 +1,219 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { RouteModule } from '../lib/context';
+import { bodyOf, sessionOf } from '../lib/context';
+import { BodyError, expectBody } from '../lib/body';
+import { expired, fail, ok, page } from '../lib/envelope';
+import type { Session, StandinState } from '../lib/state';
+import { examUploadSeed, UPLOADED_PICTURE_KEY, uploadedPictureSvg } from '../seed/exam_upload_seed';
+import { ossArea } from './oss';
+
+/**
+ * The exam-upload server (its own port): the upload account's sign-in, the exam's sites,
+ * rooms, batches and candidates, and the saving of a candidate's photo address. Every call
+ * but the sign-in needs an upload session; bodies are checked strictly.
+ */
+export const examArea = (state: StandinState) => state.area('exam_upload', examUploadSeed);
+
+/** The app's own origins (the API origin), the only ones the browser may call from. */
+function allowedOrigin(origin: string | undefined): string | undefined {
+  if (!origin) return undefined;
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return undefined;
+  }
+  const port = process.env.PORT ?? '8080';
+  const hosts = new Set(['localhost', '127.0.0.1', process.env.HOST ?? '127.0.0.1']);
+  return url.port === port && hosts.has(url.hostname) && /^https?:$/.test(url.protocol) ? origin : undefined;
+}
+
+const ALLOWED_HEADERS = 'content-type, x-from-site, x-user-name, x-user-id, x-user-space-id';
+
+/** The upload session of the request and its account, or undefined after answering code 2 (or a refusal). */
+function uploaderOf(state: StandinState, req: FastifyRequest, reply: FastifyReply): Session | undefined {
+  const session = sessionOf(state, req, 'upload');
+  if (!session) {
+    void reply.send(expired());
+    return undefined;
+  }
+  // The identity headers may name nobody, but never another user.
+  const claimed = req.headers['x-user-id'];
+  if (typeof claimed === 'string' && claimed !== '' && claimed !== session.userId) {
+    void reply.send({ code: 403, message: '用户与会话不符' });
+    return undefined;
+  }
+  return session;
+}
+
+function objectOf(value: unknown, name: string): Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new BodyError(`参数 ${name} 类型应为 object`);
+  }
+  return value as Record<string, unknown>;
+}
+
+/** Paging keys of the lists: "pageNum" 0 and "pageSize" given. */
+function paging(body: Record<string, unknown>) {
+  const b = expectBody<{ pageNum: number; pageSize: number }>(body, {
+    pageNum: 'number',
+    pageSize: 'number',
+  });
+  return { pageNum: b.pageNum, pageSize: b.pageSize };
+}
+
+function noKeysBut(body: Record<string, unknown>, keys: string[]) {
+  const extra = Object.keys(body).find((k) => !keys.includes(k));
+  if (extra) throw new BodyError(`多余的参数 ${extra}`);
+}
+
+const routes: RouteModule = async ({ upload, state }) => {
+  await upload.register(async (exam) => {
+    exam.addHook('onRequest', async (req, reply) => {
+      const origin = allowedOrigin(req.headers.origin);
+      if (origin) {
+        void reply
+          .header('access-control-allow-origin', origin)
+          .header('access-control-allow-credentials', 'true')
+          .header('vary', 'Origin');
+      }
+      // The browser's preflight is answered here, before the request log.
+      if (req.method === 'OPTIONS') {
+        return reply
+          .code(origin ? 204 : 403)
+          .header('access-control-allow-methods', 'POST, GET')
+          .header('access-control-allow-headers', ALLOWED_HEADERS)
+          .header('access-control-max-age', '600')
+          .send();
+      }
+    });
+    exam.options('/*', async (_req, reply) => reply.code(204).send());
+
+    exam.post('/bs/examUpload/login', async (req) => {
+      if (typeof req.body === 'string' && req.body !== '') throw new BodyError('登录不接受请求体');
+      const q = req.query as Record<string, string | undefined>;
+      if (q.usrId === undefined) throw new BodyError('缺少参数 usrId');
+      if (q.password === undefined) throw new BodyError('缺少参数 password');
+      const account = state.data.uploadAccounts.find((a) => a.loginName === q.usrId);
+      if (!account || account.password !== q.password) return fail('上传账号或密码错误');
+      const exam = examArea(state).exams[account.userId];
+      if (!exam) return fail('该账号没有考试');
+      const session = state.newSession(account.userId, 'upload');
+      return ok({ examId: exam.examId, examName: exam.examName, sessionId: session.id });
+    });
+
+    exam.post('/bs/examSite/querySiteByExamId', async (req, reply) => {
+      const session = uploaderOf(state, req, reply);
+      if (!session) return reply;
+      const body = expectBody(bodyOf(req), { filters: 'number', pageNum: 'number', pageSize: 'number' });
+      noKeysBut(body, ['filters', 'pageNum', 'pageSize']);
+      const { pageNum, pageSize } = paging(body);
+      const area = examArea(state);
+      if (area.exams[session.userId]?.examId !== body.filters) return fail('无权查看该考试');
+      return ok(
+        page(
+          area.sites.filter((s) => s.examId === body.filters),
+          pageNum,
+          pageSize,
+          0,
+        ),
+      );
+    });
+
+    exam.post('/bs/examRoom/pageList', async (req, reply) => {
+      if (!uploaderOf(state, req, reply)) return reply;
+      const body = expectBody(bodyOf(req), { filters: 'object' });
+      noKeysBut(body, ['filters']);
+      const filters = expectBody<{ siteId: string }>(objectOf(body.filters, 'filters'), { siteId: 'string' });
+      const rooms = examArea(state).rooms.filter((r) => String(r.siteId) === filters.siteId);
+      return ok(page(rooms, 1, 999));
+    });
+
+    exam.post('/bs/examBatch/list', async (req, reply) => {
+      const session = uploaderOf(state, req, reply);
+      if (!session) return reply;
+      const body = expectBody(bodyOf(req), { filters: 'object', pageNum: 'number', pageSize: 'number' });
+      paging(body);
+      const filters = expectBody<{ examId: number; siteId: string }>(objectOf(body.filters, 'filters'), {
+        examId: 'number',
+        siteId: 'string',
+      });
+      const area = examArea(state);
+      if (area.exams[session.userId]?.examId !== filters.examId) return fail('无权查看该考试');
+      return ok(
+        area.batches.filter((b) => b.examId === filters.examId && String(b.siteId) === filters.siteId),
+      );
+    });
+
+    exam.post('/bs/examUpload/queryStudent', async (req, reply) => {
+      const session = uploaderOf(state, req, reply);
+      if (!session) return reply;
+      const body = expectBody(bodyOf(req), { filters: 'object', pageNum: 'number', pageSize: 'number' });
+      const { pageNum, pageSize } = paging(body);
+      const filters = expectBody<{ examId: number; roomId: string; batchId: string }>(
+        objectOf(body.filters, 'filters'),
+        { examId: 'number', roomId: 'string', batchId: 'string' },
+      );
+      const area = examArea(state);
+      if (area.exams[session.userId]?.examId !== filters.examId) return fail('无权查看该考试');
+      // The stored picture of the seeded, already uploaded candidate.
+      const objects = ossArea(state).objects;
+      if (!objects.has(UPLOADED_PICTURE_KEY)) {
+        objects.set(UPLOADED_PICTURE_KEY, {
+          bytes: Buffer.from(uploadedPictureSvg()),
+          type: 'image/svg+xml',
+          fileName: '2024002.svg',
+        });
+      }
+      const rows = area.candidates
+        .filter(
+          (c) =>
+            c.examId === filters.examId &&
+            String(c.roomId) === filters.roomId &&
+            String(c.batchId) === filters.batchId,
+        )
+        .map(({ roomId: _room, ...c }) => c);
+      return ok(page(rows, pageNum, pageSize, 0));
+    });
+
+    exam.post('/bs/examUpload/updateStudentAnswer', async (req, reply) => {
+      const session = uploaderOf(state, req, reply);
+      if (!session) return reply;
+      const body = expectBody<{
+        examId: number;
+        roomId: string;
+        batchId: number;
+        studentId: string;
+        url: string;
+        paperId: string | null;
+      }>(bodyOf(req), {
+        examId: 'number',
+        roomId: 'string',
+        batchId: 'number',
+        studentId: 'string',
+        url: 'string',
+        paperId: 'string',
+      });
+      noKeysBut(body, ['examId', 'roomId', 'batchId', 'studentId', 'url', 'paperId']);
+      const area = examArea(state);
+      if (area.exams[session.userId]?.examId !== body.examId) return fail('无权修改该考试');
+      const candidate = area.candidates.find(
+        (c) =>
+          c.examId === body.examId &&
+          String(c.roomId) === body.roomId &&
+          c.batchId === body.batchId &&
+          c.studentId === body.studentId,
+      );
+      if (!candidate) return fail('考生不存在');
+      if ((candidate.paperId ?? null) !== body.paperId) return fail('试卷不符');
+      if (!body.url.startsWith('/') || !ossArea(state).objects.has(body.url.replace(/^\/+/, ''))) {
+        return fail('图片不存在');
+      }
+      candidate.uploadStatus = 1;
+      candidate.url = body.url;
+      return ok(null, '保存成功');
+    });
+  });
+};
+
+export default routes;

@@ -1,0 +1,737 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { RouteModule } from '../lib/context';
+import { bodyOf, userOf } from '../lib/context';
+import { BodyError, expectBody } from '../lib/body';
+import { fail, ok, page } from '../lib/envelope';
+import type { StandinState } from '../lib/state';
+import type { SeedUser } from '../seed/seed';
+import {
+  paperSeed,
+  type BankQuestion,
+  type DictEntry,
+  type Paper,
+  type PaperCategory,
+  type PaperQuestion,
+  type AssignedHomework,
+} from '../seed/paper_seed';
+
+/**
+ * The students of a homework's classes with their results: the first ones finished (scores 92
+ * and 85.456 first, passing from 60), the rest not finished.
+ */
+function completionRows(state: StandinState, h: AssignedHomework) {
+  const classIds = h.classIdList.split(',');
+  const grade = state.data.grades[h.levelCode - 1];
+  const classes = (grade?.classes ?? []).filter((c) => classIds.includes(c.classId));
+  const scores = [92, 85.456, 58, 76.5, 60, 99, 45, 88, 71, 64, 90.25, 83];
+  let n = 0;
+  return classes.flatMap((c) =>
+    c.studentIds.map((studentId) => {
+      const u = state.data.users.find((x) => x.userId === studentId)!;
+      const i = n++;
+      const finished = i < h.finishedNumber;
+      const point = finished ? scores[i % scores.length] : undefined;
+      return {
+        id: `${h.id}-${studentId}`,
+        gradeId: c.gradeId,
+        gradeName: grade?.gradeName,
+        classId: c.classId,
+        className: c.className,
+        studentId,
+        studentCode: u.studentCode,
+        studentName: u.name,
+        examCardNo: finished ? `EC${h.id}${String(i).padStart(3, '0')}` : '',
+        examId: h.id,
+        maxPoint: 100,
+        ...(point === undefined ? {} : { point }),
+        result: finished ? (point! >= 60 ? 1 : 0) : 2,
+      };
+    }),
+  );
+}
+
+/**
+ * The teacher's homework papers: the filter dictionary and the question bank, the school's
+ * papers with their question groups (create, edit, publish, delete, add, replace, move and
+ * delete questions, nest scores and use types), the art homework assigned per grade and the
+ * labour homework of a grade.
+ */
+const area = (state: StandinState) => state.area('paper', () => paperSeed());
+
+type Handler = (req: FastifyRequest, reply: FastifyReply, user: SeedUser) => unknown;
+
+/** Runs `handler` for a signed-in user; a body that does not fit answers with its fault. */
+function guarded(state: StandinState, handler: Handler) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    const user = userOf(state, req, reply);
+    if (!user) return reply;
+    try {
+      return await handler(req, reply, user);
+    } catch (e) {
+      if (e instanceof BodyError) return fail(e.message);
+      throw e;
+    }
+  };
+}
+
+function bareId(req: FastifyRequest): number {
+  const body = bodyOf(req);
+  const id = typeof body === 'number' ? body : typeof body === 'string' ? Number(body) : NaN;
+  if (!Number.isInteger(id)) throw new BodyError('请求体应为编号');
+  return id;
+}
+
+function labelOf(list: DictEntry[] | undefined, code: string | null | undefined): string | null {
+  return list?.find((e) => e.dictCode === code)?.dictLabel ?? null;
+}
+
+function livePaper(state: StandinState, id: unknown): Paper | undefined {
+  return area(state).papers.find((p) => p.id === Number(id) && !p.deleted);
+}
+
+function questionCount(p: Paper): number {
+  return p.categoryList.reduce((n, c) => n + c.subjectList.length, 0);
+}
+
+/** A paper as the list and the detail give it, with the names of its codes. */
+function paperView(state: StandinState, p: Paper, withGroups: boolean) {
+  const d = area(state).dictionary;
+  const book = p.paperCategory === 1 ? d.textBookScopeMusic : d.textBookScopePaint;
+  const { categoryList, deleted, ...head } = p;
+  void deleted;
+  return {
+    ...head,
+    gradeScopeName: labelOf(d.gradeScope, p.gradeScopeCode),
+    yearScopeName: labelOf(d.yearScope, p.yearScopeCode),
+    musicUnitScopeName: labelOf(d.unitScope, p.musicUnitScopeCode),
+    paintUnitScopeName: labelOf(d.unitScope, p.paintUnitScopeCode),
+    abilityLevelName: labelOf(d.abilityLevel, p.abilityLevelCode),
+    bookScopeName: labelOf(book, p.bookScopeCode),
+    subjectsNum: questionCount(p),
+    ...(withGroups ? { categoryList } : {}),
+  };
+}
+
+function findQuestion(p: Paper, id: number): { cat: PaperCategory; index: number } | undefined {
+  for (const cat of p.categoryList) {
+    const index = cat.subjectList.findIndex((q) => q.id === id);
+    if (index >= 0) return { cat, index };
+  }
+  return undefined;
+}
+
+function paperOfQuestion(state: StandinState, id: number) {
+  for (const p of area(state).papers) {
+    if (p.deleted) continue;
+    const found = findQuestion(p, id);
+    if (found) return { paper: p, ...found };
+  }
+  return undefined;
+}
+
+function fromBank(state: StandinState, q: BankQuestion, cat: PaperCategory, sortNum: number): PaperQuestion {
+  return {
+    id: area(state).nextId++,
+    originSubjectId: q.id,
+    paperId: cat.paperId,
+    categoryId: cat.id,
+    sortNum,
+    subjectType: q.subjectType,
+    subjectCategory: q.subjectCategory,
+    mainText: q.mainText,
+    settingJson: q.settingJson,
+    useType: 0,
+    scoreGroups: null,
+  };
+}
+
+const CATEGORY_SHAPE = {
+  description: 'string?',
+  subjectCategory: 'number',
+  subjectGrade: 'number',
+  subjectNum: 'number',
+  subjectType: 'string',
+  isSelect: 'boolean?',
+};
+const PAPER_SHAPE = {
+  abilityLevelCode: 'string',
+  bookScopeCode: 'string?',
+  categoryList: 'array',
+  gradeScopeCode: 'string',
+  musicUnitScopeCode: 'string?',
+  paintUnitScopeCode: 'any?',
+  paperCategory: 'number',
+  paperDescription: 'string',
+  paperName: 'string',
+  readableScope: 'number?',
+  subjectSource: 'number?',
+  paperWay: 'number',
+  yearScopeCode: 'string',
+  useType: 'number',
+};
+
+type CategoryIn = { subjectCategory: number; subjectGrade: number; subjectNum: number; subjectType: string };
+
+function categoriesOf(body: { categoryList: unknown[] }): CategoryIn[] {
+  return body.categoryList.map((c) => expectBody<CategoryIn>(c, CATEGORY_SHAPE));
+}
+
+const routes: RouteModule = ({ api, state }) => {
+  api.get(
+    '/bs/Subject/getSubjectDict',
+    guarded(state, () => ok(area(state).dictionary)),
+  );
+
+  api.post(
+    '/bs/Subject/pageListOnAll',
+    guarded(state, (req) => {
+      const body = expectBody<{ filters: unknown; pageNum: number; pageSize: number }>(bodyOf(req), {
+        filters: 'object',
+        pageNum: 'number',
+        pageSize: 'number',
+      });
+      const f = expectBody<{
+        keyword: string;
+        subjectCategory: number;
+        subjectStatus: number;
+        subjectType: string;
+      }>(body.filters, {
+        keyword: 'string',
+        subjectCategory: 'number',
+        subjectStatus: 'number',
+        subjectType: 'string',
+      });
+      const rows = area(state).bank.filter(
+        (q) =>
+          q.subjectType === f.subjectType &&
+          q.subjectCategory === f.subjectCategory &&
+          q.subjectStatus === f.subjectStatus &&
+          q.mainText.includes(f.keyword),
+      );
+      return ok(page(rows, body.pageNum, body.pageSize));
+    }),
+  );
+
+  api.post(
+    '/bs/paperHomework/pageListOnSchool',
+    guarded(state, (req) => {
+      const body = expectBody<{ filters: unknown; pageNum: number; pageSize: number }>(bodyOf(req), {
+        filters: 'object',
+        pageNum: 'number',
+        pageSize: 'number',
+        size: 'number?',
+      });
+      const f = expectBody<Record<string, string | number | undefined>>(body.filters, {
+        paperCategory: 'number',
+        bookScopeCode: 'string?',
+        gradeScopeCode: 'string',
+        musicUnitScopeCode: 'string?',
+        paintUnitScopeCode: 'string?',
+        paperStatus: 'any?',
+      });
+      const rows = area(state)
+        .papers.filter((p) => !p.deleted && p.paperCategory === f.paperCategory)
+        .filter((p) => f.bookScopeCode === undefined || p.bookScopeCode === f.bookScopeCode)
+        .filter((p) => f.gradeScopeCode === 'allGrade' || p.gradeScopeCode === f.gradeScopeCode)
+        .filter((p) => f.musicUnitScopeCode === undefined || p.musicUnitScopeCode === f.musicUnitScopeCode)
+        .filter((p) => f.paintUnitScopeCode === undefined || p.paintUnitScopeCode === f.paintUnitScopeCode)
+        .filter((p) => typeof f.paperStatus !== 'number' || p.paperStatus === f.paperStatus)
+        .map((p) => paperView(state, p, false));
+      return ok(page(rows, body.pageNum, body.pageSize));
+    }),
+  );
+
+  api.get(
+    '/bs/paperHomework/item',
+    guarded(state, (req) => {
+      const p = livePaper(state, (req.query as { id?: string }).id);
+      return p ? ok(paperView(state, p, true)) : fail('试卷不存在');
+    }),
+  );
+
+  api.post(
+    '/bs/paperHomework/insertOnSchool',
+    guarded(state, (req, _reply, user) => {
+      const body = expectBody<Record<string, any>>(bodyOf(req), { ...PAPER_SHAPE, inspectType: 'number' });
+      const cats = categoriesOf(body as { categoryList: unknown[] });
+      if (!body.paperName) return fail('试卷名称不能为空');
+      const a = area(state);
+      const id = a.nextId++;
+      a.papers.push({
+        id,
+        schoolId: 1,
+        paperCategory: body.paperCategory,
+        inspectType: 0,
+        paperName: body.paperName,
+        paperDescription: body.paperDescription,
+        paperStatus: 0,
+        subjectSource: 0,
+        readableScope: 0,
+        gradeScopeCode: body.gradeScopeCode,
+        yearScopeCode: body.yearScopeCode,
+        musicUnitScopeCode: body.musicUnitScopeCode ?? null,
+        paintUnitScopeCode: body.paintUnitScopeCode ?? null,
+        abilityLevelCode: body.abilityLevelCode,
+        bookScopeCode: body.bookScopeCode ?? '',
+        useType: body.useType,
+        createdUserId: user.userId,
+        createdTime: Date.now(),
+        publishedTime: null,
+        deleted: false,
+        categoryList: cats.map((c) => ({
+          id: a.nextId++,
+          paperId: id,
+          subjectType: c.subjectType,
+          subjectCategory: c.subjectCategory,
+          subjectNum: c.subjectNum,
+          subjectGrade: c.subjectGrade,
+          description: '',
+          subjectList: [],
+        })),
+      });
+      return ok(String(id));
+    }),
+  );
+
+  api.post(
+    '/bs/paperHomework/update',
+    guarded(state, (req) => {
+      const body = expectBody<Record<string, any>>(bodyOf(req), { ...PAPER_SHAPE, id: 'number' });
+      const cats = categoriesOf(body as { categoryList: unknown[] });
+      const p = livePaper(state, body.id);
+      if (!p) return fail('试卷不存在');
+      if (p.paperStatus === 1) return fail('试卷已发布，不能修改');
+      const a = area(state);
+      p.useType = body.useType;
+      p.categoryList = cats.map((c) => {
+        const kept = p.categoryList.find((k) => k.subjectType === c.subjectType);
+        if (kept) {
+          kept.subjectNum = c.subjectNum;
+          kept.subjectGrade = c.subjectGrade;
+          kept.subjectList = kept.subjectList.slice(0, c.subjectNum);
+          return kept;
+        }
+        return {
+          id: a.nextId++,
+          paperId: p.id,
+          subjectType: c.subjectType,
+          subjectCategory: c.subjectCategory,
+          subjectNum: c.subjectNum,
+          subjectGrade: c.subjectGrade,
+          description: '',
+          subjectList: [],
+        };
+      });
+      return ok();
+    }),
+  );
+
+  api.post(
+    '/bs/paperHomework/publishById',
+    guarded(state, (req) => {
+      const p = livePaper(state, bareId(req));
+      if (!p) return fail('试卷不存在');
+      if (questionCount(p) === 0) return fail('试卷还没有题目');
+      p.paperStatus = 1;
+      p.publishedTime = Date.now();
+      return ok();
+    }),
+  );
+
+  api.post(
+    '/bs/paperHomework/delete',
+    guarded(state, (req) => {
+      const p = livePaper(state, bareId(req));
+      if (!p) return fail('试卷不存在');
+      p.deleted = true;
+      return ok();
+    }),
+  );
+
+  api.post(
+    '/bs/paperHomework/deletePaperSubject',
+    guarded(state, (req) => {
+      const found = paperOfQuestion(state, bareId(req));
+      if (!found) return fail('题目不存在');
+      found.cat.subjectList.splice(found.index, 1);
+      return ok();
+    }),
+  );
+
+  api.post(
+    '/bs/paperHomework/addPaperSubject',
+    guarded(state, (req) => {
+      const body = expectBody<{ categoryId: number; originSubjectId: number; paperId: number }>(bodyOf(req), {
+        categoryId: 'number',
+        originSubjectId: 'number',
+        paperId: 'number',
+      });
+      const p = livePaper(state, body.paperId);
+      const cat = p?.categoryList.find((c) => c.id === body.categoryId);
+      const q = area(state).bank.find((b) => b.id === body.originSubjectId);
+      if (!p || !cat || !q) return fail('题目或试卷不存在');
+      if (cat.subjectList.some((s) => s.originSubjectId === q.id)) return fail('题目已存在');
+      if (cat.subjectList.length >= cat.subjectNum) return fail('该题型题目已满');
+      cat.subjectList.push(fromBank(state, q, cat, cat.subjectList.length + 1));
+      return ok();
+    }),
+  );
+
+  api.post(
+    '/bs/paperHomework/manualReplaceSubject',
+    guarded(state, (req) => {
+      const body = expectBody<{ paperId: number; sourceSubjectId: number; targetSubjectId: number }>(
+        bodyOf(req),
+        {
+          paperId: 'number',
+          sourceSubjectId: 'number',
+          targetSubjectId: 'number',
+        },
+      );
+      const found = paperOfQuestion(state, body.targetSubjectId);
+      const q = area(state).bank.find((b) => b.id === body.sourceSubjectId);
+      if (!found || found.paper.id !== body.paperId || !q) return fail('题目不存在');
+      if (found.cat.subjectList.some((s) => s.originSubjectId === q.id)) return fail('题目已存在');
+      found.cat.subjectList[found.index] = fromBank(state, q, found.cat, found.index + 1);
+      return ok();
+    }),
+  );
+
+  api.post(
+    '/bs/paperHomework/autoReplaceSubject',
+    guarded(state, (req) => {
+      const body = expectBody<{ paperId: number; subjectId: number }>(bodyOf(req), {
+        paperId: 'number',
+        subjectId: 'number',
+      });
+      const found = paperOfQuestion(state, body.subjectId);
+      if (!found || found.paper.id !== body.paperId) return fail('题目不存在');
+      const held = new Set(found.cat.subjectList.map((s) => s.originSubjectId));
+      const next = area(state).bank.find(
+        (b) =>
+          b.subjectType === found.cat.subjectType &&
+          b.subjectCategory === found.cat.subjectCategory &&
+          !held.has(b.id),
+      );
+      if (!next) return fail('题库中没有可更换的题目');
+      found.cat.subjectList[found.index] = fromBank(state, next, found.cat, found.index + 1);
+      return ok();
+    }),
+  );
+
+  api.post(
+    '/bs/paperHomework/sortSubject',
+    guarded(state, (req) => {
+      const body = expectBody<{ moveUp: boolean; paperId: number; subjectId: number }>(bodyOf(req), {
+        moveUp: 'boolean',
+        paperId: 'number',
+        subjectId: 'number',
+      });
+      const found = paperOfQuestion(state, body.subjectId);
+      if (!found || found.paper.id !== body.paperId) return fail('题目不存在');
+      const to = found.index + (body.moveUp ? -1 : 1);
+      const list = found.cat.subjectList;
+      if (to < 0 || to >= list.length) return fail('不能再移动了');
+      [list[found.index], list[to]] = [list[to], list[found.index]];
+      return ok();
+    }),
+  );
+
+  api.post(
+    '/bs/paper/setNestGrade',
+    guarded(state, (req) => {
+      const body = expectBody<{ paperId: string; nestGradeVos: unknown[] }>(bodyOf(req), {
+        paperId: 'string',
+        nestGradeVos: 'array',
+      });
+      const p = livePaper(state, body.paperId);
+      if (!p) return fail('试卷不存在');
+      for (const vo of body.nestGradeVos) {
+        const { id, scoreGroups } = expectBody<{ id: number; scoreGroups: string }>(vo, {
+          id: 'number',
+          scoreGroups: 'string',
+        });
+        const found = findQuestion(p, id);
+        if (found) found.cat.subjectList[found.index].scoreGroups = scoreGroups;
+      }
+      return ok(undefined, '套题分数保存成功');
+    }),
+  );
+
+  api.post(
+    '/bs/paper/batchUpdateUseType',
+    guarded(state, (req) => {
+      const body = bodyOf(req);
+      if (!Array.isArray(body)) return fail('请求体应为列表');
+      for (const item of body) {
+        const { id, useType } = expectBody<{ id: number; useType: number }>(item, {
+          id: 'number',
+          useType: 'number',
+        });
+        const found = paperOfQuestion(state, id);
+        if (found) found.cat.subjectList[found.index].useType = useType;
+      }
+      return ok(undefined, '必答选答设置成功');
+    }),
+  );
+
+  api.post(
+    '/bs/examHomeWork/pageListSelfHostOnSchool',
+    guarded(state, (req, _reply, user) => {
+      const body = expectBody<{ filters: unknown; pageNum: number; pageSize: number }>(bodyOf(req), {
+        filters: 'object',
+        pageNum: 'number',
+        pageSize: 'number',
+      });
+      const f = expectBody<{ semesterId: string; levelCode: unknown; examCourse?: number }>(body.filters, {
+        semesterId: 'string',
+        levelCode: 'any',
+        examCourse: 'number?',
+      });
+      const rows = area(state).homework.filter(
+        (h) =>
+          h.createdUserId === user.userId &&
+          String(h.levelCode) === String(f.levelCode) &&
+          (f.examCourse === undefined || h.examCourse === f.examCourse),
+      );
+      return ok(page(rows, body.pageNum, body.pageSize));
+    }),
+  );
+
+  /** The teacher's own assigned homework of that id. */
+  const ownHomework = (id: unknown, user: SeedUser) =>
+    area(state).homework.find((h) => h.id === Number(id) && h.createdUserId === user.userId);
+
+  const homeworkView = (h: AssignedHomework) => {
+    const grade = state.data.grades[h.levelCode - 1];
+    const ids = h.classIdList.split(',');
+    return {
+      ...h,
+      totalScore: 100,
+      passRule: 1,
+      classNameList: (grade?.classes ?? []).filter((c) => ids.includes(c.classId)).map((c) => c.className),
+    };
+  };
+
+  api.post(
+    '/bs/examHomeWork/insertOnSchool',
+    guarded(state, (req, _reply, user) => {
+      const body = expectBody<{
+        classIdList: unknown[];
+        endTime: number;
+        examCourse: number;
+        examDescription: string;
+        examName: string;
+        levelCode: string;
+        levelName: string;
+        paperId: number;
+        useType: number;
+      }>(bodyOf(req), {
+        classIdList: 'array',
+        endTime: 'number',
+        examCourse: 'number',
+        examDescription: 'string',
+        examName: 'string',
+        levelCode: 'string',
+        levelName: 'string',
+        paperId: 'number',
+        useType: 'number',
+      });
+      const grade = state.data.grades[Number(body.levelCode) - 1];
+      if (!grade || body.classIdList.length === 0) return fail('请选择作业班级');
+      const classIds = new Set(grade.classes.map((c) => c.classId));
+      if (!body.classIdList.every((c) => typeof c === 'string' && classIds.has(c)))
+        return fail('班级不属于所选年级');
+      const paper = livePaper(state, body.paperId);
+      if (!paper || paper.paperStatus !== 1) return fail('试卷不存在或未发布');
+      const a = area(state);
+      const id = a.nextId++;
+      const students = grade.classes
+        .filter((c) => body.classIdList.includes(c.classId))
+        .reduce((n, c) => n + c.studentIds.length, 0);
+      a.homework.unshift({
+        id,
+        levelCode: Number(body.levelCode),
+        levelName: body.levelName,
+        examCourse: body.examCourse,
+        examName: body.examName,
+        examStatus: 2,
+        beginTime: Date.now(),
+        endTime: body.endTime,
+        publishedTime: null,
+        studentNumber: students,
+        finishedNumber: 0,
+        paperName: paper.paperName,
+        paperId: paper.id,
+        classIdList: (body.classIdList as string[]).join(','),
+        passStandard: 60,
+        useType: body.useType,
+        createdUserId: user.userId,
+      });
+      return ok(String(id));
+    }),
+  );
+
+  api.post(
+    '/bs/examHomeWork/publish',
+    guarded(state, (req, _reply, user) => {
+      const h = ownHomework(bareId(req), user);
+      if (!h) return fail('作业不存在');
+      if (h.examStatus === 2) {
+        h.examStatus = 4;
+        h.publishedTime = Date.now();
+      }
+      return ok();
+    }),
+  );
+
+  api.post(
+    '/bs/examHomeWork/delete',
+    guarded(state, (req, _reply, user) => {
+      const id = bareId(req);
+      const a = area(state);
+      const i = a.homework.findIndex((h) => h.id === id && h.createdUserId === user.userId);
+      if (i < 0) return fail('作业不存在');
+      a.homework.splice(i, 1);
+      return ok();
+    }),
+  );
+
+  api.get(
+    '/bs/examHomeWork/item',
+    guarded(state, (req, _reply, user) => {
+      const h = ownHomework((req.query as { id?: string }).id, user);
+      return h ? ok(homeworkView(h)) : fail('作业不存在');
+    }),
+  );
+
+  api.get(
+    '/bs/examHomeWork/itemOfExam',
+    guarded(state, (req, _reply, user) => {
+      const h = ownHomework((req.query as { id?: string }).id, user);
+      const p = h && area(state).papers.find((x) => x.id === h.paperId);
+      return p ? ok(paperView(state, p, true)) : fail('作业不存在');
+    }),
+  );
+
+  api.get(
+    '/bs/examHomeWork/countStudentFinishNumber',
+    guarded(state, (req, _reply, user) => {
+      const h = ownHomework((req.query as { id?: string }).id, user);
+      return h ? ok(String(h.finishedNumber)) : fail('作业不存在');
+    }),
+  );
+
+  api.post(
+    '/bs/examHomeWork/selectExamRightPercent',
+    guarded(state, (req, _reply, user) => {
+      const h = ownHomework((req.query as { examId?: string }).examId, user);
+      const p = h && area(state).papers.find((x) => x.id === h.paperId);
+      if (!h || !p) return fail('作业不存在');
+      return ok(
+        p.categoryList.map((c) => ({
+          subjectType: c.subjectType,
+          examAccuracyVos: c.subjectList.map((q, i) => ({
+            subjectId: q.id,
+            subjectType: q.subjectType,
+            subjectCategory: q.subjectCategory,
+            totalNum: h.finishedNumber ? 3 : 0,
+            rightNum: h.finishedNumber ? [2, 1, 3][i % 3] : 0,
+          })),
+        })),
+      );
+    }),
+  );
+
+  api.post(
+    '/bs/paper/subjectItem',
+    guarded(state, (req) => {
+      const found = paperOfQuestion(state, Number((req.query as { id?: string }).id));
+      return found ? ok(found.cat.subjectList[found.index]) : fail('题目不存在');
+    }),
+  );
+
+  api.post(
+    '/bs/kpiHomeWork/pageListOnSchool',
+    guarded(state, (req, _reply, user) => {
+      const body = expectBody<{ filters: unknown; pageNum: number; pageSize: number }>(bodyOf(req), {
+        filters: 'object',
+        pageNum: 'number',
+        pageSize: 'number',
+      });
+      const f = expectBody<{ examId: number; result: number | null; className?: string }>(body.filters, {
+        examId: 'number',
+        result: 'any',
+        className: 'string?',
+      });
+      const h = ownHomework(f.examId, user);
+      if (!h) return fail('作业不存在');
+      const rows = completionRows(state, h).filter(
+        (r) =>
+          (f.result === null || r.result === f.result) &&
+          (f.className === undefined || r.className === f.className),
+      );
+      return ok(page(rows, body.pageNum, body.pageSize));
+    }),
+  );
+
+  api.get(
+    '/bs/examHomeWork/homeWorkCondition',
+    guarded(state, (req, _reply, user) => {
+      const h = ownHomework((req.query as { examId?: string }).examId, user);
+      if (!h) return fail('作业不存在');
+      return ok({
+        totalScore: 100,
+        chooseTotalScore: null,
+        examMaxScore: 95,
+        examMinScore: 60,
+        examAveScore: 78.5,
+        examScoreRate: 85.5,
+        examPassRate: 66.67,
+        examPassNum: h.finishedNumber,
+      });
+    }),
+  );
+
+  api.get(
+    '/labour/labour/homework/homeworkCompletion',
+    guarded(state, (req, _reply, user) => {
+      const q = req.query as { id?: string; completion?: string };
+      const h = area(state).labourHomework.find(
+        (x) => x.id === Number(q.id) && x.created_user_id === user.userId,
+      );
+      if (!h) return fail('作业不存在');
+      const grade = state.data.grades.find((g) => g.gradeId === h.grade_id);
+      const students = (grade?.classes ?? []).flatMap((c) => c.studentIds);
+      return ok(
+        students.slice(0, 12).map((id, i) => {
+          const u = state.data.users.find((x) => x.userId === id)!;
+          return {
+            student_name: u.name,
+            student_code: u.studentCode,
+            completion: i < h.num % 12 ? 1 : 0,
+            uploaded_time: i < h.num % 12 ? '2026-09-10 19:30' : '',
+          };
+        }),
+      );
+    }),
+  );
+
+  api.get(
+    '/labour/labour/homework/homework',
+    guarded(state, (req, _reply, user) => {
+      const q = req.query as { grade_id?: string; pageNum?: string; pageSize?: string };
+      const pageNum = Number(q.pageNum);
+      const pageSize = Number(q.pageSize);
+      if (!q.grade_id || !Number.isInteger(pageNum) || !Number.isInteger(pageSize) || pageSize < 1) {
+        return fail('缺少参数 grade_id、pageNum 或 pageSize');
+      }
+      const rows = area(state).labourHomework.filter(
+        (h) => h.created_user_id === user.userId && h.grade_id === q.grade_id,
+      );
+      return ok(rows.slice((pageNum - 1) * pageSize, pageNum * pageSize));
+    }),
+  );
+};
+
+export default routes;

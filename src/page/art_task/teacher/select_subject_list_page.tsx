@@ -1,0 +1,154 @@
+import { useCallback, useRef, useState } from 'react';
+import { Colours } from '../../../common/style/colors';
+import type { StudentTaskItemEntity } from '../../../model/student/student_task_item_entity';
+import type { HandleSubjectListValueList } from '../../../model/teacher/handle_subject_list_entity';
+import { bankQuestionTaken, questionPickerBody } from '../../../model/teacher/question_bank_filters';
+import { apiServiceTeacher } from '../../../net/apis_service_teacher';
+import { LoadFailure, acceptedReply, loadFailure } from '../../../net/load_failure';
+import { NavigatorUtil } from '../../../utils/navigator_util';
+import { T } from '../../../utils/toast_util';
+import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
+import { CheckMark } from '../../../widget/art_task/art_task_icons';
+import { MyBottomNavigationBar } from '../../../widget/button/buttons';
+import { useRoute, useWillPop } from '../../../widget/navigator/route_context';
+import { CommonRefreshListWidget, usePagedList } from '../../../widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '../../../widget/status/status_views';
+
+export interface SelectSubjectListPageProps {
+  subjectType: string | null | undefined;
+  subjectCategory: number | null | undefined;
+  paperId: number | null | undefined;
+  /** Adding: the group that receives the questions; replacing: the question replaced. */
+  targetId: number | null | undefined;
+  /** Non-zero adds, 0 replaces. */
+  mode: number;
+  /** The questions the group already holds (greyed, not selectable). */
+  held: readonly (StudentTaskItemEntity | null)[] | null | undefined;
+  /** The most questions picked at once; a further pick drops the oldest. */
+  mostPicks: number;
+}
+
+/** The picks after a tap on `row`: a picked row is unpicked; otherwise it is added, the oldest dropped past `most`. */
+export function pickRow<R extends { id?: number }>(picked: readonly R[], row: R, most: number): R[] {
+  if (picked.some((p) => p.id === row.id)) return picked.filter((p) => p.id !== row.id);
+  const next = [...picked, row];
+  return next.slice(Math.max(0, next.length - Math.max(1, most)));
+}
+
+/**
+ * "选择题目": bank questions of one kind, 20 a page, to add to a group (up to what it lacks) or
+ * to replace one question. Closes with "success" once the server took the change.
+ */
+export function SelectSubjectListPage(props: SelectSubjectListPageProps) {
+  const { subjectType, subjectCategory, paperId, targetId, mode, held, mostPicks } = props;
+  const route = useRoute();
+  const [picked, setPicked] = useState<HandleSubjectListValueList[]>([]);
+  const [sending, setSending] = useState(false);
+  const addedAny = useRef(false);
+
+  const fetchPage = useCallback(
+    async (pageNum: number) => {
+      const reply = await acceptedReply(
+        apiServiceTeacher.postHandleChangeSubjectItem,
+        questionPickerBody(subjectType, subjectCategory, pageNum),
+      );
+      if (!reply.value) throw new LoadFailure('数据解析失败~', 'parse');
+      const rows = (reply.value.list ?? []).filter((r): r is HandleSubjectListValueList => !!r);
+      return { rows, noMore: reply.value.hasNextPage !== true };
+    },
+    [subjectType, subjectCategory],
+  );
+  const list = usePagedList(fetchPage);
+
+  // Once a question was added the opener must reload, however this page closes.
+  useWillPop(
+    useCallback(() => {
+      if (!addedAny.current) return true;
+      queueMicrotask(() => NavigatorUtil.of(route).pop('success'));
+      return false;
+    }, [route]),
+  );
+
+  const confirm = async () => {
+    if (sending) return;
+    if (picked.length === 0) {
+      T.show('请选择题目~');
+      return;
+    }
+    setSending(true);
+    if (mode !== 0) {
+      T.showLoading();
+      const replies = await Promise.all(
+        picked.map((q) =>
+          apiServiceTeacher.postAddSubjectOperation({
+            categoryId: targetId ?? null,
+            originSubjectId: q.id ?? null,
+            paperId: paperId ?? null,
+          }),
+        ),
+      );
+      T.dismiss();
+      const refused = picked.filter((_, i) => replies[i].code !== 0);
+      if (refused.length < picked.length) addedAny.current = true;
+      if (refused.length === 0) {
+        NavigatorUtil.of(route).pop('success');
+        return;
+      }
+      T.show(replies.find((r) => r.code !== 0)?.message || '添加失败');
+      setPicked(refused);
+      setSending(false);
+      return;
+    }
+    try {
+      await acceptedReply(apiServiceTeacher.postHandleChangeSubjectoperation, {
+        paperId: paperId ?? null,
+        sourceSubjectId: picked[0].id ?? null,
+        targetSubjectId: targetId ?? null,
+      });
+      NavigatorUtil.of(route).pop('success');
+    } catch (e) {
+      T.show(loadFailure(e).message);
+      setSending(false);
+    }
+  };
+
+  return (
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colours.pageBackground }}
+    >
+      <MyBaseAppBar title="选择题目" isBackColorWhite elevation={0} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <CommonRefreshListWidget {...list.listProps}>
+          <LoadingContainer
+            {...list.containerProps}
+            child={
+              <div style={{ background: '#fff', borderRadius: 10, margin: '10px 10px 0', padding: '0 0' }}>
+                {list.rows.map((row, i) => {
+                  const taken = bankQuestionTaken(row, held);
+                  const isPicked = picked.some((p) => p.id === row.id);
+                  return (
+                    <button
+                      key={`${row.id ?? i}-${i}`}
+                      type="button"
+                      className="at-pick-row"
+                      role="checkbox"
+                      aria-checked={taken || isPicked}
+                      disabled={taken}
+                      onClick={() => setPicked((p) => pickRow(p, row, mostPicks))}
+                    >
+                      <CheckMark checked={taken || isPicked} color={taken ? 'rgba(0,0,0,0.54)' : '#FFA91F'} />
+                      <span className="at-pick-text">
+                        {i + 1}.{row.mainText ?? ''}
+                      </span>
+                    </button>
+                  );
+                })}
+              </div>
+            }
+          />
+        </CommonRefreshListWidget>
+      </div>
+      <MyBottomNavigationBar text="确定" onTap={sending ? null : () => void confirm()} />
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { SubjectType } from '../../common/subject_type';
+import type { BaseMenuModelEntity } from '../../model/widget/base_menu_model_entity';
+import { Application } from '../../utils/application';
+import { RequestBodyUtils } from '../../utils/request_body_util';
+import { StringUtils } from '../../utils/string_util';
+import { RouteContext } from '../../widget/navigator/route_context';
+import {
+  statisticsEntry,
+  studentArtDispatch,
+  studentLaborDispatch,
+  teacherHomeDispatch,
+  type Dispatch,
+} from './module_dispatch';
+import { runDispatch } from './run_dispatch';
+import { CommonBodyWidget, MenuWrap, TeacherMenuWrapItem } from '../../widget/home/common_body_widget';
+
+/** Runs dispatches from the calling view's place: lookups that return after it left open nothing. */
+export function useDispatcher(): (dispatch: Dispatch) => Promise<void> {
+  const route = useContext(RouteContext);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback((dispatch: Dispatch) => runDispatch(dispatch, route, () => mounted.current), [route]);
+}
+
+/** The student's menu on the art or the labour home: one card "我的应用". */
+export function StudentHomeMenuWidget({
+  subject,
+  entries,
+}: {
+  subject: SubjectType;
+  entries: readonly Partial<BaseMenuModelEntity>[];
+}) {
+  const run = useDispatcher();
+  const art = subject === SubjectType.artSubject;
+  const list = art ? [...entries, statisticsEntry()] : entries;
+  return (
+    <CommonBodyWidget
+      title="我的应用"
+      titleSize={16}
+      child={
+        <MenuWrap>
+          {list.map((entry, i) => (
+            <TeacherMenuWrapItem
+              key={i}
+              icon={
+                art
+                  ? StringUtils.getHomeMenuImgWithState(entry.state ?? '')
+                  : StringUtils.getHomeMenuImg(entry.menuType)
+              }
+              title={entry.menuName ?? ''}
+              onTap={() =>
+                run(
+                  art
+                    ? studentArtDispatch(
+                        entry,
+                        subject,
+                        Application.loginInfoValue,
+                        RequestBodyUtils.getUserIds(),
+                      )
+                    : studentLaborDispatch(entry.menuType, RequestBodyUtils.getUserIds()),
+                )
+              }
+            />
+          ))}
+        </MenuWrap>
+      }
+    />
+  );
+}
+
+/** The teacher's labour menu: one untitled card, nothing at all when there are no entries. */
+export function TeacherHomeMenuWidget({ entries }: { entries: readonly Partial<BaseMenuModelEntity>[] }) {
+  const run = useDispatcher();
+  if (entries.length === 0) return null;
+  return (
+    <CommonBodyWidget
+      label="应用"
+      titleSize={16}
+      child={
+        <MenuWrap>
+          {entries.map((entry, i) => (
+            <TeacherMenuWrapItem
+              key={i}
+              icon={StringUtils.getHomeMenuImg(entry.menuType)}
+              title={entry.menuName ?? ''}
+              onTap={() => run(teacherHomeDispatch(entry.menuType))}
+            />
+          ))}
+        </MenuWrap>
+      }
+    />
+  );
+}

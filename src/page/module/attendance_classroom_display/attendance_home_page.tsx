@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import { TeacherRequest } from '../../../net/teacher_request';
+import type { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
+import type { GradeInfoEntity } from '../../../model/teacher_new/grade_info_entity';
+import { NavigatorUtil } from '../../../utils/navigator_util';
+import { ImageUtils } from '../../../utils/image_utils';
+import { S } from '../../../utils/screen_new_util';
+import { useListenable } from '../../../provider/change_notifier';
+import { useRoute } from '../../../widget/navigator/route_context';
+import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
+import { BaseRaisedButton } from '../../../widget/button/buttons';
+import { TabBar } from '../../../widget/tab_bar/tab_bar';
+import { TabBarView } from '../../../widget/tab_bar/tab_bar_view';
+import { useTabController, type TabController } from '../../../widget/tab_bar/tab_controller';
+import { finalIndicator } from '../../../widget/tab_bar/my_tab_bar';
+import { LoadingContainer } from '../../../widget/status/status_views';
+import { useLoad } from '../../../widget/status/use_load';
+import { resultValue } from '../../../net/load_failure';
+import { AttendanceHomeClassView } from './attendance_home_class_view';
+import { RecordAttendancePage2 } from './record_attendance_page2';
+import { SearchPage2 } from './search_page2';
+import './attendance.css';
+
+/** The home's texts by module (0 absences, 1 classroom performance). */
+export const homeTexts = (moduleType: number) =>
+  moduleType === 1
+    ? { title: '课堂表现', record: '新增课堂表现' }
+    : { title: '考勤记录', record: '新增缺勤' };
+
+/** The grade pages: each built when its tab is first shown and kept afterwards. */
+function GradePages({
+  grades,
+  controller,
+  moduleType,
+  courseType,
+}: {
+  grades: GradeInfoEntity[];
+  controller: TabController;
+  moduleType: number;
+  courseType: number;
+}) {
+  useListenable(controller);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
+  if (!shown.has(controller.index)) setShown(new Set([...shown, controller.index]));
+  return (
+    <TabBarView controller={controller} className="att-home-pages">
+      {grades.map((grade, i) =>
+        shown.has(i) ? (
+          <AttendanceHomeClassView
+            key={grade.id ?? i}
+            grade={grade}
+            moduleType={moduleType}
+            courseType={courseType}
+          />
+        ) : (
+          <div key={grade.id ?? i} />
+        ),
+      )}
+    </TabBarView>
+  );
+}
+
+/**
+ * The teacher's attendance (module 0) or classroom-performance (module 1) home: the target's
+ * rule, the search and record controls, and one tab per grade the teacher teaches.
+ */
+export function AttendanceHomePage({
+  module: moduleType,
+  courseIndex: courseType,
+  target,
+}: {
+  module: number;
+  courseIndex: number;
+  target: ClubTargetCodeEntity;
+}) {
+  const handle = useRoute();
+  const texts = homeTexts(moduleType);
+  const grades = useLoad(
+    async () => resultValue(await TeacherRequest.shared.getTeacherGradeClassInfo()) ?? [],
+    {
+      isEmpty: (list) => list.length === 0,
+    },
+  );
+  const list = grades.value ?? [];
+  const controller = useTabController(list.length);
+
+  const gotoSearchPage = () =>
+    void NavigatorUtil.NavigatorPush(handle, <SearchPage2 moduleType={moduleType} courseType={courseType} />);
+  const gotoRecordPage = () =>
+    void NavigatorUtil.NavigatorPush(
+      handle,
+      <RecordAttendancePage2 moduleType={moduleType} courseType={courseType} />,
+    );
+
+  const body = (
+    <LoadingContainer
+      {...grades.containerProps}
+      child={
+        <>
+          <div className="att-home-tabs">
+            <TabBar
+              tabs={list.map((g) => g.name ?? '')}
+              controller={controller}
+              indicator={finalIndicator(0xff32c5ff)}
+              indicatorSize="label"
+              labelColor={0xff32c5ff}
+              unselectedLabelColor={0xde000000}
+              labelStyle={{ fontSize: 13, fontWeight: 700 }}
+              unselectedLabelStyle={{ fontSize: 13, fontWeight: 700 }}
+              style={{ height: 48 }}
+            />
+          </div>
+          <GradePages grades={list} controller={controller} moduleType={moduleType} courseType={courseType} />
+        </>
+      }
+    />
+  );
+
+  return (
+    <div className="att-page">
+      <div className="att-home-header" style={{ height: S.h(180) }}>
+        <MyBaseAppBar title={texts.title} bg="transparent" elevation={0} isBackColorWhite />
+        <p className="att-home-rule">{target.markString()}</p>
+        <div className="att-home-actions">
+          <button type="button" className="att-home-search" onClick={gotoSearchPage}>
+            <img src={ImageUtils.getImgPath('common/icon_search')} alt="" width={15} height={15} />
+            <span>搜索学生姓名或学号</span>
+          </button>
+          <span style={{ flex: 1 }} />
+          <span style={{ flex: 8, display: 'flex' }}>
+            <BaseRaisedButton
+              text={texts.record}
+              onPressed={gotoRecordPage}
+              backColor="#32C5FF"
+              radius={15}
+              height={31}
+              width={Infinity}
+              textSize={14}
+            />
+          </span>
+        </div>
+      </div>
+      <div className="att-home-body">{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import type { ReactElement } from 'react';
+import type { NavigatorContext } from './navigator_util';
+
+/** A page opened by its registry name: the name, its arguments and, for some, a route name. */
+export interface NamedPage {
+  name: string;
+  args: Readonly<Record<string, unknown>>;
+  /** The route name a later page pops back to. */
+  routeName?: string;
+}
+
+/**
+ * The pages the lower layers (net, widgets, utils) open. Those layers never import a page: the
+ * app fills this table at start-up (`installAppRoutes` in `src/app_routes_install.ts`) and they
+ * call `AppRoutes` instead.
+ */
+export interface AppRouteTable {
+  /** The sign-in page (its code is loaded on use). */
+  signIn: () => Promise<ReactElement>;
+  /** The in-app web page showing `url` under `title`. */
+  webPage: (url: string, title: string) => Promise<ReactElement>;
+  /** Opens a module page by its registry name; resolves true when there was a page to open. */
+  openModulePage: (context: NavigatorContext, page: NamedPage) => Promise<boolean>;
+}
+
+let table: AppRouteTable | null = null;
+
+function routes(): AppRouteTable {
+  if (!table) throw new Error('the app routes are not installed (installAppRoutes at start-up)');
+  return table;
+}
+
+export const AppRoutes = {
+  /** Fills the table; the app calls it once at start-up (tests may fill it with their own). */
+  install(routeTable: AppRouteTable): void {
+    table = routeTable;
+  },
+  /** Whether the table has been filled. */
+  get installed(): boolean {
+    return table !== null;
+  },
+  signIn: (): Promise<ReactElement> => routes().signIn(),
+  webPage: (url: string, title: string): Promise<ReactElement> => routes().webPage(url, title),
+  openModulePage: (context: NavigatorContext, page: NamedPage): Promise<boolean> =>
+    routes().openModulePage(context, page),
+};

@@ -1,0 +1,23 @@
+import type { StudentHomeWorkListValueCategoryList } from '../../model/student/student_home_work_list_entity';
+import { StringUtils } from '../../utils/string_util';
+import './art_task.css';
+
+/** The chips of a paper's question groups: the count over the kind's name. */
+export function CategoryStrip({
+  groups,
+}: {
+  groups: readonly (StudentHomeWorkListValueCategoryList | null)[];
+}) {
+  return (
+    <div className="at-strip" aria-label="题型">
+      {groups.map((g, i) =>
+        g ? (
+          <span key={i} className="at-chip">
+            <span className="at-badge">{g.subjectNum ?? 0}</span>
+            {StringUtils.getQuestionTypeString(g.subjectType)}
+          </span>
+        ) : null,
+      )}
+    </div>
+  );
+}

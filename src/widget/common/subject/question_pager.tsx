@@ -1,0 +1,78 @@
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperCore } from 'swiper';
+import 'swiper/css';
+
+/** Moves a question pager: `slideTo(i, 500)` animates, `slideTo(i, 0)` jumps. */
+export interface QuestionPagerHandle {
+  slideTo(index: number, ms?: number): void;
+  next(ms?: number): void;
+  prev(ms?: number): void;
+  readonly index: number;
+}
+
+export interface QuestionPagerProps {
+  count: number;
+  /** One page; `active` is true while it is the page on screen (and the pager's own page is). */
+  renderPage: (index: number, active: boolean) => ReactNode;
+  /** Whether a page may stay mounted off screen (a page that may not is mounted only while shown). */
+  keepAlive?: (index: number) => boolean;
+  onPageChanged?: (index: number) => void;
+  /** Whether the pager itself is on screen (a pager inside another pager's page). */
+  active?: boolean;
+  handle?: Ref<QuestionPagerHandle>;
+  label?: string;
+}
+
+/**
+ * The horizontal pager of question pages (a question set's sub-questions, the answer sheet,
+ * corrections): swipeable, moved from outside through its handle, every page kept mounted unless
+ * it asks not to be.
+ */
+export function QuestionPager({
+  count,
+  renderPage,
+  keepAlive = () => true,
+  onPageChanged,
+  active = true,
+  handle,
+  label,
+}: QuestionPagerProps) {
+  const swiper = useRef<SwiperCore | null>(null);
+  const [page, setPage] = useState(0);
+  useImperativeHandle(
+    handle,
+    () => ({
+      slideTo: (i, ms = 500) => swiper.current?.slideTo(i, ms),
+      next: (ms = 500) => swiper.current?.slideNext(ms),
+      prev: (ms = 500) => swiper.current?.slidePrev(ms),
+      get index() {
+        return swiper.current?.activeIndex ?? 0;
+      },
+    }),
+    [],
+  );
+  return (
+    <Swiper
+      className="question-pager"
+      aria-label={label}
+      speed={500}
+      onSwiper={(s) => (swiper.current = s)}
+      onSlideChange={(s) => {
+        setPage(s.activeIndex);
+        onPageChanged?.(s.activeIndex);
+      }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <SwiperSlide
+          key={i}
+          className="question-pager-page"
+          data-page={i}
+          aria-hidden={i !== page || undefined}
+        >
+          {keepAlive(i) || i === page ? renderPage(i, active && i === page) : null}
+        </SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}
