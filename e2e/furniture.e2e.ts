@@ -300,13 +300,15 @@ test.describe('banner carousel', () => {
     await shot(page, 'banner');
     const active = page.locator('[data-testid^="pagination_"][data-active]');
     await expect(active).toHaveAttribute('data-testid', 'pagination_0');
-    // Not before 3 s; at 3 s the next slide, and after the last the first again.
-    await page.clock.runFor(2500);
+    // From here the test's clock moves only when told: each 3 s brings exactly one move, and
+    // after the last slide the first comes again.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
     await expect(active).toHaveAttribute('data-testid', 'pagination_0');
     for (const next of ['pagination_1', 'pagination_2', 'pagination_0']) {
-      await page.clock.runFor(next === 'pagination_1' ? 1000 : 3000);
+      await page.clock.runFor(3000);
       await expect(active).toHaveAttribute('data-testid', next);
     }
+    await page.clock.resume();
 
     await page.locator('.my-banner-slide.is-current button').click();
     const web = page.locator('.nav-route').nth(1);

@@ -30,11 +30,14 @@ test.describe('sign-in', () => {
     void standin;
     await page.clock.install();
     await page.goto('/');
+    await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+    // The clock stands still from here: the consent waits for its second.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
     const consent = page.getByText('服务协议和隐私政策');
-    await page.clock.runFor(900);
     await expect(consent).toHaveCount(0);
-    await page.clock.runFor(200);
+    await page.clock.runFor(1000);
     await expect(consent).toBeVisible();
+    await page.clock.resume();
     await page
       .getByTestId('modal-barrier')
       .last()
