@@ -407,7 +407,7 @@ test.describe('document preview', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a slide file in the browser: a message and a download; a broken PDF: the same fallback', async ({
+  test('a slide file in the browser: a message and a download; a reply that is no PDF: a failure, fetched again next time', async ({
     page,
     standin,
   }) => {
@@ -423,6 +423,10 @@ test.describe('document preview', () => {
     expect((await download).suggestedFilename()).toMatch(/\.pptx$/);
     await reader.getByRole('button', { name: '返回' }).click();
     await page.getByRole('button', { name: '损坏文档' }).click();
-    await expect(page.locator('.nav-route').nth(1).getByText('此文件无法在应用内预览')).toBeVisible();
+    await expect(page.getByText('数据格式错误~')).toBeVisible();
+    await expect(page.locator('.nav-route')).toHaveCount(1);
+    const again = page.waitForRequest((r) => r.url().includes('broken.pdf'));
+    await page.getByRole('button', { name: '损坏文档' }).click();
+    await again;
   });
 });

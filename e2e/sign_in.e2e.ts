@@ -171,6 +171,8 @@ test.describe('session expiry in the signed-in frame', () => {
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     // The home has made its requests (its activities, the last of them, are shown).
     await expect(page.getByRole('region', { name: '首页' }).getByText('合唱社团展演')).toBeVisible();
+    // The home's loads have all answered before the session ends.
+    await page.waitForLoadState('networkidle');
     await standin.expire();
     await page.getByRole('tab', { name: '个人' }).click();
     await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
