@@ -83,11 +83,12 @@ export function SingQuestionsWidget(props: KindViewProps<TaskSongAnswerEntity>) 
   const recording = useRef(false);
   const alive = useRef(true);
   const objectUrls = useRef(new Set<string>());
-  const state = useLatest({ takes, tab, wayIndex, song });
+  const state = useLatest({ takes, tab, wayIndex, song, report });
 
   const changeAnswer = (list: SungTake[]) => {
     const s = state.current;
-    report(
+    // The latest host callback, also for a take that ends in a handler made at the start.
+    s.report(
       songAnswer({
         currentTabIndex: s.tab,
         songTitle: s.song?.title ?? null,
