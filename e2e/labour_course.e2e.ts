@@ -40,7 +40,9 @@ test.describe('labour courses', () => {
     await openLabour(page, 't001', '劳动课程');
     const home = top(page);
     await expect(home.getByRole('heading', { name: '劳动课程' })).toBeVisible();
-    expect((await standin.requests('labour/labour/course/indexMobile')).map((e) => e.body)).toEqual(['{}']);
+    await expect
+      .poll(async () => (await standin.requests('labour/labour/course/indexMobile')).map((e) => e.body))
+      .toEqual(['{}']);
     await expect(home.getByRole('tab', { name: '一年级' })).toBeVisible();
     await expect(home.getByRole('tablist', { name: '单元' }).first().getByRole('tab')).toHaveText([
       '第一单元',
@@ -56,9 +58,9 @@ test.describe('labour courses', () => {
     await slides.click();
     const detail = top(page);
     await expect(detail.getByRole('heading', { name: '劳动安全知识' })).toBeVisible();
-    expect((await standin.requests('labour/labour/course/detail')).map((e) => e.body)).toEqual([
-      '{"id":602}',
-    ]);
+    await expect
+      .poll(async () => (await standin.requests('labour/labour/course/detail')).map((e) => e.body))
+      .toEqual(['{"id":602}']);
     await standin.script({ method: 'GET', path: '/oss/demo/labour/slides.pdf', status: 404 });
     await detail.getByRole('button', { name: '点击查看详情' }).click();
     await expect(toast(page)).toBeVisible();
