@@ -4,6 +4,7 @@
  * object store. Setting texts are built from objects here, so each is valid JSON with integers
  * where the kinds read integers.
  */
+import { studentHomeworkSeed } from './student_homework_seed';
 
 export interface SeedQuestion {
   id: number;
@@ -351,7 +352,9 @@ export interface QuestionsSeed {
 }
 
 export function questionsSeed(): QuestionsSeed {
-  return { tasks: [practiceTask(), pictureTask()] };
+  const fixtures = [practiceTask(), pictureTask()];
+  // The papers of the student's other homework tasks are served by the same route.
+  return { tasks: [...fixtures, ...studentHomeworkSeed(fixtures).papers] };
 }
 
 // ---------------------------------------------------------------------------------------------
