@@ -14,6 +14,7 @@ import {
   type StudentHomeworkSeed,
 } from '../seed/student_homework_seed';
 import { paperSeed } from '../seed/paper_seed';
+import { isJsonObject } from '../../src/utils/json_text';
 import { questionKind, readAnswerSetting, SONG_KINDS } from '../../src/model/student/question_setting';
 
 /**
@@ -58,7 +59,7 @@ export function rightAnswer(q: { subjectType: string; answerSettingJson: string 
   if (q.subjectType === 'nest' && Array.isArray(setting.content)) {
     return JSON.stringify(
       setting.content.map((c) => ({
-        answer: c && typeof c === 'object' && !Array.isArray(c) ? (c.content ?? null) : null,
+        answer: isJsonObject(c) ? (c.content ?? null) : null,
       })),
     );
   }
