@@ -166,10 +166,14 @@ export function MyTaskWaitTevisedPage({ title, id, onDone }: MyTaskWaitTevisedPa
               <div className="st-legend">
                 <span>作业题目</span>
                 <span className="st-legend-marks">
-                  <i className="st-dot answered" />
-                  已答
-                  <i className="st-dot" />
-                  未答
+                  <span>
+                    <i className="st-dot answered" />
+                    已答
+                  </span>
+                  <span>
+                    <i className="st-dot" />
+                    未答
+                  </span>
                 </span>
               </div>
               <NumberStrip
