@@ -45,7 +45,10 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post('/bs/banner/list', async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
-    const body = expectBody<{ type: number; status: number }>(bodyOf(req), { type: 'number', status: 'number' });
+    const body = expectBody<{ type: number; status: number }>(bodyOf(req), {
+      type: 'number',
+      status: 'number',
+    });
     const rows = area(state).banners.filter((b) => b.type === body.type && b.status === body.status);
     return ok(bannerReply(state, req, rows));
   });

@@ -96,8 +96,23 @@ export function commonSeed(): CommonSeed & { bannerColours: Record<string, strin
   };
 }
 
-/** A plain banner picture with its title. */
+const XML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&apos;',
+};
+
+/** Text as XML character data or an attribute value. */
+export function xmlText(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => XML_ESCAPES[c]);
+}
+
+/** A plain banner picture with its title (written as text, never as markup). */
 export function bannerSvg(title: string, colour: string): string {
+  title = xmlText(title);
+  colour = /^#[0-9a-f]{3,8}$/i.test(colour) ? colour : '#32C5FF';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="280" viewBox="0 0 690 280">` +
     `<rect width="690" height="280" rx="16" fill="${colour}"/>` +

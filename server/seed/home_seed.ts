@@ -1,3 +1,5 @@
+import { scoreTargets } from './scores_seed';
+
 /**
  * Home data of the demo users: menus, messages, featured activities, the labour home's blocks and
  * the evaluation targets. Created afresh at start and at every reset.
@@ -155,6 +157,8 @@ export function homeSeed(): HomeSeed {
             children: [
               artEntry('作业完成', 'completion', 1, { ruleType: 2, targetCode: 'T-HW' }),
               artEntry('技能测试', 'skill', 0, { targetCode: 'T-SKILL' }),
+              artEntry('美术技能', 'skill', 1, { targetCode: 'T-SKILL' }),
+              artEntry('音乐知识', 'knowledge', 0, { targetCode: 'T-KNOW' }),
             ],
           },
         ],
@@ -162,7 +166,17 @@ export function homeSeed(): HomeSeed {
       {
         menuName: '发展指标',
         level: 1,
-        children: [artEntry('艺术社团', 'association', 1, { targetCode: 'T-NONE' })],
+        children: [
+          artEntry('艺术社团', 'association', 1, { targetCode: 'T-NONE' }),
+          {
+            menuName: '艺术特长',
+            level: 2,
+            children: [
+              artEntry('艺术特长', 'speciality', 1, { targetCode: 'T-SP' }),
+              artEntry('音乐特长', 'speciality', 0, { targetCode: 'T-SP4' }),
+            ],
+          },
+        ],
       },
     ],
     teacherActivities: [
@@ -259,20 +273,24 @@ export function homeSeed(): HomeSeed {
       },
       { parentName: '劳动实践', list: [{ menuName: '劳动实践', menuType: 106 }, { menuName: '未配置' }] },
     ],
-    targets: Object.fromEntries(
-      ['T9', 'T-ACT', 'T-ATT', 'T-PAR', 'T-SKILL', 'T-SP', 'T-HW'].map((code) => [
-        code,
-        {
-          targetName: `指标 ${code}`,
-          targetCode: code,
-          type: 1,
-          score: 10.0,
-          targetLevel: 3,
-          ruleId: 1,
-          ruleScore: 10.0,
-          ...RULES[code],
-        },
-      ]),
-    ),
+    targets: {
+      ...Object.fromEntries(
+        ['T9', 'T-ACT', 'T-ATT', 'T-PAR', 'T-SKILL', 'T-SP', 'T-HW'].map((code) => [
+          code,
+          {
+            targetName: `指标 ${code}`,
+            targetCode: code,
+            type: 1,
+            score: 10.0,
+            targetLevel: 3,
+            ruleId: 1,
+            ruleScore: 10.0,
+            ...RULES[code],
+          },
+        ]),
+      ),
+      // The score lists' targets replace the plain ones of the same code.
+      ...scoreTargets(),
+    },
   };
 }

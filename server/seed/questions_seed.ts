@@ -6,6 +6,8 @@
  */
 import { studentHomeworkSeed } from './student_homework_seed';
 
+import { musicTask } from './music_seed';
+
 export interface SeedQuestion {
   id: number;
   subjectType: string;
@@ -352,7 +354,7 @@ export interface QuestionsSeed {
 }
 
 export function questionsSeed(): QuestionsSeed {
-  const fixtures = [practiceTask(), pictureTask()];
+  const fixtures = [practiceTask(), pictureTask(), musicTask()];
   // The papers of the student's other homework tasks are served by the same route.
   return { tasks: [...fixtures, ...studentHomeworkSeed(fixtures).papers] };
 }

@@ -194,8 +194,11 @@ export function studentHomeworkSeed(fixtureTasks: readonly SeedPaperTask[]): {
   };
   const open = SERVER_NOW + 3 * DAY + 5 * HOUR;
 
-  for (const f of fixtureTasks)
-    add({ id: f.taskId, examName: f.paperName, examCourse: 2, scoreStatus: 0, endTime: open });
+  // A fixture whose sections are all music questions is music homework, any other art.
+  for (const f of fixtureTasks) {
+    const examCourse = f.sections.every((s) => s.subjectCategory === 1) ? 1 : 2;
+    add({ id: f.taskId, examName: f.paperName, examCourse, scoreStatus: 0, endTime: open });
+  }
   add({ id: 2, examName: '水彩作业', examCourse: 2, scoreStatus: 0, endTime: open }, artPaper(2, '水彩作业'));
   add(
     { id: 3, examName: '剪纸作业', examCourse: 2, scoreStatus: 0, endTime: SERVER_NOW - DAY },
@@ -219,7 +222,7 @@ export function studentHomeworkSeed(fixtureTasks: readonly SeedPaperTask[]): {
   );
   tasks[tasks.length - 1].examCardNo = 'EC2026000105';
   // Scored tasks fill the list to 25 art tasks (two pages of 20).
-  for (let i = 0; tasks.length < 25; i++) {
+  for (let i = 0; tasks.filter((t) => t.examCourse === 2).length < 25; i++) {
     const id = 31 + i;
     const name = `${ART_NAMES[i % ART_NAMES.length]}作业`;
     add(
