@@ -6,7 +6,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 const top = (page: Page) => page.locator('.nav-route').last();
-const toast = (page: Page) => page.getByTestId('overlay-toast');
 const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
 const labourHome = (page: Page) => homeTab(page).getByLabel('劳动首页');
 const path = (e: { url: string }) => e.url.replace(/^.*?\/labour\/labour\//, '');
