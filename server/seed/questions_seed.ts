@@ -5,6 +5,7 @@
  * where the kinds read integers.
  */
 
+import { dragTask } from './drag_questions_seed';
 import { musicTask } from './music_seed';
 
 export interface SeedQuestion {
@@ -353,7 +354,7 @@ export interface QuestionsSeed {
 }
 
 export function questionsSeed(): QuestionsSeed {
-  return { tasks: [practiceTask(), pictureTask(), musicTask()] };
+  return { tasks: [practiceTask(), pictureTask(), dragTask(), musicTask()] };
 }
 
 // ---------------------------------------------------------------------------------------------
