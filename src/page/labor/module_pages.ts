@@ -1,13 +1,21 @@
 import { createElement } from 'react';
 import type { ModulePageTable } from '../home/module_registry';
 
-/** The labour home and to-do list, courses, the student's labour homework and the labour skills. */
+/** The labour home and to-do list, labour groups and practice, courses, the student's labour homework and the labour skills. */
 export const MODULE_PAGES: ModulePageTable = {
   LaborTearchHomePage: () =>
     import('./home/labor_tearch_home_page').then((m) => () => createElement(m.LaborTearchHomePage)),
   LaborToCompletedPage: () =>
     import('./toComplete/labor_to_completed_page').then(
       (m) => (args) => createElement(m.LaborToCompletedPage, { type: Number(args.type ?? 0) }),
+    ),
+  LaborGroupIndexPage: () =>
+    import('./group/index/labor_group_list_page').then((m) => () => createElement(m.LaborGroupIndexPage)),
+  LaborPracticePage: () =>
+    import('./group/index/labor_group_list_page').then((m) => () => createElement(m.LaborPracticePage)),
+  LaborPracticeStudentPage: () =>
+    import('./group/index/labor_group_list_page').then(
+      (m) => () => createElement(m.LaborPracticeStudentPage),
     ),
   CourseHomePage: () =>
     import('./course/course_home_page').then((m) => () => createElement(m.CourseHomePage)),
