@@ -56,7 +56,7 @@ describe('jigsaw boards', () => {
     ['fill: a position no candidate has stays empty', fill, '[1, 7, 3, 4]', '[1, , 3, 4]', [[3, 4]]],
     ['not a list restores nothing', fill, '1,5', '[1, , 3, ]', []],
   ])('restore, %s', (_, content, stored, answer, placed) => {
-    const { board, placements } = restoreJigsaw(cutJigsaw(content as never)!, stored, candidates);
+    const { board, placements } = restoreJigsaw(cutJigsaw(content as never)!, stored, candidates as never);
     expect(boardAnswer(board)).toBe(answer);
     expect([...placements].map(([cell, c]) => [cell, c.position])).toEqual(placed);
   });
