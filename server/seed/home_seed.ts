@@ -106,6 +106,8 @@ const artEntry = (
 const RULES: Record<string, Record<string, unknown>> = {
   'T-ATT': { ruleType: 1, score: 10, ruleScore: 0.5 },
   'T-PAR': { ruleType: 1, score: 5, ruleScore: 1 },
+  'T-CLUB': { ruleType: 4, score: 5 },
+  'T-GROUP': { ruleType: 4, score: 5 },
 };
 
 export function homeSeed(): HomeSeed {
@@ -171,6 +173,8 @@ export function homeSeed(): HomeSeed {
         level: 1,
         children: [
           artEntry('艺术社团', 'association', 1, { targetCode: 'T-NONE' }),
+          artEntry('音乐社团', 'association', 0, { targetCode: 'T-CLUB' }),
+          artEntry('音乐兴趣小组', 'group', 0, { targetCode: 'T-GROUP' }),
           {
             menuName: '艺术特长',
             level: 2,
@@ -278,7 +282,7 @@ export function homeSeed(): HomeSeed {
     ],
     targets: {
       ...Object.fromEntries(
-        ['T9', 'T-ACT', 'T-ATT', 'T-PAR', 'T-SKILL', 'T-SP', 'T-HW'].map((code) => [
+        ['T9', 'T-ACT', 'T-ATT', 'T-PAR', 'T-SKILL', 'T-SP', 'T-HW', 'T-CLUB', 'T-GROUP'].map((code) => [
           code,
           {
             targetName: `指标 ${code}`,
