@@ -194,6 +194,7 @@ test.describe('newer classroom attendance', () => {
     await page.getByRole('button', { name: '第一节' }).click();
     const today = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Shanghai' }).format(new Date());
     await expect(form.getByRole('button', { name: /日期时间/ })).toContainText(`${today} 第一节`);
+    await page.screenshot({ path: 'e2e-artifacts/attendance-record-form.png' });
 
     await form.getByRole('button', { name: '确定' }).dblclick();
     await expect.poll(async () => (await standin.requests('process/attendance/insert')).length).toBe(1);
@@ -246,6 +247,7 @@ test.describe('newer classroom attendance', () => {
     await expect(late).toContainText('0.5分');
     await expect(late).toContainText('美术课');
     await expect(late).toContainText('第一节');
+    await page.screenshot({ path: 'e2e-artifacts/attendance-student-records.png' });
 
     await late.getByRole('button', { name: '删除记录' }).click();
     await page.getByRole('button', { name: '取消' }).click();
@@ -414,6 +416,33 @@ async function openOlderHome(page: Page, labour = false) {
   }
 }
 
+test('the student choice opened from a class: its grade and class, then another grade from the panel', async ({
+  page,
+  standin,
+}) => {
+  await openHome(page);
+  await top(page)
+    .getByRole('button', { name: /2班\s+6人/ })
+    .click();
+  await top(page).getByRole('button', { name: '记录', exact: true }).click();
+  await top(page)
+    .getByRole('button', { name: /缺勤学生/ })
+    .click();
+  const choice = top(page);
+  const header = choice.locator('.att-gc-header');
+  await expect(header).toHaveText(/一年级\s*2班/);
+  await expect(choice.getByRole('checkbox')).toHaveCount(6);
+  await header.getByRole('button').click();
+  const panel = page.getByRole('dialog', { name: '选择年级和班级' });
+  await panel.getByRole('button', { name: '二年级' }).click();
+  await expect(panel.getByRole('button', { name: '1班' })).toHaveAttribute('aria-pressed', 'true');
+  await panel.getByRole('button', { name: '确定' }).click();
+  await expect(header).toHaveText(/二年级\s*1班/);
+  await expect(choice.getByRole('checkbox')).toHaveCount(6);
+  const last = (await standin.requests('process/organization/getStudentByCondition')).at(-1)!;
+  expect(JSON.parse(String(last.body))).toMatchObject({ gradeId: 'grade-2', classId: 'grade-2-class-1' });
+});
+
 test.describe('older classroom attendance', () => {
   test('art: grades by level, class cards with badges, the class in two orders, a student with music and art records', async ({
     page,
@@ -470,6 +499,7 @@ test.describe('older classroom attendance', () => {
     await expect(records.locator('.older-record')).toContainText('音乐课');
     await expect(records.locator('.older-record')).toContainText('请假');
     await expect(records.locator('.older-record')).toContainText('备注:病假');
+    await page.screenshot({ path: 'e2e-artifacts/attendance-older-records.png' });
     await records.getByRole('tab', { name: '美术' }).click();
     await expect(records.locator('.older-record')).toContainText('美术课');
     await expect(records.locator('.older-record')).toContainText('迟到');
@@ -480,6 +510,16 @@ test.describe('older classroom attendance', () => {
     const deletes = await standin.requests('bs/attendance/delete');
     expect(deletes.map((e) => [e.method, e.body])).toEqual([['POST', 'old-2']]);
     await expect(toast(page)).toHaveCount(0);
+  });
+
+  test("art: the form opened from a student's records asks for that student", async ({ page, standin }) => {
+    await openOlderHome(page);
+    await top(page).locator('.older-class-card').first().click();
+    await top(page).locator('.older-row', { hasText: '20260002' }).first().click();
+    const name = (await top(page).getByRole('heading').textContent())!;
+    await top(page).getByRole('button', { name: '记录', exact: true }).click();
+    await expect(top(page).getByRole('button', { name: /缺勤学生/ })).toContainText(name);
+    expect((await standin.requests('bs/student/item')).map(path)).toEqual(['bs/student/item?id=student-2']);
   });
 
   test('art: a music teacher may not act on an art record', async ({ page, standin }) => {

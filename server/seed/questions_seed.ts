@@ -4,6 +4,7 @@
  * object store. Setting texts are built from objects here, so each is valid JSON with integers
  * where the kinds read integers.
  */
+import { studentHomeworkSeed } from './student_homework_seed';
 
 import { musicTask } from './music_seed';
 
@@ -353,7 +354,9 @@ export interface QuestionsSeed {
 }
 
 export function questionsSeed(): QuestionsSeed {
-  return { tasks: [practiceTask(), pictureTask(), musicTask()] };
+  const fixtures = [practiceTask(), pictureTask(), musicTask()];
+  // The papers of the student's other homework tasks are served by the same route.
+  return { tasks: [...fixtures, ...studentHomeworkSeed(fixtures).papers] };
 }
 
 // ---------------------------------------------------------------------------------------------
