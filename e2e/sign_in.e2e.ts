@@ -31,7 +31,7 @@ test.describe('sign-in', () => {
     // The page's clock stands still from the start: the consent waits for its second.
     const start = new Date('2026-09-01T08:00:00+08:00').getTime();
     await page.clock.install({ time: start });
-    await page.clock.pauseAt(start + 10);
+    await page.clock.pauseAt(start + 60_000);
     await page.goto('/');
     await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
     const consent = page.getByText('服务协议和隐私政策');
