@@ -6,6 +6,7 @@
  */
 import { studentHomeworkSeed } from './student_homework_seed';
 
+import { dragTask } from './drag_questions_seed';
 import { musicTask } from './music_seed';
 
 export interface SeedQuestion {
@@ -354,7 +355,7 @@ export interface QuestionsSeed {
 }
 
 export function questionsSeed(): QuestionsSeed {
-  const fixtures = [practiceTask(), pictureTask(), musicTask()];
+  const fixtures = [practiceTask(), pictureTask(), dragTask(), musicTask()];
   // The papers of the student's other homework tasks are served by the same route.
   return { tasks: [...fixtures, ...studentHomeworkSeed(fixtures).papers] };
 }
