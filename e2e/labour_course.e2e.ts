@@ -81,7 +81,7 @@ test.describe('labour courses', () => {
     consoleErrors,
   }) => {
     await openLabour(page, 't001', '劳动课程');
-    await top(page).getByRole('button', { name: '种植小番茄' }).click();
+    await top(page).locator('.lb-tile', { hasText: '种植小番茄' }).click();
     const detail = top(page);
     const video = detail.getByLabel('课程视频');
     await expect(video).toBeVisible();
