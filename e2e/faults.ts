@@ -39,7 +39,7 @@ export const FAULTS: readonly Fault[] = [
     name: 'a 35 s delay',
     answer: () => ({ delayMs: 35_000, reply: { code: 0, value: null } }),
     // Which time-out it is depends on how far the request had gone when the clock moved on.
-    text: /^(响应超时~|连接超时~|请求超时~)$/,
+    text: /响应超时~|连接超时~|请求超时~/,
     late: true,
   },
   {

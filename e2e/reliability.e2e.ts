@@ -115,8 +115,13 @@ test.describe('sessions end without a trace', () => {
     await signIn(page, 't001');
     await page.waitForLoadState('networkidle');
     await standin.expire();
-    await page.getByRole('tab', { name: '个人' }).click();
+    // The next request returns to the sign-in page (the tab's, or one the home makes first).
+    await page
+      .getByRole('tab', { name: '个人' })
+      .click({ timeout: 2_000 })
+      .catch(() => undefined);
     await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+    await expect(page.locator('.nav-route')).toHaveCount(1);
     expect(await page.evaluate(() => document.cookie)).not.toContain('SESSION=');
   });
 
