@@ -87,7 +87,7 @@ test.describe("teacher's homework hub", () => {
     await expect(hub.locator('.at-hw-card').getByText('课堂评分').first()).toBeVisible();
     const asked = async () => (await standin.requests('labour/labour/homework/homework')).map((e) => e.url);
     expect(await asked()).toEqual([
-      '/labour/labour/homework/homework?grade_id=grade-1&pageNum=1&pageSize=20',
+      '/labour/labour/homework/homework?grade_id=1&pageNum=1&pageSize=20',
     ]);
     await hub.locator('.at-card-list > *').last().scrollIntoViewIfNeeded();
     await expect.poll(async () => (await asked()).at(-1)).toContain('pageNum=2');
@@ -248,7 +248,11 @@ test.describe('paper bank', () => {
     await expect(top(page).getByRole('button', { name: '新增作业试卷' })).toBeVisible();
     await expect
       .poll(async () => (await standin.requests('bs/paperHomework/pageListOnSchool')).length)
-      .toBe(before + 1);
+      .toBeGreaterThan(before);
+    // The reload starts again from page 1.
+    expect(
+      JSON.parse(String((await bodies(standin, 'bs/paperHomework/pageListOnSchool'))[before])).pageNum,
+    ).toBe(1);
   });
 
   test("a paper's groups are edited from its detail, which reloads; deleting reloads the bank", async ({
@@ -278,7 +282,11 @@ test.describe('paper bank', () => {
     await expect(top(page).getByRole('button', { name: '新增作业试卷' })).toBeVisible();
     await expect
       .poll(async () => (await standin.requests('bs/paperHomework/pageListOnSchool')).length)
-      .toBe(lists + 1);
+      .toBeGreaterThan(lists);
+    // The reload starts again from page 1.
+    expect(
+      JSON.parse(String((await bodies(standin, 'bs/paperHomework/pageListOnSchool'))[lists])).pageNum,
+    ).toBe(1);
   });
 });
 

@@ -193,6 +193,18 @@ test.describe('music questions with a microphone', () => {
     const answer = JSON.parse((await lastAnswer(page))!);
     expect(answer).toMatchObject({ currentTabIndex: '0', songTitle: '视唱练习', answerWay: '演唱' });
     expect(answer.files).toHaveLength(1);
+
+    // Handed in and shown as a submitted answer: the stored take streams, with nothing to change.
+    await page.getByRole('button', { name: '作为学生答案' }).click();
+    await page.getByRole('button', { name: '模式3', exact: true }).click();
+    const review = view.getByRole('list', { name: '录音记录' }).getByRole('listitem');
+    await expect(review).toHaveCount(1);
+    await expect(review.first().locator('.recording-row')).toHaveAttribute('data-path', answer.files[0]);
+    await expect(review.getByRole('button', { name: '删除' })).toHaveCount(0);
+    await expect(view.getByRole('button', { name: '开始录音' })).toHaveCount(0);
+    await expect(view.getByText('播放伴奏:')).toHaveCount(0);
+    await review.first().getByRole('button', { name: '播放录音' }).click();
+    await expect(review.first().getByRole('button', { name: '暂停录音' })).toBeVisible();
   });
 
   test('rhythm: taps while the music plays are its times in ms; the end offers a new start that empties the answer', async ({
@@ -210,19 +222,25 @@ test.describe('music questions with a microphone', () => {
     await expect(reports(page)).toHaveCount(0);
     const clock = () => view.locator('audio').evaluate((a: HTMLAudioElement) => a.currentTime * 1000);
     await expect.poll(clock).toBeGreaterThan(1400);
+    // A tap's time is the music's clock at the tap: between the clock read before and after it.
     const t1 = await clock();
     await button.click();
+    const t1After = await clock();
     await expect(reports(page)).toHaveCount(1);
     const first = (await lastAnswer(page))!;
     expect(first).toMatch(/^\d+,$/);
-    expect(Math.abs(parseInt(first, 10) - t1)).toBeLessThan(150);
+    expect(parseInt(first, 10)).toBeGreaterThanOrEqual(Math.trunc(t1));
+    expect(parseInt(first, 10)).toBeLessThanOrEqual(t1After);
     await expect.poll(clock).toBeGreaterThan(2900);
     const t2 = await clock();
     await button.click();
+    const t2After = await clock();
     await expect(reports(page)).toHaveCount(2);
     const second = (await lastAnswer(page))!;
     expect(second).toMatch(new RegExp(`^${parseInt(first, 10)},\\d+,$`));
-    expect(Math.abs(parseInt(second.split(',')[1], 10) - t2)).toBeLessThan(150);
+    const tap2 = parseInt(second.split(',')[1], 10);
+    expect(tap2).toBeGreaterThanOrEqual(Math.trunc(t2));
+    expect(tap2).toBeLessThanOrEqual(t2After);
     await expect(view.locator('.rhythm-track')).toHaveAttribute('data-bursts', '2');
 
     await view.locator('audio').evaluate((a: HTMLAudioElement) => (a.currentTime = 9.7));

@@ -202,8 +202,14 @@ const routes: RouteModule = async ({ api, state }) => {
   api.get('/bs/student/item', async (req, reply) => {
     const user = userOf(state, req, reply);
     if (!user) return reply;
-    if (!ownId(user, (req.query as Record<string, unknown>).id)) return fail('参数 id 与会话不符');
-    if (user.roleType === 1) return fail('当前用户不是学生');
+    const id = (req.query as Record<string, unknown>).id;
+    if (user.roleType === 1) {
+      // A teacher reads a student of the classes they teach (every class of the demo school).
+      const student = state.data.users.find((u) => u.userId === id && u.roleType === 2);
+      if (!student || !classOf(state, student.classId)) return fail('没有该学生的权限');
+      return ok(studentItem(state, student));
+    }
+    if (!ownId(user, id)) return fail('参数 id 与会话不符');
     return ok(studentItem(state, user));
   });
 
@@ -270,15 +276,21 @@ const routes: RouteModule = async ({ api, state }) => {
         pageSize: 'number',
       },
     );
-    const filters = expectBody<{ classId: string; gradeId: string; graduatedble: boolean }>(body.filters, {
-      classId: 'string',
-      gradeId: 'string',
-      graduatedble: 'boolean',
-    });
+    const filters = expectBody<{ classId: string; gradeId: string; graduatedble: boolean; keyWord?: string }>(
+      body.filters,
+      {
+        classId: 'string',
+        gradeId: 'string',
+        graduatedble: 'boolean',
+        keyWord: 'string?',
+      },
+    );
+    const keyWord = filters.keyWord ?? '';
     const where = classOf(state, filters.classId);
     if (!where || where.grade.gradeId !== filters.gradeId) return fail('班级不存在');
     const rows = where.cls.studentIds
       .map((id) => state.data.users.find((u) => u.userId === id)!)
+      .filter((s) => !keyWord || s.name.includes(keyWord) || s.studentCode.includes(keyWord))
       .map((s) => ({
         isSelect: false,
         id: s.userId,

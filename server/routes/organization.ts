@@ -14,6 +14,32 @@ function teacherGrades(state: StandinState): SeedGrade[] {
   return state.data.grades;
 }
 
+/**
+ * The labour service's own numeric ids: a grade by its position from 1, a class by its grade's
+ * id times 10 plus its position from 1, a student by its number in the school.
+ */
+export const labourIds = {
+  grade: (state: StandinState, gradeId: string) =>
+    state.data.grades.findIndex((g) => g.gradeId === gradeId) + 1,
+  klass: (state: StandinState, classId: string) => {
+    for (const [gi, g] of state.data.grades.entries()) {
+      const ci = g.classes.findIndex((c) => c.classId === classId);
+      if (ci >= 0) return (gi + 1) * 10 + ci + 1;
+    }
+    return 0;
+  },
+  student: (userId: string) => Number(userId.replace(/^student-/, '')) || 0,
+  /** The seed grade of a labour grade id (a number or its text). */
+  gradeOf: (state: StandinState, id: unknown): SeedGrade | undefined => state.data.grades[Number(id) - 1],
+  /** The seed class of a labour class id. */
+  classOf: (state: StandinState, id: unknown) => {
+    const n = Number(id);
+    const grade = state.data.grades[Math.floor(n / 10) - 1];
+    const cls = grade?.classes[(n % 10) - 1];
+    return grade && cls ? { grade, cls } : undefined;
+  },
+};
+
 /** The grade's level code: its position in the school, counted from 1. */
 export function levelCodeOf(state: StandinState, gradeId: string): string {
   return String(state.data.grades.findIndex((g) => g.gradeId === gradeId) + 1);
@@ -76,9 +102,12 @@ const routes: RouteModule = ({ api, state }) => {
     if (!userOf(state, req, reply)) return reply;
     return ok(
       teacherGrades(state).map((g) => ({
-        grade_id: g.gradeId,
+        grade_id: labourIds.grade(state, g.gradeId),
         grade_name: g.gradeName,
-        class: g.classes.map((c) => ({ class_id: c.classId, class_name: c.className })),
+        class: g.classes.map((c) => ({
+          class_id: labourIds.klass(state, c.classId),
+          class_name: c.className,
+        })),
       })),
     );
   });

@@ -1,3 +1,5 @@
+import { scoreTargets } from './scores_seed';
+
 /**
  * Home data of the demo users: menus, messages, featured activities, the labour home's blocks and
  * the evaluation targets. Created afresh at start and at every reset.
@@ -104,6 +106,8 @@ const artEntry = (
 const RULES: Record<string, Record<string, unknown>> = {
   'T-ATT': { ruleType: 1, score: 10, ruleScore: 0.5 },
   'T-PAR': { ruleType: 1, score: 5, ruleScore: 1 },
+  'T-CLUB': { ruleType: 4, score: 5 },
+  'T-GROUP': { ruleType: 4, score: 5 },
 };
 
 export function homeSeed(): HomeSeed {
@@ -155,6 +159,8 @@ export function homeSeed(): HomeSeed {
             children: [
               artEntry('作业完成', 'completion', 1, { ruleType: 2, targetCode: 'T-HW' }),
               artEntry('技能测试', 'skill', 0, { targetCode: 'T-SKILL' }),
+              artEntry('美术技能', 'skill', 1, { targetCode: 'T-SKILL' }),
+              artEntry('音乐知识', 'knowledge', 0, { targetCode: 'T-KNOW' }),
             ],
           },
         ],
@@ -162,7 +168,19 @@ export function homeSeed(): HomeSeed {
       {
         menuName: '发展指标',
         level: 1,
-        children: [artEntry('艺术社团', 'association', 1, { targetCode: 'T-NONE' })],
+        children: [
+          artEntry('艺术社团', 'association', 1, { targetCode: 'T-NONE' }),
+          artEntry('音乐社团', 'association', 0, { targetCode: 'T-CLUB' }),
+          artEntry('音乐兴趣小组', 'group', 0, { targetCode: 'T-GROUP' }),
+          {
+            menuName: '艺术特长',
+            level: 2,
+            children: [
+              artEntry('艺术特长', 'speciality', 1, { targetCode: 'T-SP' }),
+              artEntry('音乐特长', 'speciality', 0, { targetCode: 'T-SP4' }),
+            ],
+          },
+        ],
       },
     ],
     teacherActivities: [
@@ -259,20 +277,24 @@ export function homeSeed(): HomeSeed {
       },
       { parentName: '劳动实践', list: [{ menuName: '劳动实践', menuType: 106 }, { menuName: '未配置' }] },
     ],
-    targets: Object.fromEntries(
-      ['T9', 'T-ACT', 'T-ATT', 'T-PAR', 'T-SKILL', 'T-SP', 'T-HW'].map((code) => [
-        code,
-        {
-          targetName: `指标 ${code}`,
-          targetCode: code,
-          type: 1,
-          score: 10.0,
-          targetLevel: 3,
-          ruleId: 1,
-          ruleScore: 10.0,
-          ...RULES[code],
-        },
-      ]),
-    ),
+    targets: {
+      ...Object.fromEntries(
+        ['T9', 'T-ACT', 'T-ATT', 'T-PAR', 'T-SKILL', 'T-SP', 'T-HW', 'T-CLUB', 'T-GROUP'].map((code) => [
+          code,
+          {
+            targetName: `指标 ${code}`,
+            targetCode: code,
+            type: 1,
+            score: 10.0,
+            targetLevel: 3,
+            ruleId: 1,
+            ruleScore: 10.0,
+            ...RULES[code],
+          },
+        ]),
+      ),
+      // The score lists' targets replace the plain ones of the same code.
+      ...scoreTargets(),
+    },
   };
 }

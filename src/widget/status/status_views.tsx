@@ -22,7 +22,7 @@
 import type { ReactNode } from 'react';
 import { LoadFailure } from '../../net/load_failure';
 import { LoadingType } from '../../common/loading_type';
-import { ImageUtils } from '../../utils/image_utils';
+import { ImageUtils, LIGHT_PICTURES } from '../../utils/image_utils';
 import { S } from '../../utils/screen_new_util';
 import { TTextStyles } from '../../common/style/text_style';
 import { Colours } from '../../common/style/colors';
@@ -133,12 +133,7 @@ export function LoadingContainer({
     case LoadingType.loading:
       return (
         <div className="status-view" role="progressbar" aria-label="加载中">
-          <img
-            src={ImageUtils.getImgPath('common/icon_loading', { format: 'gif' })}
-            alt=""
-            width={230}
-            height={153}
-          />
+          {ImageUtils.getPicture(LIGHT_PICTURES.loading, { width: 230, height: 153 })}
         </div>
       );
     default:

@@ -1,8 +1,12 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { encodeJson, JsonReal, type JsonObject, type JsonValue } from '../../../utils/json_text';
-import { JsonConvert, jsonConvert, listOf, registeredRecords } from './json_convert_content';
+import { JsonConvert, jsonConvert, listOf } from './json_convert_content';
+import { loadAllRecords, registeredRecords } from './record_table';
 import type { Field, RecordBase, RecordClass } from './json_field';
+
+// Every record module, as a page would find them after its area's code loaded.
+await loadAllRecords();
 
 // Runs over every registered record type, whichever subsystems have registered theirs.
 type AnyRecord = RecordBase & Record<string, unknown>;

@@ -68,7 +68,9 @@ describe('convert: one value to a requested type', () => {
       typeNamed('aliyunFlieEntity'),
       {},
       null,
-      LINE('asT<aliyunFlieEntity> Error: aliyunFlieEntity unimplemented'),
+      LINE(
+        'asT<aliyunFlieEntity> Error: aliyunFlieEntity is not registered: its record module has not loaded yet',
+      ),
     ],
     [
       'DateTime of ISO text',
@@ -197,10 +199,15 @@ describe('fromJsonAsT: the entry point', () => {
     ['an envelope type', [{}], BannerEntity, 'BannerEntity not found'],
     ['a list of text, given objects', [{}], listOf(Types.String), 'List<String> not found'],
     ['a list of text, given an empty list', [], listOf(Types.String), 'List<String> not found'],
-    ['a list of an unregistered type', [{}], listOf(typeNamed('Nothing')), 'List<Nothing> not found'],
+    [
+      'a list of an unregistered type',
+      [{}],
+      listOf(typeNamed('Nothing')),
+      /^List<Nothing> not found: Nothing is not registered: /,
+    ],
   ])('gives null and one line for %s', (_label, json, type, line) => {
     expect(JsonConvert.fromJsonAsT(json, type as TypeTag<unknown>)).toBeNull();
-    expect(lines()).toEqual([line]);
+    expect(lines()).toEqual([typeof line === 'string' ? line : expect.stringMatching(line)]);
   });
 
   it('gives null and a line for an object requested as a list, and converts scalars', () => {

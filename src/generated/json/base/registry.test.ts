@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { REGISTERED_GROUPS, REGISTERED_NAMES } from './registered_names';
-import { recordsOutsideTable, registeredRecords, unregisteredNames } from './json_convert_content';
+import { loadAllRecords, recordsOutsideTable, registeredRecords, unregisteredNames } from './record_table';
+
+// Every record module, as a page would find them after its area's code loaded.
+await loadAllRecords();
 
 describe('registration table', () => {
   it('holds 363 unique names in six groups, with no two names equal but for letter case', () => {

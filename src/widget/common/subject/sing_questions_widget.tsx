@@ -5,6 +5,7 @@ import { DEFAULT_ANSWER_WAY, parseSongAnswer, songAnswer } from '../../../model/
 import { currentSong as songAt, songStemSettingText } from '../../../model/student/question_setting';
 import { RecordingListEntity } from '../../../model/student/recording_list_entity';
 import type { TaskSongAnswerEntity } from '../../../model/student/task_song_answer_entity';
+import { AudioSession } from '../../../platform/audio_session';
 import { KeepScreenOn } from '../../../platform/keep_awake';
 import { Recorder, requestMicrophone } from '../../../platform/recorder';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
@@ -82,11 +83,12 @@ export function SingQuestionsWidget(props: KindViewProps<TaskSongAnswerEntity>) 
   const recording = useRef(false);
   const alive = useRef(true);
   const objectUrls = useRef(new Set<string>());
-  const state = useLatest({ takes, tab, wayIndex, song });
+  const state = useLatest({ takes, tab, wayIndex, song, report });
 
   const changeAnswer = (list: SungTake[]) => {
     const s = state.current;
-    report(
+    // The latest host callback, also for a take that ends in a handler made at the start.
+    s.report(
       songAnswer({
         currentTabIndex: s.tab,
         songTitle: s.song?.title ?? null,
@@ -209,6 +211,7 @@ export function SingQuestionsWidget(props: KindViewProps<TaskSongAnswerEntity>) 
       T.show('您没有授权录音权限\n 请打开APP麦克风权限', { duration: 3000 });
       return;
     }
+    await AudioSession.configurePlayAndRecord();
     recording.current = true;
     setIsRecording(true);
     setAccPosition(null);

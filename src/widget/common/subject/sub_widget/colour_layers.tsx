@@ -66,9 +66,13 @@ export function useMeasuredBox(baseUrl: string | null | undefined, onMeasured: (
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const img = new Image();
-    img.src = address;
-    img
-      .decode()
+    // Web views without decode() measure at the load event.
+    const decoded = new Promise<void>((resolve, reject) => {
+      img.onload = () => resolve();
+      img.onerror = reject;
+      img.src = address;
+    }).then(() => (typeof img.decode === 'function' ? img.decode() : undefined));
+    decoded
       .then(() => {
         if (!alive || !img.naturalWidth || !img.naturalHeight) return;
         const width = S.screenWidth - 30;
