@@ -310,4 +310,31 @@ test.describe('student homework', () => {
     await sheet.getByRole('button', { name: '重新加载' }).click();
     await expect(sheetPage(sheet, 1).locator('.task-top-type-title')).toContainText('1/4');
   });
+
+  test("a teacher opens one student's results from a homework's completion list", async ({
+    page,
+    standin,
+  }) => {
+    await page.goto('/');
+    await page.getByLabel('用户名').fill('t001');
+    await page.getByLabel('密码').fill('123456');
+    await page.getByLabel('同意用户协议和隐私协议').check();
+    await page.getByRole('button', { name: '登录' }).click();
+    await page.getByRole('tab', { name: '测评' }).click();
+    await page.getByRole('region', { name: '测评' }).getByRole('button', { name: '作业完成' }).click();
+    await top(page).locator('.at-hw-card').filter({ hasText: '发布于' }).first().click();
+    await top(page)
+      .getByRole('button', { name: /完成情况/ })
+      .click();
+    const completion = top(page);
+    await expect(completion.getByRole('heading', { name: '完成详情' })).toBeVisible();
+    await completion.getByRole('button').filter({ hasText: '92.0' }).first().click();
+    const results = top(page);
+    await expect(results.locator('.st-badge').first()).toHaveText('正确');
+    await expect(results.locator('.st-badge', { hasText: '部分正确' }).first()).toBeVisible();
+    const asked = JSON.parse(String((await standin.requests('bs/scoring/listStudentDetail'))[0].body));
+    expect(asked.examCardNo).toMatch(/^EC\d+000$/);
+    await results.locator('.at-qrow').first().click();
+    await expect(top(page).locator('.question-view')).toHaveAttribute('data-mode', '3');
+  });
 });

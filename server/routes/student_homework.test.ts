@@ -116,4 +116,25 @@ describe("the student's homework", () => {
     const book = await call(s, 'POST', '/bs/examHomeWork/errorCollection?examCourse=2');
     expect(book.value.map((g: { subjectType: string }) => g.subjectType)).toEqual(['choice', 'judge']);
   });
+
+  it("gives a teacher one student's results of an own homework, and nobody else's", async () => {
+    const t = await standin.signIn('t001');
+    const detail = await call(t, 'POST', '/bs/scoring/listStudentDetail', {
+      examId: 3001,
+      examCardNo: 'EC3001000',
+    });
+    expect(detail.code).toBe(0);
+    const results = detail.value.categoryList.flatMap((c: { subjectList: { scoreResult: number }[] }) =>
+      c.subjectList.map((q) => q.scoreResult),
+    );
+    expect(results.slice(0, 4)).toEqual([0, 0, 2, 1]);
+    expect(
+      await call(t, 'POST', '/bs/scoring/listStudentDetail', { examId: 3001, examCardNo: 'EC3002000' }),
+    ).toMatchObject({ code: 1 });
+    // A student sees only a task of their own that was handed in.
+    const s = await standin.signIn('s001');
+    expect(
+      await call(s, 'POST', '/bs/scoring/listStudentDetail', { examId: 101, examCardNo: '' }),
+    ).toMatchObject({ code: 1, message: '作业未完成' });
+  });
 });
