@@ -140,3 +140,69 @@ test.describe('my clubs', () => {
     await expect(mine.getByRole('button', { name: '合唱社团' })).toBeVisible();
   });
 });
+
+/** From the club home to the teacher's own clubs. */
+async function openMyClubs(page: Page) {
+  await openClubHome(page);
+  await top(page).getByRole('button', { name: '我的社团 ›' }).click();
+  await expect(top(page).getByRole('heading', { name: '我的社团' })).toBeVisible();
+}
+
+test.describe('club detail', () => {
+  test('an unpublished club cannot take activities; publishing it once is announced to the lists', async ({
+    page,
+    standin,
+  }) => {
+    await openMyClubs(page);
+    await top(page).getByRole('button', { name: '民乐社团' }).click();
+    const detail = top(page);
+    await expect(detail.getByRole('heading', { name: '社团详情' })).toBeVisible();
+    await expect(detail.getByText('民乐社团')).toBeVisible();
+    await detail.getByRole('button', { name: '新增活动' }).click();
+    await expect(toast(page)).toHaveText('没有发布~');
+    await detail.getByRole('button', { name: '发布' }).dblclick();
+    await expect(toast(page)).toHaveText('发布成功!');
+    await expect(detail.getByRole('button', { name: '发布' })).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
+    expect((await standin.requests('process/association/publish')).map(path)).toEqual([
+      'process/association/publish?id=club-2',
+    ]);
+    // A second later the grid of the grade reloads and drops the badge.
+    const lists = (await standin.requests('process/association/pageList')).length;
+    await page.goBack();
+    await expect
+      .poll(async () => (await standin.requests('process/association/pageList')).length)
+      .toBe(lists + 1);
+    await expect(top(page).getByRole('button', { name: '民乐社团' }).getByText('未发布')).toHaveCount(0);
+  });
+
+  test('the published club shows its activities; deleting another asks first and closes', async ({
+    page,
+    standin,
+  }) => {
+    await openMyClubs(page);
+    await top(page).getByRole('button', { name: '合唱社团' }).click();
+    const detail = top(page);
+    await expect(detail.getByText('成员: 12/30')).toBeVisible();
+    await expect(detail.getByText('活动: 3个')).toBeVisible();
+    await expect(detail.getByRole('button', { name: '合唱社团展演' })).toContainText('2人参与');
+    await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
+    await page.screenshot({ path: 'e2e-artifacts/club-detail.png' });
+    await page.goBack();
+
+    await top(page).getByRole('button', { name: '舞蹈社团' }).click();
+    await top(page).getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '删除' }).click();
+    const confirm = page.getByRole('alertdialog', { name: '是否确认删除?' });
+    await confirm.getByRole('button', { name: '取消' }).click();
+    expect(await standin.requests('process/association/delete')).toEqual([]);
+    await top(page).getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '删除' }).click();
+    await confirm.getByRole('button', { name: '确定' }).click();
+    await expect(top(page).getByRole('heading', { name: '我的社团' })).toBeVisible();
+    expect((await standin.requests('process/association/delete')).map(path)).toEqual([
+      'process/association/delete?id=club-3',
+    ]);
+    await expect(top(page).getByRole('button', { name: '舞蹈社团' })).toHaveCount(0);
+  });
+});
