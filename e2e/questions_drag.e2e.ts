@@ -126,4 +126,53 @@ test.describe('drag and drop questions', () => {
     await expect(box(2)).toContainText('柔和');
     await expect(view(page).getByTestId('right-answer')).toContainText('1-A,2-D,3-F');
   });
+
+  test('jigsaw: a swap travels with the finger and reports on the drop; a fill candidate lands in a blank and restores', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await open(page);
+    await question(page, 2);
+    const cell = (i: number) => view(page).locator(`[data-cell="${i}"]`);
+    await expect(view(page).getByTestId('jigsaw-board')).toBeVisible();
+    const pieces = () =>
+      view(page)
+        .locator('[data-cell]')
+        .evaluateAll((l) => l.map((e) => e.getAttribute('data-piece')));
+    await expect.poll(pieces).toEqual(['2', '4', '1', '3']);
+
+    // Pressed and moved without leaving its cell: nothing is reported.
+    const a = await centre(cell(0));
+    await page.mouse.move(a.x, a.y);
+    await page.mouse.down();
+    await page.mouse.move(a.x + 10, a.y + 10, { steps: 3 });
+    await page.mouse.up();
+    await page.waitForTimeout(200);
+    await expect(reports(page)).toHaveCount(0);
+
+    await mouseDrag(page, cell(0), cell(1), async () => {
+      await expect(cell(0)).toHaveAttribute('data-piece', '4');
+    });
+    await expect.poll(() => lastAnswer(page)).toBe('[4, 2, 1, 3]');
+    await expect(reports(page)).toHaveCount(1);
+
+    await question(page, 3);
+    await expect(view(page).getByTestId('jigsaw-board')).toBeVisible();
+    const tile = (n: number) => view(page).getByLabel(`候选图${n}`);
+    // A piece that is not a blank refuses a candidate.
+    await mouseDrag(page, tile(5), cell(0));
+    await expect(reports(page)).toHaveCount(0);
+    await mouseDrag(page, tile(5), cell(1), async () => {
+      await expect(cell(1)).toHaveAttribute('data-hover', 'true');
+    });
+    await expect.poll(() => lastAnswer(page)).toBe('[1, 5, 3, ]');
+    await expect(cell(1).locator('.jigsaw-placed')).toHaveAttribute('data-position', '5');
+
+    await page.getByRole('button', { name: '作为学生答案' }).click();
+    await mode(page, 3);
+    await expect(cell(1).locator('.jigsaw-placed')).toHaveAttribute('data-position', '5');
+    await expect(cell(3).locator('.jigsaw-placed')).toHaveCount(0);
+    await expect(view(page).getByTestId('jigsaw-review').locator('figcaption')).toHaveText(['2', '4']);
+  });
 });
