@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { AppRoutes } from './utils/app_routes';
-import { openModulePage } from './page/home/module_registry';
 
 /**
  * Fills the routes the lower layers open (see `src/utils/app_routes.ts`) with the app's pages.
@@ -17,6 +16,8 @@ export function installAppRoutes(): void {
       const { WebViewPage } = await import('./page/webview/web_view_page');
       return createElement(WebViewPage, { url, title });
     },
-    openModulePage,
+    // The registry and its tables come with the first module page opened, not with the first screen.
+    openModulePage: async (context, page) =>
+      (await import('./page/home/module_registry')).openModulePage(context, page),
   });
 }
