@@ -9,4 +9,6 @@ export const MODULE_PAGES: ModulePageTable = {
     import('./my_club_page').then((m) => (args) => createElement(m.MyClubPage, args as never)),
   ClubDetailPage: () =>
     import('./club_detail_page').then((m) => (args) => createElement(m.ClubDetailPage, args as never)),
+  AddClubPage: () =>
+    import('./add_club_page').then((m) => (args) => createElement(m.AddClubPage, args as never)),
 };
