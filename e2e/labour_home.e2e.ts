@@ -218,7 +218,7 @@ test.describe('labour activity and practice detail', () => {
   test('the student cannot join an activity that has not started', async ({ page, standin }) => {
     await openLabourHome(page, 's001');
     await labourHome(page).getByRole('button', { name: '小组活动 5', exact: true }).click();
-    await expect(top(page).getByRole('heading', { name: '小组活动 5' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: '种下向日葵' })).toBeVisible();
     await expect(top(page).getByText('地点: 劳动基地')).toBeVisible();
     await top(page).getByRole('button', { name: '参加活动' }).click();
     await expect(page.getByTestId('overlay-toast')).toHaveText('该活动还未开始，不能参加活动');
