@@ -14,4 +14,8 @@ export const MODULE_PAGES: ModulePageTable = {
     import('./score_query_page').then(
       (m) => (args) => createElement(m.ScoreQueryPage, args as unknown as ScoreQueryPageProps),
     ),
+  ResultQueryHomePage: () =>
+    import('./result_query_home_page').then(
+      (m) => (args) => createElement(m.ResultQueryHomePage, args as { studentId: string; caption: string }),
+    ),
 };
