@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { LoadingType } from '../../../common/loading_type';
 import { apiServiceCommon } from '../../../net/apis_service_common';
 import type { ResultData } from '../../../net/dio_manager';
+import { resultFailure } from '../../../net/load_failure';
 import { Application } from '../../../utils/application';
 import { T } from '../../../utils/toast_util';
 import { apiServiceStudent } from '../../../net/apis_service_student';
@@ -134,7 +135,8 @@ export class HomeStudentBlocCubit {
       T.show(result.message);
       // Nothing was shown yet: the frame offers a retry with the message.
       if (this.current.loadType !== LoadingType.success) {
-        this.set({ loadType: LoadingType.nonetWork, semesterMessage: result.message });
+        // A refusal shows its message alone; the no-network picture is for a lost connection.
+        this.set({ loadType: LoadingType.nonetWork, semesterMessage: resultFailure(result) });
       }
     }
   }

@@ -1,4 +1,5 @@
 import { LoadingType } from '../../../common/loading_type';
+import type { LoadFailure } from '../../../net/load_failure';
 import { CurrentSemesterInfoValue } from '../../../model/common/current_semester_info_entity';
 import type { BannerValue } from '../../../model/common/banner_entity';
 import type { BaseMenuModelEntity } from '../../../model/widget/base_menu_model_entity';
@@ -42,7 +43,7 @@ export interface HomeStudentBlocFields {
   menuList: BaseMenuModelEntity[] | undefined;
   laborMenuList: BaseMenuModelEntity[] | undefined;
   /** Why the semester could not be loaded (shown with a retry); absent otherwise. */
-  semesterMessage: string | undefined;
+  semesterMessage: string | LoadFailure | undefined;
 }
 
 /** The order in which two states are compared. */
@@ -90,7 +91,7 @@ export class HomeStudentBlocState implements Readonly<HomeStudentBlocFields> {
   readonly laborBannerList!: BannerValue[] | undefined;
   readonly menuList!: BaseMenuModelEntity[] | undefined;
   readonly laborMenuList!: BaseMenuModelEntity[] | undefined;
-  readonly semesterMessage!: string | undefined;
+  readonly semesterMessage!: string | LoadFailure | undefined;
 
   /** Without arguments: the start state. */
   constructor(fields?: HomeStudentBlocFields) {
