@@ -143,7 +143,7 @@ export function ToCompletedPage({ type, messageType }: { type: number; messageTy
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F5F6' }}>
-      <MyBaseAppBar title={type !== 0 ? '待完成事项' : '待完成作业'} />
+      <MyBaseAppBar title={type !== 0 ? '待完成事项' : '待完成作业'} isBackColorWhite />
       {loadType === LoadingType.loading && refusal !== null ? (
         <HomeFailureView message={refusal} onRetry={retry} />
       ) : (

@@ -29,7 +29,7 @@ export function MyClassPage() {
 
   return (
     <Scaffold
-      appBar={<MyBaseAppBar title="我的班级" />}
+      appBar={<MyBaseAppBar title="我的班级" isBackColorWhite />}
       body={
         grades.length === 0 ? (
           <NoDataWidget text="暂无班级" />
