@@ -1,12 +1,11 @@
 /**
  * Seed data of the personal centre: the teacher's roles and subjects, and the help centre's
- * files in the object store (one small PDF per manual, a 100 s clip for the first teacher video and
+ * files in the object store (a Chinese manual of several pages per role, a 100 s clip for the first teacher video and
  * one short clip for every other video).
  */
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assemblePdf } from '../lib/pdf';
 
 export interface TeacherExtras {
   roleVOs: { id: string; name: string; remark: string; type: number; site: number; seqNo: number }[];
@@ -63,26 +62,21 @@ export const STUDENT_VIDEOS = [
   '成绩查询操作',
 ];
 
-/** A one-page PDF showing `title`, with a correct cross-reference table. */
-export function tinyPdf(title: string): Buffer {
-  const text = title.replace(/[\\()]/g, (c) => `\\${c}`);
-  const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  return assemblePdf(objects);
-}
-
 const here = dirname(fileURLToPath(import.meta.url));
 let clip: Buffer | undefined;
 
 /** The short clip every help video plays (a fixture of a few kilobytes). */
 export function helpClip(): Buffer {
   return (clip ??= readFileSync(join(here, '..', 'fixtures', 'help_clip.mp4')));
+}
+
+const manuals = new Map<string, Buffer>();
+
+/** A help manual: a Chinese document of several pages (made by scripts/make_manual_fixtures.mjs). */
+export function manualPdf(file: 'manual_teacher.pdf' | 'manual_student.pdf'): Buffer {
+  let bytes = manuals.get(file);
+  if (!bytes) manuals.set(file, (bytes = readFileSync(join(here, '..', 'fixtures', file))));
+  return bytes;
 }
 
 let longClip: Buffer | undefined;
@@ -98,12 +92,12 @@ export function helpFiles(): { key: string; type: string; bytes: () => Buffer }[
     {
       key: `${TEACHER_DIR}教师端APP基本操作(1).pdf`,
       type: 'application/pdf',
-      bytes: () => tinyPdf('Teacher app manual'),
+      bytes: () => manualPdf('manual_teacher.pdf'),
     },
     {
       key: `${STUDENT_DIR}学生端APP操作手册.pdf`,
       type: 'application/pdf',
-      bytes: () => tinyPdf('Student app manual'),
+      bytes: () => manualPdf('manual_student.pdf'),
     },
     ...TEACHER_VIDEOS.map((t, i) => ({
       key: `${TEACHER_DIR}${t}.mp4`,

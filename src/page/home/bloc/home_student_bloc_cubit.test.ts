@@ -148,7 +148,8 @@ describe('HomeStudentBlocCubit semester', () => {
     await cubit.getSemesterData();
     expect(toast).toHaveBeenCalledWith('当前没有学期');
     expect(cubit.state.loadType).toBe(LoadingType.nonetWork);
-    expect(cubit.state.semesterMessage).toBe('当前没有学期');
+    // A refusal, not a lost connection: its message, without the no-network picture.
+    expect(cubit.state.semesterMessage).toMatchObject({ message: '当前没有学期', network: false });
     answer = () => ok({ id: 'S1', name: '第一学期' });
     await cubit.getSemesterData();
     expect(cubit.state.loadType).toBe(LoadingType.success);
