@@ -123,7 +123,7 @@ function PullHeader({
 const TAP_SLOP = 8;
 
 /**
- * A drag (a pull to refresh, a scroll with the mouse) that started on a row or a card ends
+ * A drag (a pull to refresh, with the mouse or a finger) that started on a row or a card ends
  * without tapping it: the click that follows a press that moved is swallowed.
  */
 function useDragTapGuard() {
