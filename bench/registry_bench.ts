@@ -1,14 +1,15 @@
 /// <reference types="vite/client" />
 /**
  * Registry benchmark: decode and convert a reply of about 1 MB made of nested records with lists,
- * against plain `JSON.parse` of the same text, in the same run. Two replies are measured: one
- * whose every row holds numbers that JSON.parse would change (64-bit ids, whole reals such as
- * 85.0), which takes the decoder's exact path, and one with plain numbers. The last line is the
- * ratio for the reply with plain numbers; the exact path's ratio is printed above it.
+ * against plain `JSON.parse` of the same text and against `lossless-json` (the library one would
+ * pick to keep numbers exact), in the same run. Two replies are measured: one whose every row
+ * holds numbers that JSON.parse would change (64-bit ids, whole reals such as 85.0), which takes
+ * the decoder's exact path, and one with plain numbers.
  */
 import { decodeJson } from '../src/utils/json_text';
 import { JsonConvert } from '../src/generated/json/base/json_convert_content';
 import { MessageListStudentEntity } from '../src/model/student/message_list_student_entity';
+import { parse as losslessParse } from 'lossless-json';
 
 /** A deterministic generator, so that every run measures the same text. */
 function rng(seed: number): () => number {
@@ -58,51 +59,45 @@ function median(xs: number[]): number {
   return s[Math.floor(s.length / 2)];
 }
 
-interface Timing {
+export interface RegistryTiming {
+  /** Median ms of JSON.parse, of decodeJson + fromJsonAsT, and of lossless-json's parse. */
   plain: number;
-  decode: number;
   total: number;
+  lossless: number;
   rows: number;
+  megabytes: number;
 }
 
-function measure(text: string, rounds: number): Timing {
+function measure(text: string, rounds: number): RegistryTiming {
   const plain: number[] = [];
-  const decode: number[] = [];
   const total: number[] = [];
+  const lossless: number[] = [];
   let rows = 0;
-  // Warm-up rounds first; the three measurements alternate so that all see the same machine state.
+  // Warm-up rounds first; the measurements alternate so that all see the same machine state.
   for (let i = 0; i < rounds + 10; i++) {
     const t0 = performance.now();
     JSON.parse(text);
     const t1 = performance.now();
     const reply = JsonConvert.fromJsonAsT(decodeJson(text), MessageListStudentEntity);
     const t2 = performance.now();
-    decodeJson(text);
+    if (i % 4 === 0) losslessParse(text);
     const t3 = performance.now();
     rows = reply?.value?.list?.length ?? 0;
     if (i >= 10) {
       plain.push(t1 - t0);
       total.push(t2 - t1);
-      decode.push(t3 - t2);
+      if (i % 4 === 0) lossless.push(t3 - t2);
     }
   }
   if (rows === 0) throw new Error('the reply did not convert');
-  return { plain: median(plain), decode: median(decode), total: median(total), rows };
+  return { plain: median(plain), total: median(total), lossless: median(lossless), rows, megabytes: text.length / 1e6 };
 }
 
-function report(label: string, text: string, t: Timing): void {
-  console.log(`${label}: ${(text.length / 1e6).toFixed(2)} MB, ${t.rows} messages`);
-  console.log(`  JSON.parse ${t.plain.toFixed(2)} ms; decodeJson ${t.decode.toFixed(2)} ms; decodeJson + fromJsonAsT ${t.total.toFixed(2)} ms`);
-}
-
-export function main(): void {
+/** The registry against JSON.parse and lossless-json on an ordinary reply and on an exact one. */
+export function registryTimings(): { ordinary: RegistryTiming; exact: RegistryTiming } {
   const rounds = 40;
-  const exactText = makeReply(1_000_000, true);
-  const exact = measure(exactText, rounds);
-  report('reply with 64-bit ids and whole reals in every row', exactText, exact);
-  console.log(`  ratio to JSON.parse: ${(exact.total / exact.plain).toFixed(2)}`);
-  const text = makeReply(1_000_000, false);
-  const typical = measure(text, rounds);
-  report('reply with plain numbers', text, typical);
-  console.log(`ratio: ${(typical.total / typical.plain).toFixed(2)}`);
+  return {
+    ordinary: measure(makeReply(1_000_000, false), rounds),
+    exact: measure(makeReply(1_000_000, true), rounds),
+  };
 }

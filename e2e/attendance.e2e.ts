@@ -194,6 +194,7 @@ test.describe('newer classroom attendance', () => {
     await page.getByRole('button', { name: '第一节' }).click();
     const today = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Shanghai' }).format(new Date());
     await expect(form.getByRole('button', { name: /日期时间/ })).toContainText(`${today} 第一节`);
+    await page.screenshot({ path: 'e2e-artifacts/attendance-record-form.png' });
 
     await form.getByRole('button', { name: '确定' }).dblclick();
     await expect.poll(async () => (await standin.requests('process/attendance/insert')).length).toBe(1);
@@ -246,6 +247,7 @@ test.describe('newer classroom attendance', () => {
     await expect(late).toContainText('0.5分');
     await expect(late).toContainText('美术课');
     await expect(late).toContainText('第一节');
+    await page.screenshot({ path: 'e2e-artifacts/attendance-student-records.png' });
 
     await late.getByRole('button', { name: '删除记录' }).click();
     await page.getByRole('button', { name: '取消' }).click();
@@ -265,6 +267,9 @@ test.describe('newer classroom attendance', () => {
 
   test('a music teacher may not delete an art record: no sheet opens', async ({ page, standin }) => {
     await signIn(page);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.semesterId')))
+      .toBeTruthy();
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.teacherType', '301'));
     await page.reload();
     await page.getByRole('tab', { name: '测评' }).click();
@@ -358,7 +363,7 @@ test.describe('newer classroom attendance', () => {
     ]);
   });
 
-  test("the form opened for one student: leaving during the pause closes nothing more; the records reload", async ({
+  test('the form opened for one student: leaving during the pause closes nothing more; the records reload', async ({
     page,
     standin,
   }) => {
@@ -385,5 +390,314 @@ test.describe('newer classroom attendance', () => {
     await expect(page.getByRole('heading', { name: '记考勤' })).toHaveCount(0);
     await expect(records.locator('.att-detail-card')).toHaveCount(2);
     await expect(records.locator('.att-detail-card', { hasText: '第五节' })).toContainText('迟到');
+  });
+});
+
+const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
+
+/**
+ * Signs in and opens the older attendance home: the labour home's tile, or (the art home has no
+ * tile for it) the art service's page by its registry name, as the home menu's code 3 opens it.
+ */
+async function openOlderHome(page: Page, labour = false) {
+  await signIn(page);
+  if (labour) {
+    await homeTab(page).getByText('劳动', { exact: true }).click();
+    await homeTab(page)
+      .getByRole('region', { name: '应用' })
+      .getByRole('button', { name: '考勤记录' })
+      .click();
+  } else {
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.semesterId')))
+      .toBeTruthy();
+    await page.goto('/?testPage=attendance');
+    await page.getByRole('button', { name: '音美考勤记录' }).click();
+  }
+}
+
+test('the student choice opened from a class: its grade and class, then another grade from the panel', async ({
+  page,
+  standin,
+}) => {
+  await openHome(page);
+  await top(page)
+    .getByRole('button', { name: /2班\s+6人/ })
+    .click();
+  await top(page).getByRole('button', { name: '记录', exact: true }).click();
+  await top(page)
+    .getByRole('button', { name: /缺勤学生/ })
+    .click();
+  const choice = top(page);
+  const header = choice.locator('.att-gc-header');
+  await expect(header).toHaveText(/一年级\s*2班/);
+  await expect(choice.getByRole('checkbox')).toHaveCount(6);
+  await header.getByRole('button').click();
+  const panel = page.getByRole('dialog', { name: '选择年级和班级' });
+  await panel.getByRole('button', { name: '二年级' }).click();
+  await expect(panel.getByRole('button', { name: '1班' })).toHaveAttribute('aria-pressed', 'true');
+  await panel.getByRole('button', { name: '确定' }).click();
+  await expect(header).toHaveText(/二年级\s*1班/);
+  await expect(choice.getByRole('checkbox')).toHaveCount(6);
+  const last = (await standin.requests('process/organization/getStudentByCondition')).at(-1)!;
+  expect(JSON.parse(String(last.body))).toMatchObject({ gradeId: 'grade-2', classId: 'grade-2-class-1' });
+});
+
+test.describe('older classroom attendance', () => {
+  test('art: grades by level, class cards with badges, the class in two orders, a student with music and art records', async ({
+    page,
+    standin,
+  }) => {
+    await openOlderHome(page);
+    const home = top(page);
+    await expect(home.getByRole('tab')).toHaveText(['一年级', '二年级', '三年级', '四年级']);
+    const grades = await standin.requests('bs/grade/list');
+    expect(grades.map((e) => [e.method, e.body])).toEqual([['POST', '{"graduated":false}']]);
+    const first = home.locator('.older-class-card').first();
+    await expect(first).toContainText('1班');
+    await expect(first).toContainText('45人');
+    await expect(first).toContainText('缺勤4次');
+    await expect(home.locator('.older-class-card').nth(1)).not.toContainText('缺勤');
+    expect((await standin.requests('labour/labour/attendancePerformance/indexMobile')).map(path)).toEqual([
+      'labour/labour/attendancePerformance/indexMobile?grade_id=grade-1&module_type=0',
+    ]);
+    await page.screenshot({ path: 'e2e-artifacts/attendance-older-home.png' });
+
+    await first.click();
+    const detail = top(page);
+    await expect(detail.getByRole('heading', { name: '一年级1班' })).toBeVisible();
+    await expect(detail.locator('.older-row')).toHaveCount(45);
+    const lists = () => standin.requests('bs/attendance/studentList');
+    expect(JSON.parse(String((await lists())[0].body))).toEqual({
+      filters: {
+        keyWord: '',
+        semesterId: 'semester-2026-1',
+        gradeId: null,
+        sort: 1,
+        roleId: '300',
+        classIds: ['grade-1-class-1'],
+      },
+      pageNum: 1,
+      pageSize: 100,
+    });
+    await detail.getByRole('tab', { name: '缺勤次数' }).click();
+    await expect.poll(async () => (await lists()).length).toBe(2);
+    expect(JSON.parse(String((await lists())[1].body)).filters.sort).toBe(2);
+    const byCount = detail.locator('.tab-bar-view-page').nth(1);
+    await expect(byCount.locator('.older-row').first()).toContainText('20260001');
+    const routes = await page.locator('.nav-route').count();
+    await byCount.locator('.older-row', { hasText: '20260010' }).click();
+    await expect(toast(page)).toHaveText('此学生暂无缺勤');
+    expect(await page.locator('.nav-route').count()).toBe(routes);
+
+    await byCount.locator('.older-row', { hasText: '20260001' }).click();
+    const records = top(page);
+    expect((await standin.requests('bs/attendance/listByStudentId')).map(path)).toEqual([
+      'bs/attendance/listByStudentId?studentId=student-1&semesterId=semester-2026-1',
+    ]);
+    await expect(records.locator('.older-record')).toHaveCount(1);
+    await expect(records.locator('.older-record')).toContainText('音乐课');
+    await expect(records.locator('.older-record')).toContainText('请假');
+    await expect(records.locator('.older-record')).toContainText('备注:病假');
+    await page.screenshot({ path: 'e2e-artifacts/attendance-older-records.png' });
+    await records.getByRole('tab', { name: '美术' }).click();
+    await expect(records.locator('.older-record')).toContainText('美术课');
+    await expect(records.locator('.older-record')).toContainText('迟到');
+    await expect(records.locator('.older-record-remark')).toHaveCount(0);
+    await records.getByRole('button', { name: '删除记录' }).click();
+    await page.getByRole('button', { name: '删除', exact: true }).click();
+    await expect(records.locator('.older-record')).toHaveCount(0);
+    const deletes = await standin.requests('bs/attendance/delete');
+    expect(deletes.map((e) => [e.method, e.body])).toEqual([['POST', 'old-2']]);
+    await expect(toast(page)).toHaveCount(0);
+  });
+
+  test("art: the form opened from a student's records asks for that student", async ({ page, standin }) => {
+    await openOlderHome(page);
+    await top(page).locator('.older-class-card').first().click();
+    await top(page).locator('.older-row', { hasText: '20260002' }).first().click();
+    const name = (await top(page).getByRole('heading').textContent())!;
+    await top(page).getByRole('button', { name: '记录', exact: true }).click();
+    await expect(top(page).getByRole('button', { name: /缺勤学生/ })).toContainText(name);
+    expect((await standin.requests('bs/student/item')).map(path)).toEqual(['bs/student/item?id=student-2']);
+  });
+
+  test('art: a music teacher may not act on an art record', async ({ page, standin }) => {
+    await signIn(page);
+    // The stand-in lists students only for the session's own role; this list stands in for a music teacher's.
+    await standin.script({
+      method: 'POST',
+      path: 'bs/attendance/studentList',
+      reply: {
+        code: 0,
+        message: 'ok',
+        value: {
+          list: [
+            {
+              id: 'student-1',
+              studentId: 'student-1',
+              studentCode: '20260001',
+              studentName: '李欣怡',
+              count: 2,
+            },
+          ],
+        },
+      },
+    });
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.semesterId')))
+      .toBeTruthy();
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.teacherType', '301'));
+    await page.goto('/?testPage=attendance');
+    await page.getByRole('button', { name: '音美考勤记录' }).click();
+    await top(page).locator('.older-class-card').first().click();
+    await top(page).locator('.older-row', { hasText: '20260001' }).first().click();
+    await top(page).getByRole('tab', { name: '美术' }).click();
+    await top(page).getByRole('button', { name: '删除记录' }).click();
+    await expect(toast(page)).toHaveText('您不是美术老师哦~');
+    await expect(page.getByRole('button', { name: '删除', exact: true })).toHaveCount(0);
+  });
+
+  test('art: the record form with its picker; a pick the list no longer shows is dropped; one insert', async ({
+    page,
+    standin,
+  }) => {
+    await openOlderHome(page);
+    await top(page).getByRole('button', { name: '编辑' }).click();
+    const form = top(page);
+    await expect(form.getByRole('heading', { name: '记考勤' })).toBeVisible();
+    await expect(form.getByRole('radiogroup', { name: '专业类型:' }).getByRole('radio')).toHaveText([
+      '音乐',
+      '美术',
+    ]);
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect(toast(page)).toHaveText('请选择学生!');
+
+    await form.getByRole('button', { name: /缺勤学生/ }).click();
+    const picker = top(page);
+    await expect(picker.getByRole('radio')).toHaveCount(45);
+    expect((await standin.requests('bs/class/list')).map(path)).toEqual(['bs/class/list?gradeId=grade-1']);
+    expect(JSON.parse(String((await standin.requests('bs/student/list'))[0].body))).toEqual({
+      filters: { keyWord: '', classId: 'grade-1-class-1', gradeId: 'grade-1', graduatedble: true },
+      pageNum: 1,
+      pageSize: 100,
+    });
+    await picker.getByRole('radio').nth(2).click();
+    await expect(picker.getByRole('radio').nth(2)).toHaveAttribute('aria-checked', 'true');
+    const field = picker.getByRole('searchbox');
+    await field.fill('无此学生');
+    await field.press('Enter');
+    await expect(picker.getByText('查无此人~')).toBeVisible();
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('heading', { name: '记考勤' })).toBeVisible();
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect(toast(page)).toHaveText('请选择学生!');
+
+    await form.getByRole('button', { name: /缺勤学生/ }).click();
+    const again = top(page);
+    const name = (await again.getByRole('radio').nth(4).locator('.att-select-name').textContent())!;
+    await again.getByRole('radio').nth(4).click();
+    await again.getByRole('button', { name: '确定' }).click();
+    await expect(form.getByRole('button', { name: /缺勤学生/ })).toContainText(name);
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect(toast(page)).toHaveText('请选择时间!');
+    await form.getByRole('button', { name: /日期时间/ }).click();
+    await page.getByRole('dialog', { name: '选择时间' }).getByRole('button', { name: '确定' }).click();
+    await form.getByRole('button', { name: '提交' }).dblclick();
+    await expect(toast(page)).toHaveText('记录成功!');
+    await expect(page.getByRole('heading', { name: '记考勤' })).toHaveCount(0);
+    const inserts = await standin.requests('bs/attendance/insert');
+    expect(inserts).toHaveLength(1);
+    const sent = JSON.parse(String(inserts[0].body));
+    expect(Object.keys(sent)).toEqual([
+      'courseType',
+      'semesterId',
+      'semesterName',
+      'gradeId',
+      'gradeName',
+      'classId',
+      'className',
+      'studentCode',
+      'studentId',
+      'studentName',
+      'actionTime',
+      'remark',
+      'behaveType',
+    ]);
+    expect(sent).toMatchObject({
+      courseType: 0,
+      behaveType: '101',
+      semesterName: '',
+      remark: '',
+      studentName: name,
+    });
+    expect(typeof sent.actionTime).toBe('number');
+  });
+
+  test('labour: grades from the labour service, badges by students, a failed load retried, the labour form', async ({
+    page,
+    standin,
+  }) => {
+    await standin.script({
+      method: 'GET',
+      path: 'labour/labour/attendancePerformance/indexMobile',
+      status: 500,
+    });
+    await openOlderHome(page, true);
+    const home = top(page);
+    await expect
+      .poll(async () => (await standin.requests('labour/labour/data/getTeacherGradeClass')).length)
+      .toBe(1);
+    await expect(home.getByRole('alert')).toContainText('服务器异常~');
+    await home.getByRole('alert').getByRole('button', { name: '重新加载' }).click();
+    await expect(home.locator('.older-class-card').first()).toContainText('缺勤2人');
+    expect((await standin.requests('labour/labour/attendancePerformance/indexMobile')).map(path).at(-1)).toBe(
+      'labour/labour/attendancePerformance/indexMobile?grade_id=1&module_type=0',
+    );
+
+    // An empty grade reloads on a tap.
+    await standin.script({
+      method: 'GET',
+      path: 'labour/labour/attendancePerformance/indexMobile',
+      reply: { code: 0, message: 'ok', value: [] },
+    });
+    await home.getByRole('tab', { name: '二年级' }).click();
+    await home.getByText('什么也没有～').click();
+    await expect(home.locator('.tab-bar-view-page').nth(1).locator('.older-class-card')).toHaveCount(2);
+
+    await home.getByRole('button', { name: '编辑' }).click();
+    const form = top(page);
+    await expect(form.getByRole('radiogroup', { name: '专业类型:' }).getByRole('radio')).toHaveText(['劳动']);
+    await form.getByRole('button', { name: /缺勤学生/ }).click();
+    const picker = top(page);
+    await expect(picker.getByRole('radio')).toHaveCount(45);
+    expect((await standin.requests('attendancePerformance/chooseStudentMobile')).map(path)).toEqual([
+      'labour/labour/attendancePerformance/chooseStudentMobile?grade_id=1&class_id=11',
+    ]);
+    await picker.getByRole('radio').first().click();
+    await picker.getByRole('button', { name: '确定' }).click();
+    await form.getByRole('button', { name: /日期时间/ }).click();
+    await page.getByRole('dialog', { name: '选择时间' }).getByRole('button', { name: '确定' }).click();
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect(toast(page)).toHaveText('记录成功!');
+    const adds = await standin.requests('labour/labour/attendancePerformance/add');
+    expect(adds).toHaveLength(1);
+    const sent = JSON.parse(String(adds[0].body));
+    expect(Object.keys(sent)).toEqual([
+      'module_type',
+      'student_id',
+      'student_name',
+      'student_code',
+      'grade_id',
+      'grade_name',
+      'class_id',
+      'class_name',
+      'action_time',
+      'behave_type',
+      'remark',
+    ]);
+    expect(sent).toMatchObject({ module_type: 0, student_id: '1', behave_type: '101', remark: '' });
+    expect(sent.action_time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    await expect(home.locator('.older-class-card').first()).toContainText('缺勤2人');
   });
 });

@@ -269,6 +269,8 @@ test.describe('banner carousel', () => {
     consoleErrors,
   }) => {
     void standin;
+    // The carousel's timer runs on the test's clock.
+    await page.clock.install();
     await open(page, 'banner');
     const banner = page.locator('.my-banner');
     const box = (await banner.boundingBox())!;
@@ -298,9 +300,15 @@ test.describe('banner carousel', () => {
     await shot(page, 'banner');
     const active = page.locator('[data-testid^="pagination_"][data-active]');
     await expect(active).toHaveAttribute('data-testid', 'pagination_0');
-    await expect(active).toHaveAttribute('data-testid', 'pagination_1', { timeout: 4000 });
-    await expect(active).toHaveAttribute('data-testid', 'pagination_2', { timeout: 4000 });
-    await expect(active).toHaveAttribute('data-testid', 'pagination_0', { timeout: 4000 });
+    // From here the test's clock moves only when told: each 3 s brings exactly one move, and
+    // after the last slide the first comes again.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await expect(active).toHaveAttribute('data-testid', 'pagination_0');
+    for (const next of ['pagination_1', 'pagination_2', 'pagination_0']) {
+      await page.clock.runFor(3000);
+      await expect(active).toHaveAttribute('data-testid', next);
+    }
+    await page.clock.resume();
 
     await page.locator('.my-banner-slide.is-current button').click();
     const web = page.locator('.nav-route').nth(1);
@@ -358,10 +366,11 @@ test.describe('banner carousel', () => {
 test.describe('list entrance animation', () => {
   test('items rise into place and end opaque', async ({ page, standin }) => {
     void standin;
+    await page.clock.install();
     await open(page, 'animation');
     const items = page.locator('.list-animation-item');
     await expect(items).toHaveCount(4);
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
     const end = await items.evaluateAll((els) =>
       els.map((e) => [getComputedStyle(e).opacity, (e as HTMLElement).style.transform]),
     );
@@ -398,7 +407,7 @@ test.describe('document preview', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a slide file in the browser: a message and a download; a broken PDF: the same fallback', async ({
+  test('a slide file in the browser: a message and a download; a reply that is no PDF: a failure, fetched again next time', async ({
     page,
     standin,
   }) => {
@@ -414,6 +423,10 @@ test.describe('document preview', () => {
     expect((await download).suggestedFilename()).toMatch(/\.pptx$/);
     await reader.getByRole('button', { name: '返回' }).click();
     await page.getByRole('button', { name: '损坏文档' }).click();
-    await expect(page.locator('.nav-route').nth(1).getByText('此文件无法在应用内预览')).toBeVisible();
+    await expect(page.getByText('数据格式错误~')).toBeVisible();
+    await expect(page.locator('.nav-route')).toHaveCount(1);
+    const again = page.waitForRequest((r) => r.url().includes('broken.pdf'));
+    await page.getByRole('button', { name: '损坏文档' }).click();
+    await again;
   });
 });

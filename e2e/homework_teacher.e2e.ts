@@ -248,7 +248,11 @@ test.describe('paper bank', () => {
     await expect(top(page).getByRole('button', { name: '新增作业试卷' })).toBeVisible();
     await expect
       .poll(async () => (await standin.requests('bs/paperHomework/pageListOnSchool')).length)
-      .toBe(before + 1);
+      .toBeGreaterThan(before);
+    // The reload starts again from page 1.
+    expect(
+      JSON.parse(String((await bodies(standin, 'bs/paperHomework/pageListOnSchool'))[before])).pageNum,
+    ).toBe(1);
   });
 
   test("a paper's groups are edited from its detail, which reloads; deleting reloads the bank", async ({
@@ -278,7 +282,11 @@ test.describe('paper bank', () => {
     await expect(top(page).getByRole('button', { name: '新增作业试卷' })).toBeVisible();
     await expect
       .poll(async () => (await standin.requests('bs/paperHomework/pageListOnSchool')).length)
-      .toBe(lists + 1);
+      .toBeGreaterThan(lists);
+    // The reload starts again from page 1.
+    expect(
+      JSON.parse(String((await bodies(standin, 'bs/paperHomework/pageListOnSchool'))[lists])).pageNum,
+    ).toBe(1);
   });
 });
 

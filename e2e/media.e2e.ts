@@ -48,6 +48,8 @@ test.describe('media upload grid and stored-media strip', () => {
     await expect(all.getByLabel('grid 9 all reports')).toHaveText('3');
     // Thumbnails are drawn on a canvas as small JPEGs.
     await expect(tiles(all).first().locator('img.rug-thumb')).toHaveAttribute('src', /^data:image\/jpeg/);
+    // A video's thumbnail is its first frame.
+    await expect(tiles(all).nth(2).locator('img.rug-thumb')).toHaveAttribute('src', /^data:image\/jpeg/);
     await tiles(all).first().getByRole('button', { name: '删除' }).click();
     await expect(tiles(all)).toHaveCount(2);
     await expect(all.getByLabel('grid 9 all reports')).toHaveText('3,2');

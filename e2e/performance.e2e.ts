@@ -153,21 +153,17 @@ test.describe('windowed paged list', () => {
     await page.clock.runFor(1200);
     expect(await opacity()).toEqual([1, 1, 1, 1]);
 
-    for (const [asked, last] of [
-      ['1,2', '第1000行'],
-      ['1,2,3', '第1500行'],
-      ['1,2,3,4', '第2000行'],
-    ]) {
+    // Push to the end until the last page is in; each page is asked for once, in order, and
+    // the rows drawn stay a screenful however many have loaded.
+    for (let i = 0; i < 12 && !(await page.getByText('没有更多了').isVisible()); i++) {
       await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.clock.runFor(400);
-      await expect(page.getByLabel('asked')).toHaveText(asked);
-      await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.clock.runFor(100);
-      await expect(page.getByRole('button', { name: last, exact: true })).toBeVisible();
+      await page.clock.runFor(300);
       expect(await rows(page).count()).toBeLessThan(40);
     }
+    await expect(page.getByLabel('asked')).toHaveText('1,2,3,4');
     await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.clock.runFor(100);
+    await page.clock.runFor(300);
+    await expect(page.getByRole('button', { name: '第2000行', exact: true })).toBeVisible();
     await expect(page.getByText('没有更多了')).toBeVisible();
   });
 
@@ -197,5 +193,94 @@ test.describe('windowed paged list', () => {
     await expect(page.getByRole('heading', { name: '长列表' })).toBeVisible();
     await expect(page.getByText(`${before.first}的详情`)).toHaveCount(0);
     expect(await where()).toEqual(before);
+  });
+});
+
+test.describe('start-up and the home load chain', () => {
+  const signInPicture = (path: string) =>
+    /assets\/images\/mine\/(icon_login_top_bg|login_user|login_password)/.test(path);
+
+  test('a stored valid session opens the home without any sign-in picture, and the semester is asked for at once', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await signIn(page, 't001');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    const pictures: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'image') pictures.push(new URL(r.url()).pathname);
+    });
+    // The moment the signed-in frame first shows, in the page's own clock.
+    await page.addInitScript(() => {
+      new MutationObserver((_m, observer) => {
+        if (document.querySelector('.tab-shell')) {
+          (window as unknown as { shellAt: number }).shellAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await expect(
+      page.getByRole('region', { name: '首页' }).getByRole('heading', { name: /学年/ }),
+    ).toBeVisible();
+    expect(pictures.filter(signInPicture)).toEqual([]);
+    // No loading view came between the frame and its first tab.
+    const { shellAt, semesterAt } = await page.evaluate(() => ({
+      shellAt: (window as unknown as { shellAt: number }).shellAt,
+      semesterAt: performance
+        .getEntriesByType('resource')
+        .find((e) => e.name.includes('semester/currentSemester'))!.startTime,
+    }));
+    expect(semesterAt - shellAt).toBeLessThan(100);
+  });
+
+  test('without a stored session the sign-in header comes as a small AVIF, preloaded, and no PNG of it', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    const pictures: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'image' || r.url().includes('/assets/images/'))
+        pictures.push(new URL(r.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+    const header = page.locator('.login-header img').first();
+    // At this screen's density the 750 px form is the right size.
+    await expect
+      .poll(() => header.evaluate((img: HTMLImageElement) => img.currentSrc))
+      .toMatch(/\/assets\/images\/mine\/icon_login_top_bg_750\.avif$/);
+    expect(await header.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(pictures.filter((p) => p.includes('icon_login_top_bg'))).toEqual([
+      '/assets/images/mine/icon_login_top_bg_750.avif',
+    ]);
+    expect(await page.locator('link[rel=preload][as=image]').count()).toBe(1);
+  });
+
+  test('replies and assets come compressed when the browser asks, and hashed assets are cached for good', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    const assets: { url: string; encoding?: string; cache?: string }[] = [];
+    page.on('response', async (r) => {
+      const url = new URL(r.url()).pathname;
+      if (/\/assets\/[^/]+\.(js|css)$/.test(url)) {
+        const h = await r.allHeaders();
+        assets.push({ url, encoding: h['content-encoding'], cache: h['cache-control'] });
+      }
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+    expect(assets.length).toBeGreaterThan(1);
+    for (const a of assets) {
+      expect(a.encoding, a.url).toBe('br');
+      expect(a.cache, a.url).toBe('public, max-age=31536000, immutable');
+    }
+    const gz = await page.request.get('/', { headers: { 'accept-encoding': 'gzip' } });
+    expect(gz.headers()['content-encoding']).toBe('gzip');
+    expect(gz.headers()['cache-control']).toBe('no-cache');
   });
 });

@@ -45,7 +45,10 @@ test.describe('date picker', () => {
     ['2024', '29日'],
     ['2025', '28日'],
   ]) {
-    test(`31 January ${year}, then February: ${day}; kind 7 keeps the time of day`, async ({ page, standin }) => {
+    test(`31 January ${year}, then February: ${day}; kind 7 keeps the time of day`, async ({
+      page,
+      standin,
+    }) => {
       void standin;
       await openAt(page, `${year}-01-31T10:20:30+08:00`);
       await page.getByRole('button', { name: '课程日期' }).click();
@@ -81,7 +84,10 @@ test.describe('date picker', () => {
 });
 
 test.describe('countdown', () => {
-  test('1 day 5 minutes shows 1 天 0 时 5 分; a two-minute countdown ends once', async ({ page, standin }) => {
+  test('1 day 5 minutes shows 1 天 0 时 5 分; a two-minute countdown ends once', async ({
+    page,
+    standin,
+  }) => {
     void standin;
     const start = new Date('2024-05-01T10:00:00+08:00').getTime();
     await page.clock.install({ time: start });

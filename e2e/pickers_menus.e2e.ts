@@ -84,7 +84,11 @@ test.describe('subject drop-down and popup menu', () => {
 });
 
 test.describe('form rows', () => {
-  test('selection, inputs with limits and counter, choice strips', async ({ page, standin, consoleErrors }) => {
+  test('selection, inputs with limits and counter, choice strips', async ({
+    page,
+    standin,
+    consoleErrors,
+  }) => {
     void standin;
     await open(page, 'part=form');
     const form = page.getByRole('region', { name: 'form' });

@@ -29,7 +29,8 @@ async function openSubjectBar(page: Page) {
   };
 }
 
-const scaleOf = async (tab: Locator) => Number(await tab.locator('.tab-bar-label').getAttribute('data-scale'));
+const scaleOf = async (tab: Locator) =>
+  Number(await tab.locator('.tab-bar-label').getAttribute('data-scale'));
 
 test.describe('subject tab bar', () => {
   test('at rest on the first tab: scaled bold label, grey neighbour, 2-high underline as wide as the label', async ({
@@ -95,7 +96,8 @@ test.describe('subject tab bar', () => {
     expect(grown.t).toBeLessThan(420);
     // ...and the underline slides there (never jumps), closing in and arriving by then.
     expect(samples.some((s) => s.x > start.x + 1 && s.x < target.x - 1)).toBe(true);
-    for (let k = 1; k < samples.length; k++) expect(samples[k].x).toBeGreaterThanOrEqual(samples[k - 1].x - 0.01);
+    for (let k = 1; k < samples.length; k++)
+      expect(samples[k].x).toBeGreaterThanOrEqual(samples[k - 1].x - 0.01);
     expect(Math.abs(samples.find((s) => s.t >= grown.t)!.x - target.x)).toBeLessThan(0.5);
     await expect(second).toHaveAttribute('aria-selected', 'true');
     await expect(second.locator('.tab-bar-label')).toHaveCSS('color', 'rgb(71, 203, 255)');
@@ -178,7 +180,9 @@ test.describe('common tab bars', () => {
     await all.click();
     await expect(all.locator('.tab-bar-label')).toHaveCSS('color', 'rgb(50, 197, 255)');
     const moved = await labelBox(all);
-    await expect.poll(async () => (await indicatorBox(kinds)).x + 15).toBeCloseTo(moved.x + moved.width / 2, 1);
+    await expect
+      .poll(async () => (await indicatorBox(kinds)).x + 15)
+      .toBeCloseTo(moved.x + moved.width / 2, 1);
   });
 
   test('a row wider than the screen scrolls to centre the tapped tab', async ({ page, standin }) => {
@@ -198,7 +202,10 @@ test.describe('common tab bars', () => {
     await expect.poll(() => list.evaluate((el) => el.scrollLeft)).toBe(0);
   });
 
-  test('a row first shown with a later tab selected opens scrolled to centre it', async ({ page, standin }) => {
+  test('a row first shown with a later tab selected opens scrolled to centre it', async ({
+    page,
+    standin,
+  }) => {
     void standin;
     await page.goto('/?testPage=pickers&part=tabs&initial=3');
     const long = bar(page, 'long bar');

@@ -2,10 +2,14 @@ import { test, expect } from './standin';
 import type { Page } from '@playwright/test';
 
 const reports = (page: Page) => page.getByRole('list', { name: 'reports' }).getByRole('listitem');
-const back = (page: Page) => page.evaluate(() => (window as unknown as { __back: () => Promise<boolean> }).__back());
+const back = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __back: () => Promise<boolean> }).__back());
 
 test.describe('floating tool buttons', () => {
-  test('the wrench opens five tools; tools keep the bar open; the wrench closes it', async ({ page, standin }) => {
+  test('the wrench opens five tools; tools keep the bar open; the wrench closes it', async ({
+    page,
+    standin,
+  }) => {
     void standin;
     await page.goto('/?testPage=pickers&part=tools');
     const wrench = page.getByRole('button', { name: '工具' });
@@ -15,7 +19,9 @@ test.describe('floating tool buttons', () => {
     await wrench.click();
     const bar = page.getByRole('toolbar');
     await expect(bar.getByRole('button')).toHaveCount(6);
-    const names = await bar.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    const names = await bar
+      .getByRole('button')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     expect(names).toEqual(['上移', '下移', '自动更换', '手动更换', '删除', '工具']);
     const barBox = (await bar.boundingBox())!;
     expect([barBox.width, barBox.height]).toEqual([36, 220]);

@@ -260,6 +260,11 @@ test.describe('video player', () => {
     await expect(full).toBeHidden();
     await expect(list.locator('video')).toHaveCount(1);
     await expect(page.getByTestId('awake')).not.toHaveText('0');
+
+    // The view releases the owner's player when it goes away.
+    await page.getByRole('button', { name: '移除视频列表' }).click();
+    await expect(list.locator('video')).toHaveCount(0);
+    expect(await page.locator('video').count()).toBe(1);
   });
 });
 

@@ -248,3 +248,168 @@ test.describe('fill-in and question sets', () => {
     await expect(reports(page)).toHaveText(['[1]']);
   });
 });
+
+test.describe('picture questions', () => {
+  const layerColour = (page: Page, layer: number) =>
+    page.locator(`[data-testid="picture-box"] [data-layer="${layer}"] canvas`);
+
+  test('colouring: the measured box, a pick frames its swatch, paints its layer and reports in place', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await open(page, 102);
+    const box = page.getByTestId('picture-box');
+    await expect.poll(async () => (await box.boundingBox())?.width).toBe(345);
+    expect((await box.boundingBox())!.height).toBeCloseTo(230, 0);
+    const region = page.getByRole('group', { name: '答题一' });
+    await expect(region).toContainText('答题一：太阳');
+    await region.getByRole('button', { name: '颜色3' }).click();
+    await expect(region.getByRole('button', { name: '颜色3' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(layerColour(page, 1)).toHaveAttribute('data-color', '#e60011');
+    await expect.poll(() => lastAnswer(page)).toBe('[{"questionId":0,"answerId":3}]');
+    await page.getByRole('group', { name: '答题三' }).getByRole('button', { name: '颜色7' }).click();
+    await region.getByRole('button', { name: '颜色4' }).click();
+    await expect
+      .poll(() => lastAnswer(page))
+      .toBe('[{"questionId":0,"answerId":4},{"questionId":2,"answerId":7}]');
+    await expect(region.getByRole('button', { name: '颜色3' })).toHaveAttribute('aria-pressed', 'false');
+
+    // Submitted and reviewed: coloured once the picture is measured, taps change nothing.
+    await page.getByRole('button', { name: '作为学生答案' }).click();
+    await mode(page, 3);
+    await expect(layerColour(page, 1)).toHaveAttribute('data-color', '#fcbd00');
+    await expect(layerColour(page, 3)).toHaveAttribute('data-color', '#703393');
+    await region.getByRole('button', { name: '颜色3' }).click();
+    await expect(layerColour(page, 1)).toHaveAttribute('data-color', '#fcbd00');
+    await expect(page.getByTestId('right-answer')).toContainText('题目一：太阳');
+    await expect(page.getByTestId('right-answer').locator('.swatch').first()).toHaveAttribute(
+      'data-value',
+      'fcbd00',
+    );
+    await mode(page, 2);
+    await expect(page.getByTestId('picture-box').locator('canvas')).toHaveCount(0);
+  });
+
+  test('colouring: a layer picture that is missing leaves its region clear; the others colour', async ({
+    page,
+    standin,
+  }) => {
+    await standin.script({
+      method: 'GET',
+      path: '/oss/demo/questions/fill_wall.svg',
+      status: 404,
+      rawBody: 'Not Found',
+      times: 10,
+    });
+    await open(page, 102);
+    await page.getByRole('group', { name: '答题二' }).getByRole('button', { name: '颜色5' }).click();
+    await page.getByRole('group', { name: '答题一' }).getByRole('button', { name: '颜色4' }).click();
+    await expect(layerColour(page, 1)).toHaveAttribute('data-color', '#fcbd00');
+    await expect(layerColour(page, 2)).toHaveCount(0);
+    await expect
+      .poll(() => lastAnswer(page))
+      .toBe('[{"questionId":1,"answerId":5},{"questionId":0,"answerId":4}]');
+  });
+
+  test('colour matching: the palette sheet, its check mark, the answer by ids, and the restore by ids', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await open(page, 102);
+    await question(page, 2);
+    const first = page.getByRole('group', { name: '1.1' });
+    await expect(first).toContainText('基准色');
+    await expect(first).toContainText('请选择邻近色');
+    await expect(page.getByRole('group', { name: '1.2' })).toContainText('请选择对比色');
+    await first.getByRole('button', { name: '点击选择' }).click();
+    const palette = page.getByRole('dialog', { name: '调色板' });
+    await expect(palette.locator('.swatch')).toHaveCount(12);
+    expect((await palette.boundingBox())!.height).toBeCloseTo(210, 0);
+    await palette.getByRole('button', { name: '确定颜色' }).click();
+    await expect(page.getByText('请选择颜色')).toBeVisible();
+    await palette.getByRole('button', { name: 'e60011' }).click();
+    await palette.getByRole('button', { name: '确定颜色' }).click();
+    await expect(palette).toHaveCount(0);
+    await expect.poll(() => lastAnswer(page)).toBe('[{"questionId":11,"optionId":"21","answer":"e60011"}]');
+    await expect(layerColour(page, 1)).toHaveAttribute('data-color', '#e60011');
+
+    // A tap beside the palette closes it and changes nothing.
+    await page.getByRole('group', { name: '2.2' }).getByRole('button', { name: '点击选择' }).click();
+    await palette.getByRole('button', { name: '009843' }).click();
+    await page.mouse.click(180, 100);
+    await expect(palette).toHaveCount(0);
+    await expect(reports(page)).toHaveCount(1);
+
+    await page.getByRole('button', { name: '作为学生答案' }).click();
+    await mode(page, 3);
+    await expect(layerColour(page, 1)).toHaveAttribute('data-color', '#e60011');
+    await expect(page.getByRole('button', { name: '点击选择' })).toHaveCount(0);
+    await expect(page.getByTestId('right-answer')).toContainText('题目1');
+    await expect(page.getByTestId('right-answer').locator('.swatch')).toHaveCount(7);
+  });
+
+  test('connecting lines: every change of the links is reported and drawn', async ({ page, standin }) => {
+    void standin;
+    await open(page, 102);
+    await question(page, 3);
+    const tap = (name: string) => page.getByRole('button', { name, exact: true }).click();
+    const lines = page.locator('.connection-strip line');
+    await tap('左1');
+    await tap('右2');
+    await expect.poll(() => lastAnswer(page)).toBe('1-2');
+    await expect(lines).toHaveCount(1);
+    await expect(lines.first()).toHaveAttribute('y1', '50');
+    await expect(lines.first()).toHaveAttribute('y2', '150');
+    await tap('左2');
+    await tap('右1');
+    await expect.poll(() => lastAnswer(page)).toBe('1-2,2-1');
+    await expect(page.getByRole('button', { name: '左1' })).toHaveAttribute('aria-pressed', 'true');
+    await tap('右2');
+    await expect.poll(() => lastAnswer(page)).toBe('1-0,2-1');
+    await expect(lines).toHaveCount(1);
+    // While one waits, other left dots do nothing; tapping it again puts it down.
+    await tap('左3');
+    await expect.poll(() => lastAnswer(page)).toBe('1-0,2-1');
+    await tap('左1');
+    await expect.poll(() => lastAnswer(page)).toBe('2-1');
+    const strip = (await page.locator('.connection-strip').boundingBox())!;
+    expect([strip.width, strip.height]).toEqual([375 - 284, 321]);
+    await expect(page.locator('.connection-row .pvv-tile')).toHaveCount(1);
+
+    await mode(page, 1);
+    await expect(lines).toHaveCount(2);
+    await expect(page.getByTestId('right-answer')).toHaveText('正确答案：1-1,3-2');
+  });
+
+  test('sorting: slots keep their places; a picture placed elsewhere is refused with a toast', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await open(page, 102);
+    await question(page, 4);
+    const slot = (n: number) => page.getByRole('button', { name: `第${n}位` }).click();
+    const picture = (n: number) => page.getByRole('button', { name: `图片${n}`, exact: true }).click();
+    await slot(1);
+    await picture(2);
+    await slot(2);
+    await picture(1);
+    await slot(3);
+    await picture(3);
+    await expect.poll(() => lastAnswer(page)).toBe('[2, 1, 3]');
+    await picture(1);
+    await expect(page.getByText('这个图片排序过了哦~')).toBeVisible();
+    await expect(reports(page)).toHaveCount(3);
+    await slot(2);
+    await picture(1);
+    await expect.poll(() => lastAnswer(page)).toBe('[2, 0, 3]');
+    await page.getByRole('button', { name: '作为学生答案' }).click();
+    await mode(page, 3);
+    await expect(page.getByRole('button', { name: '第1位' })).toContainText('图片2');
+    await expect(page.getByRole('button', { name: '第2位' })).not.toContainText('图片');
+    await expect(page.getByRole('button', { name: '第3位' })).toContainText('图片3');
+    await expect(page.getByTestId('right-answer')).toHaveText('正确答案：[2, 1, 3]');
+  });
+});

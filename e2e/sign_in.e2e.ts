@@ -1,6 +1,9 @@
 import { test, expect, type Standin } from './standin';
 import type { Page } from '@playwright/test';
 
+/** The signed-in frame's bottom tab bar (the home has tabs of its own). */
+const tabBar = (page: Page) => page.locator('.tab-shell-bar');
+
 async function agreeToConsent(page: Page) {
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await expect(page.getByText('服务协议和隐私政策')).toHaveCount(0);
@@ -25,10 +28,16 @@ const apiRequests = async (standin: Standin) =>
 test.describe('sign-in', () => {
   test('asks for consent after about a second; only 同意 closes it, for good', async ({ page, standin }) => {
     void standin;
+    await page.clock.install();
     await page.goto('/');
+    await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+    // The clock stands still from here: the consent waits for its second.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
     const consent = page.getByText('服务协议和隐私政策');
-    await expect(consent).toHaveCount(0, { timeout: 500 });
-    await expect(consent).toBeVisible({ timeout: 3000 });
+    await expect(consent).toHaveCount(0);
+    await page.clock.runFor(1000);
+    await expect(consent).toBeVisible();
+    await page.clock.resume();
     await page
       .getByTestId('modal-barrier')
       .last()
@@ -37,7 +46,7 @@ test.describe('sign-in', () => {
     await expect(consent).toBeVisible();
     await agreeToConsent(page);
     await page.reload();
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     await expect(consent).toHaveCount(0);
   });
 
@@ -63,7 +72,7 @@ test.describe('sign-in', () => {
   }) => {
     await signInAs(page, 't001');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    await expect(page.getByRole('tab')).toHaveText(['首页', '测评', '个人']);
+    await expect(tabBar(page).getByRole('tab')).toHaveText(['首页', '测评', '个人']);
     await page.screenshot({ path: 'e2e-artifacts/tab-shell-teacher.png' });
     const log = await apiRequests(standin);
     const login = log.find((e) => e.url === '/ius/orvane/login')!;
@@ -83,9 +92,9 @@ test.describe('sign-in', () => {
   }) => {
     void standin;
     await signInAs(page, 's001');
-    await expect(page.getByRole('tab')).toHaveText(['首页', '个人']);
+    await expect(tabBar(page).getByRole('tab')).toHaveText(['首页', '个人']);
     await page.reload();
-    await expect(page.getByRole('tab')).toHaveText(['首页', '个人']);
+    await expect(tabBar(page).getByRole('tab')).toHaveText(['首页', '个人']);
   });
 
   test('a refusal shows the server message and stays on the sign-in page', async ({ page, standin }) => {
@@ -130,17 +139,19 @@ test.describe('hidden server switch', () => {
     standin,
   }) => {
     void standin;
+    await page.clock.install();
     await page.goto('/');
+    await page.clock.runFor(1100);
     await agreeToConsent(page);
     const logo = page.getByTestId('login-logo');
     const box = (await logo.boundingBox())!;
     await page.mouse.move(box.x + 40, box.y + 40);
     await page.mouse.down();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await page.mouse.up();
     await expect(page.getByLabel('当前服务器')).toHaveCount(0);
     await page.mouse.down();
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
     await page.mouse.up();
     await expect(page.getByLabel('当前服务器')).toHaveCount(1);
     const rows = page.getByRole('dialog').getByRole('button');
@@ -158,6 +169,10 @@ test.describe('session expiry in the signed-in frame', () => {
   }) => {
     await signInAs(page, 't001');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    // The home has made its requests (its activities, the last of them, are shown).
+    await expect(page.getByRole('region', { name: '首页' }).getByText('合唱社团展演')).toBeVisible();
+    // The home's loads have all answered before the session ends.
+    await page.waitForLoadState('networkidle');
     await standin.expire();
     await page.getByRole('tab', { name: '个人' }).click();
     await expect(page.getByRole('button', { name: '登录' })).toBeVisible();

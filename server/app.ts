@@ -9,12 +9,18 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { StandinState, type Script } from './lib/state';
 import { BodyError } from './lib/body';
 import type { RouteModule, StandinContext } from './lib/context';
+import { configureOssSecret } from './lib/oss_secret';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
 export interface StandinOptions {
   /** Serve the /__standin controls (only when STANDIN_TEST=1). */
   test: boolean;
+  /**
+   * The demo (`npm start`): without `OSS_SECRET` the object store signs with a secret
+   * generated for this start. Outside the demo and tests `OSS_SECRET` is required.
+   */
+  demo?: boolean;
   /** The built app to serve at the API origin. */
   distDir?: string;
 }
@@ -57,6 +63,9 @@ async function applyScript(state: StandinState, req: FastifyRequest, reply: impo
   return true;
 }
 
+/** What a body over the limit is answered with (the client shows the same text for a 413). */
+export const TOO_LARGE_TEXT = '上传内容过大~';
+
 function installCommon(app: FastifyInstance, state: StandinState): void {
   // Bodies are kept as raw text: the routes decode them, and the log shows them as sent.
   app.removeAllContentTypeParsers();
@@ -77,6 +86,10 @@ function installCommon(app: FastifyInstance, state: StandinState): void {
     if (await applyScript(state, req, reply)) return reply;
   });
   app.setErrorHandler((error, _req, reply) => {
+    if ((error as { statusCode?: number }).statusCode === 413) {
+      void reply.code(413).send({ code: 413, message: TOO_LARGE_TEXT });
+      return;
+    }
     if (error instanceof BodyError) {
       void reply.code(200).send({ code: 400, message: error.message });
       return;
@@ -124,6 +137,7 @@ export function isPageAddress(url: string): boolean {
 
 /** Builds the API app (with the served app and the object store) and the exam-upload app. */
 export async function buildStandin(options: StandinOptions) {
+  configureOssSecret({ demo: options.demo ?? options.test });
   const state = new StandinState();
   const api = Fastify({ logger: false, bodyLimit: 200 * 1024 * 1024 });
   const upload = Fastify({ logger: false, bodyLimit: 200 * 1024 * 1024 });

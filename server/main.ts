@@ -5,8 +5,16 @@ const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 8080);
 const uploadPort = Number(process.env.UPLOAD_PORT ?? port + 1);
 const test = process.env.STANDIN_TEST === '1';
+const demo = process.argv.includes('--demo');
 
-const { api, upload } = await buildStandin({ test, distDir: process.env.DIST_DIR });
+let built: Awaited<ReturnType<typeof buildStandin>>;
+try {
+  built = await buildStandin({ test, demo: demo || test, distDir: process.env.DIST_DIR });
+} catch (e) {
+  console.error(`禾川 stand-in server: ${(e as Error).message}`);
+  process.exit(1);
+}
+const { api, upload } = built;
 await api.listen({ host, port });
 await upload.listen({ host, port: uploadPort });
 

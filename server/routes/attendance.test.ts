@@ -174,3 +174,93 @@ describe('stand-in newer attendance', () => {
     expect(grades.map((g: { name: string }) => g.name)).toEqual(['一年级', '二年级', '三年级']);
   });
 });
+
+describe('stand-in older attendance', () => {
+  const index = (gradeId: string | number) =>
+    call('GET', `/labour/labour/attendancePerformance/indexMobile?grade_id=${gradeId}&module_type=0`);
+  const artInsert = (extra: Record<string, unknown> = {}) => ({
+    courseType: 1,
+    semesterId: 'semester-2026-1',
+    semesterName: '',
+    gradeId: 'grade-1',
+    gradeName: '一年级',
+    classId: 'grade-1-class-1',
+    className: '1班',
+    studentCode: '20260009',
+    studentId: 'student-9',
+    studentName: '',
+    actionTime: 1772500000000,
+    remark: '',
+    behaveType: '102',
+    ...extra,
+  });
+
+  it('answers an art grade from the art records (records) and a labour grade from the labour records (students)', async () => {
+    expect((await index('grade-1')).value[0]).toMatchObject({ class_name: '1班', total: 45, num: 4 });
+    expect((await index(1)).value[0]).toMatchObject({ class_id: 11, num: 2 });
+    expect(await call('POST', '/bs/attendance/insert', artInsert())).toMatchObject({ code: 0 });
+    expect((await index('grade-1')).value[0].num).toBe(5);
+    const labour = {
+      module_type: 0,
+      student_id: '9',
+      student_name: '',
+      student_code: '',
+      grade_id: '1',
+      grade_name: '',
+      class_id: '11',
+      class_name: '',
+      action_time: '2026-03-04 08:30',
+      behave_type: '0',
+      remark: '',
+    };
+    expect(await call('POST', '/labour/labour/attendancePerformance/add', labour)).toMatchObject({ code: 0 });
+    expect((await index(1)).value[0].num).toBe(3);
+    const { action_time: time, ...others } = labour;
+    const reordered = { action_time: time, ...others };
+    expect((await call('POST', '/labour/labour/attendancePerformance/add', reordered)).code).not.toBe(0);
+  });
+
+  it('lists a class by count for the session role only; deletes by the raw id; checks the insert keys', async () => {
+    const list = (roleId: string, sort = 2) =>
+      call('POST', '/bs/attendance/studentList', {
+        filters: {
+          keyWord: '',
+          semesterId: 'semester-2026-1',
+          gradeId: null,
+          sort,
+          roleId,
+          classIds: ['grade-1-class-1'],
+        },
+        pageNum: 1,
+        pageSize: 100,
+      });
+    expect((await list('300')).value.list.slice(0, 2).map((r: { count: number }) => r.count)).toEqual([2, 1]);
+    expect((await list('301')).message).toBe('角色与会话不符');
+    expect((await call('POST', '/bs/performance/delete', 'old-1')).message).toBe('记录不存在');
+    expect(await call('POST', '/bs/attendance/delete', 'old-1')).toMatchObject({ code: 0 });
+    expect((await list('300')).value.list[0].count).toBe(1);
+    const { remark, ...rest } = artInsert();
+    expect((await call('POST', '/bs/attendance/insert', { ...rest, remark })).message).toContain(
+      '记录的参数',
+    );
+    expect((await call('POST', '/bs/attendance/insert', artInsert({ behaveType: '201' }))).message).toBe(
+      '原因不存在',
+    );
+    expect((await call('POST', '/bs/attendance/insert', { ...artInsert(), extra: 1 })).code).not.toBe(0);
+  });
+
+  it('answers teachers only', async () => {
+    const student = await standin.signIn('s001');
+    expect(
+      await call(
+        'GET',
+        '/labour/labour/attendancePerformance/indexMobile?grade_id=1&module_type=0',
+        undefined,
+        student,
+      ),
+    ).toMatchObject({
+      code: 1,
+      message: '当前用户不是教师',
+    });
+  });
+});

@@ -1,11 +1,13 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { bodyOf, userOf } from '../lib/context';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { SeedGrade, SeedUser } from '../seed/seed';
-import { attendanceSeed, type AttendanceRecord } from '../seed/attendance_seed';
+import { attendanceSeed, type AttendanceRecord, type OlderRecord } from '../seed/attendance_seed';
+import { labourIds } from './organization';
+import type { FastifyInstance } from 'fastify';
 import { commonSeed } from '../seed/common_seed';
 
 /**
@@ -55,6 +57,17 @@ export function mayActOnCourse(teacherType: string, courseType: number): boolean
   if (teacherType === '301') return courseType === 0;
   if (teacherType === '302') return courseType === 1;
   return true;
+}
+
+/** The signed-in teacher of the request; a student is refused (and nothing is answered after code 2). */
+function teacherOf(state: StandinState, req: FastifyRequest, reply: FastifyReply): SeedUser | undefined {
+  const user = userOf(state, req, reply);
+  if (!user) return undefined;
+  if (user.roleType !== 1) {
+    void reply.send(fail('当前用户不是教师'));
+    return undefined;
+  }
+  return user;
 }
 
 /** The grades a teacher teaches (every grade of the demo school for its teachers). */
@@ -156,7 +169,7 @@ function expectKeys(obj: Record<string, unknown>, keys: string[], what: string):
 
 const routes: RouteModule = ({ api, state }) => {
   api.get('/process/organization/getClassesByTeacherId', async (req, reply) => {
-    const user = userOf(state, req, reply);
+    const user = teacherOf(state, req, reply);
     if (!user) return reply;
     return ok(
       gradesOf(state, user).map((g, gi) => ({
@@ -169,7 +182,7 @@ const routes: RouteModule = ({ api, state }) => {
   });
 
   api.post('/process/organization/getStudentByCondition', async (req, reply) => {
-    const user = userOf(state, req, reply);
+    const user = teacherOf(state, req, reply);
     if (!user) return reply;
     const body = expectBody<{
       gradeId: string;
@@ -199,14 +212,14 @@ const routes: RouteModule = ({ api, state }) => {
   });
 
   api.get('/process/base/getBaseOptions', async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
+    if (!teacherOf(state, req, reply)) return reply;
     const type = intParam(queryOf(req), 'type');
     if (type < 1 || type > 3) return fail('参数 type 应为 1 到 3');
     return ok(area(state).options.filter((o) => o.type === type));
   });
 
   api.get('/process/attendance/listByGrade', async (req, reply) => {
-    const user = userOf(state, req, reply);
+    const user = teacherOf(state, req, reply);
     if (!user) return reply;
     const q = queryOf(req);
     const gradeId = textParam(q, 'gradeId');
@@ -232,7 +245,7 @@ const routes: RouteModule = ({ api, state }) => {
   });
 
   api.get('/process/attendance/recentList', async (req, reply) => {
-    const user = userOf(state, req, reply);
+    const user = teacherOf(state, req, reply);
     if (!user) return reply;
     const q = queryOf(req);
     const gradeId = textParam(q, 'gradeId');
@@ -254,7 +267,7 @@ const routes: RouteModule = ({ api, state }) => {
   });
 
   api.get('/process/attendance/listByQueryStr', async (req, reply) => {
-    const user = userOf(state, req, reply);
+    const user = teacherOf(state, req, reply);
     if (!user) return reply;
     const q = queryOf(req);
     const semesterId = textParam(q, 'semesterId');
@@ -275,7 +288,7 @@ const routes: RouteModule = ({ api, state }) => {
   });
 
   api.get('/process/attendance/listByStudentId', async (req, reply) => {
-    const user = userOf(state, req, reply);
+    const user = teacherOf(state, req, reply);
     if (!user) return reply;
     const q = queryOf(req);
     const studentId = textParam(q, 'studentId');
@@ -302,7 +315,7 @@ const routes: RouteModule = ({ api, state }) => {
   });
 
   api.post('/process/attendance/insert', async (req, reply) => {
-    const user = userOf(state, req, reply);
+    const user = teacherOf(state, req, reply);
     if (!user) return reply;
     const body = expectBody<{
       actionTime: number;
@@ -359,7 +372,7 @@ const routes: RouteModule = ({ api, state }) => {
   });
 
   api.get('/process/attendance/deleteForApp', async (req, reply) => {
-    const user = userOf(state, req, reply);
+    const user = teacherOf(state, req, reply);
     if (!user) return reply;
     const id = textParam(queryOf(req), 'id');
     const seed = area(state);
@@ -371,6 +384,320 @@ const routes: RouteModule = ({ api, state }) => {
     seed.records.splice(i, 1);
     return ok(undefined, '删除成功');
   });
+
+  olderRoutes(api, state);
 };
+
+/** The reason codes of the older record form, by module (sent as texts). */
+const OLDER_REASONS: Record<number, string[]> = {
+  0: ['101', '102', '103', '0'],
+  1: ['201', '202', '203', '0'],
+};
+/** The keys of an older art record, in order. */
+const OLDER_INSERT_KEYS = [
+  'courseType',
+  'semesterId',
+  'semesterName',
+  'gradeId',
+  'gradeName',
+  'classId',
+  'className',
+  'studentCode',
+  'studentId',
+  'studentName',
+  'actionTime',
+  'remark',
+  'behaveType',
+];
+/** The keys of a labour record, in order. */
+const LABOUR_ADD_KEYS = [
+  'module_type',
+  'student_id',
+  'student_name',
+  'student_code',
+  'grade_id',
+  'grade_name',
+  'class_id',
+  'class_name',
+  'action_time',
+  'behave_type',
+  'remark',
+];
+
+/** The older generation: the art service under "bs/" and the labour service's attendance. */
+function olderRoutes(api: FastifyInstance, state: StandinState): void {
+  const olderOf = (moduleType: number, semesterId = currentSemester(state)) =>
+    area(state).older.filter((r) => r.moduleType === moduleType && r.semesterId === semesterId);
+  const labourOf = (moduleType: number) => area(state).labour.filter((r) => r.moduleType === moduleType);
+  const pupil = (user: SeedUser, id: unknown) => pupilsOf(state, user).find((p) => p.id === id);
+
+  // The grades and classes themselves are the organisation module's (bs/grade/list, bs/class/list).
+  for (const [kind, moduleType] of [
+    ['attendance', 0],
+    ['performance', 1],
+  ] as const) {
+    api.post(`/bs/${kind}/studentList`, async (req, reply) => {
+      const user = teacherOf(state, req, reply);
+      if (!user) return reply;
+      const body = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
+        bodyOf(req),
+        {
+          filters: 'object',
+          pageNum: 'number',
+          pageSize: 'number',
+        },
+      );
+      const f = expectBody<{
+        keyWord: string;
+        semesterId: string;
+        gradeId?: string | null;
+        sort: number;
+        roleId: string;
+        classIds?: string[];
+      }>(body.filters, {
+        keyWord: 'string',
+        semesterId: 'string',
+        gradeId: 'any?',
+        sort: 'number',
+        roleId: 'string',
+        classIds: 'array?',
+        courseType: 'any?',
+      });
+      if (f.roleId !== teacherTypeOfUser(user)) return fail('角色与会话不符');
+      if (f.sort !== 1 && f.sort !== 2) return fail('参数 sort 应为 1 或 2');
+      const records = olderOf(moduleType, f.semesterId);
+      const rows = pupilsOf(state, user, f.gradeId ?? undefined)
+        .filter((p) => !f.classIds || f.classIds.includes(p.classId))
+        .filter((p) => matchesKeyWord(p, f.keyWord))
+        .map((p) => ({
+          id: p.id,
+          gradeId: p.gradeId,
+          gradeName: p.gradeName,
+          classId: p.classId,
+          className: p.className,
+          studentId: p.id,
+          studentCode: p.studentCode,
+          studentName: p.studentName,
+          count: records.filter((r) => r.studentId === p.id).length,
+        }));
+      if (f.sort === 2) rows.sort((a, b) => b.count - a.count);
+      return ok(page(rows, body.pageNum, body.pageSize));
+    });
+
+    api.get(`/bs/${kind}/listByStudentId`, async (req, reply) => {
+      const user = teacherOf(state, req, reply);
+      if (!user) return reply;
+      const q = queryOf(req);
+      const p = pupil(user, textParam(q, 'studentId'));
+      if (!p) return fail('没有该学生的权限');
+      const rows = olderOf(moduleType, textParam(q, 'semesterId'))
+        .filter((r) => r.studentId === p.id)
+        .sort((a, b) => b.actionTime - a.actionTime)
+        .map((r) => ({
+          id: r.id,
+          courseType: r.courseType,
+          behaveType: r.behaveType,
+          actionTime: r.actionTime,
+          remark: r.remark,
+          studentName: p.studentName,
+        }));
+      return ok({ studentName: p.studentName, attendanceList: rows });
+    });
+
+    api.post(`/bs/${kind}/delete`, async (req, reply) => {
+      const user = teacherOf(state, req, reply);
+      if (!user) return reply;
+      const id = typeof req.body === 'string' ? req.body : '';
+      if (!id || id.startsWith('{') || id.startsWith('"')) return fail('请求体应为记录的 id');
+      const seed = area(state);
+      const i = seed.older.findIndex((r) => r.id === id && r.moduleType === moduleType);
+      if (i < 0) return fail('记录不存在');
+      if (!pupil(user, seed.older[i].studentId)) return fail('没有该学生的权限');
+      if (!mayActOnCourse(teacherTypeOfUser(user), seed.older[i].courseType)) return fail('没有相关权限哦~');
+      seed.older.splice(i, 1);
+      return ok(undefined, '删除成功');
+    });
+
+    api.post(`/bs/${kind}/insert`, async (req, reply) => {
+      const user = teacherOf(state, req, reply);
+      if (!user) return reply;
+      const body = expectBody<Record<string, unknown>>(bodyOf(req), {
+        courseType: 'number',
+        semesterId: 'string',
+        semesterName: 'string',
+        gradeId: 'string',
+        gradeName: 'string',
+        classId: 'string',
+        className: 'string',
+        studentCode: 'string',
+        studentId: 'string',
+        studentName: 'string',
+        actionTime: 'number',
+        remark: 'string',
+        behaveType: 'string',
+      });
+      expectKeys(body, OLDER_INSERT_KEYS, '记录');
+      if (body.courseType !== 0 && body.courseType !== 1) return fail('参数 courseType 应为 0 或 1');
+      if (!OLDER_REASONS[moduleType].includes(String(body.behaveType))) return fail('原因不存在');
+      if (!body.semesterId) return fail('缺少参数 semesterId');
+      if (!Number.isInteger(body.actionTime) || (body.actionTime as number) <= 0)
+        return fail('参数 actionTime 应为毫秒数');
+      const p = pupil(user, body.studentId);
+      if (!p || p.classId !== body.classId) return fail('没有该学生的权限');
+      const seed = area(state);
+      const record: OlderRecord = {
+        id: `old-${seed.nextId++}`,
+        semesterId: String(body.semesterId),
+        moduleType,
+        courseType: body.courseType as number,
+        studentId: p.id,
+        actionTime: body.actionTime as number,
+        behaveType: Number(body.behaveType),
+        remark: String(body.remark),
+      };
+      seed.older.push(record);
+      return ok(undefined, '记录成功');
+    });
+  }
+
+  // The labour service.
+  const L = '/labour/labour/attendancePerformance/';
+  api.get(`${L}indexMobile`, async (req, reply) => {
+    const user = teacherOf(state, req, reply);
+    if (!user) return reply;
+    const q = queryOf(req);
+    const gradeKey = textParam(q, 'grade_id');
+    const moduleType = intParam(q, 'module_type');
+    // An art grade id answers from the art records (records), a labour one from the labour records (students).
+    const art = gradesOf(state, user).find((g) => g.gradeId === gradeKey);
+    const labour = /^\d+$/.test(gradeKey);
+    const grade = art ?? (labour ? labourIds.gradeOf(state, gradeKey) : undefined);
+    // An art grade the school lists without classes (one opened for next year) has no cards.
+    if (!grade) return labour ? fail('没有该年级的权限') : ok([]);
+    return ok(
+      grade.classes.map((c) => {
+        const num = art
+          ? olderOf(moduleType).filter((r) => c.studentIds.includes(r.studentId)).length
+          : new Set(
+              labourOf(moduleType)
+                .filter((r) => c.studentIds.includes(r.studentId))
+                .map((r) => r.studentId),
+            ).size;
+        return {
+          class_id: art ? c.classId : labourIds.klass(state, c.classId),
+          class_name: c.className,
+          num,
+          total: c.studentIds.length,
+          grade_name: grade.gradeName,
+        };
+      }),
+    );
+  });
+
+  api.get(`${L}classIndex`, async (req, reply) => {
+    const user = teacherOf(state, req, reply);
+    if (!user) return reply;
+    const q = queryOf(req);
+    const where = labourIds.classOf(state, textParam(q, 'class_id'));
+    const moduleType = intParam(q, 'module_type');
+    const order = intParam(q, 'order');
+    if (!where) return fail('班级不存在');
+    if (order !== 1 && order !== 2) return fail('参数 order 应为 1 或 2');
+    const records = labourOf(moduleType);
+    const rows = pupilsOf(state, user, where.grade.gradeId, where.cls.classId).map((p) => ({
+      id: labourIds.student(p.id),
+      student_id: labourIds.student(p.id),
+      student_name: p.studentName,
+      student_code: p.studentCode,
+      semester_id: currentSemester(state),
+      num: records.filter((r) => r.studentId === p.id).length,
+    }));
+    if (order === 2) rows.sort((a, b) => b.num - a.num);
+    return ok({ list: rows, grade_name: where.grade.gradeName, class_name: where.cls.className });
+  });
+
+  api.get(`${L}detail`, async (req, reply) => {
+    const user = teacherOf(state, req, reply);
+    if (!user) return reply;
+    const q = queryOf(req);
+    const p = pupil(user, `student-${textParam(q, 'student_id')}`);
+    if (!p) return fail('没有该学生的权限');
+    const rows = labourOf(intParam(q, 'module_type'))
+      .filter((r) => r.studentId === p.id)
+      .map((r) => ({ id: r.id, action_time: r.actionTime, remark: r.remark, behave_type: r.behaveType }));
+    return ok({ list: rows, student_name: p.studentName });
+  });
+
+  api.get(`${L}chooseStudentMobile`, async (req, reply) => {
+    const user = teacherOf(state, req, reply);
+    if (!user) return reply;
+    const q = queryOf(req);
+    const grade = labourIds.gradeOf(state, textParam(q, 'grade_id'));
+    const where = labourIds.classOf(state, textParam(q, 'class_id'));
+    if (!grade || !where || where.grade !== grade) return fail('班级不存在');
+    if (q.keyword === '') return fail('参数 keyword 不能为空');
+    const rows = pupilsOf(state, user, grade.gradeId, where.cls.classId)
+      .filter((p) => matchesKeyWord(p, q.keyword))
+      .map((p) => ({
+        id: labourIds.student(p.id),
+        student_name: p.studentName,
+        student_code: p.studentCode,
+        grade_name: p.gradeName,
+        class_name: p.className,
+      }));
+    return ok({ list: rows });
+  });
+
+  api.get(`${L}delete`, async (req, reply) => {
+    const user = teacherOf(state, req, reply);
+    if (!user) return reply;
+    const id = intParam(queryOf(req), 'id');
+    const seed = area(state);
+    const i = seed.labour.findIndex((r) => r.id === id);
+    if (i < 0) return fail('记录不存在');
+    // Labour records have no course: a music or art teacher may not delete them.
+    const type = teacherTypeOfUser(user);
+    if (type === '301' || type === '302') return fail('没有相关权限哦~');
+    seed.labour.splice(i, 1);
+    return ok(undefined, '删除成功');
+  });
+
+  api.post(`${L}add`, async (req, reply) => {
+    const user = teacherOf(state, req, reply);
+    if (!user) return reply;
+    const body = expectBody<Record<string, unknown>>(bodyOf(req), {
+      module_type: 'number',
+      student_id: 'string',
+      student_name: 'string',
+      student_code: 'string',
+      grade_id: 'string',
+      grade_name: 'string',
+      class_id: 'string',
+      class_name: 'string',
+      action_time: 'string',
+      behave_type: 'string',
+      remark: 'string',
+    });
+    expectKeys(body, LABOUR_ADD_KEYS, '记录');
+    const moduleType = body.module_type as number;
+    if (moduleType !== 0 && moduleType !== 1) return fail('参数 module_type 应为 0 或 1');
+    if (!OLDER_REASONS[moduleType].includes(String(body.behave_type))) return fail('原因不存在');
+    if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(String(body.action_time)))
+      return fail('参数 action_time 应为 yyyy-MM-dd HH:mm');
+    const where = labourIds.classOf(state, body.class_id);
+    const p = pupil(user, `student-${String(body.student_id)}`);
+    if (!where || !p || p.classId !== where.cls.classId) return fail('没有该学生的权限');
+    const seed = area(state);
+    seed.labour.push({
+      id: Math.max(0, ...seed.labour.map((r) => r.id)) + 1,
+      moduleType,
+      studentId: p.id,
+      actionTime: String(body.action_time),
+      behaveType: Number(body.behave_type),
+      remark: String(body.remark),
+    });
+    return ok(undefined, '记录成功');
+  });
+}
 
 export default routes;

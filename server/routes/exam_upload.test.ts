@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { standinForTests } from '../lib/test_standin';
-import { ossArea } from './oss';
+import { CALLBACK_SIGNATURE, ossArea, signPolicy } from './oss';
 import { examArea } from './exam_upload';
 
 const standin = standinForTests();
@@ -135,11 +135,22 @@ describe('the browser’s calls', () => {
       headers: { cookie, host: 'localhost:9' },
     });
     expect(res.json().code).toBe(0);
+    // The callback as the store makes it: signed, for an object it holds.
+    ossArea(standin.state).objects.set('art/image/a.jpg', {
+      bytes: Buffer.from([1]),
+      type: 'image/jpeg',
+      fileName: 'a.jpg',
+    });
+    const payload = 'filename=art%2Fimage%2Fa.jpg&size=1&mimeType=image%2Fjpeg&moduleType=0';
     const callback = await standin.api.inject({
       method: 'POST',
       url: '/bs/oss/callback',
-      headers: { 'content-type': 'application/x-www-form-urlencoded', host: 'localhost:9' },
-      payload: 'filename=art%2Fimage%2Fa.jpg&size=1&mimeType=image%2Fjpeg&moduleType=0',
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        host: 'localhost:9',
+        [CALLBACK_SIGNATURE]: signPolicy(payload),
+      },
+      payload,
     });
     expect(callback.json().url).toBe('http://localhost:9/oss/art/image/a.jpg');
   });

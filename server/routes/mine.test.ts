@@ -31,7 +31,8 @@ async function upload(cookie: string, fileName: string, bytes = Buffer.from([0xf
 describe('avatar upload and save', () => {
   it('stores the bytes under a name of its own and serves them; the save then shows in the profile', async () => {
     const cookie = await standin.signIn('s001');
-    const bytes = Buffer.from(Array.from({ length: 300 }, (_, i) => i % 256));
+    const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+    const bytes = Buffer.from([...png, ...Array.from({ length: 300 }, (_, i) => i % 256)]);
     const up = await upload(cookie, '../../etc/passwd.png', bytes);
     expect(up.code).toBe(0);
     expect(up.value).toMatch(/^head\/student-1\/[0-9a-f]{32}\.png$/);
@@ -50,13 +51,27 @@ describe('avatar upload and save', () => {
     });
   });
 
-  it.each([
+  it.each<[string, string, RegExp, Buffer<ArrayBuffer>?]>([
     ['a file that is not a picture', 'notes.txt', /仅支持/],
     ['a name without a suffix', 'photo', /仅支持/],
-  ])('refuses %s', async (_what, fileName, message) => {
-    const res = await upload(await standin.signIn('s001'), fileName);
+    ['a page named as a picture', 'page.png', /不是所选类型的图片/, Buffer.from('<html><script>x</script>')],
+    ['a JPEG named as a PNG', 'photo.png', /不是所选类型的图片/],
+    ['an empty file', 'empty.jpg', /为空/, Buffer.alloc(0)],
+  ])('refuses %s', async (_what, fileName, message, bytes) => {
+    const res = await upload(await standin.signIn('s001'), fileName, bytes);
     expect(res.code).not.toBe(0);
     expect(res.message).toMatch(message);
+  });
+
+  it('answers a body over the limit with 413 and a text the app shows', async () => {
+    const res = await standin.api.inject({
+      method: 'POST',
+      url: '/bs/student/updateUrlToServer?spaceId=x',
+      headers: { cookie: await standin.signIn('s001'), 'content-type': 'multipart/form-data; boundary=b' },
+      payload: Buffer.alloc(21 * 1024 * 1024),
+    });
+    expect(res.statusCode).toBe(413);
+    expect(res.json()).toMatchObject({ message: '上传内容过大~' });
   });
 
   it('refuses a save that names another user or a picture that was never uploaded', async () => {

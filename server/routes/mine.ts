@@ -26,6 +26,29 @@ const PICTURE_TYPES: Record<string, string> = {
 };
 const MAX_AVATAR = 10 * 1024 * 1024;
 
+/** Whether the bytes start as a picture of the type (the file's suffix alone proves nothing). */
+export function pictureOfKind(bytes: Buffer, type: string): boolean {
+  const starts = (...b: number[]) => b.every((x, i) => bytes[i] === x);
+  switch (type) {
+    case 'image/jpeg':
+      return starts(0xff, 0xd8, 0xff);
+    case 'image/png':
+      return starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a);
+    case 'image/gif':
+      return (
+        bytes.subarray(0, 6).toString('latin1') === 'GIF87a' ||
+        bytes.subarray(0, 6).toString('latin1') === 'GIF89a'
+      );
+    case 'image/webp':
+      return (
+        bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+        bytes.subarray(8, 12).toString('latin1') === 'WEBP'
+      );
+    default:
+      return false;
+  }
+}
+
 function schoolOf(state: StandinState): string {
   return state.data.school.spaceName;
 }
@@ -140,7 +163,9 @@ async function avatarUpload(state: StandinState, req: FastifyRequest, reply: Fas
   const suffix = /\.([A-Za-z0-9]{1,5})$/.exec(file.fileName)?.[1]?.toLowerCase() ?? '';
   const type = PICTURE_TYPES[suffix];
   if (!type) return fail('仅支持 jpg、png、gif、webp 图片');
-  if (file.data.length === 0 || file.data.length > MAX_AVATAR) return fail('图片大小应在 10MB 以内');
+  if (file.data.length === 0) return fail('图片文件为空，请重新选择~');
+  if (file.data.length > MAX_AVATAR) return fail('图片大小应在 10MB 以内');
+  if (!pictureOfKind(file.data, type)) return fail('文件内容不是所选类型的图片');
   // The stored name is the server's own; nothing of the client's file name but its kind is kept.
   const key = `head/${user.userId}/${randomUUID().replace(/-/g, '')}.${suffix === 'jpeg' ? 'jpg' : suffix}`;
   ossArea(state).objects.set(key, { bytes: Buffer.from(file.data), type, fileName: key.split('/').pop()! });
@@ -177,8 +202,14 @@ const routes: RouteModule = async ({ api, state }) => {
   api.get('/bs/student/item', async (req, reply) => {
     const user = userOf(state, req, reply);
     if (!user) return reply;
-    if (!ownId(user, (req.query as Record<string, unknown>).id)) return fail('参数 id 与会话不符');
-    if (user.roleType === 1) return fail('当前用户不是学生');
+    const id = (req.query as Record<string, unknown>).id;
+    if (user.roleType === 1) {
+      // A teacher reads a student of the classes they teach (every class of the demo school).
+      const student = state.data.users.find((u) => u.userId === id && u.roleType === 2);
+      if (!student || !classOf(state, student.classId)) return fail('没有该学生的权限');
+      return ok(studentItem(state, student));
+    }
+    if (!ownId(user, id)) return fail('参数 id 与会话不符');
     return ok(studentItem(state, user));
   });
 
@@ -245,15 +276,21 @@ const routes: RouteModule = async ({ api, state }) => {
         pageSize: 'number',
       },
     );
-    const filters = expectBody<{ classId: string; gradeId: string; graduatedble: boolean }>(body.filters, {
-      classId: 'string',
-      gradeId: 'string',
-      graduatedble: 'boolean',
-    });
+    const filters = expectBody<{ classId: string; gradeId: string; graduatedble: boolean; keyWord?: string }>(
+      body.filters,
+      {
+        classId: 'string',
+        gradeId: 'string',
+        graduatedble: 'boolean',
+        keyWord: 'string?',
+      },
+    );
+    const keyWord = filters.keyWord ?? '';
     const where = classOf(state, filters.classId);
     if (!where || where.grade.gradeId !== filters.gradeId) return fail('班级不存在');
     const rows = where.cls.studentIds
       .map((id) => state.data.users.find((u) => u.userId === id)!)
+      .filter((s) => !keyWord || s.name.includes(keyWord) || s.studentCode.includes(keyWord))
       .map((s) => ({
         isSelect: false,
         id: s.userId,

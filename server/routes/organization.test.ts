@@ -20,8 +20,8 @@ describe('the teacher grades', () => {
     ]);
     expect(art.value[0].children[0]).toMatchObject({ id: 'grade-1-class-1', name: '1班' });
     const labour = await get('/labour/labour/data/getTeacherGradeClass', cookie);
-    expect(labour.value[0]).toMatchObject({ grade_id: 'grade-1', grade_name: '一年级' });
-    expect(labour.value[0].class[1]).toEqual({ class_id: 'grade-1-class-2', class_name: '2班' });
+    expect(labour.value[0]).toMatchObject({ grade_id: 1, grade_name: '一年级' });
+    expect(labour.value[0].class[1]).toEqual({ class_id: 12, class_name: '2班' });
   });
 
   it('asks for a sign-in without a session', async () => {

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { standinForTests } from '../lib/test_standin';
-import { FORM_FIELDS, ossArea, signPolicy } from './oss';
+import { configureOssSecret, ossSecret } from '../lib/oss_secret';
+import { bannerSvg } from '../seed/common_seed';
+import { CALLBACK_SIGNATURE, FORM_FIELDS, ossArea, signPolicy } from './oss';
 
 const standin = standinForTests();
 let cookie = '';
@@ -124,6 +126,7 @@ describe('the post-object form', () => {
       'InvalidArgument',
     ],
     ['no file', (p) => fieldsOf(p).slice(0, 6), 400, 'InvalidArgument'],
+    ['an empty file', (p) => fieldsOf(p, new Blob([], { type: 'image/jpeg' })), 400, '文件为空'],
     [
       'a tampered signature',
       (p) => fieldsOf({ ...p, signature: signPolicy(p.policy, 'other') }),
@@ -166,5 +169,84 @@ describe('the post-object form', () => {
     });
     expect(res.statusCode).toBe(204);
     expect(res.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('serving stored objects', () => {
+  it.each([
+    ['a picture', 'image/jpeg', 'image/jpeg', undefined],
+    ['a drawing', 'image/svg+xml', 'image/svg+xml', undefined],
+    ['a recording', 'audio/wav', 'audio/wav', undefined],
+    ['a document', 'application/pdf', 'application/pdf', undefined],
+    ['a page', 'text/html', 'application/octet-stream', 'attachment'],
+    ['a page with a charset', 'text/html; charset=utf-8', 'application/octet-stream', 'attachment'],
+    ['a script', 'application/javascript', 'application/octet-stream', 'attachment'],
+    ['a picture type with markup in it', 'image/png<script>', 'application/octet-stream', 'attachment'],
+  ])('%s (%s) is served as %s, sandboxed and never sniffed', async (_what, sent, served, disposition) => {
+    const { value } = await getPolicy();
+    expect((await post(fieldsOf(value, new Blob(['<script>1</script>'], { type: sent })))).statusCode).toBe(
+      200,
+    );
+    const res = await standin.api.inject({ url: `/oss/${value.fileName}` });
+    expect(res.headers['content-type']).toBe(served);
+    expect(res.headers['content-disposition']).toBe(disposition);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(res.headers['content-security-policy']).toBe('sandbox');
+  });
+});
+
+describe('the storage callback', () => {
+  it.each([
+    ['unsigned', {}],
+    ['signed with another secret', { [CALLBACK_SIGNATURE]: signPolicy('filename=art%2Fx.jpg', 'other') }],
+  ])('refuses a callback %s', async (_what, headers) => {
+    const res = await standin.api.inject({
+      method: 'POST',
+      url: '/bs/oss/callback',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+      payload: 'filename=art%2Fx.jpg',
+    });
+    expect(res.statusCode).toBe(403);
+    expect(ossArea(standin.state).callbacks).toEqual([]);
+  });
+
+  it('refuses a signed callback for an object the store does not hold', async () => {
+    const body = 'filename=art%2Fnever.jpg';
+    const res = await standin.api.inject({
+      method: 'POST',
+      url: '/bs/oss/callback',
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        [CALLBACK_SIGNATURE]: signPolicy(body),
+      },
+      payload: body,
+    });
+    expect(res.statusCode).toBe(403);
+  });
+});
+
+describe('the signing secret', () => {
+  it('has no built-in value: outside the demo a start without OSS_SECRET fails', () => {
+    const given = process.env.OSS_SECRET;
+    delete process.env.OSS_SECRET;
+    try {
+      expect(() => configureOssSecret({ demo: false })).toThrow(/OSS_SECRET/);
+      // The demo keeps the secret generated for its start.
+      const before = ossSecret();
+      configureOssSecret({ demo: true });
+      expect(ossSecret()).toBe(before);
+      expect(before).not.toBe('standin-oss-secret');
+    } finally {
+      if (given !== undefined) process.env.OSS_SECRET = given;
+    }
+  });
+});
+
+describe('the demo banners', () => {
+  it('draw their titles as text', () => {
+    const svg = bannerSvg('<script>alert(1)</script> & "x"', 'red" onload="alert(1)');
+    expect(svg).not.toContain('<script>');
+    expect(svg).toContain('&lt;script&gt;alert(1)&lt;/script&gt; &amp; &quot;x&quot;');
+    expect(svg).not.toContain('onload');
   });
 });

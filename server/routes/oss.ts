@@ -4,6 +4,7 @@ import type { RouteModule } from '../lib/context';
 import { sessionOf, userOf } from '../lib/context';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
+import { ossSecret } from '../lib/oss_secret';
 
 /**
  * The stand-in object store: upload policies issued by the API side, the post-object form
@@ -12,8 +13,7 @@ import type { StandinState } from '../lib/state';
  * demo pictures and are never issued here.
  */
 
-/** The secret that signs policies, and the access id the form must name (settings with defaults). */
-export const OSS_SECRET = process.env.OSS_SECRET ?? 'standin-oss-secret';
+/** The access id the form must name (a setting with a default). */
 export const OSS_ACCESS_ID = process.env.OSS_ACCESS_ID ?? 'STANDINOSSACCESSID';
 /** How long a policy stays valid, in seconds. */
 const POLICY_TTL_S = Number(process.env.OSS_POLICY_TTL_S ?? 1800);
@@ -54,8 +54,22 @@ interface OssArea {
 export const ossArea = (state: StandinState) =>
   state.area<OssArea>('oss', () => ({ objects: new Map(), callbacks: [] }));
 
-export function signPolicy(policy: string, secret = OSS_SECRET): string {
-  return createHmac('sha1', secret).update(policy).digest('base64');
+export function signPolicy(policy: string, key = ossSecret()): string {
+  return createHmac('sha1', key).update(policy).digest('base64');
+}
+
+/** The header that carries the store's signature of a storage callback's body. */
+export const CALLBACK_SIGNATURE = 'x-oss-callback-signature';
+
+/**
+ * How stored objects are served: pictures, audio, video and PDF inline; anything else (a page,
+ * a script, a file of unknown kind) only as a download, so nothing stored can run as a page of
+ * the app's origin. Every object carries `nosniff` and a sandboxing content policy besides.
+ */
+export function servedType(type: string): { type: string; inline: boolean } {
+  const t = type.trim().toLowerCase();
+  const inline = /^(image|audio|video)\/[a-z0-9.+-]+(;.*)?$/.test(t) || /^application\/pdf(;.*)?$/.test(t);
+  return inline ? { type, inline } : { type: 'application/octet-stream', inline };
 }
 
 const b64json = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
@@ -189,6 +203,7 @@ async function runCallback(api: FastifyInstance, callbackText: string, vars: Rec
       headers: {
         'content-type': cb.callbackBodyType || 'application/x-www-form-urlencoded',
         host: url.host,
+        [CALLBACK_SIGNATURE]: signPolicy(body),
       },
       payload: body,
     });
@@ -216,11 +231,20 @@ const routes: RouteModule = async ({ api, state }) => {
   });
 
   // The storage callback: the object store tells the API side what it stored; the answer, which
-  // the store hands to the uploader, names the stored object's public address.
-  api.post('/bs/oss/callback', async (req) => {
-    const fields = Object.fromEntries(new URLSearchParams(typeof req.body === 'string' ? req.body : ''));
+  // the store hands to the uploader, names the stored object's public address. Only the store
+  // can make it: the body is signed with the store's secret and names an object it holds.
+  api.post('/bs/oss/callback', async (req, reply) => {
+    const body = typeof req.body === 'string' ? req.body : '';
+    const signature = req.headers[CALLBACK_SIGNATURE];
+    if (typeof signature !== 'string' || !sameText(signature, signPolicy(body))) {
+      return reply.code(403).send(fail('回调签名无效'));
+    }
+    const fields = Object.fromEntries(new URLSearchParams(body));
+    if (!fields.filename || !ossArea(state).objects.has(fields.filename)) {
+      return reply.code(403).send(fail('回调的对象不存在'));
+    }
     ossArea(state).callbacks.push(fields);
-    const filename = fields.filename ?? '';
+    const filename = fields.filename;
     return { ...ok({ filename }, 'OK'), url: `${originOf(req)}/oss/${filename}` };
   });
 
@@ -239,6 +263,16 @@ const routes: RouteModule = async ({ api, state }) => {
     // A bucket answers browsers of any origin; uploads carry no credentials.
     store.addHook('onRequest', async (_req, reply) => {
       void reply.header('access-control-allow-origin', '*');
+    });
+    store.setErrorHandler((error: { statusCode?: number }, _req, reply) => {
+      if (error.statusCode === 413)
+        return ossError(
+          reply,
+          413,
+          'EntityTooLarge',
+          'Your proposed upload exceeds the maximum allowed size.',
+        );
+      return reply.send(error);
     });
     store.options('/oss/', async (_req, reply) =>
       reply
@@ -290,6 +324,7 @@ const routes: RouteModule = async ({ api, state }) => {
       if (fault) return ossError(reply, 403, 'AccessDenied', fault);
       if (!fields.key || fields.key.startsWith('demo/'))
         return ossError(reply, 400, 'InvalidObjectName', 'The object key is not valid.');
+      if (file.data.length === 0) return ossError(reply, 400, 'InvalidArgument', '文件为空，请重新选择~');
 
       const type = file.type || 'application/octet-stream';
       ossArea(state).objects.set(fields.key, {
@@ -318,7 +353,13 @@ const routes: RouteModule = async ({ api, state }) => {
       const key = decodeURIComponent((req.params as { '*': string })['*']).replace(/^\/+/, '');
       const object = ossArea(state).objects.get(key);
       if (!object) return ossError(reply, 404, 'NoSuchKey', 'The specified key does not exist.');
-      void reply.header('accept-ranges', 'bytes').type(object.type);
+      const served = servedType(object.type);
+      void reply
+        .header('accept-ranges', 'bytes')
+        .header('x-content-type-options', 'nosniff')
+        .header('content-security-policy', 'sandbox')
+        .type(served.type);
+      if (!served.inline) void reply.header('content-disposition', 'attachment');
       const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
       const size = object.bytes.length;
       if (range && (range[1] || range[2])) {

@@ -12,7 +12,43 @@ import {
   type Paper,
   type PaperCategory,
   type PaperQuestion,
+  type AssignedHomework,
 } from '../seed/paper_seed';
+
+/**
+ * The students of a homework's classes with their results: the first ones finished (scores 92
+ * and 85.456 first, passing from 60), the rest not finished.
+ */
+function completionRows(state: StandinState, h: AssignedHomework) {
+  const classIds = h.classIdList.split(',');
+  const grade = state.data.grades[h.levelCode - 1];
+  const classes = (grade?.classes ?? []).filter((c) => classIds.includes(c.classId));
+  const scores = [92, 85.456, 58, 76.5, 60, 99, 45, 88, 71, 64, 90.25, 83];
+  let n = 0;
+  return classes.flatMap((c) =>
+    c.studentIds.map((studentId) => {
+      const u = state.data.users.find((x) => x.userId === studentId)!;
+      const i = n++;
+      const finished = i < h.finishedNumber;
+      const point = finished ? scores[i % scores.length] : undefined;
+      return {
+        id: `${h.id}-${studentId}`,
+        gradeId: c.gradeId,
+        gradeName: grade?.gradeName,
+        classId: c.classId,
+        className: c.className,
+        studentId,
+        studentCode: u.studentCode,
+        studentName: u.name,
+        examCardNo: finished ? `EC${h.id}${String(i).padStart(3, '0')}` : '',
+        examId: h.id,
+        maxPoint: 100,
+        ...(point === undefined ? {} : { point }),
+        result: finished ? (point! >= 60 ? 1 : 0) : 2,
+      };
+    }),
+  );
+}
 
 /**
  * The teacher's homework papers: the filter dictionary and the question bank, the school's
@@ -459,6 +495,225 @@ const routes: RouteModule = ({ api, state }) => {
           (f.examCourse === undefined || h.examCourse === f.examCourse),
       );
       return ok(page(rows, body.pageNum, body.pageSize));
+    }),
+  );
+
+  /** The teacher's own assigned homework of that id. */
+  const ownHomework = (id: unknown, user: SeedUser) =>
+    area(state).homework.find((h) => h.id === Number(id) && h.createdUserId === user.userId);
+
+  const homeworkView = (h: AssignedHomework) => {
+    const grade = state.data.grades[h.levelCode - 1];
+    const ids = h.classIdList.split(',');
+    return {
+      ...h,
+      totalScore: 100,
+      passRule: 1,
+      classNameList: (grade?.classes ?? []).filter((c) => ids.includes(c.classId)).map((c) => c.className),
+    };
+  };
+
+  api.post(
+    '/bs/examHomeWork/insertOnSchool',
+    guarded(state, (req, _reply, user) => {
+      const body = expectBody<{
+        classIdList: unknown[];
+        endTime: number;
+        examCourse: number;
+        examDescription: string;
+        examName: string;
+        levelCode: string;
+        levelName: string;
+        paperId: number;
+        useType: number;
+      }>(bodyOf(req), {
+        classIdList: 'array',
+        endTime: 'number',
+        examCourse: 'number',
+        examDescription: 'string',
+        examName: 'string',
+        levelCode: 'string',
+        levelName: 'string',
+        paperId: 'number',
+        useType: 'number',
+      });
+      const grade = state.data.grades[Number(body.levelCode) - 1];
+      if (!grade || body.classIdList.length === 0) return fail('请选择作业班级');
+      const classIds = new Set(grade.classes.map((c) => c.classId));
+      if (!body.classIdList.every((c) => typeof c === 'string' && classIds.has(c)))
+        return fail('班级不属于所选年级');
+      const paper = livePaper(state, body.paperId);
+      if (!paper || paper.paperStatus !== 1) return fail('试卷不存在或未发布');
+      const a = area(state);
+      const id = a.nextId++;
+      const students = grade.classes
+        .filter((c) => body.classIdList.includes(c.classId))
+        .reduce((n, c) => n + c.studentIds.length, 0);
+      a.homework.unshift({
+        id,
+        levelCode: Number(body.levelCode),
+        levelName: body.levelName,
+        examCourse: body.examCourse,
+        examName: body.examName,
+        examStatus: 2,
+        beginTime: Date.now(),
+        endTime: body.endTime,
+        publishedTime: null,
+        studentNumber: students,
+        finishedNumber: 0,
+        paperName: paper.paperName,
+        paperId: paper.id,
+        classIdList: (body.classIdList as string[]).join(','),
+        passStandard: 60,
+        useType: body.useType,
+        createdUserId: user.userId,
+      });
+      return ok(String(id));
+    }),
+  );
+
+  api.post(
+    '/bs/examHomeWork/publish',
+    guarded(state, (req, _reply, user) => {
+      const h = ownHomework(bareId(req), user);
+      if (!h) return fail('作业不存在');
+      if (h.examStatus === 2) {
+        h.examStatus = 4;
+        h.publishedTime = Date.now();
+      }
+      return ok();
+    }),
+  );
+
+  api.post(
+    '/bs/examHomeWork/delete',
+    guarded(state, (req, _reply, user) => {
+      const id = bareId(req);
+      const a = area(state);
+      const i = a.homework.findIndex((h) => h.id === id && h.createdUserId === user.userId);
+      if (i < 0) return fail('作业不存在');
+      a.homework.splice(i, 1);
+      return ok();
+    }),
+  );
+
+  api.get(
+    '/bs/examHomeWork/item',
+    guarded(state, (req, _reply, user) => {
+      const h = ownHomework((req.query as { id?: string }).id, user);
+      return h ? ok(homeworkView(h)) : fail('作业不存在');
+    }),
+  );
+
+  api.get(
+    '/bs/examHomeWork/itemOfExam',
+    guarded(state, (req, _reply, user) => {
+      const h = ownHomework((req.query as { id?: string }).id, user);
+      const p = h && area(state).papers.find((x) => x.id === h.paperId);
+      return p ? ok(paperView(state, p, true)) : fail('作业不存在');
+    }),
+  );
+
+  api.get(
+    '/bs/examHomeWork/countStudentFinishNumber',
+    guarded(state, (req, _reply, user) => {
+      const h = ownHomework((req.query as { id?: string }).id, user);
+      return h ? ok(String(h.finishedNumber)) : fail('作业不存在');
+    }),
+  );
+
+  api.post(
+    '/bs/examHomeWork/selectExamRightPercent',
+    guarded(state, (req, _reply, user) => {
+      const h = ownHomework((req.query as { examId?: string }).examId, user);
+      const p = h && area(state).papers.find((x) => x.id === h.paperId);
+      if (!h || !p) return fail('作业不存在');
+      return ok(
+        p.categoryList.map((c) => ({
+          subjectType: c.subjectType,
+          examAccuracyVos: c.subjectList.map((q, i) => ({
+            subjectId: q.id,
+            subjectType: q.subjectType,
+            subjectCategory: q.subjectCategory,
+            totalNum: h.finishedNumber ? 3 : 0,
+            rightNum: h.finishedNumber ? [2, 1, 3][i % 3] : 0,
+          })),
+        })),
+      );
+    }),
+  );
+
+  api.post(
+    '/bs/paper/subjectItem',
+    guarded(state, (req) => {
+      const found = paperOfQuestion(state, Number((req.query as { id?: string }).id));
+      return found ? ok(found.cat.subjectList[found.index]) : fail('题目不存在');
+    }),
+  );
+
+  api.post(
+    '/bs/kpiHomeWork/pageListOnSchool',
+    guarded(state, (req, _reply, user) => {
+      const body = expectBody<{ filters: unknown; pageNum: number; pageSize: number }>(bodyOf(req), {
+        filters: 'object',
+        pageNum: 'number',
+        pageSize: 'number',
+      });
+      const f = expectBody<{ examId: number; result: number | null; className?: string }>(body.filters, {
+        examId: 'number',
+        result: 'any',
+        className: 'string?',
+      });
+      const h = ownHomework(f.examId, user);
+      if (!h) return fail('作业不存在');
+      const rows = completionRows(state, h).filter(
+        (r) =>
+          (f.result === null || r.result === f.result) &&
+          (f.className === undefined || r.className === f.className),
+      );
+      return ok(page(rows, body.pageNum, body.pageSize));
+    }),
+  );
+
+  api.get(
+    '/bs/examHomeWork/homeWorkCondition',
+    guarded(state, (req, _reply, user) => {
+      const h = ownHomework((req.query as { examId?: string }).examId, user);
+      if (!h) return fail('作业不存在');
+      return ok({
+        totalScore: 100,
+        chooseTotalScore: null,
+        examMaxScore: 95,
+        examMinScore: 60,
+        examAveScore: 78.5,
+        examScoreRate: 85.5,
+        examPassRate: 66.67,
+        examPassNum: h.finishedNumber,
+      });
+    }),
+  );
+
+  api.get(
+    '/labour/labour/homework/homeworkCompletion',
+    guarded(state, (req, _reply, user) => {
+      const q = req.query as { id?: string; completion?: string };
+      const h = area(state).labourHomework.find(
+        (x) => x.id === Number(q.id) && x.created_user_id === user.userId,
+      );
+      if (!h) return fail('作业不存在');
+      const grade = state.data.grades.find((g) => g.gradeId === h.grade_id);
+      const students = (grade?.classes ?? []).flatMap((c) => c.studentIds);
+      return ok(
+        students.slice(0, 12).map((id, i) => {
+          const u = state.data.users.find((x) => x.userId === id)!;
+          return {
+            student_name: u.name,
+            student_code: u.studentCode,
+            completion: i < h.num % 12 ? 1 : 0,
+            uploaded_time: i < h.num % 12 ? '2026-09-10 19:30' : '',
+          };
+        }),
+      );
     }),
   );
 

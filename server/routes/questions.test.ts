@@ -43,6 +43,19 @@ describe('the papers of the practice tasks', () => {
     expect(picture.headers['content-type']).toMatch(/image\/svg\+xml/);
   });
 
+  it("serves task 102's picture questions with layer pictures of the base picture's size", async () => {
+    const res = await paper(await standin.signIn('s001'), '102');
+    const reply = JsonConvert.fromJsonAsT(decodeJson(res.body) as never, StudentHomeWorkListEntity)!;
+    const questions = reply.value!.categoryList!.map((s) => s!.subjectList![0]!);
+    expect(questions.map((q) => q.subjectType)).toEqual(['fillColor', 'matchColor', 'connectLine', 'sort']);
+    for (const q of questions)
+      expect(readSettingText(q.settingJson, questionKind(q.subjectType)!.setting)).not.toBeNull();
+    for (const name of ['fill_base', 'fill_sun', 'match_cloud']) {
+      const svg = (await standin.api.inject({ url: `/oss/demo/questions/${name}.svg` })).body;
+      expect(svg).toContain('width="690" height="460"');
+    }
+  });
+
   it("refuses another student's task and an unknown one with a message", async () => {
     for (const [login, id] of [
       ['s002', '101'],

@@ -29,8 +29,32 @@ export interface BaseOption {
   value: number;
 }
 
+/** A record of the older generation on the art service: course 0 music, 1 art. */
+export interface OlderRecord {
+  id: string;
+  semesterId: string;
+  moduleType: number;
+  courseType: number;
+  studentId: string;
+  actionTime: number;
+  behaveType: number;
+  remark: string;
+}
+
+/** A record of the labour service: no course, the time as "yyyy-MM-dd HH:mm". */
+export interface LabourRecord {
+  id: number;
+  moduleType: number;
+  studentId: string;
+  actionTime: string;
+  behaveType: number;
+  remark: string;
+}
+
 export interface AttendanceSeed {
   records: AttendanceRecord[];
+  older: OlderRecord[];
+  labour: LabourRecord[];
   nextId: number;
   options: BaseOption[];
   /** The points of one record, per module (the evaluation targets' "ruleScore"). */
@@ -63,6 +87,24 @@ export function attendanceSeed(): AttendanceSeed {
     remark,
     classHour,
   });
+  const older = (
+    id: number,
+    studentId: string,
+    moduleType: number,
+    courseType: number,
+    behaveType: number,
+    remark: string,
+    dayOffset: number,
+  ): OlderRecord => ({
+    id: `old-${id}`,
+    semesterId: ATTENDANCE_SEMESTER,
+    moduleType,
+    courseType,
+    studentId,
+    actionTime: DAY + dayOffset * 24 * HOUR_MS + 2 * HOUR_MS,
+    behaveType,
+    remark,
+  });
   return {
     records: [
       // Grade 1 class 1: three absences of two students.
@@ -72,7 +114,34 @@ export function attendanceSeed(): AttendanceSeed {
       // Grade 1 class 2: one poor behaviour.
       record(4, 'student-46', 1, 201, '上课打闹', '第四节', -1),
     ],
-    nextId: 5,
+    older: [
+      // Grade 1 class 1: a music leave with a remark and an art late of one student, one absence
+      // each of two others, and one poor behaviour.
+      older(1, 'student-1', 0, 0, 101, '病假', 0),
+      older(2, 'student-1', 0, 1, 102, '', -1),
+      older(3, 'student-2', 0, 1, 103, '', -2),
+      older(4, 'student-3', 0, 1, 101, '', -3),
+      older(5, 'student-4', 1, 1, 201, '', -1),
+    ],
+    labour: [
+      {
+        id: 1,
+        moduleType: 0,
+        studentId: 'student-1',
+        actionTime: '2026-03-02 10:00',
+        behaveType: 103,
+        remark: '',
+      },
+      {
+        id: 2,
+        moduleType: 0,
+        studentId: 'student-2',
+        actionTime: '2026-03-03 09:00',
+        behaveType: 101,
+        remark: '',
+      },
+    ],
+    nextId: 6,
     options: [
       { type: 1, name: '请假', value: 101 },
       { type: 1, name: '迟到', value: 102 },

@@ -97,21 +97,36 @@ export function commonSeed(): CommonSeed & { bannerColours: Record<string, strin
   };
 }
 
+const XML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&apos;',
+};
+
+/** Text as XML character data or an attribute value. */
+export function xmlText(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => XML_ESCAPES[c]);
+}
+
 /** The article a banner links to: a title, paragraphs and a picture of its own. */
 export function newsPage(title: string, colour: string): string {
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title><style>body{font:15px/1.7 sans-serif;color:#333;margin:16px}h1{font-size:19px}
+<title>${xmlText(title)}</title><style>body{font:15px/1.7 sans-serif;color:#333;margin:16px}h1{font-size:19px}
 .pic{display:block;width:100%;height:auto;border-radius:10px;margin:12px 0}</style></head>
-<body><h1>${title}</h1><p style="color:#999;font-size:13px">禾川实验小学 · 校园新闻</p>
-<img class="pic" alt="${title}" src="data:image/svg+xml,${encodeURIComponent(bannerSvg(title, colour))}">
+<body><h1>${xmlText(title)}</h1><p style="color:#999;font-size:13px">禾川实验小学 · 校园新闻</p>
+<img class="pic" alt="${xmlText(title)}" src="data:image/svg+xml,${encodeURIComponent(bannerSvg(title, colour))}">
 <p>本学期，学校围绕“以美育人、以劳树德”开展了丰富的艺术与劳动教育活动，师生们在课堂内外共同成长。</p>
 <p>老师们精心设计课程，把音乐、美术与劳动实践融入日常教学；同学们积极参与，展示了自己的作品与风采。</p>
 <p>欢迎家长和同学们继续关注校园动态，一起分享成长的喜悦。</p></body></html>`;
 }
 
-/** A plain banner picture with its title. */
+/** A plain banner picture with its title (written as text, never as markup). */
 export function bannerSvg(title: string, colour: string): string {
+  title = xmlText(title);
+  colour = /^#[0-9a-f]{3,8}$/i.test(colour) ? colour : '#32C5FF';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="280" viewBox="0 0 690 280">` +
     `<rect width="690" height="280" rx="16" fill="${colour}"/>` +

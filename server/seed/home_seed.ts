@@ -1,7 +1,11 @@
+import { scoreTargets } from './scores_seed';
+
 /**
  * Home data of the demo users: menus, messages, featured activities, the labour home's blocks and
  * the evaluation targets. Created afresh at start and at every reset.
  */
+import { xmlText } from './common_seed';
+
 export interface SeedMessage {
   id: number;
   /** Whose message it is. */
@@ -48,7 +52,7 @@ export function activitySvg(title: string, colour: string): string {
     `<rect width="210" height="210" rx="18" fill="${colour}"/>` +
     `<circle cx="156" cy="56" r="24" fill="#FFFFFF" opacity="0.85"/>` +
     `<path d="M0 160 Q60 104 120 150 T210 140 V210 H0 Z" fill="#FFFFFF" opacity="0.35"/>` +
-    `<text x="105" y="190" font-size="30" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${title}</text></svg>`
+    `<text x="105" y="190" font-size="30" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${xmlText(title)}</text></svg>`
   );
 }
 const TEACHER = 'teacher-1';
@@ -174,6 +178,8 @@ export function homeSeed(): HomeSeed {
             children: [
               artEntry('作业完成', 'completion', 1, { ruleType: 2, targetCode: 'T-HW' }),
               artEntry('技能测试', 'skill', 0, { targetCode: 'T-SKILL' }),
+              artEntry('美术技能', 'skill', 1, { targetCode: 'T-SKILL' }),
+              artEntry('音乐知识', 'knowledge', 0, { targetCode: 'T-KNOW' }),
             ],
           },
         ],
@@ -181,7 +187,17 @@ export function homeSeed(): HomeSeed {
       {
         menuName: '发展指标',
         level: 1,
-        children: [artEntry('艺术社团', 'association', 1, { targetCode: 'T-NONE' })],
+        children: [
+          artEntry('艺术社团', 'association', 1, { targetCode: 'T-NONE' }),
+          {
+            menuName: '艺术特长',
+            level: 2,
+            children: [
+              artEntry('艺术特长', 'speciality', 1, { targetCode: 'T-SP' }),
+              artEntry('音乐特长', 'speciality', 0, { targetCode: 'T-SP4' }),
+            ],
+          },
+        ],
       },
     ],
     teacherActivities: [
@@ -278,20 +294,24 @@ export function homeSeed(): HomeSeed {
       },
       { parentName: '劳动实践', list: [{ menuName: '劳动实践', menuType: 106 }, { menuName: '未配置' }] },
     ],
-    targets: Object.fromEntries(
-      ['T9', 'T-ACT', 'T-ATT', 'T-PAR', 'T-SKILL', 'T-SP', 'T-HW'].map((code) => [
-        code,
-        {
-          targetName: `指标 ${code}`,
-          targetCode: code,
-          type: 1,
-          score: 10.0,
-          targetLevel: 3,
-          ruleId: 1,
-          ruleScore: 10.0,
-          ...RULES[code],
-        },
-      ]),
-    ),
+    targets: {
+      ...Object.fromEntries(
+        ['T9', 'T-ACT', 'T-ATT', 'T-PAR', 'T-SKILL', 'T-SP', 'T-HW'].map((code) => [
+          code,
+          {
+            targetName: `指标 ${code}`,
+            targetCode: code,
+            type: 1,
+            score: 10.0,
+            targetLevel: 3,
+            ruleId: 1,
+            ruleScore: 10.0,
+            ...RULES[code],
+          },
+        ]),
+      ),
+      // The score lists' targets replace the plain ones of the same code.
+      ...scoreTargets(),
+    },
   };
 }

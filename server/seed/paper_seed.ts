@@ -80,6 +80,10 @@ export interface AssignedHomework {
   studentNumber: number;
   finishedNumber: number;
   paperName: string;
+  paperId: number;
+  classIdList: string;
+  passStandard: number;
+  useType: number;
   createdUserId: string;
 }
 
@@ -335,6 +339,10 @@ export function paperSeed(teacherId = 'teacher-1'): PaperSeed {
         studentNumber: levelCode === 1 ? 45 : 6,
         finishedNumber: levelCode === 1 ? 12 : 3,
         paperName: artNames[i % artNames.length],
+        paperId: 1000 + 5 + (i % 8),
+        classIdList: `grade-${levelCode}-class-1`,
+        passStandard: 60,
+        useType: i % 5 === 4 ? 1 : 0,
         createdUserId: teacherId,
       });
     }

@@ -5,6 +5,8 @@
  * where the kinds read integers.
  */
 
+import { musicTask } from './music_seed';
+
 export interface SeedQuestion {
   id: number;
   subjectType: string;
@@ -202,12 +204,156 @@ function practiceTask(): SeedPaperTask {
   };
 }
 
+/** Task 102 "题型练习二": a colouring, a colour-matching, a connecting and a sorting question. */
+function pictureTask(): SeedPaperTask {
+  const swatches = (...pairs: [number, string][]) => pairs.map(([id, value]) => ({ id, value }));
+  const fillColor: SeedQuestion = {
+    id: 10601,
+    subjectType: 'fillColor',
+    subjectCategory: 2,
+    mainText: '给小房子涂上颜色',
+    settingJson: setting(2, 'fillColor', {
+      title: '给小房子涂上颜色',
+      titleResource: null,
+      artPic: res(`${RELATIVE}fill_base.svg`, 0),
+      questionList: [
+        {
+          txt: '太阳',
+          answerColorId: null,
+          resource: res(`${RELATIVE}fill_sun.svg`, 0),
+          options: swatches([3, 'e60011'], [4, 'fcbd00']),
+          id: 31,
+        },
+        {
+          txt: '墙',
+          answerColorId: null,
+          resource: res(`${RELATIVE}fill_wall.svg`, 0),
+          options: swatches([5, '1f6fbc'], [6, 'ef6f01']),
+          id: 32,
+        },
+        {
+          txt: '屋顶',
+          answerColorId: null,
+          resource: res(`${RELATIVE}fill_roof.svg`, 0),
+          options: swatches([7, '703393'], [8, '009843']),
+          id: 33,
+        },
+      ],
+    }),
+    answerSettingJson: answerSetting(2, 'fillColor', [{ optionId: 1 }, { optionId: 1 }, { optionId: 0 }]),
+    analysisText: '太阳是暖色，用黄色；墙用橙色，屋顶用紫色。',
+    useType: 0,
+  };
+  const option = (id: number, txt: string, layer: string, colorType: number) => ({
+    id,
+    txt,
+    resource: res(`${RELATIVE}${layer}`, 0),
+    colorType,
+    selectColor: null,
+  });
+  const matchColor: SeedQuestion = {
+    id: 10701,
+    subjectType: 'matchColor',
+    subjectCategory: 2,
+    mainText: '为画面选择合适的颜色',
+    settingJson: setting(2, 'matchColor', {
+      title: '为画面选择合适的颜色',
+      titleResource: null,
+      artPic: res(`${RELATIVE}match_base.svg`, 0),
+      questionList: [
+        {
+          txt: '天空',
+          baseColor: '1f6fbc',
+          baseColorIndex: 3,
+          options: [option(21, '云朵', 'match_cloud.svg', 0), option(22, '太阳', 'match_sun.svg', 1)],
+          id: 11,
+        },
+        {
+          txt: '草地',
+          baseColor: '009843',
+          baseColorIndex: 1,
+          options: [option(23, '小树', 'match_tree.svg', 0), option(24, '花朵', 'match_flower.svg', 1)],
+          id: 12,
+        },
+      ],
+    }),
+    answerSettingJson: answerSetting(2, 'matchColor', [
+      { questionId: 11, optionId: 21, answers: ['3f48a0', '02a09b'] },
+      { questionId: 11, optionId: 22, answers: ['ef6f01', 'f29700'] },
+      { questionId: 12, optionId: 23, answers: ['6fba2c'] },
+      { questionId: 12, optionId: 24, answers: ['e60011', 'c7007c'] },
+    ]),
+    analysisText: '邻近色在色环上相邻，对比色在色环上相对。',
+    useType: 0,
+  };
+  const item = (content: string | null, resourceType?: number, resourceUrl?: string) => ({
+    answer: null,
+    resourceUrl: resourceUrl ?? null,
+    content,
+    ...(resourceType === undefined ? {} : { resourceType }),
+    answerIndex: -1,
+  });
+  const connectLine: SeedQuestion = {
+    id: 10801,
+    subjectType: 'connectLine',
+    subjectCategory: 2,
+    mainText: '把乐器和它的类别连起来',
+    settingJson: setting(2, 'connectLine', {
+      title: '把乐器和它的类别连起来',
+      titleResource: null,
+      imgResource: null,
+      firstColumn: [item('二胡'), item('琵琶'), item('鼓')],
+      secondColumn: [item('弦乐器'), item(null, 0, `${RELATIVE}drum.svg`)],
+    }),
+    answerSettingJson: answerSetting(2, 'connectLine', '1-1,3-2'),
+    analysisText: '二胡是弦乐器，鼓是打击乐器。',
+    useType: 0,
+  };
+  const sort: SeedQuestion = {
+    id: 10901,
+    subjectType: 'sort',
+    subjectCategory: 2,
+    mainText: '按花开的过程排序',
+    settingJson: setting(2, 'sort', {
+      title: '按花开的过程排序',
+      titleResource: null,
+      artPic: [
+        res(`${RELATIVE}sort_1.svg`, 0),
+        res(`${RELATIVE}sort_2.svg`, 0),
+        res(`${RELATIVE}sort_3.svg`, 0),
+      ],
+    }),
+    answerSettingJson: answerSetting(2, 'sort', '[2, 1, 3]'),
+    analysisText: '先有花苞，再半开，最后盛开。',
+    useType: 1,
+  };
+  const section = (id: number, q: SeedQuestion, grade: number): SeedSection => ({
+    id,
+    subjectType: q.subjectType,
+    subjectCategory: q.subjectCategory,
+    subjectGrade: grade,
+    questions: [q],
+  });
+  return {
+    taskId: 102,
+    studentId: 'student-1',
+    paperId: 9102,
+    paperName: '题型练习二',
+    sections: [
+      section(1, fillColor, 10),
+      section(2, matchColor, 10),
+      section(3, connectLine, 10),
+      section(4, sort, 10),
+    ],
+  };
+}
+
 export interface QuestionsSeed {
   tasks: SeedPaperTask[];
 }
 
 export function questionsSeed(): QuestionsSeed {
-  return { tasks: [practiceTask()] };
+  return { tasks: [practiceTask(), pictureTask(), musicTask()] };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -293,4 +439,87 @@ export const QUESTION_MEDIA: readonly SeedMedia[] = [
     ),
   },
   { key: `${Q}tone.wav`, type: 'audio/wav', bytes: () => toneWav() },
+];
+
+/** A 690 × 460 layer: one opaque shape on transparency. */
+const layer = (shape: string) => svg(690, 460, shape);
+
+const sortPicture = (petals: number) =>
+  svg(
+    300,
+    200,
+    `<rect width="300" height="200" fill="#F4F5F6"/><rect x="147" y="100" width="6" height="90" fill="#009843"/>` +
+      Array.from(
+        { length: petals },
+        (_, i) =>
+          `<circle cx="${150 + 30 * Math.cos((i * 2 * Math.PI) / petals)}" cy="${90 + 30 * Math.sin((i * 2 * Math.PI) / petals)}" r="18" fill="#C7007C"/>`,
+      ).join(''),
+  );
+
+export const PICTURE_MEDIA: readonly SeedMedia[] = [
+  {
+    key: `${Q}fill_base.svg`,
+    type: 'image/svg+xml',
+    bytes: svg(
+      690,
+      460,
+      '<rect width="690" height="460" fill="#FFFFFF"/><circle cx="560" cy="100" r="60" fill="none" stroke="#222" stroke-width="4"/><rect x="200" y="220" width="260" height="200" fill="none" stroke="#222" stroke-width="4"/><path d="M170 220 L330 90 L490 220 Z" fill="none" stroke="#222" stroke-width="4"/>',
+    ),
+  },
+  {
+    key: `${Q}fill_sun.svg`,
+    type: 'image/svg+xml',
+    bytes: layer('<circle cx="560" cy="100" r="58" fill="#000"/>'),
+  },
+  {
+    key: `${Q}fill_wall.svg`,
+    type: 'image/svg+xml',
+    bytes: layer('<rect x="202" y="222" width="256" height="196" fill="#000"/>'),
+  },
+  {
+    key: `${Q}fill_roof.svg`,
+    type: 'image/svg+xml',
+    bytes: layer('<path d="M174 218 L330 92 L486 218 Z" fill="#000"/>'),
+  },
+  {
+    key: `${Q}match_base.svg`,
+    type: 'image/svg+xml',
+    bytes: svg(
+      690,
+      460,
+      '<rect width="690" height="460" fill="#FFFFFF" stroke="#222" stroke-width="4"/><line x1="0" y1="300" x2="690" y2="300" stroke="#222" stroke-width="3"/>',
+    ),
+  },
+  {
+    key: `${Q}match_cloud.svg`,
+    type: 'image/svg+xml',
+    bytes: layer('<ellipse cx="200" cy="110" rx="110" ry="50" fill="#000"/>'),
+  },
+  {
+    key: `${Q}match_sun.svg`,
+    type: 'image/svg+xml',
+    bytes: layer('<circle cx="560" cy="110" r="60" fill="#000"/>'),
+  },
+  {
+    key: `${Q}match_tree.svg`,
+    type: 'image/svg+xml',
+    bytes: layer('<circle cx="180" cy="330" r="70" fill="#000"/>'),
+  },
+  {
+    key: `${Q}match_flower.svg`,
+    type: 'image/svg+xml',
+    bytes: layer('<circle cx="480" cy="390" r="40" fill="#000"/>'),
+  },
+  {
+    key: `${Q}drum.svg`,
+    type: 'image/svg+xml',
+    bytes: svg(
+      200,
+      200,
+      '<rect width="200" height="200" fill="#FFE7BA"/><ellipse cx="100" cy="70" rx="70" ry="20" fill="#E60011"/><rect x="30" y="70" width="140" height="80" fill="#E60011"/><ellipse cx="100" cy="150" rx="70" ry="20" fill="#C7007C"/>',
+    ),
+  },
+  { key: `${Q}sort_1.svg`, type: 'image/svg+xml', bytes: sortPicture(1) },
+  { key: `${Q}sort_2.svg`, type: 'image/svg+xml', bytes: sortPicture(3) },
+  { key: `${Q}sort_3.svg`, type: 'image/svg+xml', bytes: sortPicture(6) },
 ];

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson } from '../utils/json_text';
-import { JsonConvert, typeNamed } from '../generated/json/base/json_convert_content';
+import { JsonConvert, loadAllRecords, typeNamed } from '../generated/json/base/json_convert_content';
+
+// The records are asked for by name: every record module first.
+await loadAllRecords();
 
 // The kind each record gives a key decides what a loosely typed reply turns into; a wrong kind in
 // a table shows here. Each row: record, JSON read, the field (its member name), the value held.

@@ -28,6 +28,7 @@ describe('failure texts', () => {
     ],
     ['status 404', new NetError('response', { response: reply(404, 'Not Found') }), '未找到资源~'],
     ['status 502', new NetError('response', { response: reply(502, 'Bad Gateway') }), '[502]Bad Gateway'],
+    ['status 413', new NetError('response', { response: reply(413, 'Payload Too Large') }), '上传内容过大~'],
     ['socket failure', new NetError('other', { error: new SocketFailure() }), '网络连接超时~'],
     ['expired session', new NetError('other', { error: new UnAuthorizedException('{}') }), '需要重新登录~'],
     [

@@ -87,6 +87,7 @@ export const FailureText = {
   cancel: '请求取消~',
   status500: '服务器异常~',
   status404: '未找到资源~',
+  status413: '上传内容过大~',
   socket: '网络连接超时~',
   unknown: '未知网络错误~',
   format: '数据格式错误~',
@@ -222,6 +223,8 @@ export function failureText(failure: unknown): string {
       const status = failure.response?.status ?? 0;
       if (status === 500) return FailureText.status500;
       if (status === 404) return FailureText.status404;
+      // The server's limit on a body: said in words, as the stand-in answers it.
+      if (status === 413) return FailureText.status413;
       return `[${status}]${failure.response?.statusText ?? ''}`;
     }
     case 'other':

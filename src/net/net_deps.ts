@@ -5,7 +5,9 @@
 import { SpKeys, SpUtil } from '../utils/sp_util';
 import { RequestBodyUtils } from '../utils/request_body_util';
 import { Application } from '../utils/application';
-import { JsonConvert, type TypeTag } from '../generated/json/base/json_convert_content';
+import { JsonConvert, recordTypeReady, type TypeTag } from '../generated/json/base/json_convert_content';
+
+export { recordTypeReady };
 
 export { decodeJson, encodeJson, isJsonObject } from '../utils/json_text';
 export type { TypeTag } from '../generated/json/base/json_convert_content';

@@ -103,7 +103,7 @@
  */
 import { Log } from '../utils/log_util';
 import { DioManager, ResultData, sharedClient } from './dio_manager';
-import { convertRecord, decodeJson, isJsonObject, sessionHeaders, type TypeTag } from './net_deps';
+import { convertRecord, decodeJson, isJsonObject, recordTypeReady, sessionHeaders, type TypeTag } from './net_deps';
 import { listOf, typeNamed } from '../generated/json/base/json_convert_content';
 import { NetError, ReplyFormatError, ReplyParseError, errorText, type HttpReply } from './net_error';
 import { shapeFault } from './reply_shape';
@@ -325,7 +325,10 @@ function callbackMember<A extends unknown[], R>(tag: string, def: CallbackDef<A,
     const headers = def.headers === 'none' ? {} : sessionHeaders();
     sharedClient()
       .request({ method: def.verb, url, query, body, headers })
-      .then((response) => {
+      .then(async (response) => {
+        // A reply type named before its area's code loaded: its records first.
+        const ready = recordTypeReady(def.reply);
+        if (ready) await ready;
         const raw = response.reply;
         if (def.log?.reply) Log.d(tag, replyLead(def.log.reply, url), raw.data);
         const decoded = response.decoded !== undefined ? response.decoded : decodeJson(raw.data);
@@ -410,6 +413,8 @@ function awaitedMember<A extends unknown[], V>(tag: string, def: AwaitedDef<A, V
     if (!raw.success && def.log?.failure) Log.d(tag, 'failure:', raw.message ?? '');
     if (def.log?.reply && raw.success) Log.d(tag, replyLead(def.log.reply, url), raw.value);
     const entry = typeof def.entry === 'function' ? def.entry(...args) : def.entry;
+    const ready = raw.success ? recordTypeReady(def.value.type) : undefined;
+    if (ready) await ready;
     const result = convertResult(raw, def.value, entry);
     return result.success && def.after ? def.after(result, args) : result;
   };

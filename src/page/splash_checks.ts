@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { App } from '@capacitor/app';
 import { isAndroid, isIOS, isNative } from '../platform/platform';
 import { DioManager } from '../net/dio_manager';
@@ -12,7 +11,7 @@ import { SpKeys, SpUtil } from '../utils/sp_util';
 import { StringUtils } from '../utils/string_util';
 import { T } from '../utils/toast_util';
 import { Log } from '../utils/log_util';
-import { TabNavigator } from './home/tab_navigator';
+import { homeElement, loadHome } from './home/home_loader';
 
 /** The version of this build, when the platform reports none. */
 const BUILD_VERSION: string = import.meta.env.VITE_APP_VERSION || '1.0.0';
@@ -44,16 +43,21 @@ function storedProfile(): LoginInfoValue | null {
 let sessionCheckDone!: () => void;
 let sessionCheck = new Promise<void>((resolve) => (sessionCheckDone = resolve));
 
-async function getUserLoginStatus(): Promise<void> {
+/** Resolves true when the home was opened. */
+async function getUserLoginStatus(): Promise<boolean> {
   const profile = storedProfile();
   Application.loginInfoValue = profile;
+  // The home's code comes while the session is checked, not after.
+  if (profile) void loadHome().catch(() => undefined);
   const result = await apiServiceCommon.getUserStatus();
   if (result.success && profile) {
     // The tab page takes the place of the splash page and of anything opened over it meanwhile.
-    void Application.navigatorState.pushAndRemoveUntil(createElement(TabNavigator), null, { kind: 'fade' });
-  } else {
-    T.show(result.message);
+    const home = await homeElement();
+    void Application.navigatorState.pushAndRemoveUntil(home, null, { kind: 'fade' });
+    return true;
   }
+  T.show(result.message);
+  return false;
 }
 
 function openUpdateDialog(value: VersionInfoValue): void {
@@ -89,12 +93,16 @@ export const splashChecks = {
     await DioManager.shared.init();
   },
 
-  /** The stored-session check: with a stored user, asks whether the session is still valid. */
-  async getLoginState(): Promise<void> {
+  /**
+   * The stored-session check: with a stored user, asks whether the session is still valid.
+   * Resolves true when it opened the home.
+   */
+  async getLoginState(): Promise<boolean> {
     try {
-      if (SpUtil.getString(SpKeys.userId)) await getUserLoginStatus();
+      return SpUtil.getString(SpKeys.userId) ? await getUserLoginStatus() : false;
     } catch (e) {
       Log.d('SplashPage', 'session check failed', String(e));
+      return false;
     } finally {
       sessionCheckDone();
     }

@@ -1,23 +1,35 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { SpKeys, SpUtil } from '../utils/sp_util';
 import { LoginPage } from './login/login_page';
 import { splashChecks } from './splash_checks';
 
+/**
+ * How long a stored session's check may keep the sign-in page back. A valid session opens the
+ * home without the sign-in page (or its pictures) ever showing; a slow check shows it meanwhile.
+ */
+export const STORED_SESSION_WAIT_MS = 1500;
+
 /** The first page: shows the sign-in page while the stored session and the version are checked. */
 export function SplashPage() {
+  // With a stored user the sign-in page waits for the check (or for the time above).
+  const [holding, setHolding] = useState(() => SpUtil.getString(SpKeys.userId) !== '');
   useEffect(() => {
     let cancelled = false;
     void splashChecks.initDate();
+    const shown = setTimeout(() => !cancelled && setHolding(false), STORED_SESSION_WAIT_MS);
     // After the first frame: configure the client, then check the stored session.
     const frame = requestAnimationFrame(() => {
       void (async () => {
         await splashChecks.initClient();
-        if (!cancelled) await splashChecks.getLoginState();
+        const openedHome = !cancelled && (await splashChecks.getLoginState());
+        if (!cancelled && !openedHome) setHolding(false);
       })();
     });
     return () => {
       cancelled = true;
       cancelAnimationFrame(frame);
+      clearTimeout(shown);
     };
   }, []);
-  return <LoginPage />;
+  return holding ? <div className="splash-hold" style={{ flex: 1, background: '#ffffff' }} /> : <LoginPage />;
 }

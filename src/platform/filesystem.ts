@@ -39,6 +39,7 @@ export function transferFailureText(status: number | undefined, reason = ''): st
   if (!status) return '网络连接超时~';
   if (status === 500) return '服务器异常~';
   if (status === 404) return '未找到资源~';
+  if (status === 413) return '上传内容过大~';
   return `[${status}]${reason}`;
 }
 
@@ -52,9 +53,22 @@ export interface FileSystemLayer {
   remove(path: string): Promise<void>;
   /** The stored file at `path`, for a viewer or an upload. */
   read(path: string): Promise<LocalFile>;
+  /** The first `n` bytes of the stored file at `path` (fewer for a shorter file), or null. */
+  head?(path: string, n: number): Promise<Uint8Array | null>;
 }
 
 const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+/** The bytes of a (small) blob. */
+function bytesOf(blob: Blob): Promise<Uint8Array> {
+  if (typeof blob.arrayBuffer === 'function') return blob.arrayBuffer().then((b) => new Uint8Array(b));
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error ?? new Error('unreadable'));
+    reader.readAsArrayBuffer(blob);
+  });
+}
 
 /** Reads a fetch reply's body, reporting received bytes against Content-Length. */
 async function readWithProgress(res: Response, onProgress?: TransferProgress): Promise<Blob> {
@@ -134,6 +148,12 @@ export class BrowserFileSystem implements FileSystemLayer {
     this.memory.delete(path);
   }
 
+  async head(path: string, n: number): Promise<Uint8Array | null> {
+    const cache = await this.cache();
+    const blob = cache ? await (await cache.match(this.keyOf(path)))?.blob() : this.memory.get(path);
+    return blob ? bytesOf(blob.slice(0, n)) : null;
+  }
+
   async read(path: string): Promise<LocalFile> {
     const cache = await this.cache();
     const blob = cache ? await (await cache.match(this.keyOf(path)))?.blob() : this.memory.get(path);
@@ -179,6 +199,18 @@ export class NativeFileSystem implements FileSystemLayer {
       await Filesystem.deleteFile({ path });
     } catch {
       // nothing was there
+    }
+  }
+
+  async head(path: string, n: number): Promise<Uint8Array | null> {
+    try {
+      const { data } = await Filesystem.readFile({ path });
+      if (typeof data !== 'string') return bytesOf(data.slice(0, n));
+      // Base64: four characters carry three bytes.
+      const bytes = atob(data.slice(0, Math.ceil(n / 3) * 4));
+      return Uint8Array.from(bytes.slice(0, n), (c) => c.charCodeAt(0));
+    } catch {
+      return null;
     }
   }
 

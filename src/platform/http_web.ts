@@ -1,5 +1,6 @@
 import { NetError, SocketFailure, standardReason, type HttpReply } from '../net/net_error';
 import type { HttpRequest, HttpTimeouts } from './http_transport';
+export { clearSessionCookie } from './session_cookie';
 
 /**
  * The browser's transport. A browser will not let script send a `Cookie` header, so the

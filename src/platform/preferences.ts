@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 /** The platform's key-value store (Capacitor Preferences; localStorage in the browser). */
@@ -8,7 +9,7 @@ export interface PreferencesStore {
   clear(): Promise<void>;
 }
 
-export const preferencesStore: PreferencesStore = {
+const nativeStore: PreferencesStore = {
   async readAll() {
     const { keys } = await Preferences.keys();
     const out: Record<string, string> = {};
@@ -30,3 +31,45 @@ export const preferencesStore: PreferencesStore = {
     await Preferences.clear();
   },
 };
+
+/** Where Capacitor's web Preferences keeps its keys: `localStorage` under this prefix. */
+export const WEB_PREFIX = 'CapacitorStorage.';
+
+/**
+ * The browser's store, read and written in `localStorage` directly, with the keys and prefix
+ * of Capacitor's web Preferences, so start-up does not wait for that plugin's code to arrive.
+ */
+export function webPreferences(storage: Storage): PreferencesStore {
+  const ownKeys = () => {
+    const keys: string[] = [];
+    for (let i = 0; i < storage.length; i++) {
+      const k = storage.key(i);
+      if (k !== null && k.startsWith(WEB_PREFIX)) keys.push(k);
+    }
+    return keys;
+  };
+  return {
+    async readAll() {
+      const out: Record<string, string> = {};
+      for (const k of ownKeys()) {
+        const value = storage.getItem(k);
+        if (value !== null) out[k.slice(WEB_PREFIX.length)] = value;
+      }
+      return out;
+    },
+    async set(key, value) {
+      storage.setItem(WEB_PREFIX + key, value);
+    },
+    async remove(key) {
+      storage.removeItem(WEB_PREFIX + key);
+    },
+    async clear() {
+      for (const k of ownKeys()) storage.removeItem(k);
+    },
+  };
+}
+
+export const preferencesStore: PreferencesStore =
+  Capacitor.getPlatform() === 'web' && typeof localStorage !== 'undefined'
+    ? webPreferences(localStorage)
+    : nativeStore;

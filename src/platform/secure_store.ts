@@ -1,5 +1,6 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isNative } from './platform';
+import { clearSessionCookie } from './session_cookie';
 
 /**
  * Protected storage for secrets: the session id and the remembered sign-in credentials.
@@ -194,12 +195,15 @@ export const SecureStore = {
   setSessionId(value: string): Promise<boolean> {
     sessionId = value;
     sessionTouched = true;
+    if (!value) clearSessionCookie();
     return quietly(value ? store().set(SESSION_KEY, value) : store().remove(SESSION_KEY));
   },
 
+  /** Forgets the session: memory, the protected store and the browser's `SESSION` cookie. */
   removeSessionId(): Promise<boolean> {
     sessionId = '';
     sessionTouched = true;
+    clearSessionCookie();
     return quietly(store().remove(SESSION_KEY));
   },
 

@@ -1,11 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserFileSystem, setFileSystem } from '../platform/filesystem';
-import { base64Url, checkedAddress, downLoadFile, setFilePath } from './download_utils';
+import {
+  base64Url,
+  checkedAddress,
+  DOWNLOAD_IDLE_TIMEOUT_MS,
+  downLoadFile,
+  setFilePath,
+} from './download_utils';
 import { T } from './toast_util';
 
 const MANUAL = 'https://oss.example/docs/使用手册.pdf';
 
-function reply(status: number, body = 'PDF-BYTES') {
+function reply(status: number, body = '%PDF-1.4 BYTES') {
   return new Response(status === 200 ? body : 'nope', {
     status,
     headers: { 'content-length': String(body.length), 'content-type': 'application/pdf' },
@@ -71,7 +77,7 @@ describe('downLoadFile', () => {
     expect(progress).toHaveBeenLastCalledWith(undefined, 1);
     expect(onDone).toHaveBeenCalledWith(path);
     expect(T.isShowing).toBe(false);
-    expect(await textOf((await fs.read(path!)).blob!)).toBe('PDF-BYTES');
+    expect(await textOf((await fs.read(path!)).blob!)).toBe('%PDF-1.4 BYTES');
 
     progress.mockClear();
     const again = vi.fn();
@@ -97,6 +103,29 @@ describe('downLoadFile', () => {
     await downLoadFile(MANUAL, onDone);
     expect(fetchMock).toHaveBeenCalledTimes(3);
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reply that is not the document (an HTML page) is not kept; the next call downloads again', async () => {
+    const toast = vi.spyOn(T, 'show');
+    fetchMock.mockResolvedValueOnce(reply(200, '<!doctype html><p>busy</p>'));
+    const onDone = vi.fn();
+    expect(await downLoadFile(MANUAL, onDone)).toBeNull();
+    expect(toast).toHaveBeenCalledWith('数据格式错误~');
+    expect(await fs.exists(await setFilePath('pdf', MANUAL))).toBe(false);
+    expect(await downLoadFile(MANUAL, onDone)).not.toBeNull();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('a download that receives nothing for the time-out fails with "响应超时~"', async () => {
+    vi.useFakeTimers();
+    const toast = vi.spyOn(T, 'show');
+    fetchMock.mockReturnValueOnce(new Promise(() => undefined));
+    const pending = downLoadFile(MANUAL, vi.fn());
+    await vi.advanceTimersByTimeAsync(DOWNLOAD_IDLE_TIMEOUT_MS);
+    expect(await pending).toBeNull();
+    expect(toast).toHaveBeenCalledWith('响应超时~');
+    vi.useRealTimers();
   });
 
   it('shares one download between calls for the same address and refuses other schemes', async () => {

@@ -48,30 +48,80 @@ export function fileExists(path: string): Promise<boolean> {
 
 const running = new Map<string, Promise<string | null>>();
 
+/** A download that receives nothing for this long fails with "响应超时~". */
+export const DOWNLOAD_IDLE_TIMEOUT_MS = 30_000;
+
+/** The first bytes a document of each kind starts with; other kinds are not checked. */
+const MAGIC: Record<string, readonly number[]> = {
+  pdf: [0x25, 0x50, 0x44, 0x46, 0x2d], // "%PDF-"
+};
+
+/** Whether the stored file is what its suffix says (an error page saved as "x.pdf" is not). */
+export async function hasKindOfSuffix(path: string, suffix: string): Promise<boolean> {
+  const magic = MAGIC[suffix.toLowerCase()];
+  const fs = fileSystem();
+  if (!magic || !fs.head) return true;
+  const head = await fs.head(path, magic.length);
+  return head !== null && head.length === magic.length && magic.every((b, i) => head[i] === b);
+}
+
+/** Downloads with a time-out that restarts with every chunk received. */
+async function downloadWithTimeout(address: string, path: string): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let expire: (e: Error) => void = () => undefined;
+  const timedOut = new Promise<never>((_, reject) => (expire = reject));
+  const arm = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => expire(new TransferError('响应超时~')), DOWNLOAD_IDLE_TIMEOUT_MS);
+  };
+  arm();
+  const transfer = fileSystem().download(address, path, (received, total) => {
+    arm();
+    if (total > 0) T.showProgress(undefined, received / total);
+    else T.showLoading({ tapMis: false });
+  });
+  try {
+    await Promise.race([transfer, timedOut]);
+  } catch (e) {
+    // A transfer that ends after its time-out leaves nothing behind.
+    transfer.then(
+      () => fileSystem().remove(path),
+      () => undefined,
+    );
+    throw e;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function fetchOnce(address: string): Promise<string | null> {
   const fileName = lastPathSegment(address);
   const suffix = getFileSuffix(address);
   // Named by the whole address: two documents with the same file name never share a copy.
   const path = await setFilePath(suffix, address);
   Log.d(TAG, address, fileName, suffix, path);
-  if (await fileExists(path)) {
+  if ((await fileExists(path)) && (await hasKindOfSuffix(path, suffix))) {
     Log.d(TAG, '有文件 ' + path);
     return path;
   }
   Log.d(TAG, '没有文件    // 下载');
+  T.showLoading({ tapMis: false });
   try {
-    await fileSystem().download(address, path, (received, total) => {
-      if (total > 0) T.showProgress(undefined, received / total);
-      else T.showLoading({ tapMis: false });
-    });
+    await downloadWithTimeout(address, path);
   } catch (e) {
     await fileSystem().remove(path);
     T.dismiss();
     T.show(e instanceof TransferError ? e.message : '下载失败~');
     return null;
   }
-  Log.d(TAG, ' 下载 成功 ' + path);
   T.dismiss();
+  if (!(await hasKindOfSuffix(path, suffix))) {
+    // Not kept: the next tap downloads again.
+    await fileSystem().remove(path);
+    T.show('数据格式错误~');
+    return null;
+  }
+  Log.d(TAG, ' 下载 成功 ' + path);
   return path;
 }
 

@@ -14,7 +14,9 @@ describe('S: scaling against the 375×767 canvas', () => {
     expect(S.setWidth(100)).toBeCloseTo(width100, 6);
     expect(S.setHeight(50)).toBeCloseTo(height50, 6);
     expect(S.setSp(14)).toBeCloseTo(sp14, 6);
-    expect(document.documentElement.style.getPropertyValue('--sp')).toBe(String(Math.round((sp14 / 14) * 1e6) / 1e6));
+    expect(document.documentElement.style.getPropertyValue('--sp')).toBe(
+      String(Math.round((sp14 / 14) * 1e6) / 1e6),
+    );
   });
 
   it('tells listeners about a resize', () => {
@@ -27,7 +29,11 @@ describe('S: scaling against the 375×767 canvas', () => {
   });
 
   it('styles carry design sizes in scaled CSS units and the table colours', () => {
-    expect(TTextStyles.f1433bd).toEqual({ fontSize: 'calc(14px * var(--sp, 1))', color: '#333333', fontWeight: 700 });
+    expect(TTextStyles.f1433bd).toEqual({
+      fontSize: 'calc(14px * var(--sp, 1))',
+      color: '#333333',
+      fontWeight: 700,
+    });
     expect(TTextStyles.f1033.color).toBe('#999999');
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { questionKind, QUESTION_KINDS } from './question_setting';
+import { questionKind, QUESTION_KINDS, rightAnswerAsAnswer } from './question_setting';
 
 const rules = (code: string) => questionKind(code)!;
 
@@ -100,5 +100,48 @@ describe('question kind rules', () => {
       expect(k.answer('["北, 京",""]')).toBe('["北, 京",""]');
     }
     expect(rules('choice').answer(undefined)).toBeNull();
+  });
+});
+
+describe('the right answer as an answer text', () => {
+  const fillColorSetting = JSON.stringify({
+    subjectType: 'fillColor',
+    content: {
+      questionList: [
+        {
+          options: [
+            { id: 3, value: 'e60011' },
+            { id: 4, value: 'fcbd00' },
+          ],
+        },
+        { options: [{ id: 5, value: '1f6fbc' }] },
+      ],
+    },
+  });
+  it.each([
+    ['choice', '{"subjectType":"choice","content":2}', '2'],
+    ['multiChoice', '{"subjectType":"multiChoice","content":"[0, 2]"}', '[0, 2]'],
+    ['multiChoice', '{"subjectType":"multiChoice","content":[0,2]}', '[0, 2]'],
+    ['judge', '{"subjectType":"judge","content":"true"}', 'true'],
+    ['judge', '{"subjectType":"judge","content":""}', 'false'],
+    ['fillBlank', '{"subjectType":"fillBlank","content":["北京","上海"]}', '["北京","上海"]'],
+    ['sort', '{"subjectType":"sort","content":"[2, 1, 3]"}', '[2, 1, 3]'],
+    ['connectLine', '{"subjectType":"connectLine","content":"1-1,3-2"}', '1-1,3-2'],
+    [
+      'fillColor',
+      '{"subjectType":"fillColor","content":[{"optionId":1},{"optionId":0}]}',
+      '[{"questionId":0,"answerId":4},{"questionId":1,"answerId":5}]',
+    ],
+    [
+      'nest',
+      '{"subjectType":"nest","content":[{"subjectType":"choice","content":2},{"subjectType":"judge","content":"true"},{"subjectType":"fillBlank","content":["北京"]}]}',
+      '[{"answer":2}, {"answer":true}, {"answer":["北京"]}]',
+    ],
+    ['matchColor', '{"subjectType":"matchColor","content":[]}', null],
+    ['choice', '{"content":', null],
+  ])('%s %s reads as %s', (subjectType, answerSettingJson, answer) => {
+    const text = rightAnswerAsAnswer({ subjectType, answerSettingJson, settingJson: fillColorSetting });
+    expect(text).toBe(answer);
+    if (answer !== null) expect(rules(subjectType).sameAnswer(text, answer)).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { REGISTERED_GROUPS } from '../../generated/json/base/registered_names';
-import { registeredRecords } from '../../generated/json/base/json_convert_content';
+import { loadAllRecords, registeredRecords } from '../../generated/json/base/record_table';
 import { StudentTaskPageListValueList } from './student_task_page_list_entity';
 import { StudentTaskItemEntity } from './student_task_item_entity';
 import {
@@ -15,6 +15,9 @@ import { HomeWorkAccuracyListValueExamAccuracyVo } from '../teacher/home_work_ac
 import { HomeWorkListByGradeValueList } from '../teacher/home_work_list_by_grade_entity';
 import { HomeworkAnalyseEntity } from '../teacher_new/homework_analyse_entity';
 import { LearningTaskListModelList } from '../teacher_new/learning_task_list_model_entity';
+
+// Every record module, as a page would find them after its area's code loaded.
+await loadAllRecords();
 
 describe('task and question records', () => {
   it('registers every task and question type under its own name', () => {

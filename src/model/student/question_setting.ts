@@ -19,6 +19,13 @@ import { ConnectionQuestionAnswerEntity } from './connection_question_answer_ent
 import { MatchColorAnswerItemEntity } from './match_color_answer_item_entity';
 import { PicturePuzzleQuestionAnswerEntity } from './picture_puzzle_question_answer_entity';
 import {
+  choiceAnswer,
+  fillBlankAnswer,
+  fillColorAnswer,
+  judgeAnswer,
+  multiChoiceAnswer,
+  nestAnswer,
+  sortAnswer,
   nestSubAnswers,
   nestSubValues,
   parseChoiceAnswer,
@@ -130,7 +137,10 @@ export const QUESTION_KINDS: readonly QuestionKind[] = [
     same: sameBy(
       (t) =>
         new Map(
-          parseMatchColorAnswer(t).map((p) => [`${p.questionId}-${p.optionId}`, (p.answer ?? '').toLowerCase()]),
+          parseMatchColorAnswer(t).map((p) => [
+            `${p.questionId}-${p.optionId}`,
+            (p.answer ?? '').toLowerCase(),
+          ]),
         ),
       sameMap,
     ),
@@ -397,6 +407,78 @@ export function rightAnswerText(answerSettingJson: string | null | undefined): s
     case 'rhythm': {
       const beat = isJsonObject(content) ? content.beatFile : undefined;
       return `(音乐节奏毫秒值) ${beat === undefined ? 'null' : displayText(beat)} `;
+    }
+    default:
+      return null;
+  }
+}
+
+/**
+ * The right answer written as the kind's own answer text, so that a grader compares it with a
+ * student's answer by the kind's `sameAnswer`: the option id of a single choice, "[0, 2]",
+ * "true"/"false", the blanks' JSON list, "[2, 1, 3]", "1-2,2-1", the colouring picks with the
+ * right options' ids, and a set's sub-answers. Null for a kind whose right answer is no single
+ * answer text (colour matching accepts several colours; drawings and recordings) and for an
+ * answer setting that does not decode.
+ */
+export function rightAnswerAsAnswer(item: {
+  subjectType?: string | null;
+  settingJson?: string | null;
+  answerSettingJson?: string | null;
+}): string | null {
+  const setting = readAnswerSetting(item.answerSettingJson);
+  if (!setting || setting.content === null) return null;
+  return contentAsAnswer(item.subjectType ?? setting.subjectType, setting.content, item.settingJson);
+}
+
+function contentAsAnswer(
+  kind: string | null | undefined,
+  content: JsonValue,
+  settingJson?: string | null,
+): string | null {
+  const text = typeof content === 'string' ? content : encodeJson(content);
+  switch (kind) {
+    case 'choice': {
+      const n = parseWholeNumber(textForm(content));
+      return n === null ? null : choiceAnswer(n);
+    }
+    case 'multiChoice': {
+      const list = parseMultiChoiceAnswer(text);
+      return list === null ? null : multiChoiceAnswer(list);
+    }
+    case 'judge':
+      return judgeAnswer(textForm(content).trim() === 'true');
+    case 'fillBlank': {
+      const list = parseFillBlankAnswer(text);
+      return list === null ? null : fillBlankAnswer(list);
+    }
+    case 'sort':
+      return sortAnswer(parseSortAnswer(text));
+    case 'connectLine':
+    case 'drag':
+    case 'synth':
+    case 'jigsaw':
+      return typeof content === 'string' ? content.trim() : displayText(content).trim();
+    case 'fillColor': {
+      const regions = readSettingText(settingJson, TaskFillcolorAnswerEntity)?.content?.questionList ?? [];
+      const entries = Array.isArray(content) ? content : [];
+      const out: { questionId: number; answerId: number }[] = [];
+      entries.forEach((entry, i) => {
+        const position = isJsonObject(entry) ? parseWholeNumber(textForm(entry.optionId)) : null;
+        const id = position === null ? undefined : regions[i]?.options?.[position]?.id;
+        if (id !== undefined) out.push({ questionId: i, answerId: id });
+      });
+      return fillColorAnswer(out);
+    }
+    case 'nest': {
+      const subs = Array.isArray(content) ? content : [];
+      return nestAnswer(
+        subs.map((sub) =>
+          isJsonObject(sub) && sub.content !== undefined && sub.content !== null
+            ? contentAsAnswer(typeof sub.subjectType === 'string' ? sub.subjectType : null, sub.content)
+            : null,
+        ),
+      );
     }
     default:
       return null;

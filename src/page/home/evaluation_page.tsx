@@ -1,13 +1,18 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { argb } from '../../common/style/colors';
 import { LaborHomeSelectEvent } from '../../event/labor_home_select_event';
-import type { EvaluationAppmanuValue } from '../../model/teacher/evaluation_app_menu_entity';
+import type {
+  EvaluationAppMenuEntity,
+  EvaluationAppmanuValue,
+} from '../../model/teacher/evaluation_app_menu_entity';
+import { callbackReply, envelopeValue, resultValue } from '../../net/load_failure';
+import { LoadingContainer } from '../../widget/status/status_views';
+import { useLoad } from '../../widget/status/use_load';
 import type { BaseMenuModelEntity } from '../../model/widget/base_menu_model_entity';
 import { ImageUtils } from '../../utils/image_utils';
 import { useEventBus } from '../../utils/events_bus_utils';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { StringUtils } from '../../utils/string_util';
-import { T } from '../../utils/toast_util';
 import { S } from '../../utils/screen_new_util';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 import { CommonBodyWidget, MenuWrap, TeacherMenuWrapItem } from '../../widget/home/common_body_widget';
@@ -18,6 +23,11 @@ import { TeacherRequest } from '../../net/teacher_request';
 import { evaluationArtDispatch, evaluationLaborDispatch, statisticsEntry } from './module_dispatch';
 
 type MenuNode = Partial<BaseMenuModelEntity>;
+
+interface EvaluationMenus {
+  artMenus: MenuNode[];
+  laborGroups: EvaluationAppmanuValue[];
+}
 
 /** The card the page adds after the server's art menus. */
 export function statisticsNode(): MenuNode {
@@ -147,44 +157,24 @@ function MenuNodeView({
 /** The teacher's "测评" tab: the evaluation menus of the subject chosen on the home tab. */
 export default function EvaluationPage() {
   const [homeType, setHomeType] = useState(() => SpUtil.getInt(SpKeys.firstSelectHomeType, 0));
-  const [artMenus, setArtMenus] = useState<MenuNode[]>([]);
-  const [laborGroups, setLaborGroups] = useState<EvaluationAppmanuValue[]>([]);
-  const live = useRef(true);
   const run = useDispatcher();
+  // One load per subject; a switch of the home tab loads the other subject's menus afresh.
+  const load = useLoad<EvaluationMenus>(
+    async () => {
+      if (homeType !== 0) {
+        const entity = await callbackReply<EvaluationAppMenuEntity>((ok, fail) =>
+          apiServiceTeacher.getTeacherLaborAppMenu(ok, fail),
+        );
+        return { laborGroups: envelopeValue(entity, { required: false }) ?? [], artMenus: [] };
+      }
+      const menus = resultValue(await TeacherRequest.shared.getNewTeacherMenu());
+      return { laborGroups: [], artMenus: [...(menus ?? []), statisticsNode()] };
+    },
+    { key: homeType },
+  );
+  const { artMenus, laborGroups } = load.value ?? { artMenus: [], laborGroups: [] };
 
-  const requestData = useCallback(async (type: number) => {
-    if (type !== 0) {
-      void apiServiceTeacher.getTeacherLaborAppMenu(
-        (reply) => {
-          if (!live.current) return;
-          if (!reply || reply.code !== 0 || reply.value === undefined) {
-            T.show(reply?.message);
-            return;
-          }
-          setLaborGroups(reply.value ?? []);
-        },
-        () => undefined,
-      );
-      return;
-    }
-    const result = await TeacherRequest.shared.getNewTeacherMenu();
-    if (!live.current) return;
-    if (result.success) setArtMenus([...(result.value ?? []), statisticsNode()]);
-    else T.show(result.message);
-  }, []);
-
-  useEffect(() => {
-    live.current = true;
-    void requestData(SpUtil.getInt(SpKeys.firstSelectHomeType, 0));
-    return () => {
-      live.current = false;
-    };
-  }, [requestData]);
-
-  useEventBus(LaborHomeSelectEvent, (event) => {
-    setHomeType(event.index);
-    void requestData(event.index);
-  });
+  useEventBus(LaborHomeSelectEvent, (event) => setHomeType(event.index));
 
   const body =
     homeType !== 0
@@ -228,10 +218,15 @@ export default function EvaluationPage() {
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#F4F5F6' }}>
       <MyBaseAppBar title="日常评测" isHideLeft />
-      <RefreshIndicter onRefresh={() => requestData(homeType)}>
-        <div style={{ paddingBottom: 16 }} data-home-type={homeType}>
-          {body}
-        </div>
+      <RefreshIndicter onRefresh={load.refresh}>
+        <LoadingContainer
+          {...load.containerProps}
+          child={
+            <div style={{ paddingBottom: 16 }} data-home-type={homeType}>
+              {body}
+            </div>
+          }
+        />
       </RefreshIndicter>
     </div>
   );

@@ -5,7 +5,8 @@ import { CommonBodyWidget } from '../../widget/home/common_body_widget';
 import { HomeMarbellousActivityWidget, HomeTodoInfoTeacherWidget, HomeTodoInfoWidget } from './home_cards';
 import { StudentHomeMenuWidget, useDispatcher } from './home_menu_widgets';
 import { RefreshIndicter } from '../../widget/refresh/common_refresh_list_widget';
-import { NoDataWidget } from '../../widget/status/status_views';
+import { FailureView, NoDataWidget } from '../../widget/status/status_views';
+import type { LoadFailure } from '../../net/load_failure';
 import type { MarvellousActivityListValue } from '../../model/student/marvellous_activity_list_entity';
 import { useHomeCubit } from './bloc/home_cubit_context';
 import { useHomeState } from './bloc/home_student_bloc_cubit';
@@ -15,9 +16,14 @@ import { featuredActivityDispatch } from './module_dispatch';
 export function FeaturedActivities({
   list,
   teacher,
+  failure,
+  onRetry,
 }: {
   list: readonly MarvellousActivityListValue[] | undefined;
   teacher: boolean;
+  /** Why the activities could not be loaded, while none are shown. */
+  failure?: LoadFailure;
+  onRetry?: () => void;
 }) {
   const run = useDispatcher();
   const entries = list ?? [];
@@ -25,7 +31,9 @@ export function FeaturedActivities({
     <CommonBodyWidget
       title="精彩活动"
       child={
-        entries.length ? (
+        failure && !entries.length ? (
+          <FailureView failure={failure} onRetry={onRetry} />
+        ) : entries.length ? (
           entries.map((entry, i) => (
             <HomeMarbellousActivityWidget
               key={i}
@@ -63,7 +71,12 @@ export function HomeArtBody({ teacher }: { teacher: boolean }) {
           {teacher ? null : (
             <StudentHomeMenuWidget subject={SubjectType.artSubject} entries={state.menuList ?? []} />
           )}
-          <FeaturedActivities list={state.marvellousActivityList} teacher={teacher} />
+          <FeaturedActivities
+            list={state.marvellousActivityList}
+            teacher={teacher}
+            failure={state.activityFailure}
+            onRetry={() => void cubit.fetchHomeArtData(cubit.state.semesterInfoValue.id)}
+          />
         </div>
       </RefreshIndicter>
     </div>

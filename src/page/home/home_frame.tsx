@@ -8,6 +8,7 @@ import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 import { HomeFailureView } from '../../widget/home/home_failure_view';
 import { LoadingContainer } from '../../widget/status/status_views';
+import { RefreshIndicter } from '../../widget/refresh/common_refresh_list_widget';
 import { TabBar } from '../../widget/tab_bar/tab_bar';
 import { TabBarView } from '../../widget/tab_bar/tab_bar_view';
 import { useTabController, type TabController } from '../../widget/tab_bar/tab_controller';
@@ -132,7 +133,10 @@ export function HomeFrame({ teacher }: { teacher: boolean }) {
         }}
       >
         {state.loadType === LoadingType.nonetWork ? (
-          <HomeFailureView message={state.semesterMessage} onRetry={() => void cubit.getSemesterData()} />
+          // A pull asks for the semester again, as "重新加载" does.
+          <RefreshIndicter onRefresh={() => cubit.getSemesterData()}>
+            <HomeFailureView message={state.semesterMessage} onRetry={() => void cubit.getSemesterData()} />
+          </RefreshIndicter>
         ) : (
           <LoadingContainer
             loadingType={loaded ? LoadingType.success : LoadingType.loading}

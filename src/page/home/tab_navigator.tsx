@@ -1,13 +1,4 @@
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type LazyExoticComponent,
-} from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Colours } from '../../common/style/colors';
 import { ImageUtils } from '../../utils/image_utils';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
@@ -16,19 +7,20 @@ import { onConnectivityChange } from '../../platform/network';
 import { useWillPop } from '../../widget/navigator/route_context';
 import { LoadingContainer } from '../../widget/status/status_views';
 import { LoadingType } from '../../common/loading_type';
+import { preloadable, type PreloadablePage } from './home_loader';
 import './tab_navigator.css';
 
 interface Tab {
   label: string;
   icon: 'home' | 'evaluation' | 'mine';
-  page: LazyExoticComponent<ComponentType>;
+  page: PreloadablePage;
 }
 
-const HomeTeacherNewPage = lazy(() => import('./home_teacher_new_page'));
-const EvaluationPage = lazy(() => import('./evaluation_page'));
-const MineTeacherPage = lazy(() => import('../mine/mine_teacher_page'));
-const HomeStudentNewPage = lazy(() => import('./home_student_new_page'));
-const MineStudentPage = lazy(() => import('../mine/mine_student_page'));
+const HomeTeacherNewPage = preloadable(() => import('./home_teacher_new_page'));
+const EvaluationPage = preloadable(() => import('./evaluation_page'));
+const MineTeacherPage = preloadable(() => import('../mine/mine_teacher_page'));
+const HomeStudentNewPage = preloadable(() => import('./home_student_new_page'));
+const MineStudentPage = preloadable(() => import('../mine/mine_student_page'));
 
 /** The tabs of a role: 1 teacher (three tabs), any other value student (two). */
 export function tabsFor(roleType: number): Tab[] {
@@ -42,6 +34,16 @@ export function tabsFor(roleType: number): Tab[] {
         { label: '首页', icon: 'home', page: HomeStudentNewPage },
         { label: '个人', icon: 'mine', page: MineStudentPage },
       ];
+}
+
+/**
+ * Fetches the role's tab pages: resolves once the first is there (so the frame opens on it
+ * without a loading view); the others follow in the background.
+ */
+export async function preloadTabs(roleType: number): Promise<void> {
+  const [first, ...rest] = tabsFor(roleType);
+  for (const tab of rest) void tab.page.preload().catch(() => undefined);
+  await first.page.preload();
 }
 
 /** How close two back presses must be to leave the app. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { T } from '../../utils/toast_util';
+import { NetError, SocketFailure } from '../../net/net_error';
 import type { MessageListStudentValueList } from '../../model/student/message_list_student_entity';
 import { messagePicture, messageTitle, ToCompletedPage } from './to_completed_page';
 
@@ -11,7 +12,9 @@ vi.mock('../../net/apis_service_student', () => ({
     getMessageList: async (ok: (r: unknown) => void, fail: (e: unknown) => void, body: unknown) => {
       net.lists.push(body);
       const next = net.replies.shift()!;
-      queueMicrotask(() => (next.kind === 'reply' ? ok(next.value) : fail(new Error('offline'))));
+      queueMicrotask(() =>
+        next.kind === 'reply' ? ok(next.value) : fail(new NetError('other', { error: new SocketFailure() })),
+      );
     },
     getLookMessageItem: async (_ok: unknown, _fail: unknown, ...args: unknown[]) => {
       net.reads.push(args);
@@ -59,11 +62,12 @@ describe('to-do list', () => {
     expect(screen.queryByRole('button', { name: /通知/ })).toBeNull();
   });
 
-  it('a refusal shows its message with a retry; an empty reply shows the empty view, which reloads', async () => {
+  it('a refusal shows its message with a retry; an empty reply shows the empty view; a lost connection is said so', async () => {
     net.replies.push({ kind: 'reply', value: { code: 1, message: '无权限' } });
     render(<ToCompletedPage type={0} messageType={1} />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
     await flush();
-    expect(toast).toHaveBeenCalledWith('无权限');
+    expect(screen.getByRole('alert').textContent).toBe('无权限重新加载');
     net.replies.push({ kind: 'reply', value: { code: 0 } });
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await flush();
@@ -71,8 +75,9 @@ describe('to-do list', () => {
     net.replies.push({ kind: 'failure' });
     fireEvent.click(screen.getByText('什么也没有～'));
     await flush();
-    expect(screen.getByText('暂无网络～')).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toBe('网络连接超时~重新加载');
     expect(net.lists).toHaveLength(3);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it.each<[unknown, string]>([

@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { LoadingType } from '../../common/loading_type';
-import type { MessageListStudentValueList } from '../../model/student/message_list_student_entity';
-import { T } from '../../utils/toast_util';
+import type {
+  MessageListStudentEntity,
+  MessageListStudentValueList,
+} from '../../model/student/message_list_student_entity';
+import { callbackReply, envelopeValue } from '../../net/load_failure';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
-import { HomeFailureView } from '../../widget/home/home_failure_view';
 import { useDispatcher } from './home_menu_widgets';
 import { AssetIcon, useGuardedTap } from '../../widget/home/common_body_widget';
 import { RefreshIndicter, VirtualRows } from '../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer, NO_DATA_TEXT, NoDataWidget } from '../../widget/status/status_views';
+import { LoadingContainer } from '../../widget/status/status_views';
+import { useLoad } from '../../widget/status/use_load';
 import { apiServiceStudent } from '../../net/apis_service_student';
 import { todoRowDispatch } from './module_dispatch';
 import '../../widget/home/home.css';
@@ -70,41 +71,27 @@ function TodoRow({
   );
 }
 
+/** The pull's pause before the list is asked for again. */
+export const TODO_REFRESH_MS = 1000;
+
 /** The unread task messages: the student's homework to do (type 0) or the teacher's items (type 1). */
 export function ToCompletedPage({ type, messageType }: { type: number; messageType: number }) {
-  const [rows, setRows] = useState<MessageListStudentValueList[]>([]);
-  const [loadType, setLoadType] = useState<LoadingType>(LoadingType.loading);
-  const [refusal, setRefusal] = useState<string | null>(null);
-  const live = useRef(true);
   const run = useDispatcher();
-
-  const load = useCallback(() => {
-    void apiServiceStudent.getMessageList(
-      (reply) => {
-        if (!live.current) return;
-        if (!reply || reply.code !== 0) {
-          T.show(reply?.message);
-          setRefusal(reply?.message ?? '加载失败');
-          return;
-        }
-        setRefusal(null);
-        setRows(reply.value?.list ?? []);
-        setLoadType(LoadingType.success);
-      },
-      () => {
-        if (live.current) setLoadType(LoadingType.nonetWork);
-      },
-      { filters: { messageType, messageStatus: 0 }, pageNum: 0, pageSize: 0 },
-    );
-  }, [messageType]);
-
-  useEffect(() => {
-    live.current = true;
-    load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
+  const load = useLoad(
+    async () => {
+      const entity = await callbackReply<MessageListStudentEntity>((ok, fail) =>
+        apiServiceStudent.getMessageList(ok, fail, {
+          filters: { messageType, messageStatus: 0 },
+          pageNum: 0,
+          pageSize: 0,
+        }),
+      );
+      // No value or no list is an empty list; a value of another shape failed already.
+      return envelopeValue(entity, { required: false })?.list ?? [];
+    },
+    { isEmpty: (rows) => rows.length === 0, key: messageType },
+  );
+  const rows = load.value ?? [];
 
   const tapRow = (row: MessageListStudentValueList) => {
     if (row.linkType === undefined) return undefined;
@@ -117,38 +104,29 @@ export function ToCompletedPage({ type, messageType }: { type: number; messageTy
     return run(todoRowDispatch(row.linkType));
   };
 
-  const retry = () => {
-    setLoadType(LoadingType.loading);
-    setRefusal(null);
-    load();
-  };
-
-  const content = rows.length ? (
-    <RefreshIndicter
-      onRefresh={async () => {
-        await new Promise((r) => setTimeout(r, 1000));
-        load();
-      }}
-    >
-      <VirtualRows
-        rows={rows}
-        estimateSize={TODO_ROW_ESTIMATE}
-        renderRow={(row) => <TodoRow row={row} onTap={tapRow} />}
-      />
-      <div style={{ height: 16, flex: 'none' }} />
-    </RefreshIndicter>
-  ) : (
-    <NoDataWidget text={NO_DATA_TEXT} onTap={retry} />
-  );
-
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F5F6' }}>
       <MyBaseAppBar title={type !== 0 ? '待完成事项' : '待完成作业'} isBackColorWhite />
-      {loadType === LoadingType.loading && refusal !== null ? (
-        <HomeFailureView message={refusal} onRetry={retry} />
-      ) : (
-        <LoadingContainer loadingType={loadType} child={content} onReload={retry} />
-      )}
+      <RefreshIndicter
+        onRefresh={async () => {
+          await new Promise((r) => setTimeout(r, TODO_REFRESH_MS));
+          void load.refresh();
+        }}
+      >
+        <LoadingContainer
+          {...load.containerProps}
+          child={
+            <>
+              <VirtualRows
+                rows={rows}
+                estimateSize={TODO_ROW_ESTIMATE}
+                renderRow={(row) => <TodoRow row={row} onTap={tapRow} />}
+              />
+              <div style={{ height: 16, flex: 'none' }} />
+            </>
+          }
+        />
+      </RefreshIndicter>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { Settings } from '../../common/settings';
 import { SecureStore } from '../../platform/secure_store';
 import { Application } from '../../utils/application';
-import { ImageUtils } from '../../utils/image_utils';
+import { ImageUtils, LIGHT_PICTURES } from '../../utils/image_utils';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { TextLintUtil } from '../../utils/text_lint_util';
 import { T } from '../../utils/toast_util';
@@ -11,7 +11,7 @@ import { AlertView } from '../../widget/dialog/alert_view';
 import { UpLoadLoginPage } from '../../upload_page/up_load_login_page';
 import { LongTapLogoIcon } from '../mine/loginpage_subview/long_tap_logo_icon';
 import { WebViewPage } from '../webview/web_view_page';
-import { TabNavigator } from '../home/tab_navigator';
+import { homeElement, loadHomeCode } from '../home/home_loader';
 import { PrivacyAndServeceWidget } from './privacy_and_servece_widget';
 import { signInCheck } from './sign_in_check';
 import './login_page.css';
@@ -22,6 +22,9 @@ export const CONSENT_DELAY_MS = 1000;
 function openWebPage(title: string, url: string) {
   void Application.navigatorState.push(<WebViewPage title={title} url={url} />);
 }
+
+/** When the sign-in page fetches the home's code, once its own first paint is done. */
+const HOME_PREFETCH_MS = 1200;
 
 /** The sign-in page: name, password, agreement, remembered account. */
 export function LoginPage() {
@@ -46,9 +49,12 @@ export function LoginPage() {
         void AlertView.showSingleWidget(<PrivacyAndServeceWidget />, { canTapCancel: false });
       }
     }, CONSENT_DELAY_MS);
+    // The home's code comes while the user types, so signing in does not wait for it.
+    const prefetch = setTimeout(() => void loadHomeCode().catch(() => undefined), HOME_PREFETCH_MS);
     return () => {
       alive = false;
       clearTimeout(timer);
+      clearTimeout(prefetch);
     };
     // Read once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -77,9 +83,8 @@ export function LoginPage() {
       const outcome = await signIn(loginName, password);
       T.dismiss();
       if (outcome.ok) {
-        void Application.navigatorState.pushAndRemoveUntil(createElement(TabNavigator), null, {
-          kind: 'fade',
-        });
+        const home = await homeElement();
+        void Application.navigatorState.pushAndRemoveUntil(home, null, { kind: 'fade' });
       } else {
         T.show(outcome.message);
       }
@@ -97,7 +102,11 @@ export function LoginPage() {
       onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}
     >
       <div className="login-header">
-        {ImageUtils.getAssetImage('mine/icon_login_top_bg')}
+        {ImageUtils.getPicture(LIGHT_PICTURES.signInHeader, {
+          width: 1125,
+          height: 660,
+          fetchPriority: 'high',
+        })}
         <div className="login-logo">
           <LongTapLogoIcon />
         </div>

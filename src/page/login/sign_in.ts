@@ -1,5 +1,7 @@
 import { apiServiceCommon } from '../../net/apis_service_common';
-import { failureText } from '../../net/dio_manager';
+import { FailureText, failureText } from '../../net/dio_manager';
+import type { HttpReply } from '../../net/net_error';
+import { isJsonObject } from '../../utils/json_text';
 import { SecureStore, type CredentialsKind } from '../../platform/secure_store';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { Application } from '../../utils/application';
@@ -45,15 +47,26 @@ async function storeProfile(profile: LoginInfoValue): Promise<void> {
   if (profile.roleType === 1) await SpUtil.putString(SpKeys.teacherType, teacherTypeOf(profile.roleIds));
 }
 
-type ProfileReply = { entity: LoginInfoEntity | null } | { failure: unknown };
+type ProfileReply = { entity: LoginInfoEntity | null; raw: HttpReply } | { failure: unknown };
 
 function getLoginInfo(): Promise<ProfileReply> {
   return new Promise((resolve) => {
     void apiServiceCommon.getLoginInfo(
-      (entity) => resolve({ entity: entity as unknown as LoginInfoEntity | null }),
+      (entity, raw) => resolve({ entity: entity as unknown as LoginInfoEntity | null, raw }),
       (failure) => resolve({ failure }),
     );
   });
+}
+
+/**
+ * Whether the profile's "roleType" is an integer as the server wrote it. The lenient reader
+ * would read 1.5 or "1" as a teacher's 1; a profile that cannot say the role signs nobody in.
+ */
+function roleTypeReadable(raw: HttpReply): boolean {
+  const decoded = raw.decoded;
+  const value = isJsonObject(decoded) ? decoded.value : undefined;
+  const role = isJsonObject(value) ? value.roleType : undefined;
+  return (typeof role === 'number' && Number.isInteger(role)) || typeof role === 'bigint';
 }
 
 export type SignInOutcome =
@@ -82,9 +95,14 @@ export async function signIn(loginName: string, password: string): Promise<SignI
     return { ok: false, message: failureText(reply.failure) };
   }
   const entity = reply.entity;
-  if (entity?.code !== 0 || !entity.value) {
+  if (entity?.code !== 0) {
     await restore();
     return { ok: false, message: entity?.message };
+  }
+  // "code" 0 without a usable profile: its "ok" would misreport it.
+  if (!entity.value || !roleTypeReadable(reply.raw)) {
+    await restore();
+    return { ok: false, message: FailureText.parse };
   }
   const profile = LoginInfoValue.copy(entity.value);
   await storeProfile(profile);

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SecureStore } from '../../platform/secure_store';
 import { SpUtil } from '../../utils/sp_util';
 import { T } from '../../utils/toast_util';
+import { LoadingType } from '../../common/loading_type';
+import { NetError } from '../../net/net_error';
 import { fakeSecure } from '../../test/fake_stores';
 import { MINE_REFRESH_MS, useProfileLoader, type ProfileReply } from './mine_common';
 import { rememberNewPassword } from './modify_password_page';
@@ -26,19 +28,37 @@ function loader() {
 }
 
 describe('the profile load of the personal centre', () => {
-  beforeEach(() => vi.spyOn(T, 'show'));
+  beforeEach(() => vi.spyOn(T, 'show').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
   afterEach(() => vi.useRealTimers());
 
-  it('loads once when shown; a value replaces the profile, a refusal only says so, the rest change nothing', () => {
-    const { replies, failures, shown } = loader();
+  it('loads once when shown; a refusal or a reply without the profile is a failure with its text', async () => {
+    const { replies, shown, hook } = loader();
     expect(replies).toHaveLength(1);
-    act(() => replies[0]({ code: 0, value: { name: 'a' } }));
-    act(() => replies[0]({ code: 1, message: '无权限' }));
-    act(() => replies[0]({ code: 0 }));
-    act(() => replies[0](null));
-    act(() => failures[0](new Error('offline')));
+    expect(hook.result.current.containerProps.loadingType).toBe(LoadingType.loading);
+    await act(async () => replies[0]({ code: 1, message: '无权限' }));
+    expect(hook.result.current.containerProps.failure?.message).toBe('无权限');
+    act(() => hook.result.current.containerProps.onReload());
+    await act(async () => replies[1]({ code: 0, message: 'ok' }));
+    expect(hook.result.current.containerProps.failure?.message).toBe('数据解析失败~');
+    expect(shown).toEqual([]);
+  });
+
+  it('a value replaces the profile; a failed reload keeps it and toasts the text', async () => {
+    const { replies, failures, shown, hook } = loader();
+    await act(async () => replies[0]({ code: 0, value: { name: 'a' } }));
+    expect(hook.result.current.containerProps.loadingType).toBe(LoadingType.success);
+    act(() => hook.result.current.load());
+    await act(async () =>
+      failures[1](
+        new NetError('response', {
+          response: { status: 500, statusText: '', headers: {}, data: '', url: '' },
+        }),
+      ),
+    );
     expect(shown).toEqual([{ name: 'a' }]);
-    expect(vi.mocked(T.show).mock.calls).toEqual([['无权限'], [undefined]]);
+    expect(hook.result.current.containerProps.loadingType).toBe(LoadingType.success);
+    expect(T.show).toHaveBeenCalledWith('服务器异常~');
   });
 
   it('a pull asks again after two seconds and ends without waiting for the reply', async () => {

@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
+import { callbackReply, envelopeValue } from '../../net/load_failure';
 import { NavigatorUtil } from '../../utils/navigator_util';
-import { T } from '../../utils/toast_util';
+import { LoadingContainer } from '../../widget/status/status_views';
+import { useLoad, type Load } from '../../widget/status/use_load';
 import { CommonHeaderImageWidget } from '../../widget/common/common_net_image_widget';
 import { RefreshIndicter } from '../../widget/refresh/common_refresh_list_widget';
 import { MineIcon, type MineIconName } from './mine_icons';
@@ -18,29 +20,35 @@ export interface ProfileReply<V> {
   value?: V | null;
 }
 
+export interface ProfileLoad {
+  /** Asks for the profile again, keeping the one shown (after the profile page closes). */
+  load: () => void;
+  /** The pull: the header shows for two seconds, then the profile is asked for again. */
+  onRefresh: () => Promise<void>;
+  /** The header's load state, for `LoadingContainer`. */
+  containerProps: Load<unknown>['containerProps'];
+}
+
 /**
- * Loads the profile when the page is first shown and on `load()`: a refusal shows its message
- * and keeps the shown profile; a good reply with a value replaces it; anything else changes nothing.
+ * Loads the profile when the page is first shown and on `load()`, through the one failure path:
+ * while it loads the header says so; a failure (a refusal, a status, a reply without the profile)
+ * shows its text with "重新加载" in the header; a failed reload keeps the shown profile and toasts.
  */
 export function useProfileLoader<V>(
   request: (onSuccess: (reply: ProfileReply<V> | null) => void, onFailure: (e: unknown) => void) => void,
   onValue: (value: V) => void,
-): { load: () => void; onRefresh: () => Promise<void> } {
+): ProfileLoad {
   const latest = useRef({ request, onValue });
   latest.current = { request, onValue };
-  const load = useCallback(() => {
-    latest.current.request(
-      (reply) => {
-        if (reply?.code !== 0) {
-          T.show(reply?.message);
-          return;
-        }
-        if (reply.value) latest.current.onValue(reply.value);
-      },
-      () => undefined,
+  const profile = useLoad(async () => {
+    const value = envelopeValue(
+      await callbackReply<ProfileReply<V>>((ok, fail) => latest.current.request(ok, fail)),
     );
-  }, []);
-  useEffect(load, [load]);
+    latest.current.onValue(value);
+    return value;
+  });
+  const { refresh } = profile;
+  const load = useCallback(() => void refresh(), [refresh]);
   // The header shows for two seconds; the reply then updates the page whenever it comes.
   const onRefresh = useCallback(
     () =>
@@ -52,7 +60,7 @@ export function useProfileLoader<V>(
       ),
     [load],
   );
-  return { load, onRefresh };
+  return { load, onRefresh, containerProps: profile.containerProps };
 }
 
 /** Opens the profile page; its close reloads the profile. */
@@ -73,22 +81,25 @@ export function MineFrame({
   onAvatar,
   details,
   rows,
-  onRefresh,
+  profile,
 }: {
   avatarUrl: string;
   onAvatar: () => void;
   details: ReactNode;
   rows: MineRow[];
-  onRefresh: () => Promise<void>;
+  /** The profile's load: its pull and the header's load state. */
+  profile: ProfileLoad;
 }) {
   return (
     <div className="mine-page">
-      <RefreshIndicter onRefresh={onRefresh}>
+      <RefreshIndicter onRefresh={profile.onRefresh}>
         <header className="mine-header">
           <button type="button" className="mine-avatar" aria-label="头像" onClick={onAvatar}>
             <CommonHeaderImageWidget url={avatarUrl} width="100%" height="100%" />
           </button>
-          <div className="mine-header-text">{details}</div>
+          <div className="mine-header-text">
+            <LoadingContainer {...profile.containerProps} inline child={details} />
+          </div>
           <span className="mine-deco">
             <MineIcon name="home/icon_mine_music_w" size={70} color="#FFFFFF" />
           </span>

@@ -24,7 +24,7 @@ export function MineStudentPage() {
     ) => void apiServiceStudent.getStudentUserInfo(onSuccess, onFailure, SpUtil.getString(SpKeys.userId)),
     [],
   );
-  const { load, onRefresh } = useProfileLoader(request, (value: StudentInfoValue) => {
+  const profileLoad = useProfileLoader(request, (value: StudentInfoValue) => {
     setProfile(value);
     // The profile page sends it with a student's avatar.
     void SpUtil.putString(SpKeys.studentCode, value.studentCode ?? '');
@@ -43,7 +43,7 @@ export function MineStudentPage() {
             classText: `${profile.gradeName ?? ''}${profile.className ?? ''}`,
             schoolName: profile.schoolName ?? '',
           },
-          load,
+          profileLoad.load,
         )
       }
       details={
@@ -57,7 +57,7 @@ export function MineStudentPage() {
         </>
       }
       rows={ROWS}
-      onRefresh={onRefresh}
+      profile={profileLoad}
     />
   );
 }

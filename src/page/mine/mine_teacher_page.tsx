@@ -24,7 +24,7 @@ export function MineTeacherPage() {
     ) => void apiServiceTeacher.getTeacherUserInfo(onSuccess, onFailure, SpUtil.getString(SpKeys.userId)),
     [],
   );
-  const { load, onRefresh } = useProfileLoader(request, setProfile);
+  const profileLoad = useProfileLoader(request, setProfile);
   const avatarUrl = ossAddress(profile?.icon);
 
   return (
@@ -42,7 +42,7 @@ export function MineTeacherPage() {
             schoolName: profile.schoolName ?? '',
             roleId: profile.roleVOs?.[0]?.id ?? null,
           },
-          load,
+          profileLoad.load,
         );
       }}
       details={
@@ -57,7 +57,7 @@ export function MineTeacherPage() {
         ) : null
       }
       rows={ROWS}
-      onRefresh={onRefresh}
+      profile={profileLoad}
     />
   );
 }

@@ -19,6 +19,20 @@ describe('password form checks', () => {
     ['5 characters', { oldPassword: 'a', newPassword: '12345', confirm: '12345' }, [null, LEN, LEN]],
     ['6 characters', { oldPassword: 'a', newPassword: '123456', confirm: '123456' }, [null, null, null]],
     [
+      'only zero-width and control characters',
+      {
+        oldPassword: 'a',
+        newPassword: '\u200b\u200b\u200b\u0007\u200d\ufeff',
+        confirm: '\u200b\u200b\u200b\u0007\u200d\ufeff',
+      },
+      [null, LEN, LEN],
+    ],
+    [
+      'visible characters around a zero-width one',
+      { oldPassword: 'a', newPassword: 'ab\u200bcdef', confirm: 'ab\u200bcdef' },
+      [null, null, null],
+    ],
+    [
       '20 characters',
       { oldPassword: 'a', newPassword: 'x'.repeat(20), confirm: 'x'.repeat(20) },
       [null, null, null],

@@ -3,9 +3,14 @@
 export const PASSWORD_MIN = 6;
 export const PASSWORD_MAX = 20;
 
+/** Control, format (zero-width) and blank characters: they show nothing and cannot be typed back. */
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Z}\s]/gu;
+
 function lengthProblem(text: string): string | null {
   const n = [...text.trim()].length;
-  return n < PASSWORD_MIN || n > PASSWORD_MAX ? '请输入6~20个字符~' : null;
+  if (n < PASSWORD_MIN || n > PASSWORD_MAX) return '请输入6~20个字符~';
+  // A password made only of characters that show nothing is no password.
+  return text.replace(INVISIBLE, '') === '' ? '请输入6~20个字符~' : null;
 }
 
 export function checkOldPassword(text: string): string | null {

@@ -1,6 +1,7 @@
 import { createElement, useRef, useState } from 'react';
 import { apiServiceCommon } from '../../net/apis_service_common';
 import { failureText } from '../../net/dio_manager';
+import { NetError } from '../../net/net_error';
 import { SecureStore } from '../../platform/secure_store';
 import { Application } from '../../utils/application';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
@@ -29,11 +30,37 @@ export async function rememberNewPassword(newPassword: string): Promise<void> {
   if (kept) await SecureStore.setCredentials('login', { loginName: kept.loginName, password: newPassword });
 }
 
-/** After a change the user signs in again: the user's keys and the session go, the sign-in page stays alone. */
-async function afterPasswordChanged(newPassword: string): Promise<void> {
-  await rememberNewPassword(newPassword);
+/** The user signs in again: the user's keys and the session go, the sign-in page stays alone. */
+async function signInAgain(): Promise<void> {
   await cleanUserInfo();
   void Application.navigatorState.pushAndRemoveUntil(createElement(LoginPage), null, { kind: 'fade' });
+}
+
+/** After a change the remembered password is the new one. */
+async function afterPasswordChanged(newPassword: string): Promise<void> {
+  await rememberNewPassword(newPassword);
+  await signInAgain();
+}
+
+/** How long the confirmation ignores taps after it opens (the second tap of a double tap on "确定修改"). */
+export const CONFIRM_ARM_MS = 600;
+
+/** The change went out but no answer came: the server may have made it. */
+export function resultUnknown(error: unknown): boolean {
+  return error instanceof NetError && (error.type === 'receiveTimeout' || error.type === 'sendTimeout');
+}
+
+export const UNKNOWN_RESULT_TEXT = '未能确认密码是否已修改，请重新登录：原密码无法登录时，请使用新密码。';
+
+/**
+ * A change whose answer never came: the user signs in again, knowing which password to try.
+ * Neither password is known to work, so none stays prefilled at the sign-in page.
+ */
+async function afterUnknownResult(): Promise<void> {
+  await AlertView.showAlert('响应超时~', { msg: UNKNOWN_RESULT_TEXT, isOnly: true, first: '重新登录' });
+  const kept = await SecureStore.getCredentials('login');
+  if (kept) await SecureStore.setCredentials('login', { loginName: kept.loginName, password: '' });
+  await signInAgain();
 }
 
 function EyeIcon({ open }: { open: boolean }) {
@@ -82,6 +109,10 @@ export function ModifyPasswordPage() {
         void afterPasswordChanged(newPassword);
       },
       (error) => {
+        if (resultUnknown(error)) {
+          void afterUnknownResult();
+          return;
+        }
         sending.current = false;
         T.show(failureText(error));
       },
@@ -92,7 +123,10 @@ export function ModifyPasswordPage() {
   const submit = async () => {
     setTouched({ oldPassword: true, newPassword: true, confirm: true });
     if (problems.some((p) => p !== null)) return;
-    const sure = await AlertView.showAlert('确认修改密码?', { msg: '修改成功后需要重新登录~' });
+    const sure = await AlertView.showAlert('确认修改密码?', {
+      msg: '修改成功后需要重新登录~',
+      armAfterMs: CONFIRM_ARM_MS,
+    });
     if (sure === true) requestModifyPassword();
   };
 

@@ -76,3 +76,14 @@ export function CheckMark({
     </svg>
   );
 }
+
+/** The white "more" dots of the detail pages' app bars. */
+export function MoreIcon() {
+  return (
+    <svg width={30} height={30} viewBox="0 0 30 30" aria-hidden>
+      {[8, 15, 22].map((x) => (
+        <circle key={x} cx={x} cy={15} r={2.2} fill="#fff" />
+      ))}
+    </svg>
+  );
+}

@@ -53,7 +53,9 @@ describe('nest score field', () => {
   it('reports its start score once, or -1 without one, then each accepted edit', async () => {
     const { DynamicInputWidget2 } = await import('./dynamic_input_widget');
     const seen: string[] = [];
-    const { unmount, getByRole } = render(<DynamicInputWidget2 initialValue="2" onChanged={(t) => seen.push(t)} />);
+    const { unmount, getByRole } = render(
+      <DynamicInputWidget2 initialValue="2" onChanged={(t) => seen.push(t)} />,
+    );
     expect(seen).toEqual(['2']);
     fireEvent.change(getByRole('textbox'), { target: { value: '2.5x' } });
     expect(seen).toEqual(['2', '2.5']);

@@ -14,10 +14,12 @@ function TapSelectedWidget({
   name,
   list,
   onChoose,
+  withCancel,
 }: {
   name: string;
   list: FilterList;
   onChoose: (label: string) => void;
+  withCancel: boolean;
 }) {
   const { shown, offered } = filterLabels(list);
   return (
@@ -25,7 +27,7 @@ function TapSelectedWidget({
       type="button"
       className="at-filter"
       aria-label={`${name}：${shown}`}
-      onClick={() => void AlertView.showSheet(onChoose, offered)}
+      onClick={() => void AlertView.showSheet(onChoose, offered, { isShowCancelBtn: withCancel })}
     >
       <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{shown}</span>
       <ChevronDown />
@@ -35,7 +37,8 @@ function TapSelectedWidget({
 
 /**
  * The filter bar of the paper lists: textbook (the course's), grade, unit and, on the paper
- * bank, the paper state. Blank until the dictionary has arrived. A choice selects the entry of
+ * bank, the paper state (the bank's sheets end with "取消", the paper picker's do not). Blank
+ * until the dictionary has arrived. A choice selects the entry of
  * that label and hands the new bar to `onChange` (the list then reloads page 1).
  */
 export function PaperFilterBarWidget({
@@ -46,6 +49,7 @@ export function PaperFilterBarWidget({
 }: {
   bar: PaperFilterBar;
   courseIndex: number;
+  /** The paper bank's bar: the state drop-down, and sheets with "取消". */
   withStates: boolean;
   onChange: (bar: PaperFilterBar) => void;
 }) {
@@ -57,10 +61,17 @@ export function PaperFilterBarWidget({
     onChange({ ...bar, [key]: selectByLabel(bar[key], label) });
   return (
     <div className="at-filter-bar" role="toolbar" aria-label="筛选">
-      <TapSelectedWidget name="教材" list={textbookList(bar, courseIndex)} onChoose={pick(bookKey)} />
-      <TapSelectedWidget name="年级" list={bar.grades} onChoose={pick('grades')} />
-      <TapSelectedWidget name="单元" list={bar.units} onChoose={pick('units')} />
-      {withStates ? <TapSelectedWidget name="状态" list={bar.states} onChoose={pick('states')} /> : null}
+      <TapSelectedWidget
+        name="教材"
+        list={textbookList(bar, courseIndex)}
+        onChoose={pick(bookKey)}
+        withCancel={withStates}
+      />
+      <TapSelectedWidget name="年级" list={bar.grades} onChoose={pick('grades')} withCancel={withStates} />
+      <TapSelectedWidget name="单元" list={bar.units} onChoose={pick('units')} withCancel={withStates} />
+      {withStates ? (
+        <TapSelectedWidget name="状态" list={bar.states} onChoose={pick('states')} withCancel />
+      ) : null}
     </div>
   );
 }

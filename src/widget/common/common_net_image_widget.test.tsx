@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
-import { CommonHeaderImageWidget, CommonNetImageWidget, placeholderRadius } from './common_net_image_widget';
+import {
+  CommonHeaderImageWidget,
+  CommonNetImageWidget,
+  fitRect,
+  placeholderRadius,
+} from './common_net_image_widget';
 
 describe('CommonNetImageWidget', () => {
   it.each([[''], [null], [undefined]])(
@@ -44,10 +49,19 @@ describe('CommonNetImageWidget', () => {
   it('paints the picture in one colour with modelColor', () => {
     const { container } = render(<CommonNetImageWidget url="http://x/r.png" modelColor="#FF0000" />);
     fireEvent.load(container.querySelector('img')!);
-    const tint = container.querySelector('.net-image-tint') as HTMLElement;
-    expect(tint.style.background).toBe('rgb(255, 0, 0)');
+    const tint = container.querySelector('canvas.net-image-tint') as HTMLElement;
+    expect(tint.dataset.color).toBe('#FF0000');
     expect(container.querySelector('img')!.style.opacity).toBe('0');
   });
+});
+
+it.each([
+  ['cover', { x: -50, y: 0, w: 300, h: 200 }],
+  ['contain', { x: 0, y: (200 - 400 / 3) / 2, w: 200, h: 400 / 3 }],
+  ['fill', { x: 0, y: 0, w: 200, h: 200 }],
+] as const)('a 600×400 picture in a 200×200 box, %s, is drawn at %o', (fit, rect) => {
+  const drawn = fitRect(fit, 600, 400, 200, 200);
+  for (const k of ['x', 'y', 'w', 'h'] as const) expect(drawn[k]).toBeCloseTo(rect[k], 6);
 });
 
 describe('CommonHeaderImageWidget', () => {

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { ImageUtils } from '../../utils/image_utils';
 
@@ -64,11 +64,13 @@ function NetPicture({
   failedView: () => ReactNode;
 }) {
   const [state, setState] = useState<LoadState>('loading');
+  const image = useRef<HTMLImageElement>(null);
   if (state === 'failed') return failedView();
   const shown = state === 'loaded';
   return (
     <div className="net-image" style={box(width, height)} data-state={state}>
       <img
+        ref={image}
         src={url}
         alt=""
         draggable={false}
@@ -83,39 +85,75 @@ function NetPicture({
           opacity: shown && !modelColor ? 1 : 0,
         }}
       />
-      {shown && modelColor && (
-        // The picture painted in one colour wherever it is opaque.
-        <div
-          className="net-image-tint"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: modelColor,
-            WebkitMaskImage: cssUrl(url),
-            maskImage: cssUrl(url),
-            WebkitMaskSize: maskSize(fit),
-            maskSize: maskSize(fit),
-            WebkitMaskRepeat: 'no-repeat',
-            maskRepeat: 'no-repeat',
-            WebkitMaskPosition: 'center',
-            maskPosition: 'center',
-          }}
-        />
-      )}
+      {shown && modelColor && <TintCanvas image={image} fit={fit} color={modelColor} />}
       {!shown && <div style={{ position: 'absolute', inset: 0 }}>{loadingView()}</div>}
     </div>
   );
 }
 
-/** The address as a CSS url() with its quotes and backslashes escaped. */
-function cssUrl(url: string): string {
-  return `url("${url.replace(/["\\\n\r]/g, (c) => `\\${c === '\n' || c === '\r' ? 'a ' : c}`)}")`;
+/** Where a picture of size iw × ih is drawn in a box of cw × ch for a fit (CSS object-fit). */
+export function fitRect(fit: BoxFit, iw: number, ih: number, cw: number, ch: number) {
+  let w = iw;
+  let h = ih;
+  if (fit === 'fill') return { x: 0, y: 0, w: cw, h: ch };
+  if (fit === 'cover' || fit === 'contain' || fit === 'scale-down') {
+    const scale = fit === 'cover' ? Math.max(cw / iw, ch / ih) : Math.min(cw / iw, ch / ih);
+    const s = fit === 'scale-down' ? Math.min(1, scale) : scale;
+    w = iw * s;
+    h = ih * s;
+  }
+  return { x: (cw - w) / 2, y: (ch - h) / 2, w, h };
 }
 
-function maskSize(fit: BoxFit): string {
-  if (fit === 'fill') return '100% 100%';
-  if (fit === 'none') return 'auto';
-  return fit === 'scale-down' ? 'contain' : fit;
+/**
+ * The loaded picture painted in one colour wherever it is opaque: drawn on a canvas, then filled
+ * with the colour in `source-in` mode. Unlike a CSS mask this also works for a picture from
+ * another origin that sends no CORS headers (the canvas is then unreadable, which painting does
+ * not need). The colour is carried as `data-color`.
+ */
+function TintCanvas({
+  image,
+  fit,
+  color,
+}: {
+  image: RefObject<HTMLImageElement | null>;
+  fit: BoxFit;
+  color: string;
+}) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    const c = canvas.current;
+    const img = image.current;
+    if (!c || !img) return;
+    const paint = () => {
+      const box = c.getBoundingClientRect();
+      const ratio = window.devicePixelRatio || 1;
+      c.width = Math.max(1, Math.round(box.width * ratio));
+      c.height = Math.max(1, Math.round(box.height * ratio));
+      const ctx = c.getContext('2d');
+      if (!ctx || !img.naturalWidth || !img.naturalHeight) return;
+      ctx.clearRect(0, 0, c.width, c.height);
+      const r = fitRect(fit, img.naturalWidth, img.naturalHeight, c.width, c.height);
+      ctx.globalCompositeOperation = 'source-over';
+      ctx.drawImage(img, r.x, r.y, r.w, r.h);
+      ctx.globalCompositeOperation = 'source-in';
+      ctx.fillStyle = color;
+      ctx.fillRect(0, 0, c.width, c.height);
+    };
+    paint();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(paint);
+    observer.observe(c);
+    return () => observer.disconnect();
+  }, [image, fit, color]);
+  return (
+    <canvas
+      ref={canvas}
+      className="net-image-tint"
+      data-color={color}
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+    />
+  );
 }
 
 export interface CommonNetImageWidgetProps {

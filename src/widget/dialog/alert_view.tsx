@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import { S } from '../../utils/screen_new_util';
 import { TTextStyles } from '../../common/style/text_style';
 import { DDecoration } from '../../common/style/widget_decorate';
@@ -16,6 +16,11 @@ export interface ShowAlertOptions {
   msg?: string;
   /** What "确定" does; it then leaves the alert open (the action closes it). */
   secondOnPressed?: () => void;
+  /**
+   * The buttons are inert for this long after the alert opens, so the second tap of a double
+   * tap on the control that opened it cannot answer it (a confirmation of a change).
+   */
+  armAfterMs?: number;
 }
 
 export interface ShowSingleWidgetOptions {
@@ -67,8 +72,15 @@ function Alert({
   isOnly = false,
   msg,
   secondOnPressed,
+  armAfterMs = 0,
 }: ShowAlertOptions & { title: string }) {
   const close = useCloseModal();
+  const [armed, setArmed] = useState(armAfterMs <= 0);
+  useEffect(() => {
+    if (armAfterMs <= 0) return;
+    const t = setTimeout(() => setArmed(true), armAfterMs);
+    return () => clearTimeout(t);
+  }, [armAfterMs]);
   return (
     <div className="alert-card" role="alertdialog" aria-label={title}>
       <div className="alert-body">
@@ -80,6 +92,7 @@ function Alert({
           type="button"
           className="alert-action"
           style={TTextStyles.f1433bd}
+          disabled={!armed}
           onClick={() => close(false)}
         >
           {first}
@@ -89,6 +102,7 @@ function Alert({
             type="button"
             className="alert-action"
             style={{ fontSize: S.sp(14), color: '#FF654A', fontWeight: 700 }}
+            disabled={!armed}
             onClick={() => (secondOnPressed ? secondOnPressed() : close(true))}
           >
             确定

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { showDialog, showModalBottomSheet } from './modal';
+import { Settings } from '../../common/settings';
 import { mountNavigator } from './test_harness';
 import {
   ArtSpecialtyScoringDialog,
@@ -131,8 +132,9 @@ describe('update dialog', () => {
     expect(iosUpdateAddress('id9', 'apps.example.com')).toBe('https://apps.example.com/cn/app/id9');
   });
 
-  it('mandatory: only "立即更新", and the back key is refused', async () => {
+  it('mandatory: only "立即更新", which in a browser opens the download page; the back key is refused', async () => {
     const { navigator } = mountNavigator();
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
     act(
       () =>
         void showDialog(
@@ -141,6 +143,10 @@ describe('update dialog', () => {
     );
     expect(screen.queryByRole('button', { name: '跳过' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '立即更新' }));
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith(Settings.downloadPage, '_blank', 'noopener,noreferrer'),
+    );
+    expect(Settings.downloadPage).toMatch(/^https?:\/\/.+\/download$/);
     expect(await act(() => navigator.maybePop())).toBe(false);
     expect(screen.getByText('修复问题')).toBeInTheDocument();
   });

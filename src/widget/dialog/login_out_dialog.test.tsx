@@ -4,6 +4,8 @@ import { SecureStore } from '../../platform/secure_store';
 import { fakePreferences, fakeSecure } from '../../test/fake_stores';
 import { SpUtil } from '../../utils/sp_util';
 import { apiServiceCommon } from '../../net/apis_service_common';
+import { NetError } from '../../net/net_error';
+import { UnAuthorizedException } from '../../net/intercept';
 
 vi.mock('../../net/apis_service_common', () => ({ apiServiceCommon: { postLoginOut: vi.fn() } }));
 import { mountNavigator } from './test_harness';
@@ -76,6 +78,19 @@ describe('LoginOutDialog', () => {
       expect(SecureStore.sessionId).toBe('');
     },
   );
+
+  it('code 2 cleans up locally and leaves the return to the sign-in page to the reply handling', async () => {
+    const { navigator } = mountNavigator();
+    document.cookie = 'SESSION=abc; Path=/';
+    const push = vi.spyOn(navigator, 'pushAndRemoveUntil');
+    replyWith(new NetError('other', { error: new UnAuthorizedException('{"code":2}') }));
+    act(() => void showLoginOutDialog());
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(SpUtil.haveKey('userId')).toBe(false));
+    expect(SecureStore.sessionId).toBe('');
+    expect(document.cookie).not.toContain('SESSION');
+    expect(push).not.toHaveBeenCalled();
+  });
 
   it('a refusal shows its message and removes nothing', async () => {
     const { navigator } = mountNavigator();

@@ -5,6 +5,7 @@ import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { T } from '../../utils/toast_util';
 import { Application } from '../../utils/application';
 import { apiServiceCommon } from '../../net/apis_service_common';
+import { failureKind } from '../../net/dio_manager';
 import { AppRoutes } from '../../utils/app_routes';
 import { useRoute } from '../navigator/route_context';
 import { DialogCard, showDialog } from './modal';
@@ -53,8 +54,14 @@ export function LoginOutDialog() {
         }
         void signOutLocally();
       },
-      () => {
+      (failure) => {
         running.current = false;
+        // Code 2: the reply handling has already returned to the sign-in page (once per
+        // expiry); only the local clean-up is left.
+        if (failureKind(failure) === 'expired') {
+          void cleanUserInfo();
+          return;
+        }
         void signOutLocally();
       },
     );

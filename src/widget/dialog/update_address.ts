@@ -40,3 +40,8 @@ export function iosUpdateAddress(fileUrl: string, appStoreHost = Settings.appSto
   const pieces = fileUrl.split('/app/');
   return httpsOn(appStoreHost, `cn/app/${pieces[pieces.length - 1]}`);
 }
+
+/** The web: the fallback download page (an absolute http(s) address, else nothing). */
+export function webUpdateAddress(downloadPage = Settings.downloadPage): string | null {
+  return checkedAddress(downloadPage);
+}

@@ -8,7 +8,7 @@ import { platformName, type PlatformName } from '../../platform/platform';
 import { launchUrl } from '../../platform/url_launcher';
 import { useWillPop } from '../navigator/route_context';
 import { showDialog, useCloseModal } from './modal';
-import { androidUpdateAddress, iosUpdateAddress } from './update_address';
+import { androidUpdateAddress, iosUpdateAddress, webUpdateAddress } from './update_address';
 
 /** What the dialog reads of the latest version. */
 export interface UpdateVersionInfo {
@@ -53,6 +53,10 @@ export function UpdateVersionNewDialog({
       openUpdate(androidUpdateAddress(fileUrl));
     } else if (platform === 'ios') {
       openUpdate(iosUpdateAddress(fileUrl));
+    } else {
+      // In a browser no package can be installed: the download page, so a mandatory update
+      // never leaves the app locked behind a button that does nothing.
+      openUpdate(webUpdateAddress());
     }
   };
   return (

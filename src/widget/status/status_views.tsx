@@ -22,7 +22,7 @@
 import type { ReactNode } from 'react';
 import { LoadFailure } from '../../net/load_failure';
 import { LoadingType } from '../../common/loading_type';
-import { ImageUtils } from '../../utils/image_utils';
+import { ImageUtils, LIGHT_PICTURES } from '../../utils/image_utils';
 import { S } from '../../utils/screen_new_util';
 import { TTextStyles } from '../../common/style/text_style';
 import { Colours } from '../../common/style/colors';
@@ -69,14 +69,19 @@ export interface FailureViewProps {
   failure?: LoadFailure | string;
   /** "重新加载" loads again; absent, no button shows. */
   onRetry?: () => void;
+  /** A line inside a part of the page (a header, a card) instead of the whole body. */
+  inline?: boolean;
 }
 
 /** A load that failed with nothing to show: why, and a way to try again. */
-export function FailureView({ failure, onRetry }: FailureViewProps) {
+export function FailureView({ failure, onRetry, inline = false }: FailureViewProps) {
   const text = (typeof failure === 'string' ? failure : failure?.message) || '加载失败';
-  const network = failure instanceof LoadFailure && failure.network;
+  const network = !inline && failure instanceof LoadFailure && failure.network;
   return (
-    <div className="status-view status-failure" role="alert">
+    <div
+      className={inline ? 'status-inline status-failure-inline' : 'status-view status-failure'}
+      role="alert"
+    >
       {network ? (
         <img src={ImageUtils.getImgPath('common/icon_error')} alt="" width={200} height={150} />
       ) : null}
@@ -102,6 +107,8 @@ export interface LoadingContainerProps {
   failure?: LoadFailure | string;
   /** The empty view's text (default "什么也没有～"). */
   emptyText?: string;
+  /** The states as a line inside a part of the page (a header, a card), without pictures. */
+  inline?: boolean;
 }
 
 /** The page body, or by the load state the loading picture, the failure view or the empty view. */
@@ -126,12 +133,7 @@ export function LoadingContainer({
     case LoadingType.loading:
       return (
         <div className="status-view" role="progressbar" aria-label="加载中">
-          <img
-            src={ImageUtils.getImgPath('common/icon_loading', { format: 'gif' })}
-            alt=""
-            width={230}
-            height={153}
-          />
+          {ImageUtils.getPicture(LIGHT_PICTURES.loading, { width: 230, height: 153 })}
         </div>
       );
     default:

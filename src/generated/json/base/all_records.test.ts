@@ -1,8 +1,12 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { encodeJson, JsonReal, type JsonObject, type JsonValue } from '../../../utils/json_text';
-import { JsonConvert, jsonConvert, listOf, registeredRecords } from './json_convert_content';
+import { JsonConvert, jsonConvert, listOf } from './json_convert_content';
+import { loadAllRecords, registeredRecords } from './record_table';
 import type { Field, RecordBase, RecordClass } from './json_field';
+
+// Every record module, as a page would find them after its area's code loaded.
+await loadAllRecords();
 
 // Runs over every registered record type, whichever subsystems have registered theirs.
 type AnyRecord = RecordBase & Record<string, unknown>;
@@ -38,7 +42,10 @@ function arbField(field: Field<unknown, boolean>, depth: number): fc.Arbitrary<J
   const nested = field.record?.();
   if (nested && depth > 0) {
     const one = arbFor(nested, depth - 1);
-    return fc.oneof({ weight: 3, arbitrary: field.kind === 'rec' ? one : fc.array(one, { maxLength: 3 }) }, junk);
+    return fc.oneof(
+      { weight: 3, arbitrary: field.kind === 'rec' ? one : fc.array(one, { maxLength: 3 }) },
+      junk,
+    );
   }
   return junk;
 }
@@ -82,7 +89,12 @@ describe.each(records.map((cls) => [byName(cls), cls] as const))('%s', (_name, c
     fc.assert(
       fc.property(fc.array(fc.oneof(arbFor(cls, 1), junk), { maxLength: 3 }), (list) => {
         const expected = list.some(
-          (e) => typeof e !== 'object' || e === null || Array.isArray(e) || e instanceof JsonReal || jsonConvert.convert(e, cls) === null,
+          (e) =>
+            typeof e !== 'object' ||
+            e === null ||
+            Array.isArray(e) ||
+            e instanceof JsonReal ||
+            jsonConvert.convert(e, cls) === null,
         );
         let threw = false;
         try {
@@ -93,7 +105,8 @@ describe.each(records.map((cls) => [byName(cls), cls] as const))('%s', (_name, c
         }
         expect(threw).toBe(expected);
         // Whatever is not a list goes through the guarded path.
-        if (!Array.isArray(list[0])) expect(() => JsonConvert.fromJsonAsT(list[0] ?? null, cls)).not.toThrow();
+        if (!Array.isArray(list[0]))
+          expect(() => JsonConvert.fromJsonAsT(list[0] ?? null, cls)).not.toThrow();
       }),
       { numRuns: 25 },
     );

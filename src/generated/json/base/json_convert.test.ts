@@ -51,14 +51,34 @@ describe('convert: one value to a requested type', () => {
     ['String of true', Types.String, true, 'true', NO_LINE],
     ['String of a 64-bit id', Types.String, 1234567890123456789n, '1234567890123456789', NO_LINE],
     ['String of a list', Types.String, [1, 'a'], '[1,"a"]', NO_LINE],
-    ['String of a map keeps its numbers as written', Types.String, { a: real(1), b: 2n ** 63n }, '{"a":1.0,"b":9223372036854775808}', NO_LINE],
+    [
+      'String of a map keeps its numbers as written',
+      Types.String,
+      { a: real(1), b: 2n ** 63n },
+      '{"a":1.0,"b":9223372036854775808}',
+      NO_LINE,
+    ],
     ['num of an integer', Types.num, 7, 7, NO_LINE],
     ['num of a real', Types.num, 7.5, 7.5, NO_LINE],
     ['num of text', Types.num, '7', null, LINE('asT<num> Error: num unimplemented')],
     ['Map of a list', Types.Map, [], null, LINE('asT<Map<String, dynamic>> TypeError')],
     ['record of a list', AliyunFlieEntity, [], null, LINE('asT<AliyunFlieEntity> TypeError')],
-    ['a name that differs in letter case', typeNamed('aliyunFlieEntity'), {}, null, LINE('asT<aliyunFlieEntity> Error: aliyunFlieEntity unimplemented')],
-    ['DateTime of ISO text', Types.DateTime, '2024-03-01T08:30:00Z', new Date(Date.UTC(2024, 2, 1, 8, 30)), NO_LINE],
+    [
+      'a name that differs in letter case',
+      typeNamed('aliyunFlieEntity'),
+      {},
+      null,
+      LINE(
+        'asT<aliyunFlieEntity> Error: aliyunFlieEntity is not registered: its record module has not loaded yet',
+      ),
+    ],
+    [
+      'DateTime of ISO text',
+      Types.DateTime,
+      '2024-03-01T08:30:00Z',
+      new Date(Date.UTC(2024, 2, 1, 8, 30)),
+      NO_LINE,
+    ],
     ['DateTime of other text', Types.DateTime, '1.3.2024', null, LINE('asT<DateTime> FormatError')],
     ['anything of null', Types.int, null, null, NO_LINE],
   ];
@@ -99,16 +119,46 @@ describe('convert: one value to a requested type', () => {
 
 describe('list conversions', () => {
   it.each([
-    ['convertList int keeps null entries', () => jsonConvert.convertList([1, '2', 'x'], Types.int), [1, 2, null], 0],
-    ['convertList double: one failure empties it', () => jsonConvert.convertList([1, 'x'], Types.double), [], 1],
-    ['convertList String of null', () => jsonConvert.convertList(['a', null], Types.String), ['a', 'null'], 0],
+    [
+      'convertList int keeps null entries',
+      () => jsonConvert.convertList([1, '2', 'x'], Types.int),
+      [1, 2, null],
+      0,
+    ],
+    [
+      'convertList double: one failure empties it',
+      () => jsonConvert.convertList([1, 'x'], Types.double),
+      [],
+      1,
+    ],
+    [
+      'convertList String of null',
+      () => jsonConvert.convertList(['a', null], Types.String),
+      ['a', 'null'],
+      0,
+    ],
     ['convertList record with a null entry', () => jsonConvert.convertList([{}, null], BannerValue), [], 1],
     ['convertList of null', () => jsonConvert.convertList(null, Types.int), null, 0],
-    ['convertListNotNull String of null entry', () => jsonConvert.convertListNotNull(['a', null], Types.String), ['a', 'null'], 0],
-    ['convertListNotNull int with a null result', () => jsonConvert.convertListNotNull([1, 'x'], Types.int), [], 1],
+    [
+      'convertListNotNull String of null entry',
+      () => jsonConvert.convertListNotNull(['a', null], Types.String),
+      ['a', 'null'],
+      0,
+    ],
+    [
+      'convertListNotNull int with a null result',
+      () => jsonConvert.convertListNotNull([1, 'x'], Types.int),
+      [],
+      1,
+    ],
     ['convertListNotNull of an object', () => jsonConvert.convertListNotNull({}, Types.int), [], 1],
     ['convertListNotNull of null', () => jsonConvert.convertListNotNull(null, Types.int), null, 0],
-    ['convertListNotNull dynamic', () => jsonConvert.convertListNotNull(['a', 'b'], Types.dynamic), ['a', 'b'], 0],
+    [
+      'convertListNotNull dynamic',
+      () => jsonConvert.convertListNotNull(['a', 'b'], Types.dynamic),
+      ['a', 'b'],
+      0,
+    ],
   ] as const)('%s', (_label, run, expected, lineCount) => {
     expect(run()).toEqual(expected);
     expect(lines()).toHaveLength(lineCount);
@@ -149,10 +199,15 @@ describe('fromJsonAsT: the entry point', () => {
     ['an envelope type', [{}], BannerEntity, 'BannerEntity not found'],
     ['a list of text, given objects', [{}], listOf(Types.String), 'List<String> not found'],
     ['a list of text, given an empty list', [], listOf(Types.String), 'List<String> not found'],
-    ['a list of an unregistered type', [{}], listOf(typeNamed('Nothing')), 'List<Nothing> not found'],
+    [
+      'a list of an unregistered type',
+      [{}],
+      listOf(typeNamed('Nothing')),
+      /^List<Nothing> not found: Nothing is not registered: /,
+    ],
   ])('gives null and one line for %s', (_label, json, type, line) => {
     expect(JsonConvert.fromJsonAsT(json, type as TypeTag<unknown>)).toBeNull();
-    expect(lines()).toEqual([line]);
+    expect(lines()).toEqual([typeof line === 'string' ? line : expect.stringMatching(line)]);
   });
 
   it('gives null and a line for an object requested as a list, and converts scalars', () => {

@@ -1,7 +1,14 @@
 /**
  * The JSON registry: turns decoded JSON (see `utils/json_text.ts`) into values of a requested
- * type. Import `jsonConvert` / `JsonConvert` from `./json_convert_content`, which also loads
- * every record module; this file holds the conversions themselves.
+ * type. Import `jsonConvert` / `JsonConvert` from `./json_convert_content`; this file holds the
+ * conversions themselves.
+ *
+ * Records register when their module loads (the module of the page or request table that uses
+ * them), so the app's first screen carries only the records it uses. A type asked for by name
+ * (`typeNamed`) whose module has not loaded yet is loaded by `recordTypeReady` (the request
+ * tables await it before converting); a synchronous conversion of such a type fails with a
+ * debug line saying so, and starts the load. The ordered table of all names and its checks are
+ * in `./record_table.ts`.
  *
  * A requested type is a `TypeTag<T>`: `Types.String`, `Types.int`, `Types.double`, `Types.bool`,
  * `Types.DateTime`, `Types.Map`, `Types.dynamic` (any JSON value), `Types.num` (integer or real),
@@ -14,7 +21,6 @@
  */
 import { Log } from '../../../utils/log_util';
 import { encodeJson, formatReal, isJsonObject, JsonReal, type JsonObject } from '../../../utils/json_text';
-import { REGISTERED_NAMES } from './registered_names';
 
 /** A requested type; `T` is the type of a converted value. */
 export interface TypeTag<T> {
@@ -60,8 +66,9 @@ export function typeNamed<T = unknown>(typeName: string): TypeTag<T> {
 
 // ---- the registry -------------------------------------------------------------------------
 
-const tableIndex = new Map<string, number>(REGISTERED_NAMES.map((n, i) => [n, i]));
 const defined = new Map<string, RecordReader>();
+/** The table order, once `./record_table.ts` has loaded (for `convertFuncMap`). */
+let tableOrder: readonly string[] | undefined;
 
 /** Called by `defineRecord`: records register themselves from their own model files. */
 export function registerRecord(reader: RecordReader): void {
@@ -77,24 +84,61 @@ export function registeredReader(name: string): RecordReader | undefined {
   return defined.get(name);
 }
 
-/** The registered record classes in registry order. */
-export function registeredRecords(): RecordReader[] {
-  const out: RecordReader[] = [];
-  for (const name of REGISTERED_NAMES) {
-    const r = defined.get(name);
-    if (r) out.push(r);
-  }
-  return out;
+/** The names registered so far, in the order their modules loaded. */
+export function definedNames(): string[] {
+  return [...defined.keys()];
 }
 
-/** Table names that no model file has defined yet. */
-export function unregisteredNames(): string[] {
-  return REGISTERED_NAMES.filter((n) => !defined.has(n));
+/** Set by the record table when it loads. */
+export function setTableOrder(names: readonly string[]): void {
+  tableOrder = names;
 }
 
-/** Records defined under a name the table does not hold (a misspelling, a missing entry). */
-export function recordsOutsideTable(): string[] {
-  return [...defined.keys()].filter((n) => !tableIndex.has(n));
+let loading: Promise<void> | undefined;
+
+/** Loads every record module (once); resolves when all have registered. */
+export function loadAllRecords(): Promise<void> {
+  return (loading ??= import('./record_modules')
+    .then((m) => m.loadRecordModules())
+    .then(() => {
+      allLoaded = true;
+    }));
+}
+
+const BUILT_IN = new Set(['String', 'int', 'double', 'bool', 'DateTime', 'dynamic', 'num']);
+
+/** The record name a requested type needs (the element's for a list), or undefined. */
+function recordNameOf(target: TypeTag<unknown>): string | undefined {
+  let t: TypeTag<unknown> | undefined = target;
+  while (t?.element) t = t.element;
+  const name = t?.typeName;
+  if (!name || BUILT_IN.has(name) || name === 'Map' || name.startsWith('Map<') || name.startsWith('List<'))
+    return undefined;
+  return name;
+}
+
+/**
+ * Undefined when a conversion to `target` can run now; otherwise a promise that resolves once
+ * the record modules have loaded (a type asked for by name before its area's code loaded).
+ */
+export function recordTypeReady(target: TypeTag<unknown> | undefined): Promise<void> | undefined {
+  const name = target && recordNameOf(target);
+  if (name === undefined || defined.has(name)) return undefined;
+  return loadAllRecords().catch((error: unknown) => logFailure(name, error));
+}
+
+let allLoaded = false;
+
+/** The failure of a conversion to a record type that is not (yet) registered. */
+function notRegistered(name: string): Error {
+  if (allLoaded) return new Error(`${name} unimplemented: no record module registers it`);
+  const first = loading === undefined;
+  void recordTypeReady(typeNamed(name));
+  return new Error(
+    first
+      ? `${name} is not registered: its record module has not loaded yet (loading now; await recordTypeReady before converting)`
+      : `${name} is not registered: the record modules are still loading (await recordTypeReady before converting)`,
+  );
 }
 
 // ---- coercion (the private step of every conversion) --------------------------------------
@@ -237,7 +281,7 @@ export function asT(value: unknown, target: TypeTag<unknown>): unknown {
     if (!isJsonObject(value)) throw new TypeError(`${name}: the value is not a JSON object`);
     return reader.fromJson(value);
   }
-  throw new Error(`${name} unimplemented`);
+  throw !target.element && recordNameOf(target) ? notRegistered(name) : new Error(`${name} unimplemented`);
 }
 
 /** The one debug line of a failed conversion: type names and the error, never the value. */
@@ -304,7 +348,8 @@ export class JsonConvert {
   static fromJsonAsT<M>(json: unknown, target: TypeTag<M>): M | null {
     if (Array.isArray(json)) {
       for (const item of json) {
-        if (!isJsonObject(item)) throw new TypeError(`${target.typeName}: a list element is not a JSON object`);
+        if (!isJsonObject(item))
+          throw new TypeError(`${target.typeName}: a list element is not a JSON object`);
       }
       return JsonConvert.getListChildType(json as JsonObject[], target);
     }
@@ -315,7 +360,8 @@ export class JsonConvert {
     const element = target.element;
     const reader = element ? registeredReader(element.typeName) : undefined;
     if (!reader) {
-      Log.d('JsonConvert', `${target.typeName} not found`);
+      const why = element && recordNameOf(element) ? `: ${notRegistered(element.typeName).message}` : '';
+      Log.d('JsonConvert', `${target.typeName} not found${why}`);
       return null;
     }
     const out: unknown[] = new Array(data.length);
@@ -323,9 +369,12 @@ export class JsonConvert {
     return out as M;
   }
 
-  /** Name → reader, in registry order. */
+  /** Name → reader of the records registered so far, in registry order. */
   static get convertFuncMap(): ReadonlyMap<string, (json: JsonObject) => unknown> {
-    return new Map(registeredRecords().map((r) => [r.typeName, (json: JsonObject) => r.fromJson(json)]));
+    const order = tableOrder ? new Map(tableOrder.map((n, i) => [n, i])) : undefined;
+    const names = definedNames();
+    if (order) names.sort((a, b) => (order.get(a) ?? Infinity) - (order.get(b) ?? Infinity));
+    return new Map(names.map((n) => [n, (json: JsonObject) => defined.get(n)!.fromJson(json)]));
   }
 }
 

@@ -38,7 +38,10 @@ const AllKinds = defineRecord(
   },
 );
 const Paged = pagingBlock('FixturePaged', () => Inner, { orderBy: 'text', rows: 'opt' });
-const PagedEnvelope = envelope('FixturePagedEntity', f.rec(() => Paged));
+const PagedEnvelope = envelope(
+  'FixturePagedEntity',
+  f.rec(() => Paged),
+);
 
 interface FixtureNode extends RecordBase {
   id?: number;
@@ -110,7 +113,10 @@ describe('records from field tables', () => {
     const bad = { code: 0, message: 'm', value: { pageNum: 1, list: '' } };
     const e = JsonConvert.fromJsonAsT(bad, PagedEnvelope)!;
     expect([e.code, e.message, e.value]).toEqual([0, 'm', undefined]);
-    const ok = JsonConvert.fromJsonAsT({ value: { pageNum: '2', list: [{}, null], navigatepageNums: [1, '2'] } }, PagedEnvelope)!;
+    const ok = JsonConvert.fromJsonAsT(
+      { value: { pageNum: '2', list: [{}, null], navigatepageNums: [1, '2'] } },
+      PagedEnvelope,
+    )!;
     expect(ok.value!.pageNum).toBe(2);
     expect(ok.value!.list).toEqual([]);
     expect(ok.value!.navigatepageNums).toEqual([1, 2]);
@@ -118,7 +124,13 @@ describe('records from field tables', () => {
   });
 
   it('self-referencing records read and write to any depth', () => {
-    const tree = { id: 1, children: [{ id: 2, children: [{ id: 3 }] }, { id: '4', children: 'x' }] };
+    const tree = {
+      id: 1,
+      children: [
+        { id: 2, children: [{ id: 3 }] },
+        { id: '4', children: 'x' },
+      ],
+    };
     const node = FixtureNode.fromJson(tree as never);
     expect(node.children![0].children![0].id).toBe(3);
     expect(node.children![1].children).toEqual([]);

@@ -38,7 +38,13 @@
  *   export const Node: RecordClass<Node> = defineRecord('Node', {
  *     id: f.int(), children: f.list((): RecordClass<Node> => Node) });
  */
-import { encodeJson, isJsonObject, JsonReal, type JsonObject, type JsonValue } from '../../../utils/json_text';
+import {
+  encodeJson,
+  isJsonObject,
+  JsonReal,
+  type JsonObject,
+  type JsonValue,
+} from '../../../utils/json_text';
 import {
   jsonConvert,
   logFailure,
@@ -141,7 +147,8 @@ export const f = {
    * A list of records with optional elements: a bad entry gives an empty list; a value that
    * is present but no list makes the whole record unreadable.
    */
-  listOpt: <R>(record: () => RecordClass<R>) => ofRecord<R[]>('listOpt', record as () => RecordClass<unknown>),
+  listOpt: <R>(record: () => RecordClass<R>) =>
+    ofRecord<R[]>('listOpt', record as () => RecordClass<unknown>),
   textList: () => scalar<string[]>('textList'),
   intList: () => scalar<number[]>('intList'),
   realList: () => scalar<number[]>('realList'),
@@ -357,7 +364,9 @@ export function defineRecord<const F extends Fields, M extends object = object>(
   const jsonKeys = entries.map(([k, fl]) => fl.options.key ?? k);
   const starts = entries.map(([, fl]) => (fl.options.hasStart ? fl.options.start : undefined));
   const ownCheck = jsonKeys.map((k) => k in Object.prototype);
-  const readers: (Reader | null)[] = entries.map(([k, fl]) => (fl.options.noRead ? null : readerFor(name, k, fl)));
+  const readers: (Reader | null)[] = entries.map(([k, fl]) =>
+    fl.options.noRead ? null : readerFor(name, k, fl),
+  );
   const writers: (Writer | null)[] = entries.map(([k, fl]) =>
     fl.options.noWrite ? null : fl.options.writeNull ? () => null : writerFor(k, fl),
   );
@@ -451,25 +460,32 @@ export function pagingBlock<R>(
   shape: { orderBy: 'text' | 'any'; rows: 'opt' | 'req' },
   options: { textForm?: boolean } = {},
 ) {
-  return defineRecord(name, {
-    pageNum: f.int(),
-    pageSize: f.int(),
-    size: f.int(),
-    orderBy: shape.orderBy === 'any' ? (f.any() as Field<JsonValue | string>) : (f.text() as Field<JsonValue | string>),
-    startRow: f.int(),
-    endRow: f.int(),
-    total: f.int(),
-    pages: f.int(),
-    list: shape.rows === 'opt' ? f.listOpt(row) : f.list(row),
-    firstPage: f.int(),
-    prePage: f.int(),
-    nextPage: f.int(),
-    lastPage: f.int(),
-    isFirstPage: f.bool(),
-    isLastPage: f.bool(),
-    hasPreviousPage: f.bool(),
-    hasNextPage: f.bool(),
-    navigatePages: f.int(),
-    navigatepageNums: f.intList(),
-  }, options);
+  return defineRecord(
+    name,
+    {
+      pageNum: f.int(),
+      pageSize: f.int(),
+      size: f.int(),
+      orderBy:
+        shape.orderBy === 'any'
+          ? (f.any() as Field<JsonValue | string>)
+          : (f.text() as Field<JsonValue | string>),
+      startRow: f.int(),
+      endRow: f.int(),
+      total: f.int(),
+      pages: f.int(),
+      list: shape.rows === 'opt' ? f.listOpt(row) : f.list(row),
+      firstPage: f.int(),
+      prePage: f.int(),
+      nextPage: f.int(),
+      lastPage: f.int(),
+      isFirstPage: f.bool(),
+      isLastPage: f.bool(),
+      hasPreviousPage: f.bool(),
+      hasNextPage: f.bool(),
+      navigatePages: f.int(),
+      navigatepageNums: f.intList(),
+    },
+    options,
+  );
 }

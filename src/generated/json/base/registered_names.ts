@@ -374,12 +374,7 @@ export const REGISTERED_GROUPS = {
     'StudentModelEntity',
     'CommonGradeClassEntity',
   ],
-  exam: [
-    'ExamAreaEntity',
-    'ExamBatchEntity',
-    'ExamSiteEntity',
-    'ExamStudentEntity',
-  ],
+  exam: ['ExamAreaEntity', 'ExamBatchEntity', 'ExamSiteEntity', 'ExamStudentEntity'],
 } as const;
 
 export type RecordGroup = keyof typeof REGISTERED_GROUPS;

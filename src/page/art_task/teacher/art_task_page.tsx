@@ -102,7 +102,7 @@ export function ArtTaskPage({ appModuleType, courseType }: ArtTaskPageProps) {
   const openDetail = (row: GradeHomeworkRow) =>
     row.kind === 'labour'
       ? open('LabourDetailsPage', { item: row.row })
-      : open('TaskDetailsPage', { id: row.row.id, studentNumber: String(row.row.studentNumber ?? '') });
+      : open('TaskDetailsPage', { examId: row.row.id, studentNumber: String(row.row.studentNumber ?? '') });
 
   return (
     <div

@@ -7,10 +7,9 @@ import { acceptedReply, loadFailure, type LoadFailure } from '../../../net/load_
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { ArrowRight } from '../../../widget/art_task/art_task_icons';
+import { ArrowRight, MoreIcon } from '../../../widget/art_task/art_task_icons';
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
-import { BottomSelectOptionsDialog } from '../../../widget/dialog/alert_view';
-import { showModalBottomSheet, useCloseModal } from '../../../widget/dialog/modal';
+import { chooseDelete } from '../../../widget/art_task/delete_sheet';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { FailureView } from '../../../widget/status/status_views';
 import { buildModulePage } from '../../home/module_registry';
@@ -26,22 +25,6 @@ export interface HomeWorkDetailPageProps {
   subjectsNum?: number | null;
   /** Runs after the paper was deleted (the list reloads). */
   onDeleted?: () => void;
-}
-
-function MoreIcon() {
-  return (
-    <svg width={30} height={30} viewBox="0 0 30 30" aria-hidden>
-      {[8, 15, 22].map((x) => (
-        <circle key={x} cx={x} cy={15} r={2.2} fill="#fff" />
-      ))}
-    </svg>
-  );
-}
-
-/** The "删除" / "取消" sheet; closes with the chosen code. */
-function DeleteSheet() {
-  const close = useCloseModal();
-  return <BottomSelectOptionsDialog showEdit={false} onSelect={(code) => close(code)} />;
 }
 
 function Fact({ label, value }: { label: string; value: string | null | undefined }) {
@@ -114,8 +97,7 @@ export function HomeWorkDetailPage({ paperId, subjectsNum, onDeleted }: HomeWork
   };
 
   const showOptions = async () => {
-    const code = await showModalBottomSheet<number>(<DeleteSheet />);
-    if (code !== 1 || busy) return;
+    if (!(await chooseDelete()) || busy) return;
     setBusy(true);
     try {
       await acceptedReply(apiServiceTeacher.getDeleteExamItem, paperId);

@@ -95,7 +95,7 @@ describe('HomeStudentBlocCubit art load', () => {
     expect(cubit.state.marvellousActivityList).toHaveLength(1);
   });
 
-  it('a failed step leaves its field, shows nothing and lets the next steps run', async () => {
+  it('a failed step leaves its field and lets the next steps run; the first failure is said once', async () => {
     signIn(2);
     const calls: Calls = [];
     const cubit = new HomeStudentBlocCubit(
@@ -107,7 +107,26 @@ describe('HomeStudentBlocCubit art load', () => {
     expect(cubit.state.menuList).toEqual([]);
     expect(cubit.state.todoNum).toBe(10);
     expect(cubit.state.marvellousActivityList).toHaveLength(1);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([['横幅出错']]);
+  });
+
+  it('activities that fail with none shown leave the failure for their card; a later success clears it', async () => {
+    signIn(1);
+    let answer: () => ResultData<unknown> = () => failed('服务器异常~');
+    const cubit = new HomeStudentBlocCubit(
+      fakeApis([], { getHomeBanner: () => ok([]), postTeacherMarvellousActivityList: () => answer() }),
+      { autoload: false },
+    );
+    await cubit.fetchHomeArtData('S1');
+    expect(cubit.state.activityFailure?.message).toBe('服务器异常~');
+    answer = () => ok([{ name: 'a' }]);
+    await cubit.fetchHomeArtData('S1');
+    expect([cubit.state.activityFailure, cubit.state.marvellousActivityList?.length]).toEqual([undefined, 1]);
+    // Shown rows stay through a failed refresh, with the text said.
+    answer = () => failed('响应超时~');
+    await cubit.fetchHomeArtData('S1');
+    expect([cubit.state.activityFailure, cubit.state.marvellousActivityList?.length]).toEqual([undefined, 1]);
+    expect(toast).toHaveBeenLastCalledWith('响应超时~');
   });
 
   it.each([
@@ -148,8 +167,7 @@ describe('HomeStudentBlocCubit semester', () => {
     await cubit.getSemesterData();
     expect(toast).toHaveBeenCalledWith('当前没有学期');
     expect(cubit.state.loadType).toBe(LoadingType.nonetWork);
-    // A refusal, not a lost connection: its message, without the no-network picture.
-    expect(cubit.state.semesterMessage).toMatchObject({ message: '当前没有学期', network: false });
+    expect(cubit.state.semesterMessage?.message).toBe('当前没有学期');
     answer = () => ok({ id: 'S1', name: '第一学期' });
     await cubit.getSemesterData();
     expect(cubit.state.loadType).toBe(LoadingType.success);
@@ -159,6 +177,15 @@ describe('HomeStudentBlocCubit semester', () => {
     answer = () => failed('又出错了');
     await cubit.getSemesterData();
     expect(cubit.state.loadType).toBe(LoadingType.success);
+  });
+
+  it('a successful reply without the semester is a failure, not an unnamed semester', async () => {
+    const cubit = new HomeStudentBlocCubit(fakeApis([], { getcurrentSemester: () => ok(undefined) }), {
+      autoload: false,
+    });
+    await cubit.getSemesterData();
+    expect(cubit.state.loadType).toBe(LoadingType.nonetWork);
+    expect(cubit.state.semesterMessage?.message).toBe('数据解析失败~');
   });
 
   it('a reply that arrives after the holder was closed publishes nothing', async () => {

@@ -2,7 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { LoadingType } from '../../../common/loading_type';
 import { apiServiceCommon } from '../../../net/apis_service_common';
 import type { ResultData } from '../../../net/dio_manager';
-import { resultFailure } from '../../../net/load_failure';
+import { loadFailure, resultFailure, resultValue } from '../../../net/load_failure';
+import type { CurrentSemesterInfoValue } from '../../../model/common/current_semester_info_entity';
 import { Application } from '../../../utils/application';
 import { T } from '../../../utils/toast_util';
 import { apiServiceStudent } from '../../../net/apis_service_student';
@@ -119,26 +120,33 @@ export class HomeStudentBlocCubit {
     this.listeners.clear();
   }
 
+  /**
+   * The current semester. A failure, or a reply without the semester record, shows the frame's
+   * failure view with its text while nothing is shown; once loaded, the frame stays as it is.
+   */
   async getSemesterData(): Promise<void> {
     if (this.current.loadType !== LoadingType.success) {
       this.set({ loadType: LoadingType.loading, semesterMessage: undefined });
     }
     const result = await this.apis.getcurrentSemester();
     if (this.closed) return;
-    if (result.success) {
-      this.emit(
-        this.current
-          .clone({ semesterInfoValue: result.value ?? undefined, loadType: LoadingType.success })
-          .copyWith({ semesterMessage: undefined }),
-      );
-    } else {
-      T.show(result.message);
+    let semester: CurrentSemesterInfoValue;
+    try {
+      semester = resultValue(result, { required: true }) as CurrentSemesterInfoValue;
+    } catch (e) {
+      const failure = loadFailure(e);
+      T.show(failure.message);
       // Nothing was shown yet: the frame offers a retry with the message.
       if (this.current.loadType !== LoadingType.success) {
-        // A refusal shows its message alone; the no-network picture is for a lost connection.
-        this.set({ loadType: LoadingType.nonetWork, semesterMessage: resultFailure(result) });
+        this.set({ loadType: LoadingType.nonetWork, semesterMessage: failure });
       }
+      return;
     }
+    this.emit(
+      this.current
+        .clone({ semesterInfoValue: semester, loadType: LoadingType.success })
+        .copyWith({ semesterMessage: undefined }),
+    );
   }
 
   /** One count request; null when it failed. */
@@ -153,17 +161,28 @@ export class HomeStudentBlocCubit {
     this.emit(this.current.clone({ messageNewsNum: new ObjectNum(n) }));
   }
 
+  /**
+   * The art home, step by step. A failed step leaves its field as it was; the first failure of
+   * the banners, menus or activities is said once (a toast), and activities that failed while
+   * none are shown leave their card with the failure and a retry instead of "no activities".
+   */
   async fetchHomeArtData(semesterId: string | undefined): Promise<void> {
     const teacher = this.isTeacher;
     void this.fetchHomeUnreadNum();
+    let said: string | undefined;
+    const failed = (result: ResultData<unknown>) => {
+      said ??= resultFailure(result).message;
+    };
 
     const banners = await this.apis.getHomeBanner(teacher ? 0 : 1);
     if (this.closed) return;
     if (banners.success) this.set({ bannerList: banners.value });
+    else failed(banners);
 
     const menus = teacher ? await this.apis.getTeacherAppHomeMenu() : await this.apis.getNewStudentMenu();
     if (this.closed) return;
     if (menus.success) this.set({ menuList: menus.value });
+    else failed(menus);
 
     const todo = await this._getUnreadNumber(teacher ? 3 : 1);
     if (this.closed) return;
@@ -173,7 +192,14 @@ export class HomeStudentBlocCubit {
       ? await this.apis.postTeacherMarvellousActivityList(semesterId)
       : await this.apis.postStudentMarvellousActivityList(semesterId);
     if (this.closed) return;
-    if (activities.success) this.set({ marvellousActivityList: activities.value });
+    if (activities.success) {
+      this.set({ marvellousActivityList: activities.value, activityFailure: undefined });
+    } else {
+      failed(activities);
+      if (!this.current.marvellousActivityList?.length)
+        this.set({ activityFailure: resultFailure(activities) });
+    }
+    if (said !== undefined) T.show(said);
   }
 
   /** One page of labour activities; null when the request failed. */

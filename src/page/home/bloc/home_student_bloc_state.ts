@@ -43,7 +43,9 @@ export interface HomeStudentBlocFields {
   menuList: BaseMenuModelEntity[] | undefined;
   laborMenuList: BaseMenuModelEntity[] | undefined;
   /** Why the semester could not be loaded (shown with a retry); absent otherwise. */
-  semesterMessage: string | LoadFailure | undefined;
+  semesterMessage: LoadFailure | undefined;
+  /** Why the featured activities could not be loaded while none are shown; absent otherwise. */
+  activityFailure: LoadFailure | undefined;
 }
 
 /** The order in which two states are compared. */
@@ -64,6 +66,7 @@ const EQUALITY_ORDER: readonly (keyof HomeStudentBlocFields)[] = [
   'laborMenuList',
   'menuList',
   'semesterMessage',
+  'activityFailure',
 ];
 
 function sameValue(a: unknown, b: unknown): boolean {
@@ -91,7 +94,8 @@ export class HomeStudentBlocState implements Readonly<HomeStudentBlocFields> {
   readonly laborBannerList!: BannerValue[] | undefined;
   readonly menuList!: BaseMenuModelEntity[] | undefined;
   readonly laborMenuList!: BaseMenuModelEntity[] | undefined;
-  readonly semesterMessage!: string | LoadFailure | undefined;
+  readonly semesterMessage!: LoadFailure | undefined;
+  readonly activityFailure!: LoadFailure | undefined;
 
   /** Without arguments: the start state. */
   constructor(fields?: HomeStudentBlocFields) {
@@ -114,6 +118,7 @@ export class HomeStudentBlocState implements Readonly<HomeStudentBlocFields> {
         menuList: [],
         laborMenuList: [],
         semesterMessage: undefined,
+        activityFailure: undefined,
       },
     );
     Object.freeze(this);

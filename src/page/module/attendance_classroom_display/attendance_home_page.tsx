@@ -1,17 +1,14 @@
-import { useState } from 'react';
 import { TeacherRequest } from '../../../net/teacher_request';
 import type { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
-import type { GradeInfoEntity } from '../../../model/teacher_new/grade_info_entity';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { ImageUtils } from '../../../utils/image_utils';
 import { S } from '../../../utils/screen_new_util';
-import { useListenable } from '../../../provider/change_notifier';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { BaseRaisedButton } from '../../../widget/button/buttons';
 import { TabBar } from '../../../widget/tab_bar/tab_bar';
-import { TabBarView } from '../../../widget/tab_bar/tab_bar_view';
-import { useTabController, type TabController } from '../../../widget/tab_bar/tab_controller';
+import { KeptTabBarView } from '../../../widget/attendance_classroom/kept_tab_bar_view';
+import { useTabController } from '../../../widget/tab_bar/tab_controller';
 import { finalIndicator } from '../../../widget/tab_bar/my_tab_bar';
 import { LoadingContainer } from '../../../widget/status/status_views';
 import { useLoad } from '../../../widget/status/use_load';
@@ -26,39 +23,6 @@ export const homeTexts = (moduleType: number) =>
   moduleType === 1
     ? { title: '课堂表现', record: '新增课堂表现' }
     : { title: '考勤记录', record: '新增缺勤' };
-
-/** The grade pages: each built when its tab is first shown and kept afterwards. */
-function GradePages({
-  grades,
-  controller,
-  moduleType,
-  courseType,
-}: {
-  grades: GradeInfoEntity[];
-  controller: TabController;
-  moduleType: number;
-  courseType: number;
-}) {
-  useListenable(controller);
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
-  if (!shown.has(controller.index)) setShown(new Set([...shown, controller.index]));
-  return (
-    <TabBarView controller={controller} className="att-home-pages">
-      {grades.map((grade, i) =>
-        shown.has(i) ? (
-          <AttendanceHomeClassView
-            key={grade.id ?? i}
-            grade={grade}
-            moduleType={moduleType}
-            courseType={courseType}
-          />
-        ) : (
-          <div key={grade.id ?? i} />
-        ),
-      )}
-    </TabBarView>
-  );
-}
 
 /**
  * The teacher's attendance (module 0) or classroom-performance (module 1) home: the target's
@@ -110,7 +74,14 @@ export function AttendanceHomePage({
               style={{ height: 48 }}
             />
           </div>
-          <GradePages grades={list} controller={controller} moduleType={moduleType} courseType={courseType} />
+          <KeptTabBarView
+            controller={controller}
+            count={list.length}
+            className="att-home-pages"
+            page={(i) => (
+              <AttendanceHomeClassView grade={list[i]} moduleType={moduleType} courseType={courseType} />
+            )}
+          />
         </>
       }
     />

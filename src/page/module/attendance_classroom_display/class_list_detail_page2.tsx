@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { TeacherRequest } from '../../../net/teacher_request';
 import { resultValue } from '../../../net/load_failure';
 import type { SearchAttStudentList } from '../../../model/teacher_new/search_att_result_entity';
@@ -7,12 +6,11 @@ import { useEventBus } from '../../../utils/events_bus_utils';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { ImageUtils } from '../../../utils/image_utils';
 import { SpKeys, SpUtil } from '../../../utils/sp_util';
-import { useListenable } from '../../../provider/change_notifier';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { MyTabBar } from '../../../widget/tab_bar/my_tab_bar';
-import { TabBarView } from '../../../widget/tab_bar/tab_bar_view';
-import { useTabController, type TabController } from '../../../widget/tab_bar/tab_controller';
+import { KeptTabBarView } from '../../../widget/attendance_classroom/kept_tab_bar_view';
+import { useTabController } from '../../../widget/tab_bar/tab_controller';
 import {
   CommonRefreshListWidget,
   usePagedList,
@@ -114,28 +112,6 @@ export function ClassStudentBodyListWidget2({
   );
 }
 
-function ClassTabs({
-  controller,
-  ...props
-}: {
-  controller: TabController;
-  gradeId: string;
-  classId: string;
-  moduleType: number;
-  courseType: number;
-}) {
-  useListenable(controller);
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
-  if (!shown.has(controller.index)) setShown(new Set([...shown, controller.index]));
-  return (
-    <TabBarView controller={controller} className="att-fill">
-      {classDetailTabs(props.moduleType).map((tab, i) =>
-        shown.has(i) ? <ClassStudentBodyListWidget2 key={i} sort={tab.sort} {...props} /> : <div key={i} />,
-      )}
-    </TabBarView>
-  );
-}
-
 /** The students of a class in two tabs: in the default order and by their number of records. */
 export function ClassListDetailPage2({
   moduleType,
@@ -183,12 +159,19 @@ export function ClassListDetailPage2({
           controller,
         ).build()}
       </div>
-      <ClassTabs
+      <KeptTabBarView
         controller={controller}
-        gradeId={gradeId}
-        classId={classId}
-        moduleType={moduleType}
-        courseType={courseType}
+        count={2}
+        className="att-fill"
+        page={(i) => (
+          <ClassStudentBodyListWidget2
+            sort={classDetailTabs(moduleType)[i].sort}
+            gradeId={gradeId}
+            classId={classId}
+            moduleType={moduleType}
+            courseType={courseType}
+          />
+        )}
       />
     </div>
   );

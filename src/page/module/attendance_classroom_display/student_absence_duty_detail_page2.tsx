@@ -44,7 +44,7 @@ export function studentOfRow(row: SearchAttStudentList): StudentModelEntity {
 }
 
 /** The "删除" / "取消" sheet; closes with the chosen code. */
-function DeleteSheet() {
+export function DeleteSheet() {
   const close = useCloseModal();
   return <BottomSelectOptionsDialog showEdit={false} onSelect={(code) => close(code)} />;
 }

@@ -1,0 +1,198 @@
+/**
+ * The browser half of `npm run bench`: the app and a blank React + antd-mobile page, each built
+ * the same way (Vite, production mode) and served by the stand-in with the same compression,
+ * measured in Chromium at 375×767.
+ */
+import { execSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from '@playwright/test';
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import { buildStandin } from '../server/app';
+
+const VIEWPORT = { width: 375, height: 767 };
+
+/** Debian's Chromium (or CHROMIUM_PATH), as the end-to-end tests use it. */
+export function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (p && existsSync(p)) return p;
+    } catch {
+      // the next name
+    }
+  }
+  return undefined;
+}
+
+export async function buildBoth(outDir: string): Promise<{ app: string; blank: string }> {
+  const app = join(outDir, 'app');
+  const blank = join(outDir, 'blank');
+  // Production builds, whatever an earlier dev server in this process left behind.
+  process.env.NODE_ENV = 'production';
+  await build({ configFile: 'vite.config.ts', mode: 'demo', logLevel: 'error', build: { outDir: app, emptyOutDir: true } });
+  await build({
+    root: 'bench/blank',
+    configFile: false,
+    plugins: [react()],
+    logLevel: 'error',
+    build: { outDir: join(process.cwd(), blank), emptyOutDir: true, target: 'es2020' },
+  });
+  return { app, blank };
+}
+
+/** Gzipped bytes of the JavaScript and CSS that a built page's index.html loads at once. */
+export function firstScreenBytes(dist: string): number {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = new Set(
+    [
+      ...html.matchAll(
+        /<(?:script[^>]+src|link[^>]+rel="(?:modulepreload|stylesheet)"[^>]+href)="\/?([^"]+\.(?:js|css))"/g,
+      ),
+    ].map((m) => m[1]),
+  );
+  let total = 0;
+  for (const f of files) total += gzipSync(readFileSync(join(dist, f)), { level: 9 }).length;
+  return total;
+}
+
+export interface Served {
+  url: string;
+  script(spec: object): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Serves a built page with the stand-in (test controls on) on a free port. */
+export async function serve(dist: string, port: number): Promise<Served> {
+  const { api, upload } = await buildStandin({ test: true, distDir: dist });
+  await api.listen({ host: '127.0.0.1', port });
+  await upload.listen({ host: '127.0.0.1', port: port + 1 });
+  const url = `http://localhost:${port}`;
+  return {
+    url,
+    async script(spec) {
+      await fetch(`${url}/__standin/script`, { method: 'POST', body: JSON.stringify(spec) });
+    },
+    async close() {
+      await api.close();
+      await upload.close();
+    },
+  };
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+/** Milliseconds from navigation start until a "登录" button can be clicked, over `runs` cold starts. */
+export async function coldStart(browser: Browser, url: string, runs: number): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      () => {
+        const b = Array.from(document.querySelectorAll('button')).find(
+          (e) => (e.textContent ?? '').replace(/\s/g, '') === '登录',
+        );
+        return b && !b.disabled && b.getBoundingClientRect().height > 0 ? performance.now() : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    times.push((await handle.jsonValue()) as number);
+    await context.close();
+  }
+  return median(times);
+}
+
+async function signIn(page: Page, url: string, name: string): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
+  await page.goto(url);
+  await page.getByLabel('用户名').fill(name);
+  await page.getByLabel('密码').fill('123456');
+  await page.getByLabel('同意用户协议和隐私协议').check();
+  await page.getByRole('button', { name: '登录' }).click();
+  await page.getByRole('tab', { name: '首页' }).waitFor();
+}
+
+export interface ListTiming {
+  firstRowMs: number;
+  longestTaskMs: number;
+  domNodes: number;
+}
+
+/** The student's to-do list scripted to `rows` rows: the tap to its first row, the longest task, the DOM size. */
+export async function todoList(browser: Browser, served: Served, rows: number): Promise<ListTiming> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await signIn(page, served.url, 's001');
+  const list = Array.from({ length: rows }, (_, i) => ({
+    id: 9000 + i,
+    linkType: 1 + (i % 3),
+    messageDataId: 1 + (i % 5),
+    messageDataDO: { messageName: `第${i + 1}条`, messageBody: '作业内容包括素描与色彩练习，请同学们按时提交。' },
+  }));
+  await served.script({ method: 'POST', path: '/bs/message/pageList', reply: { code: 0, value: { list } } });
+  const card = page.getByRole('button', { name: /条待完成作业/ }).getByText('查看详情');
+  await card.waitFor();
+  await page.evaluate(() => {
+    const w = window as unknown as { bench: { tap?: number; row?: number; tasks: number[] } };
+    w.bench = { tasks: [] };
+    new PerformanceObserver((l) => l.getEntries().forEach((e) => w.bench.tasks.push(e.duration))).observe({
+      type: 'longtask',
+    });
+    document.addEventListener('click', (e) => (w.bench.tap ??= e.timeStamp), true);
+    new MutationObserver((_m, o) => {
+      if (Array.from(document.querySelectorAll('.home-todo-line1')).some((e) => e.textContent === '音乐第1条')) {
+        w.bench.row = performance.now();
+        o.disconnect();
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  await card.click();
+  await page.getByText('音乐第1条', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  const out = await page.evaluate(() => {
+    const b = (window as unknown as { bench: { tap: number; row: number; tasks: number[] } }).bench;
+    return {
+      firstRowMs: b.row - b.tap,
+      longestTaskMs: Math.max(0, ...b.tasks),
+      domNodes: document.querySelectorAll('*').length,
+    };
+  });
+  await context.close();
+  return out;
+}
+
+/** Heap growth (a fraction of the start) after `cycles` openings and closings of the to-do list, each after a GC. */
+export async function heapCycles(browser: Browser, served: Served, cycles: number): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await signIn(page, served.url, 's001');
+  const cdp = await context.newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+  };
+  const cycle = async () => {
+    await page.getByRole('button', { name: /条待完成作业/ }).getByText('查看详情').click();
+    await page.getByRole('heading', { name: '待完成作业' }).waitFor();
+    await page.getByText('美术水彩作业').waitFor();
+    await page.goBack();
+    await page.getByRole('heading', { name: '待完成作业' }).waitFor({ state: 'detached' });
+  };
+  // One opening first: the page's code is loaded once and stays, which is no leak.
+  await cycle();
+  const start = await heap();
+  for (let i = 0; i < cycles; i++) await cycle();
+  const end = await heap();
+  await context.close();
+  return (end - start) / start;
+}

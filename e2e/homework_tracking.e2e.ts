@@ -1,0 +1,254 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, type Standin } from './standin';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
+});
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('用户名').fill('t001');
+  await page.getByLabel('密码').fill('123456');
+  await page.getByLabel('同意用户协议和隐私协议').check();
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(page.getByRole('heading', { name: '2026-2027学年第一学期' })).toBeVisible();
+}
+
+const top = (page: Page) => page.locator('.nav-route').last();
+const toast = (page: Page) => page.getByRole('status').filter({ hasNotText: /加载中|中,请稍等/ });
+const bodies = async (standin: Standin, path: string) =>
+  (await standin.requests(path)).map((e) => String(e.body));
+
+/** The fine-art homework hub, from the evaluation tab's "作业完成". */
+async function openHub(page: Page) {
+  await signIn(page);
+  await page.getByRole('tab', { name: '测评' }).click();
+  await page.getByRole('region', { name: '测评' }).getByRole('button', { name: '作业完成' }).click();
+  await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
+  return top(page);
+}
+
+async function pickRows(page: Page, row: Locator, names: string[]) {
+  await row.click();
+  for (const name of names) await page.getByRole('checkbox', { name }).click();
+  await page.getByRole('button', { name: '确定' }).last().click();
+}
+
+test.describe('homework assignment', () => {
+  test('the form checks in order, picks a paper, resets classes on another grade, and saves once', async ({
+    page,
+    standin,
+  }) => {
+    const hub = await openHub(page);
+    await hub.getByRole('button', { name: '布置作业' }).click();
+    const form = top(page);
+    await expect(form.getByRole('heading', { name: '发布作业' })).toBeVisible();
+    await expect(form.getByText('按满分的60%')).toBeVisible();
+    await expect(form.getByText('系统评分')).toBeVisible();
+    expect(await bodies(standin, 'bs/grade/list')).toEqual(['{"graduated":false}']);
+    await expect
+      .poll(async () => (await standin.requests('bs/class/list')).map((e) => e.url))
+      .toEqual(['/bs/class/list?gradeId=grade-1']);
+
+    const publish = form.getByRole('button', { name: '发布作业' });
+    await publish.click();
+    await expect(toast(page)).toHaveText('请选择试卷');
+
+    await form.getByRole('button', { name: /^选择试卷/ }).click();
+    const picker = top(page);
+    await expect(picker.getByRole('heading', { name: '选择题目' })).toBeVisible();
+    await expect
+      .poll(async () => (await bodies(standin, 'bs/paperHomework/pageListOnSchool'))[0])
+      .toBe(
+        '{"filters":{"paperCategory":2,"gradeScopeCode":"allGrade","paperStatus":1},"pageNum":1,"pageSize":50}',
+      );
+    const first = picker.locator('.at-paper-row').first();
+    await expect(picker.getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
+    const second = picker.getByRole('radio').nth(1);
+    await second.click();
+    const secondName = (await picker.locator('.at-paper-name').nth(1).innerText()).trim();
+    // The name opens the preview and keeps the mark.
+    await picker.locator('.at-paper-name').nth(1).click();
+    await expect(top(page).getByText(/^一、单选题（共3题，每题5分，共15分）$/)).toBeVisible();
+    await page.goBack();
+    await expect(second).toHaveAttribute('aria-checked', 'true');
+    void first;
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect(form.getByRole('button', { name: new RegExp(`^选择试卷.*${secondName}`) })).toBeVisible();
+
+    await publish.click();
+    await expect(toast(page)).toHaveText('请输入作业名称');
+    await form.getByLabel('作业名称').fill('国庆节美术作业');
+    await publish.click();
+    await expect(toast(page)).toHaveText('请选择截止时间');
+    await form.getByRole('button', { name: /^截止时间/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await publish.click();
+    await expect(toast(page)).toHaveText('请选择作业年级');
+
+    // A grade without classes has none to offer; another grade empties the classes chosen.
+    await pickRows(page, form.getByRole('button', { name: /^作业年级/ }), ['四年级']);
+    await form.getByRole('button', { name: /^作业班级/ }).click();
+    await expect(toast(page)).toHaveText('该年级暂无班级~');
+    await pickRows(page, form.getByRole('button', { name: /^作业年级/ }), ['一年级']);
+    await publish.click();
+    await expect(toast(page)).toHaveText('请选择作业班级');
+    await pickRows(page, form.getByRole('button', { name: /^作业班级/ }), ['1班']);
+    await expect(form.getByRole('button', { name: /^作业班级.*1班,/ })).toBeVisible();
+    await pickRows(page, form.getByRole('button', { name: /^作业年级/ }), ['二年级']);
+    await expect(form.getByRole('button', { name: /^作业班级.*请选择布置作业班级/ })).toBeVisible();
+    await pickRows(page, form.getByRole('button', { name: /^作业年级/ }), ['一年级']);
+    await expect.poll(async () => (await standin.requests('bs/class/list')).length).toBeGreaterThanOrEqual(4);
+    await pickRows(page, form.getByRole('button', { name: /^作业班级/ }), ['1班']);
+
+    const lists = (await standin.requests('bs/examHomeWork/pageListSelfHostOnSchool')).length;
+    await form.getByRole('button', { name: '保存' }).dblclick();
+    await expect(toast(page)).toHaveText('保存成功!');
+    const inserts = await bodies(standin, 'bs/examHomeWork/insertOnSchool');
+    expect(inserts).toHaveLength(1);
+    expect(Object.keys(JSON.parse(inserts[0]))).toEqual([
+      'classIdList',
+      'endTime',
+      'examCourse',
+      'examDescription',
+      'examName',
+      'levelCode',
+      'levelName',
+      'paperId',
+      'useType',
+    ]);
+    expect(JSON.parse(inserts[0])).toMatchObject({
+      classIdList: ['grade-1-class-1'],
+      examCourse: 2,
+      examName: '国庆节美术作业',
+      levelCode: '1',
+      levelName: '一年级',
+      useType: 0,
+    });
+    await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
+    await expect
+      .poll(async () => (await standin.requests('bs/examHomeWork/pageListSelfHostOnSchool')).length)
+      .toBeGreaterThan(lists);
+  });
+
+  test('a failed publication keeps the stored homework and retries the publication alone', async ({
+    page,
+    standin,
+  }) => {
+    const hub = await openHub(page);
+    await hub.getByRole('button', { name: '布置作业' }).click();
+    const form = top(page);
+    await form.getByRole('button', { name: /^选择试卷/ }).click();
+    await top(page).getByRole('button', { name: '确定' }).click();
+    await form.getByLabel('作业名称').fill('期中作业');
+    await form.getByRole('button', { name: /^截止时间/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await pickRows(page, form.getByRole('button', { name: /^作业年级/ }), ['一年级']);
+    await pickRows(page, form.getByRole('button', { name: /^作业班级/ }), ['1班', '2班']);
+    await standin.script({
+      method: 'POST',
+      path: '/bs/examHomeWork/publish',
+      reply: { code: 1, message: '发布失败，请稍后重试' },
+    });
+    await form.getByRole('button', { name: '发布作业' }).click();
+    await expect(toast(page)).toHaveText('发布失败，请稍后重试');
+    await expect(form.getByRole('heading', { name: '发布作业' })).toBeVisible();
+    await form.getByRole('button', { name: '发布作业' }).click();
+    await expect(toast(page)).toHaveText('发布成功!');
+    expect(await standin.requests('bs/examHomeWork/insertOnSchool')).toHaveLength(1);
+    const publishes = await bodies(standin, 'bs/examHomeWork/publish');
+    expect(publishes).toHaveLength(2);
+    expect(publishes[0]).toMatch(/^\d+$/);
+    expect(publishes[1]).toBe(publishes[0]);
+    await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
+  });
+});
+
+test.describe('homework tracking', () => {
+  test('a published homework: facts, accuracy, completion with filters, analysis and its failure', async ({
+    page,
+    standin,
+  }) => {
+    const hub = await openHub(page);
+    await hub.locator('.at-hw-card').filter({ hasText: '发布于' }).first().click();
+    const details = top(page);
+    await expect(details.getByRole('heading', { name: '作业详情' })).toBeVisible();
+    await expect(details.getByText('作业方式: ')).toBeVisible();
+    await expect(details.getByText('必做')).toBeVisible();
+    await expect(details.getByText('按满分的60%')).toBeVisible();
+    await expect(details.getByRole('button', { name: /完成情况.*12\/45/ })).toBeVisible();
+    for (const path of [
+      'bs/examHomeWork/item',
+      'bs/examHomeWork/itemOfExam',
+      'bs/examHomeWork/countStudentFinishNumber',
+    ])
+      expect(await standin.requests(path)).toHaveLength(1);
+    const accuracy = details.getByRole('region', { name: '题目正确率' });
+    await expect(accuracy.getByRole('button', { name: '第1题 67%' }).first()).toBeVisible();
+    await expect(accuracy.getByRole('button', { name: '第2题 33%' }).first()).toBeVisible();
+    await accuracy.getByRole('button', { name: '第1题 67%' }).first().click();
+    await expect.poll(async () => (await standin.requests('bs/paper/subjectItem')).length).toBe(1);
+    const look = (await standin.requests('bs/paper/subjectItem'))[0];
+    expect(look.url).toMatch(/subjectItem\?id=\d+$/);
+    expect(look.body).toBe('');
+    await page.screenshot({ path: 'e2e-artifacts/homework/task-details.png' });
+
+    await details.getByRole('button', { name: /完成情况/ }).click();
+    const completion = top(page);
+    await expect(completion.getByRole('heading', { name: '完成详情' })).toBeVisible();
+    const kpi = async () =>
+      (await bodies(standin, 'bs/kpiHomeWork/pageListOnSchool')).map((b) => JSON.parse(b));
+    await expect
+      .poll(async () => (await kpi())[0])
+      .toMatchObject({ filters: { result: null }, pageNum: 1, pageSize: 999 });
+    await expect(completion.getByText('92.0', { exact: true })).toBeVisible();
+    await expect(completion.getByText('85.46', { exact: true })).toBeVisible();
+    await expect(completion.getByText('分数').first()).toBeVisible();
+    await expect(completion.getByText('未完成').first()).toBeVisible();
+    await expect(completion.getByRole('button').filter({ hasText: '未完成' }).first()).toBeDisabled();
+    await completion.getByText('全部', { exact: true }).click();
+    await page.getByText('未通过', { exact: true }).last().click();
+    await expect.poll(async () => (await kpi()).at(-1)?.filters.result).toBe(0);
+    await completion.getByText('全部班级', { exact: true }).click();
+    await page.getByText('1班', { exact: true }).last().click();
+    await expect.poll(async () => (await kpi()).at(-1)?.filters.className).toBe('1班');
+    await page.goBack();
+
+    await details.getByRole('button', { name: '作业分析' }).click();
+    const analysis = top(page);
+    await expect(analysis.getByLabel('作业最高分')).toContainText('95.0分');
+    await expect(analysis.getByLabel('作业最低分')).toContainText('60分');
+    await expect(analysis.getByLabel('作业得分率')).toContainText('85.5%');
+    await expect(analysis.getByLabel('作业通过人数 12人')).toBeVisible();
+    expect((await standin.requests('bs/examHomeWork/homeWorkCondition'))[0].url).toMatch(/examId=\d+$/);
+    await page.screenshot({ path: 'e2e-artifacts/homework/analysis.png' });
+    await page.goBack();
+    await standin.script({ method: 'GET', path: '/bs/examHomeWork/homeWorkCondition', status: 500 });
+    await details.getByRole('button', { name: '作业分析' }).click();
+    await expect(toast(page)).toHaveText('服务器异常~');
+    await expect(top(page).getByLabel('作业最高分')).toContainText('0.0分');
+  });
+
+  test('an unpublished homework is published in place; a published one is deleted from its sheet', async ({
+    page,
+    standin,
+  }) => {
+    const hub = await openHub(page);
+    await hub.locator('.at-hw-card').filter({ hasText: '未发布' }).first().click();
+    const details = top(page);
+    await expect(details.getByRole('button', { name: '发布作业' })).toBeVisible();
+    await expect(details.getByRole('button', { name: '更多' })).toHaveCount(0);
+    await details.getByRole('button', { name: '发布作业' }).click();
+    await expect(details.getByRole('button', { name: /完成情况/ })).toBeVisible();
+    expect(await standin.requests('bs/examHomeWork/publish')).toHaveLength(1);
+    const lists = (await standin.requests('bs/examHomeWork/pageListSelfHostOnSchool')).length;
+    await details.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '删除' }).click();
+    await expect(toast(page)).toHaveText('删除成功!');
+    expect(String((await standin.requests('bs/examHomeWork/delete'))[0].body)).toMatch(/^\d+$/);
+    await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
+    await expect
+      .poll(async () => (await standin.requests('bs/examHomeWork/pageListSelfHostOnSchool')).length)
+      .toBeGreaterThan(lists);
+  });
+});

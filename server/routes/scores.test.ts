@@ -1,0 +1,142 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standinForTests } from '../lib/test_standin';
+import { ossArea } from './oss';
+
+const standin = standinForTests();
+beforeEach(() => standin.state.reset());
+
+async function call(cookie: string, method: 'GET' | 'POST', url: string, body?: unknown) {
+  const res = await standin.api.inject({
+    method,
+    url,
+    headers: { cookie },
+    payload: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return res.json() as { code: number; message: string; value?: any };
+}
+
+const list = (filters: Record<string, unknown>, pageNum = 1, pageSize = 100) => ({
+  filters,
+  pageNum,
+  pageSize,
+});
+const S = 'semester-2026-1';
+
+describe('score lists and entry', () => {
+  it('pages a grade, narrows by class or search word, and only teachers may ask', async () => {
+    const t = await standin.signIn('t001');
+    const all = { semesterId: S, gradeId: 'grade-1', classId: '', courseType: 2, inspectType: 2 };
+    const first = await call(t, 'POST', '/process/skillTestScores/pageList', list(all, 1, 20));
+    expect(first.value).toMatchObject({ total: 51, lastPage: 3, pageNum: 1 });
+    expect(first.value.list[0]).toMatchObject({ studentCode: '20260001', score: 85 });
+    expect(first.value.list[1].score).toBeNull();
+    const cls = await call(
+      t,
+      'POST',
+      '/process/skillTestScores/pageList',
+      list({ ...all, classId: 'grade-1-class-2', classIds: ['grade-1-class-2'] }),
+    );
+    expect(cls.value.total).toBe(6);
+    const word = await call(
+      t,
+      'POST',
+      '/process/kpiExamScore/pageList',
+      list({ keyWord: '20260001', semesterId: S, courseType: 1, inspectType: 1 }),
+    );
+    expect(word.value.list).toHaveLength(1);
+    const s = await standin.signIn('s001');
+    expect((await call(s, 'POST', '/process/skillTestScores/pageList', list(all))).code).toBe(403);
+  });
+
+  it('takes typed and specialty scores as JSON-text arrays, refusing malformed ones', async () => {
+    const t = await standin.signIn('t001');
+    expect(
+      (
+        await call(
+          t,
+          'POST',
+          '/process/skillTestScores/enterScore',
+          '[{"id":"skill-2","score":"90","courseType":2}]',
+        )
+      ).code,
+    ).toBe(0);
+    for (const score of ['', '1.2.3', '150']) {
+      const r = await call(
+        t,
+        'POST',
+        '/process/skillTestScores/enterScore',
+        JSON.stringify([{ id: 'skill-2', score, courseType: 2 }]),
+      );
+      expect(r.code).toBe(400);
+    }
+    const talent = [{ id: 'talent-2', score: '2.0', specialProject: 1, courseType: 0, actStyle: 1 }];
+    expect((await call(t, 'POST', '/process/artisticTalent/enterScore', JSON.stringify(talent))).code).toBe(
+      0,
+    );
+    const rows = await call(
+      t,
+      'POST',
+      '/process/artisticTalent/pageList',
+      list({ semesterId: S, gradeId: 'grade-1', courseType: 0 }),
+    );
+    expect(rows.value.list[1]).toMatchObject({ score: 2, specialProject: 1, actStyle: 1 });
+  });
+});
+
+describe('certificates', () => {
+  it('lists by review state, refuses a claimed role that is not the session own, and decides once', async () => {
+    const t = await standin.signIn('t001');
+    const f = { semesterId: S, type: 1, gradeId: 'grade-1', classId: '', authId: '300' };
+    expect((await call(t, 'POST', '/process/certificate/pageList', list(f))).value.total).toBe(4);
+    expect(
+      (await call(t, 'POST', '/process/certificate/pageList', list({ ...f, audited: false }))).value.total,
+    ).toBe(2);
+    expect((await call(t, 'POST', '/process/certificate/pageList', list({ ...f, authId: '999' }))).code).toBe(
+      403,
+    );
+    expect(
+      (
+        await call(t, 'POST', '/process/certificate/approve', {
+          id: 'cert-1',
+          ids: ['cert-1'],
+          competitionName: null,
+        })
+      ).code,
+    ).toBe(0);
+    expect(
+      (await call(t, 'POST', '/process/certificate/refuse', { id: 'cert-1', reason: 'x', ids: ['cert-1'] }))
+        .message,
+    ).toBe('证书已审核');
+    expect((await call(t, 'GET', '/process/certificate/item?id=cert-4')).value).toMatchObject({
+      status: 2,
+      reason: '图片不清晰',
+    });
+  });
+
+  it("records a student's certificate only with a stored picture and shows it waiting in the student's list", async () => {
+    const s = await standin.signIn('s001');
+    const body = {
+      levelCode: '1',
+      score: 5,
+      imgUrls: ['art/image/c.jpg'],
+      competitionId: 'contest-1',
+      name: '',
+      type: 1,
+      awardTime: 1767225600000,
+    };
+    expect((await call(s, 'POST', '/process/certificate/insert', body)).message).toBe('证书图片未上传');
+    ossArea(standin.state).objects.set('art/image/c.jpg', {
+      bytes: Buffer.from([1]),
+      type: 'image/jpeg',
+      fileName: 'c.jpg',
+    });
+    expect(
+      (await call(s, 'POST', '/process/certificate/insert', { ...body, levelCode: '4', score: 1 })).message,
+    ).toBe('证书等级无效');
+    expect((await call(s, 'POST', '/process/certificate/insert', body)).code).toBe(0);
+    const mine = await call(s, 'GET', '/process/certificate/myList?type=1');
+    expect(mine.value.map((c: { status: number }) => c.status)).toEqual([0, 0]);
+    expect((await call(s, 'GET', '/process/certificate/item?id=cert-2')).message).toBe('证书不存在');
+  });
+});

@@ -1,0 +1,339 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { RouteModule } from '../lib/context';
+import { bodyOf, userOf } from '../lib/context';
+import { BodyError, expectBody, parseBody } from '../lib/body';
+import { fail, ok, page } from '../lib/envelope';
+import type { StandinState } from '../lib/state';
+import type { SeedUser } from '../seed/seed';
+import {
+  CERT_LEVELS,
+  scoresSeed,
+  type Certificate,
+  type ScoreRow,
+  type ScoresStore,
+} from '../seed/scores_seed';
+import { ensureDemoMedia } from './club';
+import { ossArea } from './oss';
+
+/**
+ * The teacher's score lists (art skill test, exam scores of the other skill tests and of
+ * knowledge, specialty scores) with their score entry, and the students' certificates with
+ * their review. Rights follow the session: only teachers list, score and review; a student sees
+ * and adds only their own certificates.
+ */
+export const scoresArea = (state: StandinState): ScoresStore =>
+  state.area('scores', () => scoresSeed(state.data));
+
+const isTeacher = (user: SeedUser) => user.roleType === 1;
+
+function userById(state: StandinState, id: string) {
+  return state.data.users.find((u) => u.userId === id);
+}
+
+interface ListBody {
+  filters: Record<string, unknown>;
+  pageNum: number;
+  pageSize: number;
+}
+
+function listBody(req: FastifyRequest): ListBody {
+  const b = expectBody<ListBody>(bodyOf(req), { filters: 'object', pageNum: 'number', pageSize: 'number' });
+  expectBody(b.filters, { semesterId: 'string' });
+  if (b.pageNum < 1 || b.pageSize < 1 || b.pageSize > 500) throw new BodyError('分页参数无效');
+  return b;
+}
+
+/** A row matches the search word by the student's name or number. */
+function matchesWord(state: StandinState, studentId: string, word: unknown): boolean {
+  if (typeof word !== 'string' || word === '') return true;
+  const user = userById(state, studentId);
+  return !!user && (user.name.includes(word) || user.studentCode.includes(word));
+}
+
+/** Narrows to a grade and class (or classes), or to a search word. */
+function inScope(
+  state: StandinState,
+  row: { studentId: string },
+  where: { gradeId: string; classId: string },
+  f: Record<string, unknown>,
+) {
+  if (typeof f.keyWord === 'string') return matchesWord(state, row.studentId, f.keyWord);
+  if (typeof f.gradeId === 'string' && f.gradeId !== '' && f.gradeId !== where.gradeId) return false;
+  if (typeof f.classId === 'string' && f.classId !== '' && f.classId !== where.classId) return false;
+  if (Array.isArray(f.classIds) && f.classIds.length > 0 && !f.classIds.includes(where.classId)) return false;
+  return true;
+}
+
+function rowReply(state: StandinState, row: ScoreRow) {
+  const user = userById(state, row.studentId);
+  const grade = state.data.grades.find((g) => g.gradeId === row.gradeId);
+  return {
+    id: row.id,
+    semesterId: row.semesterId,
+    semesterName: '2026学年第1学期',
+    gradeId: row.gradeId,
+    gradeLevelName: grade?.gradeName ?? '',
+    classId: row.classId,
+    className: grade?.classes.find((c) => c.classId === row.classId)?.className ?? '',
+    studentId: row.studentId,
+    studentCode: user?.studentCode ?? '',
+    studentName: user?.name ?? '',
+    score: row.score,
+    status: row.score === null ? 0 : 1,
+    createTime: 1767225600000,
+    editable: true,
+    courseType: row.courseType,
+    ...(row.list === 'talent'
+      ? { specialProject: row.specialProject ?? null, actStyle: row.actStyle ?? null }
+      : {}),
+  };
+}
+
+/** The score text of an entry: a plain decimal number from 0 to 100. */
+function scoreOf(text: unknown): number {
+  if (typeof text !== 'string' || !/^\d+(\.\d+)?$/.test(text) || Number(text) > 100) {
+    throw new BodyError('参数 score 应为 0 到 100 的数字文本');
+  }
+  return Number(text);
+}
+
+/** The body of an entry: the JSON text of an array of objects. */
+function entryList(req: FastifyRequest, shape: Record<string, string>): Record<string, unknown>[] {
+  const list = parseBody(typeof req.body === 'string' ? req.body : undefined);
+  if (!Array.isArray(list) || list.length === 0) throw new BodyError('请求体应为非空JSON数组');
+  return list.map((e) => expectBody(e, shape));
+}
+
+function levelName(code: string) {
+  return CERT_LEVELS.find((l) => l.code === code)?.name ?? '';
+}
+
+function certReply(state: StandinState, cert: Certificate) {
+  const user = userById(state, cert.studentId);
+  const grade = state.data.grades.find((g) => g.gradeId === user?.gradeId);
+  const contest = scoresArea(state).contests.find((c) => c.id === cert.competitionId);
+  return {
+    id: cert.id,
+    schoolId: user?.spaceId ?? '',
+    name: cert.name,
+    type: cert.type,
+    level: Number(cert.levelCode) || 0,
+    levelName: levelName(cert.levelCode),
+    semesterId: cert.semesterId,
+    semesterName: '2026学年第1学期',
+    awardTime: cert.awardTime,
+    studentId: cert.studentId,
+    studentCode: user?.studentCode ?? '',
+    studentName: user?.name ?? '',
+    classId: user?.classId ?? '',
+    className: grade?.classes.find((c) => c.classId === user?.classId)?.className ?? '',
+    gradeId: user?.gradeId ?? '',
+    gradeName: grade?.gradeName ?? '',
+    competitionName: contest?.name ?? null,
+    competitionId: cert.competitionId,
+    status: cert.status,
+    reason: cert.reason,
+    createTime: cert.createTime,
+    isDeleted: 0,
+    imgUrls: cert.imgUrls,
+    imgUrl: cert.imgUrls[0] ?? null,
+  };
+}
+
+const routes: RouteModule = ({ api, state }) => {
+  const teacher = (req: FastifyRequest, reply: FastifyReply): SeedUser | undefined => {
+    const user = userOf(state, req, reply);
+    if (!user) return undefined;
+    if (!isTeacher(user)) {
+      void reply.send(fail('无权限', 403));
+      return undefined;
+    }
+    return user;
+  };
+
+  const scoreList = (list: ScoreRow['list']) => async (req: FastifyRequest, reply: FastifyReply) => {
+    if (!teacher(req, reply)) return reply;
+    const { filters: f, pageNum, pageSize } = listBody(req);
+    expectBody(f, { courseType: 'number', ...(list === 'talent' ? {} : { inspectType: 'number' }) });
+    if (list === 'skill' && (f.courseType !== 2 || f.inspectType !== 2))
+      return fail('只有美术技能测试在此列出');
+    const rows = scoresArea(state).rows.filter(
+      (r) =>
+        r.list === list &&
+        r.semesterId === f.semesterId &&
+        r.courseType === f.courseType &&
+        (list !== 'exam' || r.inspectType === f.inspectType) &&
+        inScope(state, r, r, f),
+    );
+    return ok(
+      page(
+        rows.map((r) => rowReply(state, r)),
+        pageNum,
+        pageSize,
+      ),
+    );
+  };
+  api.post('/process/skillTestScores/pageList', scoreList('skill'));
+  api.post('/process/kpiExamScore/pageList', scoreList('exam'));
+  api.post('/process/artisticTalent/pageList', scoreList('talent'));
+
+  api.post('/process/skillTestScores/enterScore', async (req, reply) => {
+    if (!teacher(req, reply)) return reply;
+    const entries = entryList(req, { id: 'string', score: 'string', courseType: 'number' });
+    const store = scoresArea(state);
+    for (const e of entries) {
+      const row = store.rows.find((r) => r.id === e.id && r.list === 'skill');
+      if (!row) return fail(`成绩记录不存在: ${String(e.id)}`);
+      if (row.courseType !== e.courseType) return fail('参数 courseType 与记录不符');
+    }
+    for (const e of entries) store.rows.find((r) => r.id === e.id)!.score = scoreOf(e.score);
+    return ok(null);
+  });
+
+  api.post('/process/artisticTalent/enterScore', async (req, reply) => {
+    if (!teacher(req, reply)) return reply;
+    const entries = entryList(req, {
+      id: 'string',
+      score: 'string',
+      specialProject: 'number',
+      courseType: 'number',
+      actStyle: 'number',
+    });
+    const store = scoresArea(state);
+    for (const e of entries) {
+      const row = store.rows.find((r) => r.id === e.id && r.list === 'talent');
+      if (!row) return fail(`成绩记录不存在: ${String(e.id)}`);
+      if (row.courseType !== e.courseType) return fail('参数 courseType 与记录不符');
+      if (!(Number(e.specialProject) >= 1 && Number(e.specialProject) <= 8))
+        return fail('参数 specialProject 无效');
+      if (!(Number(e.actStyle) >= 1 && Number(e.actStyle) <= 3)) return fail('参数 actStyle 无效');
+    }
+    for (const e of entries) {
+      const row = store.rows.find((r) => r.id === e.id)!;
+      row.score = scoreOf(e.score);
+      row.specialProject = e.specialProject as number;
+      row.actStyle = e.actStyle as number;
+    }
+    return ok(null);
+  });
+
+  api.post('/process/certificate/pageList', async (req, reply) => {
+    const user = teacher(req, reply);
+    if (!user) return reply;
+    const { filters: f, pageNum, pageSize } = listBody(req);
+    expectBody(f, { type: 'number', authId: 'string?', audited: 'boolean?' });
+    // "authId" is only the client's claim of its role: it must be the session's own.
+    if (typeof f.authId === 'string' && f.authId !== '' && !user.roleIds.includes(f.authId)) {
+      return fail('用户与会话不符', 403);
+    }
+    const certs = scoresArea(state).certificates.filter((c) => {
+      const student = userById(state, c.studentId);
+      if (!student || c.semesterId !== f.semesterId || c.type !== f.type) return false;
+      if (f.audited === false && c.status !== 0) return false;
+      if (f.audited === true && c.status === 0) return false;
+      return inScope(state, c, { gradeId: student.gradeId ?? '', classId: student.classId ?? '' }, f);
+    });
+    return ok(
+      page(
+        certs.map((c) => certReply(state, c)),
+        pageNum,
+        pageSize,
+      ),
+    );
+  });
+
+  api.get('/process/certificate/item', async (req, reply) => {
+    const user = userOf(state, req, reply);
+    if (!user) return reply;
+    ensureDemoMedia(state);
+    const id = (req.query as Record<string, string | undefined>).id;
+    const cert = scoresArea(state).certificates.find((c) => c.id === id);
+    if (!cert || (!isTeacher(user) && cert.studentId !== user.userId)) return fail('证书不存在');
+    return ok(certReply(state, cert));
+  });
+
+  const decide = (status: 1 | 2) => async (req: FastifyRequest, reply: FastifyReply) => {
+    if (!teacher(req, reply)) return reply;
+    const b = expectBody<{ id: string; ids: unknown[]; reason?: string }>(bodyOf(req), {
+      id: 'string',
+      ids: 'array',
+      ...(status === 1 ? { competitionName: 'any' } : { reason: 'string' }),
+    });
+    if (b.ids.length !== 1 || b.ids[0] !== b.id) return fail('参数 ids 应只含 id');
+    const cert = scoresArea(state).certificates.find((c) => c.id === b.id);
+    if (!cert) return fail('证书不存在');
+    if (cert.status !== 0) return fail('证书已审核');
+    cert.status = status;
+    cert.reason = status === 2 ? (b.reason ?? '').slice(0, 50) : null;
+    return ok(null);
+  };
+  api.post('/process/certificate/approve', decide(1));
+  api.post('/process/certificate/refuse', decide(2));
+
+  api.get('/process/certificate/myList', async (req, reply) => {
+    const user = userOf(state, req, reply);
+    if (!user) return reply;
+    const type = Number((req.query as Record<string, string | undefined>).type);
+    if (type !== 0 && type !== 1) return fail('参数 type 应为 0 或 1');
+    return ok(
+      scoresArea(state)
+        .certificates.filter((c) => c.studentId === user.userId && c.type === type)
+        .sort((a, b) => b.createTime - a.createTime)
+        .map((c) => {
+          const { id, name, awardTime, status, createTime, imgUrl, level } = certReply(state, c);
+          return { id, name, awardTime, status, createTime, imgUrl, level };
+        }),
+    );
+  });
+
+  api.post('/process/competition/selectByGrade', async (req, reply) => {
+    if (!userOf(state, req, reply)) return reply;
+    expectBody(bodyOf(req), { semesterId: 'string' });
+    return ok(
+      scoresArea(state).contests.map((c) => ({ ...c, status: 1, deleted: 0, semesterId: 'semester-2026-1' })),
+    );
+  });
+
+  api.post('/process/certificate/insert', async (req, reply) => {
+    const user = userOf(state, req, reply);
+    if (!user) return reply;
+    if (isTeacher(user)) return fail('只有学生可以上传证书');
+    const b = expectBody<Omit<Certificate, 'id'>>(bodyOf(req), {
+      levelCode: 'string',
+      score: 'number',
+      imgUrls: 'array',
+      competitionId: 'any',
+      name: 'string',
+      type: 'number',
+      awardTime: 'number',
+    });
+    const level = CERT_LEVELS.find((l) => l.code === b.levelCode && l.selected);
+    if (!level) return fail('证书等级无效');
+    if (b.score !== level.value) return fail('参数 score 与等级不符');
+    if (b.type !== 0 && b.type !== 1) return fail('参数 type 应为 0 或 1');
+    if (b.imgUrls.length !== 1 || typeof b.imgUrls[0] !== 'string')
+      return fail('参数 imgUrls 应只含一张图片');
+    if (!ossArea(state).objects.has(b.imgUrls[0])) return fail('证书图片未上传');
+    const store = scoresArea(state);
+    if (b.competitionId !== null && !store.contests.some((c) => c.id === b.competitionId))
+      return fail('赛事不存在');
+    store.certificates.push({
+      id: `cert-${store.certificates.length + 1}-${Date.now().toString(36)}`,
+      studentId: user.userId,
+      semesterId: 'semester-2026-1',
+      type: b.type,
+      name: b.name.slice(0, 50),
+      levelCode: level.code,
+      score: level.value,
+      awardTime: b.awardTime,
+      imgUrls: [...b.imgUrls],
+      competitionId: b.competitionId,
+      status: 0,
+      reason: null,
+      createTime: Date.now(),
+    });
+    return ok(null, '提交成功');
+  });
+};
+
+export default routes;

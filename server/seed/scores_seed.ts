@@ -1,0 +1,164 @@
+import type { Seed } from './seed';
+
+/**
+ * Scores of the teacher's score lists (skill tests, knowledge, specialties), the students'
+ * certificates and the contests they may belong to, with the evaluation targets of those lists.
+ */
+
+export const SCORE_SEMESTER = 'semester-2026-1';
+
+export interface ScoreRow {
+  id: string;
+  /** "skill" (the art skill test's own list), "exam" (the other skill tests and knowledge), "talent". */
+  list: 'skill' | 'exam' | 'talent';
+  semesterId: string;
+  studentId: string;
+  gradeId: string;
+  classId: string;
+  /** As each list numbers it: skill and exam rows from 1 (music 1, art 2), talent rows from 0. */
+  courseType: number;
+  /** Exam rows: 1 knowledge, 2 skill test. */
+  inspectType?: number;
+  score: number | null;
+  specialProject?: number;
+  actStyle?: number;
+}
+
+export interface Certificate {
+  id: string;
+  studentId: string;
+  semesterId: string;
+  /** 0 music, 1 art. */
+  type: number;
+  name: string;
+  levelCode: string;
+  score: number;
+  awardTime: number;
+  imgUrls: string[];
+  competitionId: string | null;
+  status: number;
+  reason: string | null;
+  createTime: number;
+}
+
+export interface Contest {
+  id: string;
+  name: string;
+  levelCode: string;
+}
+
+export interface ScoresStore {
+  rows: ScoreRow[];
+  certificates: Certificate[];
+  contests: Contest[];
+}
+
+/** The levels of the certificate target, as its "ext" holds them. */
+export const CERT_LEVELS = [
+  { code: '1', name: '国家级', value: 5, selected: true },
+  { code: '2', name: '省级', value: 3, selected: true },
+  { code: '3', name: '市级', value: 2, selected: true },
+  { code: '4', name: '区级', value: 1, selected: false },
+];
+
+const target = (code: string, name: string, extra: Record<string, unknown>) => ({
+  targetName: name,
+  targetCode: code,
+  type: 1,
+  targetLevel: 3,
+  ruleId: 1,
+  ruleScore: 1.0,
+  ...extra,
+});
+
+/** The targets of the score lists (looked up by code by the evaluation page). */
+export function scoreTargets(): Record<string, Record<string, unknown>> {
+  return {
+    'T-SKILL': target('T-SKILL', '技能测试', { ruleType: 3, score: 10.0 }),
+    'T-KNOW': target('T-KNOW', '音乐知识', { ruleType: 3, score: 10.0 }),
+    'T-SP': target('T-SP', '艺术特长', { ruleType: 5, score: 20.0, ext: JSON.stringify(CERT_LEVELS) }),
+    'T-SP4': target('T-SP4', '音乐特长', {
+      ruleType: 4,
+      score: 5.0,
+      ext: JSON.stringify({ freq: 2, interval: 0.5 }),
+    }),
+  };
+}
+
+const T0 = 1767225600000; // 2026-01-01 08:00 in China
+const DAY = 86400000;
+
+export function scoresSeed(school: Seed): ScoresStore {
+  const grade = school.grades[0];
+  const students = grade.classes.flatMap((c) => c.studentIds.map((id) => ({ id, classId: c.classId })));
+  const rows: ScoreRow[] = [];
+  students.forEach((s, i) => {
+    const common = {
+      semesterId: SCORE_SEMESTER,
+      studentId: s.id,
+      gradeId: grade.gradeId,
+      classId: s.classId,
+    };
+    // The art skill test: the first student has 85, the second none, the others a spread.
+    rows.push({
+      ...common,
+      id: `skill-${i + 1}`,
+      list: 'skill',
+      courseType: 2,
+      score: i === 0 ? 85 : i === 1 ? null : 60 + (i % 40),
+    });
+    rows.push({
+      ...common,
+      id: `music-skill-${i + 1}`,
+      list: 'exam',
+      courseType: 1,
+      inspectType: 2,
+      score: 70 + (i % 30),
+    });
+    rows.push({
+      ...common,
+      id: `music-know-${i + 1}`,
+      list: 'exam',
+      courseType: 1,
+      inspectType: 1,
+      score: 80 + (i % 20),
+    });
+    rows.push({
+      ...common,
+      id: `talent-${i + 1}`,
+      list: 'talent',
+      courseType: 0,
+      score: i === 0 ? 2 : null,
+      specialProject: 1,
+      actStyle: 1,
+    });
+  });
+  const cert = (i: number, status: number, reason: string | null, name: string): Certificate => ({
+    id: `cert-${i + 1}`,
+    studentId: students[i].id,
+    semesterId: SCORE_SEMESTER,
+    type: 1,
+    name,
+    levelCode: String((i % 3) + 1),
+    score: [5, 3, 2][i % 3],
+    awardTime: T0 - (i + 1) * 30 * DAY,
+    imgUrls: ['demo/club/picture.jpg'],
+    competitionId: i === 0 ? 'contest-1' : null,
+    status,
+    reason,
+    createTime: T0 + i * DAY,
+  });
+  return {
+    rows,
+    certificates: [
+      cert(0, 0, null, '少儿绘画一等奖'),
+      cert(1, 0, null, '书法比赛二等奖'),
+      cert(2, 1, null, '手工创意奖'),
+      cert(3, 2, '图片不清晰', '水彩画优秀奖'),
+    ],
+    contests: [
+      { id: 'contest-1', name: '全国少儿美术大赛', levelCode: '1' },
+      { id: 'contest-2', name: '市青少年书画比赛', levelCode: '' },
+    ],
+  };
+}

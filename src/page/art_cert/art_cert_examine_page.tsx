@@ -1,0 +1,101 @@
+import { ArtCertRefreshEvent } from '../../event/art_cert_refresh_event';
+import type { ArtCertDetailInfoEntity } from '../../model/student/art_cert_detail_info_entity';
+import type { CommonBeanEntity } from '../../model/common/common_bean_entity';
+import { apiServiceTeacher } from '../../net/apis_service_teacher';
+import { callbackReply, envelopeValue, loadFailure } from '../../net/load_failure';
+import { EventBusUtils } from '../../utils/events_bus_utils';
+import { T } from '../../utils/toast_util';
+import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
+import { ArtCertDetailBody } from '../../widget/art_cert/art_cert_detail_body';
+import { MyBottomTwoNavigationBar } from '../../widget/button/buttons';
+import { AlertView } from '../../widget/dialog/alert_view';
+import { InputDialog } from '../../widget/dialog/input_dialog';
+import { showDialog } from '../../widget/dialog/modal';
+import { useGuardedTap } from '../../widget/home/common_body_widget';
+import { Scaffold } from '../../widget/scaffold';
+import { LoadingContainer } from '../../widget/status/status_views';
+import { useLoad } from '../../widget/status/use_load';
+
+/** Sends a decision behind the loading overlay; resolves true when the server took it, else shows why. */
+async function decide(
+  send: (ok: (r: CommonBeanEntity | null) => void, fail: (e: unknown) => void) => unknown,
+): Promise<boolean> {
+  T.showLoading({ tapMis: false });
+  try {
+    const reply = await callbackReply<CommonBeanEntity>(send);
+    T.dismiss();
+    if (reply?.code === 0) return true;
+    T.show(reply?.message ?? '操作失败');
+  } catch (e) {
+    T.dismiss();
+    T.show(loadFailure(e).message);
+  }
+  return false;
+}
+
+/** One submitted certificate for review: "通过" or "拒绝" with a reason, offered only while it waits. */
+export function ArtCertExaminePage({ id }: { id: string }) {
+  const load = useLoad(async () =>
+    envelopeValue(
+      await callbackReply<ArtCertDetailInfoEntity>((ok, fail) =>
+        apiServiceTeacher.postArtCertDetails(ok, fail, id),
+      ),
+    ),
+  );
+  const detail = load.value;
+  const status = detail ? (detail.status ?? null) : 0;
+  const waiting = detail !== undefined && status === 0;
+
+  const changed = async () => {
+    EventBusUtils.getInstance().fire(new ArtCertRefreshEvent());
+    await load.refresh();
+  };
+
+  const approve = useGuardedTap(async () => {
+    const sure = await AlertView.showAlert('审核通过', { msg: '确定审核通过吗?' });
+    if (sure !== true) return;
+    const body = { id, ids: [id], competitionName: detail?.competitionName ?? null };
+    if (!(await decide((ok, fail) => apiServiceTeacher.postArtCertApprove(ok, fail, body)))) return;
+    T.show('已通过!');
+    await changed();
+  });
+
+  const refuse = useGuardedTap(async () => {
+    let reason: string | undefined;
+    await showDialog(<InputDialog onConfirm={(text) => (reason = text)} />, { barrierDismissible: false });
+    if (reason === undefined) return;
+    const body = { id, reason, ids: [id] };
+    if (!(await decide((ok, fail) => apiServiceTeacher.postArtCertRefuse(ok, fail, body)))) return;
+    await changed();
+  });
+
+  return (
+    <Scaffold
+      appBar={<MyBaseAppBar title={status === 0 ? '证书审核' : '证书详情'} elevation={0} />}
+      body={
+        <LoadingContainer
+          {...load.containerProps}
+          child={
+            detail ? (
+              <ArtCertDetailBody
+                detail={detail}
+                picture={{ width: 270, height: 200 }}
+                refused={status === 2}
+              />
+            ) : null
+          }
+        />
+      }
+      bottomNavigationBar={
+        waiting ? (
+          <MyBottomTwoNavigationBar
+            leftText="拒绝"
+            rightText="通过"
+            onLeftTap={refuse.tap}
+            onRightTap={approve.tap}
+          />
+        ) : undefined
+      }
+    />
+  );
+}

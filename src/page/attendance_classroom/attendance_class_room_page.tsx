@@ -1,0 +1,218 @@
+import { AppModuleType } from '../../common/common';
+import { apiServiceTeacher } from '../../net/apis_service_teacher';
+import { LabourRequest } from '../../net/labour_request';
+import { callbackReply, envelopeValue, resultValue } from '../../net/load_failure';
+import {
+  AttendanceGradeListValue,
+  type AttendanceGradeListEntity,
+} from '../../model/teacher/attendance_grade_list_entity';
+import { AttendanceByGradeItemListValue } from '../../model/teacher/attendance_by_grade_item_list_entity';
+import type { LaborGradeEntity } from '../../model/labour/topic_discussion/labor_grade_entity';
+import { NavigatorUtil } from '../../utils/navigator_util';
+import { S } from '../../utils/screen_new_util';
+import { useRoute } from '../../widget/navigator/route_context';
+import { MySearchAppBar } from '../../widget/app_bar/my_app_bar';
+import { TabBar } from '../../widget/tab_bar/tab_bar';
+import { finalIndicator } from '../../widget/tab_bar/my_tab_bar';
+import { useTabController } from '../../widget/tab_bar/tab_controller';
+import { RefreshIndicter } from '../../widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '../../widget/status/status_views';
+import { useLoad } from '../../widget/status/use_load';
+import { IconNextGray } from '../../widget/common/control_icons';
+import { KeptTabBarView } from '../../widget/attendance_classroom/kept_tab_bar_view';
+import { openModulePage } from '../home/module_registry';
+import { ClassListDetailPage } from './class_list_detail_page';
+import { OldRecordAttendancePage } from './old_record_attendance_page';
+import './attendance_classroom.css';
+
+/** The grades of the older home: the art grades as they come, the labour grades turned into the same rows. */
+export async function olderGrades(appModuleType: AppModuleType): Promise<AttendanceGradeListValue[]> {
+  if (appModuleType === AppModuleType.labour) {
+    const entity = await callbackReply<LaborGradeEntity>((ok, fail) =>
+      apiServiceTeacher.getLaborGradeList(ok, fail),
+    );
+    return (envelopeValue(entity, { required: false }) ?? []).map((g) =>
+      AttendanceGradeListValue.fromJson({
+        id: g.gradeId ?? '',
+        gradeName: g.gradeName ?? '',
+        levelName: g.gradeName ?? '',
+      }),
+    );
+  }
+  const entity = await callbackReply<AttendanceGradeListEntity>((ok, fail) =>
+    apiServiceTeacher.getGradeList(ok, fail, { graduated: false }),
+  );
+  return envelopeValue(entity, { required: false }) ?? [];
+}
+
+/** The class cards' figures of a grade, on either service (the labour service answers both). */
+export async function classFigures(
+  moduleType: number,
+  gradeId: string,
+): Promise<AttendanceByGradeItemListValue[]> {
+  const rows =
+    resultValue(await LabourRequest.shared.fetchAttendanceListByGradeID(moduleType, gradeId)) ?? [];
+  return rows.map((r) => {
+    const row = new AttendanceByGradeItemListValue();
+    row.className = r.className ?? '';
+    row.classId = r.classId ?? '';
+    row.gradeName = r.gradeName ?? '';
+    row.count = r.total ?? 0;
+    row.attendanceCount = r.num ?? 0;
+    return row;
+  });
+}
+
+/** The badge of a class card: the kind, the figure and its unit ("次" on the art service, "人" on labour). */
+export function classBadge(moduleType: number, count: number, appModuleType: AppModuleType): string | null {
+  if (count === 0) return null;
+  return `${moduleType !== 0 ? '不良表现' : '缺勤'}${count}${appModuleType === AppModuleType.labour ? '人' : '次'}`;
+}
+
+/** One class: its name, head count and badge. */
+export function ClassRoomItemWidget({
+  onTap,
+  moduleType,
+  item,
+  appModuleType,
+}: {
+  onTap: () => void;
+  moduleType: number;
+  item: AttendanceByGradeItemListValue;
+  appModuleType: AppModuleType;
+}) {
+  const badge = classBadge(moduleType, item.attendanceCount ?? 0, appModuleType);
+  return (
+    <button type="button" className="older-class-card ink" onClick={onTap}>
+      <span className="older-class-left">
+        <span style={{ fontSize: S.sp(14), color: '#333333' }}>{item.className ?? ''}</span>
+        <span className="older-class-line">
+          <span style={{ fontSize: S.sp(12), color: '#999999' }}>{`${item.count ?? 0}人`}</span>
+          {badge ? <span className="older-class-badge">{badge}</span> : null}
+        </span>
+      </span>
+      <IconNextGray width={S.w(7)} height={S.h(12)} />
+    </button>
+  );
+}
+
+/** The classes of one grade; a pull waits a second and loads them again. */
+export function AttendanceBodyListWidget({
+  moduleType,
+  gradeId,
+  appModuleType,
+}: {
+  moduleType: number;
+  gradeId: string;
+  appModuleType: AppModuleType;
+}) {
+  const handle = useRoute();
+  const load = useLoad(() => classFigures(moduleType, gradeId), { isEmpty: (rows) => rows.length === 0 });
+  const rows = load.value ?? [];
+  const open = (item: AttendanceByGradeItemListValue) =>
+    void NavigatorUtil.NavigatorPush(
+      handle,
+      <ClassListDetailPage
+        moduleType={moduleType}
+        gradeId={item.gradeId || undefined}
+        classId={item.classId ?? ''}
+        title={`${item.gradeName ?? ''}${item.className ?? ''}`}
+        appModuleType={appModuleType}
+      />,
+    );
+  return (
+    <LoadingContainer
+      {...load.containerProps}
+      child={
+        <RefreshIndicter
+          onRefresh={async () => {
+            await new Promise((r) => setTimeout(r, 1000));
+            void load.refresh();
+          }}
+        >
+          <ul className="older-card-list">
+            {rows.map((item, i) => (
+              <li key={item.classId || i}>
+                <ClassRoomItemWidget
+                  onTap={() => open(item)}
+                  moduleType={moduleType}
+                  item={item}
+                  appModuleType={appModuleType}
+                />
+              </li>
+            ))}
+          </ul>
+        </RefreshIndicter>
+      }
+    />
+  );
+}
+
+/**
+ * The older attendance (module 0) or classroom-performance (module 1) home on the art or the
+ * labour service: one tab of class cards per grade, a search and a record form.
+ */
+export function AttendanceClassRoomPage({
+  module: moduleType,
+  appModuleType,
+}: {
+  module: number;
+  appModuleType: AppModuleType;
+}) {
+  const handle = useRoute();
+  const grades = useLoad(() => olderGrades(appModuleType), { isEmpty: (list) => list.length === 0 });
+  const list = grades.value ?? [];
+  const controller = useTabController(list.length);
+  return (
+    <div className="older-page">
+      <MySearchAppBar
+        isInput={false}
+        isShowEdit
+        hintText=" 搜索学生姓名或学号"
+        onSearchTap={() =>
+          void openModulePage(handle, {
+            name: 'SearchPage',
+            args: { kind: moduleType, module: appModuleType },
+          })
+        }
+        onEditTap={() =>
+          void NavigatorUtil.NavigatorPush(
+            handle,
+            <OldRecordAttendancePage moduleType={moduleType} studentId="" appModuleType={appModuleType} />,
+          )
+        }
+      />
+      <LoadingContainer
+        {...grades.containerProps}
+        child={
+          <>
+            <div className="older-tabs">
+              <TabBar
+                tabs={list.map((g) => g.levelName ?? '')}
+                controller={controller}
+                indicator={finalIndicator(0xff32c5ff)}
+                indicatorSize="label"
+                labelColor={0xff32c5ff}
+                unselectedLabelColor={0xde000000}
+                labelStyle={{ fontSize: 13, fontWeight: 700 }}
+                unselectedLabelStyle={{ fontSize: 13, fontWeight: 700 }}
+              />
+            </div>
+            <KeptTabBarView
+              controller={controller}
+              count={list.length}
+              className="older-fill"
+              page={(i) => (
+                <AttendanceBodyListWidget
+                  moduleType={moduleType}
+                  gradeId={list[i].id ?? ''}
+                  appModuleType={appModuleType}
+                />
+              )}
+            />
+          </>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { createElement, lazy, type ComponentType } from 'react';
+import { SpKeys, SpUtil } from '../../utils/sp_util';
+
+/**
+ * A page loaded on demand that can be fetched ahead: once its code has arrived it renders at
+ * once, with no Suspense fallback in between.
+ */
+export interface PreloadablePage<P extends object = object> {
+  (props: P): ReturnType<typeof createElement>;
+  preload(): Promise<unknown>;
+}
+
+export function preloadable<P extends object = object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): PreloadablePage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const fetch = () =>
+    (loading ??= load().then((m) => {
+      loaded = m.default;
+      return m;
+    }));
+  const Lazy = lazy(fetch);
+  const Page = (props: P) =>
+    loaded ? createElement(loaded, props) : createElement(Lazy as unknown as ComponentType<P>, props);
+  return Object.assign(Page, { preload: fetch });
+}
+
+type HomeModule = typeof import('./tab_navigator');
+let home: Promise<HomeModule> | undefined;
+
+/** The signed-in frame's code, fetched once (a failed fetch is tried again next time). */
+export function loadHomeCode(): Promise<HomeModule> {
+  home ??= import('./tab_navigator');
+  home.catch(() => (home = undefined));
+  return home;
+}
+
+/**
+ * The signed-in frame's code with the first tab of the stored role. Started with the
+ * stored-session check and after sign-in, so the home shows as soon as it is opened, with no
+ * loading view in between.
+ */
+export async function loadHome(): Promise<HomeModule> {
+  const m = await loadHomeCode();
+  await m.preloadTabs(SpUtil.getInt(SpKeys.roleType, 0));
+  return m;
+}
+
+/** The signed-in frame, as an element to open, once its code has arrived. */
+export async function homeElement(): Promise<ReturnType<typeof createElement>> {
+  const { TabNavigator } = await loadHome();
+  return createElement(TabNavigator);
+}
