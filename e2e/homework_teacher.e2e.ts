@@ -87,7 +87,7 @@ test.describe("teacher's homework hub", () => {
     await expect(hub.locator('.at-hw-card').getByText('课堂评分').first()).toBeVisible();
     const asked = async () => (await standin.requests('labour/labour/homework/homework')).map((e) => e.url);
     expect(await asked()).toEqual([
-      '/labour/labour/homework/homework?grade_id=grade-1&pageNum=1&pageSize=20',
+      '/labour/labour/homework/homework?grade_id=1&pageNum=1&pageSize=20',
     ]);
     await hub.locator('.at-card-list > *').last().scrollIntoViewIfNeeded();
     await expect.poll(async () => (await asked()).at(-1)).toContain('pageNum=2');

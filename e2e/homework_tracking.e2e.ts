@@ -191,6 +191,10 @@ test.describe('homework tracking', () => {
     const look = (await standin.requests('bs/paper/subjectItem'))[0];
     expect(look.url).toMatch(/subjectItem\?id=\d+$/);
     expect(look.body).toBe('');
+    // The question opens read-only with its right answer; back returns to the details.
+    await expect(top(page).locator('.question-view')).toHaveAttribute('data-mode', '1');
+    await page.goBack();
+    await expect(details.getByRole('heading', { name: '作业详情' })).toBeVisible();
     await page.screenshot({ path: 'e2e-artifacts/homework/task-details.png' });
 
     await details.getByRole('button', { name: /完成情况/ }).click();

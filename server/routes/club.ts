@@ -1,10 +1,11 @@
 import type { FastifyRequest } from 'fastify';
-import type { RouteModule } from '../lib/context';
+import type { RouteModule, StandinContext } from '../lib/context';
 import { bodyOf, userOf } from '../lib/context';
 import { BodyError, expectBody } from '../lib/body';
-import { fail, ok } from '../lib/envelope';
+import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
-import { clubSeed, DEMO_MEDIA, demoMediaBytes, type ClubStore } from '../seed/club_seed';
+import { clubSeed, DEMO_MEDIA, demoMediaBytes, type Association, type ClubStore } from '../seed/club_seed';
+import type { SeedUser } from '../seed/seed';
 import { ossArea } from './oss';
 
 /**
@@ -165,6 +166,478 @@ const routes: RouteModule = ({ api, state }) => {
     });
     activity.attended.add(user.userId);
     return ok(null);
+  });
+
+  associationRoutes({ api, state });
+};
+
+/** The students of a grade (or of some of its classes), with their class. */
+function pupils(state: StandinState, gradeId: string, classIds?: string[]) {
+  const out: { user: SeedUser; gradeName: string; className: string; classId: string }[] = [];
+  for (const g of state.data.grades) {
+    if (g.gradeId !== gradeId) continue;
+    for (const c of g.classes) {
+      if (classIds && !classIds.includes(c.classId)) continue;
+      for (const sid of c.studentIds) {
+        const user = state.data.users.find((u) => u.userId === sid);
+        if (user) out.push({ user, gradeName: g.gradeName, className: c.className, classId: c.classId });
+      }
+    }
+  }
+  return out;
+}
+
+function studentOf(state: StandinState, studentId: string) {
+  for (const g of state.data.grades) {
+    for (const c of g.classes) {
+      if (c.studentIds.includes(studentId)) {
+        const user = state.data.users.find((u) => u.userId === studentId);
+        return { user, gradeName: g.gradeName, className: c.className };
+      }
+    }
+  }
+  return undefined;
+}
+
+const queryOf = (req: FastifyRequest) => req.query as Record<string, string | undefined>;
+
+function idsOf(text: unknown): string[] {
+  if (typeof text !== 'string') throw new BodyError('参数 ids 应为文本');
+  return text.split(',').filter((id) => id !== '');
+}
+
+/** Clubs and interest groups: statistics, the teacher's lists, the editor, review and members. */
+const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>): void => {
+  const store = () => clubArea(state);
+  const counts = (a: Association) => {
+    const apps = store().applications.filter((x) => x.associationId === a.id);
+    return {
+      applyNumber: apps.filter((x) => x.status === 0).length,
+      approveNumber: apps.filter((x) => x.status === 1).length,
+    };
+  };
+  const header = (a: Association) => ({
+    id: a.id,
+    name: a.name,
+    createUserName: a.createUserName,
+    createUserId: a.createUserId,
+    semesterId: a.semesterId,
+    semesterName: '2026年春季学期',
+    totalCount: a.totalCount,
+    createTime: a.createTime,
+    endTime: a.endTime,
+    desc: a.desc,
+    logo: a.logo,
+    gradeId: a.gradeId,
+    gradeName: a.gradeName,
+    status: a.status,
+    classList: a.classList.map((c) => ({ ...c })),
+    ...counts(a),
+  });
+  const found = (id: string | undefined) => store().associations.find((a) => a.id === id);
+  const kindOf = (q: Record<string, unknown>) => ({
+    associationType: Number(q.associationType),
+    courseType: Number(q.courseType),
+  });
+  const teacher = (req: FastifyRequest, reply: import('fastify').FastifyReply) => {
+    const user = userOf(state, req, reply);
+    if (!user) return undefined;
+    if (user.roleType !== 1) {
+      void reply.send(fail('当前用户不是教师'));
+      return undefined;
+    }
+    return user;
+  };
+
+  api.get('/process/association/gradeForm', async (req, reply) => {
+    const user = teacher(req, reply);
+    if (!user) return reply;
+    const q = queryOf(req);
+    const gradeId = q.gradeId ?? '';
+    const { associationType, courseType } = kindOf(q);
+    const clubs = store().associations.filter(
+      (a) =>
+        a.gradeId === gradeId &&
+        a.associationType === associationType &&
+        a.courseType === courseType &&
+        a.semesterId === (q.semesterId ?? ''),
+    );
+    const ids = new Set(clubs.map((a) => a.id));
+    const apps = store().applications.filter((x) => ids.has(x.associationId));
+    const signedUp = new Set(apps.filter((x) => x.status !== 2).map((x) => x.studentId));
+    const participants = new Set(
+      store()
+        .activities.filter((act) => ids.has(act.associationId))
+        .flatMap((act) => [...act.attended]),
+    );
+    const mine = new Set(clubs.filter((a) => a.createUserId === user.userId).map((a) => a.id));
+    const gradeNumber = pupils(state, gradeId).length;
+    return ok({
+      header: {
+        gradeNumber,
+        signUpNumber: signedUp.size,
+        participantNumber: participants.size,
+        waitAuditNumber: apps.filter((x) => x.status === 0 && mine.has(x.associationId)).length,
+        myAssociationNumber: mine.size,
+        uncommittedNumber: Math.max(0, gradeNumber - signedUp.size),
+      },
+      formInfo: {
+        peopleCount: [],
+        joinList: [],
+        fullRate: store().fullRates.get(`${gradeId}|${associationType}|${courseType}`) ?? 0,
+        joinRate: gradeNumber ? signedUp.size / gradeNumber : 0,
+      },
+    });
+  });
+
+  api.post('/process/association/pageList', async (req, reply) => {
+    const user = teacher(req, reply);
+    if (!user) return reply;
+    const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
+      bodyOf(req),
+      {
+        filters: 'object',
+        pageNum: 'number',
+        pageSize: 'number',
+      },
+    );
+    const f = expectBody<{ gradeId: string; name: string | null; semesterId: string }>(b.filters, {
+      gradeId: 'string',
+      associationType: 'number',
+      courseType: 'number',
+      name: 'string?',
+      searchType: 'number',
+      semesterId: 'string',
+    });
+    const { associationType, courseType } = kindOf(b.filters);
+    const rows = store()
+      .associations.filter(
+        (a) =>
+          a.gradeId === f.gradeId &&
+          a.associationType === associationType &&
+          a.courseType === courseType &&
+          a.semesterId === f.semesterId &&
+          a.createUserId === user.userId &&
+          (!f.name || a.name.includes(f.name)),
+      )
+      .map((a) => ({
+        id: a.id,
+        name: a.name,
+        logo: a.logo,
+        status: a.status,
+        totalCount: a.totalCount,
+        createTime: a.createTime,
+        createUserName: a.createUserName,
+        createUserId: a.createUserId,
+        desc: a.desc,
+        endTime: a.endTime,
+      }));
+    // Club lists count their pages from 0.
+    return ok(page(rows, b.pageNum, b.pageSize, 0));
+  });
+
+  const save = (isEdit: boolean) => async (req: FastifyRequest, reply: import('fastify').FastifyReply) => {
+    const user = teacher(req, reply);
+    if (!user) return reply;
+    const b = expectBody<{
+      classList: { classId: unknown; className: unknown }[];
+      desc: string;
+      endTime: number;
+      gradeId: string;
+      gradeName: string;
+      logo: string;
+      associationType: number;
+      courseType: number;
+      name: string;
+      totalCount: string;
+      semesterId: string;
+      id?: string;
+    }>(bodyOf(req), {
+      classList: 'array',
+      desc: 'string',
+      endTime: 'number',
+      gradeId: 'string',
+      gradeName: 'string',
+      logo: 'string',
+      associationType: 'number',
+      courseType: 'number',
+      name: 'string',
+      totalCount: 'string',
+      semesterId: 'string',
+      ...(isEdit ? { id: 'string' } : {}),
+    });
+    if (!b.logo) return fail('请上传社团logo');
+    if (!ossArea(state).objects.has(b.logo) && !b.logo.startsWith('demo/'))
+      return fail(`文件不存在: ${b.logo}`);
+    if (!/^\d+$/.test(b.totalCount)) return fail('招募人数应为数字');
+    if (!b.classList.length) return fail('请选择招募班级');
+    const classList = b.classList.map((c) => ({
+      classId: String(c.classId),
+      className: String(c.className),
+    }));
+    const fields = {
+      name: b.name,
+      desc: b.desc,
+      endTime: b.endTime,
+      gradeId: b.gradeId,
+      gradeName: b.gradeName,
+      logo: b.logo,
+      associationType: b.associationType,
+      courseType: b.courseType,
+      totalCount: Number(b.totalCount),
+      semesterId: b.semesterId,
+      classList,
+    };
+    if (isEdit) {
+      const a = found(b.id);
+      if (!a) return fail('社团不存在');
+      if (a.createUserId !== user.userId) return fail('没有权限');
+      Object.assign(a, fields);
+      return ok(null);
+    }
+    store().associations.push({
+      id: `club-${Date.now().toString(36)}-${store().associations.length + 1}`,
+      createUserId: user.userId,
+      createUserName: user.name,
+      status: 0,
+      createTime: Date.now(),
+      ...fields,
+    });
+    return ok(null);
+  };
+  api.post('/process/association/insert', save(false));
+  api.post('/process/association/update', save(true));
+
+  const ownClub = (req: FastifyRequest, reply: import('fastify').FastifyReply) => {
+    const user = teacher(req, reply);
+    if (!user) return undefined;
+    const a = found(queryOf(req).id);
+    if (!a) {
+      void reply.send(fail('社团不存在'));
+      return undefined;
+    }
+    if (a.createUserId !== user.userId) {
+      void reply.send(fail('没有权限'));
+      return undefined;
+    }
+    return a;
+  };
+  api.get('/process/association/publish', async (req, reply) => {
+    const a = ownClub(req, reply);
+    if (!a) return reply;
+    a.status = 1;
+    return ok(null, '发布成功');
+  });
+  api.get('/process/association/delete', async (req, reply) => {
+    const a = ownClub(req, reply);
+    if (!a) return reply;
+    const s = store();
+    s.associations = s.associations.filter((x) => x !== a);
+    s.applications = s.applications.filter((x) => x.associationId !== a.id);
+    return ok(null, '删除成功');
+  });
+
+  api.get('/process/association/item', async (req, reply) => {
+    if (!teacher(req, reply)) return reply;
+    const a = found(queryOf(req).id);
+    return a ? ok(header(a)) : fail('社团不存在');
+  });
+  api.get('/process/association/itemOnApp', async (req, reply) => {
+    const user = userOf(state, req, reply);
+    if (!user) return reply;
+    const a = found(queryOf(req).id);
+    if (!a) return fail('社团不存在');
+    const own = store().applications.find((x) => x.associationId === a.id && x.studentId === user.userId);
+    const { status: _published, ...rest } = header(a);
+    return ok(own ? { ...rest, status: own.status } : rest);
+  });
+  api.get('/process/association/signUp', async (req, reply) => {
+    const user = userOf(state, req, reply);
+    if (!user) return reply;
+    if (user.roleType === 1) return fail('只有学生可以报名');
+    const a = found(queryOf(req).id);
+    if (!a || a.status !== 1) return fail('社团不存在');
+    const s = store();
+    const own = s.applications.find((x) => x.associationId === a.id && x.studentId === user.userId);
+    if (own && own.status !== 2) return fail(own.status === 0 ? '已报名，请等待审核' : '已是社团成员');
+    if (own) {
+      own.status = 0;
+      own.reason = null;
+      own.updateTime = Date.now();
+    } else {
+      s.applications.push({
+        id: `a${s.applications.length + 1}-${Date.now().toString(36)}`,
+        associationId: a.id,
+        studentId: user.userId,
+        status: 0,
+        reason: null,
+        updateTime: Date.now(),
+      });
+    }
+    return ok(null, '报名成功，请等待审核');
+  });
+
+  api.post('/process/association/studentList', async (req, reply) => {
+    const user = teacher(req, reply);
+    if (!user) return reply;
+    const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
+      bodyOf(req),
+      {
+        filters: 'object',
+        pageNum: 'number',
+        pageSize: 'number',
+      },
+    );
+    const f = expectBody<{
+      associationId: string | null;
+      keyWord: string | null;
+      status: number;
+      gradeId: string | null;
+      createUserId: string;
+    }>(b.filters, {
+      associationId: 'string?',
+      keyWord: 'string?',
+      status: 'number',
+      gradeId: 'string?',
+      createUserId: 'string',
+      associationType: 'number',
+      courseType: 'number',
+    });
+    if (f.createUserId !== user.userId) return fail('没有权限');
+    const { associationType, courseType } = kindOf(b.filters);
+    const clubs = new Map(
+      store()
+        .associations.filter((a) =>
+          f.associationId
+            ? a.id === f.associationId
+            : a.gradeId === f.gradeId &&
+              a.createUserId === user.userId &&
+              a.associationType === associationType &&
+              a.courseType === courseType,
+        )
+        .map((a) => [a.id, a]),
+    );
+    const rows = store()
+      .applications.filter((x) => clubs.has(x.associationId) && x.status === f.status)
+      .map((x) => {
+        const who = studentOf(state, x.studentId);
+        return {
+          id: x.id,
+          studentId: x.studentId,
+          studentName: who?.user?.name ?? '',
+          studentCode: who?.user?.studentCode ?? '',
+          gradeName: who?.gradeName ?? '',
+          className: who?.className ?? '',
+          status: x.status,
+          updateTime: x.updateTime,
+          reason: x.reason,
+          associationName: clubs.get(x.associationId)!.name,
+        };
+      })
+      .filter((r) => !f.keyWord || r.studentName.includes(f.keyWord) || r.studentCode.includes(f.keyWord));
+    return ok(page(rows, b.pageNum, b.pageSize, 0));
+  });
+
+  const decide = (status: number) => async (req: FastifyRequest, reply: import('fastify').FastifyReply) => {
+    const user = teacher(req, reply);
+    if (!user) return reply;
+    const b = expectBody<{ ids: string; reason?: string }>(bodyOf(req), {
+      ids: 'string',
+      ...(status === 2 ? { reason: 'string' } : {}),
+    });
+    const ids = idsOf(b.ids);
+    if (!ids.length) return fail('请选择学生');
+    const s = store();
+    const apps = ids.map((id) => s.applications.find((x) => x.id === id));
+    if (apps.some((x) => !x || x.status !== 0)) return fail('申请不存在或已审核');
+    if (apps.some((x) => found(x!.associationId)?.createUserId !== user.userId)) return fail('没有权限');
+    for (const x of apps) {
+      x!.status = status;
+      x!.reason = status === 2 ? (b.reason ?? '') : null;
+      x!.updateTime = Date.now();
+    }
+    return ok(null, status === 1 ? '审核通过' : '已拒绝');
+  };
+  api.post('/process/association/approve', decide(1));
+  api.post('/process/association/refuse', decide(2));
+
+  api.post('/process/association/getAssociationStudentsList', async (req, reply) => {
+    if (!teacher(req, reply)) return reply;
+    const b = expectBody<{ associationId: string; classIds: unknown[] }>(bodyOf(req), {
+      associationId: 'string',
+      classIds: 'array',
+    });
+    const a = found(b.associationId);
+    if (!a) return fail('社团不存在');
+    const applied = new Set(
+      store()
+        .applications.filter((x) => x.associationId === a.id && x.status !== 2)
+        .map((x) => x.studentId),
+    );
+    return ok(
+      pupils(state, a.gradeId, b.classIds.map(String)).map((p) => ({
+        studentId: p.user.userId,
+        studentName: p.user.name,
+        studentCode: p.user.studentCode,
+        gradeName: p.gradeName,
+        className: p.className,
+        hasReport: applied.has(p.user.userId) ? 1 : 0,
+      })),
+    );
+  });
+
+  api.post('/process/association/batchSingUpStudent', async (req, reply) => {
+    const user = teacher(req, reply);
+    if (!user) return reply;
+    const b = expectBody<{ associationId: string; studentIds: unknown[] }>(bodyOf(req), {
+      associationId: 'string',
+      studentIds: 'array',
+    });
+    const a = found(b.associationId);
+    if (!a) return fail('社团不存在');
+    if (a.createUserId !== user.userId) return fail('没有权限');
+    if (!b.studentIds.length) return fail('请选择学生');
+    const grade = new Set(pupils(state, a.gradeId).map((p) => p.user.userId));
+    const s = store();
+    for (const id of b.studentIds) {
+      if (typeof id !== 'string' || !grade.has(id)) return fail(`学生不存在: ${String(id)}`);
+      if (s.applications.some((x) => x.associationId === a.id && x.studentId === id && x.status !== 2)) {
+        return fail('所选学生已报名');
+      }
+    }
+    for (const id of b.studentIds as string[]) {
+      s.applications.push({
+        id: `a${s.applications.length + 1}-${Date.now().toString(36)}`,
+        associationId: a.id,
+        studentId: id,
+        status: 0,
+        reason: null,
+        updateTime: Date.now(),
+      });
+    }
+    return ok(null, '添加成功');
+  });
+
+  api.get('/process/associationActivity/listByAssociationId', async (req, reply) => {
+    const user = userOf(state, req, reply);
+    if (!user) return reply;
+    const id = queryOf(req).associationId ?? '';
+    return ok(
+      store()
+        .activities.filter((act) => act.associationId === id)
+        .map((act) => ({
+          id: act.id,
+          name: act.name,
+          place: act.place ?? '',
+          activityTime: act.activityTime ?? 0,
+          desc: act.desc ?? '',
+          completedCount: act.attended.size,
+          totalCount: 0,
+          imgUrl: '',
+          attended: act.attended.has(user.userId),
+          createTime: act.activityTime ?? 0,
+        })),
+    );
   });
 };
 

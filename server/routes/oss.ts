@@ -74,7 +74,7 @@ export function servedType(type: string): { type: string; inline: boolean } {
 
 const b64json = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 
-function originOf(req: FastifyRequest): string {
+export function originOf(req: FastifyRequest): string {
   return `${req.protocol}://${req.headers.host ?? 'localhost'}`;
 }
 

@@ -4,6 +4,7 @@ import { bodyOf, userOf } from '../lib/context';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
+import { labourIds } from './organization';
 import type { SeedUser } from '../seed/seed';
 import {
   paperSeed,
@@ -726,8 +727,10 @@ const routes: RouteModule = ({ api, state }) => {
       if (!q.grade_id || !Number.isInteger(pageNum) || !Number.isInteger(pageSize) || pageSize < 1) {
         return fail('缺少参数 grade_id、pageNum 或 pageSize');
       }
+      // The labour service names grades by its numeric ids (the seed keeps the school's own).
+      const grade = labourIds.gradeOf(state, q.grade_id)?.gradeId ?? q.grade_id;
       const rows = area(state).labourHomework.filter(
-        (h) => h.created_user_id === user.userId && h.grade_id === q.grade_id,
+        (h) => h.created_user_id === user.userId && h.grade_id === grade,
       );
       return ok(rows.slice((pageNum - 1) * pageSize, pageNum * pageSize));
     }),

@@ -3,6 +3,7 @@ import { userOf } from '../lib/context';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import { PICTURE_MEDIA, QUESTION_MEDIA, questionsSeed, type SeedPaperTask } from '../seed/questions_seed';
+import { DRAG_MEDIA } from '../seed/drag_questions_seed';
 import { ossArea } from './oss';
 
 /**
@@ -15,7 +16,7 @@ const area = (state: StandinState) => state.area('questions', questionsSeed);
 
 function ensureMedia(state: StandinState): void {
   const objects = ossArea(state).objects;
-  for (const m of [...QUESTION_MEDIA, ...PICTURE_MEDIA]) {
+  for (const m of [...QUESTION_MEDIA, ...PICTURE_MEDIA, ...DRAG_MEDIA]) {
     if (!objects.has(m.key))
       objects.set(m.key, { bytes: m.bytes(), type: m.type, fileName: m.key.split('/').pop()! });
   }

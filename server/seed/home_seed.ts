@@ -1,4 +1,5 @@
 import { scoreTargets } from './scores_seed';
+import { localTime } from './labour_group_seed';
 
 /**
  * Home data of the demo users: menus, messages, featured activities, the labour home's blocks and
@@ -127,16 +128,23 @@ const artEntry = (
 const RULES: Record<string, Record<string, unknown>> = {
   'T-ATT': { ruleType: 1, score: 10, ruleScore: 0.5 },
   'T-PAR': { ruleType: 1, score: 5, ruleScore: 1 },
+  'T-CLUB': { ruleType: 4, score: 5 },
+  'T-GROUP': { ruleType: 4, score: 5 },
 };
 
 export function homeSeed(): HomeSeed {
-  const laborActivities = Array.from({ length: 45 }, (_, i) => ({
-    id: 500 + i,
-    name: `劳动实践 ${i + 1}`,
-    type: i % 2,
-    cover: '',
-    createTime: T0 - i * 86400000,
-  }));
+  const laborActivities = Array.from({ length: 45 }, (_, i) => {
+    const practice = i % 2 === 1;
+    return {
+      id: practice ? 700 + ((i >> 1) % 12) : 300 + ((i >> 1) % 4),
+      name: practice ? `劳动实践 ${i + 1}` : `小组活动 ${i + 1}`,
+      label: practice ? '实践' : '活动',
+      logo: '',
+      introduce: practice ? '在家里或社区完成一次劳动实践。' : '和组员一起动手完成劳动。',
+      published_time: localTime(T0 - i * 86400000),
+      end_time: practice ? localTime(Date.now() + (30 - i) * 86400000) : null,
+    };
+  });
   return {
     messages: messages(),
     teacherHomeMenu: [
@@ -189,6 +197,8 @@ export function homeSeed(): HomeSeed {
         level: 1,
         children: [
           artEntry('艺术社团', 'association', 1, { targetCode: 'T-NONE' }),
+          artEntry('音乐社团', 'association', 0, { targetCode: 'T-CLUB' }),
+          artEntry('音乐兴趣小组', 'group', 0, { targetCode: 'T-GROUP' }),
           {
             menuName: '艺术特长',
             level: 2,
@@ -274,13 +284,34 @@ export function homeSeed(): HomeSeed {
         id: 1,
         name: '家务劳动我能行',
         cover: '',
-        discuss: [{ message: '我学会了做饭', publishedUser: '王子涵' }],
+        discuss: [
+          { message: '我学会了做饭', published_user: '王子涵' },
+          { message: '今天帮妈妈洗碗了', published_user: '李雨桐' },
+        ],
       },
       topic_banner: { id: 2, name: '劳动周', cover: '' },
     },
     laborCourses: [
-      { id: 1, name: '整理书包', unit_name: '生活劳动', lesson_name: '第一课' },
-      { id: 2, name: '种植小番茄', unit_name: '生产劳动', lesson_name: '第二课' },
+      {
+        id: 1,
+        type: 1,
+        name: '整理书包',
+        cover: '',
+        duration: '05:12',
+        video: 'demo/labour/course1.mp4',
+        unit_name: '生活劳动',
+        lesson_name: '第一课',
+      },
+      {
+        id: 2,
+        type: 2,
+        name: '种植小番茄',
+        cover: '',
+        duration: '',
+        video: '',
+        unit_name: '生产劳动',
+        lesson_name: '第二课',
+      },
     ],
     laborActivities,
     laborModules: [
@@ -296,7 +327,7 @@ export function homeSeed(): HomeSeed {
     ],
     targets: {
       ...Object.fromEntries(
-        ['T9', 'T-ACT', 'T-ATT', 'T-PAR', 'T-SKILL', 'T-SP', 'T-HW'].map((code) => [
+        ['T9', 'T-ACT', 'T-ATT', 'T-PAR', 'T-SKILL', 'T-SP', 'T-HW', 'T-CLUB', 'T-GROUP'].map((code) => [
           code,
           {
             targetName: `指标 ${code}`,

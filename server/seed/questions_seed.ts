@@ -4,7 +4,9 @@
  * object store. Setting texts are built from objects here, so each is valid JSON with integers
  * where the kinds read integers.
  */
+import { studentHomeworkSeed } from './student_homework_seed';
 
+import { dragTask } from './drag_questions_seed';
 import { musicTask } from './music_seed';
 
 export interface SeedQuestion {
@@ -353,7 +355,9 @@ export interface QuestionsSeed {
 }
 
 export function questionsSeed(): QuestionsSeed {
-  return { tasks: [practiceTask(), pictureTask(), musicTask()] };
+  const fixtures = [practiceTask(), pictureTask(), dragTask(), musicTask()];
+  // The papers of the student's other homework tasks are served by the same route.
+  return { tasks: [...fixtures, ...studentHomeworkSeed(fixtures).papers] };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -3,7 +3,8 @@
  * and codes — never passwords, session ids, cookies, sign-in replies or upload signatures;
  * as a second guard, anything that looks like one of those is masked before it is written.
  */
-const enabled = import.meta.env.MODE !== 'production';
+// import.meta.env is absent when the stand-in (plain Node) imports a module that logs.
+const enabled = import.meta.env?.MODE !== 'production';
 
 const SECRET_KEYS =
   /("?(?:password|sessionId|Signature|signature|Cookie|cookie|SESSION)"?\s*[:=]\s*)("[^"]*"|[^\s,;}&]+)/g;

@@ -15,7 +15,7 @@ import { useTabController, type TabController } from '../../widget/tab_bar/tab_c
 import { HomeCubitContext } from './bloc/home_cubit_context';
 import { HomeStudentBlocCubit, useHomeState } from './bloc/home_student_bloc_cubit';
 import { HomeArtBody } from './home_art_body';
-import { LaborHomeTab } from './labor_home_fallback';
+import { LaborHomeTab } from './labor_home_tab';
 
 /** Subject codes of the home tabs. */
 export const ART_SUBJECT_CODE = 1;
@@ -77,7 +77,7 @@ function FrameBody({ teacher, tabs }: { teacher: boolean; tabs: number[] }) {
     return code === ART_SUBJECT_CODE ? (
       <HomeArtBody key={code} teacher={teacher} />
     ) : (
-      <LaborHomeTab key={code} teacher={teacher} />
+      <LaborHomeTab key={code} />
     );
   });
   return (

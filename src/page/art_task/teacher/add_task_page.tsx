@@ -123,7 +123,6 @@ export function AddTaskPage({ courseType }: { courseType?: CourseType | null }) 
       live.current = false;
       T.dismiss();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const pickPaper = async () => {

@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type LogEntry } from './standin';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
+});
+
+async function signIn(page: Page, user = 't001') {
+  await page.goto('/');
+  await page.getByLabel('用户名').fill(user);
+  await page.getByLabel('密码').fill('123456');
+  await page.getByLabel('同意用户协议和隐私协议').check();
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(page.getByRole('tab', { name: user.startsWith('t') ? '测评' : '首页' })).toBeVisible();
+}
+
+/** Signs in as the teacher and opens a club home from the evaluation menu. */
+async function openClubHome(page: Page, tile = '音乐社团') {
+  await signIn(page);
+  await page.getByRole('tab', { name: '测评' }).click();
+  await page.getByRole('region', { name: '测评' }).getByRole('button', { name: tile, exact: true }).click();
+  await expect(top(page).getByRole('heading', { name: tile })).toBeVisible();
+}
+
+const path = (e: LogEntry) => e.url.replace(/^\/+/, '');
+const body = (e: LogEntry) => JSON.parse(e.body as string) as unknown;
+const toast = (page: Page) => page.getByTestId('overlay-toast');
+/** The page on top of the navigator. */
+const top = (page: Page) => page.locator('.nav-route').last();
+const counter = (page: Page, name: string) => top(page).getByRole('group', { name });
+
+const GRADE_FORM =
+  'process/association/gradeForm?gradeId=grade-1&semesterId=semester-2026-1&associationType=0&courseType=0';
+
+test.describe('club home', () => {
+  test('shows the rule, the grade statistics with the gauge, and reloads the review count on return', async ({
+    page,
+    standin,
+  }) => {
+    await openClubHome(page);
+    const home = top(page);
+    await expect(home.getByText('总分5.0分，老师手动评分，加满5.0分即止。')).toBeVisible();
+    await expect(home.getByRole('tab')).toHaveText(['一年级', '二年级', '三年级']);
+    await expect
+      .poll(async () => (await standin.requests('process/association/gradeForm')).map(path))
+      .toEqual([GRADE_FORM]);
+    await expect(home.getByText('社团报名人数')).toBeVisible();
+    await expect(home.getByText('社团活动参与人数')).toBeVisible();
+    await expect(home.getByRole('img', { name: '已报名占比 66.6%' })).toBeVisible();
+    await expect(home.getByText('该年级社团报名满员率')).toBeVisible();
+    await expect(counter(page, '报名待审核人数')).toContainText('12');
+    await expect(counter(page, '我的社团个数')).toContainText('3');
+    await expect(counter(page, '年级总人数')).toContainText('51');
+    await expect(counter(page, '年级总人数').getByRole('button', { name: '去查看' })).toHaveCount(0);
+    await page.screenshot({ path: 'e2e-artifacts/club-home.png' });
+
+    // Another grade loads its own figures.
+    await home.getByRole('tab', { name: '二年级' }).click();
+    await expect.poll(async () => (await standin.requests('process/association/gradeForm')).length).toBe(2);
+    await expect(home.getByRole('img', { name: '已报名占比 0.0%' })).toBeVisible();
+  });
+
+  test('a failed statistics load says why and shows zeros; a failed grade list offers a retry', async ({
+    page,
+    standin,
+  }) => {
+    await standin.script({ method: 'GET', path: 'process/association/gradeForm', status: 500, times: 1 });
+    await openClubHome(page);
+    await expect(toast(page)).toBeVisible();
+    await expect(top(page).getByRole('img', { name: '已报名占比 0.0%' })).toBeVisible();
+    await expect(counter(page, '报名待审核人数')).toContainText('0');
+    await page.goBack();
+
+    await standin.script({
+      method: 'GET',
+      path: 'process/organization/getClassesByTeacherId',
+      reply: { code: 1, message: '年级加载失败' },
+      times: 1,
+    });
+    await page
+      .getByRole('region', { name: '测评' })
+      .getByRole('button', { name: '音乐兴趣小组', exact: true })
+      .click();
+    await expect(top(page).getByText('年级加载失败')).toBeVisible();
+    await top(page).getByRole('button', { name: '重新加载' }).click();
+    await expect(top(page).getByRole('tab', { name: '一年级' })).toBeVisible();
+    await expect(top(page).getByText('兴趣小组报名人数')).toBeVisible();
+    await expect
+      .poll(async () => (await standin.requests('process/association/gradeForm')).map(path).at(-1))
+      .toBe(GRADE_FORM.replace('associationType=0', 'associationType=1'));
+  });
+});
+
+test.describe('my clubs', () => {
+  test('lists the own clubs, marks the unpublished ones and searches every live tab', async ({
+    page,
+    standin,
+  }) => {
+    await openClubHome(page);
+    await top(page).getByRole('button', { name: '我的社团 ›' }).click();
+    const mine = top(page);
+    await expect(mine.getByRole('heading', { name: '我的社团' })).toBeVisible();
+    await expect(mine.getByPlaceholder('搜索社团名称')).toBeVisible();
+    await expect(mine.getByRole('button', { name: '新增社团' })).toBeVisible();
+    await expect(mine.getByRole('button', { name: '合唱社团' })).toBeVisible();
+    await expect(mine.getByRole('button', { name: '管乐社团' })).toHaveCount(0);
+    await expect(mine.getByRole('button', { name: '民乐社团' }).getByText('未发布')).toBeVisible();
+    await expect(mine.getByRole('button', { name: '合唱社团' }).getByText('未发布')).toHaveCount(0);
+    const first = (await standin.requests('process/association/pageList')).map(body);
+    expect(first).toEqual([
+      {
+        filters: {
+          gradeId: 'grade-1',
+          associationType: 0,
+          courseType: 0,
+          name: null,
+          searchType: 2,
+          semesterId: 'semester-2026-1',
+        },
+        pageNum: 0,
+        pageSize: 20,
+      },
+    ]);
+    await mine.getByRole('tab', { name: '二年级' }).click();
+    await expect.poll(async () => (await standin.requests('process/association/pageList')).length).toBe(2);
+
+    await mine.getByPlaceholder('搜索社团名称').fill('合唱');
+    await mine.getByPlaceholder('搜索社团名称').press('Enter');
+    await expect
+      .poll(async () =>
+        (await standin.requests('process/association/pageList'))
+          .slice(2)
+          .map((e) => body(e) as { filters: { gradeId: string; name: string } })
+          .map((b) => `${b.filters.gradeId}:${b.filters.name}`)
+          .sort(),
+      )
+      .toEqual(['grade-1:合唱', 'grade-2:合唱']);
+    await mine.getByRole('tab', { name: '一年级' }).click();
+    await expect(mine.getByRole('button', { name: '民乐社团' })).toHaveCount(0);
+    await expect(mine.getByRole('button', { name: '合唱社团' })).toBeVisible();
+  });
+});

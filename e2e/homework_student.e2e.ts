@@ -1,0 +1,340 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, type Standin } from './standin';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
+});
+
+const top = (page: Page) => page.locator('.nav-route').last();
+const toast = (page: Page) => page.getByRole('status').filter({ hasNotText: /加载中|提交试卷/ });
+const bodies = async (standin: Standin, path: string) =>
+  (await standin.requests(path)).map((e) => String(e.body));
+const LIST = 'bs/examHomeWork/pageListSelfStudent';
+const COMMIT = 'bs/examHomeWork/commitSelfAnswerAndEvaluate';
+
+/** s001's art homework, from the home menu's "我的作业". */
+async function openHomework(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('用户名').fill('s001');
+  await page.getByLabel('密码').fill('123456');
+  await page.getByLabel('同意用户协议和隐私协议').check();
+  await page.getByRole('button', { name: '登录' }).click();
+  const menu = page.getByRole('region', { name: '首页' }).getByRole('region', { name: '我的应用' });
+  await menu.getByRole('button', { name: '我的作业' }).click();
+  await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
+  return top(page);
+}
+
+const task = (list: Locator, name: string) => list.getByRole('article', { name, exact: true });
+const chip = (sheet: Locator, n: number) =>
+  sheet
+    .getByRole('toolbar', { name: '题号' })
+    .getByRole('button')
+    .nth(n - 1);
+const sheetPage = (sheet: Locator, n: number) => sheet.locator('.st-sheet-page').nth(n - 1);
+
+async function swipe(page: Page, area: Locator, leftward: boolean) {
+  const box = (await area.boundingBox())!;
+  const y = box.y + 150;
+  const [from, to] = leftward ? [box.x + box.width - 30, box.x + 30] : [box.x + 30, box.x + box.width - 30];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+test.describe('student homework', () => {
+  test('the list: tiles, the three rows by the server clock, and a second page that ends the list', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openHomework(page);
+    await expect(list.getByRole('button', { name: '待订正' })).toBeVisible();
+    await expect(list.getByRole('button', { name: '错题集' })).toBeVisible();
+    await expect
+      .poll(() => bodies(standin, LIST))
+      .toEqual(['{"filters":{"examCourse":2,"semesterId":"semester-2026-1"},"pageNum":1,"pageSize":20}']);
+    const todo = task(list, '题型练习');
+    await expect(todo.getByText('倒计时：')).toBeVisible();
+    await expect(todo.getByRole('timer')).toContainText('3天');
+    await expect(todo.getByRole('button', { name: '去完成' })).toBeVisible();
+    const expired = task(list, '剪纸作业');
+    await expect(expired.getByText(/截止时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}/)).toBeVisible();
+    await expect(expired.getByRole('img', { name: '已过期' })).toBeVisible();
+    await expect(expired.getByRole('button', { name: '查看' })).toHaveCSS(
+      'background-color',
+      'rgb(153, 153, 153)',
+    );
+    await expect(task(list, '色彩作业').getByText('86.5分')).toBeVisible();
+    await expect(task(list, '纹样作业').getByText('90.0分')).toBeVisible();
+    await page.screenshot({ path: 'e2e-artifacts/homework-student/list.png' });
+
+    // The grey "查看" of an expired task sends and opens nothing.
+    const routes = await page.locator('.nav-route').count();
+    await expired.getByRole('button', { name: '查看' }).click();
+    await page.waitForTimeout(300);
+    await expect(page.locator('.nav-route')).toHaveCount(routes);
+
+    // Pushed to the end: page 2, then the list ends.
+    await list.getByRole('article').last().scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await bodies(standin, LIST)).length).toBe(2);
+    expect(JSON.parse((await bodies(standin, LIST))[1]).pageNum).toBe(2);
+    await expect(list.getByRole('article')).toHaveCount(25);
+    await list.getByRole('article').last().scrollIntoViewIfNeeded();
+    await expect(list.getByText('没有更多了')).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(await bodies(standin, LIST)).toHaveLength(2);
+  });
+
+  test('the answer sheet: the strip, the compulsory check, the exit question, a refused and an accepted hand-in', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openHomework(page);
+    const routes = await page.locator('.nav-route').count();
+    await task(list, '题型练习').getByRole('button', { name: '去完成' }).dblclick();
+    const sheet = top(page);
+    await expect(sheet.getByRole('heading', { name: '题型练习' })).toBeVisible();
+    await expect(page.locator('.nav-route')).toHaveCount(routes + 1);
+    await expect
+      .poll(async () => (await standin.requests('bs/examHomeWork/itemOfStudent')).map((e) => e.url))
+      .toEqual([expect.stringMatching(/itemOfStudent\?id=101$/)]);
+    const first = sheetPage(sheet, 1).locator('.task-top-type-title');
+    await expect(first).toContainText(/^一、单选题/);
+    await expect(first).toContainText('1/5');
+    await expect(sheet.getByText('作业题目')).toBeVisible();
+    await expect(sheet.getByText('已答', { exact: true })).toBeVisible();
+    await expect(sheet.getByText('未答', { exact: true })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: '下一题' })).toBeVisible();
+
+    // Questions 2, 4 and 5, reached by the strip (a jump) and "下一题".
+    await chip(sheet, 2).click();
+    await expect(chip(sheet, 2)).toHaveAttribute('aria-current', 'true');
+    await sheetPage(sheet, 2).getByRole('checkbox').first().click();
+    await expect(chip(sheet, 2)).toHaveAccessibleName('第2题 已答');
+    await chip(sheet, 4).click();
+    await sheetPage(sheet, 4).getByRole('radio', { name: '对' }).click();
+    await sheet.getByRole('button', { name: '下一题' }).click();
+    await expect(chip(sheet, 5)).toHaveAttribute('aria-current', 'true');
+    await sheetPage(sheet, 5).getByLabel('第1空').fill('北,京');
+    await expect(chip(sheet, 5)).toHaveAccessibleName('第5题 已答');
+    await expect(chip(sheet, 1)).toHaveAccessibleName('第1题 未答');
+
+    await sheet.getByRole('button', { name: '交卷' }).click();
+    const check = page.getByRole('alertdialog', { name: '请检查作业' });
+    await expect(check).toContainText('必做题 [1, 3] 未完成, 不能提交!');
+    await expect(check.getByRole('button')).toHaveText(['确定']);
+    await check.getByRole('button', { name: '确定' }).click();
+    await expect(chip(sheet, 1)).toHaveAttribute('aria-current', 'true');
+    expect(await standin.requests(COMMIT)).toHaveLength(0);
+
+    await sheetPage(sheet, 1).locator('.option-row').first().click();
+    await expect(chip(sheet, 1)).toHaveAccessibleName('第1题 已答');
+    await sheet.getByRole('button', { name: '下一题' }).click();
+    await expect(chip(sheet, 2)).toHaveAttribute('aria-current', 'true');
+    await sheet.getByRole('button', { name: '下一题' }).click();
+    await expect(chip(sheet, 3)).toHaveAttribute('aria-current', 'true');
+    await sheetPage(sheet, 3).locator('.option-row', { hasText: '绿' }).click();
+    await expect(chip(sheet, 3)).toHaveAccessibleName('第3题 已答');
+    // On the set, "下一题" pages inside it; from its last sub-page it moves on.
+    await sheet.getByRole('button', { name: '下一题' }).click();
+    await sheet.getByRole('button', { name: '下一题' }).click();
+    await expect(sheetPage(sheet, 3).locator('.taoti-dot').nth(2)).toHaveClass(/current/);
+    await sheet.getByRole('button', { name: '下一题' }).click();
+    await expect(chip(sheet, 4)).toHaveAttribute('aria-current', 'true');
+    await page.screenshot({ path: 'e2e-artifacts/homework-student/sheet.png' });
+
+    // The back key asks first; "取消" keeps everything.
+    await page.goBack();
+    const exit = page.getByRole('alertdialog', { name: '确定退出?' });
+    await expect(exit).toContainText('点击确定不会保存已做题目~');
+    await exit.getByRole('button', { name: '取消' }).click();
+    await expect(sheet.getByRole('heading', { name: '题型练习' })).toBeVisible();
+    await expect(chip(sheet, 5)).toHaveAccessibleName('第5题 已答');
+
+    // A refused hand-in shows its message and keeps every answer.
+    await standin.script({
+      method: 'POST',
+      path: `/${COMMIT}`,
+      times: 1,
+      reply: { code: 1, message: '提交失败' },
+    });
+    await chip(sheet, 5).click();
+    await sheet.getByRole('button', { name: '交卷' }).click();
+    await page
+      .getByRole('alertdialog', { name: '确定提交作业答案?' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    await expect(toast(page)).toHaveText('提交失败');
+    await expect(sheetPage(sheet, 5).getByLabel('第1空')).toHaveValue('北,京');
+    for (const n of [1, 2, 3, 4, 5]) await expect(chip(sheet, n)).toHaveAccessibleName(`第${n}题 已答`);
+
+    // Sent again: one request for a double tap, under the overlay.
+    await standin.script({ method: 'POST', path: `/${COMMIT}`, times: 1, delayMs: 600 });
+    await sheet.getByRole('button', { name: '交卷' }).click();
+    await page
+      .getByRole('alertdialog', { name: '确定提交作业答案?' })
+      .getByRole('button', { name: '确定' })
+      .dblclick();
+    await expect(page.getByText('提交试卷...')).toBeVisible();
+    const summary = top(page);
+    await expect(summary.getByRole('heading', { name: '作业详情' })).toBeVisible();
+    const sent = await standin.requests(COMMIT);
+    expect(sent).toHaveLength(2);
+    const body = JSON.parse(String(sent[1].body));
+    expect(body.examId).toBe('101');
+    expect(body.paperId).toBe('9101');
+    expect(body.answerList.map((a: { subjectId: number }) => a.subjectId)).toEqual([
+      10101, 10201, 10301, 10401, 10501,
+    ]);
+    expect(body.answerList[4].answer).toBe('["北,京",""]');
+    await expect(summary.getByText('已完成')).toBeVisible();
+    await expect(summary.locator('.st-commit-score')).toHaveText(/^\d+\.\d+$/);
+    await expect(summary.getByText('作业总分: ')).toBeVisible();
+    await expect(summary.getByText(/^一、单选题（共1题，每题5分，共5分）/)).toBeVisible();
+    await expect(summary.locator('.st-commit-chip')).toHaveCount(5);
+    await page.screenshot({ path: 'e2e-artifacts/homework-student/summary.png' });
+
+    // Back from the summary: the list, reloaded from page 1, the task handed in and shown once.
+    await page.goBack();
+    await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
+    await expect.poll(async () => (await bodies(standin, LIST)).length, { timeout: 5000 }).toBe(2);
+    expect(JSON.parse((await bodies(standin, LIST))[1]).pageNum).toBe(1);
+    await expect(task(list, '题型练习').getByRole('button', { name: '查看' })).toBeVisible();
+    await expect(list.getByRole('article', { name: '题型练习', exact: true })).toHaveCount(1);
+  });
+
+  test('corrections: one answer per question, the button inert until it is complete', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openHomework(page);
+    await list.getByRole('button', { name: '待订正' }).click();
+    const revise = top(page);
+    await expect(revise.getByRole('heading', { name: '待订正1/3' })).toBeVisible();
+    const button = revise.getByRole('button', { name: '确定' });
+    await expect(button).toBeDisabled();
+    await revise.locator('.st-sheet-page').nth(0).locator('.option-row').first().click();
+    await expect(button).toBeEnabled();
+    await swipe(page, revise.locator('.question-pager').first(), true);
+    await expect(revise.getByRole('heading', { name: '待订正2/3' })).toBeVisible();
+    await expect(button).toBeDisabled();
+    await swipe(page, revise.locator('.question-pager').first(), false);
+    await expect(revise.getByRole('heading', { name: '待订正1/3' })).toBeVisible();
+    await button.click();
+    await expect(revise.getByRole('heading', { name: '待订正2/3' })).toBeVisible();
+    const sent = await standin.requests('bs/examHomeWork/submitAndEvaluate');
+    expect(sent).toHaveLength(1);
+    const body = JSON.parse(String(sent[0].body));
+    expect(body).toMatchObject({ relateAnswerId: 'ans-4-2', subjectId: 402, subjectType: 'choice' });
+    expect(body.answer).toMatch(/^[0-2]$/);
+    expect(
+      (await standin.requests('bs/examHomeWork/forCorrection')).map((e) => e.url.replace(/^\/+/, '')),
+    ).toEqual(['bs/examHomeWork/forCorrection?subjectSort=1&examCourse=2']);
+
+    // A refusal keeps the answer and the question.
+    await standin.script({
+      method: 'POST',
+      path: '/bs/examHomeWork/submitAndEvaluate',
+      times: 1,
+      reply: { code: 1, message: '订正失败' },
+    });
+    await revise.locator('.st-sheet-page').nth(1).locator('.option-row').first().click();
+    await button.click();
+    await expect(toast(page)).toHaveText('订正失败');
+    await expect(revise.getByRole('heading', { name: '待订正2/3' })).toBeVisible();
+    await button.click();
+    await expect(revise.getByRole('heading', { name: '待订正3/3' })).toBeVisible();
+    await expect(revise.getByRole('button', { name: '交卷' })).toBeDisabled();
+  });
+
+  test('the wrong-question book and the results of a scored task open their questions for review', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openHomework(page);
+    await list.getByRole('button', { name: '错题集' }).click();
+    const book = top(page);
+    await expect(book.getByRole('heading', { name: '错题集' })).toBeVisible();
+    const asked = await standin.requests('bs/examHomeWork/errorCollection');
+    expect(asked.map((e) => e.url.replace(/^\/+/, ''))).toEqual([
+      'bs/examHomeWork/errorCollection?examCourse=2',
+    ]);
+    expect(asked[0].body).toBe('');
+    await expect(book.getByRole('region', { name: '单选题' })).toBeVisible();
+    await book.getByRole('button', { name: '哪种颜色是暖色？' }).first().click();
+    const review = top(page);
+    await expect(review.getByRole('heading', { name: '哪种颜色是暖色？' })).toBeVisible();
+    await expect(review.locator('.question-view')).toHaveAttribute('data-mode', '1');
+    await expect(review.getByText(/正确答案：/)).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+
+    await task(list, '色彩作业').getByRole('button', { name: '查看' }).click();
+    const results = top(page);
+    await expect(results.getByRole('heading', { name: '色彩作业' })).toBeVisible();
+    expect(JSON.parse(String((await standin.requests('bs/scoring/listStudentDetail'))[0].body))).toEqual({
+      examId: 4,
+      examCardNo: 'EC2026000104',
+    });
+    const rows = results.locator('.at-qrow');
+    await expect(rows.locator('.st-badge')).toHaveText(['正确', '错误', '正确', '部分正确']);
+    await page.screenshot({ path: 'e2e-artifacts/homework-student/results.png' });
+    await rows.nth(3).click();
+    const stored = top(page);
+    await expect(stored.locator('.question-view')).toHaveAttribute('data-mode', '3');
+    await expect(stored.getByLabel('第1空')).toHaveValue('红');
+    await expect(stored.getByText(/正确答案：/)).toBeVisible();
+  });
+
+  test('a failed first load shows why and loads again; so does a paper that fails', async ({
+    page,
+    standin,
+  }) => {
+    await standin.script({ method: 'POST', path: `/${LIST}`, times: 1, status: 500 });
+    const list = await openHomework(page);
+    await expect(list.getByText('服务器异常~')).toBeVisible();
+    await expect(list.getByRole('button', { name: '待订正' })).toBeVisible();
+    await list.getByRole('button', { name: '重新加载' }).click();
+    await expect(task(list, '题型练习')).toBeVisible();
+
+    await standin.script({
+      method: 'GET',
+      path: '/bs/examHomeWork/itemOfStudent',
+      times: 1,
+      reply: { code: 1, message: '试卷不存在' },
+    });
+    await task(list, '水彩作业').getByRole('button', { name: '去完成' }).click();
+    const sheet = top(page);
+    await expect(sheet.getByText('试卷不存在')).toBeVisible();
+    await sheet.getByRole('button', { name: '重新加载' }).click();
+    await expect(sheetPage(sheet, 1).locator('.task-top-type-title')).toContainText('1/4');
+  });
+
+  test("a teacher opens one student's results from a homework's completion list", async ({
+    page,
+    standin,
+  }) => {
+    await page.goto('/');
+    await page.getByLabel('用户名').fill('t001');
+    await page.getByLabel('密码').fill('123456');
+    await page.getByLabel('同意用户协议和隐私协议').check();
+    await page.getByRole('button', { name: '登录' }).click();
+    await page.getByRole('tab', { name: '测评' }).click();
+    await page.getByRole('region', { name: '测评' }).getByRole('button', { name: '作业完成' }).click();
+    await top(page).locator('.at-hw-card').filter({ hasText: '发布于' }).first().click();
+    await top(page)
+      .getByRole('button', { name: /完成情况/ })
+      .click();
+    const completion = top(page);
+    await expect(completion.getByRole('heading', { name: '完成详情' })).toBeVisible();
+    await completion.getByRole('button').filter({ hasText: '92.0' }).first().click();
+    const results = top(page);
+    await expect(results.locator('.st-badge').first()).toHaveText('正确');
+    await expect(results.locator('.st-badge', { hasText: '部分正确' }).first()).toBeVisible();
+    const asked = JSON.parse(String((await standin.requests('bs/scoring/listStudentDetail'))[0].body));
+    expect(asked.examCardNo).toMatch(/^EC\d+000$/);
+    await results.locator('.at-qrow').first().click();
+    await expect(top(page).locator('.question-view')).toHaveAttribute('data-mode', '3');
+  });
+});

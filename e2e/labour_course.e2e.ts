@@ -1,0 +1,204 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { test, expect } from './standin';
+
+const picture = (name: string) => ({
+  name,
+  mimeType: 'image/jpeg',
+  buffer: readFileSync(new URL('../server/fixtures/demo_picture.jpg', import.meta.url)),
+});
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
+});
+
+const top = (page: Page) => page.locator('.nav-route').last();
+const toast = (page: Page) => page.getByTestId('overlay-toast');
+const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
+
+/** Signs in and opens a tile of the labour menu. */
+async function openLabour(page: Page, user: 't001' | 's001', tile: string) {
+  await page.goto('/');
+  await page.getByLabel('用户名').fill(user);
+  await page.getByLabel('密码').fill('123456');
+  await page.getByLabel('同意用户协议和隐私协议').check();
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(page.getByRole('heading', { name: '2026-2027学年第一学期' })).toBeVisible();
+  await homeTab(page).getByText('劳动', { exact: true }).click();
+  const menu =
+    user === 't001'
+      ? homeTab(page).getByRole('region', { name: '应用' })
+      : homeTab(page).getByLabel('劳动首页').getByRole('region', { name: '我的应用' });
+  await menu.getByRole('button', { name: tile }).click();
+}
+
+test.describe('labour courses', () => {
+  test('the teacher sees grades and units; a slide course opens its slides once downloaded', async ({
+    page,
+    standin,
+  }) => {
+    await openLabour(page, 't001', '劳动课程');
+    const home = top(page);
+    await expect(home.getByRole('heading', { name: '劳动课程' })).toBeVisible();
+    await expect
+      .poll(async () => (await standin.requests('labour/labour/course/indexMobile')).map((e) => e.body))
+      .toEqual(['{}']);
+    await expect(home.getByRole('tab', { name: '一年级' })).toBeVisible();
+    await expect(home.getByRole('tablist', { name: '单元' }).first().getByRole('tab')).toHaveText([
+      '第一单元',
+      '第二单元',
+      '第三单元',
+    ]);
+    const slides = home.getByRole('button', { name: '劳动安全知识' });
+    await expect(slides.getByRole('img', { name: '文档' })).toBeVisible();
+    await expect(slides).not.toContainText('00:10');
+    await expect(home.getByRole('button', { name: '整理书包' })).toContainText('00:10');
+    await page.screenshot({ path: 'e2e-artifacts/labour/catalogue.png' });
+
+    await slides.click();
+    const detail = top(page);
+    await expect(detail.getByRole('heading', { name: '劳动安全知识' })).toBeVisible();
+    await expect
+      .poll(async () => (await standin.requests('labour/labour/course/detail')).map((e) => e.body))
+      .toEqual(['{"id":602}']);
+    await standin.script({ method: 'GET', path: '/oss/demo/labour/slides.pdf', status: 404 });
+    await detail.getByRole('button', { name: '点击查看详情' }).click();
+    await expect(toast(page)).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: '劳动安全知识' })).toBeVisible();
+    await detail.getByRole('button', { name: '点击查看详情' }).click();
+    await expect(top(page).locator('canvas, iframe, embed').first()).toBeVisible({ timeout: 15_000 });
+    await page.goBack();
+    const downloads = (await standin.log()).filter((e) => e.url.includes('slides.pdf')).length;
+    await detail.getByRole('button', { name: '点击查看详情' }).click();
+    await expect(top(page).locator('canvas, iframe, embed').first()).toBeVisible({ timeout: 15_000 });
+    expect((await standin.log()).filter((e) => e.url.includes('slides.pdf')).length).toBe(downloads);
+  });
+
+  test('a video course does not play by itself; its instructions render harmlessly', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openLabour(page, 't001', '劳动课程');
+    await top(page).getByRole('button', { name: '种植小番茄' }).click();
+    const detail = top(page);
+    const video = detail.getByLabel('课程视频');
+    await expect(video).toBeVisible();
+    expect(Math.round((await video.boundingBox())!.height)).toBe(210);
+    expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    const instructions = detail.getByLabel('操作说明');
+    await expect(instructions).toContainText('种下一颗小番茄');
+    await expect(instructions.getByRole('link', { name: '种植小知识' })).toHaveAttribute(
+      'href',
+      'https://example.org/tomato',
+    );
+    await instructions.getByText('点我').click();
+    expect(
+      await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile),
+    ).toBeUndefined();
+    expect(await instructions.locator('script, [onerror]').count()).toBe(0);
+    expect(consoleErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  });
+});
+
+test.describe("the student's labour homework", () => {
+  test('the list counts down; the homework tab pages classmates; an upload is handed in once', async ({
+    page,
+    standin,
+  }) => {
+    await openLabour(page, 's001', '劳动作业');
+    const list = top(page);
+    await expect(list.getByRole('heading', { name: '我的作业' })).toBeVisible();
+    const first = list.getByRole('article', { name: '整理书包' });
+    await expect(first).toContainText(/倒计时:\s*1\s*天\s*0\s*时\s*30\s*分/);
+    await expect(list.getByRole('article', { name: '种植小番茄' })).toContainText(/倒计时:\s*45\s*分/);
+    await expect(list.getByRole('article', { name: '叠衣服' })).toContainText('已完成');
+    await expect(
+      list.getByRole('article', { name: '叠衣服' }).getByRole('button', { name: '查看' }),
+    ).toBeVisible();
+    await expect(list.getByRole('article', { name: '洗碗' })).toContainText('截止时间：2026-09-09 18:00:00');
+    await page.screenshot({ path: 'e2e-artifacts/labour/my-tasks.png' });
+
+    await first.getByRole('button', { name: '去完成' }).click();
+    const detail = top(page);
+    await detail.getByRole('tab', { name: '作业' }).click();
+    await expect(detail.getByRole('region', { name: '课程任务' })).toContainText('上传我的作品');
+    const asked = async () =>
+      (await standin.requests('labour/labour/homework/myHomeworkDetail')).map((e) => e.url);
+    expect((await asked())[0]).toBe('/labour/labour/homework/myHomeworkDetail?page=1&id=8001');
+    const rows = detail.getByRole('list', { name: '同学作业' }).getByRole('listitem');
+    await expect(rows).toHaveCount(20);
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect(rows).toHaveCount(40);
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect(rows).toHaveCount(45);
+    await expect(detail.getByText('没有更多了')).toBeVisible();
+
+    await detail.getByRole('button', { name: '去上传' }).click();
+    const form = top(page);
+    await expect(form.getByText('作业过程描述')).toBeVisible();
+    await expect(form.getByText('作业照片')).toBeVisible();
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect(toast(page)).toHaveText('请输入描述内容...');
+    const box = form.getByPlaceholder('请输入作业描述...');
+    await box.fill('整'.repeat(160));
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect(toast(page)).toHaveText('描述内容过长, 请减少10个字符...');
+    await box.fill('我把书包整理好了。');
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: '添加' }).click();
+    await (await chooser).setFiles([picture('a.jpg'), picture('b.jpg')]);
+    await expect(form.locator('.rug-tile:not(.rug-add)')).toHaveCount(2);
+    await form.getByRole('button', { name: '提交' }).dblclick();
+    await expect(toast(page)).toHaveText('提交成功~');
+    const saves = await standin.requests('labour/labour/homework/uploadHomework');
+    expect(saves).toHaveLength(1);
+    const body = JSON.parse(String(saves[0].body));
+    expect(Object.keys(body)).toEqual(['homework_id', 'course_id', 'description', 'photos']);
+    expect(body).toMatchObject({ homework_id: 8001, course_id: 601, description: '我把书包整理好了。' });
+    expect(body.photos.split(',')).toHaveLength(2);
+    const policies = (await standin.log()).filter(
+      (e) => e.url.includes('getPolicy') || e.url.includes('Policy'),
+    );
+    expect(policies.length).toBeGreaterThanOrEqual(2);
+    await expect(detail.getByRole('region', { name: '我的作业' })).toContainText('我把书包整理好了。');
+    await page.goBack();
+    await expect(list.getByRole('article', { name: '整理书包' })).toContainText('已完成');
+  });
+});
+
+test.describe('labour skills', () => {
+  test('the board shows medals; unlocking a skill announces the first medal once back on the board', async ({
+    page,
+    standin,
+  }) => {
+    await openLabour(page, 's001', '劳动技能');
+    const board = top(page);
+    await expect(board.getByRole('heading', { name: '技能解锁' })).toBeVisible();
+    expect(await standin.requests('labour/labour/skill_work/index')).toHaveLength(1);
+    await expect(board.getByText('上传作品步骤图即可解锁技能')).toBeVisible();
+    await expect(board.getByText('每解锁两项即可获得勋章')).toBeVisible();
+    await expect(board.getByRole('list', { name: '我的奖章' }).getByRole('listitem')).toHaveCount(5);
+    await expect(board.getByRole('heading', { name: '劳动技能区' })).toBeVisible();
+    await board.getByRole('listitem', { name: '勤劳之星（未获得）' }).click();
+    await expect(toast(page)).toHaveText('快去解锁技能~');
+
+    await board.getByRole('listitem', { name: '洗袜子' }).click();
+    const detail = top(page);
+    await detail.getByRole('button', { name: '去上传' }).click();
+    const form = top(page);
+    await form.getByPlaceholder('请输入过程描述...').fill('我自己洗了袜子。');
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: '添加' }).click();
+    await (await chooser).setFiles([picture('c.jpg')]);
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect(toast(page)).toHaveText('恭喜你掌握新技能~');
+    expect(await standin.requests('labour/labour/skill_work/update')).toHaveLength(1);
+    await expect(detail.getByRole('region', { name: '我的作品' })).toContainText('我自己洗了袜子。');
+    await page.goBack();
+    const medal = top(page).getByRole('button', { name: '勋章' });
+    await expect(medal).toContainText('恭喜你获得 "勤劳之星" ', { timeout: 2000 });
+    await page.screenshot({ path: 'e2e-artifacts/labour/medal.png' });
+    await expect(medal).toHaveCount(0, { timeout: 8000 });
+    await expect(top(page).getByRole('listitem', { name: '勤劳之星' })).toBeVisible();
+  });
+});

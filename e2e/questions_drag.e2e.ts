@@ -1,0 +1,129 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './standin';
+import { touchSession } from './touch';
+
+const open = async (page: Page, query = '') => {
+  await page.goto(`/?testPage=questions&task=103${query}`);
+  await expect(page.getByRole('navigation', { name: '题目' })).toBeVisible();
+};
+const question = (page: Page, n: number) =>
+  page.getByRole('button', { name: `第${n}题`, exact: true }).click();
+const mode = (page: Page, m: number) => page.getByRole('button', { name: `模式${m}`, exact: true }).click();
+const reports = (page: Page) => page.getByRole('list', { name: 'reports' }).getByRole('listitem');
+const lastAnswer = async (page: Page) =>
+  JSON.parse((await page.getByTestId('last-answer').textContent()) || '{}').answer as string | undefined;
+const view = (page: Page) => page.locator('.question-view').first();
+
+const centre = async (l: Locator) => {
+  const b = (await l.boundingBox())!;
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+};
+
+/** A mouse drag from one element's centre to another's, in small steps; `before` runs before the release. */
+async function mouseDrag(page: Page, from: Locator, to: Locator, before?: () => Promise<void>) {
+  const a = await centre(from);
+  const b = await centre(to);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(a.x + 6, a.y + 6, { steps: 3 });
+  await page.mouse.move(b.x, b.y, { steps: 12 });
+  if (before) await before();
+  await page.mouse.up();
+}
+
+test.describe('drag and drop questions', () => {
+  test('drag: drops fill the boxes in order, hover shows, the reset refills the tray; touch works too', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await open(page);
+    await question(page, 6);
+    const tray = view(page).getByLabel('待拖拽');
+    const box = (n: number) => view(page).getByLabel(`放置框${n}`);
+    await expect(tray.locator('[data-item]')).toHaveCount(3);
+
+    await mouseDrag(page, tray.locator('[data-item="2"]'), box(1), async () => {
+      await expect(box(1)).toHaveAttribute('data-hover', 'true');
+      await expect(page.getByTestId('drag-copy')).toBeVisible();
+    });
+    await expect.poll(() => lastAnswer(page)).toBe('1-2');
+    await expect(box(1)).not.toHaveAttribute('data-hover');
+    await expect(box(1).locator('[data-item="2"]')).toBeVisible();
+    await expect(page.getByTestId('drag-copy')).toHaveCount(0);
+
+    await mouseDrag(page, tray.locator('[data-item="1"]'), box(3));
+    await expect.poll(() => lastAnswer(page)).toBe('1-2,3-1');
+
+    // A drop outside every box changes nothing: the item flies back to the tray.
+    await mouseDrag(page, tray.locator('[data-item="3"]'), page.getByRole('navigation', { name: '模式' }));
+    await expect(reports(page)).toHaveCount(2);
+    await expect(tray.locator('[data-item="3"]')).toBeVisible();
+
+    await mouseDrag(page, tray.locator('[data-item="3"]'), box(2));
+    await expect.poll(() => lastAnswer(page)).toBe('1-2,3-1,2-3');
+    await view(page).getByRole('button', { name: '清空并重答' }).click();
+    await expect.poll(() => lastAnswer(page)).toBe('');
+    await expect(tray.locator('[data-item]')).toHaveCount(3);
+
+    // The same drop by finger, through the browser's touch input.
+    const cdp = await touchSession(page);
+    const a = await centre(tray.locator('[data-item="2"]'));
+    const b = await centre(box(1));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [a] });
+    for (let i = 1; i <= 15; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: a.x + ((b.x - a.x) * i) / 15, y: a.y + ((b.y - a.y) * i) / 15 }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => lastAnswer(page)).toBe('1-2');
+
+    // Mode 1 shows the right answer in the boxes and offers no tray.
+    await mode(page, 1);
+    await expect(box(3).locator('[data-item="3"] img')).toHaveCount(1);
+    await expect(view(page).getByLabel('待拖拽')).toHaveCount(0);
+    await expect(view(page).getByTestId('right-answer')).toContainText('1-2,2-1,3-3');
+  });
+
+  test('composition: segments choose the slot, only its box takes a drop, a stored mark with ":" restores', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await open(page);
+    await question(page, 1);
+    const segments = view(page).getByRole('tab');
+    await expect(segments).toHaveText(['引子', '主题', '尾声']);
+    await expect(view(page).getByTestId('synth-slots')).toHaveCSS('height', '240px');
+    const box = (n: number) => view(page).getByLabel(`第${n}部分放置框`);
+    const candidate = (mark: string) => view(page).getByLabel(`候选${mark}`, { exact: true });
+    await expect(view(page).getByLabel('候选').locator('.synth-mark')).toHaveText(['A', 'B', 'C:1']);
+
+    await mouseDrag(page, candidate('A'), box(1), async () => {
+      await expect(box(1)).toHaveAttribute('data-hover', 'true');
+    });
+    await expect.poll(() => lastAnswer(page)).toBe('1-A');
+    await expect(candidate('A')).toBeVisible(); // never used up
+
+    // Slot 2 is not current: its box refuses and never tints.
+    await mouseDrag(page, candidate('B'), box(2), async () => {
+      await expect(box(2)).not.toHaveAttribute('data-hover');
+    });
+    await expect(reports(page)).toHaveCount(1);
+
+    await segments.nth(1).click();
+    await expect(view(page).getByLabel('候选').locator('.synth-mark')).toHaveText(['D', 'E']);
+    await mouseDrag(page, candidate('E'), box(2));
+    await segments.nth(0).click();
+    await mouseDrag(page, candidate('C:1'), box(1));
+    await expect.poll(() => lastAnswer(page)).toBe('1-C-1,2-E');
+
+    await page.getByRole('button', { name: '作为学生答案' }).click();
+    await mode(page, 3);
+    await expect(box(1)).toContainText('活泼');
+    await expect(box(2)).toContainText('柔和');
+    await expect(view(page).getByTestId('right-answer')).toContainText('1-A,2-D,3-F');
+  });
+});

@@ -1,0 +1,243 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { RouteModule } from '../lib/context';
+import { bodyOf, userOf } from '../lib/context';
+import { BodyError, expectBody } from '../lib/body';
+import { fail, ok } from '../lib/envelope';
+import type { StandinState } from '../lib/state';
+import type { SeedUser } from '../seed/seed';
+import { labourCourseSeed, type StudentLabourHomework } from '../seed/labour_course_seed';
+import { tinyPdf } from '../seed/mine_seed';
+import { originOf, ossArea } from './oss';
+
+/**
+ * Labour courses, the student's labour homework and the labour skills: the catalogue by grade
+ * and unit, a course with its instructions, the student's homework with the classmates' work
+ * and the upload, the skill board, a skill's detail and its upload (which unlocks it).
+ */
+const area = (state: StandinState) => state.area('labourCourse', () => labourCourseSeed(state.data));
+
+/** The slide file of the slide course, stored in the object store on first request. */
+export const SLIDE_KEY = 'demo/labour/slides.pdf';
+
+type Handler = (req: FastifyRequest, reply: FastifyReply, user: SeedUser) => unknown;
+function guarded(state: StandinState, handler: Handler) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    const user = userOf(state, req, reply);
+    if (!user) return reply;
+    try {
+      return await handler(req, reply, user);
+    } catch (e) {
+      if (e instanceof BodyError) return fail(e.message);
+      throw e;
+    }
+  };
+}
+
+const teacher = (user: SeedUser) => user.roleType === 1;
+
+/** "yyyy-MM-dd HH:mm:ss" of the moment in Beijing time, as the labour service writes times. */
+function beijing(ms: number): string {
+  return new Date(ms + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function ownRows(state: StandinState, user: SeedUser): StudentLabourHomework[] {
+  return area(state).studentHomework.filter((h) => h.student_id === user.userId);
+}
+
+const routes: RouteModule = ({ api, state }) => {
+  api.addHook('onRequest', async (req) => {
+    if (req.method === 'GET' && req.url.replace(/\/{2,}/g, '/').startsWith(`/oss/${SLIDE_KEY}`)) {
+      const objects = ossArea(state).objects;
+      if (!objects.has(SLIDE_KEY)) {
+        objects.set(SLIDE_KEY, {
+          bytes: tinyPdf('Labour course slides'),
+          type: 'application/pdf',
+          fileName: 'slides.pdf',
+        });
+      }
+    }
+  });
+
+  api.post(
+    '/labour/labour/course/indexMobile',
+    guarded(state, (req, _reply, user) => {
+      const body = bodyOf(req);
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) return fail('请求体应为JSON对象');
+      const a = area(state);
+      const pending = teacher(user) ? undefined : ownRows(state, user).find((h) => h.type === 'unfinished');
+      return ok({
+        list: a.grades,
+        ...(pending
+          ? { show: pending.course_name, course_id: pending.course_id, homework_id: pending.id }
+          : { show: '' }),
+      });
+    }),
+  );
+
+  api.post(
+    '/labour/labour/course/detail',
+    guarded(state, (req, _reply, user) => {
+      const { id } = expectBody<{ id: number }>(bodyOf(req), { id: 'number' });
+      const course = area(state).courses.find((c) => c.id === id);
+      if (!course) return fail('课程不存在');
+      const homework = teacher(user)
+        ? area(state).studentHomework.find((h) => h.course_id === id)
+        : ownRows(state, user).find((h) => h.course_id === id);
+      // The instructions name the store's pictures by absolute addresses, as the real service does.
+      const html = course.operation_instruction.replaceAll('src="/oss/', `src="${originOf(req)}/oss/`);
+      return ok({
+        item: { ...course, operation_instruction: html },
+        has_homework: homework ? 1 : 0,
+        ...(homework ? { homework_id: homework.id } : {}),
+      });
+    }),
+  );
+
+  api.get(
+    '/labour/labour/homework/myHomework',
+    guarded(state, (_req, _reply, user) =>
+      ok(
+        ownRows(state, user).map((h) => ({
+          id: h.id,
+          course_id: h.course_id,
+          course_name: h.course_name,
+          published_time: h.published_time,
+          deadline: h.deadline,
+          homework_type: 1,
+          type: h.type,
+        })),
+      ),
+    ),
+  );
+
+  api.get(
+    '/labour/labour/homework/myHomeworkDetail',
+    guarded(state, (req, _reply, user) => {
+      const q = req.query as { page?: string; id?: string; course_id?: string };
+      const page = Number(q.page);
+      if (!Number.isInteger(page) || page < 1) return fail('缺少参数 page');
+      const a = area(state);
+      const byCourse = teacher(user);
+      if (byCourse ? !q.course_id : !q.id) return fail(byCourse ? '缺少参数 course_id' : '缺少参数 id');
+      const mine = byCourse ? undefined : ownRows(state, user).find((h) => String(h.id) === q.id);
+      if (!byCourse && !mine) return fail('作业不存在');
+      const courseId = byCourse ? Number(q.course_id) : mine!.course_id;
+      const uploads = a.uploads.filter((u) => u.course_id === courseId && u.student_id !== user.userId);
+      const rows = uploads.slice((page - 1) * 20, page * 20);
+      return ok({
+        classmates_homework: rows,
+        ...(mine
+          ? {
+              homework_status: mine.type,
+              ...(mine.type === 'done'
+                ? {
+                    homework: a.uploads.find(
+                      (u) => u.student_id === user.userId && u.homework_id === mine.id,
+                    ),
+                  }
+                : {}),
+            }
+          : {}),
+      });
+    }),
+  );
+
+  api.post(
+    '/labour/labour/homework/uploadHomework',
+    guarded(state, (req, _reply, user) => {
+      const body = expectBody<{
+        homework_id: number;
+        course_id: number;
+        description: string;
+        photos: string;
+      }>(bodyOf(req), {
+        homework_id: 'number',
+        course_id: 'number',
+        description: 'string',
+        photos: 'string',
+      });
+      const mine = ownRows(state, user).find((h) => h.id === body.homework_id);
+      if (!mine) return fail('作业不存在');
+      if (mine.type !== 'unfinished') return fail('作业已提交或已过期');
+      if (!body.photos) return fail('请上传作业照片');
+      const a = area(state);
+      mine.type = 'done';
+      a.uploads.unshift({
+        id: a.nextId++,
+        homework_id: mine.id,
+        course_id: mine.course_id,
+        student_id: user.userId,
+        student_code: user.studentCode,
+        student_name: user.name,
+        grade_name: '一年级',
+        class_name: '1班',
+        uploaded_time: beijing(Date.now()),
+        description: body.description,
+        photos: body.photos,
+      });
+      return ok(undefined, '提交成功');
+    }),
+  );
+
+  api.get(
+    '/labour/labour/skill_work/index',
+    guarded(state, (_req, _reply, user) => {
+      const a = area(state);
+      const unlocked = a.unlocked.get(user.userId) ?? new Set<number>();
+      return ok({
+        list: a.skills.map((s) => ({ ...s, is_unlocked: unlocked.has(s.id) })),
+        metal: Math.min(5, Math.floor(unlocked.size / 2)),
+        notice: '上传作品步骤图即可解锁技能，每解锁两项技能获得一枚勋章',
+      });
+    }),
+  );
+
+  api.get(
+    '/labour/labour/skill_work/detail',
+    guarded(state, (req, _reply, user) => {
+      const id = Number((req.query as { skill_id?: string }).skill_id);
+      const a = area(state);
+      const skill = a.skills.find((s) => s.id === id);
+      if (!skill) return fail('技能不存在');
+      const works = a.skillWorks.filter(
+        (w) => w.skill_id === id && (teacher(user) || w.student_id === user.userId),
+      );
+      return ok({ list: works, skill });
+    }),
+  );
+
+  api.post(
+    '/labour/labour/skill_work/update',
+    guarded(state, (req, _reply, user) => {
+      const body = expectBody<{ skill_id: number; description: string; photos: string }>(bodyOf(req), {
+        skill_id: 'number',
+        description: 'string',
+        photos: 'string',
+      });
+      const a = area(state);
+      if (!a.skills.some((s) => s.id === body.skill_id)) return fail('技能不存在');
+      if (!body.photos) return fail('请上传作品照片');
+      const set = a.unlocked.get(user.userId) ?? new Set<number>();
+      set.add(body.skill_id);
+      a.unlocked.set(user.userId, set);
+      a.skillWorks = a.skillWorks.filter(
+        (w) => !(w.skill_id === body.skill_id && w.student_id === user.userId),
+      );
+      a.skillWorks.unshift({
+        id: a.nextId++,
+        skill_id: body.skill_id,
+        student_id: user.userId,
+        student_code: user.studentCode,
+        student_name: user.name,
+        grade_name: '一年级',
+        class_name: '1班',
+        uploaded_time: beijing(Date.now()),
+        description: body.description,
+        photos: body.photos,
+      });
+      return ok(undefined, '上传成功');
+    }),
+  );
+};
+
+export default routes;

@@ -1,0 +1,163 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { RouteModule } from '../lib/context';
+import { bodyOf, userOf } from '../lib/context';
+import { BodyError, expectBody } from '../lib/body';
+import { fail, ok } from '../lib/envelope';
+import type { StandinState } from '../lib/state';
+import type { SeedUser } from '../seed/seed';
+import { labourGroupSeed, type LabourGroup, type LabourPractice } from '../seed/labour_group_seed';
+
+/**
+ * Labour groups, their activities and labour practice, and the labour to-do items: the lists
+ * (10 a page, ending at an empty page), the details with their hand-ins, and the changes
+ * (publish, delete, apply, join, score).
+ */
+const area = (state: StandinState) => state.area('labourGroup', () => labourGroupSeed());
+
+export const LABOUR_GROUP_PAGE = 10;
+
+type Handler = (req: FastifyRequest, reply: FastifyReply, user: SeedUser) => unknown;
+function guarded(state: StandinState, handler: Handler) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    const user = userOf(state, req, reply);
+    if (!user) return reply;
+    try {
+      return await handler(req, reply, user);
+    } catch (e) {
+      if (e instanceof BodyError) return fail(e.message);
+      throw e;
+    }
+  };
+}
+
+const teacher = (user: SeedUser) => user.roleType === 1;
+
+function pageOf<T>(rows: T[], page: unknown): T[] {
+  if (typeof page !== 'number' || !Number.isInteger(page) || page < 1)
+    throw new BodyError('参数 page 应为正整数');
+  return rows.slice((page - 1) * LABOUR_GROUP_PAGE, page * LABOUR_GROUP_PAGE);
+}
+
+function idOf(value: unknown): number {
+  const id = typeof value === 'number' ? value : Number(value);
+  if (!Number.isInteger(id)) throw new BodyError('参数 id 应为整数');
+  return id;
+}
+
+function groupRow(g: LabourGroup, user: SeedUser) {
+  return {
+    id: g.id,
+    name: g.name,
+    logo: g.logo,
+    introduce: g.introduce,
+    status: g.status,
+    end_time: g.end_time,
+    total_count: g.total_count,
+    completed_count: g.completed_count,
+    create_user_id: g.create_user_id,
+    create_user_name: g.create_user_name,
+    grade_name: g.grade_name,
+    class_name: g.class_name,
+    audit_status: g.audit[user.loginName] ?? -1,
+  };
+}
+
+function practiceRow(p: LabourPractice) {
+  return {
+    id: p.id,
+    name: p.name,
+    logo: p.logo,
+    introduce: p.introduce,
+    place: p.place,
+    status: p.status,
+    end_time: p.end_time,
+    total_num: p.total_num,
+    join_num: p.hand_ins.length,
+  };
+}
+
+const routes: RouteModule = ({ api, state }) => {
+  api.post(
+    '/labour/labour/mobile/todoMatters',
+    guarded(state, (req, _reply, user) => {
+      const body = expectBody<{ page: number; pageSize: number }>(bodyOf(req), {
+        page: 'number',
+        pageSize: 'number',
+      });
+      const rows = area(state).todo[teacher(user) ? 't001' : 's001'] ?? [];
+      return ok(rows.slice((body.page - 1) * body.pageSize, body.page * body.pageSize));
+    }),
+  );
+
+  api.post(
+    '/labour/labour/group/index',
+    guarded(state, (req, _reply, user) => {
+      const body = expectBody<{ semester_id: string; page: number; my: string }>(bodyOf(req), {
+        semester_id: 'string',
+        page: 'number',
+        my: 'string',
+      });
+      if (body.my !== '0' && body.my !== '1') return fail('参数 my 应为 "0" 或 "1"');
+      const groups = area(state).groups.filter(
+        (g) => body.my === '0' || g.create_user_id === user.loginName || g.create_user_id === user.userId,
+      );
+      return ok({
+        list: pageOf(groups, body.page).map((g) => groupRow(g, user)),
+        total_count: groups.length,
+      });
+    }),
+  );
+
+  api.post(
+    '/labour/labour/practice/index',
+    guarded(state, (req) => {
+      const body = expectBody<{ semester_id: string; page: number }>(bodyOf(req), {
+        semester_id: 'string',
+        page: 'number',
+      });
+      const rows = area(state).practices;
+      return ok({ list: pageOf(rows, body.page).map(practiceRow), total_count: rows.length });
+    }),
+  );
+
+  api.post(
+    '/labour/labour/practice/studentJoinList',
+    guarded(state, (req, _reply, user) => {
+      const body = expectBody<{ page: number; type: number }>(bodyOf(req), {
+        page: 'number',
+        type: 'number',
+      });
+      if (body.type !== 1 && body.type !== 2) return fail('参数 type 应为 1 或 2');
+      const rows = area(state).practices.filter(
+        (p) => p.status === 2 && p.joined.includes(user.loginName) === (body.type === 1),
+      );
+      return ok({ list: pageOf(rows, body.page).map(practiceRow), total_count: rows.length });
+    }),
+  );
+
+  api.post(
+    '/labour/labour/group/publish',
+    guarded(state, (req) => {
+      const body = expectBody<{ id: number }>(bodyOf(req), { id: 'any' });
+      const group = area(state).groups.find((g) => g.id === idOf(body.id));
+      if (!group) return fail('小组不存在');
+      if (group.status !== 1) return fail('小组已发布');
+      group.status = 2;
+      return ok(null);
+    }),
+  );
+
+  api.post(
+    '/labour/labour/group/del',
+    guarded(state, (req) => {
+      const body = expectBody<{ id: number }>(bodyOf(req), { id: 'any' });
+      const groups = area(state).groups;
+      const at = groups.findIndex((g) => g.id === idOf(body.id));
+      if (at < 0) return fail('小组不存在');
+      groups.splice(at, 1);
+      return ok(null);
+    }),
+  );
+};
+
+export default routes;

@@ -1,0 +1,216 @@
+/**
+ * Labour groups with their activities, labour practice with its hand-ins, and the labour to-do
+ * items of the demo users. Times are written relative to the moment the seed is made.
+ */
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+/** "yyyy-MM-dd HH:mm:ss" of a moment in the device's (and the stand-in's) local time. */
+export function localTime(ms: number): string {
+  const d = new Date(ms);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+export interface LabourHandIn {
+  id: number;
+  student_id: string;
+  student_name: string;
+  student_code: string;
+  grade_name: string;
+  class_name: string;
+  create_time: string;
+  content: string;
+  is_score: number;
+  score: string | null;
+  pic_urls: string[];
+  video_urls: string[];
+  audio_urls: string[];
+}
+
+export interface LabourGroupActivity {
+  id: number;
+  group_id: number;
+  name: string;
+  place: string;
+  activity_time: string;
+  introduce: string;
+  status: number;
+  total_num: number;
+  pic_urls: string[];
+  video_urls: string[];
+  audio_urls: string[];
+  joined: string[];
+  hand_ins: LabourHandIn[];
+}
+
+export interface LabourGroup {
+  id: number;
+  name: string;
+  logo: string;
+  introduce: string;
+  status: number;
+  end_time: string;
+  total_count: number;
+  completed_count: number;
+  create_user_id: string;
+  create_user_name: string;
+  grade_name: string;
+  class_name: string;
+  /** Application state of each student: -1 not applied, 0 waiting, 1 refused, 2 member. */
+  audit: Record<string, number>;
+}
+
+export interface LabourPractice {
+  id: number;
+  name: string;
+  logo: string;
+  introduce: string;
+  place: string;
+  status: number;
+  end_time: string;
+  activity_time: string;
+  total_num: number;
+  pic_urls: string[];
+  video_urls: string[];
+  audio_urls: string[];
+  joined: string[];
+  hand_ins: LabourHandIn[];
+}
+
+export interface LabourGroupSeed {
+  groups: LabourGroup[];
+  activities: LabourGroupActivity[];
+  practices: LabourPractice[];
+  todo: Record<string, Record<string, unknown>[]>;
+}
+
+function handIn(id: number, i: number, now: number, scored: boolean): LabourHandIn {
+  return {
+    id,
+    student_id: `s${String(i + 1).padStart(3, '0')}`,
+    student_name: ['王子涵', '李雨桐', '张浩然', '陈思远', '刘一诺'][i % 5],
+    student_code: `2026${String(i + 1).padStart(4, '0')}`,
+    grade_name: '三年级',
+    class_name: '1班',
+    create_time: localTime(now - (i + 1) * HOUR),
+    content: `我完成了第${i + 1}次劳动。`,
+    is_score: scored ? 1 : 0,
+    score: scored ? '1.5' : null,
+    pic_urls: ['demo/labour/work1.png'],
+    video_urls: [],
+    audio_urls: [],
+  };
+}
+
+export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
+  const groups: LabourGroup[] = [];
+  const names = ['厨房小帮手', '校园绿植养护', '图书整理队', '垃圾分类宣传', '手工编织社', '小小木工坊'];
+  for (let i = 0; i < 14; i++) {
+    const id = 100 + i;
+    groups.push({
+      id,
+      name: `${names[i % names.length]}${i >= names.length ? ` ${i + 1}` : ''}`,
+      logo: '',
+      introduce: `${names[i % names.length]}，在动手中学会劳动。`,
+      status: i === 1 ? 1 : 2,
+      end_time: localTime(i === 2 ? now - DAY : now + (10 + i) * DAY),
+      total_count: 10,
+      completed_count: i === 3 ? 10 : 3,
+      create_user_id: i === 4 ? 't002' : 't001',
+      create_user_name: i === 4 ? '李老师' : '张老师',
+      grade_name: '三年级',
+      class_name: '1班,2班',
+      audit: { s001: i === 0 ? -1 : i === 5 ? 0 : i === 6 ? 2 : i === 2 || i === 3 ? -1 : -1 },
+    });
+  }
+  const activities: LabourGroupActivity[] = [];
+  for (let i = 0; i < 4; i++) {
+    const id = 300 + i;
+    activities.push({
+      id,
+      group_id: i < 3 ? 100 : 106,
+      name: ['包饺子', '整理书架', '种下向日葵', '擦窗户'][i],
+      place: ['学校食堂', '图书馆', '劳动基地', '三年级1班'][i],
+      activity_time: localTime(i === 2 ? now + 3 * DAY : now - DAY),
+      introduce: '一起动手，完成今天的劳动。',
+      status: i === 1 ? 1 : 2,
+      total_num: 10,
+      pic_urls: ['demo/labour/activity1.png'],
+      video_urls: i === 0 ? ['demo/labour/activity1.mp4'] : [],
+      audio_urls: [],
+      joined: i === 3 ? ['s001'] : [],
+      hand_ins:
+        i === 0 ? [handIn(900, 0, now, true), handIn(901, 1, now, false), handIn(902, 2, now, false)] : [],
+    });
+  }
+  const practices: LabourPractice[] = [];
+  for (let i = 0; i < 12; i++) {
+    const id = 700 + i;
+    practices.push({
+      id,
+      name:
+        ['家庭大扫除', '为家人做一顿饭', '社区志愿服务', '照顾一盆花'][i % 4] + (i >= 4 ? ` ${i + 1}` : ''),
+      logo: '',
+      introduce: '在家里或社区完成一次劳动实践，拍下照片上传。',
+      place: '家中',
+      status: i === 1 ? 1 : 2,
+      end_time: localTime(i === 2 ? now - DAY : now + (5 + i) * DAY),
+      activity_time: localTime(now - DAY),
+      total_num: 40,
+      pic_urls: ['demo/labour/practice1.png'],
+      video_urls: i === 0 ? ['demo/labour/practice1.mp4'] : [],
+      audio_urls: i === 0 ? ['demo/labour/practice1.mp3'] : [],
+      joined: i % 3 === 0 ? ['s001'] : [],
+      hand_ins: i === 0 ? [handIn(950, 0, now, false)] : [],
+    });
+  }
+  const todo = {
+    t001: [
+      {
+        id: 105,
+        label: '申请加入：垃圾分类宣传',
+        info: '有 2 位学生等待审核',
+        type: 1,
+        logo: '',
+        published_time: localTime(now),
+      },
+      {
+        id: 300,
+        label: '包饺子',
+        info: '有 2 份作品等待评分',
+        type: 2,
+        logo: '',
+        published_time: localTime(now),
+      },
+      {
+        id: 700,
+        label: '家庭大扫除',
+        info: '有 1 份实践作品',
+        type: 4,
+        logo: '',
+        published_time: localTime(now),
+      },
+    ],
+    s001: [
+      {
+        id: 1,
+        homework_id: 11,
+        label: '整理书包',
+        info: '劳动作业，明天截止',
+        type: 3,
+        logo: '',
+        published_time: localTime(now),
+      },
+      {
+        id: 300,
+        label: '包饺子',
+        info: '小组活动，等你参加',
+        type: 5,
+        logo: '',
+        published_time: localTime(now),
+      },
+    ],
+  };
+  return { groups, activities, practices, todo };
+}

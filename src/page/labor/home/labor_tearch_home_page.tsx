@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import { ArtType } from '../../../common/art_type';
+import { SubjectType } from '../../../common/subject_type';
+import type { LaborHomeActivityValue } from '../../../model/labour/home/labor_home_activity_entity';
+import type { LaborHomeCourseValue } from '../../../model/labour/home/labor_home_course_entity';
+import { T } from '../../../utils/toast_util';
+import { MyBanner } from '../../../widget/banner/my_banner';
+import { useRoute } from '../../../widget/navigator/route_context';
+import {
+  CommonRefreshListWidget,
+  RefreshController,
+} from '../../../widget/refresh/common_refresh_list_widget';
+import { useHomeCubit } from '../../home/bloc/home_cubit_context';
+import { useHomeState } from '../../home/bloc/home_student_bloc_cubit';
+import { HomeTodoInfoTeacherWidget, HomeTodoInfoWidget } from '../../home/home_cards';
+import { StudentHomeMenuWidget, TeacherHomeMenuWidget } from '../../home/home_menu_widgets';
+import { openModulePage } from '../../home/module_registry';
+import { isLabourTeacher } from '../labour_role';
+import { HomeHotTopic, HomeWorkActivity, HomeWorkVideoCourse } from './widgets/home_blocks';
+
+/**
+ * The labour home of teachers and students: banners, the menu, the to-do card, the hot topic,
+ * the courses and the featured activities, all from the home data holder above the page.
+ */
+export function LaborTearchHomePage() {
+  const cubit = useHomeCubit();
+  const state = useHomeState(cubit);
+  const route = useRoute();
+  const [controller] = useState(() => new RefreshController());
+  const teacher = isLabourTeacher();
+
+  useEffect(() => {
+    let live = true;
+    void cubit.fetchHomeLaborData().then(() => {
+      if (live) controller.finishLoad({ noMore: cubit.state.refreshState.noMoreLoad });
+    });
+    return () => {
+      live = false;
+      controller.dispose();
+    };
+  }, [cubit, controller]);
+
+  const refresh = async () => {
+    await cubit.fetchHomeLaborData();
+    controller.finishRefresh();
+    controller.finishLoad({ noMore: cubit.state.refreshState.noMoreLoad });
+  };
+  const loadMore = async () => {
+    const ok = await cubit.fetchHomeLaborData({ isLoad: true });
+    if (!ok) {
+      T.show('加载失败，请稍后重试');
+      controller.finishLoad({ success: false });
+      return;
+    }
+    controller.finishLoad({ noMore: cubit.state.refreshState.noMoreLoad });
+  };
+
+  const openActivity = (a: LaborHomeActivityValue) => {
+    const opening = a.toActivityRow();
+    if (!opening || a.id === undefined) return;
+    return openModulePage(route, {
+      name: 'LaborGroupActivityDetailPage',
+      args: {
+        artType: opening.practice ? ArtType.laborPractice : ArtType.laborActivity,
+        id: String(a.id),
+        row: opening.row,
+        onPublished: opening.practice ? () => undefined : undefined,
+      },
+    });
+  };
+  const openCourse = (c: LaborHomeCourseValue) =>
+    openModulePage(route, {
+      name: 'CourseDetailPage',
+      args: { mode: 'course', courseId: c.id, courseName: c.name ?? '', videoPath: c.video ?? '' },
+    });
+  const topic = state.topic;
+
+  return (
+    <div className="lbh-page" aria-label="劳动首页">
+      <CommonRefreshListWidget
+        controller={controller}
+        onRefresh={() => void refresh()}
+        onLoad={() => void loadMore()}
+      >
+        <MyBanner bannerList={state.laborBannerList ?? []} />
+        {teacher ? (
+          <TeacherHomeMenuWidget entries={state.laborMenuList ?? []} />
+        ) : (
+          <StudentHomeMenuWidget subject={SubjectType.laborSubject} entries={state.laborMenuList ?? []} />
+        )}
+        {teacher ? (
+          <HomeTodoInfoTeacherWidget subject={SubjectType.laborSubject} count={state.laborTodoNum} />
+        ) : (
+          <HomeTodoInfoWidget subject={SubjectType.laborSubject} count={state.laborTodoNum} />
+        )}
+        <HomeHotTopic
+          topic={topic}
+          topicBanner={state.topicBanner}
+          onMore={() => openModulePage(route, { name: 'TopicDiscussionListPage', args: {} })}
+          onOpen={() =>
+            topic?.name
+              ? openModulePage(route, {
+                  name: 'TopicDiscussionDetailPage',
+                  args: { topicId: String(topic.id ?? ''), topicName: topic.name },
+                })
+              : openModulePage(route, { name: 'TopicDiscussionListPage', args: {} })
+          }
+        />
+        <HomeWorkVideoCourse
+          list={state.laborCourseList ?? []}
+          onMore={() => openModulePage(route, { name: 'CourseHomePage', args: {} })}
+          onOpen={openCourse}
+        />
+        <HomeWorkActivity list={state.laborActivityList} onTap={openActivity} />
+      </CommonRefreshListWidget>
+    </div>
+  );
+}

@@ -1,0 +1,15 @@
+import '../../labour.css';
+
+/** The section header of the labour pages: a bold title and, with `onMore`, "查看更多". */
+export function HomeModuleTitle({ title, onMore }: { title: string; onMore?: () => void }) {
+  return (
+    <div className="lb-title">
+      <h2>{title}</h2>
+      {onMore ? (
+        <button type="button" onClick={onMore}>
+          查看更多
+        </button>
+      ) : null}
+    </div>
+  );
+}

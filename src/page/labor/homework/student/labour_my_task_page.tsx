@@ -1,0 +1,170 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useState } from 'react';
+import { Colours } from '../../../../common/style/colors';
+import type { LabourHomeWorkModelEntity } from '../../../../model/labour/task/labour_home_work_model_entity';
+import { labourRequest } from '../../../../net/labour_request';
+import { resultValue } from '../../../../net/load_failure';
+import { TextEvents, useEventBus } from '../../../../utils/events_bus_utils';
+import { NavigatorUtil } from '../../../../utils/navigator_util';
+import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
+import { AnimationController } from '../../../../widget/animation/animation_controller';
+import {
+  ListAnimationDirection,
+  ListAnimationWidget,
+  ListAnimationWidgetController,
+} from '../../../../widget/animation/list_animation_widget';
+import { useRoute } from '../../../../widget/navigator/route_context';
+import { RefreshIndicter } from '../../../../widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '../../../../widget/status/status_views';
+import { useLoad } from '../../../../widget/status/use_load';
+import { CourseDetailPage } from '../../course/detail/course_detail_page';
+import '../../labour.css';
+
+/** The countdown figures to a deadline: [figure, unit] pairs ("天", "时", "分"); none when past or unreadable. */
+export function countdownParts(deadline: string | null | undefined, now = Date.now()): [number, string][] {
+  if (!deadline) return [];
+  const end = dayjs(deadline.includes('T') ? deadline : deadline.replace(' ', 'T'));
+  if (!end.isValid()) return [];
+  const ms = end.valueOf() - now;
+  const days = Math.trunc(ms / 86_400_000);
+  const hours = Math.trunc(ms / 3_600_000);
+  const minutes = Math.trunc(ms / 60_000);
+  const parts: [number, string][] = [];
+  if (days > 0) parts.push([days, '天']);
+  if (hours > 0) parts.push([hours - 24 * days, '时']);
+  if (minutes > 0) parts.push([minutes - 60 * hours, '分']);
+  return parts;
+}
+
+/** One homework of the student: its course, publication and, by its state, the countdown or the result. */
+export function MyTaskItemLabourWidget({
+  row,
+  onTap,
+}: {
+  row: LabourHomeWorkModelEntity;
+  onTap: () => void;
+}) {
+  const button = (text: string, color: string, wide = false) => (
+    <button
+      type="button"
+      className="lb-btn"
+      style={{ background: color, ...(wide ? { width: 80, height: 40, borderRadius: 20 } : {}) }}
+      onClick={onTap}
+    >
+      {text}
+    </button>
+  );
+  let bottom: React.ReactNode = null;
+  if (row.type === 'unfinished') {
+    bottom = (
+      <>
+        <span className="lb-grey" style={{ fontSize: 13 }}>
+          倒计时:
+          {countdownParts(row.deadline).map(([n, unit]) => (
+            <span key={unit}>
+              <span className="lb-figure">{n}</span>
+              {unit}
+            </span>
+          ))}
+        </span>
+        {button('去完成', '#FFA91F')}
+      </>
+    );
+  } else if (row.type === 'done') {
+    bottom = (
+      <>
+        <span style={{ color: '#FFA91F', fontSize: 18, fontWeight: 500 }}>已完成</span>
+        {button('查看', '#FFCC34', true)}
+      </>
+    );
+  } else if (row.type === 'expired') {
+    bottom = (
+      <>
+        <span className="lb-grey" style={{ fontSize: 13 }}>
+          截止时间：{row.deadline ?? ''}
+        </span>
+        {button('查看', '#FFCC34')}
+      </>
+    );
+  }
+  return (
+    <article
+      className="lb-card"
+      style={{ minHeight: 'calc(104px * var(--sh, 1))' }}
+      aria-label={row.courseName ?? ''}
+    >
+      {row.type === 'expired' ? <span className="lb-stamp">已过期</span> : null}
+      <div className="lb-task-line">
+        <span className="lb-task-name">{row.courseName ?? ''}</span>
+        <span className="lb-grey">布置时间：{row.publishedTime ?? ''}</span>
+      </div>
+      <div style={{ height: 1, background: '#F0F1F2', margin: '10px 0' }} />
+      <div className="lb-task-line" style={{ justifyContent: 'space-between' }}>
+        {bottom}
+      </div>
+    </article>
+  );
+}
+
+/** "我的作业": the student's labour homework; reloads after an upload, also while covered. */
+export function LabourMyTaskPage() {
+  const route = useRoute();
+  const fetch = useCallback(async () => {
+    const rows = resultValue(await labourRequest.fetchMyHomeWorkList()) ?? [];
+    return rows.filter((r): r is LabourHomeWorkModelEntity => !!r);
+  }, []);
+  const load = useLoad(fetch, { isEmpty: (rows) => rows.length === 0 });
+  useEventBus(String, (text) => {
+    if (text === TextEvents.saveLabourHomeworkSuccess) void load.refresh();
+  });
+  const [controller] = useState(() => new AnimationController(1000));
+  useEffect(() => () => controller.dispose(), [controller]);
+  const rows = load.value ?? [];
+  useEffect(() => {
+    if (rows.length) controller.forward();
+  }, [rows.length, controller]);
+
+  const open = (row: LabourHomeWorkModelEntity) =>
+    void NavigatorUtil.pushPage(
+      route,
+      <CourseDetailPage
+        mode="homework"
+        courseId={row.courseId ?? 0}
+        courseName={row.courseName ?? ''}
+        homeworkId={row.id}
+      />,
+    );
+
+  return (
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colours.pageBackground }}
+    >
+      <MyBaseAppBar title="我的作业" isBackColorWhite />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <RefreshIndicter onRefresh={load.refresh}>
+          <LoadingContainer
+            {...load.containerProps}
+            child={
+              <div style={{ paddingBottom: 15 }}>
+                {rows.map((row, i) => (
+                  <ListAnimationWidget
+                    key={`${row.id ?? i}`}
+                    controller={controller}
+                    animation={ListAnimationWidgetController.createControllerAnimation(
+                      controller,
+                      rows.length,
+                      i,
+                    )}
+                    direction={ListAnimationDirection.bottom}
+                  >
+                    <MyTaskItemLabourWidget row={row} onTap={() => open(row)} />
+                  </ListAnimationWidget>
+                ))}
+              </div>
+            }
+          />
+        </RefreshIndicter>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,103 @@
+import { useCallback, useState } from 'react';
+import type { LabourHomeworkDetailEntity } from '../../../../../model/labour/task/labour_homework_detail_entity';
+import { resultValue } from '../../../../../net/load_failure';
+import { labourRequest } from '../../../../../net/labour_request';
+import { NavigatorUtil } from '../../../../../utils/navigator_util';
+import { useRoute } from '../../../../../widget/navigator/route_context';
+import {
+  CommonRefreshListWidget,
+  usePagedList,
+} from '../../../../../widget/refresh/common_refresh_list_widget';
+import { LoadingContainer, NO_DATA_TEXT, NoDataWidget } from '../../../../../widget/status/status_views';
+import { HomeModuleTitle } from '../../../home/widgets/home_module_title';
+import { isLabourTeacher } from '../../../labour_role';
+import { UpAndSubmitPage } from '../up_and_submit_page';
+import {
+  SkillFinishListWidget,
+  TaskUnUpLoadWidget,
+  TaskUpedWiget,
+  uploadView,
+  type LabourUploadView,
+} from './labour_task_views';
+
+/** Classmates' uploads come 20 a page; a shorter page is the last. */
+const PAGE = 20;
+
+/**
+ * The homework tab of a labour course: for a student the own state (the upload entry, the own
+ * upload or "已过期") over the classmates' uploads; for a teacher the students' uploads.
+ */
+export function LabourDetailHomeworksWidget({
+  homeworkId,
+  courseId,
+}: {
+  homeworkId: number;
+  courseId: number;
+}) {
+  const route = useRoute();
+  const teacher = isLabourTeacher();
+  const [head, setHead] = useState<LabourHomeworkDetailEntity | null>(null);
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const value =
+        resultValue(await labourRequest.fetchHomeworkList(teacher, homeworkId, courseId, page)) ?? null;
+      if (page === 1) setHead(value);
+      const rows = (value?.classmatesHomework ?? []).map((r) => uploadView(r));
+      return { rows, noMore: rows.length < PAGE };
+    },
+    [teacher, homeworkId, courseId],
+  );
+  const list = usePagedList<LabourUploadView>(fetchPage);
+
+  const upload = async () => {
+    const result = await NavigatorUtil.pushPage(
+      route,
+      <UpAndSubmitPage kind={1} maxCount={9} targetId={homeworkId} courseId={courseId} />,
+    );
+    if (result === 'refresh') list.reload();
+  };
+
+  const status = head?.homeworkStatus ?? '';
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <CommonRefreshListWidget {...list.listProps}>
+        {!teacher && status === 'unfinished' ? (
+          <TaskUnUpLoadWidget title="课程任务" onTap={() => void upload()} />
+        ) : null}
+        {!teacher && status === 'done' ? (
+          <TaskUpedWiget title="我的作业" upload={uploadView(head?.homework)} />
+        ) : null}
+        {!teacher && status === 'expired' ? (
+          <section className="lb-card" style={{ textAlign: 'center' }} aria-label="已过期">
+            <svg width={90} height={90} viewBox="0 0 90 90" aria-hidden>
+              <circle cx="45" cy="45" r="40" fill="#F4F5F6" stroke="#DDD" strokeWidth="3" />
+              <path d="M45 22v25l16 10" stroke="#BBB" strokeWidth="5" fill="none" strokeLinecap="round" />
+            </svg>
+            <div className="lb-grey" style={{ fontSize: 14 }}>
+              已过期
+            </div>
+          </section>
+        ) : null}
+        <HomeModuleTitle title={teacher ? '学生作业' : '同学作业'} />
+        <div
+          className="lb-card"
+          style={{ paddingTop: 0, paddingBottom: 0 }}
+          role="list"
+          aria-label={teacher ? '学生作业' : '同学作业'}
+        >
+          <LoadingContainer
+            {...list.containerProps}
+            child={
+              list.rows.length ? (
+                list.rows.map((row, i) => <SkillFinishListWidget key={i} upload={row} />)
+              ) : (
+                <NoDataWidget text={NO_DATA_TEXT} />
+              )
+            }
+          />
+        </div>
+        <div style={{ height: 15 }} />
+      </CommonRefreshListWidget>
+    </div>
+  );
+}

@@ -1,0 +1,10 @@
+import { createElement } from 'react';
+import type { ModulePageTable } from '../../home/module_registry';
+
+/** The teacher's club and interest-group pages: home, own clubs, editor, detail, review and members. */
+export const MODULE_PAGES: ModulePageTable = {
+  ClubGroupHomePage: () =>
+    import('./club_group_home_page').then((m) => (args) => createElement(m.ClubGroupHomePage, args as never)),
+  MyClubPage: () =>
+    import('./my_club_page').then((m) => (args) => createElement(m.MyClubPage, args as never)),
+};

@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ClubRefreshEvent } from '../../../../event/club_refresh_event';
+import type { ClubHomeHeaderValueEntity } from '../../../../model/teacher_new/club_home_header_value_entity';
+import { loadFailure, resultValue } from '../../../../net/load_failure';
+import { TeacherRequest } from '../../../../net/teacher_request';
+import { useEventBus } from '../../../../utils/events_bus_utils';
+import { T } from '../../../../utils/toast_util';
+import { RefreshIndicter } from '../../../../widget/refresh/common_refresh_list_widget';
+import { figure, moduleCodes, moduleLabel, type ClubModule } from '../club_module';
+import { ClubHomePieWidget } from './club_pie_chart_view';
+
+export interface ClubGroupTabViewProps {
+  module: ClubModule;
+  gradeId: string;
+  semesterId: string;
+  onMyClubs: () => void;
+  /** Opens the review of the grade's applications; resolves when that page closes. */
+  onReview: () => Promise<unknown>;
+}
+
+const REVIEW = '报名待审核人数';
+
+/**
+ * The sign-up statistics of one grade: totals, the fill-rate dial and four counters. It loads
+ * when shown, on a pull, on a `ClubRefreshEvent` for its grade and when the review closes; a
+ * failed load says why and keeps the figures shown (0 before the first reply).
+ */
+export function ClubGroupTabView({
+  module,
+  gradeId,
+  semesterId,
+  onMyClubs,
+  onReview,
+}: ClubGroupTabViewProps) {
+  const [data, setData] = useState<ClubHomeHeaderValueEntity | null>(null);
+  const live = useRef({ mounted: true, seq: 0 });
+  const label = moduleLabel(module);
+
+  const getHomeData = useCallback(async () => {
+    const seq = ++live.current.seq;
+    try {
+      const value = resultValue(
+        await TeacherRequest.shared.getClubHomeData({ gradeId, semesterId, ...moduleCodes(module) }),
+        { required: true },
+      );
+      if (live.current.mounted && seq === live.current.seq) setData(value);
+    } catch (e) {
+      if (live.current.mounted && seq === live.current.seq) T.show(loadFailure(e).message);
+    }
+  }, [gradeId, semesterId, module]);
+
+  useEffect(() => {
+    const state = live.current;
+    state.mounted = true;
+    void getHomeData();
+    return () => {
+      state.mounted = false;
+    };
+  }, [getHomeData]);
+
+  useEventBus(ClubRefreshEvent, (event) => {
+    if ((event.gradeId ?? '') === gradeId) void getHomeData();
+  });
+
+  const h = data?.header;
+  const counters: [string, string, boolean][] = [
+    ['年级总人数', figure(h?.gradeNumber), false],
+    [`我的${label}个数`, figure(h?.myAssociationNumber), true],
+    [`未报名${label}人数`, figure(h?.uncommittedNumber), false],
+    [REVIEW, figure(h?.waitAuditNumber), true],
+  ];
+  const go = (name: string) => {
+    if (name === REVIEW)
+      void onReview().then(() => {
+        if (live.current.mounted) void getHomeData();
+      });
+    else onMyClubs();
+  };
+
+  return (
+    <RefreshIndicter onRefresh={getHomeData} bg="#F4F5F6">
+      <section className="club-card club-totals" aria-label="报名统计">
+        <div>
+          <div className="club-figure">{figure(h?.signUpNumber)}</div>
+          <div className="club-caption">{label}报名人数</div>
+        </div>
+        <span className="club-divider" />
+        <div>
+          <div className="club-figure">{figure(h?.participantNumber)}</div>
+          <div className="club-caption">{label}活动参与人数</div>
+        </div>
+      </section>
+      <section className="club-card club-signup" aria-label={`${label}报名情况`}>
+        <div className="club-heading">
+          <span>{label}报名情况</span>
+          <button type="button" className="club-link" onClick={onMyClubs}>
+            我的{label} ›
+          </button>
+        </div>
+        <div style={{ minHeight: window.innerWidth * 0.66, display: 'flex', justifyContent: 'center' }}>
+          <ClubHomePieWidget value={Number(data?.formInfo?.fullRate ?? 0)} module={label} />
+        </div>
+        <div className="club-counters">
+          {counters.map(([name, value, button]) => (
+            <div key={name} className="club-counter" role="group" aria-label={name}>
+              <div className="club-counter-label">{name}</div>
+              <div className="club-counter-figure">{value}</div>
+              {button ? (
+                <button type="button" className="club-counter-go" onClick={() => go(name)}>
+                  去查看
+                </button>
+              ) : null}
+            </div>
+          ))}
+        </div>
+      </section>
+    </RefreshIndicter>
+  );
+}

@@ -1,0 +1,178 @@
+import { useCallback, useRef } from 'react';
+import { ArtType } from '../../../../common/art_type';
+import type { CourseType } from '../../../../common/common';
+import { ClubRefreshEvent } from '../../../../event/club_refresh_event';
+import { MyClubSearchEvent } from '../../../../event/my_club_search_event';
+import type {
+  ArtClubMyAllListValue,
+  ArtClubMyAllListValueList,
+} from '../../../../model/teacher/art_club_my_all_list_entity';
+import { apiServiceTeacher } from '../../../../net/apis_service_teacher';
+import { acceptedReply, resultValue, LoadFailure } from '../../../../net/load_failure';
+import { TeacherRequest } from '../../../../net/teacher_request';
+import { useEventBus } from '../../../../utils/events_bus_utils';
+import { ossAddress } from '../../../../utils/oss_address';
+import { CommonNetImageWidget } from '../../../../widget/common/common_net_image_widget';
+import {
+  CommonRefreshListWidget,
+  usePagedList,
+  type PageResult,
+} from '../../../../widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '../../../../widget/status/status_views';
+import { moduleCodes, semesterId, type ClubModule } from '../club_module';
+
+export const CLUB_PAGE_SIZE = 20;
+
+/** The body of one page of a list of the given kind (pages counted from 0); null for a kind without a list. */
+export function myListBody(
+  kind: ArtType,
+  {
+    gradeId,
+    keyword,
+    courseType,
+    module,
+    pageNum,
+  }: {
+    gradeId: string;
+    keyword: string | null;
+    courseType: CourseType;
+    module: ClubModule;
+    pageNum: number;
+  },
+): Record<string, unknown> | null {
+  const semester = semesterId();
+  let filters: Record<string, unknown>;
+  if (kind === ArtType.artClub) {
+    const codes = moduleCodes(module);
+    filters = {
+      gradeId,
+      associationType: codes.associationType,
+      courseType: codes.courseType,
+      name: keyword,
+      searchType: 2,
+      semesterId: semester,
+    };
+  } else if (kind === ArtType.artActivity || kind === ArtType.artPractice) {
+    filters = {
+      semesterId: semester,
+      courseType: courseType.index,
+      moduleType: kind === ArtType.artActivity ? 0 : 1,
+      gradeId,
+      name: keyword,
+    };
+  } else if (kind === ArtType.artStudy) {
+    filters = { name: keyword, semesterId: semester, gradeId, courseType: courseType.index };
+  } else {
+    return null;
+  }
+  return { filters, pageNum, pageSize: CLUB_PAGE_SIZE };
+}
+
+async function fetchKind(kind: ArtType, body: Record<string, unknown>): Promise<ArtClubMyAllListValue> {
+  if (kind === ArtType.artClub)
+    return resultValue(await TeacherRequest.shared.getClubList(body), { required: true });
+  if (kind === ArtType.artStudy) {
+    const reply = await acceptedReply(apiServiceTeacher.getArtStudyList, body);
+    if (!reply.value) throw new LoadFailure('数据解析失败~', 'parse');
+    return reply.value;
+  }
+  return resultValue(await TeacherRequest.shared.getArtActivityMyList(body), { required: true });
+}
+
+export interface MyClubViewProps {
+  kind: ArtType;
+  gradeId: string;
+  /** The keyword the view starts with. */
+  search: string | null;
+  courseType: CourseType;
+  module: ClubModule;
+  onTap: (row: ArtClubMyAllListValueList) => void;
+}
+
+/**
+ * The teacher's own clubs (or art activities, practice, art study) of one grade: a paged grid of
+ * picture tiles in two offset columns. `MyClubSearchEvent` filters it, a `ClubRefreshEvent` for
+ * its grade reloads it.
+ */
+export function MyClubView({ kind, gradeId, search, courseType, module, onTap }: MyClubViewProps) {
+  const keyword = useRef<string | null>(search);
+  const fetchPage = useCallback(
+    async (pageNum: number): Promise<PageResult<ArtClubMyAllListValueList>> => {
+      const body = myListBody(kind, {
+        gradeId,
+        keyword: keyword.current,
+        courseType,
+        module,
+        pageNum: pageNum - 1,
+      });
+      if (!body) return { rows: [], noMore: true };
+      const value = await fetchKind(kind, body);
+      const rows = (value.list ?? []).filter((r): r is ArtClubMyAllListValueList => !!r);
+      return { rows, noMore: value.hasNextPage !== true };
+    },
+    [kind, gradeId, courseType, module],
+  );
+  const list = usePagedList(fetchPage);
+  const reload = list.listProps.onRefresh;
+  useEventBus(MyClubSearchEvent, (event) => {
+    keyword.current = event.name;
+    void reload();
+  });
+  useEventBus(ClubRefreshEvent, (event) => {
+    if (event.gradeId && event.gradeId === gradeId) void reload();
+  });
+
+  const columns: [ArtClubMyAllListValueList, number][][] = [[], []];
+  list.rows.forEach((row, i) => columns[i % 2]!.push([row, i]));
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <CommonRefreshListWidget {...list.listProps}>
+        <LoadingContainer
+          {...list.containerProps}
+          child={
+            <div className="club-grid">
+              {columns.map((col, c) => (
+                <div key={c} className="club-grid-col">
+                  {col.map(([row, i]) => (
+                    <MyClubTile
+                      key={`${row.id ?? ''}-${i}`}
+                      row={row}
+                      tall={i % 2 === 1}
+                      onTap={() => onTap(row)}
+                    />
+                  ))}
+                </div>
+              ))}
+            </div>
+          }
+        />
+      </CommonRefreshListWidget>
+    </div>
+  );
+}
+
+function MyClubTile({
+  row,
+  tall,
+  onTap,
+}: {
+  row: ArtClubMyAllListValueList;
+  tall: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="club-tile ink"
+      style={{ aspectRatio: tall ? '1 / 1.5' : '1 / 1.35' }}
+      onClick={onTap}
+      aria-label={row.name ?? ''}
+    >
+      <div className="club-tile-pic">
+        <CommonNetImageWidget url={ossAddress(row.pictureKey())} width="100%" height="100%" />
+        {row.status === 0 ? <span className="club-badge">未发布</span> : null}
+      </div>
+      <div className="club-tile-name">{row.name ?? ''}</div>
+    </button>
+  );
+}

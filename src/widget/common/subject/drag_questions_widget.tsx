@@ -1,0 +1,154 @@
+import { useState } from 'react';
+import { numberDragItems, pairsAnswer, parsePairsAnswer } from '../../../model/student/question_answer';
+import { rightAnswerPairsText } from '../../../model/student/question_setting';
+import type { ConnectionQuestionAnswerEntity } from '../../../model/student/connection_question_answer_entity';
+import { isAnswerMode, storedAnswer, type KindViewProps, useAnswerReport } from './question_view';
+import { DragLayer, useDragSource, useDropTarget } from './sub_widget/drag_layer';
+import { StemMedia } from './sub_widget/stem_media';
+import { SubjectItemCommonTitleWidget } from './sub_widget/subject_item_common_title_widget';
+import './drag_questions.css';
+
+type Entry = NonNullable<NonNullable<ConnectionQuestionAnswerEntity['content']>['firstColumn']>[number];
+
+/** The placements (slot → item, 0-based) a drag view starts from: the right answer in mode 1, else the stored one. */
+export function dragStartPlacements(
+  item: KindViewProps<unknown>['item'],
+  displayMode: number,
+): Map<number, number> {
+  const text =
+    displayMode === 1 ? rightAnswerPairsText(item.answerSettingJson) : storedAnswer(item, displayMode);
+  return new Map([...parsePairsAnswer(text)].filter(([, n]) => n >= 0));
+}
+
+/**
+ * Item `n` dropped on slot `s`: the item leaves the slot it was in, then takes slot `s`, keeping
+ * that slot's place in the answer order when another item held it (that item goes back to the
+ * tray), at the end otherwise.
+ */
+export function dropDragItem(
+  placements: ReadonlyMap<number, number>,
+  slot: number,
+  n: number,
+): Map<number, number> {
+  const next = new Map(placements);
+  for (const [s, held] of placements) if (held === n) next.delete(s);
+  next.set(slot, n);
+  return next;
+}
+
+/** An entry's 100 × 80 box: its text, or its media tile when it has a media kind. */
+function EntryBox({ entry }: { entry: Entry }) {
+  return (
+    <div className="drag-entry-box">
+      {entry?.resourceType === undefined || entry.resourceType === null ? (
+        <span className="drag-entry-text">{entry?.content ?? ''}</span>
+      ) : (
+        <StemMedia resource={{ url: entry.resourceUrl, type: entry.resourceType }} size={100} />
+      )}
+    </div>
+  );
+}
+
+function DraggableEntry({ entry, n, inTray }: { entry: Entry; n: number; inTray: boolean }) {
+  const { dragging, sourceProps } = useDragSource(n);
+  return (
+    <div
+      className={`drag-source${dragging ? (inTray ? ' drag-source-out' : ' drag-source-hidden') : ''}`}
+      data-item={n + 1}
+      aria-label={`拖拽项${n + 1}`}
+      {...sourceProps}
+    >
+      <EntryBox entry={entry} />
+    </div>
+  );
+}
+
+function DropBox({
+  slot,
+  editable,
+  placed,
+  onDrop,
+}: {
+  slot: number;
+  editable: boolean;
+  placed: { entry: Entry; n: number } | null;
+  onDrop: (n: number) => void;
+}) {
+  const { ref, hoverProps } = useDropTarget<number>({ accepts: () => editable, onDrop });
+  return (
+    <div
+      ref={ref}
+      className="drag-drop-box"
+      data-slot={slot + 1}
+      aria-label={`放置框${slot + 1}`}
+      {...hoverProps}
+    >
+      {placed && <DraggableEntry entry={placed.entry} n={placed.n} inTray={false} />}
+    </div>
+  );
+}
+
+/**
+ * A drag question: the items of the second column are dragged from the tray into the drop boxes
+ * under the slots; a box holds one item and an item sits in one box. Every accepted drop reports
+ * the whole answer ("1-2,3-1", slot-item in the order slots were filled); once the tray is
+ * empty, "清空并重答" clears every box.
+ */
+export function DragQuestionsWidget(props: KindViewProps<ConnectionQuestionAnswerEntity>) {
+  const { item, displayMode, setting } = props;
+  const slots = setting.content?.firstColumn ?? [];
+  const [items] = useState(() => {
+    const list = setting.content?.secondColumn ?? [];
+    numberDragItems(list);
+    return list;
+  });
+  const [placements, setPlacements] = useState(() => dragStartPlacements(item, displayMode));
+  const report = useAnswerReport(props);
+  const editable = isAnswerMode(displayMode);
+  const change = (next: Map<number, number>) => {
+    setPlacements(next);
+    report(pairsAnswer(next));
+  };
+  const held = new Set(placements.values());
+  const tray = items.map((entry, n) => ({ entry, n })).filter(({ n }) => !held.has(n));
+  const placedIn = (slot: number) => {
+    const n = placements.get(slot);
+    const entry = n === undefined ? undefined : items.find((e) => e?.answerIndex === n);
+    return entry && n !== undefined ? { entry, n } : null;
+  };
+  return (
+    <DragLayer>
+      <div className="subject-card">
+        <SubjectItemCommonTitleWidget settingJson={item.settingJson} kind={item.subjectType} />
+        <div className="drag-slot-strip">
+          {slots.map((entry, slot) => (
+            <div key={slot} className="drag-slot">
+              <EntryBox entry={entry} />
+              <DropBox
+                slot={slot}
+                editable={editable}
+                placed={placedIn(slot)}
+                onDrop={(n) => change(dropDragItem(placements, slot, n))}
+              />
+            </div>
+          ))}
+        </div>
+      </div>
+      {editable && (
+        <div className="subject-card drag-tray-box">
+          {tray.length > 0 ? (
+            <div className="drag-tray" aria-label="待拖拽">
+              {tray.map(({ entry, n }) => (
+                <DraggableEntry key={n} entry={entry} n={n} inTray />
+              ))}
+            </div>
+          ) : (
+            <button type="button" className="drag-reset" onClick={() => change(new Map())}>
+              清空并重答
+            </button>
+          )}
+        </div>
+      )}
+    </DragLayer>
+  );
+}

@@ -1,0 +1,224 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
+
+/**
+ * One drag-and-drop layer for the question views that move things by finger (drag, composition,
+ * jigsaw). Pointer events only, so mouse, pen and touch behave alike and nothing depends on the
+ * web view's own drag and drop, which touch does not drive.
+ *
+ * - A `DragLayer` scopes sources and targets: a source is only offered to the targets of its layer.
+ * - `useDragSource(payload)` gives the props of an element that can be picked up. A press that
+ *   moves more than a few pixels starts a drag: the pointer is captured, a copy of the element
+ *   follows the finger (the element itself reports `dragging`), and the element takes every touch
+ *   (`touch-action: none`), so neither the page nor a tray scrolls under it.
+ * - `useDropTarget(spec)` registers an element as a drop target. While a drag is over it, it is
+ *   told `onEnter`, `onOver` and `onLeave`; it says whether it takes a payload (`accepts`), and on
+ *   release over a target that accepts, `onDrop`. `hover` (and `data-hover` on the element, via
+ *   `hoverProps`) is set only while an accepted payload is over it. A drop that no target takes
+ *   flies back to where the drag started.
+ */
+
+export interface DropTargetSpec<P> {
+  /** Whether the target takes this payload; a refused payload never hovers it and drops elsewhere. */
+  accepts: (payload: P) => boolean;
+  onEnter?: (payload: P) => void;
+  onOver?: (payload: P, point: { x: number; y: number }) => void;
+  onLeave?: (payload: P) => void;
+  onDrop: (payload: P) => void;
+}
+
+interface TargetEntry {
+  el: HTMLElement | null;
+  spec: DropTargetSpec<unknown>;
+  setHover: (hover: boolean) => void;
+}
+
+interface LayerRegistry {
+  targets: Set<TargetEntry>;
+}
+
+const LayerContext = createContext<LayerRegistry | null>(null);
+
+/** The scope of one view's drag sources and drop targets. */
+export function DragLayer({ children }: { children: ReactNode }) {
+  const registry = useMemo<LayerRegistry>(() => ({ targets: new Set() }), []);
+  return <LayerContext.Provider value={registry}>{children}</LayerContext.Provider>;
+}
+
+function useRegistry(): LayerRegistry {
+  const registry = useContext(LayerContext);
+  if (!registry) throw new Error('drag sources and drop targets belong inside a DragLayer');
+  return registry;
+}
+
+/** The last registered target under the point that is on screen (later targets lie over earlier ones). */
+function targetAt(registry: LayerRegistry, x: number, y: number): TargetEntry | null {
+  let found: TargetEntry | null = null;
+  for (const t of registry.targets) {
+    if (!t.el || !t.el.isConnected) continue;
+    const r = t.el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) continue;
+    if (x >= r.left && x < r.right && y >= r.top && y < r.bottom) found = t;
+  }
+  return found;
+}
+
+export function useDropTarget<P>(spec: DropTargetSpec<P>) {
+  const registry = useRegistry();
+  const [hover, setHover] = useState(false);
+  const entry = useRef<TargetEntry>({ el: null, spec: spec as DropTargetSpec<unknown>, setHover });
+  entry.current.spec = spec as DropTargetSpec<unknown>;
+  useEffect(() => {
+    const e = entry.current;
+    registry.targets.add(e);
+    return () => {
+      registry.targets.delete(e);
+    };
+  }, [registry]);
+  const ref = useCallback((el: HTMLElement | null) => {
+    entry.current.el = el;
+  }, []);
+  return { ref, hover, hoverProps: { 'data-hover': hover || undefined } };
+}
+
+/** How far (px) a press moves before it becomes a drag; a shorter press stays a tap. */
+const DRAG_SLOP = 4;
+
+export interface DragSourceOptions {
+  disabled?: boolean;
+  /** Told when a drag ends: whether a target took the payload. */
+  onEnd?: (dropped: boolean) => void;
+  onStart?: () => void;
+}
+
+export function useDragSource<P>(payload: P, options: DragSourceOptions = {}) {
+  const registry = useRegistry();
+  const [dragging, setDragging] = useState(false);
+  const latest = useRef({ payload, options });
+  latest.current = { payload, options };
+  const cleanup = useRef<(() => void) | null>(null);
+  useEffect(() => () => cleanup.current?.(), []);
+
+  const onPointerDown = (event: ReactPointerEvent<HTMLElement>) => {
+    if (latest.current.options.disabled || cleanup.current) return;
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    const el = event.currentTarget;
+    const pointerId = event.pointerId;
+    const startX = event.clientX;
+    const startY = event.clientY;
+    const rect = el.getBoundingClientRect();
+    try {
+      el.setPointerCapture(pointerId);
+    } catch {
+      // A pointer that is already gone cannot be captured; the window listeners still see it.
+    }
+    let started = false;
+    let copy: HTMLElement | null = null;
+    let over: TargetEntry | null = null;
+    const leave = () => {
+      if (!over) return;
+      over.setHover(false);
+      over.spec.onLeave?.(latest.current.payload);
+      over = null;
+    };
+    const move = (e: PointerEvent) => {
+      if (e.pointerId !== pointerId) return;
+      const dx = e.clientX - startX;
+      const dy = e.clientY - startY;
+      if (!started) {
+        if (Math.hypot(dx, dy) < DRAG_SLOP) return;
+        started = true;
+        copy = el.cloneNode(true) as HTMLElement;
+        copy.removeAttribute('id');
+        copy.setAttribute('aria-hidden', 'true');
+        copy.classList.add('drag-copy');
+        copy.setAttribute('data-testid', 'drag-copy');
+        Object.assign(copy.style, {
+          position: 'fixed',
+          left: `${rect.left}px`,
+          top: `${rect.top}px`,
+          width: `${rect.width}px`,
+          height: `${rect.height}px`,
+          margin: '0',
+          pointerEvents: 'none',
+          zIndex: '10000',
+          opacity: '0.9',
+          visibility: 'visible',
+        } satisfies Partial<CSSStyleDeclaration>);
+        document.body.appendChild(copy);
+        setDragging(true);
+        latest.current.options.onStart?.();
+      }
+      e.preventDefault();
+      copy!.style.transform = `translate(${dx}px, ${dy}px)`;
+      const target = targetAt(registry, e.clientX, e.clientY);
+      const payload = latest.current.payload;
+      if (target !== over) {
+        leave();
+        if (target) {
+          over = target;
+          const accepted = target.spec.accepts(payload);
+          target.setHover(accepted);
+          target.spec.onEnter?.(payload);
+        }
+      }
+      if (over) over.spec.onOver?.(payload, { x: e.clientX, y: e.clientY });
+    };
+    const finish = (e: PointerEvent, cancelled: boolean) => {
+      if (e.pointerId !== pointerId) return;
+      detach();
+      if (!started) return;
+      const payload = latest.current.payload;
+      const target = cancelled ? null : targetAt(registry, e.clientX, e.clientY);
+      const dropped = !!target && target.spec.accepts(payload);
+      leave();
+      if (dropped) target!.spec.onDrop(payload);
+      setDragging(false);
+      latest.current.options.onEnd?.(dropped);
+      const c = copy!;
+      if (dropped) c.remove();
+      else {
+        // Refused: the copy flies back to where the drag started, then goes.
+        c.style.transition = 'transform 150ms ease-out';
+        c.style.transform = 'translate(0px, 0px)';
+        setTimeout(() => c.remove(), 160);
+      }
+    };
+    const up = (e: PointerEvent) => finish(e, false);
+    const cancel = (e: PointerEvent) => finish(e, true);
+    const detach = () => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', cancel);
+      cleanup.current = null;
+    };
+    window.addEventListener('pointermove', move, { passive: false });
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', cancel);
+    cleanup.current = () => {
+      detach();
+      copy?.remove();
+    };
+  };
+
+  const style: CSSProperties = { touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none' };
+  return {
+    dragging,
+    sourceProps: {
+      onPointerDown,
+      style,
+      'data-dragging': dragging || undefined,
+      onDragStart: (e: { preventDefault: () => void }) => e.preventDefault(),
+    },
+  };
+}
