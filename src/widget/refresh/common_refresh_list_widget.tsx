@@ -129,6 +129,11 @@ const TAP_SLOP = 8;
 function useDragTapGuard() {
   const start = useRef<{ x: number; y: number } | null>(null);
   const dragged = useRef(false);
+  const release = () => {
+    start.current = null;
+    // The click of this press (if any) comes right after the release; later clicks are taps.
+    setTimeout(() => (dragged.current = false), 0);
+  };
   return {
     onPointerDownCapture: (e: PointerEvent) => {
       start.current = { x: e.clientX, y: e.clientY };
@@ -138,6 +143,8 @@ function useDragTapGuard() {
       const at = start.current;
       if (at && Math.hypot(e.clientX - at.x, e.clientY - at.y) > TAP_SLOP) dragged.current = true;
     },
+    onPointerUpCapture: release,
+    onPointerCancelCapture: release,
     onClickCapture: (e: MouseEvent) => {
       if (!dragged.current) return;
       dragged.current = false;
