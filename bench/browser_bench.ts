@@ -33,7 +33,12 @@ export async function buildBoth(outDir: string): Promise<{ app: string; blank: s
   const blank = join(outDir, 'blank');
   // Production builds, whatever an earlier dev server in this process left behind.
   process.env.NODE_ENV = 'production';
-  await build({ configFile: 'vite.config.ts', mode: 'demo', logLevel: 'error', build: { outDir: app, emptyOutDir: true } });
+  await build({
+    configFile: 'vite.config.ts',
+    mode: 'demo',
+    logLevel: 'error',
+    build: { outDir: app, emptyOutDir: true },
+  });
   await build({
     root: 'bench/blank',
     configFile: false,
@@ -136,7 +141,10 @@ export async function todoList(browser: Browser, served: Served, rows: number): 
     id: 9000 + i,
     linkType: 1 + (i % 3),
     messageDataId: 1 + (i % 5),
-    messageDataDO: { messageName: `第${i + 1}条`, messageBody: '作业内容包括素描与色彩练习，请同学们按时提交。' },
+    messageDataDO: {
+      messageName: `第${i + 1}条`,
+      messageBody: '作业内容包括素描与色彩练习，请同学们按时提交。',
+    },
   }));
   await served.script({ method: 'POST', path: '/bs/message/pageList', reply: { code: 0, value: { list } } });
   const card = page.getByRole('button', { name: /条待完成作业/ }).getByText('查看详情');
@@ -149,7 +157,9 @@ export async function todoList(browser: Browser, served: Served, rows: number): 
     });
     document.addEventListener('click', (e) => (w.bench.tap ??= e.timeStamp), true);
     new MutationObserver((_m, o) => {
-      if (Array.from(document.querySelectorAll('.home-todo-line1')).some((e) => e.textContent === '音乐第1条')) {
+      if (
+        Array.from(document.querySelectorAll('.home-todo-line1')).some((e) => e.textContent === '音乐第1条')
+      ) {
         w.bench.row = performance.now();
         o.disconnect();
       }
@@ -177,12 +187,17 @@ export async function heapCycles(browser: Browser, served: Served, cycles: numbe
   await signIn(page, served.url, 's001');
   const cdp = await context.newCDPSession(page);
   const heap = async () => {
+    // Console lines kept for the inspector are no part of the page's heap.
+    await cdp.send('Runtime.discardConsoleEntries');
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
   };
   const cycle = async () => {
-    await page.getByRole('button', { name: /条待完成作业/ }).getByText('查看详情').click();
+    await page
+      .getByRole('button', { name: /条待完成作业/ })
+      .getByText('查看详情')
+      .click();
     await page.getByRole('heading', { name: '待完成作业' }).waitFor();
     await page.getByText('美术水彩作业').waitFor();
     await page.goBack();

@@ -140,3 +140,165 @@ test.describe('my clubs', () => {
     await expect(mine.getByRole('button', { name: '合唱社团' })).toBeVisible();
   });
 });
+
+/** From the club home to the teacher's own clubs. */
+async function openMyClubs(page: Page) {
+  await openClubHome(page);
+  await top(page).getByRole('button', { name: '我的社团 ›' }).click();
+  await expect(top(page).getByRole('heading', { name: '我的社团' })).toBeVisible();
+}
+
+test.describe('club detail', () => {
+  test('an unpublished club cannot take activities; publishing it once is announced to the lists', async ({
+    page,
+    standin,
+  }) => {
+    await openMyClubs(page);
+    await top(page).getByRole('button', { name: '民乐社团' }).click();
+    const detail = top(page);
+    await expect(detail.getByRole('heading', { name: '社团详情' })).toBeVisible();
+    await expect(detail.getByText('民乐社团')).toBeVisible();
+    await detail.getByRole('button', { name: '新增活动' }).click();
+    await expect(toast(page)).toHaveText('没有发布~');
+    await detail.getByRole('button', { name: '发布' }).dblclick();
+    await expect(toast(page)).toHaveText('发布成功!');
+    await expect(detail.getByRole('button', { name: '发布' })).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
+    expect((await standin.requests('process/association/publish')).map(path)).toEqual([
+      'process/association/publish?id=club-2',
+    ]);
+    // A second later the grid of the grade reloads and drops the badge.
+    const lists = (await standin.requests('process/association/pageList')).length;
+    await page.goBack();
+    await expect
+      .poll(async () => (await standin.requests('process/association/pageList')).length)
+      .toBe(lists + 1);
+    await expect(top(page).getByRole('button', { name: '民乐社团' }).getByText('未发布')).toHaveCount(0);
+  });
+
+  test('the published club shows its activities; deleting another asks first and closes', async ({
+    page,
+    standin,
+  }) => {
+    await openMyClubs(page);
+    await top(page).getByRole('button', { name: '合唱社团' }).click();
+    const detail = top(page);
+    await expect(detail.getByText('成员: 12/30')).toBeVisible();
+    await expect(detail.getByText('活动: 3个')).toBeVisible();
+    await expect(detail.getByRole('button', { name: '合唱社团展演' })).toContainText('2人参与');
+    await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
+    await page.screenshot({ path: 'e2e-artifacts/club-detail.png' });
+    await page.goBack();
+
+    await top(page).getByRole('button', { name: '舞蹈社团' }).click();
+    await top(page).getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '删除' }).click();
+    const confirm = page.getByRole('alertdialog', { name: '是否确认删除?' });
+    await confirm.getByRole('button', { name: '取消' }).click();
+    expect(await standin.requests('process/association/delete')).toEqual([]);
+    await top(page).getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '删除' }).click();
+    await confirm.getByRole('button', { name: '确定' }).click();
+    await expect(top(page).getByRole('heading', { name: '我的社团' })).toBeVisible();
+    expect((await standin.requests('process/association/delete')).map(path)).toEqual([
+      'process/association/delete?id=club-3',
+    ]);
+    await expect(top(page).getByRole('button', { name: '舞蹈社团' })).toHaveCount(0);
+  });
+});
+
+/** A small JPEG drawn by the browser itself. */
+async function jpeg(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 40;
+    const ctx = canvas.getContext('2d')!;
+    ctx.fillStyle = '#2E86C1';
+    ctx.fillRect(0, 0, 40, 40);
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+test.describe('club editor', () => {
+  test('checks in order, keeps the form after a failed upload, then saves once and reloads the lists', async ({
+    page,
+    standin,
+  }) => {
+    await openMyClubs(page);
+    await top(page).getByRole('button', { name: '新增社团' }).click();
+    const form = top(page);
+    await expect(form.getByRole('heading', { name: '新增社团' })).toBeVisible();
+    const ok = form.getByRole('button', { name: '确定', exact: true });
+    await ok.click();
+    await expect(toast(page)).toHaveText('社团对象不能为空~');
+
+    await form.getByRole('button', { name: /^招募班级/ }).click();
+    const sheet = page.getByRole('dialog', { name: '招募对象' });
+    await expect(sheet.getByRole('button').nth(3)).toHaveText('全部班级');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('请选择年级或班级');
+    await sheet.getByRole('button', { name: '全部班级' }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(form.getByRole('button', { name: /^招募班级/ })).toContainText('1班,2班');
+
+    await ok.click();
+    await expect(toast(page)).toHaveText('请选择社团logo');
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: '选择社团logo' }).click();
+    await (await chooser).setFiles({ name: 'logo.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
+    await ok.click();
+    await expect(toast(page)).toHaveText('社团名称不能为空~');
+    await form.getByLabel('社团名称').fill('钢琴社团');
+    await ok.click();
+    await expect(toast(page)).toHaveText('社团介绍不能为空~');
+    await form.getByLabel('社团介绍').fill('每周三下午练琴');
+    await ok.click();
+    await expect(toast(page)).toHaveText('招募人数不能为空~');
+    await form.getByLabel('招募人数').fill('3a0');
+    await expect(form.getByLabel('招募人数')).toHaveValue('30');
+    await ok.click();
+    await expect(toast(page)).toHaveText('请选择截止时间~');
+    await form.getByRole('button', { name: /^截止日期/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+
+    // The store refuses the logo: its text, nothing saved, the form kept.
+    await standin.script({ method: 'POST', path: '/oss/', status: 403, rawBody: '<Error/>', times: 1 });
+    await ok.click();
+    await expect(toast(page)).toHaveText('[403]Forbidden');
+    expect(await standin.requests('process/association/insert')).toEqual([]);
+    await expect(form.getByLabel('社团名称')).toHaveValue('钢琴社团');
+
+    const lists = (await standin.requests('process/association/pageList')).length;
+    await ok.dblclick();
+    await expect(toast(page)).toHaveText('新增社团成功~');
+    await expect(top(page).getByRole('heading', { name: '我的社团' })).toBeVisible();
+    const inserts = await standin.requests('process/association/insert');
+    expect(inserts).toHaveLength(1);
+    const saved = body(inserts[0]!) as Record<string, unknown>;
+    expect(saved).toMatchObject({
+      classList: [
+        { classId: 'grade-1-class-1', className: '1班' },
+        { classId: 'grade-1-class-2', className: '2班' },
+      ],
+      desc: '每周三下午练琴',
+      gradeId: 'grade-1',
+      gradeName: '一年级',
+      associationType: 0,
+      courseType: 0,
+      name: '钢琴社团',
+      totalCount: '30',
+      semesterId: 'semester-2026-1',
+    });
+    expect(String(saved.logo)).toMatch(/\.jpg$/);
+    const posts = (await standin.log()).filter((e) => e.method === 'POST' && /\/oss\/?$/.test(e.url));
+    expect(posts).toHaveLength(2);
+    await expect
+      .poll(async () => (await standin.requests('process/association/pageList')).length)
+      .toBe(lists + 1);
+    await expect(top(page).getByRole('button', { name: '钢琴社团' })).toBeVisible();
+    await page.goBack();
+    await expect(counter(page, '我的社团个数')).toContainText('4');
+  });
+});

@@ -195,7 +195,7 @@ test.describe('home tab', () => {
   }) => {
     await signIn(page, 's001');
     const menu = homeTab(page).getByRole('region', { name: '我的应用' });
-    await expect(menu.getByRole('button')).toHaveCount(6);
+    await expect(menu.getByRole('button')).toHaveCount(7);
     const routesBefore = await page.locator('.nav-route').count();
     // "艺术特长" opens the student's certificates, which look their own target up (see scores.e2e.ts).
     await tapEachOnceOrNothing(
@@ -252,9 +252,12 @@ test.describe('home tab', () => {
       page,
       ['统计查询', '作业完成'].map((name) => evaluation.getByRole('button', { name })),
     );
+    // The score query pages that the labour and statistics tiles open ask their (empty) target themselves.
     await expect
       .poll(async () =>
-        (await standin.requests('process/eduTarget/queryByTargetCodeAndSemesterId')).map(path),
+        (await standin.requests('process/eduTarget/queryByTargetCodeAndSemesterId'))
+          .map(path)
+          .filter((p) => !p.includes('targetCode=&')),
       )
       .toEqual([
         'process/eduTarget/queryByTargetCodeAndSemesterId?targetCode=T-ATT&semesterId=semester-2026-1',

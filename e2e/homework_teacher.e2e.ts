@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
+import { recordToasts, toastSeen } from './toasts';
 import { test, expect, type Standin } from './standin';
 
 test.beforeEach(async ({ page }) => {
+  await recordToasts(page);
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
 });
 
@@ -15,7 +17,6 @@ async function signIn(page: Page, name = 't001') {
 }
 
 const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
-const toast = (page: Page) => page.getByRole('status').filter({ hasNotText: '加载中' });
 const top = (page: Page) => page.locator('.nav-route').last();
 const bodies = async (standin: Standin, path: string) => (await standin.requests(path)).map((e) => e.body);
 
@@ -86,9 +87,7 @@ test.describe("teacher's homework hub", () => {
     await expect(hub.locator('.at-hw-card').getByText('课后作业').first()).toBeVisible();
     await expect(hub.locator('.at-hw-card').getByText('课堂评分').first()).toBeVisible();
     const asked = async () => (await standin.requests('labour/labour/homework/homework')).map((e) => e.url);
-    expect(await asked()).toEqual([
-      '/labour/labour/homework/homework?grade_id=1&pageNum=1&pageSize=20',
-    ]);
+    expect(await asked()).toEqual(['/labour/labour/homework/homework?grade_id=1&pageNum=1&pageSize=20']);
     await hub.locator('.at-card-list > *').last().scrollIntoViewIfNeeded();
     await expect.poll(async () => (await asked()).at(-1)).toContain('pageNum=2');
     await expect(hub.locator('.at-card-list > *')).toHaveCount(25);
@@ -177,7 +176,7 @@ test.describe('paper bank', () => {
     ];
     for (const [message, fill] of checks) {
       await addTypes.click();
-      await expect(toast(page)).toHaveText(message);
+      await toastSeen(page, message);
       await fill();
     }
     await addTypes.click();
@@ -187,12 +186,12 @@ test.describe('paper bank', () => {
     await expect(types.getByRole('group')).toHaveCount(14);
     await types.getByRole('button', { name: '展开单选题' }).click();
     await types.getByRole('button', { name: '单选题减一题' }).click();
-    await expect(toast(page)).toHaveText('数量已经是最低了');
+    await toastSeen(page, '数量已经是最低了');
     await types.getByRole('button', { name: '单选题加一题' }).click();
     await types.getByRole('button', { name: '单选题加一题' }).click();
     await types.getByRole('checkbox', { name: '选择单选题' }).click();
     await types.getByRole('button', { name: '下一步' }).click();
-    await expect(toast(page)).toHaveText('单选题分数不能为空');
+    await toastSeen(page, '单选题分数不能为空');
     await types.getByLabel('单选题分值').fill('5');
     await types.getByRole('button', { name: '下一步' }).dblclick();
 
@@ -217,7 +216,7 @@ test.describe('paper bank', () => {
       reply: { code: 1, message: '题目已存在' },
     });
     await bank.getByRole('button', { name: '确定' }).click();
-    await expect(toast(page)).toHaveText('题目已存在');
+    await toastSeen(page, '题目已存在');
     await expect(bank.getByRole('heading', { name: '选择题目' })).toBeVisible();
     await expect(bank.getByRole('checkbox', { checked: true })).toHaveCount(1);
     await bank.getByRole('button', { name: '确定' }).click();
@@ -232,7 +231,7 @@ test.describe('paper bank', () => {
       reply: { code: 1, message: '保存失败，请重试' },
     });
     await setting.getByRole('button', { name: '确定' }).click();
-    await expect(toast(page)).toHaveText('保存失败，请重试');
+    await toastSeen(page, '保存失败，请重试');
     await expect(setting.getByRole('heading', { name: '设置题目' })).toBeVisible();
     await setting.getByRole('button', { name: '确定' }).click();
     await expect(editor.getByRole('heading', { name: '新增作业试卷' })).toBeVisible();
@@ -241,7 +240,7 @@ test.describe('paper bank', () => {
 
     const before = (await standin.requests('bs/paperHomework/pageListOnSchool')).length;
     await editor.getByRole('button', { name: '发布试卷' }).click();
-    await expect(toast(page)).toHaveText('发布成功!');
+    await toastSeen(page, '发布成功!');
     const published = await standin.requests('bs/paperHomework/publishById');
     expect(published).toHaveLength(1);
     expect(String(published[0].body)).toMatch(/^\d+$/);
@@ -276,7 +275,7 @@ test.describe('paper bank', () => {
     const lists = (await standin.requests('bs/paperHomework/pageListOnSchool')).length;
     await detail.getByRole('button', { name: '更多' }).click();
     await page.getByRole('button', { name: '删除' }).click();
-    await expect(toast(page)).toHaveText('删除成功!');
+    await toastSeen(page, '删除成功!');
     const deleted = await standin.requests('bs/paperHomework/delete');
     expect(String(deleted[0].body)).toMatch(/^\d+$/);
     await expect(top(page).getByRole('button', { name: '新增作业试卷' })).toBeVisible();

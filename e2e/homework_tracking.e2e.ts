@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
+import { recordToasts, toastSeen } from './toasts';
 import { test, expect, type Standin } from './standin';
 
 test.beforeEach(async ({ page }) => {
+  await recordToasts(page);
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
 });
 
@@ -15,7 +17,6 @@ async function signIn(page: Page) {
 }
 
 const top = (page: Page) => page.locator('.nav-route').last();
-const toast = (page: Page) => page.getByRole('status').filter({ hasNotText: /加载中|中,请稍等/ });
 const bodies = async (standin: Standin, path: string) =>
   (await standin.requests(path)).map((e) => String(e.body));
 
@@ -52,7 +53,7 @@ test.describe('homework assignment', () => {
 
     const publish = form.getByRole('button', { name: '发布作业' });
     await publish.click();
-    await expect(toast(page)).toHaveText('请选择试卷');
+    await toastSeen(page, '请选择试卷');
 
     await form.getByRole('button', { name: /^选择试卷/ }).click();
     const picker = top(page);
@@ -77,22 +78,22 @@ test.describe('homework assignment', () => {
     await expect(form.getByRole('button', { name: new RegExp(`^选择试卷.*${secondName}`) })).toBeVisible();
 
     await publish.click();
-    await expect(toast(page)).toHaveText('请输入作业名称');
+    await toastSeen(page, '请输入作业名称');
     await form.getByLabel('作业名称').fill('国庆节美术作业');
     await publish.click();
-    await expect(toast(page)).toHaveText('请选择截止时间');
+    await toastSeen(page, '请选择截止时间');
     await form.getByRole('button', { name: /^截止时间/ }).click();
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await publish.click();
-    await expect(toast(page)).toHaveText('请选择作业年级');
+    await toastSeen(page, '请选择作业年级');
 
     // A grade without classes has none to offer; another grade empties the classes chosen.
     await pickRows(page, form.getByRole('button', { name: /^作业年级/ }), ['四年级']);
     await form.getByRole('button', { name: /^作业班级/ }).click();
-    await expect(toast(page)).toHaveText('该年级暂无班级~');
+    await toastSeen(page, '该年级暂无班级~');
     await pickRows(page, form.getByRole('button', { name: /^作业年级/ }), ['一年级']);
     await publish.click();
-    await expect(toast(page)).toHaveText('请选择作业班级');
+    await toastSeen(page, '请选择作业班级');
     await pickRows(page, form.getByRole('button', { name: /^作业班级/ }), ['1班']);
     await expect(form.getByRole('button', { name: /^作业班级.*1班,/ })).toBeVisible();
     await pickRows(page, form.getByRole('button', { name: /^作业年级/ }), ['二年级']);
@@ -103,7 +104,7 @@ test.describe('homework assignment', () => {
 
     const lists = (await standin.requests('bs/examHomeWork/pageListSelfHostOnSchool')).length;
     await form.getByRole('button', { name: '保存' }).dblclick();
-    await expect(toast(page)).toHaveText('保存成功!');
+    await toastSeen(page, '保存成功!');
     const inserts = await bodies(standin, 'bs/examHomeWork/insertOnSchool');
     expect(inserts).toHaveLength(1);
     expect(Object.keys(JSON.parse(inserts[0]))).toEqual([
@@ -151,10 +152,10 @@ test.describe('homework assignment', () => {
       reply: { code: 1, message: '发布失败，请稍后重试' },
     });
     await form.getByRole('button', { name: '发布作业' }).click();
-    await expect(toast(page)).toHaveText('发布失败，请稍后重试');
+    await toastSeen(page, '发布失败，请稍后重试');
     await expect(form.getByRole('heading', { name: '发布作业' })).toBeVisible();
     await form.getByRole('button', { name: '发布作业' }).click();
-    await expect(toast(page)).toHaveText('发布成功!');
+    await toastSeen(page, '发布成功!');
     expect(await standin.requests('bs/examHomeWork/insertOnSchool')).toHaveLength(1);
     const publishes = await bodies(standin, 'bs/examHomeWork/publish');
     expect(publishes).toHaveLength(2);
@@ -229,7 +230,7 @@ test.describe('homework tracking', () => {
     await page.goBack();
     await standin.script({ method: 'GET', path: '/bs/examHomeWork/homeWorkCondition', status: 500 });
     await details.getByRole('button', { name: '作业分析' }).click();
-    await expect(toast(page)).toHaveText('服务器异常~');
+    await toastSeen(page, '服务器异常~');
     await expect(top(page).getByLabel('作业最高分')).toContainText('0.0分');
   });
 
@@ -248,7 +249,7 @@ test.describe('homework tracking', () => {
     const lists = (await standin.requests('bs/examHomeWork/pageListSelfHostOnSchool')).length;
     await details.getByRole('button', { name: '更多' }).click();
     await page.getByRole('button', { name: '删除' }).click();
-    await expect(toast(page)).toHaveText('删除成功!');
+    await toastSeen(page, '删除成功!');
     expect(String((await standin.requests('bs/examHomeWork/delete'))[0].body)).toMatch(/^\d+$/);
     await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
     await expect

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { recordToasts, toastCount, toastSeen } from './toasts';
 import { test, expect } from './standin';
 
 const picture = (name: string) => ({
@@ -9,11 +10,11 @@ const picture = (name: string) => ({
 });
 
 test.beforeEach(async ({ page }) => {
+  await recordToasts(page);
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
 });
 
 const top = (page: Page) => page.locator('.nav-route').last();
-const toast = (page: Page) => page.getByTestId('overlay-toast');
 const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
 
 /** Signs in and opens a tile of the labour menu. */
@@ -62,8 +63,9 @@ test.describe('labour courses', () => {
       .poll(async () => (await standin.requests('labour/labour/course/detail')).map((e) => e.body))
       .toEqual(['{"id":602}']);
     await standin.script({ method: 'GET', path: '/oss/demo/labour/slides.pdf', status: 404 });
+    const shown = await toastCount(page);
     await detail.getByRole('button', { name: '点击查看详情' }).click();
-    await expect(toast(page)).toBeVisible();
+    await expect.poll(() => toastCount(page)).toBeGreaterThan(shown);
     await expect(top(page).getByRole('heading', { name: '劳动安全知识' })).toBeVisible();
     await detail.getByRole('button', { name: '点击查看详情' }).click();
     await expect(top(page).locator('canvas, iframe, embed').first()).toBeVisible({ timeout: 15_000 });
@@ -79,7 +81,7 @@ test.describe('labour courses', () => {
     consoleErrors,
   }) => {
     await openLabour(page, 't001', '劳动课程');
-    await top(page).getByRole('button', { name: '种植小番茄' }).click();
+    await top(page).locator('.lb-tile', { hasText: '种植小番茄' }).click();
     const detail = top(page);
     const video = detail.getByLabel('课程视频');
     await expect(video).toBeVisible();
@@ -138,18 +140,18 @@ test.describe("the student's labour homework", () => {
     await expect(form.getByText('作业过程描述')).toBeVisible();
     await expect(form.getByText('作业照片')).toBeVisible();
     await form.getByRole('button', { name: '提交' }).click();
-    await expect(toast(page)).toHaveText('请输入描述内容...');
+    await toastSeen(page, '请输入描述内容...');
     const box = form.getByPlaceholder('请输入作业描述...');
     await box.fill('整'.repeat(160));
     await form.getByRole('button', { name: '提交' }).click();
-    await expect(toast(page)).toHaveText('描述内容过长, 请减少10个字符...');
+    await toastSeen(page, '描述内容过长, 请减少10个字符...');
     await box.fill('我把书包整理好了。');
     const chooser = page.waitForEvent('filechooser');
     await form.getByRole('button', { name: '添加' }).click();
     await (await chooser).setFiles([picture('a.jpg'), picture('b.jpg')]);
     await expect(form.locator('.rug-tile:not(.rug-add)')).toHaveCount(2);
     await form.getByRole('button', { name: '提交' }).dblclick();
-    await expect(toast(page)).toHaveText('提交成功~');
+    await toastSeen(page, '提交成功~');
     const saves = await standin.requests('labour/labour/homework/uploadHomework');
     expect(saves).toHaveLength(1);
     const body = JSON.parse(String(saves[0].body));
@@ -180,7 +182,7 @@ test.describe('labour skills', () => {
     await expect(board.getByRole('list', { name: '我的奖章' }).getByRole('listitem')).toHaveCount(5);
     await expect(board.getByRole('heading', { name: '劳动技能区' })).toBeVisible();
     await board.getByRole('listitem', { name: '勤劳之星（未获得）' }).click();
-    await expect(toast(page)).toHaveText('快去解锁技能~');
+    await toastSeen(page, '快去解锁技能~');
 
     await board.getByRole('listitem', { name: '洗袜子' }).click();
     const detail = top(page);
@@ -191,7 +193,7 @@ test.describe('labour skills', () => {
     await form.getByRole('button', { name: '添加' }).click();
     await (await chooser).setFiles([picture('c.jpg')]);
     await form.getByRole('button', { name: '提交' }).click();
-    await expect(toast(page)).toHaveText('恭喜你掌握新技能~');
+    await toastSeen(page, '恭喜你掌握新技能~');
     expect(await standin.requests('labour/labour/skill_work/update')).toHaveLength(1);
     await expect(detail.getByRole('region', { name: '我的作品' })).toContainText('我自己洗了袜子。');
     await page.goBack();

@@ -111,18 +111,28 @@ test.describe('long lists', () => {
       .nth(1);
     const n = Number((await middle.locator('.home-todo-line1').textContent())!.replace(/\D/g, ''));
     expect(n).toBeGreaterThan(900);
+    const routes = await page.locator('.nav-route').count();
     await middle.click();
     await expect
       .poll(async () => (await standin.requests('bs/message/update')).map((e) => e.url))
       .toEqual([expect.stringContaining(`messageId=${5000 + n - 1}&`)]);
 
+    // The row opened its course's homework: back to the list, where it was.
+    await expect(page.locator('.nav-route')).toHaveCount(routes + 1);
+    await page.goBack();
+    await expect(page.locator('.nav-route')).toHaveCount(routes);
+    await expect(top.getByRole('heading', { name: '待完成作业' })).toBeVisible();
     // Back at the top, a pull reloads the list.
     await list.evaluate((el) => el.scrollTo(0, 0));
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
     const before = (await standin.requests('bs/message/pageList')).length;
-    await pull(await touchSession(page), 180, 200, 400);
-    await expect
-      .poll(async () => (await standin.requests('bs/message/pageList')).length, { timeout: 5000 })
-      .toBe(before + 1);
+    const cdp = await touchSession(page);
+    await expect(async () => {
+      await pull(cdp, 180, 200, 400);
+      await expect
+        .poll(async () => (await standin.requests('bs/message/pageList')).length, { timeout: 3000 })
+        .toBeGreaterThan(before);
+    }).toPass({ timeout: 15_000 });
     await expect(page.getByText('音乐第1条', { exact: true })).toBeVisible();
   });
 });

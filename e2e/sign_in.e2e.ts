@@ -28,14 +28,16 @@ const apiRequests = async (standin: Standin) =>
 test.describe('sign-in', () => {
   test('asks for consent after about a second; only 同意 closes it, for good', async ({ page, standin }) => {
     void standin;
-    await page.clock.install();
+    // The page's clock stands still from the start: the consent waits for its second.
+    const start = new Date('2026-09-01T08:00:00+08:00').getTime();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 60_000);
     await page.goto('/');
     await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
-    // The clock stands still from here: the consent waits for its second.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
     const consent = page.getByText('服务协议和隐私政策');
+    await page.clock.runFor(900);
     await expect(consent).toHaveCount(0);
-    await page.clock.runFor(1000);
+    await page.clock.runFor(200);
     await expect(consent).toBeVisible();
     await page.clock.resume();
     await page

@@ -115,12 +115,14 @@ const matchesKeyWord = (p: Pupil, keyWord: string | undefined) =>
 
 function recordsOf(
   state: StandinState,
-  filter: { moduleType: number; courseType: number; semesterId?: string },
+  filter: { moduleType: number; courseType: number | undefined; semesterId?: string },
 ): AttendanceRecord[] {
   const semesterId = filter.semesterId ?? currentSemester(state);
   return area(state).records.filter(
     (r) =>
-      r.moduleType === filter.moduleType && r.courseType === filter.courseType && r.semesterId === semesterId,
+      r.moduleType === filter.moduleType &&
+      (filter.courseType === undefined || r.courseType === filter.courseType) &&
+      r.semesterId === semesterId,
   );
 }
 
@@ -224,7 +226,8 @@ const routes: RouteModule = ({ api, state }) => {
     const q = queryOf(req);
     const gradeId = textParam(q, 'gradeId');
     const moduleType = moduleParam(q);
-    const courseType = courseParam(q);
+    // The score query asks without a course: its counts take every course.
+    const courseType = q.courseType === undefined ? undefined : courseParam(q);
     const grade = gradesOf(state, user).find((g) => g.gradeId === gradeId);
     if (!grade) return fail('没有该年级的权限');
     const records = recordsOf(state, { moduleType, courseType });

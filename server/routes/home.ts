@@ -121,7 +121,9 @@ const routes: RouteModule = ({ api, state }) => {
     if (!userOf(state, req, reply)) return reply;
     const q = req.query as Record<string, string | undefined>;
     if (!q.semesterId) return fail('缺少参数 semesterId');
-    const target = q.targetCode ? area(state).targets[q.targetCode] : undefined;
+    // Pages opened without a target (the score query's menu tiles) ask with an empty code.
+    if (!q.targetCode) return ok({});
+    const target = area(state).targets[q.targetCode];
     if (!target) return fail('未配置指标');
     return ok({ ...target, semesterId: q.semesterId });
   });

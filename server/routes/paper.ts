@@ -718,6 +718,193 @@ const routes: RouteModule = ({ api, state }) => {
     }),
   );
 
+  /** The labour courses a teacher may assign, by unit; one of them is already assigned. */
+  const labourUnits = () => [
+    {
+      unit: '第一单元 整理与收纳',
+      course: [
+        { id: 601, name: '整理书包', lesson: '第1课', is_arranged: 2, type: 1 },
+        { id: 603, name: '种植小番茄', lesson: '第3课', is_arranged: 1, type: 1 },
+      ],
+    },
+    {
+      unit: '第三单元 家务劳动',
+      course: [{ id: 604, name: '叠衣服', lesson: '第1课', is_arranged: 1, type: 1 }],
+    },
+  ];
+  const courseNames: Record<number, string> = {
+    601: '整理书包',
+    602: '劳动安全知识',
+    603: '种植小番茄',
+    604: '叠衣服',
+    605: '洗碗',
+  };
+  const labourQuery = (req: FastifyRequest, keys: string[]) => {
+    const q = req.query as Record<string, string | undefined>;
+    const missing = keys.find((k) => !q[k]);
+    if (missing) throw new BodyError(`缺少参数 ${missing}`);
+    return q as Record<string, string>;
+  };
+  const labourClasses = (gradeId: string, classIds: string) => {
+    const grade = labourIds.gradeOf(state, gradeId);
+    const wanted = classIds.split(',');
+    const classes = (grade?.classes ?? []).filter((c) =>
+      wanted.includes(String(labourIds.klass(state, c.classId))),
+    );
+    if (!grade || classes.length !== wanted.length) throw new BodyError('班级不属于所选年级');
+    return { grade, classes };
+  };
+
+  api.get(
+    '/labour/labour/homework/chooseCourse',
+    guarded(state, (req) => {
+      const q = labourQuery(req, ['deadline', 'grade_id', 'class_ids']);
+      labourClasses(q.grade_id, q.class_ids);
+      return ok({
+        list: labourUnits(),
+        deadline: q.deadline,
+        grade_id: Number(q.grade_id),
+        class_ids: q.class_ids,
+      });
+    }),
+  );
+
+  api.get(
+    '/labour/labour/homework/chooseScoringCourse',
+    guarded(state, (req) => {
+      const q = labourQuery(req, ['grade_id', 'class_ids']);
+      labourClasses(q.grade_id, q.class_ids);
+      return ok(labourUnits());
+    }),
+  );
+
+  api.get(
+    '/labour/labour/data/getStudents',
+    guarded(state, (req) => {
+      const q = labourQuery(req, ['grade_id', 'class_id', 'pageNum', 'pageSize']);
+      const { classes } = labourClasses(q.grade_id, q.class_id);
+      const size = Number(q.pageSize);
+      const from = (Number(q.pageNum) - 1) * size;
+      const ids = classes[0].studentIds.slice(from, from + size);
+      return ok(
+        ids.map((id) => ({
+          id: String(labourIds.student(id)),
+          student_name: state.data.users.find((u) => u.userId === id)?.name,
+        })),
+      );
+    }),
+  );
+
+  api.post(
+    '/labour/labour/homework/createAndPublish',
+    guarded(state, (req, _reply, user) => {
+      const body = expectBody<{
+        operation: string;
+        deadline: string;
+        grade_id: string;
+        class_ids: string;
+        course_id: string;
+      }>(bodyOf(req), {
+        operation: 'string',
+        deadline: 'string',
+        grade_id: 'string',
+        class_ids: 'string',
+        course_id: 'string',
+      });
+      if (!['save', 'publish'].includes(body.operation)) return fail('operation 只能是 save 或 publish');
+      if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(body.deadline)) return fail('截止时间格式不对');
+      const { grade, classes } = labourClasses(body.grade_id, body.class_ids);
+      const a = area(state);
+      const publish = body.operation === 'publish';
+      a.labourHomework.unshift({
+        id: a.nextId++,
+        grade_id: grade.gradeId,
+        grade_name: grade.gradeName,
+        class_ids: classes.map((c) => c.classId).join(','),
+        course_id: Number(body.course_id),
+        course_name: courseNames[Number(body.course_id)] ?? '劳动课程',
+        created_user_id: user.userId,
+        published_time: publish
+          ? new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ')
+          : '',
+        deadline: body.deadline,
+        semester_id: 'semester-2026-1',
+        homework_type: 1,
+        total: classes.reduce((n, c) => n + c.studentIds.length, 0),
+        num: 0,
+        type: publish ? 'published' : 'unpublished',
+      });
+      return ok(undefined, publish ? '发布成功' : '保存成功');
+    }),
+  );
+
+  api.post(
+    '/labour/labour/homework/scoring',
+    guarded(state, (req, _reply, user) => {
+      const body = expectBody<{
+        grade_id: string;
+        class_ids: string;
+        student_ids: string;
+        course_id: number;
+        course_time: string;
+      }>(bodyOf(req), {
+        grade_id: 'string',
+        class_ids: 'string',
+        student_ids: 'string',
+        course_id: 'number',
+        course_time: 'string',
+      });
+      const { grade, classes } = labourClasses(body.grade_id, body.class_ids);
+      const students = body.student_ids.split(',').filter(Boolean);
+      if (!students.length) return fail('请选择学生');
+      const a = area(state);
+      a.labourHomework.unshift({
+        id: a.nextId++,
+        grade_id: grade.gradeId,
+        grade_name: grade.gradeName,
+        class_ids: classes[0].classId,
+        course_id: body.course_id,
+        course_name: courseNames[body.course_id] ?? '劳动课程',
+        created_user_id: user.userId,
+        published_time: body.course_time,
+        deadline: body.course_time,
+        semester_id: 'semester-2026-1',
+        homework_type: 2,
+        total: classes[0].studentIds.length,
+        num: students.length,
+        type: 'published',
+      });
+      return ok(undefined, '评分成功');
+    }),
+  );
+
+  const labourRow = (req: FastifyRequest, user: SeedUser) => {
+    const { id } = expectBody<{ id: number }>(bodyOf(req), { id: 'number' });
+    return area(state).labourHomework.find((h) => h.id === id && h.created_user_id === user.userId);
+  };
+  api.post(
+    '/labour/labour/homework/publish',
+    guarded(state, (req, _reply, user) => {
+      const h = labourRow(req, user);
+      if (!h) return fail('作业不存在');
+      if (h.type !== 'unpublished') return fail('作业已发布');
+      h.type = 'published';
+      h.published_time = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ');
+      return ok(undefined, '发布成功');
+    }),
+  );
+  api.post(
+    '/labour/labour/homework/delete',
+    guarded(state, (req, _reply, user) => {
+      const h = labourRow(req, user);
+      if (!h) return fail('作业不存在');
+      if (h.type !== 'unpublished') return fail('已发布的作业不能删除');
+      const a = area(state);
+      a.labourHomework = a.labourHomework.filter((x) => x !== h);
+      return ok(undefined, '删除成功');
+    }),
+  );
+
   api.get(
     '/labour/labour/homework/homework',
     guarded(state, (req, _reply, user) => {

@@ -7,6 +7,11 @@ import type { StandinState } from '../lib/state';
 import type { SeedUser } from '../seed/seed';
 import {
   CERT_LEVELS,
+  RESULT_SEMESTERS,
+  RESULT_TARGETS,
+  labourTotalOf,
+  resultRecords,
+  resultOfStudent,
   scoresSeed,
   type Certificate,
   type ScoreRow,
@@ -333,6 +338,159 @@ const routes: RouteModule = ({ api, state }) => {
       createTime: Date.now(),
     });
     return ok(null, '提交成功');
+  });
+
+  // Semester results of the assessment and the labour transcript.
+
+  /** The place of a student in the school (the order of the seed), or -1. */
+  const studentIndex = (id: string) =>
+    state.data.users.filter((u) => u.roleType === 2).findIndex((u) => u.userId === id);
+
+  /** A teacher sees every student; a student only himself. */
+  const readerOf = (req: FastifyRequest, reply: FastifyReply, studentId: string): SeedUser | undefined => {
+    const user = userOf(state, req, reply);
+    if (!user) return undefined;
+    if (!isTeacher(user) && user.userId !== studentId) {
+      void reply.send(fail('无权限', 403));
+      return undefined;
+    }
+    return user;
+  };
+
+  const classRows = (gradeId: string) => {
+    const grade = state.data.grades.find((g) => g.gradeId === gradeId);
+    if (!grade) return undefined;
+    return grade.classes.map((c) => ({
+      gradeId: grade.gradeId,
+      gradeName: grade.gradeName,
+      classId: c.classId,
+      className: c.className,
+      count: c.studentIds.length,
+    }));
+  };
+
+  const resultRow = (studentId: string, semesterId: string) => {
+    const user = userById(state, studentId);
+    const grade = state.data.grades.find((g) => g.gradeId === user?.gradeId);
+    const result = resultOfStudent(studentIndex(studentId), semesterId);
+    return {
+      id: studentId,
+      studentId,
+      semesterId,
+      studentName: user?.name ?? '',
+      studentCode: user?.studentCode ?? '',
+      gradeName: grade?.gradeName ?? '',
+      className: grade?.classes.find((c) => c.classId === user?.classId)?.className ?? '',
+      totalScore: result.totalRecord,
+      level: result.score,
+    };
+  };
+
+  api.post('/process/kpi/statistics/studentScoreList', async (req, reply) => {
+    if (!teacher(req, reply)) return reply;
+    const { filters: f, pageNum, pageSize } = listBody(req);
+    if (f.type !== 3) return fail('参数 type 应为 3');
+    if (!RESULT_SEMESTERS.some((m) => m.id === f.semesterId)) return fail('学期不存在');
+    const rows = state.data.grades.flatMap((g) =>
+      g.classes.flatMap((c) =>
+        c.studentIds
+          .filter((id) =>
+            inScope(
+              state,
+              { studentId: id },
+              { gradeId: g.gradeId, classId: c.classId },
+              {
+                ...f,
+                keyWord: f.keyWord ?? undefined,
+              },
+            ),
+          )
+          .map((id) => resultRow(id, String(f.semesterId))),
+      ),
+    );
+    return ok(page(rows, pageNum, pageSize));
+  });
+
+  api.get('/process/semester/listAllSemesterInfo', async (req, reply) => {
+    if (!userOf(state, req, reply)) return reply;
+    const year = String(new Date().getFullYear());
+    return ok({ [year]: RESULT_SEMESTERS.map((m) => ({ ...m, status: 1, deleted: '0' })) });
+  });
+
+  api.get('/process/kpi/statistics/getStudentScoreInfo', async (req, reply) => {
+    const q = req.query as Record<string, string | undefined>;
+    const studentId = q.studentId ?? '';
+    if (!readerOf(req, reply, studentId)) return reply;
+    if (q.type !== '3') return fail('参数 type 应为 3');
+    if (!RESULT_SEMESTERS.some((m) => m.id === q.semesterId)) return fail('学期不存在');
+    const index = studentIndex(studentId);
+    if (index < 0) return fail('学生不存在');
+    const result = resultOfStudent(index, q.semesterId!);
+    const leaf = (t: (typeof RESULT_TARGETS)[number]) => ({
+      targetName: t.name,
+      targetCode: t.code,
+      targetLevel: 3,
+      score: Math.round(result.totalRecord * t.share * 10) / 10,
+      children: [],
+    });
+    const list = ['music', 'painting'].map((code) => {
+      const own = RESULT_TARGETS.filter((t) => t.parent === code);
+      const groups = [...new Set(own.map((t) => t.group))].map((group, g) => {
+        const children = own.filter((t) => t.group === group).map(leaf);
+        return {
+          targetName: group,
+          targetCode: `${code}_group_${g + 1}`,
+          targetLevel: 2,
+          score: Math.round(children.reduce((a, c) => a + c.score, 0) * 10) / 10,
+          children,
+        };
+      });
+      return {
+        targetName: own[0].parentName,
+        targetCode: code,
+        targetLevel: 1,
+        score: Math.round(groups.reduce((a, g) => a + g.score, 0) * 10) / 10,
+        children: groups,
+      };
+    });
+    return ok({ ...result, list });
+  });
+
+  api.post('/process/kpi/record/pageList', async (req, reply) => {
+    const { filters: f, pageNum, pageSize } = listBody(req);
+    expectBody(f, { studentId: 'string', targetCode: 'string' });
+    if (!readerOf(req, reply, String(f.studentId))) return reply;
+    const rows = resultRecords(String(f.studentId), String(f.semesterId), String(f.targetCode));
+    return ok(page(rows, pageNum, pageSize));
+  });
+
+  api.post('/labour/labour/transcript/getClassList', async (req, reply) => {
+    if (!teacher(req, reply)) return reply;
+    const gradeId = (req.query as Record<string, string | undefined>).grade_id;
+    if (!gradeId) return fail('缺少参数 grade_id');
+    if (req.body !== undefined && req.body !== null && req.body !== '') return fail('请求不应带请求体');
+    const rows = classRows(gradeId);
+    return rows ? ok(rows) : fail('年级不存在');
+  });
+
+  api.post('/labour/labour/transcript/getStudentList', async (req, reply) => {
+    if (!teacher(req, reply)) return reply;
+    const b = expectBody<{ semester_id: string; class_id: string }>(bodyOf(req), {
+      semester_id: 'string',
+      class_id: 'string',
+    });
+    const cls = state.data.grades.flatMap((g) => g.classes).find((c) => c.classId === b.class_id);
+    if (!cls) return fail('班级不存在');
+    const list = cls.studentIds.map((id) => {
+      const user = userById(state, id);
+      return {
+        studentId: id,
+        studentName: user?.name ?? '',
+        studentCode: user?.studentCode ?? '',
+        totalPoint: labourTotalOf(studentIndex(id)),
+      };
+    });
+    return ok({ list });
   });
 };
 

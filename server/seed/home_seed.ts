@@ -153,6 +153,8 @@ export function homeSeed(): HomeSeed {
       { menuName: '考勤记录', menuType: 3 },
       { menuName: '成绩查询', menuType: 4 },
       { menuName: '艺术社团', menuType: 6 },
+      { menuName: '技能测试', menuType: 8 },
+      { menuName: '艺术特长', menuType: 9 },
     ],
     studentMenu: [
       artEntry('我的作业', 'completion', 1, { ruleType: 2, targetCode: 'T-HW' }),
@@ -160,6 +162,7 @@ export function homeSeed(): HomeSeed {
       artEntry('兴趣小组', 'group', 1, { moduleType: 1, targetCode: 'T9' }),
       artEntry('艺术社团', 'association', 0, { targetCode: 'T-NONE' }),
       artEntry('艺术特长', 'speciality', 1, { targetCode: 'T-SP' }),
+      artEntry('成绩明细', '4', 1),
     ],
     teacherTargetMenu: [
       {

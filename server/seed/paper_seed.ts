@@ -363,8 +363,8 @@ export function paperSeed(teacherId = 'teacher-1'): PaperSeed {
       deadline: `2026-10-${String((i % 28) + 1).padStart(2, '0')} 18:00`,
       semester_id: 'semester-2026-1',
       homework_type: i % 4 === 3 ? 2 : 1,
-      total: 45,
-      num: 10 + (i % 20),
+      total: i === 1 ? 40 : 45,
+      num: i === 1 ? 12 : 10 + (i % 20),
       type: ['unpublished', 'published', 'expired'][i % 3],
     });
   }

@@ -77,6 +77,18 @@ export function scoreTargets(): Record<string, Record<string, unknown>> {
     'T-SKILL': target('T-SKILL', '技能测试', { ruleType: 3, score: 10.0 }),
     'T-KNOW': target('T-KNOW', '音乐知识', { ruleType: 3, score: 10.0 }),
     'T-SP': target('T-SP', '艺术特长', { ruleType: 5, score: 20.0, ext: JSON.stringify(CERT_LEVELS) }),
+    music_attendance: target('music_attendance', '音乐出勤', { ruleType: 1, score: 12.0, ruleScore: 0.5 }),
+    music_participation: target('music_participation', '音乐课堂参与', {
+      ruleType: 1,
+      score: 18.0,
+      ruleScore: 0.5,
+    }),
+    painting_participation: target('painting_participation', '美术课堂参与', {
+      ruleType: 1,
+      score: 12.0,
+      ruleScore: 0.5,
+    }),
+    painting_skill: target('painting_skill', '美术技能测试', { ruleType: 3, score: 18.0 }),
     'T-SP4': target('T-SP4', '音乐特长', {
       ruleType: 4,
       score: 5.0,
@@ -161,4 +173,104 @@ export function scoresSeed(school: Seed): ScoresStore {
       { id: 'contest-2', name: '市青少年书画比赛', levelCode: '' },
     ],
   };
+}
+
+/** The semesters of the demo school year, in the order the server lists them. */
+export const RESULT_SEMESTERS = [
+  {
+    id: SCORE_SEMESTER,
+    name: '第一学期',
+    schoolYear: '2026',
+    startTime: 1756684800000,
+    endTime: 1769875200000,
+  },
+  {
+    id: 'semester-2026-2',
+    name: '第二学期',
+    schoolYear: '2026',
+    startTime: 1771516800000,
+    endTime: 1783785600000,
+  },
+];
+
+/** A student's semester result: the process total against its maximum, the rating and the target tree. */
+export interface StudentResult {
+  totalRecord: number;
+  maxScore: number;
+  score: string;
+}
+
+export function ratingOf(total: number, max: number): string {
+  const r = max > 0 ? total / max : 0;
+  return r >= 0.85 ? '优秀' : r >= 0.6 ? '良好' : r >= 0.4 ? '合格' : '待合格';
+}
+
+/** The demo's results: s001 (the first student) has 42 of 60 in the first semester. */
+export function resultOfStudent(index: number, semesterId: string): StudentResult {
+  const base = index === 0 ? 42 : 30 + ((index * 7) % 28);
+  const totalRecord = semesterId === SCORE_SEMESTER ? base : Math.max(0, base - 6);
+  return { totalRecord, maxScore: 60, score: ratingOf(totalRecord, 60) };
+}
+
+/** The level-3 targets of the result tree, with the kind of record each lists. */
+export const RESULT_TARGETS = [
+  {
+    parent: 'music',
+    parentName: '音乐',
+    group: '音乐过程',
+    code: 'music_attendance',
+    name: '音乐出勤',
+    share: 0.2,
+  },
+  {
+    parent: 'music',
+    parentName: '音乐',
+    group: '音乐过程',
+    code: 'music_participation',
+    name: '音乐课堂参与',
+    share: 0.3,
+  },
+  {
+    parent: 'painting',
+    parentName: '美术',
+    group: '美术过程',
+    code: 'painting_participation',
+    name: '美术课堂参与',
+    share: 0.2,
+  },
+  {
+    parent: 'painting',
+    parentName: '美术',
+    group: '美术技能',
+    code: 'painting_skill',
+    name: '美术技能测试',
+    share: 0.3,
+  },
+] as const;
+
+/** The labour totals of the demo: s001 has 12. */
+export function labourTotalOf(index: number): number {
+  return index === 0 ? 12 : 8 + (index % 9);
+}
+
+/** The records behind a level-3 target of a student's result, as the record list answers them. */
+export function resultRecords(studentId: string, semesterId: string, targetCode: string) {
+  const info: Record<string, Record<string, unknown>[]> = {
+    music_attendance: [
+      { courseType: 1, behaveType: 102, actionTime: T0 + 9 * DAY + 3600000, classHour: '第2节' },
+    ],
+    painting_participation: [
+      { courseType: 1, behaveType: 201, actionTime: T0 + 12 * DAY, classHour: '第3节' },
+    ],
+    painting_skill: [{ score: 18, createTime: T0 + 20 * DAY, finalScore: 8.5 }],
+  };
+  return (info[targetCode] ?? []).map((details, i) => ({
+    id: `${targetCode}-${studentId}-${i + 1}`,
+    semesterId,
+    studentId,
+    targetCode,
+    score: -0.5,
+    createTime: T0,
+    info: JSON.stringify(details),
+  }));
 }

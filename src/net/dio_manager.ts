@@ -6,9 +6,10 @@ import {
   type Query,
 } from './http_client';
 import { interceptors } from './intercept';
-import { NetError, ReplyFormatError, ReplyParseError, SocketFailure, type HttpReply } from './net_error';
-import { UnAuthorizedException } from './intercept';
-import { JsonTextError } from '../utils/json_text';
+import { FailureText, failureKind, failureText, type FailureKind } from './failure_text';
+
+export { FailureText, failureKind, failureText, type FailureKind } from './failure_text';
+import { NetError, type HttpReply } from './net_error';
 import { ServerAddress } from './constant';
 import { decodeJson, isJsonObject, sessionHeaders } from './net_deps';
 import { Log } from '../utils/log_util';
@@ -41,12 +42,6 @@ export class ResultData<T = unknown> {
 
 const KIND = Symbol('failureKind');
 
-/**
- * The kinds of failure a page tells apart: only `transport` is a lost or slow connection (the
- * no-network picture); `refused` is a reply with a code other than 0, `expired` the code 2.
- */
-export type FailureKind = 'transport' | 'status' | 'format' | 'parse' | 'expired' | 'refused' | 'unknown';
-
 /** The time-outs the clients are configured with (tests shorten them). */
 export const httpSettings = { timeoutMs: DEFAULT_TIMEOUT_MS };
 
@@ -78,22 +73,6 @@ export function examUploadClient(): HttpClient {
   }
   return upload;
 }
-
-/** The fixed texts of the failures on the way. */
-export const FailureText = {
-  connectTimeout: '连接超时~',
-  sendTimeout: '请求超时~',
-  receiveTimeout: '响应超时~',
-  cancel: '请求取消~',
-  status500: '服务器异常~',
-  status404: '未找到资源~',
-  status413: '上传内容过大~',
-  socket: '网络连接超时~',
-  unknown: '未知网络错误~',
-  format: '数据格式错误~',
-  parse: '数据解析失败~',
-  expired: '需要重新登录~',
-} as const;
 
 function messageOf(body: Record<string, unknown>): string | undefined {
   const m = body.message;
@@ -183,78 +162,5 @@ export class DioManager {
   /** Turns a failure on the way into a failed `ResultData` with its fixed text. */
   _handleError(failure: unknown): ResultData {
     return new ResultData(false, failureText(failure), undefined, failureKind(failure));
-  }
-}
-
-/** The kind of any failure: of a request on the way, of a reply, or thrown while reading one. */
-export function failureKind(failure: unknown): FailureKind {
-  const cause = failure instanceof NetError && failure.type === 'other' ? failure.error : failure;
-  if (cause instanceof UnAuthorizedException) return 'expired';
-  if (cause instanceof JsonTextError || cause instanceof ReplyFormatError) return 'format';
-  if (cause instanceof ReplyParseError || cause instanceof TypeError) return 'parse';
-  if (cause instanceof SocketFailure) return 'transport';
-  if (!(failure instanceof NetError)) return 'unknown';
-  switch (failure.type) {
-    case 'connectTimeout':
-    case 'sendTimeout':
-    case 'receiveTimeout':
-    case 'cancel':
-      return 'transport';
-    case 'response':
-      return 'status';
-    default:
-      return failure.error === undefined && failure.message !== failure.type ? 'refused' : 'unknown';
-  }
-}
-
-/** The fixed text of a failure on the way. */
-export function failureText(failure: unknown): string {
-  if (!(failure instanceof NetError)) return causeText(failure) ?? FailureText.unknown;
-  switch (failure.type) {
-    case 'connectTimeout':
-      return FailureText.connectTimeout;
-    case 'sendTimeout':
-      return FailureText.sendTimeout;
-    case 'receiveTimeout':
-      return FailureText.receiveTimeout;
-    case 'cancel':
-      return FailureText.cancel;
-    case 'response': {
-      const status = failure.response?.status ?? 0;
-      if (status === 500) return FailureText.status500;
-      if (status === 404) return FailureText.status404;
-      // The server's limit on a body: said in words, as the stand-in answers it.
-      if (status === 413) return FailureText.status413;
-      return `[${status}]${failure.response?.statusText ?? ''}`;
-    }
-    case 'other':
-      return otherText(failure);
-  }
-}
-
-/**
- * The text of a failure of no transport kind. Never a class name: a body that is not JSON or not
- * an envelope is a format failure, a value that does not read a parse failure, the code 2 the
- * expiry text; a refusal made before sending keeps its own text.
- */
-function otherText(failure: NetError): string {
-  const cause = failure.error;
-  // A refusal made before sending carries its own text; a bare failure has only its kind.
-  if (cause === undefined)
-    return failure.message && failure.message !== failure.type ? failure.message : FailureText.unknown;
-  if (cause instanceof SocketFailure) return FailureText.socket;
-  return causeText(cause) ?? (cause instanceof Error && cause.message ? cause.message : FailureText.unknown);
-}
-
-function causeText(cause: unknown): string | undefined {
-  switch (failureKind(cause)) {
-    case 'expired':
-      return FailureText.expired;
-    case 'format':
-      return FailureText.format;
-    case 'parse':
-      return FailureText.parse;
-    default:
-      return undefined;
   }
 }

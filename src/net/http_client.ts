@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { platformTransport, type HttpTimeouts } from '../platform/http_transport';
 import { NetError, type HttpReply } from './net_error';
 import { encodeJson } from './net_deps';
@@ -12,7 +12,19 @@ import { encodeJson } from './net_deps';
  * platform's transport. Bodies and replies are text: a JSON value is written by our JSON
  * writer, a text or number is sent exactly as it is (a bare `123` or `abc`), a form as
  * multipart; replies are decoded by the reply handling, never by axios.
+ *
+ * axios itself is not part of the first screen: its code is fetched when the first client is
+ * made, alongside the first paint, and a request waits for it only if it has not arrived yet.
  */
+
+let axiosCode: Promise<typeof import('axios')> | undefined;
+
+function loadAxios(): Promise<typeof import('axios')> {
+  axiosCode ??= import('axios');
+  // A fetch that failed (a lost connection) is tried again by the next request.
+  axiosCode.catch(() => (axiosCode = undefined));
+  return axiosCode;
+}
 
 /** A query: a map or ordered pairs; a value that is null or absent is sent as the bare key. */
 export type Query = Record<string, unknown> | ReadonlyArray<readonly [string, unknown]>;
@@ -102,6 +114,19 @@ export interface InterceptorSet {
   error: (error: unknown) => unknown;
 }
 
+const withInterceptors = new WeakSet<AxiosInstance>();
+
+/** Installs a client's interceptor set on its axios instance, once. */
+function install(instance: AxiosInstance, set: InterceptorSet): void {
+  if (withInterceptors.has(instance)) return;
+  withInterceptors.add(instance);
+  instance.interceptors.request.use(set.request);
+  instance.interceptors.response.use(
+    (r) => set.response(r as ClientResponse) as Promise<AxiosResponse>,
+    (e) => set.error(e),
+  );
+}
+
 function headerObject(headers: unknown): Record<string, string> {
   const raw =
     headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
@@ -114,7 +139,6 @@ function headerObject(headers: unknown): Record<string, string> {
 }
 
 export class HttpClient {
-  readonly axios: AxiosInstance;
   /** The base address that relative paths are joined to. */
   baseUrl = '';
   /** The default headers of every request. */
@@ -124,27 +148,37 @@ export class HttpClient {
     send: DEFAULT_TIMEOUT_MS,
     receive: DEFAULT_TIMEOUT_MS,
   };
-  private interceptorsInstalled = false;
+  private interceptorSet: InterceptorSet | undefined;
+  private instance: Promise<AxiosInstance> | undefined;
 
   constructor(readonly name: string) {
-    this.axios = axios.create({
-      adapter: (config) => this.adapt(config),
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      responseType: 'text',
-      validateStatus: null,
+    // Fetched now, used by the first request.
+    void this.axios().catch(() => undefined);
+  }
+
+  /** The client's axios instance, with the interceptors once they are installed. */
+  axios(): Promise<AxiosInstance> {
+    this.instance ??= loadAxios().then(({ default: axios }) => {
+      const instance = axios.create({
+        adapter: (config) => this.adapt(config),
+        transformRequest: [(data: unknown) => data],
+        transformResponse: [(data: unknown) => data],
+        responseType: 'text',
+        validateStatus: null,
+      });
+      if (this.interceptorSet) install(instance, this.interceptorSet);
+      return instance;
     });
+    this.instance.catch(() => (this.instance = undefined));
+    return this.instance;
   }
 
   /** Installs the interceptor set once. */
   useInterceptors(set: InterceptorSet): void {
-    if (this.interceptorsInstalled) return;
-    this.interceptorsInstalled = true;
-    this.axios.interceptors.request.use(set.request);
-    this.axios.interceptors.response.use(
-      (r) => set.response(r as ClientResponse) as Promise<AxiosResponse>,
-      (e) => set.error(e),
-    );
+    if (this.interceptorSet) return;
+    this.interceptorSet = set;
+    // An instance made before this call gets them now; a later one at its making.
+    void this.instance?.then((instance) => install(instance, set)).catch(() => undefined);
   }
 
   /** The full address of a request: the path joined to the base, then the query. */
@@ -159,7 +193,9 @@ export class HttpClient {
       onSendProgress: req.onSendProgress,
       onReceiveProgress: req.onReceiveProgress,
     };
-    const response = await this.axios.request<string>({
+    const response = await (
+      await this.axios()
+    ).request<string>({
       method: req.method,
       url: this.resolveUrl(req.url, req.query),
       headers: { ...this.headers, ...req.headers },

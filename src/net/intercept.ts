@@ -2,23 +2,11 @@ import { AppRoutes } from '../utils/app_routes';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Application } from '../utils/application';
 import { Log } from '../utils/log_util';
-import { NetError } from './net_error';
+import { NetError, UnAuthorizedException } from './net_error';
 import { decodeJson, isJsonObject, signedInState } from './net_deps';
 import type { ClientResponse, InterceptorSet } from './http_client';
 
-/** The session has expired; the user must sign in again. */
-export class UnAuthorizedException extends Error {
-  /** The reply's body as text. */
-  readonly response: string;
-  constructor(response: string) {
-    super('需要重新登录~');
-    this.name = 'UnAuthorizedException';
-    this.response = response;
-  }
-  override toString(): string {
-    return 'UnAuthorizedException 需要重新登录~';
-  }
-}
+export { UnAuthorizedException } from './net_error';
 
 /**
  * True when the path is subject to the return to the sign-in page: neither the session check nor

@@ -10,7 +10,8 @@
  *   const entity = await callbackReply<XEntity>((ok, fail) => api.postX(ok, fail, map));
  *   const value = envelopeValue(entity);                      // throws for a refusal or no value
  */
-import { FailureText, failureKind, failureText, type FailureKind, type ResultData } from './dio_manager';
+import { FailureText, failureKind, failureText, type FailureKind } from './failure_text';
+import type { ResultData } from './dio_manager';
 import type { OnFailure, OnSuccess } from './request_table';
 
 export class LoadFailure extends Error {

@@ -122,3 +122,17 @@ const REASONS: Record<number, string> = {
 export function standardReason(status: number): string {
   return REASONS[status] ?? '';
 }
+
+/** The session has expired; the user must sign in again. */
+export class UnAuthorizedException extends Error {
+  /** The reply's body as text. */
+  readonly response: string;
+  constructor(response: string) {
+    super('需要重新登录~');
+    this.name = 'UnAuthorizedException';
+    this.response = response;
+  }
+  override toString(): string {
+    return 'UnAuthorizedException 需要重新登录~';
+  }
+}

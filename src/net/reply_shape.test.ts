@@ -30,6 +30,7 @@ describe('shapeFault', () => {
       'value.list[0].messageDataDO',
     ],
     ['a list for an integer', LoginInfoValue, { roleType: [1] }, 'value.roleType'],
+    ['an object for a text', BannerValue, { imgUrl: { a: 1 } }, 'value.imgUrl'],
     ['a plain type given a list', Types.int, [1], 'value'],
   ])('%s', (_name, type, json, fault) => expect(shapeFault(type, json)).toBe(fault));
 });

@@ -6,8 +6,8 @@
  * leniency must not turn a reply of another shape into a record: a text where a record or list
  * is expected, or an object or list where a plain value is expected, means the value is not the
  * record (the page shows "数据解析失败~" instead of empty or garbage rows). Only such structural
- * mismatches count; plain values of another plain kind keep their lenient reading, and a text
- * field takes any value (an object reads as its JSON text).
+ * mismatches count; plain values of another plain kind keep their lenient reading. Only the
+ * text value of a generic envelope (a command's answer) takes any value, as its JSON text.
  */
 import { isJsonObject, JsonReal } from '../utils/json_text';
 import type { Field, RecordClass } from '../generated/json/base/json_field';
@@ -35,8 +35,9 @@ function fieldFault(field: Field<unknown, boolean>, value: unknown, path: string
   if (value === null || value === undefined || field.options.noRead) return undefined;
   switch (field.kind) {
     case 'text':
-      // Any value has a text form (a list or object reads as its JSON text).
-      return undefined;
+      // A generic reply's text value may carry anything (its JSON text); a text field of a
+      // record takes plain values only.
+      return path === 'reply.value' || isPlain(value) ? undefined : path;
     case 'int':
     case 'real':
     case 'bool':

@@ -103,7 +103,14 @@
  */
 import { Log } from '../utils/log_util';
 import { DioManager, ResultData, sharedClient } from './dio_manager';
-import { convertRecord, decodeJson, isJsonObject, recordTypeReady, sessionHeaders, type TypeTag } from './net_deps';
+import {
+  convertRecord,
+  decodeJson,
+  isJsonObject,
+  recordTypeReady,
+  sessionHeaders,
+  type TypeTag,
+} from './net_deps';
 import { listOf, typeNamed } from '../generated/json/base/json_convert_content';
 import { NetError, ReplyFormatError, ReplyParseError, errorText, type HttpReply } from './net_error';
 import { shapeFault } from './reply_shape';

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { SpKeys, SpUtil } from '../utils/sp_util';
 import { LoginPage } from './login/login_page';
-import { splashChecks } from './splash_checks';
+
+/** The checks' code (the request layer and the registry) comes beside the first paint, not in it. */
+const loadChecks = () => import('./splash_checks').then((m) => m.splashChecks);
 
 /**
  * How long a stored session's check may keep the sign-in page back. A valid session opens the
@@ -15,11 +17,13 @@ export function SplashPage() {
   const [holding, setHolding] = useState(() => SpUtil.getString(SpKeys.userId) !== '');
   useEffect(() => {
     let cancelled = false;
-    void splashChecks.initDate();
+    const checks = loadChecks();
+    void checks.then((c) => c.initDate());
     const shown = setTimeout(() => !cancelled && setHolding(false), STORED_SESSION_WAIT_MS);
     // After the first frame: configure the client, then check the stored session.
     const frame = requestAnimationFrame(() => {
       void (async () => {
+        const splashChecks = await checks;
         await splashChecks.initClient();
         const openedHome = !cancelled && (await splashChecks.getLoginState());
         if (!cancelled && !openedHome) setHolding(false);

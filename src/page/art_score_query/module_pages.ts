@@ -1,12 +1,21 @@
 import { createElement } from 'react';
 import type { ModulePageTable } from '../home/module_registry';
 import type { ScoreQueryListPagePageProps } from './score_query_list_page_page';
+import type { ScoreQueryPageProps } from './score_query_page';
 
-/** The score pages that the evaluation menu opens by name. */
+/** The score pages that the home and evaluation menus open by name. */
 export const MODULE_PAGES: ModulePageTable = {
   ScoreQueryListPagePage: () =>
     import('./score_query_list_page_page').then(
       (m) => (args) =>
         createElement(m.ScoreQueryListPagePage, args as unknown as ScoreQueryListPagePageProps),
+    ),
+  ScoreQueryPage: () =>
+    import('./score_query_page').then(
+      (m) => (args) => createElement(m.ScoreQueryPage, args as unknown as ScoreQueryPageProps),
+    ),
+  ResultQueryHomePage: () =>
+    import('./result_query_home_page').then(
+      (m) => (args) => createElement(m.ResultQueryHomePage, args as { studentId: string; caption: string }),
     ),
 };

@@ -1,13 +1,24 @@
 import { createElement } from 'react';
 import type { ModulePageTable } from '../home/module_registry';
 
-/** The labour home and to-do list, courses, the student's labour homework and the labour skills. */
+/**
+ * The labour home and to-do list, labour groups and practice, the courses, the labour homework of
+ * students and teachers, and the skills.
+ */
 export const MODULE_PAGES: ModulePageTable = {
   LaborTearchHomePage: () =>
     import('./home/labor_tearch_home_page').then((m) => () => createElement(m.LaborTearchHomePage)),
   LaborToCompletedPage: () =>
     import('./toComplete/labor_to_completed_page').then(
       (m) => (args) => createElement(m.LaborToCompletedPage, { type: Number(args.type ?? 0) }),
+    ),
+  LaborGroupIndexPage: () =>
+    import('./group/index/labor_group_list_page').then((m) => () => createElement(m.LaborGroupIndexPage)),
+  LaborPracticePage: () =>
+    import('./group/index/labor_group_list_page').then((m) => () => createElement(m.LaborPracticePage)),
+  LaborPracticeStudentPage: () =>
+    import('./group/index/labor_group_list_page').then(
+      (m) => () => createElement(m.LaborPracticeStudentPage),
     ),
   CourseHomePage: () =>
     import('./course/course_home_page').then((m) => () => createElement(m.CourseHomePage)),
@@ -17,6 +28,16 @@ export const MODULE_PAGES: ModulePageTable = {
     ),
   LabourMyTaskPage: () =>
     import('./homework/student/labour_my_task_page').then((m) => () => createElement(m.LabourMyTaskPage)),
+  LabourAddTaskPage: () =>
+    import('./homework/teacher/labour_add_task_page').then((m) => () => createElement(m.LabourAddTaskPage)),
+  LabourClassMarkPage: () =>
+    import('./homework/teacher/labour_class_mark_page').then(
+      (m) => () => createElement(m.LabourClassMarkPage),
+    ),
+  LabourDetailsPage: () =>
+    import('./homework/teacher/labour_details_page').then(
+      (m) => (args) => createElement(m.LabourDetailsPage, args as never),
+    ),
   SkillLabourPage: () =>
     import('./skill/skill_labour_page').then((m) => () => createElement(m.SkillLabourPage)),
 };

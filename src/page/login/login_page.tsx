@@ -8,7 +8,6 @@ import { TextLintUtil } from '../../utils/text_lint_util';
 import { T } from '../../utils/toast_util';
 import { BaseRaisedButton } from '../../widget/button/buttons';
 import { AlertView } from '../../widget/dialog/alert_view';
-import { UpLoadLoginPage } from '../../upload_page/up_load_login_page';
 import { LongTapLogoIcon } from '../mine/loginpage_subview/long_tap_logo_icon';
 import { WebViewPage } from '../webview/web_view_page';
 import { homeElement, loadHomeCode } from '../home/home_loader';
@@ -186,9 +185,11 @@ export function LoginPage() {
           {TextLintUtil.gestureTetxLint(
             ' 登录上传账号 ',
             () =>
-              void Application.navigatorState.pushAndRemoveUntil(createElement(UpLoadLoginPage), null, {
-                kind: 'fade',
-              }),
+              void import('../../upload_page/up_load_login_page').then(({ UpLoadLoginPage }) =>
+                Application.navigatorState.pushAndRemoveUntil(createElement(UpLoadLoginPage), null, {
+                  kind: 'fade',
+                }),
+              ),
           )}
         </div>
       </form>

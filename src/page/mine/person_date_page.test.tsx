@@ -43,7 +43,8 @@ vi.mock('../../platform/gallery', () => ({
   }),
 }));
 
-const { PersonDatePage, PROFILE_CLOSED } = await import('./person_date_page');
+const { PersonDatePage, PROFILE_CLOSED, avatarSizeProblem, MAX_AVATAR_BYTES } =
+  await import('./person_date_page');
 const { Settings } = await import('../../common/settings');
 const { SpUtil } = await import('../../utils/sp_util');
 
@@ -183,4 +184,14 @@ describe('PersonDatePage rows and closing', () => {
     await expect(result).resolves.toBe(PROFILE_CLOSED);
     expect(navigator.canPop()).toBe(false);
   });
+});
+
+describe('the avatar size check', () => {
+  it.each<[number | undefined, string | null]>([
+    [undefined, null],
+    [0, '图片文件为空，请重新选择~'],
+    [1, null],
+    [MAX_AVATAR_BYTES, null],
+    [MAX_AVATAR_BYTES + 1, '图片大小应在 10MB 以内'],
+  ])('%s bytes: %s', (size, problem) => expect(avatarSizeProblem(size)).toBe(problem));
 });

@@ -61,6 +61,16 @@ async function pickPicture(): Promise<LocalFile | null> {
   return null;
 }
 
+/** The largest avatar the server takes. */
+export const MAX_AVATAR_BYTES = 10 * 1024 * 1024;
+
+/** Why a picked picture cannot be the avatar, by its size (unknown sizes are left to the server). */
+export function avatarSizeProblem(size: number | undefined): string | null {
+  if (size === undefined) return null;
+  if (size === 0) return '图片文件为空，请重新选择~';
+  return size > MAX_AVATAR_BYTES ? '图片大小应在 10MB 以内' : null;
+}
+
 /** "个人资料": avatar, name, class or subject, school; the avatar can be replaced. */
 export function PersonDatePage({ kind, url, name, classText, schoolName, roleId }: PersonDatePageProps) {
   const { route, navigator } = useRoute();
@@ -144,6 +154,12 @@ export function PersonDatePage({ kind, url, name, classText, schoolName, roleId 
     }
     const file = await pickPicture();
     if (!file) return;
+    // Checked before anything is sent: the server takes pictures of up to 10 MB.
+    const problem = avatarSizeProblem(file.size);
+    if (problem) {
+      T.show(problem);
+      return;
+    }
     const change = ++latest.current;
     setPicked({ file, src: pictureSource(file) });
     getImage(change, file);

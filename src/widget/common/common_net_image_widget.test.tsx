@@ -4,8 +4,22 @@ import {
   CommonHeaderImageWidget,
   CommonNetImageWidget,
   fitRect,
+  pictureAddress,
   placeholderRadius,
 } from './common_net_image_widget';
+
+describe('pictureAddress', () => {
+  it.each([
+    ['https://oss.example/a.png', 'https://oss.example/a.png'],
+    ['http://oss.example/a.png', 'http://oss.example/a.png'],
+    ['assets/images/common/icon_empty.png', 'assets/images/common/icon_empty.png'],
+    ['//other.host/x.png', null],
+    ['\\\\other.host\\x.png', null],
+    ['javascript:alert(1)', null],
+    ['data:image/svg+xml,<svg/>', null],
+    ['', null],
+  ])('%s loads from %s', (url, address) => expect(pictureAddress(url)).toBe(address));
+});
 
 describe('CommonNetImageWidget', () => {
   it.each([[''], [null], [undefined]])(

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { ImageUtils } from '../../utils/image_utils';
+import { checkedAddress } from '../../utils/download_utils';
 
 /** How a picture fills its box (CSS object-fit names). */
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -156,6 +157,19 @@ function TintCanvas({
   );
 }
 
+/**
+ * The address a picture may load from: an absolute http(s) address (https only in production),
+ * or a path of the app's own (a packaged picture). Anything else — another scheme, or an address
+ * without a scheme that would reach another host ("//other.host/x") — loads nothing.
+ */
+export function pictureAddress(url: string | null | undefined): string | null {
+  const text = (url ?? '').trim();
+  if (!text) return null;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(text)) return checkedAddress(text);
+  if (/^[\\/]{2}/.test(text) || text.includes('\\')) return null;
+  return text;
+}
+
 export interface CommonNetImageWidgetProps {
   /** The full network address of the picture. */
   url?: string | null;
@@ -177,11 +191,12 @@ export function CommonNetImageWidget({
   modelColor,
   width = 100,
 }: CommonNetImageWidgetProps) {
-  if (!url) return error(height, width);
+  const address = pictureAddress(url);
+  if (!address) return error(height, width);
   return (
     <NetPicture
-      key={url}
-      url={url}
+      key={address}
+      url={address}
       fit={fit}
       width={width}
       height={height}
@@ -214,11 +229,12 @@ export interface CommonHeaderImageWidgetProps {
 
 /** An avatar: the default avatar while loading, on failure and for an empty address. */
 export function CommonHeaderImageWidget({ url, width, height }: CommonHeaderImageWidgetProps) {
-  if (!url) return avatar(height, width);
+  const address = pictureAddress(url);
+  if (!address) return avatar(height, width);
   return (
     <NetPicture
-      key={url}
-      url={url}
+      key={address}
+      url={address}
       fit="cover"
       width={width}
       height={height}

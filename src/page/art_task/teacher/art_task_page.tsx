@@ -101,7 +101,7 @@ export function ArtTaskPage({ appModuleType, courseType }: ArtTaskPageProps) {
 
   const openDetail = (row: GradeHomeworkRow) =>
     row.kind === 'labour'
-      ? open('LabourDetailsPage', { item: row.row })
+      ? open('LabourDetailsPage', { row: row.row })
       : open('TaskDetailsPage', { examId: row.row.id, studentNumber: String(row.row.studentNumber ?? '') });
 
   return (

@@ -7,4 +7,8 @@ export const MODULE_PAGES: ModulePageTable = {
     import('./club_group_home_page').then((m) => (args) => createElement(m.ClubGroupHomePage, args as never)),
   MyClubPage: () =>
     import('./my_club_page').then((m) => (args) => createElement(m.MyClubPage, args as never)),
+  ClubDetailPage: () =>
+    import('./club_detail_page').then((m) => (args) => createElement(m.ClubDetailPage, args as never)),
+  AddClubPage: () =>
+    import('./add_club_page').then((m) => (args) => createElement(m.AddClubPage, args as never)),
 };

@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type Standin } from './standin';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
+});
+
+async function signIn(page: Page, name: string) {
+  await page.goto('/');
+  await page.getByLabel('用户名').fill(name);
+  await page.getByLabel('密码').fill('123456');
+  await page.getByLabel('同意用户协议和隐私协议').check();
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+}
+
+const toast = (page: Page) => page.getByTestId('overlay-toast');
+const bodies = async (standin: Standin, path: string) =>
+  (await standin.requests(path)).map((e) => JSON.parse(e.body as string));
+const urls = async (standin: Standin, path: string) => (await standin.requests(path)).map((e) => e.url);
+
+/** The teacher's "统计查询" card of the evaluation tab. */
+async function openStatistics(page: Page) {
+  await page.getByRole('tab', { name: '测评' }).click();
+  await page
+    .getByRole('region', { name: '测评' })
+    .getByRole('button', { name: '统计查询', exact: true })
+    .click();
+}
+
+/** The teacher's statistics card, then the first grade's "1班". */
+async function openFirstClass(page: Page) {
+  await signIn(page, 't001');
+  await openStatistics(page);
+  await page.getByRole('button', { name: /^1班/ }).first().click();
+  await expect(page.getByRole('heading', { name: '一年级1班' })).toBeVisible();
+}
+
+test.describe('score query by grade and class', () => {
+  test('the classes of a grade, then a class page by page without duplicates after a pull', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, 't001');
+    await openStatistics(page);
+    const row = page.getByRole('button', { name: /^1班/ }).first();
+    await expect(row).toContainText('45人');
+    expect(await urls(standin, '/process/eduTarget/queryByTargetCodeAndSemesterId')).toEqual([
+      expect.stringContaining('targetCode=&semesterId=semester-2026-1'),
+    ]);
+    expect(await urls(standin, '/process/attendance/listByGrade')).toEqual([
+      expect.stringMatching(/listByGrade\?gradeId=grade-1&moduleType=0$/),
+    ]);
+    await expect(toast(page)).toHaveCount(0);
+
+    await row.click();
+    await expect(page.getByRole('heading', { name: '一年级1班' })).toBeVisible();
+    const first = page.locator('.ssi-row').first();
+    await expect(first).toContainText('考核成绩');
+    await expect(first).toContainText('42 分');
+    await expect(first).toContainText('良好');
+    expect(await bodies(standin, '/process/kpi/statistics/studentScoreList')).toEqual([
+      {
+        filters: {
+          classIds: ['grade-1-class-1'],
+          classId: 'grade-1-class-1',
+          gradeId: 'grade-1',
+          semesterId: 'semester-2026-1',
+          keyWord: null,
+          type: 3,
+        },
+        pageNum: 1,
+        pageSize: 20,
+      },
+    ]);
+    for (const n of [2, 3]) {
+      await page.locator('.ssi-row').last().scrollIntoViewIfNeeded();
+      await expect(page.locator('.ssi-row')).toHaveCount(Math.min(45, n * 20));
+    }
+    await expect(page.getByText('没有更多了')).toBeVisible();
+    expect((await bodies(standin, '/process/kpi/statistics/studentScoreList')).map((b) => b.pageNum)).toEqual(
+      [1, 2, 3],
+    );
+  });
+
+  test('a failed class list shows why and loads again on retry', async ({ page, standin }) => {
+    await signIn(page, 't001');
+    await standin.script({ method: 'GET', path: '/process/attendance/listByGrade', status: 500, times: 1 });
+    await openStatistics(page);
+    await expect(page.getByText('服务器异常~')).toBeVisible();
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await expect(page.getByRole('button', { name: /^1班/ }).first()).toContainText('45人');
+  });
+});
+
+test.describe("a student's semester result", () => {
+  test("the gauge, the semester choice kept over a pull, and a level-3 target's records", async ({
+    page,
+    standin,
+  }) => {
+    await openFirstClass(page);
+    await page.locator('.ssi-row').first().click();
+    await expect(page.getByRole('heading', { name: '成绩明细' })).toBeVisible();
+    await expect(page.locator('.rq-caption')).toHaveText(/\(20260001\) {2}一年级 1班$/);
+    const gauge = page.locator('.rq-gauge-card');
+    await expect(gauge.locator('.qhc-total-value')).toHaveText('42');
+    await expect(gauge).toContainText('等级评定 良好');
+    await expect(gauge).toContainText('0分');
+    await expect(gauge).toContainText('60分');
+    const studentId = (await urls(standin, '/process/kpi/statistics/getStudentScoreInfo'))[0].match(
+      /studentId=([^&]+)/,
+    )![1];
+    expect(await urls(standin, '/process/kpi/statistics/getStudentScoreInfo')).toEqual([
+      expect.stringContaining(`getStudentScoreInfo?semesterId=semester-2026-1&type=3&studentId=${studentId}`),
+    ]);
+    await expect(page.locator('.rq-semester')).toHaveText(/2026 ~ 2027学年 第1学期/);
+
+    await page.locator('.rq-semester').click();
+    const options = page.getByRole('option');
+    await expect(options).toHaveCount(2);
+    await expect(options.nth(0)).toHaveText(/第1学期$/);
+    await expect(options.nth(1)).toHaveText(/第2学期$/);
+    await options.nth(1).click();
+    await expect(gauge.locator('.qhc-total-value')).toHaveText('36');
+    await expect(page.locator('.rq-semester')).toHaveText(/第2学期/);
+    expect((await urls(standin, '/process/kpi/statistics/getStudentScoreInfo')).at(-1)).toContain(
+      'semesterId=semester-2026-2',
+    );
+    expect(await standin.requests('/process/semester/listAllSemesterInfo')).toHaveLength(1);
+
+    await page.mouse.move(180, 300);
+    await page.mouse.down();
+    await page.mouse.move(180, 600, { steps: 10 });
+    await page.mouse.up();
+    await expect
+      .poll(async () => (await standin.requests('/process/semester/listAllSemesterInfo')).length)
+      .toBe(2);
+    await expect(page.locator('.rq-semester')).toHaveText(/第2学期/);
+    await expect(gauge.locator('.qhc-total-value')).toHaveText('36');
+
+    await standin.script({
+      method: 'GET',
+      path: '/process/kpi/statistics/getStudentScoreInfo',
+      status: 500,
+      times: 1,
+    });
+    await page.locator('.rq-semester').click();
+    await page.getByRole('option').nth(0).click();
+    await expect(toast(page)).toHaveText('服务器异常~');
+    await expect(gauge.locator('.qhc-total-value')).toHaveText('36');
+    await page.locator('.rq-semester').click();
+    await page.getByRole('option').nth(0).click();
+    await expect(gauge.locator('.qhc-total-value')).toHaveText('42');
+
+    await page.getByRole('button', { name: /音乐出勤/ }).click();
+    const sheet = page.getByRole('region', { name: '音乐缺勤记录' });
+    await expect(sheet).toBeVisible();
+    expect(await urls(standin, '/process/eduTarget/queryByTargetCodeAndSemesterId')).toContainEqual(
+      expect.stringContaining('targetCode=music_attendance&semesterId=semester-2026-1'),
+    );
+    expect(await bodies(standin, '/process/kpi/record/pageList')).toEqual([
+      {
+        filters: { semesterId: 'semester-2026-1', studentId, targetCode: 'music_attendance' },
+        pageNum: 1,
+        pageSize: 50,
+      },
+    ]);
+    await expect(sheet.getByRole('columnheader')).toHaveText(['类型', '缺勤时间', '原因', '评分']);
+    await expect(sheet.getByRole('cell')).toHaveText(['美术', /^2026-01-10 09:00第2节$/, '迟到', '-0.5']);
+  });
+
+  test('a first failed load shows the failure view and loads on retry', async ({ page, standin }) => {
+    await openFirstClass(page);
+    await standin.script({
+      method: 'GET',
+      path: '/process/kpi/statistics/getStudentScoreInfo',
+      status: 500,
+      times: 1,
+    });
+    await page.locator('.ssi-row').first().click();
+    await expect(page.getByText('服务器异常~')).toBeVisible();
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await expect(page.locator('.qhc-total-value')).toHaveText('42');
+  });
+});
