@@ -25,6 +25,8 @@ export default defineConfig(({ mode }) => {
       restoreMocks: true,
       // A busy CI machine runs many files at once: a cold import of a page may take seconds.
       testTimeout: 15_000,
+      // Building a whole stand-in for a server test file takes a while on a loaded machine too.
+      hookTimeout: 30_000,
     },
   };
 });

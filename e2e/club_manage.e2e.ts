@@ -206,3 +206,218 @@ test.describe('club detail', () => {
     await expect(top(page).getByRole('button', { name: '舞蹈社团' })).toHaveCount(0);
   });
 });
+
+/** A small JPEG drawn by the browser itself. */
+async function jpeg(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 40;
+    const ctx = canvas.getContext('2d')!;
+    ctx.fillStyle = '#2E86C1';
+    ctx.fillRect(0, 0, 40, 40);
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+test.describe('club editor', () => {
+  test('checks in order, keeps the form after a failed upload, then saves once and reloads the lists', async ({
+    page,
+    standin,
+  }) => {
+    await openMyClubs(page);
+    await top(page).getByRole('button', { name: '新增社团' }).click();
+    const form = top(page);
+    await expect(form.getByRole('heading', { name: '新增社团' })).toBeVisible();
+    const ok = form.getByRole('button', { name: '确定', exact: true });
+    await ok.click();
+    await expect(toast(page)).toHaveText('社团对象不能为空~');
+
+    await form.getByRole('button', { name: /^招募班级/ }).click();
+    const sheet = page.getByRole('dialog', { name: '招募对象' });
+    await expect(sheet.getByRole('button').nth(3)).toHaveText('全部班级');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('请选择年级或班级');
+    await sheet.getByRole('button', { name: '全部班级' }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(form.getByRole('button', { name: /^招募班级/ })).toContainText('1班,2班');
+
+    await ok.click();
+    await expect(toast(page)).toHaveText('请选择社团logo');
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: '选择社团logo' }).click();
+    await (await chooser).setFiles({ name: 'logo.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
+    await ok.click();
+    await expect(toast(page)).toHaveText('社团名称不能为空~');
+    await form.getByLabel('社团名称').fill('钢琴社团');
+    await ok.click();
+    await expect(toast(page)).toHaveText('社团介绍不能为空~');
+    await form.getByLabel('社团介绍').fill('每周三下午练琴');
+    await ok.click();
+    await expect(toast(page)).toHaveText('招募人数不能为空~');
+    await form.getByLabel('招募人数').fill('3a0');
+    await expect(form.getByLabel('招募人数')).toHaveValue('30');
+    await ok.click();
+    await expect(toast(page)).toHaveText('请选择截止时间~');
+    await form.getByRole('button', { name: /^截止日期/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+
+    // The store refuses the logo: its text, nothing saved, the form kept.
+    await standin.script({ method: 'POST', path: '/oss/', status: 403, rawBody: '<Error/>', times: 1 });
+    await ok.click();
+    await expect(toast(page)).toHaveText('[403]Forbidden');
+    expect(await standin.requests('process/association/insert')).toEqual([]);
+    await expect(form.getByLabel('社团名称')).toHaveValue('钢琴社团');
+
+    const lists = (await standin.requests('process/association/pageList')).length;
+    await ok.dblclick();
+    await expect(toast(page)).toHaveText('新增社团成功~');
+    await expect(top(page).getByRole('heading', { name: '我的社团' })).toBeVisible();
+    const inserts = await standin.requests('process/association/insert');
+    expect(inserts).toHaveLength(1);
+    const saved = body(inserts[0]!) as Record<string, unknown>;
+    expect(saved).toMatchObject({
+      classList: [
+        { classId: 'grade-1-class-1', className: '1班' },
+        { classId: 'grade-1-class-2', className: '2班' },
+      ],
+      desc: '每周三下午练琴',
+      gradeId: 'grade-1',
+      gradeName: '一年级',
+      associationType: 0,
+      courseType: 0,
+      name: '钢琴社团',
+      totalCount: '30',
+      semesterId: 'semester-2026-1',
+    });
+    expect(String(saved.logo)).toMatch(/\.jpg$/);
+    const posts = (await standin.log()).filter((e) => e.method === 'POST' && /\/oss\/?$/.test(e.url));
+    expect(posts).toHaveLength(2);
+    await expect
+      .poll(async () => (await standin.requests('process/association/pageList')).length)
+      .toBe(lists + 1);
+    await expect(top(page).getByRole('button', { name: '钢琴社团' })).toBeVisible();
+    await page.goBack();
+    await expect(counter(page, '我的社团个数')).toContainText('4');
+  });
+});
+
+test.describe('application review', () => {
+  test('approves and refuses one by one, batch selects only in batch mode, and the home count drops', async ({
+    page,
+    standin,
+  }) => {
+    await openClubHome(page);
+    await expect(counter(page, '报名待审核人数')).toContainText('12');
+    await counter(page, '报名待审核人数').getByRole('button', { name: '去查看' }).click();
+    const review = top(page);
+    await expect(review.getByRole('heading', { name: '艺术社团' })).toBeVisible();
+    await expect(review.getByPlaceholder('搜索学生姓名/学籍号')).toBeVisible();
+    await expect(review.getByRole('button', { name: '添加成员' })).toHaveCount(0);
+    await expect
+      .poll(async () => (await standin.requests('process/association/studentList')).map(body))
+      .toEqual([
+        {
+          filters: {
+            associationId: null,
+            keyWord: null,
+            status: 0,
+            gradeId: 'grade-1',
+            createUserId: 'teacher-1',
+            associationType: 0,
+            courseType: 0,
+          },
+          pageNum: 0,
+          pageSize: 20,
+        },
+      ]);
+    const rows = review.locator('.club-apply-row');
+    await expect(rows).toHaveCount(12);
+
+    await rows.nth(0).getByRole('button', { name: '通过' }).click();
+    await page
+      .getByRole('alertdialog', { name: '是否确认通过?' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    await expect
+      .poll(async () => (await standin.requests('process/association/approve')).map(body))
+      .toEqual([{ ids: 'a1' }]);
+    await expect(rows).toHaveCount(11);
+
+    await rows.nth(0).getByRole('button', { name: '拒绝' }).click();
+    const sheet = page.getByRole('dialog', { name: '拒绝原因填写:' });
+    await sheet.getByLabel('拒绝原因').fill('本学期名额已满');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect
+      .poll(async () => (await standin.requests('process/association/refuse')).map(body))
+      .toEqual([{ ids: 'a2', reason: '本学期名额已满' }]);
+    await expect(rows).toHaveCount(10);
+
+    // A tap before batch mode selects nothing; batch with nothing chosen sends nothing.
+    await rows.nth(0).click();
+    await review.getByRole('button', { name: '批量审核' }).click();
+    await expect(rows.nth(0).getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+    await review.getByRole('button', { name: '通过' }).click();
+    await expect(toast(page)).toHaveText('请选择学生');
+    await rows.nth(0).click();
+    await rows.nth(1).click();
+    await review.getByRole('button', { name: '通过' }).click();
+    await page
+      .getByRole('alertdialog', { name: '是否确认通过?' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    await expect
+      .poll(async () => (await standin.requests('process/association/approve')).map(body).at(-1))
+      .toEqual({ ids: 'a3,a4' });
+    await expect(rows).toHaveCount(8);
+    await expect(review.getByRole('button', { name: '批量审核' })).toBeVisible();
+
+    await review.getByRole('tab', { name: '审核拒绝' }).click();
+    await expect(review.getByText('本学期名额已满')).toBeVisible();
+    await expect(review.getByText('名额已满，下学期再报')).toBeVisible();
+    await page.goBack();
+    await expect(counter(page, '报名待审核人数')).toContainText('8');
+  });
+});
+
+test.describe('adding members', () => {
+  test('chooses students of one class, greys those signed up, confirms and reloads the pending list', async ({
+    page,
+    standin,
+  }) => {
+    await openMyClubs(page);
+    await top(page).getByRole('button', { name: '合唱社团' }).click();
+    await top(page).getByRole('button', { name: '社团成员' }).click();
+    await top(page).getByRole('button', { name: '添加成员' }).click();
+    const add = top(page);
+    await expect(add.getByRole('heading', { name: '添加成员' })).toBeVisible();
+    await expect(add.getByText('剩余可添加人数15人')).toBeVisible();
+    await add.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('请选择学生');
+    await add.getByRole('group', { name: '报名班级' }).getByRole('button', { name: '1班' }).click();
+    await expect
+      .poll(async () => (await standin.requests('process/association/getAssociationStudentsList')).map(body))
+      .toEqual([{ associationId: 'club-1', classIds: ['grade-1-class-1'] }]);
+    const students = add.getByRole('group', { name: '选择学生' }).getByRole('button');
+    await expect(students).toHaveCount(45);
+    // student-2 has applied: greyed and not choosable.
+    await expect(students.nth(1)).toBeDisabled();
+    await students.nth(0).click();
+    await students.nth(20).click();
+    await expect(students.nth(0)).toHaveAttribute('aria-pressed', 'true');
+    const lists = (await standin.requests('process/association/studentList')).length;
+    await add.getByRole('button', { name: '确定' }).click();
+    const confirm = page.getByRole('alertdialog', { name: '剩余可添加人数 15 人' });
+    await expect(confirm).toContainText('确认添加 2 位学生?');
+    await confirm.getByRole('button', { name: '确定' }).click();
+    await expect(top(page).getByRole('heading', { name: '艺术社团' })).toBeVisible();
+    expect((await standin.requests('process/association/batchSingUpStudent')).map(body)).toEqual([
+      { associationId: 'club-1', studentIds: ['student-1', 'student-21'] },
+    ]);
+    await expect
+      .poll(async () => (await standin.requests('process/association/studentList')).length)
+      .toBe(lists + 1);
+    await expect(top(page).locator('.club-apply-row')).toHaveCount(14);
+  });
+});

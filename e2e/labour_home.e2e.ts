@@ -98,3 +98,84 @@ test.describe('labour home', () => {
     expect(await standin.requests('mobile/todoMatters')).toHaveLength(2);
   });
 });
+
+/** Opens a tile of the labour home's menu. */
+async function openTile(page: Page, user: 't001' | 's001', tile: string) {
+  await openLabourHome(page, user);
+  const menu =
+    user === 't001'
+      ? homeTab(page).getByRole('region', { name: '应用' })
+      : labourHome(page).getByRole('region', { name: '我的应用' });
+  await menu.getByRole('button', { name: tile }).click();
+}
+
+test.describe('labour groups and practice', () => {
+  test("the teacher's groups: both tabs load, rows show their state, a failed page 2 keeps the rows and is asked again", async ({
+    page,
+    standin,
+  }) => {
+    await openTile(page, 't001', '劳动小组');
+    await expect(top(page).getByRole('heading', { name: '劳动小组' })).toBeVisible();
+    await expect
+      .poll(async () => (await standin.requests('labour/group/index')).map(body))
+      .toEqual(
+        expect.arrayContaining([
+          { semester_id: 'semester-2026-1', page: 1, my: '1' },
+          { semester_id: 'semester-2026-1', page: 1, my: '0' },
+        ]),
+      );
+    const mine = top(page).locator('.lbg-list').first();
+    await expect(mine.getByRole('button', { name: '校园绿植养护' }).getByText('未发布')).toBeVisible();
+    const first = mine.getByRole('button', { name: '厨房小帮手', exact: true });
+    await expect(first.getByText(/^截止时间:\d{4}-/)).toBeVisible();
+    await expect(first.getByText('3/10')).toBeVisible();
+
+    await standin.script({
+      method: 'POST',
+      path: '/labour/labour/group/index',
+      times: 1,
+      reply: { code: 1, message: '小组服务繁忙' },
+    });
+    await mine.getByRole('button').nth(9).scrollIntoViewIfNeeded();
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 3000);
+    await expect(page.getByTestId('overlay-toast')).toHaveText('小组服务繁忙');
+    await expect(mine.getByRole('button', { name: '厨房小帮手', exact: true })).toHaveCount(1);
+    await mine.getByRole('button', { name: '加载失败，点击重试' }).click();
+    await expect(mine.getByRole('button', { name: '小小木工坊 12' })).toBeVisible();
+    const pages = (await standin.requests('labour/group/index')).map(body).filter((b) => b.my === '1');
+    expect(pages.map((b) => b.page)).toEqual([1, 2, 2]);
+    await page.screenshot({ path: 'e2e-artifacts/labour-groups-teacher.png' });
+  });
+
+  test("the student's practice tabs send their types; a code 2 leaves one sign-in page", async ({
+    page,
+    standin,
+  }) => {
+    await openTile(page, 's001', '劳动实践');
+    await expect(top(page).getByRole('heading', { name: '劳动实践' })).toBeVisible();
+    await expect
+      .poll(async () => (await standin.requests('labour/practice/studentJoinList')).map(body))
+      .toEqual(
+        expect.arrayContaining([
+          { page: 1, type: 1 },
+          { page: 1, type: 2 },
+        ]),
+      );
+    await expect(top(page).getByRole('button', { name: '家庭大扫除', exact: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e-artifacts/labour-practice-student.png' });
+    await page.goBack();
+    await standin.script({
+      method: 'POST',
+      path: '/labour/labour/practice/studentJoinList',
+      times: 2,
+      reply: { code: 2, message: '登录已过期' },
+    });
+    await labourHome(page)
+      .getByRole('region', { name: '我的应用' })
+      .getByRole('button', { name: '劳动实践' })
+      .click();
+    await expect(page.getByRole('button', { name: '登录' })).toHaveCount(1);
+    await expect(page.getByLabel('用户名')).toHaveCount(1);
+  });
+});

@@ -175,4 +175,109 @@ test.describe('drag and drop questions', () => {
     await expect(cell(3).locator('.jigsaw-placed')).toHaveCount(0);
     await expect(view(page).getByTestId('jigsaw-review').locator('figcaption')).toHaveText(['2', '4']);
   });
+
+  test('point and line: drawn at scale, dragged back to design units, lines locked to their axis', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await page.setViewportSize({ width: 360, height: 767 });
+    await open(page, '&seed=7');
+    await question(page, 4);
+    const area = view(page).getByTestId('point-line-area');
+    await expect(area).toHaveAttribute('width', '300');
+    await expect(area).toHaveAttribute('height', '200');
+    await mode(page, 1);
+    const right = view(page).locator('circle[data-set="right"][data-point="0"]');
+    await expect(right).toHaveAttribute('cx', '150');
+    await expect(right).toHaveAttribute('cy', '100');
+    await expect(view(page).getByTestId('right-answer')).toContainText('正确答案');
+    await expect(view(page).getByTestId('right-answer')).toContainText('学生答案');
+
+    await mode(page, 0);
+    const box = (await area.boundingBox())!;
+    const point = view(page).locator('circle[data-set="working"][data-point="0"]');
+    await expect(point).toHaveCount(1);
+    const at = async (l: typeof point, x: string, y: string) => ({
+      x: box.x + Number(await l.getAttribute(x)),
+      y: box.y + Number(await l.getAttribute(y)),
+    });
+    const p = await at(point, 'cx', 'cy');
+
+    // A press and release selects and clears without reporting.
+    await page.mouse.click(p.x, p.y);
+    await page.waitForTimeout(100);
+    await expect(reports(page)).toHaveCount(0);
+
+    await page.mouse.move(p.x, p.y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 150, box.y + 100, { steps: 15 });
+    await page.mouse.up();
+    await expect(reports(page)).toHaveCount(1);
+    const answer = (await lastAnswer(page))!;
+    expect(answer.startsWith('{"lineList":')).toBe(true);
+    expect(answer).toContain('"pointList":[{"startX":300.0,"startY":200.0}');
+
+    // The "move" 1 line ignores an up-and-down drag.
+    const line = view(page).locator('line[data-set="working"][data-line="0"]');
+    const before = await line.evaluate((l) => [
+      l.getAttribute('x1'),
+      l.getAttribute('y1'),
+      l.getAttribute('y2'),
+    ]);
+    const x = box.x + Number(before[0]);
+    const y = box.y + (Number(before[1]) + Number(before[2])) / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 40, { steps: 10 });
+    await page.mouse.up();
+    await expect(reports(page)).toHaveCount(2);
+    expect(
+      await line.evaluate((l) => [l.getAttribute('x1'), l.getAttribute('y1'), l.getAttribute('y2')]),
+    ).toEqual(before);
+
+    // A finger drag in the area moves the point, not the page.
+    const scroller = page.locator('main').locator('xpath=..');
+    const top = await scroller.evaluate((e) => e.scrollTop);
+    const q = await at(point, 'cx', 'cy');
+    const cdp = await touchSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [q] });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: q.x, y: q.y - 6 * i }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(reports(page)).toHaveCount(3);
+    expect(await scroller.evaluate((e) => e.scrollTop)).toBe(top);
+    expect(Number(await point.getAttribute('cy'))).toBeLessThan(q.y - box.y - 40);
+  });
+
+  test('point and line at 375 wide: a point reaches the corner of the whole area', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await open(page, '&seed=7');
+    await question(page, 4);
+    const area = view(page).getByTestId('point-line-area');
+    await expect(area).toHaveAttribute('width', '315');
+    const box = (await area.boundingBox())!;
+    const point = view(page).locator('circle[data-set="working"][data-point="0"]');
+    const p = {
+      x: box.x + Number(await point.getAttribute('cx')),
+      y: box.y + Number(await point.getAttribute('cy')),
+    };
+    await page.mouse.move(p.x, p.y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 0.5, box.y + box.height - 0.5, { steps: 15 });
+    await page.mouse.up();
+    await expect(reports(page)).toHaveCount(1);
+    const answer = JSON.parse((await lastAnswer(page))!) as {
+      pointList: { startX: number; startY: number }[];
+    };
+    expect(answer.pointList[0].startX).toBeGreaterThan(595);
+    expect(answer.pointList[0].startY).toBeGreaterThan(395);
+  });
 });

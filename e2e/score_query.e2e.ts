@@ -28,6 +28,14 @@ async function openStatistics(page: Page) {
     .click();
 }
 
+/** The teacher's statistics card, then the first grade's "1班". */
+async function openFirstClass(page: Page) {
+  await signIn(page, 't001');
+  await openStatistics(page);
+  await page.getByRole('button', { name: /^1班/ }).first().click();
+  await expect(page.getByRole('heading', { name: '一年级1班' })).toBeVisible();
+}
+
 test.describe('score query by grade and class', () => {
   test('the classes of a grade, then a class page by page without duplicates after a pull', async ({
     page,
@@ -82,5 +90,142 @@ test.describe('score query by grade and class', () => {
     await expect(page.getByText('服务器异常~')).toBeVisible();
     await page.getByRole('button', { name: '重新加载' }).click();
     await expect(page.getByRole('button', { name: /^1班/ }).first()).toContainText('45人');
+  });
+});
+
+test.describe("a student's semester result", () => {
+  test("the gauge, the semester choice kept over a pull, and a level-3 target's records", async ({
+    page,
+    standin,
+  }) => {
+    await openFirstClass(page);
+    await page.locator('.ssi-row').first().click();
+    await expect(page.getByRole('heading', { name: '成绩明细' })).toBeVisible();
+    await expect(page.locator('.rq-caption')).toHaveText(/\(20260001\) {2}一年级 1班$/);
+    const gauge = page.locator('.rq-gauge-card');
+    await expect(gauge.locator('.qhc-total-value')).toHaveText('42');
+    await expect(gauge).toContainText('等级评定 良好');
+    await expect(gauge).toContainText('0分');
+    await expect(gauge).toContainText('60分');
+    const studentId = (await urls(standin, '/process/kpi/statistics/getStudentScoreInfo'))[0].match(
+      /studentId=([^&]+)/,
+    )![1];
+    expect(await urls(standin, '/process/kpi/statistics/getStudentScoreInfo')).toEqual([
+      expect.stringContaining(`getStudentScoreInfo?semesterId=semester-2026-1&type=3&studentId=${studentId}`),
+    ]);
+    await expect(page.locator('.rq-semester')).toHaveText(/2026 ~ 2027学年 第1学期/);
+
+    await page.locator('.rq-semester').click();
+    const options = page.getByRole('option');
+    await expect(options).toHaveCount(2);
+    await expect(options.nth(0)).toHaveText(/第1学期$/);
+    await expect(options.nth(1)).toHaveText(/第2学期$/);
+    await options.nth(1).click();
+    await expect(gauge.locator('.qhc-total-value')).toHaveText('36');
+    await expect(page.locator('.rq-semester')).toHaveText(/第2学期/);
+    expect((await urls(standin, '/process/kpi/statistics/getStudentScoreInfo')).at(-1)).toContain(
+      'semesterId=semester-2026-2',
+    );
+    expect(await standin.requests('/process/semester/listAllSemesterInfo')).toHaveLength(1);
+
+    await page.mouse.move(180, 300);
+    await page.mouse.down();
+    await page.mouse.move(180, 600, { steps: 10 });
+    await page.mouse.up();
+    await expect
+      .poll(async () => (await standin.requests('/process/semester/listAllSemesterInfo')).length)
+      .toBe(2);
+    await expect(page.locator('.rq-semester')).toHaveText(/第2学期/);
+    await expect(gauge.locator('.qhc-total-value')).toHaveText('36');
+
+    await standin.script({
+      method: 'GET',
+      path: '/process/kpi/statistics/getStudentScoreInfo',
+      status: 500,
+      times: 1,
+    });
+    await page.locator('.rq-semester').click();
+    await page.getByRole('option').nth(0).click();
+    await expect(toast(page)).toHaveText('服务器异常~');
+    await expect(gauge.locator('.qhc-total-value')).toHaveText('36');
+    await page.locator('.rq-semester').click();
+    await page.getByRole('option').nth(0).click();
+    await expect(gauge.locator('.qhc-total-value')).toHaveText('42');
+
+    await page.getByRole('button', { name: /音乐出勤/ }).click();
+    const sheet = page.getByRole('region', { name: '音乐缺勤记录' });
+    await expect(sheet).toBeVisible();
+    expect(await urls(standin, '/process/eduTarget/queryByTargetCodeAndSemesterId')).toContainEqual(
+      expect.stringContaining('targetCode=music_attendance&semesterId=semester-2026-1'),
+    );
+    expect(await bodies(standin, '/process/kpi/record/pageList')).toEqual([
+      {
+        filters: { semesterId: 'semester-2026-1', studentId, targetCode: 'music_attendance' },
+        pageNum: 1,
+        pageSize: 50,
+      },
+    ]);
+    await expect(sheet.getByRole('columnheader')).toHaveText(['类型', '缺勤时间', '原因', '评分']);
+    await expect(sheet.getByRole('cell')).toHaveText(['美术', /^2026-01-10 09:00第2节$/, '迟到', '-0.5']);
+  });
+
+  test('a first failed load shows the failure view and loads on retry', async ({ page, standin }) => {
+    await openFirstClass(page);
+    await standin.script({
+      method: 'GET',
+      path: '/process/kpi/statistics/getStudentScoreInfo',
+      status: 500,
+      times: 1,
+    });
+    await page.locator('.ssi-row').first().click();
+    await expect(page.getByText('服务器异常~')).toBeVisible();
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await expect(page.locator('.qhc-total-value')).toHaveText('42');
+  });
+});
+
+test.describe('student search', () => {
+  test('results by a word, nobody found, and a row that opens the result', async ({ page, standin }) => {
+    await signIn(page, 't001');
+    await openStatistics(page);
+    await page.getByRole('button', { name: '搜索学生姓名或学号' }).click();
+    await expect(page.getByText('搜索查询')).toBeVisible();
+    const field = page.getByRole('searchbox');
+    await field.fill('李');
+    await field.press('Enter');
+    await expect(page.locator('.ssi-row').first()).toContainText('李');
+    expect(await bodies(standin, '/process/kpi/statistics/studentScoreList')).toEqual([
+      {
+        filters: { semesterId: 'semester-2026-1', courseType: null, keyWord: '李', type: 3 },
+        pageNum: 1,
+        pageSize: 100,
+      },
+    ]);
+    await field.fill('没有这个人');
+    await field.press('Enter');
+    await expect(page.getByText('查无此人～')).toBeVisible();
+    await field.fill('20260001');
+    await field.press('Enter');
+    await page.locator('.ssi-row').first().click();
+    await expect(page.locator('.qhc-total-value')).toHaveText('42');
+  });
+
+  test('poor behaviour of the older attendance home searches the performance records', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, 't001');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.semesterId')))
+      .toBeTruthy();
+    await page.goto('/?testPage=attendance');
+    await page.getByRole('button', { name: '音美课堂表现' }).click();
+    await page.getByRole('button', { name: '搜索学生姓名或学号' }).click();
+    const field = page.getByRole('searchbox');
+    await field.fill('20260001');
+    await field.press('Enter');
+    await expect(page.locator('.older-row').first()).toContainText('不良表现');
+    expect(await standin.requests('/bs/performance/studentList')).toHaveLength(1);
+    expect(await standin.requests('/bs/attendance/studentList')).toHaveLength(0);
   });
 });

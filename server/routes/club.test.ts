@@ -89,3 +89,105 @@ describe('hand-in to a club activity', () => {
     expect(res.headers['content-type']).toBe('video/webm');
   });
 });
+
+describe("clubs: the teacher's changes, review and applications", () => {
+  const club = (over: Record<string, unknown> = {}) => ({
+    classList: [{ classId: 'grade-1-class-1', className: '1班' }],
+    desc: '介绍',
+    endTime: 1767225600000,
+    gradeId: 'grade-1',
+    gradeName: '一年级',
+    logo: 'demo/club/picture.jpg',
+    associationType: 0,
+    courseType: 0,
+    name: '新社团',
+    totalCount: '30',
+    semesterId: 'semester-2026-1',
+    ...over,
+  });
+
+  it('saves a club only with a stored logo, digits as places and classes; the creator alone may change it', async () => {
+    const t = await standin.signIn('t001');
+    for (const [over, message] of [
+      [{ logo: 'art/image/none.jpg' }, '文件不存在: art/image/none.jpg'],
+      [{ totalCount: '3a' }, '招募人数应为数字'],
+      [{ classList: [] }, '请选择招募班级'],
+    ] as const)
+      expect((await call(t, 'POST', '/process/association/insert', club(over))).message).toBe(message);
+    expect((await call(t, 'POST', '/process/association/insert', { ...club(), totalCount: 30 })).code).toBe(
+      400,
+    );
+    expect((await call(t, 'POST', '/process/association/insert', club())).code).toBe(0);
+    const page = (
+      await call(t, 'POST', '/process/association/pageList', {
+        filters: {
+          gradeId: 'grade-1',
+          associationType: 0,
+          courseType: 0,
+          name: '新',
+          searchType: 2,
+          semesterId: 'semester-2026-1',
+        },
+        pageNum: 0,
+        pageSize: 20,
+      })
+    ).value;
+    expect(page.list.map((r: { name: string; status: number }) => [r.name, r.status])).toEqual([
+      ['新社团', 0],
+    ]);
+    // club-4 belongs to another teacher.
+    expect((await call(t, 'GET', '/process/association/delete?id=club-4')).message).toBe('没有权限');
+    expect((await call(t, 'GET', '/process/association/publish?id=club-4')).message).toBe('没有权限');
+    const s = await standin.signIn('s001');
+    expect((await call(s, 'GET', '/process/association/delete?id=club-2')).message).toBe('当前用户不是教师');
+  });
+
+  it('decides only pending applications, once; the header counts follow', async () => {
+    const t = await standin.signIn('t001');
+    const head = async () => (await call(t, 'GET', '/process/association/item?id=club-1')).value;
+    expect([(await head()).applyNumber, (await head()).approveNumber]).toEqual([12, 3]);
+    expect((await call(t, 'POST', '/process/association/approve', { ids: 'a1,a2' })).code).toBe(0);
+    expect((await call(t, 'POST', '/process/association/approve', { ids: 'a1' })).message).toBe(
+      '申请不存在或已审核',
+    );
+    expect((await call(t, 'POST', '/process/association/refuse', { ids: 'a3' })).code).toBe(400);
+    expect((await call(t, 'POST', '/process/association/refuse', { ids: 'a3', reason: '' })).code).toBe(0);
+    expect((await call(t, 'POST', '/process/association/approve', { ids: '' })).message).toBe('请选择学生');
+    expect([(await head()).applyNumber, (await head()).approveNumber]).toEqual([9, 5]);
+  });
+
+  it('lets a student apply to a published club once, and again after a refusal', async () => {
+    const s = await standin.signIn('s001');
+    const status = async (id: string) =>
+      (await call(s, 'GET', `/process/association/itemOnApp?id=${id}`)).value.status;
+    expect(await status('club-1')).toBeUndefined();
+    expect(await status('club-4')).toBe(0);
+    expect((await call(s, 'GET', '/process/association/signUp?id=club-2')).message).toBe('社团不存在');
+    expect((await call(s, 'GET', '/process/association/signUp?id=club-1')).code).toBe(0);
+    expect((await call(s, 'GET', '/process/association/signUp?id=club-1')).message).toBe(
+      '已报名，请等待审核',
+    );
+    expect(await status('club-1')).toBe(0);
+    const t = await standin.signIn('t001');
+    const students = (
+      await call(t, 'POST', '/process/association/getAssociationStudentsList', {
+        associationId: 'club-1',
+        classIds: ['grade-1-class-1'],
+      })
+    ).value as { studentId: string; hasReport: number }[];
+    expect(
+      students
+        .filter((x) => x.hasReport === 1)
+        .map((x) => x.studentId)
+        .slice(0, 2),
+    ).toEqual(['student-1', 'student-2']);
+    expect(
+      (
+        await call(t, 'POST', '/process/association/batchSingUpStudent', {
+          associationId: 'club-1',
+          studentIds: ['student-1'],
+        })
+      ).message,
+    ).toBe('所选学生已报名');
+  });
+});

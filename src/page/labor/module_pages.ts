@@ -1,13 +1,24 @@
 import { createElement } from 'react';
 import type { ModulePageTable } from '../home/module_registry';
 
-/** The labour home and to-do list, the courses, the labour homework of students and teachers, and the skills. */
+/**
+ * The labour home and to-do list, labour groups and practice, the courses, the labour homework of
+ * students and teachers, and the skills.
+ */
 export const MODULE_PAGES: ModulePageTable = {
   LaborTearchHomePage: () =>
     import('./home/labor_tearch_home_page').then((m) => () => createElement(m.LaborTearchHomePage)),
   LaborToCompletedPage: () =>
     import('./toComplete/labor_to_completed_page').then(
       (m) => (args) => createElement(m.LaborToCompletedPage, { type: Number(args.type ?? 0) }),
+    ),
+  LaborGroupIndexPage: () =>
+    import('./group/index/labor_group_list_page').then((m) => () => createElement(m.LaborGroupIndexPage)),
+  LaborPracticePage: () =>
+    import('./group/index/labor_group_list_page').then((m) => () => createElement(m.LaborPracticePage)),
+  LaborPracticeStudentPage: () =>
+    import('./group/index/labor_group_list_page').then(
+      (m) => () => createElement(m.LaborPracticeStudentPage),
     ),
   CourseHomePage: () =>
     import('./course/course_home_page').then((m) => () => createElement(m.CourseHomePage)),

@@ -9,6 +9,7 @@ import { DynamicInputWidget2 } from '../../widget/art_task/dynamic_input_widget'
 import { EventBusUtils } from '../../utils/events_bus_utils';
 import { TaotiPageChangeEvent } from '../../event/taoti_page_change_event';
 import { keepReport, QuestionView } from '../../widget/common/subject/question_view';
+import { seedQuestionRandom } from '../../widget/common/subject/sub_widget/question_random';
 import {
   sectionTitle,
   TaskTopTypeTitleWidget,
@@ -58,7 +59,11 @@ function flatten(
  * section header in a chosen display mode, with the answer records its view reports.
  */
 export default function TestQuestionsPage() {
-  const task = new URLSearchParams(location.search).get('task') ?? '101';
+  const query = new URLSearchParams(location.search);
+  const task = query.get('task') ?? '101';
+  // `&seed=N` makes the views that place things at random repeat their places.
+  const seed = query.get('seed');
+  useState(() => seedQuestionRandom(seed !== null && /^\d+$/.test(seed) ? Number(seed) : null));
   const [questions, setQuestions] = useState<StudentTaskItemEntity[] | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
   const [index, setIndex] = useState(0);

@@ -1,0 +1,231 @@
+import { useCallback, type ReactNode } from 'react';
+import { ArtType } from '../../../../common/art_type';
+import { LaborGroupRefreshEvent } from '../../../../event/labor_group_refresh_event';
+import type { LaborGroupListValueList } from '../../../../model/labour/group/labor_group_list_entity';
+import { LabourPageForms } from '../../../../model/labour/labour_paging';
+import { apiServiceStudent } from '../../../../net/apis_service_student';
+import { apiServiceTeacher } from '../../../../net/apis_service_teacher';
+import { acceptedReply, envelopeValue } from '../../../../net/load_failure';
+import { useEventBus } from '../../../../utils/events_bus_utils';
+import { ossAddress } from '../../../../utils/oss_address';
+import { SpKeys, SpUtil } from '../../../../utils/sp_util';
+import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
+import { CommonNetImageWidget } from '../../../../widget/common/common_net_image_widget';
+import { useGuardedTap } from '../../../../widget/home/common_body_widget';
+import { useRoute } from '../../../../widget/navigator/route_context';
+import {
+  CommonRefreshListWidget,
+  usePagedList,
+  VirtualRows,
+} from '../../../../widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '../../../../widget/status/status_views';
+import { TabBar } from '../../../../widget/tab_bar/tab_bar';
+import { TabBarView } from '../../../../widget/tab_bar/tab_bar_view';
+import { useTabController } from '../../../../widget/tab_bar/tab_controller';
+import { openModulePage } from '../../../home/module_registry';
+import { isLabourTeacher } from '../../labour_role';
+import './labor_group.css';
+
+type Kind = typeof ArtType.laborActivity | typeof ArtType.laborPractice;
+
+/** The request body of one page of a list, by kind, role and list type. */
+export function groupListRequest(
+  kind: Kind,
+  teacher: boolean,
+  listType: number | undefined,
+  page: number,
+): { member: 'group' | 'practiceTeacher' | 'practiceStudent'; body: Record<string, unknown> } {
+  const paging = LabourPageForms.page.keys(page);
+  if (kind === ArtType.laborActivity)
+    return {
+      member: 'group',
+      body: { semester_id: SpUtil.getString(SpKeys.semesterId), ...paging, my: String(listType ?? 0) },
+    };
+  if (teacher)
+    return {
+      member: 'practiceTeacher',
+      body: { semester_id: SpUtil.getString(SpKeys.semesterId), ...paging },
+    };
+  return { member: 'practiceStudent', body: { ...paging, type: listType ?? 1 } };
+}
+
+async function fetchGroupPage(kind: Kind, teacher: boolean, listType: number | undefined, page: number) {
+  const { member, body } = groupListRequest(kind, teacher, listType, page);
+  const reply =
+    member === 'group'
+      ? await acceptedReply(apiServiceTeacher.postGroupList, body)
+      : member === 'practiceTeacher'
+        ? await acceptedReply(apiServiceTeacher.postLaborPracticeList, body)
+        : await acceptedReply(apiServiceStudent.postLaborPracticeStudentList, body);
+  const rows = envelopeValue(reply, { required: false })?.list ?? [];
+  return { rows, noMore: LabourPageForms.page.ends(rows.length) };
+}
+
+/** One group or practice: logo with its places band, name with its state, introduction. */
+export function LaborGroupItemWidget({
+  row,
+  kind,
+  onTap,
+}: {
+  row: LaborGroupListValueList;
+  kind: Kind;
+  onTap: (row: LaborGroupListValueList) => unknown;
+}) {
+  const { tap } = useGuardedTap(() => onTap(row));
+  const places =
+    kind === ArtType.laborActivity
+      ? `${row.completedCount ?? 0}/${row.totalCount ?? 0}`
+      : `${row.joinNum ?? 0}/${row.totalNum ?? 0}`;
+  return (
+    <button type="button" className="lbg-card" onClick={tap} aria-label={row.name ?? ''}>
+      <span className="lbg-logo">
+        <CommonNetImageWidget url={ossAddress(row.logo)} width={105} height={80} />
+        <span className="lbg-band">{places}</span>
+      </span>
+      <span className="lbg-text">
+        <span className="lbg-line">
+          <span className="lbg-name">{row.name ?? ''} </span>
+          {row.status === 1 ? (
+            <span className="lbg-tag">未发布</span>
+          ) : (
+            <span className="lbg-end">截止时间:{row.endTime ?? ''}</span>
+          )}
+        </span>
+        <span className="lbg-intro">{row.introduce ?? ''}</span>
+      </span>
+      <span className="lbg-next" aria-hidden>
+        ›
+      </span>
+    </button>
+  );
+}
+
+/** The paged list of groups or practice under the teacher's and the student's pages. */
+export function LaborGroupListPage({ kind, listType }: { kind: Kind; listType?: number }) {
+  const route = useRoute();
+  const teacher = isLabourTeacher();
+  const fetchPage = useCallback(
+    (page: number) => fetchGroupPage(kind, teacher, listType, page),
+    [kind, teacher, listType],
+  );
+  const list = usePagedList(fetchPage);
+  const reloadKeepingRows = () => list.listProps.onRefresh();
+  useEventBus(LaborGroupRefreshEvent, reloadKeepingRows);
+
+  const open = (row: LaborGroupListValueList) => {
+    const id = row.id === undefined ? '' : String(row.id);
+    if (kind === ArtType.laborActivity)
+      return openModulePage(route, { name: 'LaborGroupDetailPage', args: { id, logo: row.logo ?? '' } });
+    return openModulePage(route, {
+      name: 'LaborGroupActivityDetailPage',
+      args: { artType: ArtType.laborPractice, id, row: row.toPracticeRow(), onPublished: reloadKeepingRows },
+    });
+  };
+  return (
+    <div className="lbg-list">
+      <CommonRefreshListWidget {...list.listProps}>
+        <LoadingContainer
+          {...list.containerProps}
+          child={
+            <VirtualRows
+              rows={list.rows}
+              rowKey={(r, i) => `${r.id}-${i}`}
+              estimateSize={125}
+              renderRow={(r) => <LaborGroupItemWidget row={r} kind={kind} onTap={open} />}
+            />
+          }
+        />
+      </CommonRefreshListWidget>
+    </div>
+  );
+}
+
+/** The add button of the teacher's app bars. */
+export function LaborAddGroupWidget({ onTap }: { onTap: () => unknown }) {
+  const { tap } = useGuardedTap(onTap);
+  return (
+    <button type="button" className="lbg-add" onClick={tap}>
+      <span className="lbg-add-icon" aria-hidden>
+        +
+      </span>
+      新增
+    </button>
+  );
+}
+
+function TabbedLists({ titles, pages }: { titles: string[]; pages: ReactNode[] }) {
+  const controller = useTabController(titles.length);
+  return (
+    <>
+      <div className="lbg-tabs">
+        <TabBar
+          tabs={titles}
+          controller={controller}
+          labelColor={0xff32c5ff}
+          unselectedLabelColor={0xff666666}
+        />
+      </div>
+      <TabBarView controller={controller} style={{ flex: 1, minHeight: 0 }}>
+        {pages}
+      </TabBarView>
+    </>
+  );
+}
+
+/** The teacher's labour groups: "我的" and "全部", and the add button. */
+export function LaborGroupIndexPage() {
+  const route = useRoute();
+  return (
+    <div className="lbg-page">
+      <MyBaseAppBar
+        title="劳动小组"
+        rightWidget={
+          <LaborAddGroupWidget
+            onTap={() => openModulePage(route, { name: 'LaborTeacherAddGroupPage', args: { isEdit: false } })}
+          />
+        }
+      />
+      <TabbedLists
+        titles={['我的', '全部']}
+        pages={[
+          <LaborGroupListPage key="my" kind={ArtType.laborActivity} listType={1} />,
+          <LaborGroupListPage key="all" kind={ArtType.laborActivity} listType={0} />,
+        ]}
+      />
+    </div>
+  );
+}
+
+/** The teacher's labour practice, with the add button. */
+export function LaborPracticePage() {
+  const route = useRoute();
+  return (
+    <div className="lbg-page">
+      <MyBaseAppBar
+        title="劳动实践"
+        rightWidget={
+          <LaborAddGroupWidget
+            onTap={() => openModulePage(route, { name: 'LaborTeacherAddPracticePage', args: {} })}
+          />
+        }
+      />
+      <LaborGroupListPage kind={ArtType.laborPractice} />
+    </div>
+  );
+}
+
+/** The student's labour practice: "已参加" and "未参加". */
+export function LaborPracticeStudentPage() {
+  return (
+    <div className="lbg-page">
+      <MyBaseAppBar title="劳动实践" />
+      <TabbedLists
+        titles={['已参加', '未参加']}
+        pages={[
+          <LaborGroupListPage key="joined" kind={ArtType.laborPractice} listType={1} />,
+          <LaborGroupListPage key="open" kind={ArtType.laborPractice} listType={2} />,
+        ]}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,311 @@
+import dayjs from 'dayjs';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { ArtType } from '../../../common/art_type';
+import type { AssociationType, CourseType } from '../../../common/common';
+import { ClubRefreshEvent } from '../../../event/club_refresh_event';
+import type { ArtClubDetailsTopInfoValue } from '../../../model/teacher/art_club_details_top_info_entity';
+import { chosenClasses, type GradeInfoEntity } from '../../../model/teacher_new/grade_info_entity';
+import { pickGalleryAssets, MediaRequest, type GalleryAsset } from '../../../platform/gallery';
+import { loadFailure, resultValue } from '../../../net/load_failure';
+import { TeacherRequest } from '../../../net/teacher_request';
+import { EventBusUtils } from '../../../utils/events_bus_utils';
+import { NavigatorUtil } from '../../../utils/navigator_util';
+import { ossAddress } from '../../../utils/oss_address';
+import { T } from '../../../utils/toast_util';
+import { UpLoad } from '../../../utils/upload_util';
+import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
+import { MyBottomNavigationBar } from '../../../widget/button/buttons';
+import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
+import { CommonPicker } from '../../../widget/common/common_picker';
+import { TextEditingController } from '../../../widget/common/text_editing_controller';
+import { AlertView } from '../../../widget/dialog/alert_view';
+import { useRoute } from '../../../widget/navigator/route_context';
+import { CLUB_EVENT_DELAY_MS } from './club_detail_page';
+import { loadTeacherGrades } from './club_group_home_page';
+import { clubModuleOf, moduleCodes, moduleLabel, semesterId } from './club_module';
+import { ClubSelectGradeClassView } from './subview/club_select_grade_class_view';
+import './club.css';
+
+const COURSE_TITLES = ['音乐', '美术', '音美'];
+
+export interface ClubForm {
+  module: string;
+  isEdit: boolean;
+  classList: readonly { classId: string; className: string }[];
+  logoPicked: boolean;
+  name: string;
+  desc: string;
+  count: string;
+  time: number;
+}
+
+/** Why the club cannot be saved yet: the first missing item, or null. */
+export function clubRefusal(f: ClubForm): string | null {
+  if (f.classList.length === 0) return `${f.module}对象不能为空~`;
+  if (!f.isEdit && !f.logoPicked) return `请选择${f.module}logo`;
+  if (f.name === '') return `${f.module}名称不能为空~`;
+  if (f.desc === '') return `${f.module}介绍不能为空~`;
+  if (f.count === '') return '招募人数不能为空~';
+  if (f.time === 0) return '请选择截止时间~';
+  return null;
+}
+
+/** The save body, keys in the server's order; "totalCount" is the count as typed. */
+export function clubBody(
+  f: ClubForm,
+  extra: {
+    grade: { id: string; name: string } | null;
+    logo: string;
+    associationType: number;
+    courseType: number;
+    id?: string | null;
+  },
+): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    classList: f.classList.map((c) => ({ classId: c.classId, className: c.className })),
+    desc: f.desc,
+    endTime: f.time,
+    gradeId: extra.grade?.id ?? null,
+    gradeName: extra.grade?.name ?? null,
+    logo: extra.logo,
+    associationType: extra.associationType,
+    courseType: extra.courseType,
+    name: f.name,
+    totalCount: f.count,
+    semesterId: semesterId(),
+  };
+  if (f.isEdit) body.id = extra.id ?? '';
+  return body;
+}
+
+export interface AddClubPageProps {
+  artType: ArtType;
+  associationType?: AssociationType | null;
+  courseType?: CourseType | null;
+  /** The club to edit; absent when creating. */
+  record?: ArtClubDetailsTopInfoValue | null;
+}
+
+/**
+ * The form of a new or edited club (or interest group): logo, name, introduction, places,
+ * deadline and the recruited grade and classes. "确定" checks, stores the logo, then saves once:
+ * it is inert while that runs, and a retry after a failure uploads only what is not stored yet.
+ */
+export function AddClubPage({ associationType, courseType, record }: AddClubPageProps) {
+  const route = useRoute();
+  const module = useMemo(() => clubModuleOf({ associationType, courseType }), [associationType, courseType]);
+  const label = moduleLabel(module);
+  const short = label === '社团' ? '社团' : '小组';
+  const isEdit = !!record;
+  const [name] = useState(() => new TextEditingController(record?.name ?? ''));
+  const [desc] = useState(() => new TextEditingController(record?.desc ?? ''));
+  const [count] = useState(() => new TextEditingController(record ? String(record.totalCount ?? 0) : ''));
+  const [time, setTime] = useState<number>(Number(record?.endTime ?? 0));
+  const [logo, setLogo] = useState<{ asset: GalleryAsset; thumb?: string } | null>(null);
+  const [grade, setGrade] = useState<{ id: string; name: string } | null>(
+    record?.gradeId ? { id: record.gradeId, name: record.gradeName ?? '' } : null,
+  );
+  const [classList, setClassList] = useState<{ classId: string; className: string }[]>(
+    (record?.classList ?? [])
+      .filter((c) => !!c)
+      .map((c) => ({ classId: c!.classId ?? '', className: c!.className ?? '' })),
+  );
+  const [busy, setBusy] = useState(false);
+  const grades = useRef<GradeInfoEntity[]>([]);
+  /** The key of the picked logo once the store holds it, so a retry does not send it again. */
+  const storedLogo = useRef<{ asset: GalleryAsset; key: string } | null>(null);
+  const live = useRef(true);
+  const running = useRef(false);
+
+  const loadGrades = () =>
+    loadTeacherGrades().then(
+      (list) => (grades.current = list),
+      (e: unknown) => live.current && T.show(loadFailure(e).message),
+    );
+  useEffect(() => {
+    live.current = true;
+    void loadGrades();
+    // Places are digits only, sent as typed.
+    const off = count.addListener(() => {
+      const digits = count.text.replace(/\D/g, '');
+      if (digits !== count.text) count.text = digits;
+    });
+    return () => {
+      live.current = false;
+      off();
+      T.dismiss();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pickLogo = async () => {
+    const { assets } = await pickGalleryAssets({ limit: 1, requestType: MediaRequest.pictures });
+    const asset = assets[0];
+    if (!asset || !live.current) return;
+    const thumb = await asset.thumbnail();
+    if (live.current) setLogo({ asset, thumb });
+  };
+
+  const pickDate = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    void CommonPicker.showPicker(
+      (picked) => setTime(dayjs(picked.text.slice(0, 16)).valueOf()),
+      new Date().getFullYear() + 1,
+      { beginTime: new Date() },
+    );
+  };
+
+  const pickClasses = async () => {
+    if (grades.current.length === 0) {
+      void loadGrades();
+      return;
+    }
+    const chosen = await AlertView.showSingleSheetView<GradeInfoEntity>(
+      <ClubSelectGradeClassView grades={grades.current} />,
+    );
+    if (!chosen || !live.current) return;
+    setGrade({ id: chosen.id ?? '', name: chosen.name ?? '' });
+    setClassList(chosenClasses(chosen).map((c) => ({ classId: c.id ?? '', className: c.name ?? '' })));
+  };
+
+  const submit = async () => {
+    if (running.current) return;
+    const form: ClubForm = {
+      module: label,
+      isEdit,
+      classList,
+      logoPicked: !!logo,
+      name: name.text,
+      desc: desc.text,
+      count: count.text,
+      time,
+    };
+    const refusal = clubRefusal(form);
+    if (refusal) {
+      T.show(refusal);
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      let key = record?.logo ?? '';
+      if (logo) {
+        if (storedLogo.current?.asset !== logo.asset) {
+          const stored = await UpLoad.newPut(0, logo.asset.file, {
+            onSendProgress: UpLoad.progressOverlay(1, 1),
+          });
+          // Not stored: the uploader has said why; nothing is saved.
+          if (stored === undefined) return;
+          storedLogo.current = { asset: logo.asset, key: stored };
+        }
+        key = storedLogo.current.key;
+      }
+      if (!key) {
+        T.show(`请选择${label}logo`);
+        return;
+      }
+      T.showLoading();
+      resultValue(
+        await TeacherRequest.shared.addClub(
+          isEdit,
+          clubBody(form, { grade, logo: key, ...moduleCodes(module), id: record?.id }) as never,
+        ),
+      );
+      T.show(`${isEdit ? '修改' : '新增'}${label}成功~`);
+      await new Promise((r) => setTimeout(r, CLUB_EVENT_DELAY_MS));
+      EventBusUtils.getInstance().fire(new ClubRefreshEvent(grade?.id ?? null));
+      NavigatorUtil.of(route).pop();
+    } catch (e) {
+      T.show(loadFailure(e).message);
+    } finally {
+      running.current = false;
+      if (live.current) setBusy(false);
+    }
+  };
+
+  const logoTile = logo?.thumb
+    ? `url("${logo.thumb}")`
+    : isEdit && record?.logo
+      ? `url("${encodeURI(ossAddress(record.logo))}")`
+      : undefined;
+  return (
+    <div className="club-page">
+      <MyBaseAppBar title={`${isEdit ? '编辑' : '新增'}${label}`} isBackColorWhite elevation={0} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div className="club-form-band" />
+        <section className="club-form-card" aria-label={`${short}信息`}>
+          <div className="club-form-title">{short}信息</div>
+          {isEdit ? null : (
+            <CommonItemSelectNextWidget
+              type="majorType"
+              title={`${short}类型: `}
+              dataList={[COURSE_TITLES[module.courseType.index] ?? '']}
+            />
+          )}
+          <div className="club-logo-row">
+            <span>{`${short}logo:  `}</span>
+            <button
+              type="button"
+              className="club-logo-tile"
+              aria-label={`选择${short}logo`}
+              style={{ backgroundImage: logoTile }}
+              onClick={() => void pickLogo()}
+            >
+              {logoTile ? '' : '📷'}
+            </button>
+          </div>
+          <CommonItemSelectNextWidget
+            type="inputItemType"
+            title={`${short}名称: `}
+            hintText={`请输入${short}名称`}
+            controller={name}
+            maxLength={15}
+          />
+          <CommonItemSelectNextWidget
+            type="inputItemType"
+            title={`${short}介绍: `}
+            hintText={`请输入${short}介绍`}
+            controller={desc}
+            maxLength={50}
+          />
+          <CommonItemSelectNextWidget
+            type="inputItemType"
+            title="招募人数: "
+            hintText="请输入招募人数"
+            controller={count}
+            maxLength={50}
+          />
+          <CommonItemSelectNextWidget
+            type="commonSelect"
+            title="截止日期: "
+            hintText={label === '社团' ? '请选择报名截止日期' : '请选择截止日期'}
+            content={time ? dayjs(time).format('YYYY-MM-DD HH:mm') : undefined}
+            onTap={pickDate}
+          />
+        </section>
+        <section className="club-form-card" aria-label="招募对象">
+          <div className="club-form-title">招募对象</div>
+          <CommonItemSelectNextWidget
+            type="commonSelect"
+            title="招募年级: "
+            hintText="请选择招募年级"
+            content={grade?.name || undefined}
+            onTap={() => void pickClasses()}
+          />
+          <CommonItemSelectNextWidget
+            type="commonSelect"
+            title="招募班级: "
+            hintText="请选择招募班级"
+            content={classList.map((c) => c.className).join(',') || undefined}
+            onTap={() => void pickClasses()}
+          />
+        </section>
+      </div>
+      <MyBottomNavigationBar
+        text={isEdit ? '确定修改' : '确定'}
+        color="#FFA91F"
+        onTap={busy ? null : () => void submit()}
+      />
+    </div>
+  );
+}
