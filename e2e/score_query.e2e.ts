@@ -183,3 +183,49 @@ test.describe("a student's semester result", () => {
     await expect(page.locator('.qhc-total-value')).toHaveText('42');
   });
 });
+
+test.describe('student search', () => {
+  test('results by a word, nobody found, and a row that opens the result', async ({ page, standin }) => {
+    await signIn(page, 't001');
+    await openStatistics(page);
+    await page.getByRole('button', { name: '搜索学生姓名或学号' }).click();
+    await expect(page.getByText('搜索查询')).toBeVisible();
+    const field = page.getByRole('searchbox');
+    await field.fill('李');
+    await field.press('Enter');
+    await expect(page.locator('.ssi-row').first()).toContainText('李');
+    expect(await bodies(standin, '/process/kpi/statistics/studentScoreList')).toEqual([
+      {
+        filters: { semesterId: 'semester-2026-1', courseType: null, keyWord: '李', type: 3 },
+        pageNum: 1,
+        pageSize: 100,
+      },
+    ]);
+    await field.fill('没有这个人');
+    await field.press('Enter');
+    await expect(page.getByText('查无此人～')).toBeVisible();
+    await field.fill('20260001');
+    await field.press('Enter');
+    await page.locator('.ssi-row').first().click();
+    await expect(page.locator('.qhc-total-value')).toHaveText('42');
+  });
+
+  test('poor behaviour of the older attendance home searches the performance records', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, 't001');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.semesterId')))
+      .toBeTruthy();
+    await page.goto('/?testPage=attendance');
+    await page.getByRole('button', { name: '音美课堂表现' }).click();
+    await page.getByRole('button', { name: '搜索学生姓名或学号' }).click();
+    const field = page.getByRole('searchbox');
+    await field.fill('20260001');
+    await field.press('Enter');
+    await expect(page.locator('.older-row').first()).toContainText('不良表现');
+    expect(await standin.requests('/bs/performance/studentList')).toHaveLength(1);
+    expect(await standin.requests('/bs/attendance/studentList')).toHaveLength(0);
+  });
+});

@@ -475,18 +475,30 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post('/labour/labour/transcript/getStudentList', async (req, reply) => {
     if (!teacher(req, reply)) return reply;
-    const b = expectBody<{ semester_id: string; class_id: string }>(bodyOf(req), {
+    // A class's list, or the search of every class by a word.
+    const b = expectBody<{ semester_id: string; class_id?: string; keyword?: string }>(bodyOf(req), {
       semester_id: 'string',
-      class_id: 'string',
+      class_id: 'string?',
+      keyword: 'string?',
     });
-    const cls = state.data.grades.flatMap((g) => g.classes).find((c) => c.classId === b.class_id);
-    if (!cls) return fail('班级不存在');
-    const list = cls.studentIds.map((id) => {
+    if ((b.class_id === undefined) === (b.keyword === undefined))
+      return fail('参数 class_id 或 keyword 应有其一');
+    const classes = state.data.grades.flatMap((g) => g.classes);
+    const cls = classes.find((c) => c.classId === b.class_id);
+    if (b.class_id !== undefined && !cls) return fail('班级不存在');
+    const ids = cls
+      ? cls.studentIds
+      : classes.flatMap((c) => c.studentIds).filter((id) => matchesWord(state, id, b.keyword));
+    const list = ids.map((id) => {
       const user = userById(state, id);
+      const grade = state.data.grades.find((g) => g.gradeId === user?.gradeId);
       return {
+        id,
         studentId: id,
         studentName: user?.name ?? '',
         studentCode: user?.studentCode ?? '',
+        gradeName: grade?.gradeName ?? '',
+        className: grade?.classes.find((c) => c.classId === user?.classId)?.className ?? '',
         totalPoint: labourTotalOf(studentIndex(id)),
       };
     });

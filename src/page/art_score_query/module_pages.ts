@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { ModulePageTable } from '../home/module_registry';
 import type { ScoreQueryListPagePageProps } from './score_query_list_page_page';
 import type { ScoreQueryPageProps } from './score_query_page';
+import type { SearchPageProps } from './search_page';
 
 /** The score pages that the home and evaluation menus open by name. */
 export const MODULE_PAGES: ModulePageTable = {
@@ -13,6 +14,10 @@ export const MODULE_PAGES: ModulePageTable = {
   ScoreQueryPage: () =>
     import('./score_query_page').then(
       (m) => (args) => createElement(m.ScoreQueryPage, args as unknown as ScoreQueryPageProps),
+    ),
+  SearchPage: () =>
+    import('./search_page').then(
+      (m) => (args) => createElement(m.SearchPage, args as unknown as SearchPageProps),
     ),
   ResultQueryHomePage: () =>
     import('./result_query_home_page').then(

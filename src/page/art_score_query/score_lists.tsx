@@ -188,6 +188,27 @@ export async function enterTypedScore(rowId: string, courseType: CourseType): Pr
   return sendScore((ok, fail) => apiServiceTeacher.postEnterScore(ok, fail, body));
 }
 
+/** The typed score of a search row: a plain number from 0 to `max`. */
+export function isScoreWithin(text: string, max: number): boolean {
+  return /^\d+(\.\d+)?$/.test(text) && Number(text) <= max;
+}
+
+/**
+ * Asks for a score of 0 to 5 for a row of the student search and enters it (the row id and the
+ * typed text only); resolves true once the server took it. Anything else sends nothing.
+ */
+export async function enterSearchScore(rowId: string): Promise<boolean> {
+  let typed: string | undefined;
+  await showDialog(<ScoringDialog onConfirm={(text) => (typed = text)} />, { barrierDismissible: false });
+  if (typed === undefined) return false;
+  if (!isScoreWithin(typed, 5)) {
+    T.show('请输入分数0-5分');
+    return false;
+  }
+  const body = JSON.stringify([{ id: rowId, score: typed }]);
+  return sendScore((ok, fail) => apiServiceTeacher.postEnterScore(ok, fail, body));
+}
+
 /** Asks for a specialty's project, way and score and enters them; resolves true once the server took them. */
 export async function enterSpecialtyScore(
   rowId: string,
