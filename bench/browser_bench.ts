@@ -3,11 +3,13 @@
  * the same way (Vite, production mode) and served by the stand-in with the same compression,
  * measured in Chromium at 375×767.
  */
-import { execSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { execFile, execSync } from 'node:child_process';
+import { promisify } from 'node:util';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildStandin } from '../server/app';
@@ -210,4 +212,69 @@ export async function heapCycles(browser: Browser, served: Served, cycles: numbe
   const end = await heap();
   await context.close();
   return (end - start) / start;
+}
+
+export interface LighthouseScore {
+  score: number;
+  lcpMs: number;
+  tbtMs: number;
+  cls: number;
+}
+
+/**
+ * Lighthouse (mobile, performance only) on `url`, in Debian's Chromium. With `profile`, the
+ * browser keeps that profile's storage (a stored session), so a signed-in page can be measured.
+ */
+export async function lighthouse(url: string, profile?: string): Promise<LighthouseScore> {
+  const out = join(tmpdir(), `lighthouse-${process.pid}-${Date.now()}.json`);
+  const flags = [
+    '--headless=new',
+    '--no-sandbox',
+    '--disable-gpu',
+    ...(profile ? [`--user-data-dir=${profile}`] : []),
+  ];
+  // Asynchronously: the stand-in answering the page runs in this process.
+  await promisify(execFile)(
+    join('node_modules', '.bin', 'lighthouse'),
+    [
+      url,
+      '--only-categories=performance',
+      '--form-factor=mobile',
+      `--chrome-flags=${flags.join(' ')}`,
+      '--output=json',
+      `--output-path=${out}`,
+      '--quiet',
+      ...(profile ? ['--disable-storage-reset'] : []),
+    ],
+    { env: { ...process.env, CHROME_PATH: chromiumPath() }, timeout: 240_000 },
+  );
+  const r = JSON.parse(readFileSync(out, 'utf8')) as {
+    runtimeError?: { message: string };
+    categories: { performance: { score: number | null } };
+    audits: Record<string, { numericValue: number }>;
+  };
+  rmSync(out, { force: true });
+  if (r.runtimeError || r.categories.performance.score === null)
+    throw new Error(r.runtimeError?.message ?? 'no performance score');
+  return {
+    score: Math.round(r.categories.performance.score * 100),
+    lcpMs: r.audits['largest-contentful-paint'].numericValue,
+    tbtMs: r.audits['total-blocking-time'].numericValue,
+    cls: r.audits['cumulative-layout-shift'].numericValue,
+  };
+}
+
+/** A Chromium profile in which t001 has signed in (a stored valid session). */
+export async function signedInProfile(url: string): Promise<string> {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath(),
+    viewport: VIEWPORT,
+    args: ['--disable-gpu', '--no-sandbox'],
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  await signIn(page, url, 't001');
+  await page.getByRole('region', { name: '首页' }).getByRole('heading', { name: /学年/ }).waitFor();
+  await context.close();
+  return dir;
 }

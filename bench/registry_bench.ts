@@ -90,7 +90,13 @@ function measure(text: string, rounds: number): RegistryTiming {
     }
   }
   if (rows === 0) throw new Error('the reply did not convert');
-  return { plain: median(plain), total: median(total), lossless: median(lossless), rows, megabytes: text.length / 1e6 };
+  return {
+    plain: median(plain),
+    total: median(total),
+    lossless: median(lossless),
+    rows,
+    megabytes: text.length / 1e6,
+  };
 }
 
 /** The registry against JSON.parse and lossless-json on an ordinary reply and on an exact one. */

@@ -11,7 +11,17 @@
 import { createServer } from 'vite';
 import { chromium } from '@playwright/test';
 import type { RegistryTiming } from './registry_bench';
-import { buildBoth, chromiumPath, coldStart, firstScreenBytes, heapCycles, serve, todoList } from './browser_bench';
+import {
+  buildBoth,
+  chromiumPath,
+  coldStart,
+  firstScreenBytes,
+  heapCycles,
+  lighthouse,
+  serve,
+  signedInProfile,
+  todoList,
+} from './browser_bench';
 
 interface Line {
   label: string;
@@ -79,7 +89,12 @@ async function browserParts(): Promise<void> {
   const blankServed = await serve(blank, 18392);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
   });
   try {
     const appStart = await coldStart(browser, appServed.url, 10);
@@ -123,12 +138,35 @@ async function browserParts(): Promise<void> {
     await appServed.close();
     await blankServed.close();
   }
-  report({
-    label: 'Lighthouse mobile performance, sign-in page and teacher home',
-    measured: 'not run: Lighthouse is not installed with the project',
-    target: '≥ 95, LCP ≤ 2.5 s, TBT ≤ 100 ms, CLS ≤ 0.05',
-    met: null,
-  });
+  // Lighthouse against the demo build on its own stand-in (as `npm start` serves it).
+  const demo = await serve(app, 18394);
+  try {
+    const profile = await signedInProfile(demo.url.replace('localhost', '127.0.0.1'));
+    for (const [name, url, prof] of [
+      ['sign-in page', `${demo.url}/`, undefined],
+      ["teacher's home (t001 signed in)", `${demo.url}/`, profile],
+    ] as const) {
+      const target = 'score ≥ 95, LCP ≤ 2.5 s, TBT ≤ 100 ms, CLS ≤ 0.05';
+      try {
+        const r = await lighthouse(url.replace('localhost', '127.0.0.1'), prof);
+        report({
+          label: `Lighthouse mobile performance, ${name}`,
+          measured: `score ${r.score}, LCP ${(r.lcpMs / 1000).toFixed(2)} s, TBT ${r.tbtMs.toFixed(0)} ms, CLS ${r.cls.toFixed(3)}`,
+          target,
+          met: r.score >= 95 && r.lcpMs <= 2500 && r.tbtMs <= 100 && r.cls <= 0.05,
+        });
+      } catch (e) {
+        report({
+          label: `Lighthouse mobile performance, ${name}`,
+          measured: `Lighthouse could not run here (${e instanceof Error ? e.message : String(e)})`,
+          target,
+          met: null,
+        });
+      }
+    }
+  } finally {
+    await demo.close();
+  }
 }
 
 await browserParts();

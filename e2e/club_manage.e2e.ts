@@ -421,3 +421,63 @@ test.describe('adding members', () => {
     await expect(top(page).locator('.club-apply-row')).toHaveCount(14);
   });
 });
+
+test.describe("the student's club detail", () => {
+  test('applies once to a club not joined, then waits; activities stay closed until joined', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, 's001');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.semesterId')))
+      .toBeTruthy();
+    await page.goto('/?testPage=club_detail');
+    await page.getByRole('button', { name: '管乐社团' }).click();
+    await expect(top(page).getByRole('button', { name: '待审核' })).toBeVisible();
+    await top(page).getByRole('button', { name: '待审核' }).click();
+    await expect(toast(page)).toHaveText('正在审核,请稍等~');
+    await page.goBack();
+
+    await page.getByRole('button', { name: '合唱社团' }).click();
+    const detail = top(page);
+    await expect(detail.getByText('一起唱出和声之美。')).toBeVisible();
+    await expect(detail.getByText(/成员:/)).toHaveCount(0);
+    await detail.getByRole('button', { name: '合唱社团展演' }).click();
+    await expect(toast(page)).toHaveText('加入后可以查看详情内容~');
+    await detail.getByRole('button', { name: '加入' }).dblclick();
+    await expect(toast(page)).toHaveText('报名成功，请等待审核');
+    await expect(detail.getByRole('button', { name: '待审核' })).toBeVisible();
+    expect((await standin.requests('process/association/signUp')).map(path)).toEqual([
+      'process/association/signUp?id=club-1',
+    ]);
+  });
+});
+
+test('the creator edits an unpublished club: the form is filled and one update is sent', async ({
+  page,
+  standin,
+}) => {
+  await openMyClubs(page);
+  await top(page).getByRole('button', { name: '民乐社团' }).click();
+  await top(page).getByRole('button', { name: '更多' }).click();
+  await page.getByRole('button', { name: '编辑' }).click();
+  const form = top(page);
+  await expect(form.getByRole('heading', { name: '编辑社团' })).toBeVisible();
+  await expect(form.getByLabel('社团名称')).toHaveValue('民乐社团');
+  await expect(form.getByLabel('招募人数')).toHaveValue('20');
+  await expect(form.getByRole('button', { name: /^招募班级/ })).toContainText('1班,2班');
+  await form.getByLabel('社团名称').fill('民乐团');
+  await form.getByRole('button', { name: '确定修改' }).dblclick();
+  await expect(toast(page)).toHaveText('修改社团成功~');
+  await expect(top(page).getByRole('heading', { name: '社团详情' })).toBeVisible();
+  const updates = (await standin.requests('process/association/update')).map(body);
+  expect(updates).toHaveLength(1);
+  expect(updates[0]).toMatchObject({
+    name: '民乐团',
+    logo: 'demo/club/picture.jpg',
+    totalCount: '20',
+    id: 'club-2',
+  });
+  expect(Object.keys(updates[0] as object).at(-1)).toBe('id');
+  await expect(top(page).getByText('民乐团', { exact: true })).toBeVisible();
+});

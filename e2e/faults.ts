@@ -81,14 +81,18 @@ export interface DataPage {
 
 export const toast = (page: Page) => page.getByTestId('overlay-toast');
 
-export async function signIn(page: Page, name: string): Promise<void> {
+export async function signIn(page: Page, name: string, { expectTabs = true } = {}): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await page.getByLabel('用户名').fill(name);
   await page.getByLabel('密码').fill('123456');
   await page.getByLabel('同意用户协议和隐私协议').check();
   await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  if (expectTabs) await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  else
+    await expect(page.getByLabel('用户名'))
+      .toHaveCount(0, { timeout: 5_000 })
+      .catch(() => undefined);
 }
 
 async function arm(standin: Standin, data: DataPage, fault: Fault): Promise<void> {
@@ -129,12 +133,16 @@ export function faultSuite(data: DataPage): void {
       test(`${fault.name}`, async ({ page, standin }) => {
         if (fault.late) await page.clock.install();
         if (data.armBeforeSignIn) await arm(standin, data, fault);
-        await signIn(page, data.user);
+        // An expiry armed before sign-in may return to the sign-in page before the tabs are seen.
+        await signIn(page, data.user, { expectTabs: !(data.armBeforeSignIn && !fault.text) });
         if (!data.armBeforeSignIn) await arm(standin, data, fault);
         await data.open(page);
 
         if (!fault.text) {
           // An expired session: back to the sign-in page once, the whole stack replaced.
+          await expect
+            .poll(async () => (await standin.requests(data.request.path)).length)
+            .toBeGreaterThan(0);
           await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
           await expect(page.locator('.nav-route')).toHaveCount(1);
           await expect(page.getByRole('tab')).toHaveCount(0);
