@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ArtType } from '../../../../common/art_type';
+import type { JsonObject } from '../../../../utils/json_text';
 import { LaborGroupDetailValueGroup } from '../../../../model/labour/group/labor_group_detail_entity';
 import { joinRefusal } from '../activityDetail/labor_group_activity_detail_page';
 import { applyRefusal, groupBottomAction } from './labor_group_detail_page';
 
 const NOW = new Date(2026, 11, 26, 12, 0, 0).getTime();
-const group = (json: Record<string, unknown>) => LaborGroupDetailValueGroup.fromJson(json);
+const group = (json: JsonObject) => LaborGroupDetailValueGroup.fromJson(json);
 
 describe('applying to a labour group', () => {
   it.each([
