@@ -131,15 +131,35 @@ test.describe('home tab', () => {
     await standin.script({
       method: 'GET',
       path: '/bs/semester/currentSemester',
-      reply: { code: 1, message: '当前没有学期' },
+      reply: { code: 1, message: '当前学期未设置' },
     });
     await signIn(page, 's001');
     const failure = homeTab(page).getByRole('alert');
-    await expect(failure).toContainText('当前没有学期');
+    await expect(failure).toContainText('当前学期未设置');
+    await expect(failure.getByRole('button', { name: '重新加载' })).toBeVisible();
+    // A refusal is no lost connection: no no-network picture.
+    await expect(failure.locator('img')).toHaveCount(0);
     await page.screenshot({ path: 'e2e-artifacts/home-semester-failed.png' });
     await failure.getByRole('button', { name: '重新加载' }).click();
     await expect(homeTab(page).getByRole('heading', { name: SEMESTER })).toBeVisible();
     await expect(homeTab(page).getByText('名画鉴赏')).toBeVisible();
+  });
+
+  test('a semester request that never reaches the server shows the no-network picture and a retry', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    let cut = true;
+    await page.route('**/bs/semester/currentSemester', (route) =>
+      cut ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await signIn(page, 's001');
+    const failure = homeTab(page).getByRole('alert');
+    await expect(failure.locator('img')).toBeVisible();
+    cut = false;
+    await failure.getByRole('button', { name: '重新加载' }).click();
+    await expect(homeTab(page).getByRole('heading', { name: SEMESTER })).toBeVisible();
   });
 
   test('switching the teacher to 劳动 stores the choice and the 测评 tab shows the labour menus', async ({

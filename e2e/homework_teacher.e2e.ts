@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
 import { recordToasts, toastSeen } from './toasts';
-import { test, expect, type Standin } from './standin';
+import { test, expect, signInAs, type Standin } from './standin';
 
 test.beforeEach(async ({ page }) => {
   await recordToasts(page);
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
 });
 
-async function signIn(page: Page, name = 't001') {
-  await page.goto('/');
-  await page.getByLabel('用户名').fill(name);
-  await page.getByLabel('密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.getByRole('heading', { name: '2026-2027学年第一学期' })).toBeVisible();
-}
+const signIn = (page: Page, name = 't001') => signInAs(page, name);
 
 const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
 const top = (page: Page) => page.locator('.nav-route').last();

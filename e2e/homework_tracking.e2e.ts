@@ -1,20 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { recordToasts, toastSeen } from './toasts';
-import { test, expect, type Standin } from './standin';
+import { test, expect, signInAs, type Standin } from './standin';
 
 test.beforeEach(async ({ page }) => {
   await recordToasts(page);
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
 });
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('用户名').fill('t001');
-  await page.getByLabel('密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.getByRole('heading', { name: '2026-2027学年第一学期' })).toBeVisible();
-}
+const signIn = (page: Page) => signInAs(page, 't001');
 
 const top = (page: Page) => page.locator('.nav-route').last();
 const bodies = async (standin: Standin, path: string) =>

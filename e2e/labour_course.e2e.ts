@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { recordToasts, toastCount, toastSeen } from './toasts';
-import { test, expect } from './standin';
+import { test, expect, signInAs } from './standin';
 
 const picture = (name: string) => ({
   name,
@@ -19,12 +19,7 @@ const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
 
 /** Signs in and opens a tile of the labour menu. */
 async function openLabour(page: Page, user: 't001' | 's001', tile: string) {
-  await page.goto('/');
-  await page.getByLabel('用户名').fill(user);
-  await page.getByLabel('密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.getByRole('heading', { name: '2026-2027学年第一学期' })).toBeVisible();
+  await signInAs(page, user);
   await homeTab(page).getByText('劳动', { exact: true }).click();
   const menu =
     user === 't001'

@@ -179,3 +179,49 @@ test.describe('labour groups and practice', () => {
     await expect(page.getByLabel('用户名')).toHaveCount(1);
   });
 });
+
+test.describe('labour activity and practice detail', () => {
+  test('the teacher opens a practice from the home and an activity from the to-do list, filters its hand-ins, and the list reloads on return', async ({
+    page,
+    standin,
+  }) => {
+    await openLabourHome(page, 't001');
+    await labourHome(page).getByRole('button', { name: '劳动实践 2', exact: true }).click();
+    await expect(top(page).getByRole('heading', { name: '家庭大扫除' })).toBeVisible();
+    await expect
+      .poll(async () => (await standin.requests('labour/practice/joinList')).map(body))
+      .toEqual([{ page: 1, practice_id: '700' }]);
+    await expect(top(page).getByText('完成情况: 1/40')).toBeVisible();
+    await expect(top(page).getByRole('tab', { name: '未评分' })).toHaveCount(0);
+    await page.goBack();
+
+    await labourHome(page).getByText('查看详情').click();
+    await top(page).getByRole('button', { name: '包饺子' }).click();
+    await expect(top(page).getByText('完成情况: 3/10')).toBeVisible();
+    await expect(top(page).getByText('地点: 学校食堂')).toBeVisible();
+    await expect(top(page).getByRole('region', { name: '参与情况' }).getByText('王子涵')).toBeVisible();
+    await top(page).getByRole('tab', { name: '未评分' }).click();
+    await expect
+      .poll(async () => (await standin.requests('labour/group_activity/joinList')).map(body))
+      .toEqual([
+        { page: 1, id: '300', type: 0 },
+        { page: 1, id: '300', type: 1 },
+      ]);
+    await expect(top(page).getByRole('region', { name: '参与情况' }).getByText('王子涵')).toHaveCount(0);
+    await expect(top(page).getByText('李雨桐')).toBeVisible();
+    await page.screenshot({ path: 'e2e-artifacts/labour-activity-teacher.png' });
+    await page.goBack();
+    await expect(top(page).getByRole('heading', { name: '待完成事项' })).toBeVisible();
+    await expect.poll(async () => (await standin.requests('mobile/todoMatters')).length).toBe(2);
+  });
+
+  test('the student cannot join an activity that has not started', async ({ page, standin }) => {
+    await openLabourHome(page, 's001');
+    await labourHome(page).getByRole('button', { name: '小组活动 5', exact: true }).click();
+    await expect(top(page).getByRole('heading', { name: '种下向日葵' })).toBeVisible();
+    await expect(top(page).getByText('地点: 劳动基地')).toBeVisible();
+    await top(page).getByRole('button', { name: '参加活动' }).click();
+    await expect(page.getByTestId('overlay-toast')).toHaveText('该活动还未开始，不能参加活动');
+    expect(await standin.requests('labour/group_activity/join')).toHaveLength(0);
+  });
+});

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { recordToasts, toastSeen } from './toasts';
-import { test, expect, type Standin } from './standin';
+import { test, expect, signInAs, type Standin } from './standin';
 
 test.beforeEach(async ({ page }) => {
   await recordToasts(page);
@@ -11,13 +11,8 @@ const top = (page: Page) => page.locator('.nav-route').last();
 
 /** The labour homework hub of t001. */
 async function openHub(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('用户名').fill('t001');
-  await page.getByLabel('密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录' }).click();
+  await signInAs(page, 't001');
   const home = page.getByRole('region', { name: '首页' });
-  await expect(home.getByRole('heading', { name: '2026-2027学年第一学期' })).toBeVisible();
   await home.getByText('劳动', { exact: true }).click();
   await home.getByRole('region', { name: '应用' }).getByRole('button', { name: '劳动作业' }).click();
   await expect(top(page).getByRole('heading', { name: '劳动作业' })).toBeVisible();

@@ -14,6 +14,7 @@ async function signIn(page: Page, name: string) {
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 }
 
+const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
 const toast = (page: Page) => page.getByTestId('overlay-toast');
 const bodies = async (standin: Standin, path: string) =>
   (await standin.requests(path)).map((e) => JSON.parse(e.body as string));
@@ -227,5 +228,83 @@ test.describe('student search', () => {
     await expect(page.locator('.older-row').first()).toContainText('不良表现');
     expect(await standin.requests('/bs/performance/studentList')).toHaveLength(1);
     expect(await standin.requests('/bs/attendance/studentList')).toHaveLength(0);
+  });
+});
+
+test.describe('result breakdown', () => {
+  test("the student's own breakdown by course, the explanation and a semester's items", async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, 's001');
+    await homeTab(page)
+      .getByRole('region', { name: '我的应用' })
+      .getByRole('button', { name: '成绩明细' })
+      .click();
+    await expect(page.getByText('等级成绩：85.0     等级：优秀')).toBeVisible();
+    const sent = await bodies(standin, '/bs/kpiRule/kpiReportDetail');
+    expect(sent).toEqual([{ studentId: expect.any(String), courseType: 0 }]);
+    await page.getByRole('tab', { name: '美术' }).click();
+    await expect
+      .poll(async () => (await bodies(standin, '/bs/kpiRule/kpiReportDetail')).at(-1))
+      .toEqual({
+        studentId: sent[0].studentId,
+        courseType: 1,
+      });
+    await page.getByRole('button', { name: '成绩说明' }).click();
+    await expect(page.getByRole('heading', { name: '成绩说明' })).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: /第一学期/ }).click();
+    await expect(page.locator('.pf-item')).toHaveCount(3);
+    await expect(page.locator('.pf-item').first()).toContainText('1.课堂表现（10.0）');
+    await expect(page.getByRole('button', { name: '打分' })).toHaveCount(0);
+  });
+
+  test('a teacher corrects a labour item: a score above the maximum sends nothing; an accepted one reloads all', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, 't001');
+    await homeTab(page).getByText('劳动', { exact: true }).click();
+    await homeTab(page)
+      .getByRole('region', { name: '应用' })
+      .getByRole('button', { name: '成绩查询' })
+      .click();
+    await page.getByRole('button', { name: /^1班/ }).first().click();
+    const first = page.locator('.ssi-row').first();
+    await expect(first).toContainText('12.0');
+    await expect(first).toContainText('考核成绩');
+    await first.click();
+    await expect(page.getByRole('heading', { name: '成绩明细' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '音乐' })).toHaveCount(0);
+    await page.getByRole('button', { name: /第一学期/ }).click();
+    await expect(page.locator('.pf-item')).toHaveCount(3);
+    const before = {
+      items: (await standin.requests('/labour/labour/transcript/detail')).length,
+      breakdown: (await standin.requests('/labour/labour/transcript/semesterDetail')).length,
+      list: (await standin.requests('/labour/labour/transcript/getStudentList')).length,
+    };
+    await page.locator('.pf-item').first().getByRole('button', { name: '打分' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByPlaceholder('请输入分数0-10.0分')).toBeVisible();
+    await dialog.getByRole('textbox').fill('11');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('请输入分数0-10.0分');
+    expect(await standin.requests('/labour/labour/transcript/updateScore')).toHaveLength(0);
+
+    await page.locator('.pf-item').first().getByRole('button', { name: '打分' }).click();
+    await page.getByRole('dialog').getByRole('textbox').fill('8');
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(page.locator('.pf-item').first()).toContainText('8');
+    expect(await bodies(standin, '/labour/labour/transcript/updateScore')).toEqual([
+      { id: expect.any(String), score: '8' },
+    ]);
+    await expect
+      .poll(async () => ({
+        items: (await standin.requests('/labour/labour/transcript/detail')).length,
+        breakdown: (await standin.requests('/labour/labour/transcript/semesterDetail')).length,
+        list: (await standin.requests('/labour/labour/transcript/getStudentList')).length,
+      }))
+      .toEqual({ items: before.items + 1, breakdown: before.breakdown + 1, list: before.list + 1 });
   });
 });

@@ -160,3 +160,22 @@ export const test = base.extend<
 });
 
 export { expect };
+
+/** The demo users' password. */
+export const DEMO_PASSWORD = '123456';
+
+/**
+ * Signs a demo user in from the sign-in page (the consent already given) and waits for the home
+ * tab's semester title.
+ */
+export async function signInAs(page: Page, loginName: string): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
+  await page.goto('/');
+  await page.getByLabel('用户名').fill(loginName);
+  await page.getByLabel('密码').fill(DEMO_PASSWORD);
+  await page.getByLabel('同意用户协议和隐私协议').check();
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(
+    page.getByRole('region', { name: '首页' }).getByRole('heading', { name: '2026-2027学年第一学期' }),
+  ).toBeVisible();
+}

@@ -49,14 +49,88 @@ const svgs = {
      <path d="M13 60 A22 20 0 0 1 57 60 A35 35 0 0 1 13 60 Z" fill="#FFFFFF"/>`],
 };
 
+// ---- the home and evaluation menu tiles and the to-do rows: one picture per menu code, 40×40 ----
+
+/** A rounded tile of `colour` with a white glyph; every menu picture has its own colour and glyph. */
+function tile(colour, glyph) {
+  return [40, 40, `<rect x="0" y="0" width="40" height="40" rx="11" fill="${colour}"/>
+    <g fill="none" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`];
+}
+
+const menuTiles = {
+  // homework paper: a sheet with lines and a corner fold
+  'home/icon_homework_paper': tile('#32C5FF', `<path d="M12 9 H24 L29 14 V31 H12 Z"/><path d="M24 9 V14 H29"/><line x1="16" y1="19" x2="25" y2="19"/><line x1="16" y1="23" x2="25" y2="23"/><line x1="16" y1="27" x2="21" y2="27"/>`),
+  // classroom performance: a star
+  'home/icon_classroom_perfor': tile('#FF9F43', `<path d="M20 9 L23.2 16 L30.5 16.8 L25 21.8 L26.6 29 L20 25.3 L13.4 29 L15 21.8 L9.5 16.8 L16.8 16 Z"/>`),
+  // attendance record: a calendar with a tick
+  'home/icon_attendance_record': tile('#2ECC71', `<rect x="10" y="12" width="20" height="18" rx="3"/><line x1="10" y1="17" x2="30" y2="17"/><line x1="15" y1="9" x2="15" y2="14"/><line x1="25" y1="9" x2="25" y2="14"/><path d="M15.5 23.5 L18.5 26.5 L24.5 20.5"/>`),
+  // result query: bars under a magnifier
+  'home/icon_query_results': tile('#8E7CFF', `<line x1="12" y1="30" x2="12" y2="22"/><line x1="17" y1="30" x2="17" y2="16"/><circle cx="24.5" cy="19.5" r="5"/><line x1="28" y1="23" x2="31" y2="26"/>`),
+  // art activity: a palette
+  'home/icon_art_activity': tile('#FF6B9A', `<path d="M20 10 C12 10 9 16 9 20 C9 26 14 30 19 30 C21 30 21 28 20.5 26.5 C20 25 21 24 22.5 24 H26 C29 24 31 22 31 19 C31 14 26 10 20 10 Z"/><circle cx="15" cy="19" r="1.2" fill="#FFFFFF"/><circle cx="18" cy="15" r="1.2" fill="#FFFFFF"/><circle cx="23" cy="15" r="1.2" fill="#FFFFFF"/>`),
+  // association activity: a flag
+  'home/icon_association_activity': tile('#FF5E57', `<line x1="13" y1="9" x2="13" y2="31"/><path d="M13 10 H28 L25 15 L28 20 H13"/>`),
+  // interest group: three heads
+  'home/icon_interest_group': tile('#1ABC9C', `<circle cx="20" cy="15" r="3.5"/><circle cx="12.5" cy="18" r="2.8"/><circle cx="27.5" cy="18" r="2.8"/><path d="M14 29 C14 24 17 22 20 22 C23 22 26 24 26 29"/><path d="M8 28 C8 25 10 23.5 12.5 23.5"/><path d="M32 28 C32 25 30 23.5 27.5 23.5"/>`),
+  // skill test: a brush and a drop
+  'home/icon_skill_test_color': tile('#F7B731', `<path d="M27 9 L31 13 L20 24 L16 20 Z"/><path d="M16 20 C12 21 11 24 10 30 C16 29 19 28 20 24"/><path d="M29 24 C29 24 26 28 26 29.5 C26 31 27.3 32 28.5 32 C29.7 32 31 31 31 29.5 C31 28 29 24 29 24 Z"/>`),
+  // speciality certificate: a rosette with ribbons
+  'home/icon_art_cer': tile('#E1A53A', `<circle cx="20" cy="17" r="7"/><circle cx="20" cy="17" r="3"/><path d="M15.5 22.5 L13 31 L17 29 L19 32"/><path d="M24.5 22.5 L27 31 L23 29 L21 32"/>`),
+  // out-of-school practice: a tree on the ground
+  'home/icon_out_school_pra': tile('#4CAF7A', `<path d="M20 9 L28 21 H23 L27 26 H13 L17 21 H12 Z"/><line x1="20" y1="26" x2="20" y2="31"/><line x1="10" y1="31" x2="30" y2="31"/>`),
+  // out-of-school art: a note in a map pin
+  'home/icon_out_school_art': tile('#5B6CFF', `<path d="M20 32 C20 32 11 23 11 17 C11 12 15 9 20 9 C25 9 29 12 29 17 C29 23 20 32 20 32 Z"/><path d="M18 21 V13.5 L23.5 12.5"/><circle cx="16.8" cy="21" r="1.6"/>`),
+  // exhibition activities: a framed picture
+  'home/icon_exhibition_activities': tile('#B7794B', `<rect x="9" y="11" width="22" height="18" rx="2"/><path d="M12 26 L17.5 19.5 L21 23 L24 20 L28 26"/><circle cx="25" cy="15.5" r="1.6"/>`),
+  // labour homework: a spade
+  'home/labor_home_icon_ldzy': tile('#27AE60', `<line x1="20" y1="9" x2="20" y2="21"/><line x1="16.5" y1="9" x2="23.5" y2="9"/><path d="M15 21 H25 V26 C25 29 22.5 31 20 31 C17.5 31 15 29 15 26 Z"/>`),
+  // classroom performance in labour: a thumb up
+  'home/labor_home_icon_ktbx': tile('#F39C12', `<path d="M15 19 V30 H11 V19 Z"/><path d="M15 19 L19 10 C21 10 22.5 11.5 22 14 L21.5 17 H28 C29.5 17 30.5 18.5 30 20 L28 28 C27.6 29.3 26.6 30 25.3 30 H15"/>`),
+  // labour attendance: a clock
+  'home/labor_home_icon_kqjl': tile('#16A085', `<circle cx="20" cy="20" r="10"/><path d="M20 14 V20 L24.5 22.5"/>`),
+  // labour activity: a sprout
+  'home/labor_home_icon_ldhd': tile('#6AB04C', `<line x1="20" y1="31" x2="20" y2="18"/><path d="M20 20 C20 14 16 11 10 11 C10 17 14 20 20 20 Z"/><path d="M20 18 C20 13 23.5 10 30 10 C30 16 26 18 20 18 Z"/>`),
+  // labour results: a trophy
+  'home/labor_home_icon_cjcx': tile('#E67E22', `<path d="M14 10 H26 V17 C26 20.5 23.3 23 20 23 C16.7 23 14 20.5 14 17 Z"/><path d="M14 12 H10.5 C10.5 16 12 18 14.5 18.5"/><path d="M26 12 H29.5 C29.5 16 28 18 25.5 18.5"/><line x1="20" y1="23" x2="20" y2="27"/><line x1="15" y1="30" x2="25" y2="30"/>`),
+  // labour skills: a hammer
+  'home/labor_home_icon_ldjn': tile('#2D98DA', `<path d="M12 13 L19 9 L23 13 L20 16 Z"/><line x1="20.5" y1="14.5" x2="30" y2="29"/>`),
+  // labour practice: a basket of wheat
+  'home/labor_home_icon_ldsj': tile('#D4A017', `<path d="M10 21 H30 L27.5 31 H12.5 Z"/><line x1="16" y1="21" x2="15" y2="11"/><line x1="20" y1="21" x2="20" y2="9"/><line x1="24" y1="21" x2="25" y2="11"/><path d="M13.5 13.5 L16 15"/><path d="M26.5 13.5 L24 15"/>`),
+};
+Object.assign(svgs, Object.fromEntries(Object.entries(menuTiles).map(([k, v]) => [k, v])));
+
+// ---- the evaluation cards: header pictures stretched as nine-patches (centre slice (80,66)–(81,67)) ----
+
+/**
+ * A card picture 162×134: white, rounded, a band of `colour` fading down over the header that is
+ * even across the middle column (it stretches sideways), a leaf in the top-right corner (kept).
+ */
+function cardHeader(colour) {
+  return [162, 134, `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="${colour}" stop-opacity="0.22"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/></linearGradient></defs>
+    <rect x="0" y="0" width="162" height="134" rx="8" fill="#FFFFFF"/>
+    <path d="M8 0 H154 A8 8 0 0 1 162 8 V60 H0 V8 A8 8 0 0 1 8 0 Z" fill="url(#g)"/>
+    <rect x="14" y="42" width="22" height="3" rx="1.5" fill="${colour}" opacity="0.55"/>
+    <circle cx="146" cy="14" r="22" fill="${colour}" opacity="0.12"/>
+    <path d="M138 30 C138 20 145 13 156 12 C156 23 149 30 138 30 Z" fill="${colour}" opacity="0.35"/>`];
+}
+/** Drawn at their own size: the slice of the nine-patch counts picture pixels. */
+const plainScale = {
+  'teacher/target_header_1': cardHeader('#32C5FF'),
+  'teacher/target_header_2': cardHeader('#FFA91F'),
+  'teacher/target_header_3': cardHeader('#BF64FF'),
+  // the level-2 header's shape, tinted by the page: a pill with a notch of light at its left
+  'teacher/menu_target_lever2_back': [120, 28, `<rect x="0" y="0" width="120" height="28" rx="14" fill="#FFFFFF"/>`],
+};
+
 function chevron(color) {
   return `<path d="M12.5 3 L6 9.5 L12.5 16" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`;
 }
 
-async function drawPngs() {
+async function drawPngs(pictures, deviceScaleFactor) {
   const browser = await chromium.launch({ executablePath: execSync('command -v chromium').toString().trim() });
-  const page = await browser.newPage({ deviceScaleFactor: 3 });
-  for (const [name, [w, h, body]] of Object.entries(svgs)) {
+  const page = await browser.newPage({ deviceScaleFactor });
+  for (const [name, [w, h, body]] of Object.entries(pictures)) {
     await page.setContent(
       `<html><body style="margin:0;background:transparent"><svg id="s" xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg></body></html>`,
     );
@@ -124,6 +198,7 @@ function encodeGif({ w, h, frames }, delayCs) {
   return Buffer.from(bytes);
 }
 
-await drawPngs();
+await drawPngs(svgs, 3);
+await drawPngs(plainScale, 1);
 writeFileSync(join(out, 'common', 'icon_loading.gif'), encodeGif(loadingFrames(), 20));
 console.log('drawn into', out);

@@ -127,6 +127,14 @@ async function loadRouteModules(ctx: StandinContext): Promise<void> {
   }
 }
 
+/** Whether a GET of `url` asks for the app's page (not a service path, not a file of the build). */
+export function isPageAddress(url: string): boolean {
+  const path = url.split('?')[0];
+  if (/^\/+(bs|labour|ius|process|oss|upload|api|__standin)(\/|$)/.test(path)) return false;
+  if (/^\/+assets\//.test(path)) return false;
+  return !/\.[A-Za-z0-9]+$/.test(path);
+}
+
 /** Builds the API app (with the served app and the object store) and the exam-upload app. */
 export async function buildStandin(options: StandinOptions) {
   configureOssSecret({ demo: options.demo ?? options.test });
@@ -161,9 +169,8 @@ export async function buildStandin(options: StandinOptions) {
         res.setHeader('cache-control', HASHED_ASSET.test(path) ? IMMUTABLE : 'no-cache'),
     });
     api.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !/^\/+(bs|labour|ius|process|oss|__standin)\//.test(req.url)) {
-        return reply.sendFile('index.html');
-      }
+      // The app's page answers page addresses only: a missing file (a picture, a script) is a 404.
+      if (req.method === 'GET' && isPageAddress(req.url)) return reply.sendFile('index.html');
       return reply.code(404).send({ code: 404, message: 'Not Found' });
     });
   }

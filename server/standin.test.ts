@@ -99,3 +99,19 @@ describe('stand-in test controls', () => {
     ]);
   });
 });
+
+describe('what the served app answers', () => {
+  it.each([
+    ['/', true],
+    ['/?testPage=webview', true],
+    ['/home', true],
+    ['/assets/images/home/no_such_picture.png', false],
+    ['/assets/index-abc.js', false],
+    ['/favicon.ico', false],
+    ['/bs/unknown/path', false],
+    ['/__standin/nothing', false],
+  ])('%s is a page address: %s', async (url, page) => {
+    const { isPageAddress } = await import('./app');
+    expect(isPageAddress(url)).toBe(page);
+  });
+});

@@ -4,7 +4,7 @@ import { bodyOf, sessionOf, userOf } from '../lib/context';
 import { expectBody } from '../lib/body';
 import { expired, fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
-import { bannerSvg, commonSeed, type SeedBanner } from '../seed/common_seed';
+import { bannerSvg, commonSeed, newsPage, type SeedBanner } from '../seed/common_seed';
 import { ossArea } from './oss';
 
 /**
@@ -30,11 +30,23 @@ function bannerReply(state: StandinState, req: FastifyRequest, banners: SeedBann
         fileName: imgKey.split('/').pop() ?? imgKey,
       });
     }
-    return { ...b, imgUrl: `${originOf(req)}/oss/${imgKey}` };
+    const url = b.url.startsWith('/') ? `${originOf(req)}${b.url}` : b.url;
+    return { ...b, url, imgUrl: `${originOf(req)}/oss/${imgKey}` };
   });
 }
 
 const routes: RouteModule = ({ api, state }) => {
+  // The articles the banners link to.
+  api.get('/news/:id', async (req, reply) => {
+    const { banners, labourBanners, bannerColours } = area(state);
+    const id = Number((req.params as { id: string }).id);
+    const banner = [...banners, ...labourBanners].find((b) => b.id === id);
+    if (!banner) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(newsPage(banner.name, bannerColours[banner.imgKey] ?? '#32C5FF'));
+  });
+
   api.get('/bs/version/getLatestVersion', async (req) => {
     const q = req.query as Record<string, string | undefined>;
     if (q.type !== '3') return fail('参数 type 应为 3');

@@ -3,7 +3,8 @@ import { bodyOf, userOf } from '../lib/context';
 import { expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
-import { homeSeed } from '../seed/home_seed';
+import { ACTIVITY_PICTURE_COLOURS, activitySvg, homeSeed } from '../seed/home_seed';
+import { ossArea } from './oss';
 
 /**
  * The home calls: counts, message list and marking read, the home and evaluation menus, the
@@ -12,6 +13,21 @@ import { homeSeed } from '../seed/home_seed';
 const area = (state: StandinState) => state.area('home', homeSeed);
 
 const LABOR_PAGE = 20;
+
+/** The featured activities, their pictures stored in the object store on first use. */
+function withPictures(state: StandinState, rows: Record<string, unknown>[]): Record<string, unknown>[] {
+  const objects = ossArea(state).objects;
+  for (const row of rows) {
+    const key = row.picUrl;
+    if (typeof key !== 'string' || !ACTIVITY_PICTURE_COLOURS[key] || objects.has(key)) continue;
+    objects.set(key, {
+      bytes: Buffer.from(activitySvg(String(row.name ?? ''), ACTIVITY_PICTURE_COLOURS[key])),
+      type: 'image/svg+xml',
+      fileName: key.split('/').pop() ?? key,
+    });
+  }
+  return rows;
+}
 
 function intQuery(value: unknown): number | null {
   return typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : null;
@@ -115,7 +131,7 @@ const routes: RouteModule = ({ api, state }) => {
   api.post('/bs/associationActivity/allTeacherActivitySearch', async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
     if (!(req.query as Record<string, unknown>).semesterId) return fail('缺少参数 semesterId');
-    return ok(area(state).teacherActivities);
+    return ok(withPictures(state, area(state).teacherActivities));
   });
 
   api.post('/bs/associationActivity/allActivitySearch', async (req, reply) => {
@@ -123,7 +139,7 @@ const routes: RouteModule = ({ api, state }) => {
     const q = (req.query as Record<string, unknown>).semesterId;
     const body = expectBody<{ semesterId: string }>(bodyOf(req), { semesterId: 'string' });
     if (!q || q !== body.semesterId) return fail('参数 semesterId 应在地址和请求体中一致');
-    return ok(area(state).studentActivities);
+    return ok(withPictures(state, area(state).studentActivities));
   });
 
   api.get('/labour/labour/mobile/todoNum', async (req, reply) => {

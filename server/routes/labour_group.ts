@@ -5,7 +5,12 @@ import { BodyError, expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { SeedUser } from '../seed/seed';
-import { labourGroupSeed, type LabourGroup, type LabourPractice } from '../seed/labour_group_seed';
+import {
+  labourGroupSeed,
+  type LabourGroup,
+  type LabourGroupActivity,
+  type LabourPractice,
+} from '../seed/labour_group_seed';
 
 /**
  * Labour groups, their activities and labour practice, and the labour to-do items: the lists
@@ -76,7 +81,109 @@ function practiceRow(p: LabourPractice) {
   };
 }
 
+function detailOf(item: LabourGroupActivity | LabourPractice, user: SeedUser) {
+  return {
+    id: item.id,
+    name: item.name,
+    place: item.place,
+    activity_time: item.activity_time,
+    introduce: item.introduce,
+    status: item.status,
+    pic_urls: item.pic_urls,
+    video_urls: item.video_urls,
+    audio_urls: item.audio_urls,
+    is_join: item.joined.includes(user.loginName) ? 1 : 0,
+    join_num: item.hand_ins.length,
+    total_num: item.total_num,
+  };
+}
+
 const routes: RouteModule = ({ api, state }) => {
+  api.post(
+    '/labour/labour/group_activity/joinList',
+    guarded(state, (req, _reply, user) => {
+      const body = expectBody<{ page: number; id: string; type: number }>(bodyOf(req), {
+        page: 'number',
+        id: 'string',
+        type: 'number',
+      });
+      const activity = area(state).activities.find((a) => a.id === idOf(body.id));
+      if (!activity) return fail('活动不存在');
+      const rows = activity.hand_ins.filter(
+        (h) => body.type === 0 || h.is_score === (body.type === 2 ? 1 : 0),
+      );
+      return ok({
+        activity: detailOf(activity, user),
+        join_list: pageOf(rows, body.page),
+        total_count: rows.length,
+      });
+    }),
+  );
+
+  api.post(
+    '/labour/labour/practice/joinList',
+    guarded(state, (req, _reply, user) => {
+      const body = expectBody<{ page: number; practice_id: string }>(bodyOf(req), {
+        page: 'number',
+        practice_id: 'string',
+      });
+      const practice = area(state).practices.find((p) => p.id === idOf(body.practice_id));
+      if (!practice) return fail('实践不存在');
+      return ok({
+        activity: { ...detailOf(practice, user), activity_time: practice.end_time },
+        join_list: pageOf(practice.hand_ins, body.page),
+        total_count: practice.hand_ins.length,
+      });
+    }),
+  );
+
+  for (const [kind, path] of [
+    ['activities', 'group_activity'],
+    ['practices', 'practice'],
+  ] as const) {
+    api.post(
+      `/labour/labour/${path}/publish`,
+      guarded(state, (req) => {
+        const body = expectBody<{ id: number }>(bodyOf(req), { id: 'number' });
+        const item = (area(state)[kind] as { id: number; status: number }[]).find((a) => a.id === body.id);
+        if (!item) return fail('不存在');
+        if (item.status !== 1) return fail('已发布');
+        item.status = 2;
+        return ok(null);
+      }),
+    );
+    api.post(
+      `/labour/labour/${path}/del`,
+      guarded(state, (req) => {
+        const body = expectBody<{ id: number }>(bodyOf(req), { id: 'number' });
+        const rows = area(state)[kind] as { id: number }[];
+        const at = rows.findIndex((a) => a.id === body.id);
+        if (at < 0) return fail('不存在');
+        rows.splice(at, 1);
+        return ok(null);
+      }),
+    );
+  }
+
+  api.post(
+    '/labour/labour/group_activity/point',
+    guarded(state, (req) => {
+      const body = expectBody<{ id: string; student_id: string; score: string }>(bodyOf(req), {
+        id: 'string',
+        student_id: 'string',
+        score: 'string',
+      });
+      const score = Number(body.score);
+      if (!(score >= 0 && score <= 1.5)) return fail('分数应在0-1.5之间');
+      const entry = area(state)
+        .activities.flatMap((a) => a.hand_ins)
+        .find((h) => h.id === idOf(body.id) && h.student_id === body.student_id);
+      if (!entry) return fail('作品不存在');
+      entry.is_score = 1;
+      entry.score = score;
+      return ok(null);
+    }),
+  );
   api.post(
     '/labour/labour/mobile/todoMatters',
     guarded(state, (req, _reply, user) => {

@@ -7,9 +7,11 @@ import type { StandinState } from '../lib/state';
 import type { SeedUser } from '../seed/seed';
 import {
   CERT_LEVELS,
+  SCORE_SEMESTER,
   RESULT_SEMESTERS,
   RESULT_TARGETS,
-  labourTotalOf,
+  pointItems,
+  type PointItem,
   resultRecords,
   resultOfStudent,
   scoresSeed,
@@ -499,10 +501,117 @@ const routes: RouteModule = ({ api, state }) => {
         studentCode: user?.studentCode ?? '',
         gradeName: grade?.gradeName ?? '',
         className: grade?.classes.find((c) => c.classId === user?.classId)?.className ?? '',
-        totalPoint: labourTotalOf(studentIndex(id)),
+        totalPoint: sum(itemsOf(id, 'labour', b.semester_id)),
       };
     });
     return ok({ list });
+  });
+
+  // Result breakdowns and their item points.
+  const points = () =>
+    state.area('scorePoints', () =>
+      pointItems(state.data.users.filter((u) => u.roleType === 2).map((u) => u.userId)),
+    );
+  const sum = (items: PointItem[]) => Math.round(items.reduce((a, i) => a + i.totalPoint, 0) * 10) / 10;
+  const itemsOf = (studentId: string, course: PointItem['course'], semesterId?: string) =>
+    points().filter(
+      (i) => i.studentId === studentId && i.course === course && (!semesterId || i.semesterId === semesterId),
+    );
+  const pointReply = (studentId: string, items: PointItem[]) => {
+    const user = userById(state, studentId);
+    return {
+      studentName: user?.name ?? '',
+      studentCode: user?.studentCode ?? '',
+      totalPoint: sum(items),
+      semisterIsFinished: false,
+      rulePointVOS: items.map((i) => ({
+        id: i.id,
+        typeName: i.typeName,
+        maxPoint: i.maxPoint,
+        totalPoint: i.totalPoint,
+      })),
+    };
+  };
+  const breakdown = (studentId: string, course: PointItem['course']) => {
+    const user = userById(state, studentId);
+    const all = itemsOf(studentId, course);
+    return {
+      studentId,
+      studentName: user?.name ?? '',
+      studentCode: user?.studentCode ?? '',
+      totalPoint: sum(itemsOf(studentId, course, SCORE_SEMESTER)),
+      ...(course === 'labour' ? {} : { gradeScore: 85, equalOrder: '优秀', secScore: 88, activityScore: 5 }),
+      averageScore: Math.round((sum(all) / RESULT_SEMESTERS.length) * 100) / 100,
+      scoreDetail: RESULT_SEMESTERS.map((m) => ({
+        semester_id: m.id,
+        name: `2026学年${m.name}`,
+        total_point: sum(itemsOf(studentId, course, m.id)),
+      })),
+    };
+  };
+  const courseOf = (v: unknown): 0 | 1 => {
+    if (v !== 0 && v !== 1 && v !== '0' && v !== '1') throw new BodyError('参数 courseType 应为 0 或 1');
+    return Number(v) as 0 | 1;
+  };
+  /** A typed score: a plain number from 0 to the item's maximum. */
+  const typedScore = (text: unknown, item: PointItem): number => {
+    if (typeof text !== 'string' || !/^\d+(\.\d+)?$/.test(text) || Number(text) > item.maxPoint)
+      throw new BodyError(`请输入分数0-${item.maxPoint.toFixed(1)}分`);
+    return Number(text);
+  };
+  const editable = (id: unknown, course: 'art' | 'labour') => {
+    const item = points().find((i) => i.id === id && (course === 'labour') === (i.course === 'labour'));
+    if (!item) throw new BodyError('评分项不存在');
+    if (item.semesterId !== SCORE_SEMESTER) throw new BodyError('只能修改本学期的成绩');
+    return item;
+  };
+
+  api.post('/bs/kpiRule/kpiReportDetail', async (req, reply) => {
+    const b = expectBody<{ studentId: string; courseType: number }>(bodyOf(req), {
+      studentId: 'string',
+      courseType: 'number',
+    });
+    if (!readerOf(req, reply, b.studentId)) return reply;
+    return ok(breakdown(b.studentId, courseOf(b.courseType)));
+  });
+
+  api.get('/bs/kpiRule/studentPointInfo', async (req, reply) => {
+    const q = req.query as Record<string, string | undefined>;
+    if (!readerOf(req, reply, q.studentId ?? '')) return reply;
+    if (!q.semesterId) return fail('缺少参数 semesterId');
+    return ok(pointReply(q.studentId!, itemsOf(q.studentId!, courseOf(q.courseType), q.semesterId)));
+  });
+
+  api.post('/bs/kpiRule/updateStudentPoint', async (req, reply) => {
+    if (!teacher(req, reply)) return reply;
+    const b = expectBody<{ id: string; totalPoint: string }>(bodyOf(req), {
+      id: 'string',
+      totalPoint: 'any',
+    });
+    const item = editable(b.id, 'art');
+    item.totalPoint = typedScore(b.totalPoint, item);
+    return ok(null, '修改成功');
+  });
+
+  api.post('/labour/labour/transcript/semesterDetail', async (req, reply) => {
+    const b = expectBody<{ student_id: string }>(bodyOf(req), { student_id: 'string' });
+    if (!readerOf(req, reply, b.student_id)) return reply;
+    return ok(breakdown(b.student_id, 'labour'));
+  });
+
+  api.get('/labour/labour/transcript/detail', async (req, reply) => {
+    const q = req.query as Record<string, string | undefined>;
+    if (!readerOf(req, reply, q.student_id ?? '')) return reply;
+    if (!q.semester_id) return fail('缺少参数 semester_id');
+    return ok(pointReply(q.student_id!, itemsOf(q.student_id!, 'labour', q.semester_id)));
+  });
+
+  api.post('/labour/labour/transcript/updateScore', async (req, reply) => {
+    if (!teacher(req, reply)) return reply;
+    const b = expectBody<{ id: string; score: string }>(bodyOf(req), { id: 'string', score: 'any' });
+    const item = editable(b.id, 'labour');
+    item.totalPoint = typedScore(b.score, item);
+    return ok(null, '修改成功');
   });
 };
 

@@ -40,7 +40,8 @@ function banner(id: number, type: number, name: string, colour: string): SeedBan
     name,
     desc: `${name}简介`,
     type,
-    url: 'https://www.hechuan.example/news/' + id,
+    // A page of the stand-in itself (the reply puts the server's address in front).
+    url: `/news/${id}`,
     status: 1,
     createTime: T0 - id * 86400000,
     updateTime: T0,
@@ -107,6 +108,19 @@ const XML_ESCAPES: Record<string, string> = {
 /** Text as XML character data or an attribute value. */
 export function xmlText(text: string): string {
   return text.replace(/[&<>"']/g, (c) => XML_ESCAPES[c]);
+}
+
+/** The article a banner links to: a title, paragraphs and a picture of its own. */
+export function newsPage(title: string, colour: string): string {
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${xmlText(title)}</title><style>body{font:15px/1.7 sans-serif;color:#333;margin:16px}h1{font-size:19px}
+.pic{display:block;width:100%;height:auto;border-radius:10px;margin:12px 0}</style></head>
+<body><h1>${xmlText(title)}</h1><p style="color:#999;font-size:13px">禾川实验小学 · 校园新闻</p>
+<img class="pic" alt="${xmlText(title)}" src="data:image/svg+xml,${encodeURIComponent(bannerSvg(title, colour))}">
+<p>本学期，学校围绕“以美育人、以劳树德”开展了丰富的艺术与劳动教育活动，师生们在课堂内外共同成长。</p>
+<p>老师们精心设计课程，把音乐、美术与劳动实践融入日常教学；同学们积极参与，展示了自己的作品与风采。</p>
+<p>欢迎家长和同学们继续关注校园动态，一起分享成长的喜悦。</p></body></html>`;
 }
 
 /** A plain banner picture with its title (written as text, never as markup). */

@@ -5,6 +5,8 @@ import { localTime } from './labour_group_seed';
  * Home data of the demo users: menus, messages, featured activities, the labour home's blocks and
  * the evaluation targets. Created afresh at start and at every reset.
  */
+import { xmlText } from './common_seed';
+
 export interface SeedMessage {
   id: number;
   /** Whose message it is. */
@@ -35,6 +37,25 @@ export interface HomeSeed {
 }
 
 const T0 = 1766300000000;
+
+/** The featured activities' pictures (stored in the object store under their "picUrl"). */
+export const ACTIVITY_PICTURE_COLOURS: Record<string, string> = {
+  'demo/activity/act-1.svg': '#6DD400',
+  'demo/activity/act-2.svg': '#32C5FF',
+  'demo/activity/act-3.svg': '#FFA91F',
+  'demo/activity/act-4.svg': '#FF6B9A',
+};
+
+/** A square activity picture: a coloured tile with a sun and hills, the activity's name on it. */
+export function activitySvg(title: string, colour: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="210" height="210" viewBox="0 0 210 210">` +
+    `<rect width="210" height="210" rx="18" fill="${colour}"/>` +
+    `<circle cx="156" cy="56" r="24" fill="#FFFFFF" opacity="0.85"/>` +
+    `<path d="M0 160 Q60 104 120 150 T210 140 V210 H0 Z" fill="#FFFFFF" opacity="0.35"/>` +
+    `<text x="105" y="190" font-size="30" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${xmlText(title)}</text></svg>`
+  );
+}
 const TEACHER = 'teacher-1';
 const STUDENT = 'student-1';
 
@@ -195,7 +216,7 @@ export function homeSeed(): HomeSeed {
     teacherActivities: [
       {
         id: 'act-1',
-        picUrl: '',
+        picUrl: 'demo/activity/act-1.svg',
         createTime: T0,
         name: '春季写生',
         activityType: 0,
@@ -204,7 +225,7 @@ export function homeSeed(): HomeSeed {
       },
       {
         id: 'act-2',
-        picUrl: '',
+        picUrl: 'demo/activity/act-2.svg',
         createTime: T0,
         name: '合唱社团展演',
         activityType: 2,
@@ -215,7 +236,7 @@ export function homeSeed(): HomeSeed {
     studentActivities: [
       {
         id: 'act-1',
-        picUrl: '',
+        picUrl: 'demo/activity/act-1.svg',
         createTime: T0,
         name: '春季写生',
         activityType: 0,
@@ -224,7 +245,7 @@ export function homeSeed(): HomeSeed {
       },
       {
         id: 'act-2',
-        picUrl: '',
+        picUrl: 'demo/activity/act-2.svg',
         createTime: T0,
         name: '合唱社团展演',
         activityType: 2,
@@ -233,7 +254,7 @@ export function homeSeed(): HomeSeed {
       },
       {
         id: 'act-3',
-        picUrl: '',
+        picUrl: 'demo/activity/act-3.svg',
         createTime: T0,
         name: '名画鉴赏',
         activityType: 3,
@@ -242,11 +263,11 @@ export function homeSeed(): HomeSeed {
       },
       {
         id: 'act-4',
-        picUrl: '',
+        picUrl: 'demo/activity/act-4.svg',
         createTime: T0,
-        name: '未分类活动',
-        activityType: 5,
-        desc: '类型未知。',
+        name: '校园艺术节',
+        activityType: 1,
+        desc: '班级节目排练与展演。',
         attended: false,
       },
     ],

@@ -22,7 +22,7 @@ export interface LabourHandIn {
   create_time: string;
   content: string;
   is_score: number;
-  score: string | null;
+  score: number | null;
   pic_urls: string[];
   video_urls: string[];
   audio_urls: string[];
@@ -96,7 +96,7 @@ function handIn(id: number, i: number, now: number, scored: boolean): LabourHand
     create_time: localTime(now - (i + 1) * HOUR),
     content: `我完成了第${i + 1}次劳动。`,
     is_score: scored ? 1 : 0,
-    score: scored ? '1.5' : null,
+    score: scored ? 1.5 : null,
     pic_urls: ['demo/labour/work1.png'],
     video_urls: [],
     audio_urls: [],

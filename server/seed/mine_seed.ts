@@ -1,6 +1,6 @@
 /**
  * Seed data of the personal centre: the teacher's roles and subjects, and the help centre's
- * files in the object store (one small PDF per manual, a 100 s clip for the first teacher video and
+ * files in the object store (a Chinese manual of several pages per role, a 100 s clip for the first teacher video and
  * one short clip for every other video).
  */
 import { readFileSync } from 'node:fs';
@@ -85,6 +85,15 @@ export function helpClip(): Buffer {
   return (clip ??= readFileSync(join(here, '..', 'fixtures', 'help_clip.mp4')));
 }
 
+const manuals = new Map<string, Buffer>();
+
+/** A help manual: a Chinese document of several pages (made by scripts/make_manual_fixtures.mjs). */
+export function manualPdf(file: 'manual_teacher.pdf' | 'manual_student.pdf'): Buffer {
+  let bytes = manuals.get(file);
+  if (!bytes) manuals.set(file, (bytes = readFileSync(join(here, '..', 'fixtures', file))));
+  return bytes;
+}
+
 let longClip: Buffer | undefined;
 
 /** The 100 s still video that the first teacher video plays (made by scripts/make_video_fixtures.sh). */
@@ -98,12 +107,12 @@ export function helpFiles(): { key: string; type: string; bytes: () => Buffer }[
     {
       key: `${TEACHER_DIR}教师端APP基本操作(1).pdf`,
       type: 'application/pdf',
-      bytes: () => tinyPdf('Teacher app manual'),
+      bytes: () => manualPdf('manual_teacher.pdf'),
     },
     {
       key: `${STUDENT_DIR}学生端APP操作手册.pdf`,
       type: 'application/pdf',
-      bytes: () => tinyPdf('Student app manual'),
+      bytes: () => manualPdf('manual_student.pdf'),
     },
     ...TEACHER_VIDEOS.map((t, i) => ({
       key: `${TEACHER_DIR}${t}.mp4`,

@@ -274,3 +274,45 @@ export function resultRecords(studentId: string, semesterId: string, targetCode:
     info: JSON.stringify(details),
   }));
 }
+
+/** One scored item of a student's breakdown: art (course 0 music, 1 art) or labour. */
+export interface PointItem {
+  id: string;
+  studentId: string;
+  semesterId: string;
+  /** 0 music, 1 art, 'labour'. */
+  course: 0 | 1 | 'labour';
+  typeName: string;
+  maxPoint: number;
+  totalPoint: number;
+}
+
+/** Three items per course and semester; the labour items of the first semester add up to the labour total. */
+export function pointItems(studentIds: readonly string[]): PointItem[] {
+  const items: PointItem[] = [];
+  studentIds.forEach((studentId, index) => {
+    for (const semester of RESULT_SEMESTERS) {
+      const labour = labourTotalOf(index);
+      const split = [Math.ceil(labour / 3) + 1, Math.floor(labour / 3), 0];
+      split[2] = labour - split[0] - split[1];
+      const courses: [PointItem['course'], string[], number[]][] = [
+        [0, ['课堂表现', '音乐作业', '音乐技能'], [8, 7, 9]],
+        [1, ['课堂表现', '美术作业', '美术技能'], [9, 8, 7]],
+        ['labour', ['劳动态度', '劳动技能', '劳动成果'], split],
+      ];
+      for (const [course, names, points] of courses)
+        names.forEach((typeName, i) =>
+          items.push({
+            id: `point-${studentId}-${semester.id}-${course}-${i + 1}`,
+            studentId,
+            semesterId: semester.id,
+            course,
+            typeName,
+            maxPoint: 10.0,
+            totalPoint: points[i],
+          }),
+        );
+    }
+  });
+  return items;
+}

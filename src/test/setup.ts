@@ -1,9 +1,17 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach } from 'vitest';
-import { installAppRoutes } from '../app_routes_install';
+import { AppRoutes } from '../utils/app_routes';
 
-// The app's routes, as start-up fills them: lower layers open the sign-in and web pages through them.
-installAppRoutes();
+// The routes the app fills at start-up, loaded on use: a test file's own module mocks still
+// apply to the pages they open.
+AppRoutes.install({
+  signIn: async () => createElement((await import('../page/login/login_page')).LoginPage),
+  webPage: async (url, title) =>
+    createElement((await import('../page/webview/web_view_page')).WebViewPage, { url, title }),
+  openModulePage: async (context, page) =>
+    (await import('../page/home/module_registry')).openModulePage(context, page),
+});
 
 afterEach(() => cleanup());

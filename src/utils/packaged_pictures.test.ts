@@ -26,3 +26,21 @@ describe('packaged pictures', () => {
     expect(missing).toEqual([]);
   });
 });
+
+describe('menu pictures', () => {
+  const MENU_CODES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 101, 102, 103, 104, 105, 106, 107];
+  const STATES = ['completion', 'participation', 'attendance', 'resultQuery', 'activities', 'association'];
+
+  it('every menu code has a picture of its own, and the art states name the same pictures', async () => {
+    const { StringUtils } = await import('./string_util');
+    const names = MENU_CODES.map((code) => StringUtils.getHomeMenuImg(code));
+    expect(new Set(names).size).toBe(names.length);
+    const contents = names.map((name) => {
+      const path = join('public/assets/images', `${name}.png`);
+      expect(existsSync(path), path).toBe(true);
+      return readFileSync(path).toString('base64');
+    });
+    expect(new Set(contents).size).toBe(contents.length);
+    for (const state of STATES) expect(names).toContain(StringUtils.getHomeMenuImgWithState(state));
+  });
+});

@@ -151,3 +151,18 @@ export const nativeFormPoster: FormPoster = async (post) => {
 export function platformFormPoster(): FormPoster {
   return isNative() ? nativeFormPoster : xhrFormPoster;
 }
+
+/** What is posted to the store: the policy's fields in their order, and the file. */
+export type UploadForm = Pick<FormPost, 'fields' | 'file'>;
+
+let posterOverride: FormPoster | undefined;
+
+/** The form post in use: the platform's, or a test's. */
+export function formPoster(): FormPoster {
+  return posterOverride ?? platformFormPoster();
+}
+
+/** For tests: replace the platform's form post (undefined restores it). */
+export function setFormPoster(poster: FormPoster | undefined): void {
+  posterOverride = poster;
+}

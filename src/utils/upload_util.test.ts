@@ -173,7 +173,8 @@ describe('UpLoad.newPut', () => {
     };
     const progress = vi.fn();
     expect(await UpLoad.newPut(2, file('v.mp4'), { onSendProgress: progress })).toBe('art/1.mp4');
-    expect(posts[0].timeouts).toEqual({ connect: 300000, send: 300000, receive: 300000 });
+    // Five minutes to send and to answer; connecting keeps the client's 30 s.
+    expect(posts[0].timeouts).toEqual({ connect: 30000, send: 300000, receive: 300000 });
     expect(progress.mock.calls).toEqual([
       [5, 10],
       [10, 10],

@@ -1,14 +1,22 @@
 import type { RecordBase } from '../generated/json/base/json_field';
 import type { UpdataOosPolicyValue } from '../model/common/updata_oos_policy_entity';
 import type { LocalFile, TransferProgress } from '../platform/filesystem';
-import { transferFailureText, TransferError } from '../platform/filesystem';
+import { TransferError } from '../platform/filesystem';
 import { isNative } from '../platform/platform';
 import { checkedAddress } from './download_utils';
 import { Log } from './log_util';
 import { getFileSuffix, type MediaKind } from './string_util';
 import { T } from './toast_util';
-import { platformFormPoster, type FormPoster, type FormPostReply, type PostTimeouts } from './upload_form';
-import { uploadRequests } from './upload_requests';
+import {
+  formPoster,
+  setFormPoster,
+  type FormPoster,
+  type FormPostReply,
+  type PostTimeouts,
+  type UploadForm,
+} from './upload_form';
+import { apiServiceCommon } from '../net/apis_service_common';
+import { failureText } from '../net/dio_manager';
 
 const TAG = 'UpLoad';
 
@@ -33,21 +41,18 @@ export class UploadError extends Error {
   }
 }
 
-const CLIENT_TIMEOUT = 30000;
-/** Long videos and recordings get five minutes for sending and for the answer. */
-const LONG_TIMEOUT = 300000;
-const timeouts = (ms: number): PostTimeouts => ({ connect: ms, send: ms, receive: ms });
-
 /** The policy request of the API server; any failure on the way, or a reply without a policy, is its text. */
 const apiPolicySource: PolicySource = async (suffix, moduleType) => {
-  const result = await uploadRequests.newGetOosPolicy(suffix, moduleType);
-  return result.success && result.value
-    ? { code: 0, message: result.message, value: result.value }
-    : { failure: result.message || '未知错误' };
+  let failure: string | undefined;
+  const entity = await apiServiceCommon.newGetOosPolicy(suffix, moduleType, (e) => {
+    failure = failureText(e);
+  });
+  return entity
+    ? { code: entity.code ?? 0, message: entity.message, value: entity.value }
+    : { failure: failure ?? '未知错误' };
 };
 
 let policySource: PolicySource = apiPolicySource;
-let formPoster: FormPoster | undefined;
 
 /** Asks for a policy where uploads ask for it (the API server, or a test's source). */
 export function askPolicy(suffix: string, moduleType: number): Promise<PolicyAnswer> {
@@ -64,6 +69,29 @@ function localFileOf(source: UploadSource): LocalFile {
 type Outcome = { key: string } | { error: string };
 
 /**
+ * The store's form for a policy: its host and object key (both required), and the policy's
+ * fields in their order with the file last.
+ */
+export function policyForm(
+  value: OssPolicyValue,
+  file: LocalFile,
+): { host: string; key: string; form: UploadForm } {
+  const host = checkedAddress(value.host);
+  if (!host) throw new UploadError('上传地址无效~');
+  const key = value.fileName ?? '';
+  if (!key) throw new UploadError('上传失败~');
+  const fields: ReadonlyArray<readonly [string, string]> = [
+    ['policy', value.policy ?? ''],
+    ['key', key],
+    ['OSSAccessKeyId', value.accessid ?? ''],
+    ['success_action_status', '200'],
+    ['Signature', value.signature ?? ''],
+    ['callback', value.callback ?? ''],
+  ];
+  return { host, key, form: { fields, file } };
+}
+
+/**
  * Posts the file to the store the policy names, with the policy's form fields in their order and
  * no session headers. Resolves with the object key and the store's answer (whatever its status);
  * rejects with an UploadError when the policy has no usable host or key, or a TransferError.
@@ -74,33 +102,32 @@ export async function postPolicyForm(
   limits: PostTimeouts,
   onSendProgress?: TransferProgress,
 ): Promise<{ key: string; reply: FormPostReply }> {
-  const host = checkedAddress(value.host);
-  if (!host) throw new UploadError('上传地址无效~');
-  const key = value.fileName ?? '';
-  if (!key) throw new UploadError('上传失败~');
+  const { host, key, form } = policyForm(value, file);
   Log.d(TAG, '上传文件', file.name, '->', key);
-  const reply = await (formPoster ?? platformFormPoster())({
-    host,
-    fields: [
-      ['policy', value.policy ?? ''],
-      ['key', key],
-      ['OSSAccessKeyId', value.accessid ?? ''],
-      ['success_action_status', '200'],
-      ['Signature', value.signature ?? ''],
-      ['callback', value.callback ?? ''],
-    ],
-    file,
-    timeouts: limits,
-    onSendProgress,
-  });
+  const reply = await formPoster()({ host, ...form, timeouts: limits, onSendProgress });
   return { key, reply };
 }
 
-/** One upload: the policy, then the form post; a key only once the store answered 200. */
+/** Posts with the client's time-outs (`putFileAliYun`); the store's answer, or the failure. */
+async function putWithClientTimeouts(host: string, form: UploadForm): Promise<FormPostReply> {
+  const answer = await apiServiceCommon.putFileAliYun(
+    () => undefined,
+    () => undefined,
+    host,
+    form,
+  );
+  if (answer instanceof Error) throw answer;
+  return answer as FormPostReply;
+}
+
+/**
+ * One upload: the policy, then the form post (`putFileAliYun`, or `newPutFileAliYun` with five
+ * minutes and progress for `long`); a key only once the store answered 200.
+ */
 async function uploadOne(
   moduleType: number,
   source: UploadSource,
-  limits: PostTimeouts,
+  long: boolean,
   onSendProgress?: TransferProgress,
 ): Promise<Outcome> {
   try {
@@ -110,11 +137,14 @@ async function uploadOne(
     if ('failure' in answer) return { error: answer.failure };
     const value = answer.value;
     if (answer.code !== 0 || !value) return { error: answer.message || '未知错误' };
-    const { key, reply } = await postPolicyForm(value, file, limits, onSendProgress);
+    const { host, key, form } = policyForm(value, file);
+    Log.d(TAG, '上传文件', file.name, '->', key);
+    const reply = long
+      ? await apiServiceCommon.newPutFileAliYun(host, form, onSendProgress)
+      : await putWithClientTimeouts(host, form);
     Log.d(TAG, '上传结果', reply.status, key);
-    if (reply.status === 200) return { key };
-    if (reply.status >= 200 && reply.status < 300) return { error: '上传失败~' };
-    return { error: transferFailureText(reply.status, reply.reason) };
+    // Another 2xx than the 200 the form asks for is no proof that the file is stored.
+    return reply.status === 200 ? { key } : { error: '上传失败~' };
   } catch (e) {
     return { error: e instanceof TransferError || e instanceof UploadError ? e.message : '上传失败~' };
   }
@@ -146,7 +176,7 @@ export const UpLoad = {
     onKey: (key: string) => void,
     file: UploadSource,
   ): Promise<string | undefined> {
-    const key = keyOrToast(await uploadOne(moduleType, file, timeouts(CLIENT_TIMEOUT)));
+    const key = keyOrToast(await uploadOne(moduleType, file, false));
     if (key !== undefined) onKey(key);
     return key;
   },
@@ -160,7 +190,7 @@ export const UpLoad = {
     const outcomes = await Promise.all(
       files.map((file) => {
         Log.d(TAG, '获取文件的路径:   ' + (typeof file === 'string' ? file : (file.path ?? file.name)));
-        return uploadOne(moduleType, file, timeouts(CLIENT_TIMEOUT));
+        return uploadOne(moduleType, file, false);
       }),
     );
     const failed = outcomes.find((o): o is { error: string } => 'error' in o);
@@ -176,7 +206,7 @@ export const UpLoad = {
     file: UploadSource,
     { onSendProgress }: { onSendProgress?: TransferProgress } = {},
   ): Promise<string | undefined> {
-    return keyOrToast(await uploadOne(moduleType, file, timeouts(LONG_TIMEOUT), onSendProgress));
+    return keyOrToast(await uploadOne(moduleType, file, true, onSendProgress));
   },
 
   /** A send-progress function for `newPut` that shows "正在上传,请稍后~ n/count" with the share sent. */
@@ -192,6 +222,6 @@ export const UpLoad = {
 
   /** For tests: replace the platform's form post (undefined restores it). */
   setFormPoster(poster: FormPoster | undefined): void {
-    formPoster = poster;
+    setFormPoster(poster);
   },
 };

@@ -3,6 +3,7 @@ import type { ModulePageTable } from '../home/module_registry';
 import type { ScoreQueryListPagePageProps } from './score_query_list_page_page';
 import type { ScoreQueryPageProps } from './score_query_page';
 import type { SearchPageProps } from './search_page';
+import type { PerformanceDetailsPageProps } from './performance_pages';
 
 /** The score pages that the home and evaluation menus open by name. */
 export const MODULE_PAGES: ModulePageTable = {
@@ -14,6 +15,11 @@ export const MODULE_PAGES: ModulePageTable = {
   ScoreQueryPage: () =>
     import('./score_query_page').then(
       (m) => (args) => createElement(m.ScoreQueryPage, args as unknown as ScoreQueryPageProps),
+    ),
+  PerformanceDetailsPage: () =>
+    import('./performance_pages').then(
+      (m) => (args) =>
+        createElement(m.PerformanceDetailsPage, args as unknown as PerformanceDetailsPageProps),
     ),
   SearchPage: () =>
     import('./search_page').then(

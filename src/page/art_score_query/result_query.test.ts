@@ -5,6 +5,7 @@ import { TargetRecordEntity } from '../../model/teacher_new/count/target_record_
 import { clampRatio, ringBackground } from '../../widget/score_query/query_home_chart_view';
 import { getTargetRows, targetAlertTitle } from '../../widget/score_query/query_alert_view';
 import { chartValue, getColor, getModuleName, semesterCaption } from './result_query_home_page';
+import { rounded } from './performance_pages';
 
 const semester = (id: string, schoolYear: string | undefined) =>
   SemesterInfoModelEntity.fromJson({ id, name: id, ...(schoolYear ? { schoolYear } : {}) });
@@ -105,5 +106,16 @@ describe('target record sheet', () => {
       kind: 'row',
       cells: ['', '-', '+'],
     });
+  });
+});
+
+describe('breakdown figures', () => {
+  it.each([
+    [85, 2, '85.0'],
+    [85.567, 2, '85.57'],
+    [85.5, 1, '85.5'],
+    [null, 2, ''],
+  ])('%s rounded to %s places reads %s', (value, n, text) => {
+    expect(rounded(value, n)).toBe(text);
   });
 });

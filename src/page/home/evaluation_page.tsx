@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { argb } from '../../common/style/colors';
 import { LaborHomeSelectEvent } from '../../event/labor_home_select_event';
 import type {
@@ -44,6 +44,23 @@ export function indicatorColour(name: string | undefined): number {
     default:
       return 0xff32c5ff;
   }
+}
+
+const LEVEL2_PICTURE = ImageUtils.getImgPath('teacher/menu_target_lever2_back');
+
+/**
+ * The card's picture stretched as a nine-patch: only the one-pixel centre slice from (80, 66)
+ * to (81, 67) of the 162 × 134 picture stretches, everything around it keeps its size.
+ */
+export function ninePatch(url: string): CSSProperties {
+  return {
+    position: 'absolute',
+    inset: 0,
+    pointerEvents: 'none',
+    borderStyle: 'solid',
+    borderWidth: '66px 81px 67px 80px',
+    borderImage: `url(${url}) 66 81 67 80 fill stretch`,
+  };
 }
 
 /** The header picture of a top-level card. */
@@ -99,11 +116,24 @@ function MenuNodeView({
           padding: '2px 8px',
           display: 'inline-block',
           fontSize: S.sp(14),
-          borderRadius: 4,
-          background: withOpacity(indicatorColour(level1Name), 0.3),
+          position: 'relative',
         }}
       >
-        {name}
+        {/* The level-2 picture, tinted with the indicator's colour at 0.3 (the picture is the mask). */}
+        <span
+          aria-hidden
+          data-testid="level2-header-picture"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: withOpacity(indicatorColour(level1Name), 0.3),
+            maskImage: `url(${LEVEL2_PICTURE})`,
+            maskSize: '100% 100%',
+            WebkitMaskImage: `url(${LEVEL2_PICTURE})`,
+            WebkitMaskSize: '100% 100%',
+          }}
+        />
+        <span style={{ position: 'relative' }}>{name}</span>
       </h3>
     );
   } else {
@@ -172,13 +202,16 @@ export default function EvaluationPage() {
             key={i}
             className="home-card"
             aria-label={entry.menuName ?? ''}
-            style={{
-              backgroundImage: `url(${headerPicture(entry.menuName)})`,
-              backgroundSize: '100% auto',
-              backgroundRepeat: 'no-repeat',
-            }}
+            style={{ position: 'relative', background: 'transparent' }}
           >
-            <MenuNodeView node={entry} onTap={(n) => run(evaluationArtDispatch(n))} />
+            <span
+              aria-hidden
+              data-testid="card-header-picture"
+              style={ninePatch(headerPicture(entry.menuName))}
+            />
+            <div style={{ position: 'relative' }}>
+              <MenuNodeView node={entry} onTap={(n) => run(evaluationArtDispatch(n))} />
+            </div>
           </section>
         ));
 

@@ -142,7 +142,12 @@ export function HomeFrame({ teacher }: { teacher: boolean }) {
             loadingType={loaded ? LoadingType.success : LoadingType.loading}
             child={
               <>
-                <MyBaseAppBar title={state.semesterInfoValue.name ?? ''} isHideLeft elevation={0} />
+                <MyBaseAppBar
+                  title={state.semesterInfoValue.name ?? ''}
+                  isHideLeft
+                  elevation={0}
+                  isTitleBold
+                />
                 <FrameBody teacher={teacher} tabs={tabs} />
               </>
             }

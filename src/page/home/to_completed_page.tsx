@@ -106,7 +106,7 @@ export function ToCompletedPage({ type, messageType }: { type: number; messageTy
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F5F6' }}>
-      <MyBaseAppBar title={type !== 0 ? '待完成事项' : '待完成作业'} />
+      <MyBaseAppBar title={type !== 0 ? '待完成事项' : '待完成作业'} isBackColorWhite />
       <RefreshIndicter
         onRefresh={async () => {
           await new Promise((r) => setTimeout(r, TODO_REFRESH_MS));

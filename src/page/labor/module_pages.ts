@@ -20,6 +20,10 @@ export const MODULE_PAGES: ModulePageTable = {
     import('./group/index/labor_group_list_page').then(
       (m) => () => createElement(m.LaborPracticeStudentPage),
     ),
+  LaborGroupActivityDetailPage: () =>
+    import('./group/activityDetail/labor_group_activity_detail_page').then(
+      (m) => (args) => createElement(m.LaborGroupActivityDetailPage, args as never),
+    ),
   CourseHomePage: () =>
     import('./course/course_home_page').then((m) => () => createElement(m.CourseHomePage)),
   CourseDetailPage: () =>

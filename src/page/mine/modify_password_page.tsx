@@ -132,7 +132,7 @@ export function ModifyPasswordPage() {
 
   return (
     <Scaffold
-      appBar={<MyBaseAppBar title="修改密码" />}
+      appBar={<MyBaseAppBar title="修改密码" isBackColorWhite />}
       body={
         <form
           noValidate

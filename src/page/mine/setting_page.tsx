@@ -32,7 +32,7 @@ export function SettingPage() {
 
   return (
     <Scaffold
-      appBar={<MyBaseAppBar title="设置" />}
+      appBar={<MyBaseAppBar title="设置" isBackColorWhite />}
       body={
         <>
           <div className="mine-card">

@@ -44,6 +44,8 @@ export interface MyBaseAppBarProps {
   isHideLeft?: boolean;
   rightWidget?: ReactNode;
   textColors?: string;
+  /** A bold title (the home's semester name). */
+  isTitleBold?: boolean;
 }
 
 function shadow(elevation: number): string | undefined {
@@ -109,6 +111,7 @@ export function MyBaseAppBar({
   isHideLeft = false,
   rightWidget,
   textColors = Colours.white,
+  isTitleBold = false,
 }: MyBaseAppBarProps) {
   return (
     <AppBarFrame
@@ -117,7 +120,10 @@ export function MyBaseAppBar({
       elevation={elevation}
       leading={isHideLeft ? null : <TopCloseIcon isWhite={isBackColorWhite} />}
       title={
-        <h1 className="my-app-bar-title-text" style={{ color: textColors, fontSize: S.sp(16) }}>
+        <h1
+          className="my-app-bar-title-text"
+          style={{ color: textColors, fontSize: S.sp(16), fontWeight: isTitleBold ? 700 : undefined }}
+        >
           {title ?? ''}
         </h1>
       }

@@ -58,16 +58,14 @@ export function useGuardedTap(action: () => unknown): { tap: () => void; pending
 }
 
 /**
- * A packaged picture by asset name; while the picture is missing from the build, a rounded
- * accent square with the first character of `label` stands in for it.
+ * A packaged picture by asset name; a picture that cannot be loaded leaves a plain light tile
+ * in its place (never a letter: the tile's title says what it is).
  */
 export function AssetIcon({ name, label, size = 40 }: { name: string; label: string; size?: number }) {
   const [failed, setFailed] = useState(false);
   const box = { width: size, height: size };
   return failed ? (
-    <span className="menu-tile-icon menu-tile-icon-fallback" style={box} aria-hidden>
-      {label.slice(0, 1)}
-    </span>
+    <span className="menu-tile-icon menu-tile-icon-fallback" style={box} aria-hidden data-label={label} />
   ) : (
     <img
       className="menu-tile-icon"

@@ -34,7 +34,16 @@
  * - `RefreshIndicter`: pull to reload a whole reply (no load-more, no controller); the header
  *   shows until the promise of `onRefresh` settles.
  */
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { T } from '../../utils/toast_util';
 import { LoadingType } from '../../common/loading_type';
@@ -110,6 +119,41 @@ function PullHeader({
   );
 }
 
+/** How far a pointer may move between press and release for the release to still be a tap. */
+const TAP_SLOP = 8;
+
+/**
+ * A drag (a pull to refresh, with the mouse or a finger) that started on a row or a card ends
+ * without tapping it: the click that follows a press that moved is swallowed.
+ */
+function useDragTapGuard() {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const dragged = useRef(false);
+  const release = () => {
+    start.current = null;
+    // The click of this press (if any) comes right after the release; later clicks are taps.
+    setTimeout(() => (dragged.current = false), 0);
+  };
+  return {
+    onPointerDownCapture: (e: PointerEvent) => {
+      start.current = { x: e.clientX, y: e.clientY };
+      dragged.current = false;
+    },
+    onPointerMoveCapture: (e: PointerEvent) => {
+      const at = start.current;
+      if (at && Math.hypot(e.clientX - at.x, e.clientY - at.y) > TAP_SLOP) dragged.current = true;
+    },
+    onPointerUpCapture: release,
+    onPointerCancelCapture: release,
+    onClickCapture: (e: MouseEvent) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      e.stopPropagation();
+      e.preventDefault();
+    },
+  };
+}
+
 function PullList({
   onRefresh,
   headerColor,
@@ -125,8 +169,9 @@ function PullList({
 }) {
   // The scrolling element, for windowed rows inside (`VirtualRows`).
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const dragTap = useDragTapGuard();
   return (
-    <div className="refresh-list" ref={setScroller}>
+    <div className="refresh-list" ref={setScroller} {...dragTap}>
       <RefreshScrollContext.Provider value={scroller}>
         <PullToRefresh
           onRefresh={onRefresh}

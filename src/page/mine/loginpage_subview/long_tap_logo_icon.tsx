@@ -48,8 +48,12 @@ function ServerSheet() {
             cursor: 'pointer',
           }}
         >
-          <span style={{ flex: 1, textAlign: 'left' }}>{address}</span>
-          {i === current ? <span aria-label="当前服务器">✓</span> : null}
+          <span style={{ flex: 1, minWidth: 0, textAlign: 'left', overflowWrap: 'anywhere' }}>{address}</span>
+          {i === current ? (
+            <span aria-label="当前服务器" style={{ flex: 'none', marginLeft: 12 }}>
+              ✓
+            </span>
+          ) : null}
         </button>
       ))}
     </div>

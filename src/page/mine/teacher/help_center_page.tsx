@@ -29,7 +29,7 @@ export function HelpCenterPage({ kind }: { kind: number }) {
   return (
     <Scaffold
       backgroundColor="#FFFFFF"
-      appBar={<MyBaseAppBar title="帮助中心" />}
+      appBar={<MyBaseAppBar title="帮助中心" isBackColorWhite />}
       body={
         <div style={{ paddingBottom: 60 }}>
           <div className="help-boxes">

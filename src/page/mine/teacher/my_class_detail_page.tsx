@@ -71,7 +71,7 @@ export function MyClassDetailPage({ classId, gradeId }: { classId: string; grade
 
   return (
     <Scaffold
-      appBar={<MyBaseAppBar title="我的班级" />}
+      appBar={<MyBaseAppBar title="我的班级" isBackColorWhite />}
       body={
         students.length === 0 ? (
           <NoDataWidget text="暂无学生" />

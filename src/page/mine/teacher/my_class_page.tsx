@@ -27,7 +27,7 @@ export function MyClassPage() {
 
   return (
     <Scaffold
-      appBar={<MyBaseAppBar title="我的班级" />}
+      appBar={<MyBaseAppBar title="我的班级" isBackColorWhite />}
       body={
         <RefreshIndicter onRefresh={load.refresh}>
           <LoadingContainer

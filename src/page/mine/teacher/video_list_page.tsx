@@ -22,7 +22,7 @@ export function VideoListPage({ kind }: { kind: number }) {
   return (
     <Scaffold
       backgroundColor="#FFFFFF"
-      appBar={<MyBaseAppBar title="操作视频" />}
+      appBar={<MyBaseAppBar title="操作视频" isBackColorWhite />}
       body={
         <ol style={{ listStyle: 'none', margin: 0, padding: '0 0 40px' }}>
           {entries.map((entry, i) => (

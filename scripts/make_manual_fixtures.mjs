@@ -1,0 +1,80 @@
+// Makes the stand-in's help manuals: Chinese documents of several pages with headings and
+// pictures, printed to PDF by Chromium (the fonts it uses are embedded). The results are
+// committed under server/fixtures/; run again only to change them.
+// Run: node scripts/make_manual_fixtures.mjs
+import { chromium } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { join } from 'node:path';
+
+const out = join(import.meta.dirname, '..', 'server', 'fixtures');
+
+/** A phone screen drawn as a picture: a bar of `colour`, rows, and a highlighted control. */
+function screen(colour, label) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="300" viewBox="0 0 180 300">
+    <rect x="1" y="1" width="178" height="298" rx="16" fill="#FFFFFF" stroke="#C9D6E0" stroke-width="2"/>
+    <rect x="1" y="1" width="178" height="44" rx="16" fill="${colour}"/><rect x="1" y="29" width="178" height="16" fill="${colour}"/>
+    <text x="90" y="30" font-size="14" text-anchor="middle" fill="#FFFFFF">${label}</text>
+    <rect x="14" y="62" width="152" height="40" rx="8" fill="#F4F5F6"/>
+    <rect x="14" y="112" width="152" height="40" rx="8" fill="#F4F5F6"/>
+    <rect x="14" y="162" width="152" height="40" rx="8" fill="#F4F5F6"/>
+    <rect x="40" y="232" width="100" height="36" rx="18" fill="${colour}"/>
+    <text x="90" y="255" font-size="13" text-anchor="middle" fill="#FFFFFF">确定</text>
+  </svg>`;
+}
+
+function manual(title, chapters) {
+  const pages = chapters
+    .map(
+      ([heading, colour, screenTitle, steps], i) => `
+  <section>
+    <h2>${i + 1}、${heading}</h2>
+    <div class="row">
+      <div class="pic">${screen(colour, screenTitle)}</div>
+      <ol>${steps.map((s) => `<li>${s}</li>`).join('')}</ol>
+    </div>
+    <p class="tip">提示：操作中如遇网络不稳定，可下拉页面刷新后重试。</p>
+  </section>`,
+    )
+    .join('');
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><style>
+    @page { size: A5; margin: 16mm 14mm; }
+    body { font-family: 'Noto Sans CJK SC', sans-serif; color: #333; font-size: 11pt; line-height: 1.7; }
+    h1 { font-size: 20pt; color: #32C5FF; margin: 0 0 6mm; }
+    h2 { font-size: 14pt; margin: 0 0 4mm; border-left: 4px solid #32C5FF; padding-left: 3mm; }
+    section { page-break-after: always; }
+    section:last-child { page-break-after: auto; }
+    .row { display: flex; gap: 6mm; align-items: flex-start; }
+    .pic svg { width: 40mm; height: auto; }
+    ol { margin: 0; padding-left: 5mm; }
+    .tip { color: #999; font-size: 9pt; margin-top: 6mm; }
+    .cover { page-break-after: always; text-align: center; padding-top: 40mm; }
+  </style></head><body>
+  <div class="cover"><h1>${title}</h1><p>禾川 · 艺术与劳动教育</p><p style="color:#999">第 1 版</p></div>
+  ${pages}
+  </body></html>`;
+}
+
+const TEACHER = manual('教师端APP基本操作', [
+  ['登录与首页', '#32C5FF', '首页', ['打开禾川，阅读并同意用户协议和隐私协议。', '输入学校分配的账号和密码，点击“登录”。', '首页顶部显示当前学期，下方是待完成事项和精彩活动。']],
+  ['测评考核指标操作', '#FFA91F', '日常评测', ['点击底部“测评”进入日常评测。', '按基础指标、学业指标、发展指标选择要评价的项目。', '为学生逐项打分后点击“确定”提交。']],
+  ['学生考勤添加', '#2ECC71', '考勤记录', ['在测评中选择“考勤记录”。', '选择年级和班级，勾选缺勤的学生。', '填写缺勤原因后保存，考勤即记入学生档案。']],
+  ['统计查询', '#8E7CFF', '统计查询', ['在测评页底部点击“统计查询”。', '按学期、年级和班级筛选成绩。', '点击学生姓名可查看各项指标的明细。']],
+]);
+
+const STUDENT = manual('学生端APP操作手册', [
+  ['登录与首页', '#32C5FF', '首页', ['输入老师发给你的账号和密码登录。', '首页可以看到待完成作业和精彩活动。']],
+  ['完成学习任务', '#FF6B9A', '学习任务', ['点击“待完成作业”查看老师布置的任务。', '按要求完成练习，拍照或录音上传作品。', '提交后可以在记录里查看老师的评价。']],
+  ['参加活动与社团', '#1ABC9C', '社团活动', ['在“我的应用”中进入社团或活动。', '报名参加后，按时间参加活动并上传照片。']],
+]);
+
+const browser = await chromium.launch({ executablePath: execSync('command -v chromium').toString().trim() });
+const page = await browser.newPage();
+for (const [file, html] of [
+  ['manual_teacher.pdf', TEACHER],
+  ['manual_student.pdf', STUDENT],
+]) {
+  await page.setContent(html);
+  await page.pdf({ path: join(out, file), format: 'A5', printBackground: true });
+}
+await browser.close();
+console.log('made the manuals in', out);
