@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { ArtType } from '../../../common/art_type';
+import { ArtType } from '../../../common/art_type';
 import type { AssociationType, CourseType } from '../../../common/common';
 import { ClubRefreshEvent } from '../../../event/club_refresh_event';
 import type { ArtClubDetailsTopInfoValue } from '../../../model/teacher/art_club_details_top_info_entity';
@@ -20,6 +20,7 @@ import { CommonPicker } from '../../../widget/common/common_picker';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
 import { AlertView } from '../../../widget/dialog/alert_view';
 import { useRoute } from '../../../widget/navigator/route_context';
+import { AddActivityForm } from './add_activity_form';
 import { CLUB_EVENT_DELAY_MS } from './club_detail_page';
 import { loadTeacherGrades } from './club_group_home_page';
 import { clubModuleOf, moduleCodes, moduleLabel, semesterId } from './club_module';
@@ -91,7 +92,13 @@ export interface AddClubPageProps {
  * deadline and the recruited grade and classes. "确定" checks, stores the logo, then saves once:
  * it is inert while that runs, and a retry after a failure uploads only what is not stored yet.
  */
-export function AddClubPage({ associationType, courseType, record }: AddClubPageProps) {
+export function AddClubPage(props: AddClubPageProps) {
+  if (props.artType === ArtType.artActivity || props.artType === ArtType.artPractice)
+    return <AddActivityForm artType={props.artType} courseType={props.courseType} />;
+  return <AddClubForm {...props} />;
+}
+
+function AddClubForm({ associationType, courseType, record }: AddClubPageProps) {
   const route = useRoute();
   const module = useMemo(() => clubModuleOf({ associationType, courseType }), [associationType, courseType]);
   const label = moduleLabel(module);
