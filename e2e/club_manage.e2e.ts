@@ -481,3 +481,85 @@ test('the creator edits an unpublished club: the form is filled and one update i
   expect(Object.keys(updates[0] as object).at(-1)).toBe('id');
   await expect(top(page).getByText('民乐团', { exact: true })).toBeVisible();
 });
+
+test('a new art activity stores its files in order, stops at a refused one and retries only the rest', async ({
+  page,
+  standin,
+}) => {
+  await signIn(page);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.semesterId')))
+    .toBeTruthy();
+  await page.goto('/?testPage=club_detail');
+  await page.getByRole('button', { name: '新增艺术活动' }).click();
+  const form = top(page);
+  await expect(form.getByRole('heading', { name: '新增艺术活动' })).toBeVisible();
+  const ok = form.getByRole('button', { name: '确定', exact: true });
+  await ok.click();
+  await expect(toast(page)).toHaveText('请选择活动logo');
+  const picture = { mimeType: 'image/jpeg', buffer: await jpeg(page) };
+  let chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: '选择活动logo' }).click();
+  await (await chooser).setFiles({ name: 'logo.jpg', ...picture });
+  await form.getByLabel('活动名称').fill('春季音乐会');
+  await form.getByLabel('活动介绍').fill('全校音乐会');
+  await form.getByLabel('活动地点').fill('礼堂');
+  await form.getByRole('button', { name: /^活动时间/ }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await form.getByRole('button', { name: /^招募班级/ }).click();
+  await page.getByRole('dialog', { name: '招募对象' }).getByRole('button', { name: '1班' }).click();
+  await page.getByRole('dialog', { name: '招募对象' }).getByRole('button', { name: '确定' }).click();
+  await ok.click();
+  await expect(toast(page)).toHaveText('活动宣传不能为空~');
+  chooser = page.waitForEvent('filechooser');
+  await form.getByRole('region', { name: '活动宣传' }).getByRole('button').first().click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'a.jpg', ...picture },
+    { name: 'b.jpg', ...picture },
+  ]);
+
+  // The second media file is refused: nothing is saved.
+  const posts = async () =>
+    (await standin.log()).filter((e) => e.method === 'POST' && /\/oss\/?$/.test(e.url));
+  await standin.script({ method: 'POST', path: '/oss/', times: 2 });
+  await standin.script({ method: 'POST', path: '/oss/', status: 403, rawBody: '<Error/>', times: 1 });
+  await ok.click();
+  await expect(toast(page)).toHaveText('[403]Forbidden');
+  expect(await standin.requests('process/otherActivity/insert')).toEqual([]);
+  const before = (await posts()).length;
+  await ok.dblclick();
+  await expect(toast(page)).toHaveText('新增活动成功~');
+  const inserts = (await standin.requests('process/otherActivity/insert')).map(body) as Record<
+    string,
+    unknown
+  >[];
+  expect(inserts).toHaveLength(1);
+  expect(Object.keys(inserts[0]!)).toEqual([
+    'moduleType',
+    'audioUrls',
+    'desc',
+    'name',
+    'picUrls',
+    'activityTime',
+    'place',
+    'videoUrls',
+    'logoUrls',
+    'courseType',
+    'gradeId',
+    'gradeName',
+    'classList',
+  ]);
+  expect(inserts[0]).toMatchObject({
+    moduleType: 0,
+    audioUrls: [],
+    videoUrls: [],
+    courseType: 0,
+    gradeId: 'grade-1',
+  });
+  expect(inserts[0]!.picUrls as string[]).toHaveLength(2);
+  expect(inserts[0]!.logoUrls as string[]).toHaveLength(1);
+  // Only the refused file was sent again.
+  expect((await posts()).length - before).toBe(1);
+});

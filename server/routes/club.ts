@@ -618,6 +618,86 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
     return ok(null, '添加成功');
   });
 
+  api.post('/process/otherActivity/insert', async (req, reply) => {
+    const user = teacher(req, reply);
+    if (!user) return reply;
+    const b = expectBody<Record<string, unknown>>(bodyOf(req), {
+      moduleType: 'number',
+      audioUrls: 'array',
+      desc: 'string',
+      name: 'string',
+      picUrls: 'array',
+      activityTime: 'number',
+      place: 'string',
+      videoUrls: 'array',
+      logoUrls: 'array',
+      courseType: 'number',
+      gradeId: 'string',
+      gradeName: 'string',
+      classList: 'array',
+    });
+    const [picUrls, audioUrls, videoUrls, logoUrls] = ['picUrls', 'audioUrls', 'videoUrls', 'logoUrls'].map(
+      (k) => keyList(b, k),
+    );
+    const objects = ossArea(state).objects;
+    const missing = [...logoUrls!, ...picUrls!, ...audioUrls!, ...videoUrls!].find((k) => !objects.has(k));
+    if (missing) return fail(`文件不存在: ${missing}`);
+    if (!logoUrls!.length) return fail('请上传活动logo');
+    store().otherActivities.push({
+      id: `oa-${store().otherActivities.length + 1}-${Date.now().toString(36)}`,
+      moduleType: Number(b.moduleType),
+      name: String(b.name),
+      desc: String(b.desc),
+      place: String(b.place),
+      activityTime: Number(b.activityTime),
+      gradeId: String(b.gradeId),
+      courseType: Number(b.courseType),
+      semesterId: 'semester-2026-1',
+      createUserId: user.userId,
+      logoUrls: logoUrls!,
+      picUrls: picUrls!,
+      audioUrls: audioUrls!,
+      videoUrls: videoUrls!,
+      classList: (b.classList as { classId: unknown; className: unknown }[]).map((c) => ({
+        classId: String(c.classId),
+        className: String(c.className),
+      })),
+      createTime: Date.now(),
+    });
+    return ok(null);
+  });
+
+  api.post('/process/otherActivity/pageList', async (req, reply) => {
+    const user = teacher(req, reply);
+    if (!user) return reply;
+    const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
+      bodyOf(req),
+      {
+        filters: 'object',
+        pageNum: 'number',
+        pageSize: 'number',
+      },
+    );
+    const f = b.filters;
+    const rows = store()
+      .otherActivities.filter(
+        (a) =>
+          a.createUserId === user.userId &&
+          a.gradeId === f.gradeId &&
+          a.moduleType === Number(f.moduleType) &&
+          a.courseType === Number(f.courseType) &&
+          (!f.name || a.name.includes(String(f.name))),
+      )
+      .map((a) => ({
+        id: a.id,
+        name: a.name,
+        logoUrls: a.logoUrls[0] ?? '',
+        place: a.place,
+        activityTime: a.activityTime,
+      }));
+    return ok(page(rows, b.pageNum, b.pageSize, 0));
+  });
+
   api.get('/process/associationActivity/listByAssociationId', async (req, reply) => {
     const user = userOf(state, req, reply);
     if (!user) return reply;

@@ -140,3 +140,54 @@ describe('certificates', () => {
     expect((await call(s, 'GET', '/process/certificate/item?id=cert-2')).message).toBe('证书不存在');
   });
 });
+
+describe('semester results and breakdowns', () => {
+  it('searches the skill test by a word and takes a score by the row id alone', async () => {
+    const t = await standin.signIn('t001');
+    const search = { keyWord: '20260001', semesterId: S, sort: 1, roleId: '', courseType: null };
+    const found = await call(t, 'POST', '/bs/skillTestScores/pageList', list(search));
+    expect(found.code).toBe(0);
+    const row = found.value.list[0];
+    expect(row.studentCode).toBe('20260001');
+    const entry = JSON.stringify([{ id: row.id, score: '4' }]);
+    expect((await call(t, 'POST', '/process/skillTestScores/enterScore', entry)).code).toBe(0);
+    const again = await call(t, 'POST', '/bs/skillTestScores/pageList', list(search));
+    expect(again.value.list[0].score).toBe(4);
+  });
+
+  it('a corrected labour item changes the class total; past semesters and wrong scores are refused', async () => {
+    const t = await standin.signIn('t001');
+    const s = await standin.signIn('s001');
+    const me = (
+      await call(s, 'POST', '/labour/labour/transcript/semesterDetail', { student_id: 'student-1' })
+    ).value;
+    expect(me.totalPoint).toBe(12);
+    const items = (
+      await call(t, 'GET', `/labour/labour/transcript/detail?student_id=student-1&semester_id=${S}`)
+    ).value.rulePointVOS;
+    const update = (id: string, score: string) =>
+      call(t, 'POST', '/labour/labour/transcript/updateScore', { id, score });
+    expect((await update(items[0].id, '11')).code).not.toBe(0);
+    expect((await update(items[0].id, '')).code).not.toBe(0);
+    expect(
+      (await call(s, 'POST', '/labour/labour/transcript/updateScore', { id: items[0].id, score: '1' })).code,
+    ).toBe(403);
+    expect((await update(items[0].id, '0')).code).toBe(0);
+    const list1 = await call(t, 'POST', '/labour/labour/transcript/getStudentList', {
+      semester_id: S,
+      class_id: 'grade-1-class-1',
+    });
+    expect(list1.value.list[0].totalPoint).toBe(12 - items[0].totalPoint);
+    const past = (
+      await call(
+        t,
+        'GET',
+        '/labour/labour/transcript/detail?student_id=student-1&semester_id=semester-2026-2',
+      )
+    ).value.rulePointVOS;
+    expect((await update(past[0].id, '1')).code).not.toBe(0);
+    expect(
+      (await call(s, 'POST', '/labour/labour/transcript/semesterDetail', { student_id: 'student-2' })).code,
+    ).toBe(403);
+  });
+});

@@ -161,14 +161,17 @@ const routes: RouteModule = ({ api, state }) => {
   const scoreList = (list: ScoreRow['list']) => async (req: FastifyRequest, reply: FastifyReply) => {
     if (!teacher(req, reply)) return reply;
     const { filters: f, pageNum, pageSize } = listBody(req);
-    expectBody(f, { courseType: 'number', ...(list === 'talent' ? {} : { inspectType: 'number' }) });
+    // The student search of specialties sends no course (null): every course is searched.
+    const search = list === 'talent' && typeof f.keyWord === 'string' && f.courseType === null;
+    if (!search)
+      expectBody(f, { courseType: 'number', ...(list === 'talent' ? {} : { inspectType: 'number' }) });
     if (list === 'skill' && (f.courseType !== 2 || f.inspectType !== 2))
       return fail('只有美术技能测试在此列出');
     const rows = scoresArea(state).rows.filter(
       (r) =>
         r.list === list &&
         r.semesterId === f.semesterId &&
-        r.courseType === f.courseType &&
+        (search || r.courseType === f.courseType) &&
         (list !== 'exam' || r.inspectType === f.inspectType) &&
         inScope(state, r, r, f),
     );
@@ -184,14 +187,30 @@ const routes: RouteModule = ({ api, state }) => {
   api.post('/process/kpiExamScore/pageList', scoreList('exam'));
   api.post('/process/artisticTalent/pageList', scoreList('talent'));
 
+  // The student search of the skill test: the art skill-test rows of the word, as attendance rows.
+  api.post('/bs/skillTestScores/pageList', async (req, reply) => {
+    if (!teacher(req, reply)) return reply;
+    const { filters: f, pageNum, pageSize } = listBody(req);
+    expectBody(f, { keyWord: 'string', sort: 'number', roleId: 'string', courseType: 'any' });
+    const rows = scoresArea(state)
+      .rows.filter(
+        (r) =>
+          r.list === 'skill' && r.semesterId === f.semesterId && matchesWord(state, r.studentId, f.keyWord),
+      )
+      .map((r) => rowReply(state, r));
+    return ok(page(rows, pageNum, pageSize));
+  });
+
   api.post('/process/skillTestScores/enterScore', async (req, reply) => {
     if (!teacher(req, reply)) return reply;
-    const entries = entryList(req, { id: 'string', score: 'string', courseType: 'number' });
+    // The student search enters a score by the row id alone.
+    const entries = entryList(req, { id: 'string', score: 'string', courseType: 'number?' });
     const store = scoresArea(state);
     for (const e of entries) {
       const row = store.rows.find((r) => r.id === e.id && r.list === 'skill');
       if (!row) return fail(`成绩记录不存在: ${String(e.id)}`);
-      if (row.courseType !== e.courseType) return fail('参数 courseType 与记录不符');
+      if (e.courseType !== undefined && row.courseType !== e.courseType)
+        return fail('参数 courseType 与记录不符');
     }
     for (const e of entries) store.rows.find((r) => r.id === e.id)!.score = scoreOf(e.score);
     return ok(null);

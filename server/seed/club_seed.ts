@@ -74,8 +74,29 @@ export interface Application {
   updateTime: number;
 }
 
+/** An art activity (moduleType 0) or art practice (1) of a teacher. */
+export interface OtherActivity {
+  id: string;
+  moduleType: number;
+  name: string;
+  desc: string;
+  place: string;
+  activityTime: number;
+  gradeId: string;
+  courseType: number;
+  semesterId: string;
+  createUserId: string;
+  logoUrls: string[];
+  picUrls: string[];
+  audioUrls: string[];
+  videoUrls: string[];
+  classList: { classId: string; className: string }[];
+  createTime: number;
+}
+
 export interface ClubStore {
   associations: Association[];
+  otherActivities: OtherActivity[];
   applications: Application[];
   /** "gradeId|associationType|courseType" → the fill rate the statistics report. */
   fullRates: Map<string, number>;
@@ -130,6 +151,7 @@ export function clubSeed(): ClubStore {
   ];
   return {
     associations: associationSeed(),
+    otherActivities: [],
     applications: applicationSeed(),
     fullRates: new Map([['grade-1|0|0', 0.666]]),
     activities: [

@@ -1,10 +1,13 @@
+import { ArtType } from '../../common/art_type';
+import { CourseType } from '../../common/common';
 import { openModulePage } from '../../page/home/module_registry';
 import { useRoute } from '../../widget/navigator/route_context';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 
 /**
  * The club detail as the student's club home opens it (that home has no tile yet): a club the
- * student has not joined, and one the student waits for.
+ * student has not joined, and one the student waits for; and the form of a new art activity
+ * as the teacher's activity list (not built yet) opens it.
  */
 export default function TestClubDetailPage() {
   const handle = useRoute();
@@ -18,6 +21,17 @@ export default function TestClubDetailPage() {
       </button>
       <button type="button" onClick={() => open('club-4')}>
         管乐社团
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void openModulePage(handle, {
+            name: 'AddClubPage',
+            args: { artType: ArtType.artActivity, courseType: CourseType.music },
+          })
+        }
+      >
+        新增艺术活动
       </button>
     </div>
   );

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { ArtType } from '../../../common/art_type';
+import { ArtType } from '../../../common/art_type';
 import type { AssociationType, CourseType } from '../../../common/common';
 import { ClubRefreshEvent } from '../../../event/club_refresh_event';
 import type { ArtClubDetailsTopInfoValue } from '../../../model/teacher/art_club_details_top_info_entity';
 import { chosenClasses, type GradeInfoEntity } from '../../../model/teacher_new/grade_info_entity';
-import { pickGalleryAssets, MediaRequest, type GalleryAsset } from '../../../platform/gallery';
+import type { GalleryAsset } from '../../../platform/gallery';
 import { loadFailure, resultValue } from '../../../net/load_failure';
 import { TeacherRequest } from '../../../net/teacher_request';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
@@ -16,17 +16,16 @@ import { UpLoad } from '../../../utils/upload_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
 import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
-import { CommonPicker } from '../../../widget/common/common_picker';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
 import { AlertView } from '../../../widget/dialog/alert_view';
 import { useRoute } from '../../../widget/navigator/route_context';
+import { AddActivityForm } from './add_activity_form';
 import { CLUB_EVENT_DELAY_MS } from './club_detail_page';
 import { loadTeacherGrades } from './club_group_home_page';
-import { clubModuleOf, moduleCodes, moduleLabel, semesterId } from './club_module';
+import { clubModuleOf, COURSE_TITLES, moduleCodes, moduleLabel, semesterId } from './club_module';
+import { pickEditorDate, pickLogoAsset } from './subview/club_form_pickers';
 import { ClubSelectGradeClassView } from './subview/club_select_grade_class_view';
 import './club.css';
-
-const COURSE_TITLES = ['音乐', '美术', '音美'];
 
 export interface ClubForm {
   module: string;
@@ -91,7 +90,13 @@ export interface AddClubPageProps {
  * deadline and the recruited grade and classes. "确定" checks, stores the logo, then saves once:
  * it is inert while that runs, and a retry after a failure uploads only what is not stored yet.
  */
-export function AddClubPage({ associationType, courseType, record }: AddClubPageProps) {
+export function AddClubPage(props: AddClubPageProps) {
+  if (props.artType === ArtType.artActivity || props.artType === ArtType.artPractice)
+    return <AddActivityForm artType={props.artType} courseType={props.courseType} />;
+  return <AddClubForm {...props} />;
+}
+
+function AddClubForm({ associationType, courseType, record }: AddClubPageProps) {
   const route = useRoute();
   const module = useMemo(() => clubModuleOf({ associationType, courseType }), [associationType, courseType]);
   const label = moduleLabel(module);
@@ -139,21 +144,11 @@ export function AddClubPage({ associationType, courseType, record }: AddClubPage
   }, []);
 
   const pickLogo = async () => {
-    const { assets } = await pickGalleryAssets({ limit: 1, requestType: MediaRequest.pictures });
-    const asset = assets[0];
-    if (!asset || !live.current) return;
-    const thumb = await asset.thumbnail();
-    if (live.current) setLogo({ asset, thumb });
+    const picked = await pickLogoAsset();
+    if (picked && live.current) setLogo(picked);
   };
 
-  const pickDate = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    void CommonPicker.showPicker(
-      (picked) => setTime(dayjs(picked.text.slice(0, 16)).valueOf()),
-      new Date().getFullYear() + 1,
-      { beginTime: new Date() },
-    );
-  };
+  const pickDate = () => pickEditorDate(setTime);
 
   const pickClasses = async () => {
     if (grades.current.length === 0) {
