@@ -211,7 +211,7 @@ test.describe('home tab', () => {
     await expect(toast(page)).toHaveText('未配置指标');
     await page.waitForTimeout(300);
     expect(await page.locator('.nav-route').count()).toBe(routesBefore);
-    // The student's labour menu: every tile opens nothing while its page is not built.
+    // The student's labour menu: every tile opens its page once, or nothing while its page is not built.
     await homeTab(page).getByText('劳动', { exact: true }).click();
     const labour = homeTab(page).getByLabel('劳动首页').getByRole('region', { name: '我的应用' });
     await expect(labour.getByRole('button')).toHaveCount(8);

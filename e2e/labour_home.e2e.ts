@@ -254,3 +254,29 @@ test.describe('labour group detail', () => {
     await expect(published.getByText(/^截止时间:/)).toBeVisible();
   });
 });
+
+test.describe("the student's labour activities", () => {
+  test('both tabs send their types as texts; the own tab shows the member group and its joined activity', async ({
+    page,
+    standin,
+  }) => {
+    await openTile(page, 's001', '劳动小组');
+    await expect(top(page).getByRole('heading', { name: '劳动活动' })).toBeVisible();
+    await expect
+      .poll(async () => (await standin.requests('labour/group/studentGroupAngActivityList')).map(body))
+      .toEqual(
+        expect.arrayContaining([
+          { page: 1, type: '0' },
+          { page: 1, type: '1' },
+        ]),
+      );
+    const mine = top(page).locator('.lbg-list').first();
+    await expect(
+      mine.getByRole('region', { name: '小组' }).getByRole('button', { name: '厨房小帮手 7' }),
+    ).toBeVisible();
+    await expect(mine.getByRole('button', { name: '擦窗户' }).getByText('已参加')).toBeVisible();
+    await page.screenshot({ path: 'e2e-artifacts/labour-activities-student.png' });
+    await mine.getByRole('button', { name: '擦窗户' }).click();
+    await expect(top(page).getByText('地点: 三年级1班')).toBeVisible();
+  });
+});

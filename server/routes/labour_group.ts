@@ -277,6 +277,36 @@ const routes: RouteModule = ({ api, state }) => {
   );
 
   api.post(
+    '/labour/labour/group/studentGroupAngActivityList',
+    guarded(state, (req, _reply, user) => {
+      const body = expectBody<{ page: number; type: string }>(bodyOf(req), {
+        page: 'number',
+        type: 'string',
+      });
+      if (body.type !== '0' && body.type !== '1') return fail('参数 type 应为 "0" 或 "1"');
+      const mine = (g: LabourGroup) => g.audit[user.loginName] === 2;
+      const groups = area(state).groups.filter((g) => g.status === 2 && (body.type === '1' || mine(g)));
+      const ids = new Set(groups.map((g) => g.id));
+      const activities = area(state).activities.filter(
+        (a) => a.status === 2 && (body.type === '1' || ids.has(a.group_id)),
+      );
+      return ok({
+        group_list: body.page === 1 ? groups.map((g) => ({ id: g.id, name: g.name, logo: g.logo })) : [],
+        activity_list: pageOf(activities, body.page).map((a) => ({
+          id: a.id,
+          name: a.name,
+          place: a.place,
+          activity_time: a.activity_time,
+          introduce: a.introduce,
+          status: a.status,
+          is_join: a.joined.includes(user.loginName) ? 1 : 0,
+          join_num: a.hand_ins.length,
+        })),
+      });
+    }),
+  );
+
+  api.post(
     '/labour/labour/group/join',
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{ id: string }>(bodyOf(req), { id: 'string' });

@@ -28,6 +28,10 @@ export const MODULE_PAGES: ModulePageTable = {
     import('./group/groupDetail/labor_group_detail_page').then(
       (m) => (args) => createElement(m.LaborGroupDetailPage, args as never),
     ),
+  LaborStudentActivityListPage: () =>
+    import('./group/studentJoinActivity/labor_student_activity_list_page').then(
+      (m) => () => createElement(m.LaborStudentActivityListPage),
+    ),
   CourseHomePage: () =>
     import('./course/course_home_page').then((m) => () => createElement(m.CourseHomePage)),
   CourseDetailPage: () =>
