@@ -125,7 +125,9 @@ test.describe('labour groups and practice', () => {
         ]),
       );
     const mine = top(page).locator('.lbg-list').first();
-    await expect(mine.getByRole('button', { name: '校园绿植养护' }).getByText('未发布')).toBeVisible();
+    await expect(
+      mine.getByRole('button', { name: '校园绿植养护', exact: true }).getByText('未发布'),
+    ).toBeVisible();
     const first = mine.getByRole('button', { name: '厨房小帮手', exact: true });
     await expect(first.getByText(/^截止时间:\d{4}-/)).toBeVisible();
     await expect(first.getByText('3/10')).toBeVisible();
@@ -223,5 +225,32 @@ test.describe('labour activity and practice detail', () => {
     await top(page).getByRole('button', { name: '参加活动' }).click();
     await expect(page.getByTestId('overlay-toast')).toHaveText('该活动还未开始，不能参加活动');
     expect(await standin.requests('labour/group_activity/join')).toHaveLength(0);
+  });
+});
+
+test.describe('labour group detail', () => {
+  test('the teacher publishes an unpublished group once on a double tap, and the group lists reload', async ({
+    page,
+    standin,
+  }) => {
+    await openTile(page, 't001', '劳动小组');
+    const mine = top(page).locator('.lbg-list').first();
+    await mine.getByRole('button', { name: '校园绿植养护', exact: true }).click();
+    await expect(top(page).getByRole('heading', { name: '校园绿植养护' })).toBeVisible();
+    expect((await standin.requests('labour/group/activityListDetail')).map(body)).toEqual([
+      { group_id: '101', source: '0' },
+    ]);
+    const before = (await standin.requests('labour/group/index')).length;
+    await top(page).getByRole('button', { name: '发布' }).dblclick();
+    await expect(page.getByTestId('overlay-toast')).toHaveText('发布小组成功~');
+    expect((await standin.requests('labour/group/publish')).map(body)).toEqual([{ id: '101' }]);
+    await expect(top(page).getByRole('button', { name: '发布' })).toHaveCount(0);
+    await expect
+      .poll(async () => (await standin.requests('labour/group/index')).slice(before).map((e) => body(e).page))
+      .toEqual([1, 1]);
+    await page.goBack();
+    const published = mine.getByRole('button', { name: '校园绿植养护', exact: true });
+    await expect(published.getByText('未发布')).toHaveCount(0);
+    await expect(published.getByText(/^截止时间:/)).toBeVisible();
   });
 });

@@ -243,6 +243,53 @@ const routes: RouteModule = ({ api, state }) => {
   );
 
   api.post(
+    '/labour/labour/group/activityListDetail',
+    guarded(state, (req, _reply, user) => {
+      const body = expectBody<{ group_id: string; source: string }>(bodyOf(req), {
+        group_id: 'string',
+        source: 'string',
+      });
+      const group = area(state).groups.find((g) => g.id === idOf(body.group_id));
+      if (!group) return fail('小组不存在');
+      const activities = area(state).activities.filter(
+        (a) => a.group_id === group.id && (body.source === '0' || a.status === 2),
+      );
+      const waiting = Object.values(group.audit).filter((v) => v === 0).length;
+      return ok({
+        group: {
+          ...groupRow(group, user),
+          create_time: group.end_time,
+          pass_num: group.completed_count,
+          auditing_num: waiting,
+          activity_num: activities.length,
+        },
+        activity_list: activities.map((a) => ({
+          id: a.id,
+          name: a.name,
+          status: a.status,
+          activity_time: a.activity_time,
+          introduce: a.introduce,
+          join_num: a.hand_ins.length,
+          place: a.place,
+        })),
+      });
+    }),
+  );
+
+  api.post(
+    '/labour/labour/group/join',
+    guarded(state, (req, _reply, user) => {
+      const body = expectBody<{ id: string }>(bodyOf(req), { id: 'string' });
+      const group = area(state).groups.find((g) => g.id === idOf(body.id));
+      if (!group) return fail('小组不存在');
+      if (new Date(group.end_time.replace(' ', 'T')).getTime() < Date.now()) return fail('该小组时间已截止');
+      if (group.completed_count >= group.total_count) return fail('小组已招满');
+      group.audit[user.loginName] = 0;
+      return ok(null);
+    }),
+  );
+
+  api.post(
     '/labour/labour/group/publish',
     guarded(state, (req) => {
       const body = expectBody<{ id: number }>(bodyOf(req), { id: 'any' });

@@ -24,6 +24,10 @@ export const MODULE_PAGES: ModulePageTable = {
     import('./group/activityDetail/labor_group_activity_detail_page').then(
       (m) => (args) => createElement(m.LaborGroupActivityDetailPage, args as never),
     ),
+  LaborGroupDetailPage: () =>
+    import('./group/groupDetail/labor_group_detail_page').then(
+      (m) => (args) => createElement(m.LaborGroupDetailPage, args as never),
+    ),
   CourseHomePage: () =>
     import('./course/course_home_page').then((m) => () => createElement(m.CourseHomePage)),
   CourseDetailPage: () =>

@@ -4,7 +4,7 @@ import { ArtType } from '../../../common/art_type';
 import type { CourseType } from '../../../common/common';
 import { ClubRefreshEvent } from '../../../event/club_refresh_event';
 import { chosenClasses, type GradeInfoEntity } from '../../../model/teacher_new/grade_info_entity';
-import { MediaRequest, pickGalleryAssets, type GalleryAsset } from '../../../platform/gallery';
+import { MediaRequest, type GalleryAsset } from '../../../platform/gallery';
 import { loadFailure, resultValue } from '../../../net/load_failure';
 import { TeacherRequest } from '../../../net/teacher_request';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
@@ -15,15 +15,14 @@ import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { ResourceUploadWidget } from '../../../widget/art_club/resource_upload_widget';
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
 import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
-import { CommonPicker } from '../../../widget/common/common_picker';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
 import { AlertView } from '../../../widget/dialog/alert_view';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { CLUB_EVENT_DELAY_MS } from './club_detail_page';
 import { loadTeacherGrades } from './club_group_home_page';
+import { COURSE_TITLES } from './club_module';
+import { pickEditorDate, pickLogoAsset } from './subview/club_form_pickers';
 import { ClubSelectGradeClassView } from './subview/club_select_grade_class_view';
-
-const COURSE_TITLES = ['音乐', '美术', '音美'];
 
 export interface ActivityForm {
   logoPicked: boolean;
@@ -96,20 +95,10 @@ export function AddActivityForm({
   }, []);
 
   const pickLogo = async () => {
-    const { assets } = await pickGalleryAssets({ limit: 1, requestType: MediaRequest.pictures });
-    const asset = assets[0];
-    if (!asset || !live.current) return;
-    const thumb = await asset.thumbnail();
-    if (live.current) setLogo({ asset, thumb });
+    const picked = await pickLogoAsset();
+    if (picked && live.current) setLogo(picked);
   };
-  const pickDate = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    void CommonPicker.showPicker(
-      (picked) => setTime(dayjs(picked.text.slice(0, 16)).valueOf()),
-      new Date().getFullYear() + 1,
-      { beginTime: new Date() },
-    );
-  };
+  const pickDate = () => pickEditorDate(setTime);
   const pickClasses = async () => {
     if (grades.current.length === 0) return void loadGrades();
     const chosen = await AlertView.showSingleSheetView<GradeInfoEntity>(

@@ -5,7 +5,7 @@ import type { AssociationType, CourseType } from '../../../common/common';
 import { ClubRefreshEvent } from '../../../event/club_refresh_event';
 import type { ArtClubDetailsTopInfoValue } from '../../../model/teacher/art_club_details_top_info_entity';
 import { chosenClasses, type GradeInfoEntity } from '../../../model/teacher_new/grade_info_entity';
-import { pickGalleryAssets, MediaRequest, type GalleryAsset } from '../../../platform/gallery';
+import type { GalleryAsset } from '../../../platform/gallery';
 import { loadFailure, resultValue } from '../../../net/load_failure';
 import { TeacherRequest } from '../../../net/teacher_request';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
@@ -16,18 +16,16 @@ import { UpLoad } from '../../../utils/upload_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
 import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
-import { CommonPicker } from '../../../widget/common/common_picker';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
 import { AlertView } from '../../../widget/dialog/alert_view';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { AddActivityForm } from './add_activity_form';
 import { CLUB_EVENT_DELAY_MS } from './club_detail_page';
 import { loadTeacherGrades } from './club_group_home_page';
-import { clubModuleOf, moduleCodes, moduleLabel, semesterId } from './club_module';
+import { clubModuleOf, COURSE_TITLES, moduleCodes, moduleLabel, semesterId } from './club_module';
+import { pickEditorDate, pickLogoAsset } from './subview/club_form_pickers';
 import { ClubSelectGradeClassView } from './subview/club_select_grade_class_view';
 import './club.css';
-
-const COURSE_TITLES = ['音乐', '美术', '音美'];
 
 export interface ClubForm {
   module: string;
@@ -146,21 +144,11 @@ function AddClubForm({ associationType, courseType, record }: AddClubPageProps) 
   }, []);
 
   const pickLogo = async () => {
-    const { assets } = await pickGalleryAssets({ limit: 1, requestType: MediaRequest.pictures });
-    const asset = assets[0];
-    if (!asset || !live.current) return;
-    const thumb = await asset.thumbnail();
-    if (live.current) setLogo({ asset, thumb });
+    const picked = await pickLogoAsset();
+    if (picked && live.current) setLogo(picked);
   };
 
-  const pickDate = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    void CommonPicker.showPicker(
-      (picked) => setTime(dayjs(picked.text.slice(0, 16)).valueOf()),
-      new Date().getFullYear() + 1,
-      { beginTime: new Date() },
-    );
-  };
+  const pickDate = () => pickEditorDate(setTime);
 
   const pickClasses = async () => {
     if (grades.current.length === 0) {

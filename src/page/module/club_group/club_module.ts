@@ -43,3 +43,6 @@ export interface ClubPageArgs {
 
 /** The figure of a count: the integer, "0" when absent. */
 export const figure = (n: number | bigint | null | undefined): string => String(n ?? 0);
+
+/** The course titles of the editors' type row, by course index. */
+export const COURSE_TITLES = ['音乐', '美术', '音美'];

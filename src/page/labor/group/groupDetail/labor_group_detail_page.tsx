@@ -1,0 +1,206 @@
+import { useCallback } from 'react';
+import { ArtType } from '../../../../common/art_type';
+import { LaborGroupActivityRefreshEvent } from '../../../../event/labor_group_activity_refresh_event';
+import { LaborGroupDetailRefreshEvent } from '../../../../event/labor_group_detail_refresh_event';
+import { LaborGroupRefreshEvent } from '../../../../event/labor_group_refresh_event';
+import type {
+  LaborGroupDetailValueActivityList,
+  LaborGroupDetailValueGroup,
+} from '../../../../model/labour/group/labor_group_detail_entity';
+import { labourTimeMillis } from '../../../../model/labour/labour_time';
+import { apiServiceStudent } from '../../../../net/apis_service_student';
+import { apiServiceTeacher } from '../../../../net/apis_service_teacher';
+import { acceptedReply, envelopeValue } from '../../../../net/load_failure';
+import { Application } from '../../../../utils/application';
+import { EventBusUtils, useEventBus } from '../../../../utils/events_bus_utils';
+import { ossAddress } from '../../../../utils/oss_address';
+import { T } from '../../../../utils/toast_util';
+import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
+import { MyBottomNavigationBar } from '../../../../widget/button/buttons';
+import { CommonNetImageWidget } from '../../../../widget/common/common_net_image_widget';
+import { useGuardedTap } from '../../../../widget/home/common_body_widget';
+import { useRoute } from '../../../../widget/navigator/route_context';
+import { RefreshIndicter } from '../../../../widget/refresh/common_refresh_list_widget';
+import { LoadingContainer, NoDataWidget } from '../../../../widget/status/status_views';
+import { useLoad } from '../../../../widget/status/use_load';
+import { openModulePage } from '../../../home/module_registry';
+import { isLabourTeacher } from '../../labour_role';
+import '../index/labor_group.css';
+import './labor_group_detail.css';
+
+/** Why a student may not apply now, or undefined: past the end (when readable), or full. */
+export function applyRefusal(group: LaborGroupDetailValueGroup, now: number): string | undefined {
+  const end = labourTimeMillis(group.endTime);
+  if (end !== undefined && end < now) return '该小组时间已截止，不能加入';
+  if ((group.completedCount ?? 0) >= (group.totalCount ?? 0)) return '小组已招满无法申请';
+  return undefined;
+}
+
+/** The bottom button of a group by role and state, or undefined. */
+export function groupBottomAction(
+  roleType: number | undefined,
+  status: number | undefined,
+  auditStatus: number | undefined,
+): { text: string; code: 1 | 2 } | undefined {
+  if (roleType === 1) return status === 1 ? { text: '发布', code: 1 } : undefined;
+  if (roleType !== 0) return undefined;
+  if (auditStatus === -1) return { text: '加入', code: 2 };
+  if (auditStatus === 2) return { text: '再次申请', code: 2 };
+  return undefined;
+}
+
+/** One activity of the group: name with its state, introduction and the number who joined. */
+export function LaborGroupActivityItemWidget({
+  row,
+  onTap,
+}: {
+  row: LaborGroupDetailValueActivityList;
+  onTap: (row: LaborGroupDetailValueActivityList) => unknown;
+}) {
+  const { tap } = useGuardedTap(() => onTap(row));
+  return (
+    <button type="button" className="lgd-activity" onClick={tap} aria-label={row.name ?? ''}>
+      <span className="lbg-line">
+        <span className="lbg-name">{row.name ?? ''} </span>
+        {row.status === 1 ? (
+          <span className="lbg-tag">未发布</span>
+        ) : (
+          <span className="lbg-end">{row.activityTime ?? ''}</span>
+        )}
+      </span>
+      <span className="lbg-intro">{row.introduce ?? ''}</span>
+      <span className="lgd-joined">已参与: {row.joinNum ?? 0}人</span>
+    </button>
+  );
+}
+
+/** The bottom bar of the group page. */
+export function LaborGroupBottomWidget({
+  action,
+  onAction,
+}: {
+  action: { text: string; code: 1 | 2 } | undefined;
+  onAction: (code: 1 | 2) => void;
+}) {
+  if (!action) return null;
+  return <MyBottomNavigationBar text={action.text} onTap={() => onAction(action.code)} color="#FFA91F" />;
+}
+
+/** One labour group with its activities; teachers publish it, students apply to it. */
+export function LaborGroupDetailPage({ id, logo }: { id: string; logo?: string }) {
+  const route = useRoute();
+  const teacher = isLabourTeacher();
+  const roleType = Application.loginInfoValue?.roleType;
+  const fetch = useCallback(async () => {
+    const reply = await acceptedReply(apiServiceTeacher.postGroupDetail, {
+      group_id: id,
+      source: teacher ? '0' : '1',
+    });
+    return envelopeValue(reply);
+  }, [id, teacher]);
+  const load = useLoad(fetch);
+  useEventBus(LaborGroupDetailRefreshEvent, () => void load.refresh());
+  const group = load.value?.group;
+  const activities = load.value?.activityList ?? [];
+  const userId = Application.loginInfoValue?.userId;
+  const creator = !!group?.createUserId && group.createUserId === userId;
+
+  const act = useGuardedTap(async () => {
+    if (!group) return;
+    const action = groupBottomAction(roleType, group.status, group.auditStatus);
+    try {
+      if (action?.code === 1) {
+        await acceptedReply(apiServiceTeacher.postPublishLaborGroup, { id });
+        T.show('发布小组成功~');
+        EventBusUtils.getInstance().fire(new LaborGroupRefreshEvent());
+      } else if (action?.code === 2) {
+        const refusal = applyRefusal(group, Date.now());
+        if (refusal) return T.show(refusal);
+        await acceptedReply(apiServiceStudent.postAddLaborGroup, { id });
+        T.show('请等待老师审核~');
+        EventBusUtils.getInstance().fire(new LaborGroupActivityRefreshEvent());
+      }
+      await load.refresh();
+    } catch (e) {
+      T.show(e instanceof Error ? e.message : String(e));
+    }
+  });
+
+  const openActivity = (row: LaborGroupDetailValueActivityList) =>
+    openModulePage(route, {
+      name: 'LaborGroupActivityDetailPage',
+      args: { artType: ArtType.laborActivity, id: String(row.id ?? ''), row },
+    });
+  const addActivity = () => {
+    const end = labourTimeMillis(group?.endTime);
+    if (end !== undefined && end < Date.now()) return T.show('该小组时间已截止，不能添加活动');
+    return openModulePage(route, {
+      name: 'AddNewClubActivityPage',
+      args: { groupId: id, artType: ArtType.laborActivity, isEdit: false, onDone: () => void load.refresh() },
+    });
+  };
+  const logoUrl = ossAddress(group?.logo ?? logo);
+  const stamp =
+    !teacher && group?.auditStatus === 0
+      ? '审核中'
+      : !teacher && group?.auditStatus === 2
+        ? '已拒绝'
+        : undefined;
+
+  return (
+    <div className="lbg-page">
+      <MyBaseAppBar title={group?.name ?? ''} />
+      <div className="lba-body">
+        <RefreshIndicter onRefresh={() => load.refresh()}>
+          <section className="lgd-head" aria-label="小组信息">
+            {logoUrl ? <img className="lgd-head-bg" src={logoUrl} alt="" /> : null}
+            <div className="lgd-head-row">
+              <CommonNetImageWidget url={logoUrl} width={80} height={80} />
+              <div className="lgd-head-text">
+                <strong>{group?.name ?? ''}</strong>
+                <span>活动{group?.activityNum ?? 0}个</span>
+                {teacher && group ? (
+                  <span>
+                    {group.status === 2 ? (
+                      <>
+                        成员 <span className="lgd-badge">{group.auditingNum ?? 0}</span>{' '}
+                      </>
+                    ) : null}
+                    {group.passNum ?? 0}/{group.totalCount ?? 0}&gt;
+                  </span>
+                ) : null}
+              </div>
+              {teacher && creator && group?.status === 2 ? (
+                <button type="button" className="lgd-add" onClick={() => void addActivity()}>
+                  + 新增
+                </button>
+              ) : null}
+              {stamp ? (
+                <span className="lgd-stamp" role="img" aria-label={stamp}>
+                  {stamp}
+                </span>
+              ) : null}
+            </div>
+            <div className="lgd-intro">小组简介:{group?.introduce ?? ''}</div>
+          </section>
+          <LoadingContainer
+            {...load.containerProps}
+            child={
+              activities.length ? (
+                activities.map((a, i) => (
+                  <LaborGroupActivityItemWidget key={`${a.id}-${i}`} row={a} onTap={openActivity} />
+                ))
+              ) : (
+                <NoDataWidget text="暂无活动" />
+              )
+            }
+          />
+        </RefreshIndicter>
+      </div>
+      <LaborGroupBottomWidget
+        action={group ? groupBottomAction(roleType, group.status, group.auditStatus) : undefined}
+        onAction={() => act.tap()}
+      />
+    </div>
+  );
+}
