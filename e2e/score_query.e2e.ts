@@ -79,9 +79,18 @@ test.describe('score query by grade and class', () => {
       await expect(page.locator('.ssi-row')).toHaveCount(Math.min(45, n * 20));
     }
     await expect(page.getByText('没有更多了')).toBeVisible();
-    expect((await bodies(standin, '/process/kpi/statistics/studentScoreList')).map((b) => b.pageNum)).toEqual(
-      [1, 2, 3],
-    );
+    // A pull shows page 1 again, once.
+    await page.locator('.ssi-row').first().scrollIntoViewIfNeeded();
+    await page.mouse.move(180, 200);
+    await page.mouse.down();
+    await page.mouse.move(180, 500, { steps: 10 });
+    await page.mouse.up();
+    await expect
+      .poll(async () =>
+        (await bodies(standin, '/process/kpi/statistics/studentScoreList')).map((b) => b.pageNum),
+      )
+      .toEqual([1, 2, 3, 1]);
+    await expect(page.locator('.ssi-row')).toHaveCount(20);
   });
 
   test('a failed class list shows why and loads again on retry', async ({ page, standin }) => {

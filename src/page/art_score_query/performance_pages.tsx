@@ -18,6 +18,7 @@ import { showDialog } from '../../widget/dialog/modal';
 import { ScoringDialog } from '../../widget/dialog/scoring_dialog';
 import { useRoute } from '../../widget/navigator/route_context';
 import { MySubjectTypeTabWidget } from '../../widget/tab_bar/my_tab_bar';
+import { IconNextGray } from '../../widget/common/control_icons';
 import { isScoreWithin } from './score_lists';
 import './performance.css';
 
@@ -104,12 +105,9 @@ export function PerformanceDetailsPage({ studentId, subjectType, onChanged }: Pe
             aria-label="成绩说明"
             onClick={() => void NavigatorUtil.NavigatorPush(handle, <PerformanceExplainPage />)}
           >
-            <img
-              src={ImageUtils.getImgPath('common/icon_performance_explain')}
-              alt=""
-              width={22}
-              height={24}
-            />
+            <span className="pf-explain-icon" aria-hidden="true">
+              ?
+            </span>
           </button>
         }
       />
@@ -149,12 +147,7 @@ export function PerformanceDetailsPage({ studentId, subjectType, onChanged }: Pe
                   onClick={() => openSemester(d.semester_id ?? '')}
                 >
                   {`${d.name ?? ''}：${rounded(d.total_point, 1)}`}
-                  <img
-                    src={ImageUtils.getImgPath('common/icon_performance_details_to')}
-                    alt=""
-                    width={17}
-                    height={18}
-                  />
+                  <IconNextGray width={7} height={12} />
                 </button>
               ))
             : null}

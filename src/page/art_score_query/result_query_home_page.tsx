@@ -230,10 +230,7 @@ export function ResultQueryHomePage({ studentId, caption }: { studentId: string;
         controller={controller}
         onRefresh={() => void loadAll().finally(() => controller.finishRefresh())}
       >
-        <header
-          className="rq-header"
-          style={{ backgroundImage: `url(${ImageUtils.getImgPath('teacher/query/query_home_t')})` }}
-        >
+        <header className="rq-header">
           <MyBaseAppBar title="成绩明细" bg="transparent" elevation={0} isBackColorWhite />
           <div className="rq-lines">
             {semesterLine}
