@@ -167,6 +167,21 @@ test.describe('labour groups and practice', () => {
     await expect(top(page).getByRole('button', { name: '家庭大扫除', exact: true })).toBeVisible();
     await page.screenshot({ path: 'e2e-artifacts/labour-practice-student.png' });
     await page.goBack();
+    await expect(top(page).getByRole('heading', { name: '劳动实践' })).toHaveCount(0);
+    // A load-more of the closed page may still be on its way: script the expiry only once the
+    // practice lists have stopped asking.
+    let asked = -1;
+    await expect
+      .poll(
+        async () => {
+          const now = (await standin.requests('labour/practice/studentJoinList')).length;
+          const settled = now === asked;
+          asked = now;
+          return settled;
+        },
+        { intervals: [700] },
+      )
+      .toBe(true);
     await standin.script({
       method: 'POST',
       path: '/labour/labour/practice/studentJoinList',
