@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandinState, Session } from './state';
 import type { SeedUser } from '../seed/seed';
-import { parseBody } from './body';
-import { expired } from './envelope';
+import { BodyError, parseBody } from './body';
+import { expired, fail } from './envelope';
 
 /** What a route module gets: the API app, the exam-upload app and the shared state. */
 export interface StandinContext {
@@ -50,4 +50,24 @@ export function userOf(state: StandinState, req: FastifyRequest, reply: FastifyR
 /** The request body, decoded (bare values as numbers or texts). */
 export function bodyOf(req: FastifyRequest): unknown {
   return parseBody(typeof req.body === 'string' ? req.body : undefined);
+}
+
+/** A route handler that runs for a signed-in user. */
+export type UserRouteHandler = (req: FastifyRequest, reply: FastifyReply, user: SeedUser) => unknown;
+
+/**
+ * A route for signed-in users only (code 2 otherwise); a body that does not fit (a `BodyError`
+ * thrown by `expectBody`) answers with its fault.
+ */
+export function guarded(state: StandinState, handler: UserRouteHandler) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    const user = userOf(state, req, reply);
+    if (!user) return reply;
+    try {
+      return await handler(req, reply, user);
+    } catch (e) {
+      if (e instanceof BodyError) return fail(e.message);
+      throw e;
+    }
+  };
 }

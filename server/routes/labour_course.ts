@@ -1,7 +1,6 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { bodyOf, userOf } from '../lib/context';
-import { BodyError, expectBody } from '../lib/body';
+import { bodyOf, guarded } from '../lib/context';
+import { expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { SeedUser } from '../seed/seed';
@@ -18,20 +17,6 @@ const area = (state: StandinState) => state.area('labourCourse', () => labourCou
 
 /** The slide file of the slide course, stored in the object store on first request. */
 export const SLIDE_KEY = 'demo/labour/slides.pdf';
-
-type Handler = (req: FastifyRequest, reply: FastifyReply, user: SeedUser) => unknown;
-function guarded(state: StandinState, handler: Handler) {
-  return async (req: FastifyRequest, reply: FastifyReply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
-    try {
-      return await handler(req, reply, user);
-    } catch (e) {
-      if (e instanceof BodyError) return fail(e.message);
-      throw e;
-    }
-  };
-}
 
 const teacher = (user: SeedUser) => user.roleType === 1;
 

@@ -1,6 +1,5 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { bodyOf, userOf } from '../lib/context';
+import { bodyOf, guarded } from '../lib/context';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -20,20 +19,6 @@ import {
 const area = (state: StandinState) => state.area('labourGroup', () => labourGroupSeed());
 
 export const LABOUR_GROUP_PAGE = 10;
-
-type Handler = (req: FastifyRequest, reply: FastifyReply, user: SeedUser) => unknown;
-function guarded(state: StandinState, handler: Handler) {
-  return async (req: FastifyRequest, reply: FastifyReply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
-    try {
-      return await handler(req, reply, user);
-    } catch (e) {
-      if (e instanceof BodyError) return fail(e.message);
-      throw e;
-    }
-  };
-}
 
 const teacher = (user: SeedUser) => user.roleType === 1;
 

@@ -1,6 +1,6 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { bodyOf, userOf } from '../lib/context';
+import { bodyOf, guarded } from '../lib/context';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -58,22 +58,6 @@ function completionRows(state: StandinState, h: AssignedHomework) {
  * labour homework of a grade.
  */
 const area = (state: StandinState) => state.area('paper', () => paperSeed());
-
-type Handler = (req: FastifyRequest, reply: FastifyReply, user: SeedUser) => unknown;
-
-/** Runs `handler` for a signed-in user; a body that does not fit answers with its fault. */
-function guarded(state: StandinState, handler: Handler) {
-  return async (req: FastifyRequest, reply: FastifyReply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
-    try {
-      return await handler(req, reply, user);
-    } catch (e) {
-      if (e instanceof BodyError) return fail(e.message);
-      throw e;
-    }
-  };
-}
 
 function bareId(req: FastifyRequest): number {
   const body = bodyOf(req);

@@ -1,6 +1,6 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { bodyOf, userOf } from '../lib/context';
+import { bodyOf, guarded } from '../lib/context';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -29,21 +29,6 @@ const area = (state: StandinState): StudentHomeworkSeed =>
     'student_homework',
     () => studentHomeworkSeed(papersOf(state).filter((t) => t.taskId >= 100 && t.studentId === STUDENT)).seed,
   );
-
-type Handler = (req: FastifyRequest, reply: FastifyReply, user: SeedUser) => unknown;
-
-function guarded(state: StandinState, handler: Handler) {
-  return async (req: FastifyRequest, reply: FastifyReply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
-    try {
-      return await handler(req, reply, user);
-    } catch (e) {
-      if (e instanceof BodyError) return fail(e.message);
-      throw e;
-    }
-  };
-}
 
 function courseOf(req: FastifyRequest): number {
   const raw = (req.query as Record<string, unknown>).examCourse;
