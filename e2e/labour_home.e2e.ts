@@ -218,8 +218,11 @@ test.describe('labour activity and practice detail', () => {
     await expect(top(page).getByText('地点: 学校食堂')).toBeVisible();
     await expect(top(page).getByRole('region', { name: '参与情况' }).getByText('王子涵')).toBeVisible();
     await top(page).getByRole('tab', { name: '未评分' }).click();
+    // Each filter starts at page 1 (a short page may be followed by the next ones).
     await expect
-      .poll(async () => (await standin.requests('labour/group_activity/joinList')).map(body))
+      .poll(async () =>
+        (await standin.requests('labour/group_activity/joinList')).map(body).filter((b) => b.page === 1),
+      )
       .toEqual([
         { page: 1, id: '300', type: 0 },
         { page: 1, id: '300', type: 1 },
