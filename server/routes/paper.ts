@@ -157,6 +157,20 @@ const PAPER_SHAPE = {
 
 type CategoryIn = { subjectCategory: number; subjectGrade: number; subjectNum: number; subjectType: string };
 
+/** A new, empty question group of a paper from a sent category. */
+function newCategory(state: StandinState, paperId: number, c: CategoryIn): PaperCategory {
+  return {
+    id: area(state).nextId++,
+    paperId,
+    subjectType: c.subjectType,
+    subjectCategory: c.subjectCategory,
+    subjectNum: c.subjectNum,
+    subjectGrade: c.subjectGrade,
+    description: '',
+    subjectList: [],
+  };
+}
+
 function categoriesOf(body: { categoryList: unknown[] }): CategoryIn[] {
   return body.categoryList.map((c) => expectBody<CategoryIn>(c, CATEGORY_SHAPE));
 }
@@ -263,16 +277,7 @@ const routes: RouteModule = ({ api, state }) => {
         createdTime: Date.now(),
         publishedTime: null,
         deleted: false,
-        categoryList: cats.map((c) => ({
-          id: a.nextId++,
-          paperId: id,
-          subjectType: c.subjectType,
-          subjectCategory: c.subjectCategory,
-          subjectNum: c.subjectNum,
-          subjectGrade: c.subjectGrade,
-          description: '',
-          subjectList: [],
-        })),
+        categoryList: cats.map((c) => newCategory(state, id, c)),
       });
       return ok(String(id));
     }),
@@ -286,7 +291,6 @@ const routes: RouteModule = ({ api, state }) => {
       const p = livePaper(state, body.id);
       if (!p) return fail('试卷不存在');
       if (p.paperStatus === 1) return fail('试卷已发布，不能修改');
-      const a = area(state);
       p.useType = body.useType;
       p.categoryList = cats.map((c) => {
         const kept = p.categoryList.find((k) => k.subjectType === c.subjectType);
@@ -296,16 +300,7 @@ const routes: RouteModule = ({ api, state }) => {
           kept.subjectList = kept.subjectList.slice(0, c.subjectNum);
           return kept;
         }
-        return {
-          id: a.nextId++,
-          paperId: p.id,
-          subjectType: c.subjectType,
-          subjectCategory: c.subjectCategory,
-          subjectNum: c.subjectNum,
-          subjectGrade: c.subjectGrade,
-          description: '',
-          subjectList: [],
-        };
+        return newCategory(state, p.id, c);
       });
       return ok();
     }),
