@@ -16,7 +16,8 @@ import {
  * (10 a page, ending at an empty page), the details with their hand-ins, and the changes
  * (publish, delete, apply, join, score).
  */
-const area = (state: StandinState) => state.area('labourGroup', () => labourGroupSeed());
+export const labourGroupArea = (state: StandinState) => state.area('labourGroup', () => labourGroupSeed());
+const area = labourGroupArea;
 
 export const LABOUR_GROUP_PAGE = 10;
 

@@ -205,7 +205,7 @@ const routes: RouteModule = async ({ api, state }) => {
     const id = (req.query as Record<string, unknown>).id;
     if (user.roleType === 1) {
       // A teacher reads a student of the classes they teach (every class of the demo school).
-      const student = state.data.users.find((u) => u.userId === id && u.roleType === 2);
+      const student = state.data.users.find((u) => u.userId === id && u.roleType === 0);
       if (!student || !classOf(state, student.classId)) return fail('没有该学生的权限');
       return ok(studentItem(state, student));
     }

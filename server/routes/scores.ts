@@ -365,7 +365,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   /** The place of a student in the school (the order of the seed), or -1. */
   const studentIndex = (id: string) =>
-    state.data.users.filter((u) => u.roleType === 2).findIndex((u) => u.userId === id);
+    state.data.users.filter((u) => u.roleType === 0).findIndex((u) => u.userId === id);
 
   /** A teacher sees every student; a student only himself. */
   const readerOf = (req: FastifyRequest, reply: FastifyReply, studentId: string): SeedUser | undefined => {
@@ -529,7 +529,7 @@ const routes: RouteModule = ({ api, state }) => {
   // Result breakdowns and their item points.
   const points = () =>
     state.area('scorePoints', () =>
-      pointItems(state.data.users.filter((u) => u.roleType === 2).map((u) => u.userId)),
+      pointItems(state.data.users.filter((u) => u.roleType === 0).map((u) => u.userId)),
     );
   const sum = (items: PointItem[]) => Math.round(items.reduce((a, i) => a + i.totalPoint, 0) * 10) / 10;
   const itemsOf = (studentId: string, course: PointItem['course'], semesterId?: string) =>

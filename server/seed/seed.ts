@@ -99,7 +99,7 @@ export function seed(): Seed {
           loginName: `s${String(studentNo).padStart(3, '0')}`,
           password: DEMO_PASSWORD,
           name: SURNAMES[studentNo % SURNAMES.length] + GIVEN[studentNo % GIVEN.length],
-          roleType: 2,
+          roleType: 0,
           roleIds: [],
           subjectAuth: [1, 2, 3, 4],
           ...school,
