@@ -4,6 +4,7 @@ import { expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import { ACTIVITY_PICTURE_COLOURS, activitySvg, homeSeed } from '../seed/home_seed';
+import { labourHotTopic } from './labour_topic';
 import { ossArea } from './oss';
 
 /**
@@ -154,7 +155,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get('/labour/labour/mobile/topic', async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
-    return ok(area(state).laborTopic);
+    return ok({ ...area(state).laborTopic, topic: labourHotTopic(state) });
   });
 
   api.get('/labour/labour/mobile/course', async (req, reply) => {

@@ -5,11 +5,14 @@ import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { SeedUser } from '../seed/seed';
 import {
+  localTime,
   labourGroupSeed,
   type LabourGroup,
   type LabourGroupActivity,
   type LabourPractice,
 } from '../seed/labour_group_seed';
+import { labourIds } from './organization';
+import { ossArea } from './oss';
 
 /**
  * Labour groups, their activities and labour practice, and the labour to-do items: the lists
@@ -35,6 +38,17 @@ function idOf(value: unknown): number {
   return id;
 }
 
+/** A stand-in time text ("yyyy-MM-dd HH:mm:ss", local) in ms. */
+const millisOf = (text: string) => new Date(text.replace(' ', 'T')).getTime();
+
+/** The keys of "k1,k2" ("" is none), each naming a stored file. */
+function keysOf(state: StandinState, joined: string): string[] {
+  const keys = joined === '' ? [] : joined.split(',');
+  const missing = keys.find((k) => !ossArea(state).objects.has(k));
+  if (missing !== undefined) throw new BodyError(`文件不存在: ${missing}`);
+  return keys;
+}
+
 function groupRow(g: LabourGroup, user: SeedUser) {
   return {
     id: g.id,
@@ -47,7 +61,9 @@ function groupRow(g: LabourGroup, user: SeedUser) {
     completed_count: g.completed_count,
     create_user_id: g.create_user_id,
     create_user_name: g.create_user_name,
+    grade_id: g.grade_id,
     grade_name: g.grade_name,
+    class_ids: g.class_ids,
     class_name: g.class_name,
     audit_status: g.audit[user.loginName] ?? -1,
   };
@@ -298,12 +314,63 @@ const routes: RouteModule = ({ api, state }) => {
       const body = expectBody<{ id: string }>(bodyOf(req), { id: 'string' });
       const group = area(state).groups.find((g) => g.id === idOf(body.id));
       if (!group) return fail('小组不存在');
-      if (new Date(group.end_time.replace(' ', 'T')).getTime() < Date.now()) return fail('该小组时间已截止');
+      if (millisOf(group.end_time) < Date.now()) return fail('该小组时间已截止');
       if (group.completed_count >= group.total_count) return fail('小组已招满');
       group.audit[user.loginName] = 0;
       return ok(null);
     }),
   );
+
+  for (const [kind, path, idKey] of [
+    ['activities', 'group_activity', 'activity_id'],
+    ['practices', 'practice', 'practice_id'],
+  ] as const) {
+    api.post(
+      `/labour/labour/${path}/join`,
+      guarded(state, (req, _reply, user) => {
+        const body = expectBody<Record<string, string>>(bodyOf(req), {
+          [idKey]: 'string',
+          content: 'string',
+          pic_urls: 'string',
+          audio_urls: 'string',
+          video_urls: 'string',
+        });
+        if (teacher(user)) return fail('只有学生可以参加');
+        const items: (LabourGroupActivity | LabourPractice)[] = area(state)[kind];
+        const item = items.find((a) => a.id === idOf(body[idKey]));
+        if (!item || item.status !== 2) return fail(kind === 'activities' ? '活动不存在' : '实践不存在');
+        const now = Date.now();
+        if (kind === 'activities' && millisOf(item.activity_time) > now) return fail('该活动还未开始');
+        if (kind === 'practices' && millisOf((item as LabourPractice).end_time) < now)
+          return fail('该实践已截止');
+        if (item.joined.includes(user.loginName)) return fail('你已参加过了');
+        if (!body.content.trim()) return fail('描述不能为空');
+        const media = {
+          pic_urls: keysOf(state, body.pic_urls),
+          audio_urls: keysOf(state, body.audio_urls),
+          video_urls: keysOf(state, body.video_urls),
+        };
+        if (!media.pic_urls.length && !media.audio_urls.length && !media.video_urls.length)
+          return fail('请上传活动图片');
+        const cls = labourIds.classOf(state, labourIds.klass(state, user.classId ?? ''));
+        item.joined.push(user.loginName);
+        item.hand_ins.unshift({
+          id: Math.max(0, ...items.flatMap((a) => a.hand_ins.map((h) => h.id))) + 1,
+          student_id: user.loginName,
+          student_name: user.name,
+          student_code: user.studentCode,
+          grade_name: cls?.grade.gradeName ?? '',
+          class_name: cls?.cls.className ?? '',
+          create_time: localTime(now),
+          content: body.content,
+          is_score: 0,
+          score: null,
+          ...media,
+        });
+        return ok(null);
+      }),
+    );
+  }
 
   api.post(
     '/labour/labour/group/publish',

@@ -55,6 +55,9 @@ export interface LabourGroup {
   completed_count: number;
   create_user_id: string;
   create_user_name: string;
+  /** The labour ids of the recruited grade and classes ("3", "31,32"). */
+  grade_id: string;
+  class_ids: string;
   grade_name: string;
   class_name: string;
   /** Application state of each student: -1 not applied, 0 waiting, 1 refused, 2 member. */
@@ -111,7 +114,7 @@ export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
     groups.push({
       id,
       name: `${names[i % names.length]}${i >= names.length ? ` ${i + 1}` : ''}`,
-      logo: '',
+      logo: i === 1 ? 'demo/labour/group_logo.png' : '',
       introduce: `${names[i % names.length]}，在动手中学会劳动。`,
       status: i === 1 ? 1 : 2,
       end_time: localTime(i === 2 ? now - DAY : now + (10 + i) * DAY),
@@ -119,6 +122,8 @@ export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
       completed_count: i === 3 ? 10 : 3,
       create_user_id: i === 4 ? 't002' : 't001',
       create_user_name: i === 4 ? '李老师' : '张老师',
+      grade_id: '3',
+      class_ids: '31,32',
       grade_name: '三年级',
       class_name: '1班,2班',
       audit: { s001: i === 0 ? -1 : i === 5 ? 0 : i === 6 ? 2 : i === 2 || i === 3 ? -1 : -1 },

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { ModulePageTable } from '../home/module_registry';
 
 /**
- * The labour home and to-do list, labour groups and practice, the courses, the labour homework of
+ * The labour home and to-do list, labour groups and practice with their editors, the topics, the courses, the labour homework of
  * students and teachers, and the skills.
  */
 export const MODULE_PAGES: ModulePageTable = {
@@ -50,6 +50,30 @@ export const MODULE_PAGES: ModulePageTable = {
     import('./homework/teacher/labour_details_page').then(
       (m) => (args) => createElement(m.LabourDetailsPage, args as never),
     ),
+  LaborTeacherAddGroupPage: () =>
+    import('./group_editor/labor_teacher_add_group_page').then(
+      (m) => (args) =>
+        createElement(m.LaborTeacherAddGroupPage, {
+          isEdit: args.isEdit === true,
+          group: (args.group ?? null) as never,
+        }),
+    ),
+  LaborTeacherAddPracticePage: () =>
+    import('./group_editor/labor_teacher_add_practice_page').then(
+      (m) => () => createElement(m.LaborTeacherAddPracticePage),
+    ),
+  TopicDiscussionListPage: () =>
+    import('./topic/topic_discussion_list_page').then((m) => () => createElement(m.TopicDiscussionListPage)),
+  TopicDiscussionDetailPage: () =>
+    import('./topic/topic_discussion_detail_page').then(
+      (m) => (args) =>
+        createElement(m.TopicDiscussionDetailPage, {
+          topicId: String(args.topicId ?? ''),
+          topicName: String(args.topicName ?? ''),
+        }),
+    ),
+  AddTopicDiscussionPage: () =>
+    import('./topic/add_topic_discussion_page').then((m) => () => createElement(m.AddTopicDiscussionPage)),
   SkillLabourPage: () =>
     import('./skill/skill_labour_page').then((m) => () => createElement(m.SkillLabourPage)),
 };

@@ -17,13 +17,16 @@ import { ossAddress } from '../../../../utils/oss_address';
 import { T } from '../../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
 import { MyBottomNavigationBar } from '../../../../widget/button/buttons';
+import { BottomSelectOptionsDialog } from '../../../../widget/dialog/alert_view';
+import { showModalBottomSheet, useCloseModal } from '../../../../widget/dialog/modal';
 import { CommonNetImageWidget } from '../../../../widget/common/common_net_image_widget';
 import { useGuardedTap } from '../../../../widget/home/common_body_widget';
 import { useRoute } from '../../../../widget/navigator/route_context';
 import { RefreshIndicter } from '../../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer, NoDataWidget } from '../../../../widget/status/status_views';
 import { useLoad } from '../../../../widget/status/use_load';
-import { openModulePage } from '../../../home/module_registry';
+import { NavigatorUtil } from '../../../../utils/navigator_util';
+import { buildModulePage, openModulePage } from '../../../home/module_registry';
 import { isLabourTeacher } from '../../labour_role';
 import '../index/labor_group.css';
 import './labor_group_detail.css';
@@ -86,6 +89,28 @@ export function LaborGroupBottomWidget({
   return <MyBottomNavigationBar text={action.text} onTap={() => onAction(action.code)} color="#FFA91F" />;
 }
 
+/** What the options sheet closes with: a chosen code, or "edited" once the editor saved the group. */
+type OptionsResult = 0 | 1 | 'edited';
+
+/**
+ * The teacher's "编辑" / "删除" / "取消" sheet. "编辑" opens the editor over the sheet, which
+ * shows again when the editor is left; a saved edit closes the sheet with "edited".
+ */
+function GroupOptionsSheet({ group }: { group: LaborGroupDetailValueGroup }) {
+  const close = useCloseModal();
+  const { navigator } = useRoute();
+  const editing = useGuardedTap(async () => {
+    const editor = await buildModulePage({ name: 'LaborTeacherAddGroupPage', args: { isEdit: true, group } });
+    if (!editor) return;
+    if ((await NavigatorUtil.NavigatorPush(navigator, editor)) === 'success') close('edited');
+  });
+  return (
+    <BottomSelectOptionsDialog
+      onSelect={(code) => (code === 2 ? editing.tap() : close(code === 1 ? 1 : 0))}
+    />
+  );
+}
+
 /** One labour group with its activities; teachers publish it, students apply to it. */
 export function LaborGroupDetailPage({ id, logo }: { id: string; logo?: string }) {
   const route = useRoute();
@@ -126,6 +151,21 @@ export function LaborGroupDetailPage({ id, logo }: { id: string; logo?: string }
     }
   });
 
+  const options = useGuardedTap(async () => {
+    if (!group) return;
+    const chosen = await showModalBottomSheet<OptionsResult>(<GroupOptionsSheet group={group} />);
+    if (chosen === 'edited') return NavigatorUtil.of(route).pop();
+    if (chosen !== 1) return;
+    try {
+      await acceptedReply(apiServiceTeacher.postDelLaborGroup, { id });
+      T.show('删除小组成功~');
+      EventBusUtils.getInstance().fire(new LaborGroupRefreshEvent());
+      NavigatorUtil.of(route).pop();
+    } catch (e) {
+      T.show(e instanceof Error ? e.message : String(e));
+    }
+  });
+
   const openActivity = (row: LaborGroupDetailValueActivityList) =>
     openModulePage(route, {
       name: 'LaborGroupActivityDetailPage',
@@ -149,7 +189,16 @@ export function LaborGroupDetailPage({ id, logo }: { id: string; logo?: string }
 
   return (
     <div className="lbg-page">
-      <MyBaseAppBar title={group?.name ?? ''} />
+      <MyBaseAppBar
+        title={group?.name ?? ''}
+        rightWidget={
+          teacher && group?.status === 1 ? (
+            <button type="button" className="lgd-more" aria-label="更多操作" onClick={options.tap}>
+              ⋯
+            </button>
+          ) : undefined
+        }
+      />
       <div className="lba-body">
         <RefreshIndicter onRefresh={() => load.refresh()}>
           <section className="lgd-head" aria-label="小组信息">

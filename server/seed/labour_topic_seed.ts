@@ -1,0 +1,93 @@
+import { localTime } from './labour_group_seed';
+
+/**
+ * The labour topics and their comments. Topic 1 is the home's hot topic, with 25 comments (its
+ * two latest show on the labour home); topic 2 has none. Times are relative to the moment the
+ * seed is made, newest first.
+ */
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+
+export interface LabourTopicPost {
+  id: number;
+  message: string;
+  published_user: string;
+  published_user_id: string;
+  published_student_class_id: number;
+  published_student_class: string;
+  published_student_code: string;
+  published_time: string;
+}
+
+export interface LabourTopic {
+  id: number;
+  name: string;
+  introduction: string;
+  grade_id: string;
+  class_ids: string;
+  cover: string;
+  published_time: string;
+  published_user: string;
+  published_user_id: string;
+  /** Newest first. */
+  posts: LabourTopicPost[];
+}
+
+export interface LabourTopicSeed {
+  topics: LabourTopic[];
+  nextPostId: number;
+}
+
+const NAMES = [
+  '家务劳动我能行',
+  '我的第一道菜',
+  '校园里的小农场',
+  '整理房间有妙招',
+  '垃圾分类从我做起',
+  '节约粮食光盘行动',
+  '我为班级做件事',
+];
+
+const STUDENTS = ['王子涵', '李雨桐', '张浩然', '陈思远', '刘一诺'];
+
+function post(id: number, i: number, now: number, message: string): LabourTopicPost {
+  return {
+    id,
+    message,
+    published_user: STUDENTS[i % STUDENTS.length],
+    published_user_id: `student-${(i % STUDENTS.length) + 2}`,
+    published_student_class_id: 11,
+    published_student_class: '一年级1班',
+    published_student_code: `2026${String((i % STUDENTS.length) + 2).padStart(4, '0')}`,
+    published_time: localTime(now - (i + 1) * 7 * MINUTE),
+  };
+}
+
+export function labourTopicSeed(now = Date.now()): LabourTopicSeed {
+  const topics: LabourTopic[] = [];
+  let nextPostId = 5000;
+  for (let i = 0; i < 25; i++) {
+    const id = i + 1;
+    const posts: LabourTopicPost[] = [];
+    if (i === 0) {
+      posts.push(post(nextPostId++, 0, now, '我学会了做饭'), post(nextPostId++, 1, now, '今天帮妈妈洗碗了'));
+      for (let n = 2; n < 25; n++) posts.push(post(nextPostId++, n, now, `我的第${n + 1}条劳动心得`));
+    } else if (i !== 1) {
+      for (let n = 0; n < (i % 4) + 1; n++)
+        posts.push(post(nextPostId++, n + i, now, `说说我的想法 ${n + 1}`));
+    }
+    topics.push({
+      id,
+      name: `${NAMES[i % NAMES.length]}${i >= NAMES.length ? ` ${id}` : ''}`,
+      introduction: `${NAMES[i % NAMES.length]}：说说你在家里或学校做过的劳动，和同学们一起分享。`,
+      grade_id: '1',
+      class_ids: '11,12',
+      cover: '',
+      published_time: localTime(now - i * 5 * HOUR),
+      published_user: i === 24 ? '李老师' : '林老师',
+      published_user_id: i === 24 ? 'teacher-2' : 'teacher-1',
+      posts,
+    });
+  }
+  return { topics, nextPostId };
+}

@@ -1,0 +1,168 @@
+import { useCallback, useRef, useState, type KeyboardEvent } from 'react';
+import { AddLaborTopicDiscussionRefreshEvent } from '../../../event/add_labor_topic_discussion_refresh_event';
+import { LabourPageForms } from '../../../model/labour/labour_paging';
+import type {
+  TopicDiscussionDetailValueDiscussList,
+  TopicDiscussionDetailValueTopic,
+} from '../../../model/labour/topic_discussion/detail/topicDiscussion_detail_entity';
+import { apiServiceStudent } from '../../../net/apis_service_student';
+import { apiServiceTeacher } from '../../../net/apis_service_teacher';
+import { acceptedReply, loadFailure } from '../../../net/load_failure';
+import { useListenable } from '../../../provider/change_notifier';
+import { EventBusUtils } from '../../../utils/events_bus_utils';
+import { NavigatorUtil } from '../../../utils/navigator_util';
+import { T } from '../../../utils/toast_util';
+import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
+import { TextEditingController } from '../../../widget/common/text_editing_controller';
+import { useGuardedTap } from '../../../widget/home/common_body_widget';
+import { useRoute } from '../../../widget/navigator/route_context';
+import { CommonRefreshListWidget, usePagedList } from '../../../widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '../../../widget/status/status_views';
+import { isLabourTeacher } from '../labour_role';
+import './topic.css';
+
+/** One comment; the first carries the "讨论区" heading. */
+export function TopicDiscussionPublishItem({
+  index,
+  post,
+}: {
+  index: number;
+  post: TopicDiscussionDetailValueDiscussList;
+}) {
+  return (
+    <article className="tpc-post" aria-label={post.publishedUser ?? ''}>
+      {index === 0 ? <h2 className="tpc-post-heading">讨论区</h2> : null}
+      <div className="tpc-post-line">
+        <span className="tpc-post-user">{post.publishedUser ?? ''}</span>
+        <span className="tpc-tag-outline">{post.publishedStudentCode ?? ''}</span>
+        <span className="tpc-tag-filled">{post.publishedStudentClass ?? ''}</span>
+        <span className="tpc-post-time">{post.publishedTime ?? ''}</span>
+      </div>
+      <p className="tpc-post-text">{post.message ?? ''}</p>
+    </article>
+  );
+}
+
+/**
+ * The comment bar: the keyboard's action key ("send") hands the text over; a key press while
+ * an input method is composing is not an action.
+ */
+export function PublishTextFieldWidget({
+  controller,
+  onSubmit,
+}: {
+  controller: TextEditingController;
+  onSubmit: (text: string) => unknown;
+}) {
+  const ctl = useListenable(controller);
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing || e.keyCode === 229) return;
+    e.preventDefault();
+    void onSubmit(ctl.text);
+  };
+  return (
+    <div className="tpc-input-bar">
+      <input
+        className="tpc-input"
+        type="text"
+        aria-label="评论"
+        enterKeyHint="send"
+        placeholder="写一下我的想法"
+        value={ctl.text}
+        onChange={(e) => (ctl.text = e.target.value)}
+        onKeyDown={onKeyDown}
+      />
+    </div>
+  );
+}
+
+/** One topic with its comments; students comment, teachers may delete the topic. */
+export function TopicDiscussionDetailPage({ topicId, topicName }: { topicId: string; topicName: string }) {
+  const route = useRoute();
+  const teacher = isLabourTeacher();
+  const [topic, setTopic] = useState<TopicDiscussionDetailValueTopic | undefined>(undefined);
+  const [input] = useState(() => new TextEditingController());
+  const sending = useRef(false);
+
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const reply = await acceptedReply(apiServiceTeacher.postTopicDetailList, {
+        id: topicId,
+        ...LabourPageForms.page.keys(page),
+      });
+      const rows = (reply.value?.discussList ?? []).filter(
+        (p): p is TopicDiscussionDetailValueDiscussList => !!p,
+      );
+      if (page === 1 && reply.value?.topic) setTopic(reply.value.topic);
+      return { rows, noMore: LabourPageForms.page.ends(rows.length) };
+    },
+    [topicId],
+  );
+  const list = usePagedList(fetchPage);
+
+  const publish = async (text: string) => {
+    if (sending.current) return;
+    if (text === '') return T.show('评论不能为空~');
+    sending.current = true;
+    try {
+      await acceptedReply(apiServiceStudent.postPublishTopic, { topic_id: topicId, message: text });
+      T.show('发表评论成功~');
+      input.text = '';
+      (document.activeElement as HTMLElement | null)?.blur?.();
+      list.listProps.onRefresh();
+      EventBusUtils.getInstance().fire(new AddLaborTopicDiscussionRefreshEvent());
+    } catch (e) {
+      T.show(loadFailure(e).message);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const del = useGuardedTap(async () => {
+    try {
+      await acceptedReply(apiServiceTeacher.postTopicDelete, { id: topicId });
+      T.show('删除话题成功~');
+      EventBusUtils.getInstance().fire(new AddLaborTopicDiscussionRefreshEvent());
+      NavigatorUtil.of(route).pop();
+    } catch (e) {
+      T.show(loadFailure(e).message);
+    }
+  });
+
+  return (
+    <div className="tpc-page">
+      <MyBaseAppBar
+        title={topicName}
+        rightWidget={
+          teacher ? (
+            <button type="button" className="tpc-delete" aria-label="删除话题" onClick={del.tap}>
+              🗑
+            </button>
+          ) : undefined
+        }
+      />
+      <section className="tpc-topic" aria-label="话题">
+        <strong className="tpc-name">{topic?.name ?? ''}</strong>
+        <span className="tpc-sub">
+          {topic ? `${topic.publishedUser ?? ''}  ${topic.publishedTime ?? ''}` : ''}
+        </span>
+        <p className="tpc-topic-text">{topic?.introduction ?? ''}</p>
+      </section>
+      <div className="tpc-body tpc-posts">
+        <CommonRefreshListWidget {...list.listProps}>
+          <LoadingContainer
+            {...list.containerProps}
+            child={
+              <div className="tpc-post-list">
+                {list.rows.map((p, i) => (
+                  <TopicDiscussionPublishItem key={`${p.id}-${i}`} index={i} post={p} />
+                ))}
+              </div>
+            }
+          />
+        </CommonRefreshListWidget>
+      </div>
+      {teacher ? null : <PublishTextFieldWidget controller={input} onSubmit={publish} />}
+    </div>
+  );
+}
