@@ -298,3 +298,55 @@ test.describe("the student's labour activities", () => {
     await expect(top(page).getByText('地点: 三年级1班')).toBeVisible();
   });
 });
+
+test.describe("the student's joins", () => {
+  test('"加入" applies once and waits for the teacher; a past or full group is refused before anything is sent', async ({
+    page,
+    standin,
+  }) => {
+    await openTile(page, 's001', '劳动小组');
+    const all = top(page).locator('.lbg-list').nth(1);
+    const groups = all.getByRole('region', { name: '小组' });
+    await expect(groups.getByRole('button', { name: '厨房小帮手', exact: true })).toBeVisible();
+
+    for (const [name, refusal] of [
+      ['图书整理队', '该小组时间已截止，不能加入'],
+      ['垃圾分类宣传', '小组已招满无法申请'],
+    ] as const) {
+      await groups.getByRole('button', { name, exact: true }).click();
+      await expect(top(page).getByRole('heading', { name })).toBeVisible();
+      await top(page).getByRole('button', { name: '加入' }).click();
+      await expect(page.getByTestId('overlay-toast')).toHaveText(refusal);
+      await page.goBack();
+    }
+    expect(await standin.requests('labour/group/join')).toEqual([]);
+
+    await groups.getByRole('button', { name: '厨房小帮手', exact: true }).click();
+    await expect(top(page).getByRole('heading', { name: '厨房小帮手' })).toBeVisible();
+    const lists = (await standin.requests('labour/group/studentGroupAngActivityList')).length;
+    await top(page).getByRole('button', { name: '加入' }).dblclick();
+    await expect(page.getByTestId('overlay-toast')).toHaveText('请等待老师审核~');
+    expect((await standin.requests('labour/group/join')).map(body)).toEqual([{ id: '100' }]);
+    await expect(top(page).getByRole('img', { name: '审核中' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '加入' })).toHaveCount(0);
+    // The activity lists beneath reload their first pages.
+    await expect
+      .poll(async () =>
+        (await standin.requests('labour/group/studentGroupAngActivityList'))
+          .slice(lists)
+          .map((e) => body(e).page),
+      )
+      .toEqual([1, 1]);
+  });
+
+  test('"参加活动" on a practice past its end is refused and nothing is sent', async ({ page, standin }) => {
+    await openTile(page, 's001', '劳动实践');
+    const open = top(page).locator('.lbg-list').nth(1);
+    await top(page).getByRole('tab', { name: '未参加' }).click();
+    await open.getByRole('button', { name: '社区志愿服务', exact: true }).click();
+    await expect(top(page).getByRole('heading', { name: '社区志愿服务' })).toBeVisible();
+    await top(page).getByRole('button', { name: '参加活动' }).click();
+    await expect(page.getByTestId('overlay-toast')).toHaveText('该活动已截止，不能参加活动');
+    expect(await standin.requests('labour/practice/join')).toEqual([]);
+  });
+});

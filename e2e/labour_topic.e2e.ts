@@ -1,0 +1,244 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type LogEntry } from './standin';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
+});
+
+const top = (page: Page) => page.locator('.nav-route').last();
+const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
+const toast = (page: Page) => page.getByTestId('overlay-toast');
+const body = (e: LogEntry) => JSON.parse(String(e.body)) as Record<string, unknown>;
+
+/** Signs in and opens the topics from the labour home's "话题讨论" block. */
+async function openTopics(page: Page, user: 't001' | 's001') {
+  await page.goto('/');
+  await page.getByLabel('用户名').fill(user);
+  await page.getByLabel('密码').fill('123456');
+  await page.getByLabel('同意用户协议和隐私协议').check();
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(page.getByRole('heading', { name: '2026-2027学年第一学期' })).toBeVisible();
+  await homeTab(page).getByText('劳动', { exact: true }).click();
+  const block = homeTab(page).getByRole('region', { name: '话题讨论' });
+  await expect(block.getByText('我学会了做饭')).toBeVisible();
+  await block.getByRole('button', { name: '查看更多' }).click();
+  await expect(top(page).locator('.tpc-card').first()).toBeVisible();
+}
+
+/** Scrolls the list on top to its end. */
+async function scrollToEnd(page: Page) {
+  await top(page).getByRole('button').last().scrollIntoViewIfNeeded();
+  await page.mouse.move(187, 400);
+  await page.mouse.wheel(0, 4000);
+}
+
+test.describe('topic list', () => {
+  test('the teacher pages the topics to the empty page, opens one and deletes it; the list reloads without it', async ({
+    page,
+    standin,
+  }) => {
+    await openTopics(page, 't001');
+    const list = top(page);
+    await expect(list.getByRole('button', { name: '发表话题' })).toBeVisible();
+    const first = list.getByRole('button', { name: '家务劳动我能行', exact: true });
+    await expect(first.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)).toBeVisible();
+    await expect(first.getByText('5人参与')).toBeVisible();
+    await expect(list.locator('.tpc-card')).toHaveCount(10);
+    for (const count of [20, 25]) {
+      await scrollToEnd(page);
+      await expect(list.locator('.tpc-card')).toHaveCount(count);
+    }
+    await scrollToEnd(page);
+    await expect(list.getByText('没有更多了')).toBeVisible();
+    expect((await standin.requests('labour/topic/index')).map(body)).toEqual(
+      [1, 2, 3, 4].map((page) => ({ semester_id: 'semester-2026-1', page })),
+    );
+
+    await list.getByRole('button', { name: '家务劳动我能行', exact: true }).click();
+    const detail = top(page);
+    await expect(detail.getByRole('heading', { name: '家务劳动我能行' })).toBeVisible();
+    await expect(detail.getByRole('region', { name: '话题' })).toContainText('林老师');
+    await expect(detail.getByRole('heading', { name: '讨论区' })).toHaveCount(1);
+    await expect(detail.getByRole('textbox', { name: '评论' })).toHaveCount(0);
+    expect((await standin.requests('labour/topic/getTopicDiscussList')).map(body)).toEqual([
+      { id: '1', page: 1 },
+    ]);
+    const lists = (await standin.requests('labour/topic/index')).length;
+    await detail.getByRole('button', { name: '删除话题' }).dblclick();
+    await expect(toast(page)).toHaveText('删除话题成功~');
+    expect((await standin.requests('labour/topic/del')).map(body)).toEqual([{ id: '1' }]);
+    await expect(top(page).getByRole('heading', { name: '话题讨论' })).toBeVisible();
+    await expect
+      .poll(async () => (await standin.requests('labour/topic/index')).slice(lists).map((e) => body(e).page))
+      .toEqual([1]);
+    await expect(top(page).getByRole('button', { name: '家务劳动我能行', exact: true })).toHaveCount(0);
+    await expect(top(page).locator('.tpc-card')).toHaveCount(10);
+  });
+
+  test('a failed page keeps the rows and is asked again; the student sees the author and no add button', async ({
+    page,
+    standin,
+  }) => {
+    await openTopics(page, 's001');
+    const list = top(page);
+    await expect(list.getByRole('button', { name: '发表话题' })).toHaveCount(0);
+    await expect(
+      list.getByRole('button', { name: '家务劳动我能行', exact: true }).getByText(/^林老师 {2}\d{4}-/),
+    ).toBeVisible();
+    await standin.script({
+      method: 'POST',
+      path: '/labour/labour/topic/index',
+      times: 1,
+      reply: { code: 1, message: '话题服务繁忙' },
+    });
+    await scrollToEnd(page);
+    await expect(toast(page)).toHaveText('话题服务繁忙');
+    await expect(list.locator('.tpc-card')).toHaveCount(10);
+    await list.getByRole('button', { name: '加载失败，点击重试' }).click();
+    await expect(list.locator('.tpc-card')).toHaveCount(20);
+    expect((await standin.requests('labour/topic/index')).map((e) => body(e).page)).toEqual([1, 2, 2]);
+  });
+});
+
+test.describe('topic detail', () => {
+  test('the student comments with the action key: empty refused, one send on a double press, page 1 again', async ({
+    page,
+    standin,
+  }) => {
+    await openTopics(page, 's001');
+    await top(page).getByRole('button', { name: '家务劳动我能行', exact: true }).click();
+    const detail = top(page);
+    await expect(detail.getByRole('article').first()).toContainText('我学会了做饭');
+    await expect(detail.getByRole('button', { name: '删除话题' })).toHaveCount(0);
+    const input = detail.getByPlaceholder('写一下我的想法');
+    await expect(input).toHaveAttribute('enterkeyhint', 'send');
+    await input.press('Enter');
+    await expect(toast(page)).toHaveText('评论不能为空~');
+    await input.fill('好');
+    // A key press that ends an input method's composition is not the action key.
+    await input.evaluate((el) =>
+      el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', isComposing: true, bubbles: true })),
+    );
+    expect(await standin.requests('labour/topic/publishDiscuss')).toEqual([]);
+    await input.evaluate((el) => {
+      for (let i = 0; i < 2; i++)
+        el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    });
+    await expect(toast(page)).toHaveText('发表评论成功~');
+    expect((await standin.requests('labour/topic/publishDiscuss')).map(body)).toEqual([
+      { topic_id: '1', message: '好' },
+    ]);
+    await expect(input).toHaveValue('');
+    await expect
+      .poll(async () => (await standin.requests('labour/topic/getTopicDiscussList')).map(body))
+      .toEqual([
+        { id: '1', page: 1 },
+        { id: '1', page: 1 },
+      ]);
+    await expect(detail.getByRole('article').first()).toContainText('好');
+    await expect(detail.getByRole('article').first()).toContainText('2026');
+    await page.screenshot({ path: 'e2e-artifacts/labour-topic-student.png' });
+
+    // The list behind was told and reloads its first page.
+    await page.goBack();
+    await expect(
+      top(page).getByRole('button', { name: '家务劳动我能行', exact: true }).getByText('6人参与'),
+    ).toBeVisible();
+    await top(page).getByRole('button', { name: '我的第一道菜', exact: true }).click();
+    await expect(top(page).getByText('什么也没有～')).toBeVisible();
+    await expect(top(page).getByPlaceholder('写一下我的想法')).toBeVisible();
+  });
+});
+
+test.describe('topic editor', () => {
+  test('asks before leaving a touched form, checks in order, then stores the picture and publishes once', async ({
+    page,
+    standin,
+  }) => {
+    await openTopics(page, 't001');
+    await top(page).getByRole('button', { name: '发表话题' }).click();
+    await expect(top(page).getByRole('heading', { name: '发表话题' })).toBeVisible();
+    // Untouched: the close icon leaves at once.
+    await top(page).getByRole('button', { name: '关闭' }).click();
+    await expect(top(page).getByRole('heading', { name: '话题讨论' })).toBeVisible();
+
+    await top(page).getByRole('button', { name: '发表话题' }).click();
+    const form = top(page);
+    await expect(form.getByRole('heading', { name: '发表话题' })).toBeVisible();
+    const publish = form.getByRole('button', { name: '发布', exact: true });
+    await publish.click();
+    await expect(toast(page)).toHaveText('话题名称不能为空~');
+    await form.getByLabel('话题名称').fill('周末');
+    await form.getByRole('button', { name: '关闭' }).click();
+    const ask = page.getByRole('dialog');
+    await expect(ask.getByText('是否放弃发布？')).toBeVisible();
+    await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
+    await expect(ask.getByText('是否放弃发布？')).toBeVisible();
+    await ask.getByRole('button', { name: '否' }).click();
+    await expect(form.getByLabel('话题名称')).toHaveValue('周末');
+
+    await publish.click();
+    await expect(toast(page)).toHaveText('活动内容不能为空~');
+    await form.getByLabel('话题内容').fill('周末你做了哪些家务？');
+    await expect(form.getByText('10/250')).toBeVisible();
+    await form.getByRole('button', { name: /^发布班级/ }).click();
+    await expect(toast(page)).toHaveText('请先选择发布年级~');
+    await form.getByRole('button', { name: /^发布年级/ }).click();
+    await page.getByRole('dialog').getByRole('checkbox', { name: '一年级' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await publish.click();
+    await expect(toast(page)).toHaveText('请选择发布班级~');
+    await form.getByRole('button', { name: /^发布班级/ }).click();
+    await page.getByRole('dialog').getByRole('checkbox', { name: '1班' }).click();
+    await page.getByRole('dialog').getByRole('checkbox', { name: '2班' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(form.getByRole('button', { name: /^发布班级/ })).toContainText('1班,2班,');
+    await publish.click();
+    await expect(toast(page)).toHaveText('请选择话题图片');
+
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: '添加' }).click();
+    const jpeg = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 40;
+      canvas.getContext('2d')!.fillRect(0, 0, 40, 40);
+      return canvas.toDataURL('image/jpeg').split(',')[1];
+    });
+    await (
+      await chooser
+    ).setFiles({ name: 'topic.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(jpeg, 'base64') });
+    await expect(form.getByRole('button', { name: '添加' })).toHaveCount(0);
+    const lists = (await standin.requests('labour/topic/index')).length;
+    await publish.dblclick();
+    await expect(toast(page)).toHaveText('发表话题成功~');
+    const adds = await standin.requests('labour/topic/add');
+    expect(adds).toHaveLength(1);
+    const saved = body(adds[0]!);
+    expect(Object.keys(saved)).toEqual([
+      'semester_id',
+      'name',
+      'introduction',
+      'grade_id',
+      'class_ids',
+      'cover',
+    ]);
+    expect(saved).toMatchObject({
+      semester_id: 'semester-2026-1',
+      name: '周末',
+      introduction: '周末你做了哪些家务？',
+      grade_id: '1',
+      class_ids: '11,12',
+    });
+    expect(String(saved.cover)).toMatch(/^labour\/image\/[^,]+\.jpg$/);
+    expect(
+      (await standin.requests('/bs/oss/getPolicy')).map((e) =>
+        new URL(e.url, 'http://x').searchParams.get('moduleType'),
+      ),
+    ).toEqual(['6']);
+    await expect(top(page).getByRole('heading', { name: '话题讨论' })).toBeVisible();
+    await expect
+      .poll(async () => (await standin.requests('labour/topic/index')).slice(lists).map((e) => body(e).page))
+      .toEqual([1]);
+    await expect(top(page).locator('.tpc-card').first()).toHaveAccessibleName('周末');
+  });
+});
