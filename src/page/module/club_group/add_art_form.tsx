@@ -238,7 +238,12 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
       const batch = media.filter((a) => MODULE_OF[a.kind] === moduleType);
       const fresh = batch.filter((a) => !stored.current.has(a));
       try {
-        const got = fresh.length ? await UpLoad.commonUpdateFiles(fresh.map((a) => a.file), moduleType) : [];
+        const got = fresh.length
+          ? await UpLoad.commonUpdateFiles(
+              fresh.map((a) => a.file),
+              moduleType,
+            )
+          : [];
         fresh.forEach((a, i) => stored.current.set(a, got[i]!));
       } catch (e) {
         T.show(e instanceof UploadError ? e.message : loadFailure(e).message);

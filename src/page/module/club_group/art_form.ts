@@ -89,7 +89,11 @@ export const computedMinutes = (mode: ArtMode, kind: number): boolean =>
  */
 export function minutesText(
   newSeconds: readonly number[],
-  stored: { videoKeys: readonly string[]; audioKeys: readonly string[]; durations: ReadonlyMap<string, number> } | null,
+  stored: {
+    videoKeys: readonly string[];
+    audioKeys: readonly string[];
+    durations: ReadonlyMap<string, number>;
+  } | null,
 ): string {
   const fresh = newSeconds.reduce((a, b) => a + b, 0);
   let storedMinutes = 0;
@@ -200,7 +204,14 @@ export function activityPrefill(r: ActivityDetailsInfoValue): ArtPrefill {
     grade: gradeOf(r.gradeId, r.gradeName),
     classList: (r.classList ?? []).flatMap((c) =>
       c
-        ? [{ id: c.id ?? null, activityId: c.activityId ?? null, classId: text(c.classId), className: text(c.className) }]
+        ? [
+            {
+              id: c.id ?? null,
+              activityId: c.activityId ?? null,
+              classId: text(c.classId),
+              className: text(c.className),
+            },
+          ]
         : [],
     ),
     logoKeys: keysOf(r.logoUrls),
@@ -221,7 +232,14 @@ export function studyPrefill(r: ArtStudyDetailTopValue): ArtPrefill {
     grade: gradeOf(r.gradeId, r.gradeName),
     classList: (r.classVOList ?? []).flatMap((c) =>
       c
-        ? [{ id: c.id ?? null, learningId: c.learningId ?? null, classId: text(c.classId), className: text(c.className) }]
+        ? [
+            {
+              id: c.id ?? null,
+              learningId: c.learningId ?? null,
+              classId: text(c.classId),
+              className: text(c.className),
+            },
+          ]
         : [],
     ),
     logoKeys: keysOf(r.logoUrls),
@@ -276,8 +294,7 @@ export interface ArtSave {
 }
 
 /** The logo as the save sends it: a list of one key when creating, the key as a text when editing. */
-const logoOf = (s: ArtSave): string[] | string =>
-  s.isEdit ? (s.logoKeys[0] ?? '') : s.logoKeys.slice(0, 1);
+const logoOf = (s: ArtSave): string[] | string => (s.isEdit ? (s.logoKeys[0] ?? '') : s.logoKeys.slice(0, 1));
 
 /** The save body of an art activity or practice, keys in the server's order. */
 export function activityBody(s: ArtSave): Record<string, unknown> {
@@ -304,10 +321,14 @@ export function activityBody(s: ArtSave): Record<string, unknown> {
  * The media of an appreciation's kind as the server keeps them: one {"url", "duration"} per key
  * (pictures have no duration).
  */
-export function mediaJson(s: Pick<ArtSave, 'kind' | 'picUrls' | 'audioUrls' | 'videoUrls' | 'durations'>): string {
+export function mediaJson(
+  s: Pick<ArtSave, 'kind' | 'picUrls' | 'audioUrls' | 'videoUrls' | 'durations'>,
+): string {
   const keys = s.kind === 2 ? s.audioUrls : s.kind === 3 ? s.videoUrls : s.picUrls;
   const timed = s.kind === 2 || s.kind === 3;
-  return JSON.stringify(keys.map((url) => ({ url, duration: timed ? (s.durations.get(url) ?? null) : null })));
+  return JSON.stringify(
+    keys.map((url) => ({ url, duration: timed ? (s.durations.get(url) ?? null) : null })),
+  );
 }
 
 /** The save body of an appreciation, keys in the server's order; "duration" is the minutes as shown. */
