@@ -76,7 +76,9 @@ describe("the club's header, publish and delete", () => {
     expect((await call(t, 'POST', '/bs/association/publish', undefined, '"club-5"')).code).toBe(1);
     expect((await call(t, 'POST', '/bs/association/publish', undefined, 'club-4')).message).toBe('没有权限');
     expect((await call(t, 'POST', '/bs/association/publish', undefined, 'club-5')).code).toBe(0);
-    expect((await call(t, 'POST', '/bs/association/publish', undefined, 'club-5')).message).toBe('社团已发布');
+    expect((await call(t, 'POST', '/bs/association/publish', undefined, 'club-5')).message).toBe(
+      '社团已发布',
+    );
     expect((await call(t, 'GET', '/bs/association/item?id=club-5')).value.status).toBe(1);
   });
 
@@ -115,9 +117,9 @@ describe('the club editor', () => {
     });
     expect((await call(t, 'POST', '/bs/association/insert', body({ totalCount: 30 }))).code).toBe(1);
     expect((await call(t, 'POST', '/bs/association/insert', body({ totalCount: '3x' }))).code).toBe(1);
-    expect((await call(t, 'POST', '/bs/association/insert', body({ gradeId: null, gradeName: null }))).code).toBe(
-      0,
-    );
+    expect(
+      (await call(t, 'POST', '/bs/association/insert', body({ gradeId: null, gradeName: null }))).code,
+    ).toBe(0);
     const mine = await pageList(t, filters({ createUserId: 'teacher-1' }, 1));
     const added = mine.value.list.find((r: any) => r.name === '水彩社团');
     expect([added.status, added.totalCount]).toEqual([0, 30]);
@@ -125,8 +127,15 @@ describe('the club editor', () => {
 
   it("updates its creator's unpublished club, keeping what the body names", async () => {
     const t = await standin.signIn('t001');
-    const edit = body({ logo: 'demo/club/picture.jpg', associationType: 1, name: '版画小组', id: 'group-a1' });
-    expect((await call(t, 'POST', '/bs/association/update', { ...edit, id: 'club-4' })).message).toBe('没有权限');
+    const edit = body({
+      logo: 'demo/club/picture.jpg',
+      associationType: 1,
+      name: '版画小组',
+      id: 'group-a1',
+    });
+    expect((await call(t, 'POST', '/bs/association/update', { ...edit, id: 'club-4' })).message).toBe(
+      '没有权限',
+    );
     expect((await call(t, 'POST', '/bs/association/update', { ...edit, id: 'club-1' })).code).toBe(1);
     expect((await call(t, 'POST', '/bs/association/update', edit)).code).toBe(0);
     const head = (await call(t, 'GET', '/bs/association/item?id=group-a1')).value;
@@ -159,7 +168,9 @@ describe('members and waiting applications', () => {
     const t = await standin.signIn('t001');
     expect((await list(t, 0, 'club-4')).message).toBe('没有权限');
     expect((await list(t, 1, 'club-4')).code).toBe(0);
-    const club4 = standin.state.extra.get('club') as { applications: { id: string; associationId: string }[] };
+    const club4 = standin.state.extra.get('club') as {
+      applications: { id: string; associationId: string }[];
+    };
     const theirs = club4.applications.find((a) => a.associationId === 'club-4')!;
     expect((await call(t, 'POST', '/bs/association/approve', { id: theirs.id })).message).toBe('没有权限');
   });

@@ -166,7 +166,8 @@ const routes: RouteModule = ({ api, state }) => {
       if (![0, 1].includes(b.courseType)) return fail('参数 courseType 应为 0 或 1');
       if (!b.name || !b.desc) return fail('名称和介绍不能为空');
       if (!b.logo) return fail('请上传logo');
-      if (!ossArea(state).objects.has(b.logo) && !b.logo.startsWith('demo/')) return fail(`文件不存在: ${b.logo}`);
+      if (!ossArea(state).objects.has(b.logo) && !b.logo.startsWith('demo/'))
+        return fail(`文件不存在: ${b.logo}`);
       if (!/^\d+$/.test(b.totalCount)) return fail('招募人数应为数字');
       const classList = b.classList.map((c) => {
         const entry = expectBody<{ classId: string; className: string }>(c, {

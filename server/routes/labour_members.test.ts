@@ -6,7 +6,12 @@ const standin = standinForTests();
 beforeEach(() => standin.state.reset());
 
 async function call(cookie: string, url: string, body: unknown) {
-  const res = await standin.api.inject({ method: 'POST', url, headers: { cookie }, payload: JSON.stringify(body) });
+  const res = await standin.api.inject({
+    method: 'POST',
+    url,
+    headers: { cookie },
+    payload: JSON.stringify(body),
+  });
   return res.json() as { code: number; message: string; value?: any };
 }
 const L = '/labour/labour/group/';

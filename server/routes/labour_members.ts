@@ -72,7 +72,12 @@ function rowOf(state: StandinState, group: LabourGroup, loginName: string, statu
 }
 
 function groupIdOf(value: unknown): number {
-  const id = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  const id =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
   if (!Number.isInteger(id)) throw new BodyError('参数 group_id 应为小组id');
   return id;
 }

@@ -19,7 +19,19 @@ const OTHER_TEACHERS = [
   { createUserId: 'teacher-3', createUserName: '赵老师' },
 ];
 
-const MUSIC_NAMES = ['古筝', '竖笛', '打击乐', '童声', '钢琴', '小提琴', '吉他', '葫芦丝', '非洲鼓', '陶笛', '二胡'];
+const MUSIC_NAMES = [
+  '古筝',
+  '竖笛',
+  '打击乐',
+  '童声',
+  '钢琴',
+  '小提琴',
+  '吉他',
+  '葫芦丝',
+  '非洲鼓',
+  '陶笛',
+  '二胡',
+];
 
 function club(
   id: string,
