@@ -2,7 +2,8 @@ import type { Association } from './club_seed';
 
 /**
  * The clubs and interest groups that the teacher's earlier club pages page through: t001's
- * unpublished "口琴社团", art clubs and art interest groups ("版画兴趣小组" unpublished), and
+ * unpublished "口琴社团", art clubs, the unpublished art interest group "版画兴趣小组" (beside
+ * the published art groups of the club store), and
  * enough published music clubs of other teachers that "全部" has a second page. They recruit
  * in the third grade, so the grade statistics of the first two grades stay as they were.
  */
@@ -80,7 +81,5 @@ export function earlierClubSeed(): Association[] {
     club('club-a1', '国画社团', ART_CLUB, 1, { desc: '笔墨纸砚，画出四季。' }),
     club('club-a2', '书法社团', ART_CLUB, 1, OTHER_TEACHERS[0]),
     club('group-a1', '版画兴趣小组', ART_GROUP, 0, { totalCount: 15, desc: '刻一块板，印一幅画。' }),
-    club('group-a2', '素描兴趣小组', ART_GROUP, 1, { totalCount: 15 }),
-    club('group-a3', '剪纸兴趣小组', ART_GROUP, 1, OTHER_TEACHERS[1]),
   ];
 }
