@@ -337,9 +337,12 @@ test.describe("the student's joins", () => {
       .poll(async () =>
         (await standin.requests('labour/group/studentGroupAngActivityList'))
           .slice(lists)
-          .map((e) => body(e).page),
+          .map((e) => body(e))
+          .filter((b) => b.page === 1)
+          .map((b) => b.type)
+          .sort(),
       )
-      .toEqual([1, 1]);
+      .toEqual(['0', '1']);
   });
 
   test('"参加活动" on a practice past its end is refused and nothing is sent', async ({ page, standin }) => {
