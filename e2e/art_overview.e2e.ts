@@ -108,6 +108,27 @@ test.describe('art activity and practice overview', () => {
     await expect(view.getByText('服务器异常~')).toHaveCount(0);
   });
 
+  test('a failed grade list shows the failure with a retry under the header', async ({ page, standin }) => {
+    await standin.script({
+      method: 'GET',
+      path: 'process/organization/getClassesByTeacherId',
+      reply: { code: 1, message: '年级加载失败' },
+      times: 1,
+    });
+    await signIn(page);
+    await page.getByRole('tab', { name: '测评' }).click();
+    await page
+      .getByRole('region', { name: '测评' })
+      .getByRole('button', { name: '艺术活动', exact: true })
+      .click();
+    const view = top(page);
+    await expect(view.getByText('年级加载失败')).toBeVisible();
+    await expect(view.getByText('总分5.0分，老师手动评分，加满5.0分即止。')).toBeVisible();
+    await view.getByRole('button', { name: '重新加载' }).click();
+    await expect(view.getByRole('tab', { name: '一年级' })).toBeVisible();
+    await expect(view.getByText('参加艺术活动频率')).toBeVisible();
+  });
+
   test('"我的活动" lists the own activities of the grade on show', async ({ page, standin }) => {
     await openEntry(page, '艺术活动');
     await top(page).getByRole('button', { name: '我的活动' }).click();
@@ -271,6 +292,19 @@ test.describe('art study item', () => {
       .poll(async () => (await standin.requests('process/learning/pageList')).length)
       .toBe(lists + 1);
     await expect(top(page).getByRole('button', { name: '民族乐器欣赏' })).toHaveCount(0);
+  });
+
+  test('a detail that does not load keeps the title "详情" and offers a retry', async ({ page, standin }) => {
+    await standin.script({ method: 'GET', path: 'process/learning/item', status: 500, times: 1 });
+    await openMyStudies(page);
+    await top(page).getByRole('button', { name: '梵高星空赏析' }).click();
+    const item = top(page);
+    await expect(item.getByRole('heading', { name: '详情' })).toBeVisible();
+    await expect(item.getByText('服务器异常~')).toBeVisible();
+    await item.getByRole('button', { name: '重新加载' }).click();
+    await expect(item.getByRole('heading', { name: '梵高星空赏析' })).toBeVisible();
+    await expect(item.getByText('时长: 20.0分钟')).toBeVisible();
+    await expect(item.getByText('已提交次数  3')).toBeVisible();
   });
 
   test('a refused publication shows the reply and keeps the bar', async ({ page, standin }) => {
