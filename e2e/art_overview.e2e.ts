@@ -211,6 +211,9 @@ test.describe('own art study items', () => {
       .toEqual(['grade-1', 'grade-2']);
     await expect(mine.getByRole('button', { name: '民族乐器欣赏' })).toHaveCount(0);
     await expect(mine.getByRole('button', { name: '梵高星空赏析' })).toBeVisible();
+
+    await mine.getByRole('button', { name: '新增鉴赏' }).click();
+    await expect(top(page).getByRole('heading', { name: '新增艺术鉴赏' })).toBeVisible();
   });
 });
 
@@ -305,6 +308,22 @@ test.describe('art study item', () => {
     await expect(item.getByRole('heading', { name: '梵高星空赏析' })).toBeVisible();
     await expect(item.getByText('时长: 20.0分钟')).toBeVisible();
     await expect(item.getByText('已提交次数  3')).toBeVisible();
+  });
+
+  test('"编辑" opens the editor on the item and loads the detail again on return', async ({
+    page,
+    standin,
+  }) => {
+    await openMyStudies(page);
+    await top(page).getByRole('button', { name: '民族乐器欣赏' }).click();
+    await expect(top(page).getByText('时长: 45.0分钟')).toBeVisible();
+    await top(page).getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '编辑' }).click();
+    await expect(top(page).getByRole('heading', { name: '编辑艺术鉴赏' })).toBeVisible();
+    const before = (await standin.requests('process/learning/item')).length;
+    await page.goBack();
+    await expect(top(page).getByRole('heading', { name: '民族乐器欣赏' })).toBeVisible();
+    await expect.poll(async () => (await standin.requests('process/learning/item')).length).toBe(before + 1);
   });
 
   test('a refused publication shows the reply and keeps the bar', async ({ page, standin }) => {
