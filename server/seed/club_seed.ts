@@ -151,7 +151,7 @@ export function clubSeed(): ClubStore {
   ];
   return {
     associations: associationSeed(),
-    otherActivities: [],
+    otherActivities: otherActivitySeed(),
     applications: applicationSeed(),
     fullRates: new Map([['grade-1|0|0', 0.666]]),
     activities: [
@@ -262,4 +262,34 @@ function applicationSeed(): Application[] {
   add('club-1', 17, 2, '名额已满，下学期再报');
   add('club-4', 1, 0);
   return rows;
+}
+
+/** The demo teacher's own art activities and practice (grade 1, art). */
+function otherActivitySeed(): OtherActivity[] {
+  const one = (id: string, moduleType: number, name: string, place: string, day: number): OtherActivity => ({
+    id,
+    moduleType,
+    name,
+    desc: `${name}：用作品记录你的发现。`,
+    place,
+    activityTime: T0 + day * 86400000,
+    gradeId: 'grade-1',
+    courseType: 1,
+    semesterId: 'semester-2026-1',
+    createUserId: 'teacher-1',
+    logoUrls: ['demo/club/picture.jpg'],
+    picUrls: ['demo/club/picture.jpg'],
+    audioUrls: [],
+    videoUrls: [],
+    classList: [
+      { classId: 'grade-1-class-1', className: '1班' },
+      { classId: 'grade-1-class-2', className: '2班' },
+    ],
+    createTime: T0 + day * 86400000,
+  });
+  return [
+    one('oa-demo-1', 0, '秋日写生', '学校花园', 3),
+    one('oa-demo-2', 0, '校园美术展', '艺术楼大厅', 5),
+    one('oa-demo-3', 1, '水墨练习', '美术教室', 4),
+  ];
 }
