@@ -38,7 +38,9 @@ export function ActivityDetailsListPage({ attended: attendedAtStart, id }: Activ
   const entries = useLoad(
     async () =>
       envelopeValue(
-        await acceptedReply(apiServiceStudent.postAssociationActivityStudentList, { filters: { activityId: id } }),
+        await acceptedReply(apiServiceStudent.postAssociationActivityStudentList, {
+          filters: { activityId: id },
+        }),
       ).list ?? [],
     { isEmpty: (rows) => rows.length === 0 },
   );

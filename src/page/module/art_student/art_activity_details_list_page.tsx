@@ -106,11 +106,19 @@ export function ArtActivityDetailsListPage({
   const media = detailMediaItems(value);
   const cover = ossAddress(value?.logoUrls?.[0]);
   const appBar = (
-    <MyBaseAppBar title={value ? (value.name ?? '') : '详情'} bg="transparent" elevation={0} isBackColorWhite />
+    <MyBaseAppBar
+      title={value ? (value.name ?? '') : '详情'}
+      bg="transparent"
+      elevation={0}
+      isBackColorWhite
+    />
   );
   if (detail.loadingType === LoadingType.nonetWork) {
     return (
-      <Scaffold appBar={<MyBaseAppBar title="详情" isBackColorWhite />} body={<FailureView failure={detail.failure} onRetry={detail.reload} />} />
+      <Scaffold
+        appBar={<MyBaseAppBar title="详情" isBackColorWhite />}
+        body={<FailureView failure={detail.failure} onRetry={detail.reload} />}
+      />
     );
   }
   return (

@@ -41,7 +41,12 @@ export function ArtActivityStudentListPage({
     async () => {
       if (module === undefined) return [];
       const value = envelopeValue(
-        await acceptedReply(apiServiceStudent.getArtActivityList, semesterId, module, String(courseType.index)),
+        await acceptedReply(
+          apiServiceStudent.getArtActivityList,
+          semesterId,
+          module,
+          String(courseType.index),
+        ),
       );
       return (tabValue !== 0 ? value.unJoin : value.join) ?? [];
     },

@@ -50,7 +50,9 @@ export function ArtStudyDetailsPage({ id, attended }: ArtStudyDetailsPageProps) 
   const [remaining, setRemaining] = useState(0);
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const sent = useRef(false);
-  const detail = useLoad(async () => envelopeValue(await acceptedReply(apiServiceStudent.getArtStudyDetailTop, id)));
+  const detail = useLoad(async () =>
+    envelopeValue(await acceptedReply(apiServiceStudent.getArtStudyDetailTop, id)),
+  );
   const value = detail.value;
   const content = value?.contentVOList?.[0];
 

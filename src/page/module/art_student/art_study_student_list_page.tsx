@@ -34,12 +34,19 @@ export function studyPageEnds(value: ArtStudyListValue, sent: number): boolean {
  * One tab of the student's art appreciation: the items not yet completed (`tabValue` 1) or the
  * completed ones (0), twenty a page. Goes back to page 1 whenever the lists are said to have changed.
  */
-export function ArtStudyStudentListPage({ tabValue, courseType }: { tabValue: number; courseType: CourseType }) {
+export function ArtStudyStudentListPage({
+  tabValue,
+  courseType,
+}: {
+  tabValue: number;
+  courseType: CourseType;
+}) {
   const route = useRoute();
   const [semesterId] = useState(() => SpUtil.getString(SpKeys.semesterId));
   const fetchPage = useCallback(
     async (pageNum: number) => {
-      const member = tabValue !== 0 ? apiServiceStudent.getArtStudyNoAlready : apiServiceStudent.getArtStudyAlready;
+      const member =
+        tabValue !== 0 ? apiServiceStudent.getArtStudyNoAlready : apiServiceStudent.getArtStudyAlready;
       const value = envelopeValue(
         await acceptedReply(member, {
           filters: { semesterId, courseType: courseType.index },

@@ -89,7 +89,11 @@ export interface JoinAssociationActivityPageProps {
  * uploads every file and posts only when all of them are stored; an accepted hand-in closes the
  * page with "success". A refusal or a failure on the way shows its text and keeps the form.
  */
-export function JoinAssociationActivityPage({ id, artTypeStudent, artType }: JoinAssociationActivityPageProps) {
+export function JoinAssociationActivityPage({
+  id,
+  artTypeStudent,
+  artType,
+}: JoinAssociationActivityPageProps) {
   const { navigator, route } = useRoute();
   const [kind] = useState(() => joinKindOf(artTypeStudent ?? artType));
   const [desc] = useState(() => new TextEditingController());

@@ -10,7 +10,8 @@ import type { JoinAssociationActivityPageProps } from './join_association_activi
 export const MODULE_PAGES: ModulePageTable = {
   ArtActivityStudentPage: () =>
     import('./art_activity_student_page').then(
-      (m) => (args) => createElement(m.ArtActivityStudentPage, args as unknown as ArtActivityStudentPageProps),
+      (m) => (args) =>
+        createElement(m.ArtActivityStudentPage, args as unknown as ArtActivityStudentPageProps),
     ),
   ArtActivityDetailsListPage: () =>
     import('./art_activity_details_list_page').then(
@@ -19,7 +20,8 @@ export const MODULE_PAGES: ModulePageTable = {
     ),
   ActivityDetailsListPage: () =>
     import('./activity_details_list_page').then(
-      (m) => (args) => createElement(m.ActivityDetailsListPage, args as unknown as ActivityDetailsListPageProps),
+      (m) => (args) =>
+        createElement(m.ActivityDetailsListPage, args as unknown as ActivityDetailsListPageProps),
     ),
   ArtStudyDetailsPage: () =>
     import('./art_study_details_page').then(

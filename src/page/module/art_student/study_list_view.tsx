@@ -81,7 +81,11 @@ export function StudyListView({ detail, onTick, completed }: StudyListViewProps)
         ) : (
           items.map((item, i) =>
             view === 'audio' && item.type !== 0 ? (
-              <BottomPlayWidget key={`${i}-${item.data ?? ''}`} url={ossAddress(item.data ?? '')} onEnd={onEnd} />
+              <BottomPlayWidget
+                key={`${i}-${item.data ?? ''}`}
+                url={ossAddress(item.data ?? '')}
+                onEnd={onEnd}
+              />
             ) : (
               <CommonPVVTypeWidget key={`${i}-${item.data ?? ''}`} entity={item} size={side} />
             ),

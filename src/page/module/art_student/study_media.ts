@@ -42,7 +42,10 @@ export function studyMediaItems(
 }
 
 /** The path of the recording after the one whose bar played `address`, if any (pictures are no recordings). */
-export function nextRecording(items: readonly ActivityAssociationItemEntity[], address: string): string | undefined {
+export function nextRecording(
+  items: readonly ActivityAssociationItemEntity[],
+  address: string,
+): string | undefined {
   const recordings = items.filter((i) => i.type !== 0 && i.data);
   const at = recordings.findIndex((i) => address.includes(i.data!));
   return at >= 0 ? recordings[at + 1]?.data : undefined;
