@@ -55,32 +55,34 @@ export function ArtActivityStudentListPage({
   useEventBus(ArtActivityRefreshEvent, () => void load.refresh());
   if (module === undefined) return null;
   return (
-    <RefreshIndicter onRefresh={load.refresh}>
-      <LoadingContainer
-        {...load.containerProps}
-        emptyText={NO_DATA_TEXT}
-        child={
-          <div className="as-items">
-            {(load.value ?? []).map((row, i) => (
-              <ArtActivityListItemWidget
-                key={`${row.id ?? ''}-${i}`}
-                artTypeStudent={artTypeStudent}
-                entity={row}
-                onTap={() =>
-                  NavigatorUtil.pushPage(
-                    route,
-                    createElement(ArtActivityDetailsListPage, {
-                      artTypeStudent,
-                      attended: tabValue === 0,
-                      id: row.id ?? '',
-                    }),
-                  )
-                }
-              />
-            ))}
-          </div>
-        }
-      />
-    </RefreshIndicter>
+    <div className="as-list">
+      <RefreshIndicter onRefresh={load.refresh}>
+        <LoadingContainer
+          {...load.containerProps}
+          emptyText={NO_DATA_TEXT}
+          child={
+            <div className="as-items">
+              {(load.value ?? []).map((row, i) => (
+                <ArtActivityListItemWidget
+                  key={`${row.id ?? ''}-${i}`}
+                  artTypeStudent={artTypeStudent}
+                  entity={row}
+                  onTap={() =>
+                    NavigatorUtil.pushPage(
+                      route,
+                      createElement(ArtActivityDetailsListPage, {
+                        artTypeStudent,
+                        attended: tabValue === 0,
+                        id: row.id ?? '',
+                      }),
+                    )
+                  }
+                />
+              ))}
+            </div>
+          }
+        />
+      </RefreshIndicter>
+    </div>
   );
 }

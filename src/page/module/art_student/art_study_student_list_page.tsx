@@ -61,32 +61,34 @@ export function ArtStudyStudentListPage({
   const list = usePagedList(fetchPage);
   useEventBus(ArtActivityRefreshEvent, () => list.listProps.onRefresh());
   return (
-    <CommonRefreshListWidget {...list.listProps}>
-      <LoadingContainer
-        {...list.containerProps}
-        emptyText={NO_DATA_TEXT}
-        child={
-          <div className="as-items">
-            <VirtualRows
-              rows={list.rows}
-              rowKey={(r, i) => `${r.id ?? ''}-${i}`}
-              estimateSize={95}
-              renderRow={(row) => (
-                <ArtActivityListItemWidget
-                  artTypeStudent={ArtTypeStudent.artStudy}
-                  entity={row}
-                  onTap={() =>
-                    NavigatorUtil.pushPage(
-                      route,
-                      createElement(ArtStudyDetailsPage, { id: row.id ?? '', attended: tabValue === 0 }),
-                    )
-                  }
-                />
-              )}
-            />
-          </div>
-        }
-      />
-    </CommonRefreshListWidget>
+    <div className="as-list">
+      <CommonRefreshListWidget {...list.listProps}>
+        <LoadingContainer
+          {...list.containerProps}
+          emptyText={NO_DATA_TEXT}
+          child={
+            <div className="as-items">
+              <VirtualRows
+                rows={list.rows}
+                rowKey={(r, i) => `${r.id ?? ''}-${i}`}
+                estimateSize={95}
+                renderRow={(row) => (
+                  <ArtActivityListItemWidget
+                    artTypeStudent={ArtTypeStudent.artStudy}
+                    entity={row}
+                    onTap={() =>
+                      NavigatorUtil.pushPage(
+                        route,
+                        createElement(ArtStudyDetailsPage, { id: row.id ?? '', attended: tabValue === 0 }),
+                      )
+                    }
+                  />
+                )}
+              />
+            </div>
+          }
+        />
+      </CommonRefreshListWidget>
+    </div>
   );
 }
