@@ -159,7 +159,7 @@ function storedKeys(state: StandinState, body: Record<string, unknown>, name: st
 const routes: RouteModule = ({ api, state }) => {
   api.addHook('onRequest', async (req) => {
     if (req.method === 'GET' && /^\/+oss\/+demo\/appreciation\//.test(req.url)) ensureTones(state);
-    else if (/^\/+(process|bs)\//.test(req.url)) ensureStudentDemo(state);
+    else if (!req.url.startsWith('/__standin')) ensureStudentDemo(state);
   });
 
   /** A student's hand-in to the activity `find` gives (undefined: the store has no such activity). */
