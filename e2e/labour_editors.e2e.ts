@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type LogEntry, type Standin } from './standin';
 
+// Each test walks a whole form from sign-in.
+test.describe.configure({ timeout: 60_000 });
+
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
 });
