@@ -41,6 +41,10 @@ export interface ClubActivity {
   place?: string;
   activityTime?: number;
   desc?: string;
+  /** Object keys of the activity's own media, as its teacher saved them. */
+  picUrls?: string[];
+  audioUrls?: string[];
+  videoUrls?: string[];
 }
 
 /** A club (associationType 0) or interest group (1) of one grade and course. */
@@ -148,6 +152,7 @@ export function clubSeed(): ClubStore {
       comment: null,
       auditTeacher: null,
     },
+    ...choirShowSubmissions(),
   ];
   return {
     associations: associationSeed(),
@@ -159,10 +164,12 @@ export function clubSeed(): ClubStore {
         id: 'act-2',
         name: '合唱社团展演',
         associationId: 'club-1',
-        attended: new Set(['student-2', 'student-3']),
+        attended: new Set(['student-2', 'student-3', 'student-4', 'student-5']),
         place: '学校礼堂',
         activityTime: T0 + 86400000,
         desc: '社团期末展演，每个声部一首曲目。',
+        picUrls: ['demo/club/picture.jpg'],
+        videoUrls: ['demo/club/clip.webm'],
       },
       {
         id: 'act-4',
@@ -262,4 +269,21 @@ function applicationSeed(): Application[] {
   add('club-1', 17, 2, '名额已满，下学期再报');
   add('club-4', 1, 0);
   return rows;
+}
+
+/** Two more hand-ins to the choir show "act-2", so its teacher sees four. */
+function choirShowSubmissions(): ClubSubmission[] {
+  return [4, 5].map((n) => ({
+    id: `sub-act2-${n}`,
+    activityId: 'act-2',
+    studentId: `student-${n}`,
+    desc: n === 4 ? '我唱了高声部。' : '我负责报幕。',
+    picUrls: n === 4 ? ['demo/club/picture.jpg', 'demo/club/picture.jpg'] : [],
+    audioUrls: [],
+    videoUrls: [],
+    createTime: T0 + n * 3600000,
+    score: null,
+    comment: n === 4 ? '音准很好' : null,
+    auditTeacher: n === 4 ? '林老师' : null,
+  }));
 }
