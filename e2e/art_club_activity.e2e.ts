@@ -263,3 +263,169 @@ test.describe('submission lists', () => {
     await toastSeen(page, '评分 李雨桐');
   });
 });
+
+test.describe('art activity of the earlier pages', () => {
+  const ITEM = 'process/otherActivity/item?id=act-1&moduleType=0&courseType=null';
+  const list = (f: number | '') =>
+    `{"filters":{"activityId":"act-1","stauts":${JSON.stringify(f)},"status":${JSON.stringify(f)},"moduleType":0,"courseType":null},"pageNum":1,"pageSize":100}`;
+
+  test('a featured published art activity lists its hand-ins with scores and filters them', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page);
+    await homeTab(page).getByText('春季写生').click();
+    const detail = top(page);
+    await expect(detail.getByText('完成情况: 15')).toBeVisible();
+    expect((await standin.requests('process/otherActivity/item')).map(path)).toEqual([ITEM]);
+    expect(
+      (await standin.requests('process/otherActivityStudent/pageStudentList')).map((e) => e.body),
+    ).toEqual([list('')]);
+    await expect(detail.getByRole('heading', { name: '春季写生' })).toBeVisible();
+    for (const name of ['全部', '未评分', '已评分'])
+      await expect(detail.getByText(name, { exact: true })).toBeVisible();
+    const tags = await detail.locator('.asw-score').allInnerTexts();
+    expect(tags).toHaveLength(12);
+    expect(tags).toEqual(expect.arrayContaining(['1.5分', '2.0分', '1.33分']));
+    // No target has been set in this run: no row offers scoring.
+    await expect(detail.getByRole('button', { name: '评分' })).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '发布' })).toHaveCount(0);
+
+    await detail.getByText('未评分', { exact: true }).click();
+    await expect(detail.getByText('完成情况: 3')).toBeVisible();
+    expect(
+      (await standin.requests('process/otherActivityStudent/pageStudentList')).map((e) => e.body),
+    ).toEqual([list(''), list(1)]);
+    await expect(detail.locator('.asw-score')).toHaveCount(0);
+  });
+
+  test('with a hand-scored target an unscored row is scored once and the list reloads', async ({
+    page,
+    standin,
+  }) => {
+    await openTestPage(page);
+    await page.getByRole('button', { name: '手动评分目标', exact: true }).click();
+    await page.getByRole('button', { name: '春季写生' }).click();
+    const detail = top(page);
+    await expect(detail.getByText('完成情况: 15')).toBeVisible();
+    const marks = detail.getByRole('button', { name: '评分' });
+    await expect(marks).toHaveCount(3);
+    await marks.first().click();
+    const sheet = page.getByRole('form', { name: '评分' });
+    await expect(sheet.getByText('艺术活动至少参与：0次')).toBeVisible();
+    await sheet.getByRole('button', { name: '1.5分' }).click();
+    await sheet.getByLabel('评语').fill('好');
+    await sheet.getByRole('button', { name: '确定' }).dblclick();
+    await expect(marks).toHaveCount(2);
+    const marked = await standin.requests('process/otherActivityStudent/mark');
+    expect(marked).toHaveLength(1);
+    const sent = body(marked[0]);
+    expect(Object.keys(sent)).toEqual(['id', 'moduleType', 'score', 'desc']);
+    expect(sent).toMatchObject({ moduleType: 0, score: 1.5, desc: '好' });
+    expect(await standin.requests('process/otherActivityStudent/pageStudentList')).toHaveLength(2);
+  });
+
+  test('an unpublished art activity is published after a failure on the way, and another deleted', async ({
+    page,
+    standin,
+  }) => {
+    await openTestPage(page);
+    await page.getByRole('button', { name: '泥塑展' }).click();
+    const detail = top(page);
+    await expect(detail.getByRole('heading', { name: '泥塑展' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: '更多' })).toBeVisible();
+    await expect(detail.getByText(/完成情况/)).toHaveCount(0);
+    expect(
+      (await standin.requests('process/otherActivityStudent/pageStudentList')).map((e) => e.body),
+    ).toEqual([list('').replace('act-1', 'oa-clay')]);
+    await standin.script({ method: 'GET', path: 'process/otherActivity/publish', status: 500, times: 1 });
+    const publish = detail.getByRole('button', { name: '发布' });
+    await publish.click();
+    await toastSeen(page, '服务器异常~');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await publish.click();
+    await expect(detail.getByText('完成情况: 0')).toBeVisible();
+    await expect(detail.getByText('暂时无人参与')).toBeVisible();
+    await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: '发布' })).toHaveCount(0);
+    expect((await standin.requests('process/otherActivity/publish')).map(path)).toEqual([
+      'process/otherActivity/publish?id=oa-clay&moduleType=0',
+      'process/otherActivity/publish?id=oa-clay&moduleType=0',
+    ]);
+    await page.goBack();
+
+    await page.getByRole('button', { name: '书法展' }).click();
+    const other = top(page);
+    await expect(other.getByRole('heading', { name: '书法展' })).toBeVisible();
+    await other.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '删除' }).click();
+    await toastSeen(page, '删除成功!');
+    await expect(page.getByRole('heading', { name: '活动列表入口' })).toBeVisible();
+    expect((await standin.requests('process/otherActivity/delete')).map(path)).toEqual([
+      'process/otherActivity/delete?id=oa-calligraphy&moduleType=0',
+    ]);
+  });
+
+  test('editing opens the activity editor and loads only the activity again', async ({ page, standin }) => {
+    await openTestPage(page);
+    await page.getByRole('button', { name: '泥塑展' }).click();
+    const detail = top(page);
+    await expect(detail.getByRole('heading', { name: '泥塑展' })).toBeVisible();
+    await detail.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '编辑' }).click();
+    await expect(top(page).getByLabel('活动名称')).toHaveValue('泥塑展');
+    await page.goBack();
+    await expect(detail.getByRole('heading', { name: '泥塑展' })).toBeVisible();
+    await expect.poll(async () => (await standin.requests('process/otherActivity/item')).length).toBe(2);
+    expect(await standin.requests('process/otherActivityStudent/pageStudentList')).toHaveLength(1);
+  });
+});
+
+test.describe('club activity form', () => {
+  test('uploads a picture and a recording as club files and adds the activity once', async ({
+    page,
+    standin,
+  }) => {
+    await openTestPage(page);
+    await page.getByRole('button', { name: '新增社团活动' }).click();
+    const form = top(page);
+    await expect(form.getByRole('heading', { name: '新增活动' })).toBeVisible();
+    await form.getByRole('button', { name: '确定', exact: true }).click();
+    await toastSeen(page, '活动名称不能为空~');
+    await form.getByLabel('活动名称').fill('合唱汇报');
+    await form.getByLabel('活动介绍').fill('期末汇报演出');
+    await form.getByLabel('活动地点').fill('礼堂');
+    await pickTime(page, form);
+    await pick(page, form, [jpg('a.jpg'), tone]);
+    await form.getByRole('button', { name: '确定', exact: true }).dblclick();
+    await toastSeen(page, '新增成功~');
+    await expect(page.getByText('小组已刷新 1 次')).toBeVisible();
+    expect((await policies(standin)).sort()).toEqual([
+      'bs/oss/getPolicy?suffix=jpg&moduleType=0',
+      'bs/oss/getPolicy?suffix=ogg&moduleType=1',
+    ]);
+    const inserts = await standin.requests('bs/associationActivity/insert');
+    expect(inserts).toHaveLength(1);
+    const sent = body(inserts[0]);
+    expect(Object.keys(sent)).toEqual([
+      'associationId',
+      'audioUrls',
+      'desc',
+      'name',
+      'picUrls',
+      'activityTime',
+      'place',
+      'videoUrls',
+    ]);
+    expect(sent).toMatchObject({
+      associationId: 'club-1',
+      desc: '期末汇报演出',
+      name: '合唱汇报',
+      videoUrls: [],
+    });
+    expect(sent.picUrls).toHaveLength(1);
+    expect(sent.audioUrls).toHaveLength(1);
+    expect(typeof sent.activityTime).toBe('number');
+  });
+});
