@@ -383,12 +383,21 @@ test.describe('art activity of the earlier pages', () => {
 });
 
 test.describe('club activity form', () => {
-  test('uploads a picture and a recording as club files and adds the activity once', async ({
+  test('from the club detail: a picture and a recording go as club files and the activity is added once', async ({
     page,
     standin,
   }) => {
-    await openTestPage(page);
-    await page.getByRole('button', { name: '新增社团活动' }).click();
+    await signIn(page);
+    await page.goto('/?testPage=art_club');
+    await page.getByRole('region', { name: '应用' }).getByRole('button', { name: '艺术社团' }).click();
+    await top(page)
+      .locator('.acl-list')
+      .first()
+      .getByRole('button', { name: '合唱社团', exact: true })
+      .click();
+    const detail = top(page);
+    await expect(detail.getByText('活动 3个')).toBeVisible();
+    await detail.getByRole('button', { name: '新增' }).click();
     const form = top(page);
     await expect(form.getByRole('heading', { name: '新增活动' })).toBeVisible();
     await form.getByRole('button', { name: '确定', exact: true }).click();
@@ -400,7 +409,8 @@ test.describe('club activity form', () => {
     await pick(page, form, [jpg('a.jpg'), tone]);
     await form.getByRole('button', { name: '确定', exact: true }).dblclick();
     await toastSeen(page, '新增成功~');
-    await expect(page.getByText('小组已刷新 1 次')).toBeVisible();
+    await expect(detail.getByText('活动 4个')).toBeVisible();
+    await expect(detail.getByRole('button', { name: '合唱汇报' })).toBeVisible();
     expect((await policies(standin)).sort()).toEqual([
       'bs/oss/getPolicy?suffix=jpg&moduleType=0',
       'bs/oss/getPolicy?suffix=ogg&moduleType=1',

@@ -167,7 +167,7 @@ export function clubSeed(): ClubStore {
         id: 'act-2',
         name: '合唱社团展演',
         associationId: 'club-1',
-        attended: new Set(['student-2', 'student-3', 'student-4', 'student-5']),
+        attended: new Set(['student-2', 'student-3']),
         place: '学校礼堂',
         activityTime: T0 + 86400000,
         desc: '社团期末展演，每个声部一首曲目。',

@@ -162,14 +162,6 @@ export default function TestClubListsPage() {
         >
           修改劳动活动
         </button>
-        <button
-          type="button"
-          onClick={() =>
-            open('AddNewClubActivityPage', { id: 'club-1', onDone: () => setRefreshed((n) => n + 1) })
-          }
-        >
-          新增社团活动
-        </button>
         <button type="button" onClick={() => role(0)}>
           角色0
         </button>
