@@ -130,6 +130,7 @@ const RULES: Record<string, Record<string, unknown>> = {
   'T-PAR': { ruleType: 1, score: 5, ruleScore: 1 },
   'T-CLUB': { ruleType: 4, score: 5 },
   'T-GROUP': { ruleType: 4, score: 5 },
+  'T-LT': { ruleType: 4, score: 10, ext: JSON.stringify({ freq: 2, interval: 0.5 }) },
 };
 
 export function homeSeed(): HomeSeed {
@@ -158,6 +159,7 @@ export function homeSeed(): HomeSeed {
     ],
     studentMenu: [
       artEntry('我的作业', 'completion', 1, { ruleType: 2, targetCode: 'T-HW' }),
+      artEntry('课后作业', 'completion', 1, { ruleType: 4, targetCode: 'T-LT' }),
       artEntry('艺术活动', 'activities', 1, { targetCode: 'T-ACT' }),
       artEntry('兴趣小组', 'group', 1, { moduleType: 1, targetCode: 'T9' }),
       artEntry('艺术社团', 'association', 0, { targetCode: 'T-NONE' }),
@@ -188,6 +190,7 @@ export function homeSeed(): HomeSeed {
             level: 2,
             children: [
               artEntry('作业完成', 'completion', 1, { ruleType: 2, targetCode: 'T-HW' }),
+              artEntry('课后作业', 'completion', 1, { ruleType: 4, targetCode: 'T-LT' }),
               artEntry('技能测试', 'skill', 0, { targetCode: 'T-SKILL' }),
               artEntry('美术技能', 'skill', 1, { targetCode: 'T-SKILL' }),
               artEntry('音乐知识', 'knowledge', 0, { targetCode: 'T-KNOW' }),
@@ -330,19 +333,21 @@ export function homeSeed(): HomeSeed {
     ],
     targets: {
       ...Object.fromEntries(
-        ['T9', 'T-ACT', 'T-ATT', 'T-PAR', 'T-SKILL', 'T-SP', 'T-HW', 'T-CLUB', 'T-GROUP'].map((code) => [
-          code,
-          {
-            targetName: `指标 ${code}`,
-            targetCode: code,
-            type: 1,
-            score: 10.0,
-            targetLevel: 3,
-            ruleId: 1,
-            ruleScore: 10.0,
-            ...RULES[code],
-          },
-        ]),
+        ['T9', 'T-ACT', 'T-ATT', 'T-PAR', 'T-SKILL', 'T-SP', 'T-HW', 'T-CLUB', 'T-GROUP', 'T-LT'].map(
+          (code) => [
+            code,
+            {
+              targetName: `指标 ${code}`,
+              targetCode: code,
+              type: 1,
+              score: 10.0,
+              targetLevel: 3,
+              ruleId: 1,
+              ruleScore: 10.0,
+              ...RULES[code],
+            },
+          ],
+        ),
       ),
       // The score lists' targets replace the plain ones of the same code.
       ...scoreTargets(),
