@@ -162,6 +162,12 @@ test.describe("a student's semester result", () => {
     await page.getByRole('option').nth(0).click();
     await expect(gauge.locator('.qhc-total-value')).toHaveText('42');
 
+    // Each level-3 card shows its keyword's picture.
+    const icons = page.locator('.rq-l3-top img');
+    await expect(icons.first()).toBeVisible();
+    await expect
+      .poll(() => icons.evaluateAll((all) => all.map((i) => (i as HTMLImageElement).naturalWidth > 0)))
+      .not.toContain(false);
     await page.getByRole('button', { name: /音乐出勤/ }).click();
     const sheet = page.getByRole('region', { name: '音乐缺勤记录' });
     await expect(sheet).toBeVisible();
@@ -316,4 +322,113 @@ test.describe('result breakdown', () => {
       }))
       .toEqual({ items: before.items + 1, breakdown: before.breakdown + 1, list: before.list + 1 });
   });
+});
+
+/** The score pages the art home has no tile for, opened by their registry names. */
+async function openScoreEntry(page: Page, name: string) {
+  await signIn(page, 't001');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.semesterId')))
+    .toBeTruthy();
+  await page.goto('/?testPage=score_query');
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+test.describe('skill tests and specialties', () => {
+  test('a skill-test class lists its scores; the search enters a typed score and searches again', async ({
+    page,
+    standin,
+  }) => {
+    await openScoreEntry(page, '技能测试');
+    await page.getByRole('button', { name: /^1班/ }).first().click();
+    await expect(page.getByRole('heading', { name: '一年级1班' })).toBeVisible();
+    await expect(page.locator('.older-scroll')).toContainText('考核成绩');
+    // Music and art together go to the music list with course 3.
+    expect((await bodies(standin, '/process/kpiExamScore/pageList')).at(0)).toMatchObject({
+      filters: { gradeId: 'grade-1', classId: 'grade-1-class-1', courseType: 3, inspectType: 2 },
+      pageNum: 1,
+      pageSize: 20,
+    });
+    await page.goBack();
+
+    await page.getByRole('button', { name: '搜索学生姓名或学号' }).click();
+    const field = page.getByRole('searchbox');
+    await field.fill('20260001');
+    await field.press('Enter');
+    const found = page.getByRole('button', { name: '编辑成绩' }).first();
+    await expect(found).toBeVisible();
+    const searches = (await standin.requests('/bs/skillTestScores/pageList')).length;
+    await found.click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByPlaceholder('请输入分数0-5分')).toBeVisible();
+    await dialog.getByRole('textbox').fill('6');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('请输入分数0-5分');
+    expect(await standin.requests('/process/skillTestScores/enterScore')).toHaveLength(0);
+
+    await found.click();
+    await page.getByRole('dialog').getByRole('textbox').fill('4');
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('打分成功!');
+    expect(await bodies(standin, '/process/skillTestScores/enterScore')).toEqual([
+      [{ id: expect.any(String), score: '4' }],
+    ]);
+    await expect
+      .poll(async () => (await standin.requests('/bs/skillTestScores/pageList')).length)
+      .toBe(searches + 1);
+  });
+
+  test('a specialty class lists its scores without an edit icon', async ({ page, standin }) => {
+    await openScoreEntry(page, '艺术特长');
+    await page.getByRole('button', { name: /^1班/ }).first().click();
+    await expect(page.getByRole('heading', { name: '一年级1班' })).toBeVisible();
+    await expect(page.locator('.older-scroll')).toContainText('艺术特长');
+    expect(await standin.requests('/process/artisticTalent/pageList')).not.toHaveLength(0);
+    await expect(page.getByRole('button', { name: '打分' })).toHaveCount(0);
+  });
+
+  test('a teacher corrects an art item of the current semester; a refused correction keeps the points', async ({
+    page,
+    standin,
+  }) => {
+    await openScoreEntry(page, '音美成绩明细');
+    await expect(page.getByRole('heading', { name: '成绩明细' })).toBeVisible();
+    await page.getByRole('button', { name: /第一学期/ }).click();
+    const item = page.locator('.pf-item').first();
+    await expect(item).toContainText('1.课堂表现（10.0）');
+    await standin.script({ method: 'POST', path: '/bs/kpiRule/updateStudentPoint', status: 500, times: 1 });
+    await item.getByRole('button', { name: '打分' }).click();
+    await page.getByRole('dialog').getByRole('textbox').fill('7');
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('服务器异常~');
+    await expect(item).not.toContainText('7分');
+
+    await item.getByRole('button', { name: '打分' }).click();
+    await page.getByRole('dialog').getByRole('textbox').fill('7');
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(item).toContainText('7');
+    expect((await bodies(standin, '/bs/kpiRule/updateStudentPoint')).at(-1)).toMatchObject({
+      totalPoint: '7',
+    });
+  });
+});
+
+test('labour attendance search: a student by number with the count, and nobody found', async ({
+  page,
+  standin,
+}) => {
+  await signIn(page, 't001');
+  await homeTab(page).getByText('劳动', { exact: true }).click();
+  await homeTab(page).getByRole('region', { name: '应用' }).getByRole('button', { name: '考勤记录' }).click();
+  await page.getByRole('button', { name: '搜索学生姓名或学号' }).click();
+  const field = page.getByRole('searchbox');
+  await field.fill('20260001');
+  await field.press('Enter');
+  await expect(page.locator('.older-row').first()).toContainText('20260001');
+  expect(await urls(standin, '/labour/labour/attendancePerformance/search')).toEqual([
+    expect.stringMatching(/search\?keyword=20260001&module_type=0&pageNum=1&pageSize=100$/),
+  ]);
+  await field.fill('没有这个人');
+  await field.press('Enter');
+  await expect(page.getByText('查无此人～')).toBeVisible();
 });

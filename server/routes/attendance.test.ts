@@ -249,6 +249,43 @@ describe('stand-in older attendance', () => {
     expect((await call('POST', '/bs/attendance/insert', { ...artInsert(), extra: 1 })).code).not.toBe(0);
   });
 
+  it("searches the labour records over the teacher's pupils by name or number, with each one's count", async () => {
+    const search = (keyword: string, moduleType = 0, pageSize = 100) =>
+      call(
+        'GET',
+        `/labour/labour/attendancePerformance/search?keyword=${encodeURIComponent(keyword)}&module_type=${moduleType}&pageNum=1&pageSize=${pageSize}`,
+      );
+    const byNumber = (await search('20260009')).value;
+    expect(byNumber).toHaveLength(1);
+    expect(byNumber[0]).toMatchObject({
+      student_id: 9,
+      student_code: '20260009',
+      grade_name: '一年级',
+      class_name: '1班',
+    });
+    const before = byNumber[0].num as number;
+    const labour = {
+      module_type: 0,
+      student_id: '9',
+      student_name: '',
+      student_code: '',
+      grade_id: '1',
+      grade_name: '',
+      class_id: '11',
+      class_name: '',
+      action_time: '2026-03-04 08:30',
+      behave_type: '0',
+      remark: '',
+    };
+    expect(await call('POST', '/labour/labour/attendancePerformance/add', labour)).toMatchObject({ code: 0 });
+    expect((await search('20260009')).value[0].num).toBe(before + 1);
+    expect((await search('20260009', 1)).value[0].num).not.toBe(before + 1);
+    expect((await search('查无此人')).value).toEqual([]);
+    expect((await search('2026', 0, 5)).value).toHaveLength(5);
+    expect((await search('', 0)).code).not.toBe(0);
+    expect((await search('李', 2)).code).not.toBe(0);
+  });
+
   it('answers teachers only', async () => {
     const student = await standin.signIn('s001');
     expect(

@@ -631,6 +631,35 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
     return ok({ list: rows, student_name: p.studentName });
   });
 
+  // The teacher's search over all their pupils, by name or number, with each one's count.
+  api.get(`${L}search`, async (req, reply) => {
+    const user = teacherOf(state, req, reply);
+    if (!user) return reply;
+    const q = queryOf(req);
+    const moduleType = intParam(q, 'module_type');
+    if (moduleType !== 0 && moduleType !== 1) return fail('参数 module_type 应为 0 或 1');
+    const keyword = textParam(q, 'keyword').trim();
+    if (!keyword) return fail('请输入学生姓名或学号');
+    const pageNum = intParam(q, 'pageNum');
+    const pageSize = intParam(q, 'pageSize');
+    if (pageNum < 1 || pageSize < 1) return fail('参数 pageNum 和 pageSize 应为正整数');
+    const records = labourOf(moduleType);
+    const rows = pupilsOf(state, user)
+      .filter((p) => matchesKeyWord(p, keyword))
+      .slice((pageNum - 1) * pageSize, pageNum * pageSize)
+      .map((p) => ({
+        id: labourIds.student(p.id),
+        student_id: labourIds.student(p.id),
+        student_name: p.studentName,
+        student_code: p.studentCode,
+        semester_id: currentSemester(state),
+        num: records.filter((r) => r.studentId === p.id).length,
+        grade_name: p.gradeName,
+        class_name: p.className,
+      }));
+    return ok(rows);
+  });
+
   api.get(`${L}chooseStudentMobile`, async (req, reply) => {
     const user = teacherOf(state, req, reply);
     if (!user) return reply;

@@ -437,8 +437,9 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
     return ok(null, '删除成功');
   });
 
+  // Any signed-in user: a student's activity page takes the club's logo from it.
   api.get('/process/association/item', async (req, reply) => {
-    if (!teacher(req, reply)) return reply;
+    if (!userOf(state, req, reply)) return reply;
     const a = found(queryOf(req).id);
     return a ? ok(header(a)) : fail('社团不存在');
   });

@@ -165,13 +165,15 @@ const routes: RouteModule = ({ api, state }) => {
     const search = list === 'talent' && typeof f.keyWord === 'string' && f.courseType === null;
     if (!search)
       expectBody(f, { courseType: 'number', ...(list === 'talent' ? {} : { inspectType: 'number' }) });
-    if (list === 'skill' && (f.courseType !== 2 || f.inspectType !== 2))
+    // Music and art together (the home menu's lists): 3 for the skill test, 2 for the others.
+    const both = f.courseType === (list === 'talent' ? 2 : 3);
+    if (list === 'skill' && ((f.courseType !== 2 && !both) || f.inspectType !== 2))
       return fail('只有美术技能测试在此列出');
     const rows = scoresArea(state).rows.filter(
       (r) =>
         r.list === list &&
         r.semesterId === f.semesterId &&
-        (search || r.courseType === f.courseType) &&
+        (search || both || r.courseType === f.courseType) &&
         (list !== 'exam' || r.inspectType === f.inspectType) &&
         inScope(state, r, r, f),
     );

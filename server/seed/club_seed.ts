@@ -41,6 +41,9 @@ export interface ClubActivity {
   place?: string;
   activityTime?: number;
   desc?: string;
+  picUrls?: string[];
+  audioUrls?: string[];
+  videoUrls?: string[];
 }
 
 /** A club (associationType 0) or interest group (1) of one grade and course. */
@@ -92,6 +95,8 @@ export interface OtherActivity {
   videoUrls: string[];
   classList: { classId: string; className: string }[];
   createTime: number;
+  /** 0 not yet published, 1 published; absent counts as published. */
+  status?: number;
 }
 
 export interface ClubStore {
@@ -151,7 +156,7 @@ export function clubSeed(): ClubStore {
   ];
   return {
     associations: associationSeed(),
-    otherActivities: [],
+    otherActivities: [...otherActivitySeed(), ...artActivitySeed()],
     applications: applicationSeed(),
     fullRates: new Map([['grade-1|0|0', 0.666]]),
     activities: [
@@ -182,9 +187,10 @@ export function clubSeed(): ClubStore {
         activityTime: T0 + 3 * 86400000,
         desc: '选拔参加区合唱比赛的同学。',
       },
+      ...artGroupActivitySeed(),
     ],
-    submissions,
-    likes: new Map([['sub-1|1', new Set(['student-2', 'student-4'])]]),
+    submissions: [...submissions, ...artSubmissionSeed()],
+    likes: new Map([['sub-1|1', new Set(['student-2', 'student-4'])], ...artLikeSeed()]),
     comments: [
       {
         postId: 'sub-1',
@@ -193,6 +199,7 @@ export function clubSeed(): ClubStore {
         userName: '张老师',
         userType: 1,
       },
+      ...artCommentSeed(),
     ],
   };
 }
@@ -239,6 +246,7 @@ function associationSeed(): Association[] {
     association('club-4', '管乐社团', 0, 1, { createUserId: 'teacher-2', createUserName: '王老师' }),
     association('group-1', '口琴小组', 1, 1),
     association('group-2', '尤克里里小组', 1, 1),
+    ...artGroupSeed(),
   ];
 }
 
@@ -261,5 +269,179 @@ function applicationSeed(): Application[] {
   for (let n = 14; n <= 16; n++) add('club-1', n, 1);
   add('club-1', 17, 2, '名额已满，下学期再报');
   add('club-4', 1, 0);
+  add('group-art-1', 1, 1);
+  for (let n = 2; n <= 9; n++) add('group-art-1', n, 1);
   return rows;
+}
+
+/** The art interest groups of grade 1 (associationType 1, courseType 1); s001 belongs to the first. */
+function artGroupSeed(): Association[] {
+  const art = { courseType: 1, desc: '' };
+  return [
+    association('group-art-1', '水彩兴趣小组', 1, 1, { ...art, desc: '用水彩画下四季的颜色。' }),
+    association('group-art-2', '陶艺兴趣小组', 1, 1, {
+      ...art,
+      desc: '揉泥、拉坯、上釉，做一件自己的陶器。',
+    }),
+    association('group-art-3', '剪纸兴趣小组', 1, 1, { ...art, desc: '一把剪刀，剪出传统纹样。' }),
+  ];
+}
+
+/** The art groups' activities: "春日水彩" and "陶艺体验课" wait for s001, who took part in "剪纸展评". */
+function artGroupActivitySeed(): ClubActivity[] {
+  const day = 86400000;
+  return [
+    {
+      id: 'act-wc-1',
+      name: '春日水彩',
+      associationId: 'group-art-1',
+      attended: new Set(Array.from({ length: 60 }, (_, i) => `student-${i + 2}`)),
+      place: '美术教室',
+      activityTime: T0 + 10 * day + 5400000,
+      desc: '到校园里找一处春色，用水彩画下来。',
+      picUrls: ['demo/club/picture.jpg'],
+      audioUrls: ['demo/club/tone.ogg'],
+      videoUrls: ['demo/club/clip.webm'],
+    },
+    {
+      id: 'act-wc-2',
+      name: '陶艺体验课',
+      associationId: 'group-art-2',
+      attended: new Set(),
+      place: '陶艺工作室',
+      activityTime: T0 + 12 * day,
+      desc: '第一次上手拉坯。',
+      picUrls: ['demo/club/picture.jpg'],
+      audioUrls: [],
+      videoUrls: [],
+    },
+    {
+      id: 'act-wc-3',
+      name: '剪纸展评',
+      associationId: 'group-art-3',
+      attended: new Set(['student-1']),
+      place: '艺术楼大厅',
+      activityTime: T0 + 5 * day,
+      desc: '展出同学们的剪纸作品，互相点评。',
+      picUrls: [],
+      audioUrls: [],
+      videoUrls: [],
+    },
+  ];
+}
+
+/** The demo teacher's art activity "act-1" (published) and two art practices not yet published. */
+function artActivitySeed(): OtherActivity[] {
+  const one = (
+    id: string,
+    moduleType: number,
+    name: string,
+    status: number,
+    extra: Partial<OtherActivity>,
+  ) => ({
+    id,
+    moduleType,
+    name,
+    desc: '',
+    place: '',
+    activityTime: T0,
+    gradeId: 'grade-1',
+    courseType: 1,
+    semesterId: SEMESTER,
+    createUserId: 'teacher-1',
+    logoUrls: ['demo/club/picture.jpg'],
+    picUrls: ['demo/club/picture.jpg'],
+    audioUrls: [],
+    videoUrls: [],
+    classList: GRADE_1_CLASSES,
+    createTime: T0,
+    status,
+    ...extra,
+  });
+  return [
+    one('act-1', 0, '春季写生', 1, {
+      desc: '到公园写生，描绘春天。',
+      place: '人民公园',
+      activityTime: T0 + 7 * 86400000,
+      videoUrls: ['demo/club/clip.webm'],
+    }),
+    one('practice-sketch', 1, '校园速写', 0, { desc: '画一处你最喜欢的校园角落。', place: '校园' }),
+    one('practice-still', 1, '静物素描', 0, { desc: '用铅笔画一组静物。', place: '美术教室' }),
+  ];
+}
+
+const WATERCOLOUR_NOTES = ['画了教学楼前的樱花。', '操场边的柳树发芽了。', '我画了花坛里的郁金香。'];
+
+/**
+ * Submissions to the art groups' and the art activity's work: 60 classmates for "春日水彩" (the
+ * first 20 scored), s001's own for "剪纸展评", and 15 for "act-1" (the last 3 not scored).
+ */
+function artSubmissionSeed(): ClubSubmission[] {
+  const rows: ClubSubmission[] = [];
+  const add = (activityId: string, studentNo: number, n: number, scored: boolean, desc: string) =>
+    rows.push({
+      id: `${activityId}-sub-${n}`,
+      activityId,
+      studentId: `student-${studentNo}`,
+      desc,
+      picUrls: ['demo/club/picture.jpg'],
+      audioUrls: n % 3 === 0 ? ['demo/club/tone.ogg'] : [],
+      videoUrls: n % 4 === 0 ? ['demo/club/clip.webm'] : [],
+      createTime: T0 + 10 * 86400000 + n * 600000,
+      score: scored ? [1.5, 2, 2.5, 3][n % 4]! : null,
+      comment: scored ? '色彩很有层次' : null,
+      auditTeacher: scored ? '林老师' : null,
+    });
+  for (let n = 1; n <= 60; n++) add('act-wc-1', n + 1, n, n <= 20, WATERCOLOUR_NOTES[n % 3]!);
+  add('act-wc-3', 1, 1, false, '我剪了一对喜鹊。');
+  for (let n = 1; n <= 15; n++) add('act-1', n, n, n <= 12, '公园里的春天。');
+  return rows;
+}
+
+/** Likes on some "春日水彩" submissions (club activity posts are of type 1). */
+function artLikeSeed(): [string, Set<string>][] {
+  return [1, 2, 5].map((n) => [
+    `act-wc-1-sub-${n}|1`,
+    new Set(['student-3', 'student-4', `student-${n + 10}`]),
+  ]);
+}
+
+function artCommentSeed(): ClubComment[] {
+  return [1, 1, 2].map((n, i) => ({
+    postId: `act-wc-1-sub-${n}`,
+    type: 1,
+    comment: ['这副画真的太棒了!', '颜色好漂亮', '太厉害了，你的作品无与伦比!'][i]!,
+    userName: '周同学',
+    userType: 2,
+  }));
+}
+
+/** The demo teacher's own art activities and practice (grade 1, art). */
+function otherActivitySeed(): OtherActivity[] {
+  const one = (id: string, moduleType: number, name: string, place: string, day: number): OtherActivity => ({
+    id,
+    moduleType,
+    name,
+    desc: `${name}：用作品记录你的发现。`,
+    place,
+    activityTime: T0 + day * 86400000,
+    gradeId: 'grade-1',
+    courseType: 1,
+    semesterId: 'semester-2026-1',
+    createUserId: 'teacher-1',
+    logoUrls: ['demo/club/picture.jpg'],
+    picUrls: ['demo/club/picture.jpg'],
+    audioUrls: [],
+    videoUrls: [],
+    classList: [
+      { classId: 'grade-1-class-1', className: '1班' },
+      { classId: 'grade-1-class-2', className: '2班' },
+    ],
+    createTime: T0 + day * 86400000,
+  });
+  return [
+    one('oa-demo-1', 0, '秋日写生', '学校花园', 3),
+    one('oa-demo-2', 0, '校园美术展', '艺术楼大厅', 5),
+    one('oa-demo-3', 1, '水墨练习', '美术教室', 4),
+  ];
 }

@@ -130,6 +130,9 @@ const RULES: Record<string, Record<string, unknown>> = {
   'T-PAR': { ruleType: 1, score: 5, ruleScore: 1 },
   'T-CLUB': { ruleType: 4, score: 5 },
   'T-GROUP': { ruleType: 4, score: 5 },
+  'T-ACT': { ruleType: 4, score: 5 },
+  'T-PRA': { ruleType: 4, score: 5 },
+  'T-LEARN': { ruleType: 4, score: 5, ext: JSON.stringify({ freq: 2, interval: 0.5 }) },
   'T-LT': { ruleType: 4, score: 10, ext: JSON.stringify({ freq: 2, interval: 0.5 }) },
 };
 
@@ -205,6 +208,9 @@ export function homeSeed(): HomeSeed {
           artEntry('艺术社团', 'association', 1, { targetCode: 'T-NONE' }),
           artEntry('音乐社团', 'association', 0, { targetCode: 'T-CLUB' }),
           artEntry('音乐兴趣小组', 'group', 0, { targetCode: 'T-GROUP' }),
+          artEntry('艺术活动', 'activities', 1, { targetCode: 'T-ACT' }),
+          artEntry('艺术实践', 'practice', 1, { targetCode: 'T-PRA' }),
+          artEntry('艺术学习', 'learning', 1, { targetCode: 'T-LEARN' }),
           {
             menuName: '艺术特长',
             level: 2,
@@ -233,6 +239,15 @@ export function homeSeed(): HomeSeed {
         name: '合唱社团展演',
         activityType: 2,
         desc: '社团期末展演。',
+        attended: false,
+      },
+      {
+        id: 'learning-2',
+        picUrl: 'demo/club/picture.jpg',
+        createTime: T0,
+        name: '民族乐器欣赏',
+        activityType: 3,
+        desc: '认识二胡、琵琶和古筝。',
         attended: false,
       },
     ],
@@ -333,21 +348,32 @@ export function homeSeed(): HomeSeed {
     ],
     targets: {
       ...Object.fromEntries(
-        ['T9', 'T-ACT', 'T-ATT', 'T-PAR', 'T-SKILL', 'T-SP', 'T-HW', 'T-CLUB', 'T-GROUP', 'T-LT'].map(
-          (code) => [
-            code,
-            {
-              targetName: `指标 ${code}`,
-              targetCode: code,
-              type: 1,
-              score: 10.0,
-              targetLevel: 3,
-              ruleId: 1,
-              ruleScore: 10.0,
-              ...RULES[code],
-            },
-          ],
-        ),
+        [
+          'T9',
+          'T-ACT',
+          'T-ATT',
+          'T-PAR',
+          'T-SKILL',
+          'T-SP',
+          'T-HW',
+          'T-CLUB',
+          'T-GROUP',
+          'T-PRA',
+          'T-LEARN',
+          'T-LT',
+        ].map((code) => [
+          code,
+          {
+            targetName: `指标 ${code}`,
+            targetCode: code,
+            type: 1,
+            score: 10.0,
+            targetLevel: 3,
+            ruleId: 1,
+            ruleScore: 10.0,
+            ...RULES[code],
+          },
+        ]),
       ),
       // The score lists' targets replace the plain ones of the same code.
       ...scoreTargets(),

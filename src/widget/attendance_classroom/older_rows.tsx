@@ -98,7 +98,7 @@ export function StudentAchievementItemWidget({
         }}
       >
         <img
-          src={ImageUtils.getImgPath('common/icon_edit')}
+          src={ImageUtils.getImgPath('common/icon_edit_info')}
           alt=""
           style={{ width: S.h(21), height: S.h(21) }}
         />

@@ -1,0 +1,196 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standinForTests } from '../lib/test_standin';
+import { ossArea } from './oss';
+
+const standin = standinForTests();
+beforeEach(() => standin.state.reset());
+
+async function call(cookie: string, method: 'GET' | 'POST', url: string, body?: unknown) {
+  const res = await standin.api.inject({
+    method,
+    url,
+    headers: { cookie },
+    payload: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json() as { code: number; message: string; value?: any };
+}
+
+const KIND = 'semesterId=semester-2026-1&associationType=1&courseType=1';
+const list = (activityId: string, pageNum: number, status: number | null = null) => ({
+  filters: { activityId, status },
+  pageNum,
+  pageSize: 50,
+});
+
+describe("the student's club home", () => {
+  it('lists joined and other art groups, and the activities attended and not', async () => {
+    const s = await standin.signIn('s001');
+    const names = async (url: string) =>
+      ((await call(s, 'GET', url)).value as { name: string }[]).map((c) => c.name);
+    expect(await names(`/process/association/myAssociation?${KIND}`)).toEqual(['水彩兴趣小组']);
+    expect(await names(`/process/association/myUncommittedAssociation?${KIND}`)).toEqual([
+      '陶艺兴趣小组',
+      '剪纸兴趣小组',
+    ]);
+    expect(await names(`/process/associationActivity/listBySemesterId?${KIND}&isAttended=false`)).toEqual([
+      '春日水彩',
+      '陶艺体验课',
+    ]);
+    const attended = await call(
+      s,
+      'GET',
+      `/process/associationActivity/listBySemesterId?${KIND}&isAttended=true`,
+    );
+    expect(attended.value).toEqual([
+      expect.objectContaining({ name: '剪纸展评', attended: true, completedCount: 1 }),
+    ]);
+    expect(
+      (await call(s, 'GET', `/process/associationActivity/listBySemesterId?${KIND}&isAttended=yes`)).message,
+    ).toBe('参数 isAttended 应为 true 或 false');
+  });
+});
+
+describe('submission lists', () => {
+  it('pages club activities from 0 with hasNextPage and total, filtered by score state', async () => {
+    const s = await standin.signIn('s001');
+    const first = (await call(s, 'POST', '/process/associationActivity/studentList', list('act-wc-1', 0)))
+      .value;
+    expect(first).toMatchObject({ total: 60, hasNextPage: true });
+    expect(first.list).toHaveLength(50);
+    expect(first.list[0]).toMatchObject({
+      studentName: expect.any(String),
+      picUrls: ['demo/club/picture.jpg'],
+    });
+    const second = (await call(s, 'POST', '/process/associationActivity/studentList', list('act-wc-1', 1)))
+      .value;
+    expect(second).toMatchObject({ hasNextPage: false });
+    expect(second.list).toHaveLength(10);
+    const unscored = (
+      await call(s, 'POST', '/process/associationActivity/studentList', list('act-wc-1', 0, 1))
+    ).value;
+    expect(unscored.total).toBe(40);
+    expect(unscored.list.every((r: { score: unknown }) => r.score === null)).toBe(true);
+  });
+
+  it('pages art activity lists from 1 and refuses page 0', async () => {
+    const t = await standin.signIn('t001');
+    const url = '/process/otherActivityStudent/pageStudentList';
+    expect((await call(t, 'POST', url, list('act-1', 1))).value).toMatchObject({
+      total: 15,
+      hasNextPage: false,
+    });
+    const unscored = (await call(t, 'POST', url, list('act-1', 1, 1))).value;
+    expect(unscored.list.map((r: { stauts: number }) => r.stauts)).toEqual([1, 1, 1]);
+    // The earlier pages' filter spelling.
+    expect(
+      (await call(t, 'POST', url, { filters: { activityId: 'act-1', stauts: 2 }, pageNum: 1, pageSize: 10 }))
+        .value.total,
+    ).toBe(12);
+    expect(await call(t, 'POST', url, list('act-1', 0))).toEqual({
+      code: 1,
+      message: '参数 pageNum 应不小于 1',
+    });
+    expect((await call(t, 'POST', url, list('act-1', 1, 3))).message).toBe('参数 status 应为 1 或 2');
+  });
+});
+
+describe('scoring', () => {
+  it('marks an art activity submission for its creator only, and the row counts as scored', async () => {
+    const t = await standin.signIn('t001');
+    const url = '/process/otherActivityStudent/pageStudentList';
+    const [row] = (await call(t, 'POST', url, list('act-1', 1, 1))).value.list;
+    const s = await standin.signIn('s001');
+    const body = { score: 1.5, desc: '好', comment: '好', id: row.id };
+    expect((await call(s, 'POST', '/process/otherActivityStudent/mark', body)).message).toBe(
+      '当前用户不是教师',
+    );
+    expect(await call(t, 'POST', '/process/otherActivityStudent/mark', body)).toEqual({
+      code: 0,
+      message: '评分成功',
+      value: null,
+    });
+    const after = (await call(t, 'POST', url, list('act-1', 1, 1))).value;
+    expect(after.total).toBe(2);
+    expect(
+      (await call(t, 'POST', '/process/otherActivityStudent/mark', { ...body, score: '1.5' })).message,
+    ).toBe('参数 score 类型应为 number');
+  });
+
+  it('scores a club activity hand-in by student and activity', async () => {
+    const t = await standin.signIn('t001');
+    const body = { score: 2, desc: '很好', studentId: 'student-3', activityId: 'act-2' };
+    expect((await call(t, 'POST', '/process/associationActivity/score', body)).code).toBe(0);
+    const rows = (await call(t, 'POST', '/process/associationActivity/studentList', list('act-2', 0, 2)))
+      .value.list;
+    expect(rows.map((r: { studentId: string; comment: string }) => [r.studentId, r.comment])).toEqual([
+      ['student-2', '声部配合很好'],
+      ['student-3', '很好'],
+    ]);
+    expect(
+      (await call(t, 'POST', '/process/associationActivity/score', { ...body, studentId: 'student-40' }))
+        .message,
+    ).toBe('该学生没有提交作品');
+  });
+});
+
+describe('publishing and deleting art work', () => {
+  it('publishes and deletes only the creator’s activity of the named kind, answering a value', async () => {
+    const t = await standin.signIn('t001');
+    expect(
+      (await call(t, 'GET', '/process/otherActivity/publish?id=practice-still&moduleType=0')).message,
+    ).toBe('活动不存在');
+    expect(await call(t, 'GET', '/process/otherActivity/publish?id=practice-still&moduleType=1')).toEqual({
+      code: 0,
+      message: '发布成功',
+      value: 'practice-still',
+    });
+    expect((await call(t, 'GET', '/process/otherActivity/item?id=practice-still')).value.status).toBe(1);
+    expect(
+      (await call(t, 'GET', '/process/otherActivity/delete?id=practice-sketch&moduleType=1')).value,
+    ).toBe('practice-sketch');
+    expect((await call(t, 'GET', '/process/otherActivity/item?id=practice-sketch')).code).toBe(1);
+    const s = await standin.signIn('s001');
+    expect((await call(s, 'GET', '/process/otherActivity/delete?id=act-1&moduleType=0')).message).toBe(
+      '当前用户不是教师',
+    );
+  });
+});
+
+describe('a new club activity', () => {
+  const body = (extra: Record<string, unknown> = {}) => ({
+    associationId: 'club-1',
+    audioUrls: [],
+    desc: '介绍',
+    name: '新活动',
+    picUrls: ['stored/a.jpg'],
+    activityTime: 1767225600000,
+    place: '礼堂',
+    videoUrls: [],
+    ...extra,
+  });
+
+  it('is made from stored files only, refuses other keys, and is listed by its club', async () => {
+    const t = await standin.signIn('t001');
+    const url = '/process/associationActivity/insert';
+    expect((await call(t, 'POST', url, body())).message).toBe('文件不存在: stored/a.jpg');
+    ossArea(standin.state).objects.set('stored/a.jpg', {
+      bytes: Buffer.from('x'),
+      type: 'image/jpeg',
+      fileName: 'a.jpg',
+    });
+    expect((await call(t, 'POST', url, body({ logoUrls: [] }))).message).toBe('未知参数 logoUrls');
+    expect((await call(t, 'POST', url, body({ associationId: 'club-4' }))).message).toBe('没有权限');
+    expect((await call(t, 'POST', url, body({ associationId: 'club-2' }))).message).toBe('没有发布~');
+    const made = await call(t, 'POST', url, body());
+    expect(made.code).toBe(0);
+    const item = (await call(t, 'GET', `/process/associationActivity/item?id=${made.value}`)).value;
+    expect(item).toMatchObject({ name: '新活动', associationId: 'club-1', picUrls: ['stored/a.jpg'] });
+    const s = await standin.signIn('s001');
+    expect((await call(s, 'POST', url, body())).message).toBe('当前用户不是教师');
+    // A student reads the club header too, for its logo.
+    expect((await call(s, 'GET', '/process/association/item?id=group-art-1')).value.logo).toBe(
+      'demo/club/picture.jpg',
+    );
+  });
+});

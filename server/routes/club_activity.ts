@@ -1,0 +1,432 @@
+import type { FastifyRequest } from 'fastify';
+import type { RouteModule } from '../lib/context';
+import { bodyOf, guarded } from '../lib/context';
+import { BodyError, expectBody } from '../lib/body';
+import { fail, ok, page } from '../lib/envelope';
+import type { StandinState } from '../lib/state';
+import type { Association, ClubActivity, ClubSubmission, OtherActivity } from '../seed/club_seed';
+import type { SeedUser } from '../seed/seed';
+import { clubArea } from './club';
+import { ossArea } from './oss';
+
+/**
+ * The newer club module's activities as the student's club home and the activity detail page
+ * read them: the student's clubs, the semester's activities, one activity with its submissions
+ * (club activities paged from 0, art activities and practice from 1), scoring, and the teacher's
+ * new club activity, publication and deletion of an art activity or practice.
+ */
+
+const queryOf = (req: FastifyRequest) => req.query as Record<string, string | undefined>;
+
+/** An integer query value; anything else is a fault of the client. */
+function intOf(q: Record<string, string | undefined>, key: string): number {
+  const text = q[key];
+  if (text === undefined || !/^-?\d+$/.test(text)) throw new BodyError(`参数 ${key} 应为整数`);
+  return Number(text);
+}
+
+function boolOf(q: Record<string, string | undefined>, key: string): boolean {
+  const text = q[key];
+  if (text !== 'true' && text !== 'false') throw new BodyError(`参数 ${key} 应为 true 或 false`);
+  return text === 'true';
+}
+
+/** A score filter: absent (null or "") for all, 1 not scored, 2 scored. */
+function scoreFilter(value: unknown, key: string): 1 | 2 | null {
+  if (value === undefined || value === null || value === '') return null;
+  if (value === 1 || value === 2) return value;
+  throw new BodyError(`参数 ${key} 应为 1 或 2`);
+}
+
+/** The paging keys of a list body: whole numbers, at least `base`. */
+function pagingOf(b: { pageNum: number; pageSize: number }, base: number) {
+  if (!Number.isInteger(b.pageNum) || b.pageNum < base) throw new BodyError(`参数 pageNum 应不小于 ${base}`);
+  if (!Number.isInteger(b.pageSize) || b.pageSize < 1 || b.pageSize > 200)
+    throw new BodyError('参数 pageSize 应为 1 到 200');
+}
+
+function keyList(body: Record<string, unknown>, name: string): string[] {
+  const value = body[name];
+  if (!Array.isArray(value) || value.some((k) => typeof k !== 'string' || k === '')) {
+    throw new BodyError(`参数 ${name} 应为文本数组`);
+  }
+  return value as string[];
+}
+
+function studentOf(state: StandinState, studentId: string) {
+  for (const g of state.data.grades) {
+    for (const c of g.classes) {
+      if (c.studentIds.includes(studentId)) {
+        const user = state.data.users.find((u) => u.userId === studentId);
+        return { user, gradeName: g.gradeName, className: c.className };
+      }
+    }
+  }
+  return undefined;
+}
+
+/** A submission as the newer lists read it; "stauts" is the earlier pages' spelling of "status". */
+function submissionRow(state: StandinState, s: ClubSubmission) {
+  const who = studentOf(state, s.studentId);
+  const status = s.score === null ? 1 : 2;
+  return {
+    id: s.id,
+    studentId: s.studentId,
+    studentCode: who?.user?.studentCode ?? '',
+    studentName: who?.user?.name ?? '',
+    gradeName: who?.gradeName ?? '',
+    className: who?.className ?? '',
+    createTime: s.createTime,
+    status,
+    stauts: status,
+    desc: s.desc,
+    picUrls: [...s.picUrls],
+    audioUrls: [...s.audioUrls],
+    videoUrls: [...s.videoUrls],
+    score: s.score,
+    comment: s.comment,
+    auditTeacher: s.auditTeacher,
+  };
+}
+
+const clubCard = (a: Association, completedCount: number) => ({
+  id: a.id,
+  name: a.name,
+  logo: a.logo,
+  totalCount: a.totalCount,
+  completedCount,
+  endTime: a.endTime,
+  status: a.status,
+});
+
+function activityRecord(act: ClubActivity, club: Association | undefined) {
+  return {
+    id: act.id,
+    name: act.name,
+    place: act.place ?? '',
+    activityTime: act.activityTime ?? 0,
+    desc: act.desc ?? '',
+    picUrls: [...(act.picUrls ?? [])],
+    audioUrls: [...(act.audioUrls ?? [])],
+    videoUrls: [...(act.videoUrls ?? [])],
+    associationId: act.associationId,
+    semesterId: club?.semesterId ?? '',
+    completedCount: act.attended.size,
+    totalCount: club?.totalCount ?? 0,
+    status: club?.status ?? 0,
+    createUserId: club?.createUserId ?? '',
+    createUserName: club?.createUserName ?? '',
+  };
+}
+
+function otherRecord(a: OtherActivity, completedCount: number) {
+  return {
+    id: a.id,
+    name: a.name,
+    place: a.place,
+    activityTime: a.activityTime,
+    desc: a.desc,
+    picUrls: [...a.picUrls],
+    audioUrls: [...a.audioUrls],
+    videoUrls: [...a.videoUrls],
+    logoUrls: [...a.logoUrls],
+    moduleType: a.moduleType,
+    courseType: a.courseType,
+    gradeId: a.gradeId,
+    semesterId: a.semesterId,
+    status: a.status ?? 1,
+    createTime: a.createTime,
+    createUserId: a.createUserId,
+    completedCount,
+    classList: a.classList.map((c) => ({ activityId: a.id, ...c })),
+  };
+}
+
+/** The keys a new club activity is made of, and nothing else. */
+const INSERT_SHAPE = {
+  associationId: 'string',
+  audioUrls: 'array',
+  desc: 'string',
+  name: 'string',
+  picUrls: 'array',
+  activityTime: 'number',
+  place: 'string',
+  videoUrls: 'array',
+};
+
+const routes: RouteModule = ({ api, state }) => {
+  const store = () => clubArea(state);
+  const club = (id: string | undefined) => store().associations.find((a) => a.id === id);
+  const activity = (id: string | undefined) => store().activities.find((a) => a.id === id);
+  const other = (id: string | undefined) => store().otherActivities.find((a) => a.id === id);
+  const member = (a: Association, userId: string) =>
+    store().applications.some((x) => x.associationId === a.id && x.studentId === userId && x.status === 1);
+  const kindOf = (q: Record<string, string | undefined>) => ({
+    semesterId: q.semesterId ?? '',
+    associationType: intOf(q, 'associationType'),
+    courseType: intOf(q, 'courseType'),
+  });
+  const clubsOfKind = (q: Record<string, string | undefined>) => {
+    const k = kindOf(q);
+    return store().associations.filter(
+      (a) =>
+        a.status === 1 &&
+        a.semesterId === k.semesterId &&
+        a.associationType === k.associationType &&
+        a.courseType === k.courseType,
+    );
+  };
+  const membersOf = (a: Association) =>
+    store().applications.filter((x) => x.associationId === a.id && x.status === 1).length;
+  const teacherOnly = (user: SeedUser) => (user.roleType === 1 ? null : fail('当前用户不是教师'));
+
+  // The student's clubs of one kind and course in the semester: joined, and the others.
+  const myClubs = (joined: boolean) =>
+    guarded(state, (req, _reply, user) =>
+      ok(
+        clubsOfKind(queryOf(req))
+          .filter((a) => member(a, user.userId) === joined)
+          .map((a) => clubCard(a, membersOf(a))),
+      ),
+    );
+  api.get('/process/association/myAssociation', myClubs(true));
+  api.get('/process/association/myUncommittedAssociation', myClubs(false));
+
+  api.get(
+    '/process/associationActivity/listBySemesterId',
+    guarded(state, (req, _reply, user) => {
+      const q = queryOf(req);
+      const attended = boolOf(q, 'isAttended');
+      const clubs = new Map(clubsOfKind(q).map((a) => [a.id, a]));
+      return ok(
+        store()
+          .activities.filter((act) => clubs.has(act.associationId))
+          .filter((act) => act.attended.has(user.userId) === attended)
+          .map((act) => ({
+            id: act.id,
+            name: act.name,
+            place: act.place ?? '',
+            activityTime: act.activityTime ?? 0,
+            completedCount: act.attended.size,
+            totalCount: clubs.get(act.associationId)!.totalCount,
+            imgUrl: act.picUrls?.[0] ?? '',
+            desc: act.desc ?? '',
+            attended,
+          })),
+      );
+    }),
+  );
+
+  api.get(
+    '/process/associationActivity/item',
+    guarded(state, (req) => {
+      const act = activity(queryOf(req).id);
+      return act ? ok(activityRecord(act, club(act.associationId))) : fail('活动不存在');
+    }),
+  );
+
+  api.post(
+    '/process/associationActivity/studentList',
+    guarded(state, (req) => {
+      const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
+        bodyOf(req),
+        {
+          filters: 'object',
+          pageNum: 'number',
+          pageSize: 'number',
+        },
+      );
+      const f = expectBody<{ activityId: string; status?: unknown }>(b.filters, {
+        activityId: 'string',
+        status: 'any?',
+      });
+      const status = scoreFilter(f.status, 'status');
+      pagingOf(b, 0);
+      if (!activity(f.activityId)) return fail('活动不存在');
+      const rows = submissionsOf(f.activityId, status);
+      // Club activity lists count their pages from 0.
+      return ok(page(rows, b.pageNum, b.pageSize, 0));
+    }),
+  );
+
+  const submissionsOf = (activityId: string, status: 1 | 2 | null) =>
+    store()
+      .submissions.filter((s) => s.activityId === activityId)
+      .filter((s) => status === null || (status === 1) === (s.score === null))
+      .map((s) => submissionRow(state, s));
+
+  /** The teacher's score and comment on one submission (a second scoring replaces the first). */
+  const score = (s: ClubSubmission, value: unknown, comment: string, teacher: SeedUser) => {
+    if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > 100)
+      throw new BodyError('参数 score 应为分数');
+    s.score = value;
+    s.comment = comment;
+    s.auditTeacher = teacher.name;
+    return ok(null, '评分成功');
+  };
+
+  api.post(
+    '/process/associationActivity/score',
+    guarded(state, (req, _reply, user) => {
+      const refused = teacherOnly(user);
+      if (refused) return refused;
+      const b = expectBody<{ score: unknown; desc: string; studentId: string; activityId: string }>(
+        bodyOf(req),
+        {
+          score: 'number',
+          desc: 'string',
+          studentId: 'string',
+          activityId: 'string',
+        },
+      );
+      const act = activity(b.activityId);
+      if (!act) return fail('活动不存在');
+      if (club(act.associationId)?.createUserId !== user.userId) return fail('没有权限');
+      const s = store().submissions.find((x) => x.activityId === act.id && x.studentId === b.studentId);
+      if (!s) return fail('该学生没有提交作品');
+      return score(s, b.score, b.desc, user);
+    }),
+  );
+
+  api.post(
+    '/process/associationActivity/insert',
+    guarded(state, (req, _reply, user) => {
+      const refused = teacherOnly(user);
+      if (refused) return refused;
+      const body = expectBody<Record<string, unknown>>(bodyOf(req), INSERT_SHAPE);
+      const unknown = Object.keys(body).find((k) => !(k in INSERT_SHAPE));
+      if (unknown) return fail(`未知参数 ${unknown}`);
+      const [picUrls, audioUrls, videoUrls] = ['picUrls', 'audioUrls', 'videoUrls'].map((k) =>
+        keyList(body, k),
+      );
+      const a = club(String(body.associationId));
+      if (!a) return fail('社团不存在');
+      if (a.createUserId !== user.userId) return fail('没有权限');
+      if (a.status !== 1) return fail('没有发布~');
+      const name = String(body.name);
+      if (!name || !String(body.desc) || !String(body.place)) return fail('活动信息不完整');
+      if (!Number.isInteger(body.activityTime) || Number(body.activityTime) <= 0)
+        return fail('请选择活动时间');
+      const objects = ossArea(state).objects;
+      const missing = [...picUrls!, ...audioUrls!, ...videoUrls!].find((k) => !objects.has(k));
+      if (missing) return fail(`文件不存在: ${missing}`);
+      if (!picUrls!.length && !audioUrls!.length && !videoUrls!.length) return fail('请选择图片');
+      const id = `act-${Date.now().toString(36)}-${store().activities.length + 1}`;
+      store().activities.push({
+        id,
+        name,
+        associationId: a.id,
+        attended: new Set(),
+        place: String(body.place),
+        activityTime: Number(body.activityTime),
+        desc: String(body.desc),
+        picUrls: picUrls!,
+        audioUrls: audioUrls!,
+        videoUrls: videoUrls!,
+      });
+      return ok(id, '新增成功');
+    }),
+  );
+
+  // Art activities (moduleType 0) and art practice (1).
+  const moduleTypeOf = (q: Record<string, string | undefined>) => {
+    const m = intOf(q, 'moduleType');
+    if (m !== 0 && m !== 1) throw new BodyError('参数 moduleType 应为 0 或 1');
+    return m;
+  };
+  const attendedOf = (a: OtherActivity) =>
+    new Set(
+      store()
+        .submissions.filter((s) => s.activityId === a.id)
+        .map((s) => s.studentId),
+    ).size;
+
+  api.get(
+    '/process/otherActivity/item',
+    guarded(state, (req) => {
+      const a = other(queryOf(req).id);
+      return a ? ok(otherRecord(a, attendedOf(a))) : fail('活动不存在');
+    }),
+  );
+
+  /** The creator's own activity of the named kind, or the refusal to answer. */
+  const ownOther = (req: FastifyRequest, user: SeedUser) => {
+    const refused = teacherOnly(user);
+    if (refused) return { refused };
+    const q = queryOf(req);
+    const moduleType = moduleTypeOf(q);
+    const a = other(q.id);
+    if (!a || a.moduleType !== moduleType) return { refused: fail('活动不存在') };
+    if (a.createUserId !== user.userId) return { refused: fail('没有权限') };
+    return { a };
+  };
+  api.get(
+    '/process/otherActivity/publish',
+    guarded(state, (req, _reply, user) => {
+      const { a, refused } = ownOther(req, user);
+      if (!a) return refused;
+      if ((a.status ?? 1) === 1) return fail('已发布');
+      a.status = 1;
+      return ok(a.id, '发布成功');
+    }),
+  );
+  api.get(
+    '/process/otherActivity/delete',
+    guarded(state, (req, _reply, user) => {
+      const { a, refused } = ownOther(req, user);
+      if (!a) return refused;
+      const s = store();
+      s.otherActivities = s.otherActivities.filter((x) => x !== a);
+      s.submissions = s.submissions.filter((x) => x.activityId !== a.id);
+      return ok(a.id, '删除成功');
+    }),
+  );
+
+  api.post(
+    '/process/otherActivityStudent/pageStudentList',
+    guarded(state, (req) => {
+      const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
+        bodyOf(req),
+        {
+          filters: 'object',
+          pageNum: 'number',
+          pageSize: 'number',
+        },
+      );
+      const f = expectBody<{ activityId: string; status?: unknown; stauts?: unknown }>(b.filters, {
+        activityId: 'string',
+        status: 'any?',
+        stauts: 'any?',
+        moduleType: 'any?',
+        courseType: 'any?',
+      });
+      const status = scoreFilter(f.status, 'status') ?? scoreFilter(f.stauts, 'stauts');
+      // Art activity lists count their pages from 1.
+      pagingOf(b, 1);
+      if (!other(f.activityId)) return fail('活动不存在');
+      return ok(page(submissionsOf(f.activityId, status), b.pageNum, b.pageSize, 1));
+    }),
+  );
+
+  api.post(
+    '/process/otherActivityStudent/mark',
+    guarded(state, (req, _reply, user) => {
+      const refused = teacherOnly(user);
+      if (refused) return refused;
+      const b = expectBody<{ id: string; score: unknown; desc: string; comment?: string }>(bodyOf(req), {
+        id: 'string',
+        score: 'number',
+        desc: 'string',
+        comment: 'string?',
+        moduleType: 'number?',
+      });
+      const s = store().submissions.find((x) => x.id === b.id);
+      const a = s && other(s.activityId);
+      if (!s || !a) return fail('作品不存在');
+      if (a.createUserId !== user.userId) return fail('没有权限');
+      return score(s, b.score, b.comment ?? b.desc, user);
+    }),
+  );
+};
+
+export default routes;

@@ -1,0 +1,358 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { RouteModule } from '../lib/context';
+import { bodyOf, guarded } from '../lib/context';
+import { BodyError, expectBody } from '../lib/body';
+import { fail, ok, page } from '../lib/envelope';
+import type { StandinState } from '../lib/state';
+import {
+  learningSeed,
+  type ActivityFigures,
+  type LearningFigures,
+  type LearningItem,
+  type LearningStore,
+} from '../seed/learning_seed';
+import type { SeedUser } from '../seed/seed';
+
+/**
+ * Art study (appreciation) items and the students' appreciations, shared by every route module
+ * that reads or changes them; also the figures of the activity and art study overviews.
+ */
+export const learningArea = (state: StandinState): LearningStore => state.area('learning', learningSeed);
+
+/** The item as its detail reads it ("classVOList", "contentVOList"). */
+export function learningDetail(item: LearningItem, completedCount = 0) {
+  return {
+    id: item.id,
+    schoolId: 'space-1',
+    name: item.name,
+    semesterId: item.semesterId,
+    semesterName: '2026年春季学期',
+    duration: item.duration,
+    totalCount: 0,
+    completedCount,
+    gradeId: item.gradeId,
+    gradeName: item.gradeName,
+    status: item.status,
+    createTime: item.createTime,
+    createUserName: item.createUserName,
+    classVOList: item.classList.map((c, i) => ({
+      id: `${item.id}-class-${i + 1}`,
+      learningId: item.id,
+      classId: c.classId,
+      className: c.className,
+    })),
+    contentVOList: item.content.map((c) => ({
+      id: c.id,
+      learningId: item.id,
+      desc: c.desc,
+      picUrls: [...c.picUrls],
+      videoUrls: [...c.videoUrls],
+      audioUrls: [...c.audioUrls],
+      mediaJson: c.mediaJson,
+      type: c.type,
+    })),
+    logoUrls: item.logoUrls,
+  };
+}
+
+const queryOf = (req: FastifyRequest) => req.query as Record<string, string | undefined>;
+
+function required(q: Record<string, string | undefined>, name: string): string {
+  const v = q[name];
+  if (v === undefined || v === '') throw new BodyError(`缺少参数 ${name}`);
+  return v;
+}
+
+function whole(q: Record<string, string | undefined>, name: string): number {
+  const v = required(q, name);
+  if (!/^\d+$/.test(v)) throw new BodyError(`参数 ${name} 应为整数`);
+  return Number(v);
+}
+
+const isTeacher = (user: SeedUser) => user.roleType === 1;
+
+function gradePupils(state: StandinState, gradeId: string): number {
+  const grade = state.data.grades.find((g) => g.gradeId === gradeId);
+  return grade ? grade.classes.reduce((n, c) => n + c.studentIds.length, 0) : 0;
+}
+
+function studentPlace(state: StandinState, studentId: string) {
+  for (const g of state.data.grades) {
+    for (const c of g.classes) {
+      if (c.studentIds.includes(studentId)) {
+        return { gradeId: g.gradeId, gradeName: g.gradeName, classId: c.classId, className: c.className };
+      }
+    }
+  }
+  return undefined;
+}
+
+/** The figures of a grade with nothing seeded: everyone in the grade took part 0 times. */
+function emptyActivityFigures(gradeNumber: number): ActivityFigures {
+  return {
+    gradeNumber,
+    participantNumber: 0,
+    fullScoreNumber: 0,
+    totalCount: 0,
+    participantCount: 0,
+    participantRate: 0,
+    freqList: ['0', '1', '2', '3', '4', '5'].map((key, i) => ({
+      key,
+      value: i === 0 ? String(gradeNumber) : '0',
+      score: i,
+    })),
+    joinList: [],
+  };
+}
+
+const routes: RouteModule = ({ api, state }) => {
+  const store = () => learningArea(state);
+  /** A teacher's route: a student is told so. */
+  const teacher = (handler: (req: FastifyRequest, reply: FastifyReply, user: SeedUser) => unknown) =>
+    guarded(state, (req, reply, user) =>
+      isTeacher(user) ? handler(req, reply, user) : fail('当前用户不是教师'),
+    );
+  /** The item the teacher may change: their own. */
+  const ownItem = (id: string, user: SeedUser): LearningItem | string => {
+    const item = store().items.find((i) => i.id === id);
+    if (!item) return '鉴赏活动不存在';
+    if (item.createUserId !== user.userId) return '没有权限';
+    return item;
+  };
+
+  api.get(
+    '/process/otherActivity/gradeForm',
+    teacher((req) => {
+      const q = queryOf(req);
+      const courseType = whole(q, 'courseType');
+      const moduleType = whole(q, 'moduleType');
+      const gradeId = required(q, 'gradeId');
+      const semesterId = required(q, 'semesterId');
+      const f =
+        store().activityFigures.get(`${gradeId}|${courseType}|${moduleType}|${semesterId}`) ??
+        emptyActivityFigures(gradePupils(state, gradeId));
+      return ok({
+        header: {
+          gradeNumber: f.gradeNumber,
+          participantNumber: f.participantNumber,
+          fullScoreNumber: f.fullScoreNumber,
+          totalCount: f.totalCount,
+          participantCount: f.participantCount,
+          participantRate: f.participantRate,
+        },
+        formInfo: {
+          freqList: f.freqList.map((e) => ({ ...e })),
+          joinList: f.joinList.map((e) => ({ ...e })),
+        },
+      });
+    }),
+  );
+
+  api.get(
+    '/process/learning/gradeForm',
+    teacher((req) => {
+      const q = queryOf(req);
+      const courseType = whole(q, 'courseType');
+      const gradeId = required(q, 'gradeId');
+      const semesterId = required(q, 'semesterId');
+      const seeded: LearningFigures | undefined = store().learningFigures.get(
+        `${gradeId}|${courseType}|${semesterId}`,
+      );
+      if (seeded) {
+        const { formInfo, ...header } = seeded;
+        return ok({ header, formInfo: formInfo.map((e) => ({ ...e })) });
+      }
+      // Nothing seeded: the published items of the grade with their appreciations.
+      const pupils = gradePupils(state, gradeId);
+      const items = store().items.filter(
+        (i) =>
+          i.gradeId === gradeId &&
+          i.courseType === courseType &&
+          i.semesterId === semesterId &&
+          i.status === 1,
+      );
+      const ids = new Set(items.map((i) => i.id));
+      const joined = new Set(
+        store()
+          .appreciations.filter((a) => ids.has(a.learningId))
+          .map((a) => a.studentId),
+      );
+      const rate = (n: number) => (pupils ? (n / pupils).toFixed(2) : '0.00');
+      return ok({
+        header: {
+          activityNumber: items.length,
+          participantNumber: pupils,
+          joinNumber: joined.size,
+          joinRate: pupils ? joined.size / pupils : 0,
+        },
+        formInfo: items.map((i) => {
+          const join = new Set(
+            store()
+              .appreciations.filter((a) => a.learningId === i.id)
+              .map((a) => a.studentId),
+          ).size;
+          return {
+            name: i.name,
+            joinCount: String(join),
+            notJoinCount: String(Math.max(0, pupils - join)),
+            joinRate: rate(join),
+            notJoinRate: rate(Math.max(0, pupils - join)),
+          };
+        }),
+      });
+    }),
+  );
+
+  // The teacher's own items of a grade (pages counted from 0, as every own-item list).
+  api.post(
+    '/process/learning/pageList',
+    teacher((req, _reply, user) => {
+      const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
+        bodyOf(req),
+        {
+          filters: 'object',
+          pageNum: 'number',
+          pageSize: 'number',
+        },
+      );
+      const f = expectBody<{ name: string | null; semesterId: string; gradeId: string; courseType: number }>(
+        b.filters,
+        { name: 'string?', semesterId: 'string', gradeId: 'string', courseType: 'number' },
+      );
+      const rows = store()
+        .items.filter(
+          (i) =>
+            i.createUserId === user.userId &&
+            i.gradeId === f.gradeId &&
+            i.semesterId === f.semesterId &&
+            i.courseType === f.courseType &&
+            (!f.name || i.name.includes(f.name)),
+        )
+        .sort((a, c) => c.createTime - a.createTime)
+        .map((i) => ({
+          id: i.id,
+          name: i.name,
+          logoUrls: i.logoUrls,
+          status: i.status,
+          createTime: i.createTime,
+          createUserName: i.createUserName,
+          createUserId: i.createUserId,
+          desc: i.content[0]?.desc ?? '',
+        }));
+      return ok(page(rows, b.pageNum, b.pageSize, 0));
+    }),
+  );
+
+  // One item: its creator sees it in any state, everyone else only once published.
+  api.get(
+    '/process/learning/item',
+    guarded(state, (req, _reply, user) => {
+      const id = required(queryOf(req), 'id');
+      const item = store().items.find((i) => i.id === id);
+      if (!item || (item.status !== 1 && item.createUserId !== user.userId)) return fail('鉴赏活动不存在');
+      const completed = new Set(
+        store()
+          .appreciations.filter((a) => a.learningId === id)
+          .map((a) => a.studentId),
+      );
+      return ok(learningDetail(item, completed.size));
+    }),
+  );
+
+  api.post(
+    '/process/learning/studentAppreciationList',
+    teacher((req) => {
+      const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
+        bodyOf(req),
+        {
+          filters: 'object',
+          pageNum: 'number',
+          pageSize: 'number',
+        },
+      );
+      const f = expectBody<{ learningId: string; courseType: number | null }>(b.filters, {
+        learningId: 'string',
+        courseType: 'number',
+      });
+      const item = store().items.find((i) => i.id === f.learningId);
+      if (!item) return fail('鉴赏活动不存在');
+      const rows = store()
+        .appreciations.filter((a) => a.learningId === item.id)
+        .sort((a, c) => c.createTime - a.createTime)
+        .map((a) => {
+          const student = state.data.users.find((u) => u.userId === a.studentId);
+          const place = studentPlace(state, a.studentId);
+          return {
+            id: a.id,
+            learningId: a.learningId,
+            studentId: a.studentId,
+            studentCode: student?.studentCode ?? '',
+            studentName: student?.name ?? '',
+            auditTeacher: a.auditTeacher,
+            gradeId: place?.gradeId ?? '',
+            gradeName: place?.gradeName ?? '',
+            classId: place?.classId ?? '',
+            className: place?.className ?? '',
+            stauts: a.score === null ? 0 : 1,
+            createTime: a.createTime,
+            comment: a.comment,
+            score: a.score,
+          };
+        });
+      return ok(page(rows, b.pageNum, b.pageSize));
+    }),
+  );
+
+  api.get(
+    '/process/learning/publish',
+    teacher((req, _reply, user) => {
+      const item = ownItem(required(queryOf(req), 'id'), user);
+      if (typeof item === 'string') return fail(item);
+      if (item.status === 1) return fail('鉴赏活动已发布');
+      item.status = 1;
+      return ok(null, '发布成功');
+    }),
+  );
+
+  api.get(
+    '/process/learning/delete',
+    teacher((req, _reply, user) => {
+      const item = ownItem(required(queryOf(req), 'id'), user);
+      if (typeof item === 'string') return fail(item);
+      const s = store();
+      s.items = s.items.filter((i) => i !== item);
+      s.appreciations = s.appreciations.filter((a) => a.learningId !== item.id);
+      return ok(null, '删除成功');
+    }),
+  );
+
+  api.post(
+    '/process/learning/score',
+    teacher((req, _reply, user) => {
+      const b = expectBody<{ learningId: string; studentId: string; score: number; desc: string }>(
+        bodyOf(req),
+        {
+          learningId: 'string',
+          studentId: 'string',
+          score: 'number',
+          desc: 'string',
+        },
+      );
+      const item = ownItem(b.learningId, user);
+      if (typeof item === 'string') return fail(item);
+      if (!Number.isFinite(b.score) || b.score < 0) return fail('分数无效');
+      if (typeof b.desc !== 'string') return fail('参数 desc 应为文本');
+      const entry = store().appreciations.find(
+        (a) => a.learningId === item.id && a.studentId === b.studentId,
+      );
+      if (!entry) return fail('该学生未鉴赏');
+      if (entry.score !== null) return fail('已评分');
+      entry.score = b.score;
+      entry.comment = b.desc.trim().slice(0, 50);
+      entry.auditTeacher = user.name;
+      return ok(null, '评分成功');
+    }),
+  );
+};
+
+export default routes;

@@ -1,0 +1,237 @@
+/** Art study (appreciation) items, the students' appreciations, and the overview figures. */
+
+export interface LearningContent {
+  id: string;
+  desc: string;
+  picUrls: string[];
+  videoUrls: string[];
+  audioUrls: string[];
+  /** 1 pictures, 2 audio, 3 video: the kind of the media in "mediaJson"; 0 for the three key lists. */
+  type: number;
+  /** JSON text of a list of {"url", "duration"}, or null. */
+  mediaJson: string | null;
+}
+
+export interface LearningItem {
+  id: string;
+  name: string;
+  /** Minutes. */
+  duration: number;
+  gradeId: string;
+  gradeName: string;
+  /** 0 music, 1 art, 2 music and art; null when saved without one. */
+  courseType: number | null;
+  semesterId: string;
+  createUserId: string;
+  createUserName: string;
+  /** 0 unpublished, 1 published. */
+  status: number;
+  createTime: number;
+  /** The cover's object key. */
+  logoUrls: string;
+  classList: { classId: string; className: string }[];
+  content: LearningContent[];
+}
+
+/** One student's appreciation of an item ("stauts" 1 scored, 0 waiting). */
+export interface Appreciation {
+  id: string;
+  learningId: string;
+  studentId: string;
+  /** How often the student opened the item. */
+  times: number;
+  createTime: number;
+  score: number | null;
+  comment: string | null;
+  auditTeacher: string | null;
+}
+
+/** Figures of one grade's art activity (moduleType 0) or practice (1) overview. */
+export interface ActivityFigures {
+  gradeNumber: number;
+  participantNumber: number;
+  fullScoreNumber: number;
+  totalCount: number;
+  participantCount: number;
+  participantRate: number;
+  freqList: { key: string; value: string; score: number }[];
+  joinList: { key: string; value: string }[];
+}
+
+/** Figures of one grade's art study overview. */
+export interface LearningFigures {
+  activityNumber: number;
+  participantNumber: number;
+  joinNumber: number;
+  joinRate: number;
+  formInfo: {
+    name: string;
+    joinCount: string;
+    notJoinCount: string;
+    joinRate: string;
+    notJoinRate: string;
+  }[];
+}
+
+export interface LearningStore {
+  items: LearningItem[];
+  appreciations: Appreciation[];
+  /** "gradeId|courseType|moduleType|semesterId" → the figures the activity overview reports. */
+  activityFigures: Map<string, ActivityFigures>;
+  /** "gradeId|courseType|semesterId" → the figures the art study overview reports. */
+  learningFigures: Map<string, LearningFigures>;
+}
+
+export const LEARNING_SEMESTER = 'semester-2026-1';
+const T0 = 1767225600000; // 2026-01-01 08:00 in China
+const TEACHER = 'teacher-1';
+const PICTURE = 'demo/club/picture.jpg';
+const CLIP = 'demo/club/clip.webm';
+const TONE = 'demo/club/tone.ogg';
+const GRADE_1_CLASSES = [
+  { classId: 'grade-1-class-1', className: '1班' },
+  { classId: 'grade-1-class-2', className: '2班' },
+];
+
+const videos = (n: number) =>
+  JSON.stringify(Array.from({ length: n }, (_, i) => ({ url: CLIP, duration: 60 * (i + 1) })));
+
+function item(
+  id: string,
+  name: string,
+  fields: Partial<Omit<LearningItem, 'content'>> & { content?: Partial<LearningContent> } = {},
+): LearningItem {
+  const { content, ...rest } = fields;
+  return {
+    id,
+    name,
+    duration: 30,
+    gradeId: 'grade-1',
+    gradeName: '一年级',
+    courseType: 1,
+    semesterId: LEARNING_SEMESTER,
+    createUserId: 'teacher-2',
+    createUserName: '周老师',
+    status: 1,
+    createTime: T0,
+    logoUrls: PICTURE,
+    classList: GRADE_1_CLASSES.map((c) => ({ ...c })),
+    ...rest,
+    content: [
+      {
+        id: `${id}-c1`,
+        desc: `${name}：欣赏作品，说说你的感受。`,
+        picUrls: [PICTURE],
+        videoUrls: [],
+        audioUrls: [],
+        type: 1,
+        mediaJson: JSON.stringify([{ url: PICTURE, duration: null }]),
+        ...content,
+      },
+    ],
+  };
+}
+
+export function learningSeed(): LearningStore {
+  const items = [
+    item('learning-1', '梵高星空赏析', {
+      createUserId: TEACHER,
+      createUserName: '林老师',
+      duration: 20,
+      createTime: T0 + 86400000,
+      content: { type: 0, mediaJson: null, picUrls: [PICTURE], audioUrls: [TONE] },
+    }),
+    item('learning-2', '民族乐器欣赏', {
+      createUserId: TEACHER,
+      createUserName: '林老师',
+      duration: 45,
+      status: 0,
+      createTime: T0 + 2 * 86400000,
+      content: {
+        desc: '欣赏三段民族乐器演奏视频，认识二胡、琵琶和古筝。',
+        type: 3,
+        mediaJson: videos(3),
+        picUrls: [PICTURE],
+        videoUrls: [],
+      },
+    }),
+    item('learning-3', '水墨山水', { duration: 15 }),
+    item('learning-4', '剪纸艺术', { duration: 25 }),
+    item('learning-5', '敦煌壁画', { duration: 40 }),
+    item('learning-6', '印象派', { duration: 35 }),
+  ];
+  const appreciations: Appreciation[] = ['student-1', 'student-2', 'student-3'].map((studentId, i) => ({
+    id: `appr-${i + 1}`,
+    learningId: 'learning-1',
+    studentId,
+    times: i + 1,
+    createTime: T0 + 86400000 + (i + 1) * 3600000,
+    score: i === 0 ? 4.5 : null,
+    comment: i === 0 ? '观察很仔细' : null,
+    auditTeacher: i === 0 ? '林老师' : null,
+  }));
+  const freq = (values: number[]) =>
+    values.map((v, key) => ({ key: String(key), value: String(v), score: key }));
+  const activityFigures = new Map<string, ActivityFigures>([
+    [
+      `grade-1|1|0|${LEARNING_SEMESTER}`,
+      {
+        gradeNumber: 51,
+        participantNumber: 20,
+        fullScoreNumber: 5,
+        totalCount: 40,
+        participantCount: 2,
+        participantRate: 0.392,
+        freqList: freq([31, 10, 5, 2, 1, 2]),
+        joinList: [
+          { key: '绘画', value: '10' },
+          { key: '合唱', value: '30' },
+        ],
+      },
+    ],
+    [
+      `grade-1|1|1|${LEARNING_SEMESTER}`,
+      {
+        gradeNumber: 51,
+        participantNumber: 12,
+        fullScoreNumber: 3,
+        totalCount: 18,
+        participantCount: 1.5,
+        participantRate: 0.235,
+        freqList: freq([39, 8, 3, 1, 0, 0]),
+        joinList: [
+          { key: '手工', value: '8' },
+          { key: '写生', value: '6' },
+          { key: '陶艺', value: '4' },
+        ],
+      },
+    ],
+  ]);
+  const bars: [string, number][] = [
+    ['梵高星空赏析', 23],
+    ['民族乐器欣赏', 0],
+    ['水墨山水', 18],
+    ['剪纸艺术', 30],
+    ['敦煌壁画', 12],
+    ['印象派', 9],
+  ];
+  const learningFigures = new Map<string, LearningFigures>([
+    [
+      `grade-1|1|${LEARNING_SEMESTER}`,
+      {
+        activityNumber: 6,
+        participantNumber: 50,
+        joinNumber: 23,
+        joinRate: 0.46,
+        formInfo: bars.map(([name, join]) => ({
+          name,
+          joinCount: String(join),
+          notJoinCount: String(50 - join),
+          joinRate: (join / 50).toFixed(2),
+          notJoinRate: ((50 - join) / 50).toFixed(2),
+        })),
+      },
+    ],
+  ]);
+  return { items, appreciations, activityFigures, learningFigures };
+}
