@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { earlierClubSeed } from './club_earlier_seed';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -155,7 +156,7 @@ export function clubSeed(): ClubStore {
     },
   ];
   return {
-    associations: associationSeed(),
+    associations: [...associationSeed(), ...earlierClubSeed()],
     otherActivities: [...otherActivitySeed(), ...artActivitySeed()],
     applications: applicationSeed(),
     fullRates: new Map([['grade-1|0|0', 0.666]]),
