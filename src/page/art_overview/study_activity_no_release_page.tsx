@@ -131,10 +131,14 @@ export function StudyActivityNoReleasePage({
     }
   };
 
+  // Once published the item stays so: a tap that lands before the page shows it sends nothing.
+  const publishedHere = useRef(false);
   const publish = () =>
     once(async () => {
+      if (publishedHere.current) return;
       showLoading();
       await acceptedReply(apiServiceTeacher.postPublishArtStudy, id);
+      publishedHere.current = true;
       dismiss();
       await reloadAll();
     });
