@@ -17,13 +17,13 @@ import { CommonPVVTypeWidget } from '../../widget/association/common_pvv_type_wi
 import { showMarkActivityAlertView } from '../../widget/association/mark_activity_alert_view';
 import { MyBottomNavigationBar } from '../../widget/button/buttons';
 import { CommonNetImageWidget } from '../../widget/common/common_net_image_widget';
+import { ActivityDetailsArtLearningWidget } from '../../widget/art_club_activity/activity_details_art_learning_widget';
 import { BottomSelectOptionsDialog } from '../../widget/dialog/alert_view';
 import { showModalBottomSheet, useCloseModal } from '../../widget/dialog/modal';
 import { useRoute } from '../../widget/navigator/route_context';
 import { FailureView } from '../../widget/status/status_views';
 import { buildModulePage } from '../home/module_registry';
 import { realText } from './overview_charts';
-import { StudyEntries } from './study_entries';
 import './art_overview.css';
 
 /**
@@ -241,7 +241,7 @@ export function StudyActivityNoReleasePage({
           entriesFailure ? (
             <FailureView failure={entriesFailure} onRetry={() => void loadEntries()} inline />
           ) : (
-            <StudyEntries data={entries} onScore={(row) => void score(row)} />
+            <ActivityDetailsArtLearningWidget data={entries} onScore={(row) => void score(row)} />
           )
         ) : null}
       </div>
