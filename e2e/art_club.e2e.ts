@@ -95,6 +95,13 @@ test.describe('club lists', () => {
     await page.waitForTimeout(300);
     expect(await allPages()).toEqual([1, 2]);
 
+    // Another teacher's published club: its counts, but neither the add button nor the options.
+    await openClub(page, allList(page), '管乐社团');
+    await expect(top(page).locator('.acd-members')).toHaveText('成员10/20>');
+    await expect(top(page).getByRole('button', { name: '新增' })).toHaveCount(0);
+    await expect(top(page).getByRole('button', { name: '更多' })).toHaveCount(0);
+    await page.goBack();
+
     // "美术" reloads both lists with course type 1.
     await chooseSubject(page, '音乐', '美术');
     await expect
@@ -181,6 +188,7 @@ test.describe('club detail', () => {
     await expect(intro.getByText('发布者：')).toBeVisible();
     await expect(intro.getByText('林老师')).toBeVisible();
     await expect(intro.getByText('小组简介：')).toBeVisible();
+    await page.screenshot({ path: 'e2e-artifacts/art-club-introduction.png' });
     await page.goBack();
 
     await detail.getByRole('button', { name: '待审核 12' }).click();
@@ -188,6 +196,7 @@ test.describe('club detail', () => {
     await expect(members.getByRole('heading', { name: '艺术社团' })).toBeVisible();
     await expect(members.getByRole('listitem')).toHaveCount(3);
     await expect(members.getByRole('listitem').first()).toContainText(/通过时间：\d{4}-\d\d-\d\d \d\d:\d\d$/);
+    await page.screenshot({ path: 'e2e-artifacts/art-club-members.png' });
     expect((await standin.requests('bs/association/studentList')).map(body)).toEqual([
       { filters: { associationId: 'club-1', status: 1 }, pageNum: 1, pageSize: 100 },
     ]);
@@ -195,6 +204,7 @@ test.describe('club detail', () => {
     const review = top(page);
     await expect(review.getByRole('heading', { name: '待审核' })).toBeVisible();
     await expect(review.getByRole('listitem')).toHaveCount(12);
+    await page.screenshot({ path: 'e2e-artifacts/art-club-review.png' });
     await review.getByRole('button', { name: '通过' }).first().click();
     const question = page.getByRole('dialog');
     await expect(question.getByText('是否确认通过')).toBeVisible();
@@ -257,6 +267,7 @@ test.describe('club editor', () => {
       .poll(async () => (await standin.requests('bs/class/list')).map(path).at(-1))
       .toBe('bs/class/list?gradeId=grade-1');
     await pick(/^招募班级/, ['1班', '2班']);
+    await page.screenshot({ path: 'e2e-artifacts/art-club-editor.png' });
 
     await standin.script({
       method: 'POST',
