@@ -169,6 +169,26 @@ test.describe('club detail', () => {
     await expect(detail.getByRole('button', { name: '新增' })).toBeVisible();
   });
 
+  test('"删除" from the options sends the bare id, closes the detail, and the list reloads from page 1', async ({
+    page,
+    standin,
+  }) => {
+    await openTile(page, '艺术社团');
+    await openClub(page, mineList(page), '口琴社团');
+    const more = top(page).getByRole('button', { name: '更多' });
+    await more.click();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByRole('button', { name: '删除' })).toHaveCount(0);
+    expect(await standin.requests('bs/association/delete')).toEqual([]);
+    const before = (await lists(standin)).length;
+    await more.click();
+    await page.getByRole('button', { name: '删除' }).click();
+    await expect(top(page).getByRole('heading', { name: '艺术社团' })).toBeVisible();
+    expect((await standin.requests('bs/association/delete')).map((e) => e.body)).toEqual(['club-5']);
+    await expect.poll(async () => (await lists(standin)).slice(before)).toEqual([listBody(0, 0, 0)]);
+    await expect(mineList(page).getByRole('button', { name: '口琴社团' })).toHaveCount(0);
+  });
+
   test('a published club: counts, introduction, members and one approval after the question', async ({
     page,
     standin,
@@ -397,5 +417,21 @@ test.describe('labour group members', () => {
     await expect(intro.getByText('创建时间：2026-01-05')).toBeVisible();
     await expect(intro.getByText('张老师')).toBeVisible();
     await expect(intro.getByText('小组简介：')).toBeVisible();
+  });
+});
+
+test.describe('the introduction from the newer club detail', () => {
+  test("the club's introduction opens the same introduction page", async ({ page }) => {
+    await signInAs(page, 's001');
+    await page.goto('/?testPage=club_detail');
+    await page.getByRole('button', { name: '合唱社团' }).click();
+    await top(page)
+      .getByRole('button', { name: /一起唱出和声之美。/ })
+      .click();
+    const intro = top(page);
+    await expect(intro.getByText('合唱社团')).toBeVisible();
+    await expect(intro.getByText('创建时间：2026-01-01')).toBeVisible();
+    await expect(intro.getByText('林老师')).toBeVisible();
+    await expect(intro.getByText('一起唱出和声之美。')).toBeVisible();
   });
 });
