@@ -201,6 +201,14 @@ test.describe('club detail', () => {
     await expect(detail.getByRole('button', { name: '新增' })).toBeVisible();
     await expect(detail.getByRole('button', { name: '合唱社团展演' })).toContainText('2人参与');
     await page.screenshot({ path: 'e2e-artifacts/art-club-detail.png' });
+    await detail.getByRole('button', { name: '新增' }).click();
+    await expect(top(page).getByRole('heading', { name: '新增活动' })).toBeVisible();
+    await page.goBack();
+    await detail.getByRole('button', { name: '合唱社团展演' }).click();
+    await expect
+      .poll(async () => (await standin.requests('associationActivity/item')).map(path))
+      .toContainEqual(expect.stringContaining('id=act-2'));
+    await page.goBack();
 
     await detail.getByRole('button', { name: /^小组简介: +一起唱出和声之美。/ }).click();
     const intro = top(page);

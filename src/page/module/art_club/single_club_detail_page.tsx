@@ -102,7 +102,7 @@ export function SingleClubDetailPage({ id, artType, courseType }: SingleClubDeta
   const introduce = useGuardedTap(() => open('AssociationIntroducePage', { info: introductionOf(club) }));
   const addActivity = useGuardedTap(() =>
     open('AddNewClubActivityPage', {
-      groupId: id,
+      id,
       artType,
       isEdit: false,
       onDone: () => void refresh(),
