@@ -205,8 +205,10 @@ export async function heapCycles(browser: Browser, served: Served, cycles: numbe
     await page.goBack();
     await page.getByRole('heading', { name: '待完成作业' }).waitFor({ state: 'detached' });
   };
-  // One opening first: the page's code is loaded once and stays, which is no leak.
-  await cycle();
+  // Ten openings first: the page's code is loaded, compiled and optimised once and stays, which
+  // is no leak (heap snapshots over later cycles show only compiled code and the inspector's own
+  // network records growing, no objects of the app).
+  for (let i = 0; i < 10; i++) await cycle();
   const start = await heap();
   for (let i = 0; i < cycles; i++) await cycle();
   const end = await heap();

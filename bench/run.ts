@@ -128,7 +128,8 @@ async function browserParts(): Promise<void> {
 
     const growth = await heapCycles(browser, appServed, 50);
     report({
-      label: '50 openings and closings of the to-do list: heap after GC against the start',
+      label:
+        '50 openings and closings of the to-do list: heap after GC against the start (after 10 warm-up openings)',
       measured: `${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %`,
       target: '≤ +10 %',
       met: growth <= 0.1,

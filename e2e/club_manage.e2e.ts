@@ -451,6 +451,23 @@ test.describe("the student's club detail", () => {
       'process/association/signUp?id=club-1',
     ]);
   });
+
+  test('a refused student applies again from the club detail and then waits', async ({ page, standin }) => {
+    await signIn(page, 's001');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.semesterId')))
+      .toBeTruthy();
+    await page.goto('/?testPage=club_detail');
+    await page.getByRole('button', { name: '口琴小组' }).click();
+    const detail = top(page);
+    await detail.getByRole('button', { name: '再次申请' }).dblclick();
+    await expect(toast(page)).toHaveText('报名成功，请等待审核');
+    await expect(detail.getByRole('button', { name: '待审核' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: '再次申请' })).toHaveCount(0);
+    expect((await standin.requests('process/association/signUp')).map(path)).toEqual([
+      'process/association/signUp?id=group-1',
+    ]);
+  });
 });
 
 test('the creator edits an unpublished club: the form is filled and one update is sent', async ({

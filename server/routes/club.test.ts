@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { standinForTests } from '../lib/test_standin';
+import { clubArea } from './club';
 import { ossArea } from './oss';
 
 const standin = standinForTests();
@@ -189,5 +190,47 @@ describe("clubs: the teacher's changes, review and applications", () => {
         })
       ).message,
     ).toBe('所选学生已报名');
+  });
+});
+
+describe('art activities: changing one', () => {
+  const change = (over: Record<string, unknown> = {}) => ({
+    moduleType: 0,
+    audioUrls: [],
+    desc: '写生',
+    name: '秋日写生',
+    picUrls: ['demo/club/picture.jpg'],
+    activityTime: 1,
+    place: '花园',
+    videoUrls: ['demo/club/clip.webm'],
+    logoUrls: '',
+    courseType: -1,
+    gradeId: 'grade-1',
+    gradeName: '一年级',
+    classList: [{ id: 'r1', activityId: 'oa-demo-1', classId: 'grade-1-class-1', className: '1班' }],
+    id: 'oa-demo-1',
+    ...over,
+  });
+  const activity = () => clubArea(standin.state).otherActivities.find((a) => a.id === 'oa-demo-1');
+
+  it("replaces the creator's media and classes, keeping the logo and course when none is sent", async () => {
+    const t = await standin.signIn('t001');
+    expect((await call(t, 'POST', '/process/otherActivity/update', change())).code).toBe(0);
+    expect(activity()).toMatchObject({
+      place: '花园',
+      courseType: 1,
+      logoUrls: ['demo/club/picture.jpg'],
+      videoUrls: ['demo/club/clip.webm'],
+      classList: [{ classId: 'grade-1-class-1', className: '1班' }],
+    });
+  });
+
+  it.each([
+    ['a key the store does not hold', change({ picUrls: ['nope'] }), '文件不存在: nope'],
+    ['a logo list', change({ logoUrls: ['demo/club/picture.jpg'] }), '参数 logoUrls 类型应为 string'],
+    ['an unknown activity', change({ id: 'oa-x' }), '活动不存在'],
+  ])('refuses %s', async (_, body, message) => {
+    const t = await standin.signIn('t001');
+    expect(await call(t, 'POST', '/process/otherActivity/update', body)).toMatchObject({ message });
   });
 });

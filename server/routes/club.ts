@@ -619,10 +619,9 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
     return ok(null, '添加成功');
   });
 
-  api.post('/process/otherActivity/insert', async (req, reply) => {
-    const user = teacher(req, reply);
-    if (!user) return reply;
-    const b = expectBody<Record<string, unknown>>(bodyOf(req), {
+  /** The checked body of a new or changed art activity; every key must name a stored object. */
+  const otherActivityOf = (raw: unknown, edit: boolean) => {
+    const b = expectBody<Record<string, unknown>>(raw, {
       moduleType: 'number',
       audioUrls: 'array',
       desc: 'string',
@@ -631,19 +630,37 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
       activityTime: 'number',
       place: 'string',
       videoUrls: 'array',
-      logoUrls: 'array',
+      logoUrls: edit ? 'string' : 'array',
       courseType: 'number',
       gradeId: 'string',
       gradeName: 'string',
       classList: 'array',
+      ...(edit ? { id: 'string' } : {}),
     });
-    const [picUrls, audioUrls, videoUrls, logoUrls] = ['picUrls', 'audioUrls', 'videoUrls', 'logoUrls'].map(
-      (k) => keyList(b, k),
-    );
+    const [picUrls, audioUrls, videoUrls] = ['picUrls', 'audioUrls', 'videoUrls'].map((k) => keyList(b, k));
+    const logoUrls = edit ? [String(b.logoUrls)].filter(Boolean) : keyList(b, 'logoUrls');
+    ensureDemoMedia(state);
     const objects = ossArea(state).objects;
-    const missing = [...logoUrls!, ...picUrls!, ...audioUrls!, ...videoUrls!].find((k) => !objects.has(k));
-    if (missing) return fail(`文件不存在: ${missing}`);
-    if (!logoUrls!.length) return fail('请上传活动logo');
+    const missing = [...logoUrls, ...picUrls!, ...audioUrls!, ...videoUrls!].find((k) => !objects.has(k));
+    if (missing) throw new BodyError(`文件不存在: ${missing}`);
+    if (!edit && !logoUrls.length) throw new BodyError('请上传活动logo');
+    const classList = (b.classList as unknown[]).map((c) =>
+      expectBody<{ classId: string; className: string }>(c, { classId: 'string', className: 'string' }),
+    );
+    return {
+      b,
+      logoUrls,
+      picUrls: picUrls!,
+      audioUrls: audioUrls!,
+      videoUrls: videoUrls!,
+      classList: classList.map((c) => ({ classId: String(c.classId), className: String(c.className) })),
+    };
+  };
+
+  api.post('/process/otherActivity/insert', async (req, reply) => {
+    const user = teacher(req, reply);
+    if (!user) return reply;
+    const { b, logoUrls, picUrls, audioUrls, videoUrls, classList } = otherActivityOf(bodyOf(req), false);
     store().otherActivities.push({
       id: `oa-${store().otherActivities.length + 1}-${Date.now().toString(36)}`,
       moduleType: Number(b.moduleType),
@@ -655,15 +672,36 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
       courseType: Number(b.courseType),
       semesterId: 'semester-2026-1',
       createUserId: user.userId,
-      logoUrls: logoUrls!,
-      picUrls: picUrls!,
-      audioUrls: audioUrls!,
-      videoUrls: videoUrls!,
-      classList: (b.classList as { classId: unknown; className: unknown }[]).map((c) => ({
-        classId: String(c.classId),
-        className: String(c.className),
-      })),
+      logoUrls,
+      picUrls,
+      audioUrls,
+      videoUrls,
+      classList,
       createTime: Date.now(),
+    });
+    return ok(null);
+  });
+
+  api.post('/process/otherActivity/update', async (req, reply) => {
+    const user = teacher(req, reply);
+    if (!user) return reply;
+    const { b, logoUrls, picUrls, audioUrls, videoUrls, classList } = otherActivityOf(bodyOf(req), true);
+    const activity = store().otherActivities.find((a) => a.id === b.id);
+    if (!activity) return fail('活动不存在');
+    if (activity.createUserId !== user.userId) return fail('没有权限');
+    Object.assign(activity, {
+      name: String(b.name),
+      desc: String(b.desc),
+      place: String(b.place),
+      activityTime: Number(b.activityTime),
+      gradeId: String(b.gradeId),
+      // An activity saved without a course is sent back with -1: it keeps what it had.
+      courseType: Number(b.courseType) < 0 ? activity.courseType : Number(b.courseType),
+      logoUrls: logoUrls.length ? logoUrls : activity.logoUrls,
+      picUrls,
+      audioUrls,
+      videoUrls,
+      classList,
     });
     return ok(null);
   });

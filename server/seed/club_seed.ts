@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { earlierClubSeed } from './club_earlier_seed';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -155,7 +156,7 @@ export function clubSeed(): ClubStore {
     },
   ];
   return {
-    associations: associationSeed(),
+    associations: [...associationSeed(), ...earlierClubSeed()],
     otherActivities: [...otherActivitySeed(), ...artActivitySeed()],
     applications: applicationSeed(),
     fullRates: new Map([['grade-1|0|0', 0.666]]),
@@ -252,7 +253,7 @@ function associationSeed(): Association[] {
 
 /**
  * club-1: twelve pending applications (a1 to a12), three approved, one refused with a reason;
- * s001 (student-1) waits for club-4 and has not applied to club-1.
+ * s001 (student-1) waits for club-4, was refused by group-1 and has not applied to club-1.
  */
 function applicationSeed(): Application[] {
   const rows: Application[] = [];
@@ -269,6 +270,7 @@ function applicationSeed(): Application[] {
   for (let n = 14; n <= 16; n++) add('club-1', n, 1);
   add('club-1', 17, 2, '名额已满，下学期再报');
   add('club-4', 1, 0);
+  add('group-1', 1, 2, '小组已满员');
   add('group-art-1', 1, 1);
   for (let n = 2; n <= 9; n++) add('group-art-1', n, 1);
   return rows;

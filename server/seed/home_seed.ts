@@ -156,6 +156,7 @@ export function homeSeed(): HomeSeed {
       { menuName: '考勤记录', menuType: 3 },
       { menuName: '成绩查询', menuType: 4 },
       { menuName: '艺术社团', menuType: 6 },
+      { menuName: '兴趣小组', menuType: 7 },
       { menuName: '技能测试', menuType: 8 },
       { menuName: '艺术特长', menuType: 9 },
     ],

@@ -121,7 +121,11 @@ export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
       create_user_name: i === 4 ? '李老师' : '张老师',
       grade_name: '三年级',
       class_name: '1班,2班',
-      audit: { s001: i === 0 ? -1 : i === 5 ? 0 : i === 6 ? 2 : i === 2 || i === 3 ? -1 : -1 },
+      audit: {
+        s001: i === 0 ? -1 : i === 5 ? 0 : i === 6 ? 2 : i === 2 || i === 3 ? -1 : -1,
+        // The first group's three members and two waiting applications.
+        ...(i === 0 ? { s004: 2, s005: 2, s006: 2, s002: 0, s003: 0 } : {}),
+      },
     });
   }
   const activities: LabourGroupActivity[] = [];

@@ -174,7 +174,7 @@ export interface GalleryAsset {
 }
 
 /** Where an asset's content can be read by the page: its Blob, or its path as the web view serves it. */
-function readableAddress(file: LocalFile): { url: string; revoke: boolean } | undefined {
+export function readableAddress(file: LocalFile): { url: string; revoke: boolean } | undefined {
   if (file.blob) return { url: URL.createObjectURL(file.blob), revoke: true };
   if (file.path) {
     const bridge = (globalThis as { Capacitor?: { convertFileSrc?: (p: string) => string } }).Capacitor;

@@ -1,6 +1,18 @@
 import { useSyncExternalStore } from 'react';
-import { ProgressCircle, SpinLoading } from 'antd-mobile';
+import { ProgressCircle } from 'antd-mobile';
 import './toast_util.css';
+
+/**
+ * The overlay's spinning arc, drawn in SVG and turned by CSS, so that the first screen carries no
+ * animation library.
+ */
+function Spinner({ size }: { size: number }) {
+  return (
+    <svg className="t-spinner" width={size} height={size} viewBox="0 0 32 32" aria-hidden>
+      <circle cx="16" cy="16" r="14" fill="none" stroke="#FFFFFF" strokeWidth="2.5" strokeLinecap="round" />
+    </svg>
+  );
+}
 
 /** Application-wide look of the overlays (set once by `configLoading`). */
 export const overlayStyle = {
@@ -85,7 +97,7 @@ export function OverlayHost() {
     ) : (
       <div className="t-box" role="status" style={box} data-testid={`overlay-${overlay.kind}`}>
         {overlay.kind === 'loading' ? (
-          <SpinLoading color="white" style={{ '--size': `${overlayStyle.indicatorSize}px` }} />
+          <Spinner size={overlayStyle.indicatorSize} />
         ) : (
           <ProgressCircle
             percent={Math.round(overlay.value * 100)}

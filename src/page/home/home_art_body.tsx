@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { SubjectType } from '../../common/subject_type';
 import { MyBanner } from '../../widget/banner/my_banner';
 import { CommonBodyWidget } from '../../widget/home/common_body_widget';
@@ -50,6 +50,14 @@ export function FeaturedActivities({
   );
 }
 
+// Each card rebuilds only when its own part of the state changes: the home publishes a new
+// state after every step of its load.
+const BannerCard = memo(MyBanner);
+const MenuCard = memo(StudentHomeMenuWidget);
+const FeaturedCard = memo(FeaturedActivities);
+const NO_BANNERS: never[] = [];
+const NO_MENUS: never[] = [];
+
 /** The art home of either role: banners, to-do card, the student's menus, featured activities. */
 export function HomeArtBody({ teacher }: { teacher: boolean }) {
   const cubit = useHomeCubit();
@@ -58,24 +66,25 @@ export function HomeArtBody({ teacher }: { teacher: boolean }) {
   useEffect(() => {
     void cubit.fetchHomeArtData(semesterId);
   }, [cubit, semesterId]);
+  const retry = useCallback(() => void cubit.fetchHomeArtData(cubit.state.semesterInfoValue.id), [cubit]);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} aria-label="音美首页">
       <RefreshIndicter onRefresh={() => cubit.fetchHomeArtData(cubit.state.semesterInfoValue.id)}>
         <div style={{ paddingBottom: 16 }}>
-          <MyBanner bannerList={state.bannerList ?? []} />
+          <BannerCard bannerList={state.bannerList ?? NO_BANNERS} />
           {teacher ? (
             <HomeTodoInfoTeacherWidget subject={SubjectType.artSubject} count={state.todoNum} />
           ) : (
             <HomeTodoInfoWidget subject={SubjectType.artSubject} count={state.todoNum} />
           )}
           {teacher ? null : (
-            <StudentHomeMenuWidget subject={SubjectType.artSubject} entries={state.menuList ?? []} />
+            <MenuCard subject={SubjectType.artSubject} entries={state.menuList ?? NO_MENUS} />
           )}
-          <FeaturedActivities
+          <FeaturedCard
             list={state.marvellousActivityList}
             teacher={teacher}
             failure={state.activityFailure}
-            onRetry={() => void cubit.fetchHomeArtData(cubit.state.semesterInfoValue.id)}
+            onRetry={retry}
           />
         </div>
       </RefreshIndicter>

@@ -6,15 +6,15 @@ import { Application } from '../../utils/application';
 import { CommonNetImageWidget } from '../../widget/common/common_net_image_widget';
 import { todoCardDispatch } from './module_dispatch';
 import { useHomeCubit } from './bloc/home_cubit_context';
-import { useHomeState } from './bloc/home_student_bloc_cubit';
+import { useHomeSelector } from './bloc/home_student_bloc_cubit';
 import { useDispatcher } from './home_menu_widgets';
 import { AssetIcon, useGuardedTap } from '../../widget/home/common_body_widget';
 import '../../widget/home/home.css';
 
 /** The current semester's name, bold; the home frames' title. */
 export function HomeSemesterMsgWidget() {
-  const state = useHomeState(useHomeCubit());
-  return <span style={{ fontWeight: 700 }}>{state.semesterInfoValue.name ?? ''}</span>;
+  const name = useHomeSelector(useHomeCubit(), (s) => s.semesterInfoValue.name);
+  return <span style={{ fontWeight: 700 }}>{name ?? ''}</span>;
 }
 export const HomeSemesterMsgTeacherWidget = HomeSemesterMsgWidget;
 

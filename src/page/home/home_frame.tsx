@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { memo, useEffect, useState, type ReactElement } from 'react';
 import { LoadingType } from '../../common/loading_type';
 import { Colours } from '../../common/style/colors';
 import { LaborHomeSelectEvent } from '../../event/labor_home_select_event';
@@ -13,7 +13,7 @@ import { TabBar } from '../../widget/tab_bar/tab_bar';
 import { TabBarView } from '../../widget/tab_bar/tab_bar_view';
 import { useTabController, type TabController } from '../../widget/tab_bar/tab_controller';
 import { HomeCubitContext } from './bloc/home_cubit_context';
-import { HomeStudentBlocCubit, useHomeState } from './bloc/home_student_bloc_cubit';
+import { HomeStudentBlocCubit, useHomeSelector } from './bloc/home_student_bloc_cubit';
 import { HomeArtBody } from './home_art_body';
 import { LaborHomeTab } from './labor_home_tab';
 
@@ -60,7 +60,8 @@ function useTeacherSubjectChoice(enabled: boolean, tabs: number[], controller: T
   }, [enabled, tabs, controller]);
 }
 
-function FrameBody({ teacher, tabs }: { teacher: boolean; tabs: number[] }) {
+// Memoised: the frame rebuilds for its title and load state only, never the subject pages.
+const FrameBody = memo(function FrameBody({ teacher, tabs }: { teacher: boolean; tabs: number[] }) {
   const controller = useTabController(tabs.length);
   const [visited, setVisited] = useState(() => new Set([0]));
   useTeacherSubjectChoice(teacher, tabs, controller);
@@ -103,7 +104,7 @@ function FrameBody({ teacher, tabs }: { teacher: boolean; tabs: number[] }) {
       </TabBarView>
     </>
   );
-}
+});
 
 /** The home tab of either role: the semester as title, one tab per allowed subject. */
 export function HomeFrame({ teacher }: { teacher: boolean }) {
@@ -114,13 +115,15 @@ export function HomeFrame({ teacher }: { teacher: boolean }) {
     return () => cubit.close();
   }, [cubit]);
   const [tabs] = useState(() => subjectTabs(Application.loginInfoValue?.subjectAuth));
-  const state = useHomeState(cubit);
-  const semesterId = state.semesterInfoValue.id;
+  const semester = useHomeSelector(cubit, (s) => s.semesterInfoValue);
+  const loadType = useHomeSelector(cubit, (s) => s.loadType);
+  const semesterMessage = useHomeSelector(cubit, (s) => s.semesterMessage);
+  const semesterId = semester.id;
   useEffect(() => {
     if (semesterId) void SpUtil.putString(SpKeys.semesterId, semesterId);
   }, [semesterId]);
 
-  const loaded = state.loadType === LoadingType.success;
+  const loaded = loadType === LoadingType.success;
   return (
     <HomeCubitContext.Provider value={cubit}>
       <div
@@ -132,22 +135,17 @@ export function HomeFrame({ teacher }: { teacher: boolean }) {
           background: Colours.pageBackground,
         }}
       >
-        {state.loadType === LoadingType.nonetWork ? (
+        {loadType === LoadingType.nonetWork ? (
           // A pull asks for the semester again, as "重新加载" does.
           <RefreshIndicter onRefresh={() => cubit.getSemesterData()}>
-            <HomeFailureView message={state.semesterMessage} onRetry={() => void cubit.getSemesterData()} />
+            <HomeFailureView message={semesterMessage} onRetry={() => void cubit.getSemesterData()} />
           </RefreshIndicter>
         ) : (
           <LoadingContainer
             loadingType={loaded ? LoadingType.success : LoadingType.loading}
             child={
               <>
-                <MyBaseAppBar
-                  title={state.semesterInfoValue.name ?? ''}
-                  isHideLeft
-                  elevation={0}
-                  isTitleBold
-                />
+                <MyBaseAppBar title={semester.name ?? ''} isHideLeft elevation={0} isTitleBold />
                 <FrameBody teacher={teacher} tabs={tabs} />
               </>
             }

@@ -9,17 +9,18 @@ import { T } from '../../utils/toast_util';
 import { BaseRaisedButton } from '../../widget/button/buttons';
 import { AlertView } from '../../widget/dialog/alert_view';
 import { LongTapLogoIcon } from '../mine/loginpage_subview/long_tap_logo_icon';
-import { WebViewPage } from '../webview/web_view_page';
 import { homeElement, loadHomeCode } from '../home/home_loader';
 import { PrivacyAndServeceWidget } from './privacy_and_servece_widget';
 import { signInCheck } from './sign_in_check';
+import { AppRoutes } from '../../utils/app_routes';
 import './login_page.css';
 
 /** How long after the page opens the consent is asked. */
 export const CONSENT_DELAY_MS = 1000;
 
+/** The agreement pages; the web page's code loads with its first opening. */
 function openWebPage(title: string, url: string) {
-  void Application.navigatorState.push(<WebViewPage title={title} url={url} />);
+  void AppRoutes.webPage(url, title).then((page) => Application.navigatorState.push(page));
 }
 
 /** When the sign-in page fetches the home's code, once its own first paint is done. */

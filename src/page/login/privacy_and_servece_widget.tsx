@@ -4,20 +4,20 @@ import { Application } from '../../utils/application';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { TextLintUtil } from '../../utils/text_lint_util';
 import { exitApp } from '../../platform/app_exit';
-import { initDocumentViewer } from '../../platform/document_viewer';
 import { useCloseModal } from '../../widget/dialog/modal';
 import { DialogPill } from '../../widget/dialog/dialog_buttons';
-import { WebViewPage } from '../webview/web_view_page';
+import { AppRoutes } from '../../utils/app_routes';
 
 /** The consent to the service agreement and the privacy policy, asked once before first use. */
 export function PrivacyAndServeceWidget() {
   const close = useCloseModal();
+  // The web page's code loads with its first opening, not with the sign-in page.
   const open = (title: string, url: string) =>
-    void Application.navigatorState.push(<WebViewPage title={title} url={url} />);
+    void AppRoutes.webPage(url, title).then((page) => Application.navigatorState.push(page));
   const agree = async () => {
     await SpUtil.putBool(SpKeys.isAgreePrivacyKey, true);
     close(true);
-    void initDocumentViewer();
+    void import('../../platform/document_viewer').then((m) => m.initDocumentViewer());
   };
   return (
     <div

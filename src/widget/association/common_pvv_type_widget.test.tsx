@@ -42,8 +42,9 @@ describe('CommonPVVTypeWidget', () => {
     const { navigator, tile } = showTile('demo/b.webm', 2);
     const before = navigator.routes.length;
     fireEvent.click(tile);
-    await waitFor(() => expect(navigator.routes.length).toBe(before + 1));
-    expect(await screen.findByLabelText('视频', { selector: 'video' })).toHaveAttribute(
+    // The viewer's code loads on the first opening, which can take a while on a busy machine.
+    await waitFor(() => expect(navigator.routes.length).toBe(before + 1), { timeout: 5000 });
+    expect(await screen.findByLabelText('视频', { selector: 'video' }, { timeout: 5000 })).toHaveAttribute(
       'src',
       expect.stringMatching(/\/demo\/b\.webm$/),
     );

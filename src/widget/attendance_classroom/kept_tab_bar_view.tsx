@@ -12,17 +12,20 @@ export function KeptTabBarView({
   count,
   page,
   className,
+  swipe,
 }: {
   controller: TabController;
   count: number;
   page: (index: number) => ReactNode;
   className?: string;
+  /** Whether a sideways drag changes the page (it does by default). */
+  swipe?: boolean;
 }) {
   useListenable(controller);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
   if (!shown.has(controller.index)) setShown(new Set([...shown, controller.index]));
   return (
-    <TabBarView controller={controller} className={className}>
+    <TabBarView controller={controller} className={className} swipe={swipe}>
       {Array.from({ length: count }, (_, i) => (
         <div key={i} style={{ height: '100%' }}>
           {shown.has(i) ? page(i) : null}

@@ -80,34 +80,43 @@ export interface RingPaint {
  * What the ring shows for an arc value: the arc clamped to the circle, its gradient starting
  * part-way into the value colours (the sweep gradient spans a quarter turn more than the arc),
  * and the track starting where the arc ends with the track colours; a plain grey track when
- * the value is 0 or less.
+ * the value is 0 or less (or not a number).
  */
-export function ringPaint(arcValue: number): RingPaint {
-  const v = Math.max(0, Math.min(1, arcValue)) * 2 * Math.PI;
-  const deg = (v * 180) / Math.PI;
+export function ringPaintWith(
+  arcValue: number,
+  valueColours: readonly [number, number],
+  trackColours: readonly [number, number],
+): RingPaint {
   if (!(arcValue > 0)) {
     return { sweep: 0, arc: null, track: `conic-gradient(${EMPTY_TRACK} 0deg 360deg)` };
   }
-  const start = mixColour(VALUE_COLOURS[0], VALUE_COLOURS[1], Math.PI / 2 / (v + Math.PI / 2));
-  const arc = `conic-gradient(from 0deg, ${start} 0deg, ${css(VALUE_COLOURS[1])} ${deg}deg, transparent ${deg}deg)`;
+  const v = Math.min(1, arcValue) * 2 * Math.PI;
+  const deg = (v * 180) / Math.PI;
+  const start = mixColour(valueColours[0], valueColours[1], Math.PI / 2 / (v + Math.PI / 2));
+  const arc = `conic-gradient(from 0deg, ${start} 0deg, ${css(valueColours[1])} ${deg}deg, transparent ${deg}deg)`;
   const rest = 360 - deg;
-  const end = mixColour(TRACK_COLOURS[0], TRACK_COLOURS[1], rest / 360);
+  const end = mixColour(trackColours[0], trackColours[1], rest / 360);
   const track =
     rest <= 0
       ? 'none'
-      : `conic-gradient(from ${deg}deg, ${css(TRACK_COLOURS[0])} 0deg, ${end} ${rest}deg, transparent ${rest}deg)`;
+      : `conic-gradient(from ${deg}deg, ${css(trackColours[0])} 0deg, ${end} ${rest}deg, transparent ${rest}deg)`;
   return { sweep: deg, arc, track };
 }
 
+/** The attendance ring's paint: blue value arc, orange track. */
+export function ringPaint(arcValue: number): RingPaint {
+  return ringPaintWith(arcValue, VALUE_COLOURS, TRACK_COLOURS);
+}
+
 /** The controller's progress of one ring: runs once, 1 s, from the ring's first showing. */
-function useRingProgress(): number {
+export function useRingProgress(): number {
   const [progress, setProgress] = useState(0);
   useEffect(() => runAnimation(RING_DURATION_MS, setProgress, { curve: RING_CURVE }), []);
   return progress;
 }
 
 /** A ring masked out of a square of side `size`, `stroke` wide at its edge. */
-function ringMask(stroke: number): CSSProperties {
+export function ringMask(stroke: number): CSSProperties {
   const mask = `radial-gradient(circle closest-side, transparent calc(100% - ${stroke}px), #000 calc(100% - ${stroke}px))`;
   return { WebkitMaskImage: mask, maskImage: mask };
 }

@@ -33,7 +33,7 @@ export function EChartsView({
     loadCharts().then(
       (echarts) => {
         if (!live || !box.current) return;
-        chart = echarts.init(box.current);
+        chart = echarts.init(box.current, undefined, { renderer: 'svg' });
         chart.setOption(typeof option === 'function' ? option(echarts) : option);
         if (typeof ResizeObserver !== 'undefined') {
           observer = new ResizeObserver(() => chart?.resize());

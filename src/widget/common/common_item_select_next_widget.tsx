@@ -41,6 +41,8 @@ export interface CommonItemSelectNextProps {
   /** Height of the large input, unscaled. */
   height?: number;
   enabled?: boolean;
+  /** The choice highlighted at first (choice rows); 0 when absent. */
+  initialIndex?: number;
 }
 
 const CURSOR = '#2F9BFE';
@@ -61,7 +63,7 @@ function limited(text: string, max: number): string {
 /** The labelled row of the editors and detail pages, its kind chosen by `type`. */
 export function CommonItemSelectNextWidget(props: CommonItemSelectNextProps) {
   const { type, title } = props;
-  const [selectIndex, setSelectIndex] = useState(0);
+  const [selectIndex, setSelectIndex] = useState(props.initialIndex ?? 0);
   if (!KINDS.has(type)) return null;
 
   const label = (

@@ -21,18 +21,21 @@ const OVERSCROLL_RESISTANCE = 0.35;
  * The pages of a tab controller side by side. A sideways drag moves the controller's
  * position with the finger (the tab bar's underline follows); on release the pages settle
  * on the nearest page (or the next one after a fling) and the controller takes that index.
- * An animated change of the controller slides the pages along.
+ * An animated change of the controller slides the pages along. With `swipe` false the pages
+ * follow only the controller (a drag inside a page stays the page's own).
  */
 export function TabBarView({
   controller,
   children,
   className,
   style,
+  swipe = true,
 }: {
   controller: TabController;
   children: ReactNode[];
   className?: string;
   style?: CSSProperties;
+  swipe?: boolean;
 }) {
   const subscribe = useCallback((l: () => void) => controller.addAnimationListener(l), [controller]);
   const value = useSyncExternalStore(subscribe, () => controller.value);
@@ -65,7 +68,7 @@ export function TabBarView({
   };
 
   const onPointerDown = (e: React.PointerEvent) => {
-    if (controller.indexIsChanging || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    if (!swipe || controller.indexIsChanging || (e.pointerType === 'mouse' && e.button !== 0)) return;
     settle.current?.();
     settle.current = null;
     drag.current = {

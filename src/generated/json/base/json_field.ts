@@ -199,6 +199,9 @@ export type RecordType<C> = C extends RecordClass<infer R> ? R : never;
 type Reader = (value: unknown, record: Record<string, unknown>) => unknown;
 type Writer = (value: unknown, record: Record<string, unknown>) => unknown;
 
+/** Passed to a record class by its reader: the fields are filled by the reader. */
+const UNFILLED = Symbol('unfilled');
+
 /** Keys of num fields that were read as whole reals, so they are written back as reals. */
 const WHOLE_REALS = Symbol('wholeReals');
 
@@ -375,8 +378,10 @@ export function defineRecord<const F extends Fields, M extends object = object>(
   // A named class, so that records print and debug under their registry name.
   const cls = {
     [name]: class {
-      constructor() {
-        // Every field is an own property from the start: undefined when absent.
+      constructor(unfilled?: typeof UNFILLED) {
+        // Every field is an own property from the start: undefined when absent. The reader fills
+        // the fields itself, in the same order, so that it sets each one once.
+        if (unfilled === UNFILLED) return;
         const self = this as unknown as Record<string, unknown>;
         for (let i = 0; i < n; i++) {
           const s = starts[i];
@@ -387,15 +392,20 @@ export function defineRecord<const F extends Fields, M extends object = object>(
   }[name] as unknown as RecordClass<RecordOf<F> & M> & { prototype: Record<string, unknown> };
 
   const read = (json: JsonObject): RecordOf<F> & M => {
-    const record = new cls() as unknown as Record<string, unknown>;
+    const record = new (cls as unknown as new (u: typeof UNFILLED) => Record<string, unknown>)(UNFILLED);
     for (let i = 0; i < n; i++) {
       const reader = readers[i];
-      if (reader === null) continue;
-      const key = jsonKeys[i];
-      const raw = ownCheck[i] ? (Object.hasOwn(json, key) ? json[key] : undefined) : json[key];
-      if (raw === undefined || raw === null) continue;
-      const v = reader(raw, record);
-      if (v !== null && v !== undefined) record[keys[i]] = v;
+      let value: unknown;
+      if (reader !== null) {
+        const key = jsonKeys[i];
+        const raw = ownCheck[i] ? (Object.hasOwn(json, key) ? json[key] : undefined) : json[key];
+        if (raw !== undefined && raw !== null) value = reader(raw, record);
+      }
+      if (value === null || value === undefined) {
+        const s = starts[i];
+        value = Array.isArray(s) ? [...s] : s;
+      }
+      record[keys[i]] = value;
     }
     return record as unknown as RecordOf<F> & M;
   };

@@ -264,3 +264,15 @@ export class HomeStudentBlocCubit {
 export function useHomeState(cubit: HomeStudentBlocCubit): HomeStudentBlocState {
   return useSyncExternalStore(cubit.subscribe, () => cubit.state);
 }
+
+/**
+ * One part of the holder's state; the calling component rebuilds only when that part changes
+ * (`Object.is`). The home publishes a state after every step of its loads, so the frame and
+ * the cards read only what they show.
+ */
+export function useHomeSelector<T>(
+  cubit: HomeStudentBlocCubit,
+  select: (state: HomeStudentBlocState) => T,
+): T {
+  return useSyncExternalStore(cubit.subscribe, () => select(cubit.state));
+}

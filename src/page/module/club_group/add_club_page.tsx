@@ -3,6 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ArtType } from '../../../common/art_type';
 import type { AssociationType, CourseType } from '../../../common/common';
 import { ClubRefreshEvent } from '../../../event/club_refresh_event';
+import type { ActivityDetailsInfoValue } from '../../../model/student/activity_details_info_entity';
+import type { ArtStudyDetailTopValue } from '../../../model/student/art_study_detail_top_entity';
 import type { ArtClubDetailsTopInfoValue } from '../../../model/teacher/art_club_details_top_info_entity';
 import { chosenClasses, type GradeInfoEntity } from '../../../model/teacher_new/grade_info_entity';
 import type { GalleryAsset } from '../../../platform/gallery';
@@ -19,7 +21,7 @@ import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_s
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
 import { AlertView } from '../../../widget/dialog/alert_view';
 import { useRoute } from '../../../widget/navigator/route_context';
-import { AddActivityForm } from './add_activity_form';
+import { AddArtForm } from './add_art_form';
 import { CLUB_EVENT_DELAY_MS } from './club_detail_page';
 import { loadTeacherGrades } from './club_group_home_page';
 import { clubModuleOf, COURSE_TITLES, moduleCodes, moduleLabel, semesterId } from './club_module';
@@ -81,22 +83,38 @@ export interface AddClubPageProps {
   artType: ArtType;
   associationType?: AssociationType | null;
   courseType?: CourseType | null;
-  /** The club to edit; absent when creating. */
-  record?: ArtClubDetailsTopInfoValue | null;
+  /**
+   * The record to edit; absent when creating: the club (`artClub`), the activity or practice
+   * (`artActivity`, `artPractice`) or the appreciation (`artStudy`).
+   */
+  record?: ArtClubDetailsTopInfoValue | ActivityDetailsInfoValue | ArtStudyDetailTopValue | null;
 }
 
 /**
- * The form of a new or edited club (or interest group): logo, name, introduction, places,
- * deadline and the recruited grade and classes. "确定" checks, stores the logo, then saves once:
- * it is inert while that runs, and a retry after a failure uploads only what is not stored yet.
+ * The editor of a club or interest group, an art activity, an art practice or an art
+ * appreciation, new or edited. "确定" checks, stores the files, then saves once: it is inert while
+ * that runs, and a retry after a failure uploads only what is not stored yet.
  */
 export function AddClubPage(props: AddClubPageProps) {
-  if (props.artType === ArtType.artActivity || props.artType === ArtType.artPractice)
-    return <AddActivityForm artType={props.artType} courseType={props.courseType} />;
-  return <AddClubForm {...props} />;
+  const { artType } = props;
+  if (artType === ArtType.artActivity || artType === ArtType.artPractice || artType === ArtType.artStudy) {
+    return (
+      <AddArtForm
+        artType={artType}
+        courseType={props.courseType}
+        record={props.record as ActivityDetailsInfoValue | ArtStudyDetailTopValue | null | undefined}
+      />
+    );
+  }
+  return <AddClubForm {...props} record={props.record as ArtClubDetailsTopInfoValue | null | undefined} />;
 }
 
-function AddClubForm({ associationType, courseType, record }: AddClubPageProps) {
+/** The form of a new or edited club (or interest group): logo, name, introduction, places, deadline, classes. */
+function AddClubForm({
+  associationType,
+  courseType,
+  record,
+}: AddClubPageProps & { record?: ArtClubDetailsTopInfoValue | null }) {
   const route = useRoute();
   const module = useMemo(() => clubModuleOf({ associationType, courseType }), [associationType, courseType]);
   const label = moduleLabel(module);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { GradeInfoChildren, GradeInfoEntity } from '../../../model/teacher_new/grade_info_entity';
-import { activityRefusal, type ActivityForm } from './add_activity_form';
 import { clubRefusal, type ClubForm } from './add_club_page';
 import { gaugeSweep, gaugeText } from './subview/club_pie_chart_view';
 import { tapClass, workingGrades } from './subview/club_select_grade_class_view';
@@ -28,30 +27,6 @@ describe('club form checks', () => {
     [{ time: 0 }, '请选择截止时间~'],
   ] as [Partial<ClubForm>, string | null][])('%j → %s', (over, message) => {
     expect(clubRefusal({ ...full, ...over })).toBe(message);
-  });
-});
-
-describe('art activity form checks', () => {
-  const full: ActivityForm = {
-    logoPicked: true,
-    name: '音乐会',
-    desc: '介绍',
-    place: '礼堂',
-    time: 1,
-    grade: { id: 'g1', name: '一年级' },
-    classList: [{ classId: 'c1', className: '1班' }],
-    mediaCount: 1,
-  };
-  it.each([
-    [{ logoPicked: false, name: '' }, '请选择活动logo'],
-    [{ place: '' }, '请输入活动地点~'],
-    [{ time: 0 }, '请选择活动时间~'],
-    [{ grade: null, classList: [] }, '请选择招募年级~'],
-    [{ classList: [] }, '请选择招募班级~'],
-    [{ mediaCount: 0 }, '活动宣传不能为空~'],
-    [{}, null],
-  ] as [Partial<ActivityForm>, string | null][])('%j → %s', (over, message) => {
-    expect(activityRefusal({ ...full, ...over })).toBe(message);
   });
 });
 

@@ -2,20 +2,19 @@ import dayjs from 'dayjs';
 import type { ArtClubDetailActivityListValue } from '../../../model/teacher/art_club_detail_activity_list_entity';
 import './art_club_detail_activity_item_widget.css';
 
-/** One activity of a club: name and time, the description, the number taking part and "已参加". */
-export function ClubDetailActivityListItemWidget({
-  item,
-  onTap,
-}: {
+interface ActivityRowProps {
   item: ArtClubDetailActivityListValue;
   onTap: () => void;
-}) {
+}
+
+/** One activity row: name and a time, the description, the number taking part and "已参加". */
+function ActivityRow({ item, onTap, time }: ActivityRowProps & { time: number | null | undefined }) {
   return (
     <button type="button" className="club-activity-row ink" onClick={onTap} aria-label={item.name ?? ''}>
       <div className="club-activity-line">
-        <span className="club-activity-name">{item.name ?? ''}</span>
+        <span className="club-activity-name">{`${item.name ?? ''}   `}</span>
         <span className="club-activity-time">
-          {dayjs(Number(item.activityTime ?? 0)).format('YYYY-MM-DD HH:mm')}
+          {time ? dayjs(Number(time)).format('YYYY-MM-DD HH:mm') : ''}
         </span>
       </div>
       <div className="club-activity-line">
@@ -30,4 +29,14 @@ export function ClubDetailActivityListItemWidget({
       </div>
     </button>
   );
+}
+
+/** An activity of the newer club detail, shown with its activity time. */
+export function ClubDetailActivityListItemWidget({ item, onTap }: ActivityRowProps) {
+  return <ActivityRow item={item} onTap={onTap} time={item.activityTime} />;
+}
+
+/** An activity of the earlier club detail, shown with its creation time. */
+export function ArtClubDetailActivityItemWidget({ item, onTap }: ActivityRowProps) {
+  return <ActivityRow item={item} onTap={onTap} time={item.createTime} />;
 }

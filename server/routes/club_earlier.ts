@@ -1,0 +1,325 @@
+import type { FastifyRequest } from 'fastify';
+import type { RouteModule } from '../lib/context';
+import { bodyOf, guarded } from '../lib/context';
+import { BodyError, expectBody } from '../lib/body';
+import { fail, ok, page } from '../lib/envelope';
+import type { StandinState } from '../lib/state';
+import type { Association } from '../seed/club_seed';
+import type { SeedUser } from '../seed/seed';
+import { clubArea } from './club';
+import { ossArea } from './oss';
+
+/**
+ * The teacher's clubs and interest groups of the earlier pages ("bs/"), over the one club store:
+ * the lists by subject ("pageNum" from 1 with "lastPage"), the header, the editor's insert and
+ * update, publish and delete (the bare id as the body), the members and waiting applications
+ * with their approval, and a club's activities. Here "approveNumber" counts the applications
+ * that wait and "applyNumber" the accepted members.
+ */
+const SEMESTER = 'semester-2026-1';
+
+const isTeacher = (user: SeedUser) => user.roleType === 1;
+
+function counts(state: StandinState, a: Association) {
+  const apps = clubArea(state).applications.filter((x) => x.associationId === a.id);
+  return {
+    approveNumber: apps.filter((x) => x.status === 0).length,
+    applyNumber: apps.filter((x) => x.status === 1).length,
+  };
+}
+
+function listRow(state: StandinState, a: Association) {
+  return {
+    id: a.id,
+    name: a.name,
+    logo: a.logo,
+    status: a.status,
+    totalCount: a.totalCount,
+    completedCount: counts(state, a).applyNumber,
+    endTime: a.endTime,
+    createTime: a.createTime,
+    createUserId: a.createUserId,
+    createUserName: a.createUserName,
+    desc: a.desc,
+  };
+}
+
+function header(state: StandinState, a: Association) {
+  return {
+    id: a.id,
+    name: a.name,
+    createUserName: a.createUserName,
+    createUserId: a.createUserId,
+    semesterId: a.semesterId,
+    semesterName: '2026年春季学期',
+    totalCount: a.totalCount,
+    createTime: a.createTime,
+    endTime: a.endTime,
+    desc: a.desc,
+    logo: a.logo,
+    gradeId: a.gradeId,
+    gradeName: a.gradeName,
+    status: a.status,
+    associationType: a.associationType,
+    courseType: a.courseType,
+    classList: a.classList.map((c) => ({ ...c, isSelect: false })),
+    ...counts(state, a),
+  };
+}
+
+/** The bare id of a publish or delete: the text as sent, never a JSON text in quotes. */
+function bareId(req: FastifyRequest): string {
+  const raw = typeof req.body === 'string' ? req.body.trim() : '';
+  if (!raw || raw.startsWith('"') || raw.startsWith('{')) throw new BodyError('请求体应为社团id');
+  return raw;
+}
+
+const routes: RouteModule = ({ api, state }) => {
+  const store = () => clubArea(state);
+  const found = (id: unknown) => store().associations.find((a) => a.id === id);
+  /** A teacher-only route. */
+  const teacher = (handler: (req: FastifyRequest, user: SeedUser) => unknown) =>
+    guarded(state, (req, _reply, user) => (isTeacher(user) ? handler(req, user) : fail('当前用户不是教师')));
+  /** The club named by `id`, when the user created it; else the refusal. */
+  const own = (id: unknown, user: SeedUser): Association | string => {
+    const a = found(id);
+    if (!a) return '社团不存在';
+    if (a.createUserId !== user.userId) return '没有权限';
+    return a;
+  };
+
+  api.post(
+    '/bs/association/pageList',
+    teacher((req, user) => {
+      const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
+        bodyOf(req),
+        { filters: 'object', pageNum: 'number', pageSize: 'number' },
+      );
+      const f = expectBody<{
+        semesterId: string;
+        courseType: number;
+        associationType: number;
+        createUserId?: string;
+        status?: number;
+      }>(b.filters, {
+        semesterId: 'string',
+        courseType: 'number',
+        associationType: 'number',
+        createUserId: 'string?',
+        status: 'number?',
+      });
+      if ((f.createUserId === undefined) === (f.status === undefined))
+        return fail('筛选条件应为 createUserId 或 status 之一');
+      if (f.createUserId !== undefined && f.createUserId !== user.userId) return fail('没有权限');
+      if (!Number.isInteger(b.pageNum) || b.pageNum < 1) return fail('参数 pageNum 应从1开始');
+      const rows = store()
+        .associations.filter(
+          (a) =>
+            a.semesterId === f.semesterId &&
+            a.courseType === f.courseType &&
+            a.associationType === f.associationType &&
+            (f.createUserId !== undefined ? a.createUserId === f.createUserId : a.status === f.status),
+        )
+        .sort((x, y) => y.createTime - x.createTime)
+        .map((a) => listRow(state, a));
+      const block = page(rows, b.pageNum, b.pageSize, 1);
+      return ok({ ...block, lastPage: Math.max(1, block.lastPage) });
+    }),
+  );
+
+  api.get(
+    '/bs/association/item',
+    teacher((req) => {
+      const a = found((req.query as { id?: string }).id);
+      return a ? ok(header(state, a)) : fail('社团不存在');
+    }),
+  );
+
+  const save = (isEdit: boolean) =>
+    teacher((req, user) => {
+      const b = expectBody<{
+        classList: unknown[];
+        desc: string;
+        endTime: number;
+        gradeId: string | null;
+        gradeName: string | null;
+        logo: string;
+        associationType: number;
+        courseType: number;
+        name: string;
+        totalCount: string;
+        id?: string;
+      }>(bodyOf(req), {
+        classList: 'array',
+        desc: 'string',
+        endTime: 'number',
+        gradeId: 'string?',
+        gradeName: 'string?',
+        logo: 'string',
+        associationType: 'number',
+        courseType: 'number',
+        name: 'string',
+        totalCount: 'string',
+        ...(isEdit ? { id: 'string' } : {}),
+      });
+      if (![0, 1].includes(b.associationType)) return fail('参数 associationType 应为 0 或 1');
+      if (![0, 1].includes(b.courseType)) return fail('参数 courseType 应为 0 或 1');
+      if (!b.name || !b.desc) return fail('名称和介绍不能为空');
+      if (!b.logo) return fail('请上传logo');
+      if (!ossArea(state).objects.has(b.logo) && !b.logo.startsWith('demo/'))
+        return fail(`文件不存在: ${b.logo}`);
+      if (!/^\d+$/.test(b.totalCount)) return fail('招募人数应为数字');
+      const classList = b.classList.map((c) => {
+        const entry = expectBody<{ classId: string; className: string }>(c, {
+          classId: 'string',
+          className: 'string',
+        });
+        return { classId: entry.classId, className: entry.className };
+      });
+      const fields = {
+        name: b.name,
+        desc: b.desc,
+        endTime: b.endTime,
+        gradeId: b.gradeId ?? '',
+        gradeName: b.gradeName ?? '',
+        logo: b.logo,
+        associationType: b.associationType,
+        courseType: b.courseType,
+        totalCount: Number(b.totalCount),
+        classList,
+      };
+      if (isEdit) {
+        const a = own(b.id, user);
+        if (typeof a === 'string') return fail(a);
+        if (a.status !== 0) return fail('已发布的社团不能修改');
+        Object.assign(a, fields);
+        return ok(null);
+      }
+      store().associations.push({
+        id: `club-${Date.now().toString(36)}-${store().associations.length + 1}`,
+        semesterId: SEMESTER,
+        createUserId: user.userId,
+        createUserName: user.name,
+        status: 0,
+        createTime: Date.now(),
+        ...fields,
+      });
+      return ok(null);
+    });
+  api.post('/bs/association/insert', save(false));
+  api.post('/bs/association/update', save(true));
+
+  api.post(
+    '/bs/association/publish',
+    teacher((req, user) => {
+      const a = own(bareId(req), user);
+      if (typeof a === 'string') return fail(a);
+      if (a.status !== 0) return fail('社团已发布');
+      a.status = 1;
+      return ok(null, '发布成功');
+    }),
+  );
+  api.post(
+    '/bs/association/delete',
+    teacher((req, user) => {
+      const a = own(bareId(req), user);
+      if (typeof a === 'string') return fail(a);
+      if (a.status !== 0) return fail('已发布的社团不能删除');
+      const s = store();
+      s.associations = s.associations.filter((x) => x !== a);
+      s.applications = s.applications.filter((x) => x.associationId !== a.id);
+      s.activities = s.activities.filter((x) => x.associationId !== a.id);
+      return ok(null, '删除成功');
+    }),
+  );
+
+  api.post(
+    '/bs/association/studentList',
+    teacher((req, user) => {
+      const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
+        bodyOf(req),
+        { filters: 'object', pageNum: 'number', pageSize: 'number' },
+      );
+      const f = expectBody<{ associationId: string; status: number }>(b.filters, {
+        associationId: 'string',
+        status: 'number',
+      });
+      if (f.status !== 0 && f.status !== 1) return fail('参数 status 应为 0 或 1');
+      const a = found(f.associationId);
+      if (!a) return fail('社团不存在');
+      // Only the club's creator sees who waits; any teacher sees the members.
+      if (f.status === 0 && a.createUserId !== user.userId) return fail('没有权限');
+      const rows = store()
+        .applications.filter((x) => x.associationId === a.id && x.status === f.status)
+        .map((x) => {
+          const who = studentOf(state, x.studentId);
+          return {
+            id: x.id,
+            studentId: x.studentId,
+            studentName: who?.user.name ?? '',
+            studentCode: who?.user.studentCode ?? '',
+            gradeName: who?.gradeName ?? '',
+            className: who?.className ?? '',
+            status: x.status,
+            updateTime: x.updateTime,
+            reason: x.reason,
+            associationName: a.name,
+          };
+        });
+      return ok(page(rows, b.pageNum, b.pageSize, 1));
+    }),
+  );
+
+  const decide = (status: 1 | 2) =>
+    teacher((req, user) => {
+      const b = expectBody<{ id: string }>(bodyOf(req), { id: 'string' });
+      const x = store().applications.find((app) => app.id === b.id);
+      if (!x || x.status !== 0) return fail('申请不存在或已审核');
+      const a = own(x.associationId, user);
+      if (typeof a === 'string') return fail(a);
+      if (status === 1 && counts(state, a).applyNumber >= a.totalCount) return fail('社团人数已满');
+      x.status = status;
+      x.reason = null;
+      x.updateTime = Date.now();
+      return ok(null, status === 1 ? '审核通过' : '已拒绝');
+    });
+  api.post('/bs/association/approve', decide(1));
+  api.post('/bs/association/refuse', decide(2));
+
+  api.get(
+    '/bs/associationActivity/listByAssociationId',
+    guarded(state, (req, _reply, user) => {
+      const id = (req.query as { associationId?: string }).associationId;
+      if (!id) return fail('缺少参数 associationId');
+      if (!found(id)) return fail('社团不存在');
+      return ok(
+        store()
+          .activities.filter((act) => act.associationId === id)
+          .map((act) => ({
+            id: act.id,
+            name: act.name,
+            place: act.place ?? '',
+            activityTime: act.activityTime ?? 0,
+            desc: act.desc ?? '',
+            completedCount: act.attended.size,
+            attended: act.attended.has(user.userId),
+            createTime: act.activityTime ?? 0,
+          })),
+      );
+    }),
+  );
+};
+
+/** A student with the names of their grade and class. */
+function studentOf(state: StandinState, studentId: string) {
+  for (const g of state.data.grades) {
+    for (const c of g.classes) {
+      if (!c.studentIds.includes(studentId)) continue;
+      const user = state.data.users.find((u) => u.userId === studentId);
+      return user ? { user, gradeName: g.gradeName, className: c.className } : undefined;
+    }
+  }
+  return undefined;
+}
+
+export default routes;

@@ -1,0 +1,150 @@
+import type { RouteModule } from '../lib/context';
+import { bodyOf, guarded } from '../lib/context';
+import { BodyError, expectBody } from '../lib/body';
+import { fail, ok } from '../lib/envelope';
+import type { StandinState } from '../lib/state';
+import { localTime, type LabourGroup } from '../seed/labour_group_seed';
+import type { SeedUser } from '../seed/seed';
+import { labourGroupArea } from './labour_group';
+
+/**
+ * A labour group's members and the applications that wait for the teacher, read from the
+ * group's application states (0 waiting, 1 refused, 2 member): the member list with the number
+ * waiting, the waiting list, and the teacher's decision on one application ("status" 1 approve,
+ * 2 refuse). Each membership keeps one number id and the times of its application and approval.
+ */
+interface Membership {
+  id: number;
+  groupId: number;
+  loginName: string;
+  createTime: string;
+  updateTime: string;
+}
+
+const HOUR = 3_600_000;
+
+const membersArea = (state: StandinState) =>
+  state.area('labourMembers', () => ({ next: 5000, rows: new Map<string, Membership>() }));
+
+function membership(state: StandinState, group: LabourGroup, loginName: string): Membership {
+  const area = membersArea(state);
+  const key = `${group.id}|${loginName}`;
+  let row = area.rows.get(key);
+  if (!row) {
+    const n = area.rows.size;
+    row = {
+      id: area.next++,
+      groupId: group.id,
+      loginName,
+      createTime: localTime(Date.now() - (48 + n) * HOUR),
+      updateTime: localTime(Date.now() - (24 + n) * HOUR),
+    };
+    area.rows.set(key, row);
+  }
+  return row;
+}
+
+/** The 17 keys of a member or an application, in the client's order. */
+function rowOf(state: StandinState, group: LabourGroup, loginName: string, status: number) {
+  const m = membership(state, group, loginName);
+  const user = state.data.users.find((u) => u.loginName === loginName);
+  const grade = state.data.grades.find((g) => g.gradeId === user?.gradeId);
+  const cls = grade?.classes.find((c) => c.classId === user?.classId);
+  return {
+    id: m.id,
+    group_id: String(group.id),
+    student_id: user?.userId ?? loginName,
+    student_name: user?.name ?? loginName,
+    student_code: user?.studentCode ?? '',
+    grade_id: grade ? state.data.grades.indexOf(grade) + 1 : 0,
+    grade_name: grade?.gradeName ?? '',
+    class_id: cls?.classId ?? '',
+    class_name: cls?.className ?? '',
+    phone: user?.mobile ?? '',
+    status,
+    reason: null,
+    create_time: m.createTime,
+    create_user_id: user?.userId ?? loginName,
+    create_user_name: user?.name ?? null,
+    update_time: status === 2 ? m.updateTime : null,
+    is_deleted: 0,
+  };
+}
+
+function groupIdOf(value: unknown): number {
+  const id =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
+  if (!Number.isInteger(id)) throw new BodyError('参数 group_id 应为小组id');
+  return id;
+}
+
+const owns = (group: LabourGroup, user: SeedUser) =>
+  group.create_user_id === user.loginName || group.create_user_id === user.userId;
+
+const routes: RouteModule = ({ api, state }) => {
+  const groupOf = (id: number) => labourGroupArea(state).groups.find((g) => g.id === id);
+  const withState = (group: LabourGroup, wanted: number) =>
+    Object.entries(group.audit)
+      .filter(([, s]) => s === wanted)
+      .map(([login]) => login);
+
+  api.post(
+    '/labour/labour/group/memberList',
+    guarded(state, (req, _reply, user) => {
+      if (user.roleType !== 1) return fail('当前用户不是教师');
+      const b = expectBody<{ pageNum: number; page_size: number; group_id: string }>(bodyOf(req), {
+        pageNum: 'number',
+        page_size: 'number',
+        group_id: 'string',
+      });
+      const group = groupOf(groupIdOf(b.group_id));
+      if (!group) return fail('小组不存在');
+      const members = withState(group, 2).map((login) => rowOf(state, group, login, 2));
+      const from = (Math.max(1, b.pageNum) - 1) * b.page_size;
+      return ok({
+        member_list: members.slice(from, from + b.page_size),
+        check_pending_num: withState(group, 0).length,
+      });
+    }),
+  );
+
+  api.post(
+    '/labour/labour/group/checkPendingMemberList',
+    guarded(state, (req, _reply, user) => {
+      if (user.roleType !== 1) return fail('当前用户不是教师');
+      const b = expectBody<{ group_id: string }>(bodyOf(req), { group_id: 'string' });
+      const group = groupOf(groupIdOf(b.group_id));
+      if (!group) return fail('小组不存在');
+      if (!owns(group, user)) return fail('没有权限');
+      return ok(withState(group, 0).map((login) => rowOf(state, group, login, 0)));
+    }),
+  );
+
+  api.post(
+    '/labour/labour/group/auditMember',
+    guarded(state, (req, _reply, user) => {
+      if (user.roleType !== 1) return fail('当前用户不是教师');
+      const b = expectBody<{ id: number; status: number }>(bodyOf(req), { id: 'number', status: 'number' });
+      if (b.status !== 1 && b.status !== 2) return fail('参数 status 应为 1 或 2');
+      const m = [...membersArea(state).rows.values()].find((r) => r.id === b.id);
+      const group = m && groupOf(m.groupId);
+      if (!m || !group || group.audit[m.loginName] !== 0) return fail('申请不存在或已审核');
+      if (!owns(group, user)) return fail('没有权限');
+      if (b.status === 1) {
+        if (group.completed_count >= group.total_count) return fail('小组已招满');
+        group.audit[m.loginName] = 2;
+        group.completed_count += 1;
+        m.updateTime = localTime(Date.now());
+      } else {
+        group.audit[m.loginName] = 1;
+      }
+      return ok(null, b.status === 1 ? '审核通过' : '已拒绝');
+    }),
+  );
+};
+
+export default routes;
