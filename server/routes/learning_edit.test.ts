@@ -82,7 +82,8 @@ describe('appreciation insert and update', () => {
     ['a logo text on insert', appreciation({ logoUrls: PICTURE }), '参数 logoUrls 类型应为 array'],
   ])('refuses %s', async (_, body, message) => {
     const t = await standin.signIn('t001');
+    const before = learningArea(standin.state).items.length;
     expect(await post(t, '/process/learning/insert', body)).toMatchObject({ message });
-    expect(learningArea(standin.state).items).toHaveLength(6);
+    expect(learningArea(standin.state).items).toHaveLength(before);
   });
 });

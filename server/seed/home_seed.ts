@@ -163,6 +163,8 @@ export function homeSeed(): HomeSeed {
     studentMenu: [
       artEntry('我的作业', 'completion', 1, { ruleType: 2, targetCode: 'T-HW' }),
       artEntry('艺术活动', 'activities', 1, { targetCode: 'T-ACT' }),
+      artEntry('艺术实践', 'practice', 1, { targetCode: 'T-PRA' }),
+      artEntry('艺术鉴赏', 'learning', 1, { targetCode: 'T-LEA' }),
       artEntry('兴趣小组', 'group', 1, { moduleType: 1, targetCode: 'T9' }),
       artEntry('艺术社团', 'association', 0, { targetCode: 'T-NONE' }),
       artEntry('艺术特长', 'speciality', 1, { targetCode: 'T-SP' }),

@@ -1,0 +1,322 @@
+import type { FastifyRequest } from 'fastify';
+import type { RouteModule } from '../lib/context';
+import { bodyOf, guarded } from '../lib/context';
+import { BodyError, expectBody } from '../lib/body';
+import { fail, ok, page } from '../lib/envelope';
+import type { StandinState } from '../lib/state';
+import type { ClubStore, OtherActivity } from '../seed/club_seed';
+import type { LearningItem, LearningStore } from '../seed/learning_seed';
+import { toneWav } from '../seed/questions_seed';
+import type { SeedUser } from '../seed/seed';
+import {
+  ACTIVITY_TOTALS,
+  APPRECIATION_TARGET,
+  APPRECIATION_TONES,
+  DEMO_STUDENT,
+  FEATURED_OTHER_ACTIVITIES,
+  MASTERPIECE,
+  autumnSubmissions,
+  featuredSubmissions,
+  fillerItems,
+} from '../seed/art_student_seed';
+import { clubArea } from './club';
+import { learningArea } from './learning';
+import { ossArea } from './oss';
+
+/**
+ * The student's side of art activities, practice and appreciation: the lists of what a student
+ * took part in or not, the hand-ins to art activities and (earlier pages) club activities, the
+ * appreciation lists and the completion of an item. Hand-ins refer only to stored objects and
+ * to activities the stores hold.
+ */
+
+const queryOf = (req: FastifyRequest) => req.query as Record<string, string | undefined>;
+const isStudent = (user: SeedUser) => user.roleType !== 1;
+
+function required(q: Record<string, string | undefined>, name: string): string {
+  const v = q[name];
+  if (v === undefined || v === '') throw new BodyError(`缺少参数 ${name}`);
+  return v;
+}
+
+function whole(value: unknown, name: string): number {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
+  if (!Number.isInteger(n)) throw new BodyError(`参数 ${name} 应为整数`);
+  return n;
+}
+
+/** The student's grade and class. */
+function placeOf(state: StandinState, studentId: string) {
+  for (const g of state.data.grades) {
+    for (const c of g.classes) {
+      if (c.studentIds.includes(studentId)) return { gradeId: g.gradeId, classId: c.classId };
+    }
+  }
+  return undefined;
+}
+
+function pupilsOf(state: StandinState, classIds: string[]): number {
+  let n = 0;
+  for (const g of state.data.grades)
+    for (const c of g.classes) if (classIds.includes(c.classId)) n += c.studentIds.length;
+  return n;
+}
+
+/**
+ * The demo rows s001 needs, put into the shared stores once after every start or reset: the
+ * featured activities where the club store lacks them, classmates' hand-ins, "名画鉴赏" and
+ * enough appreciation items to page through.
+ */
+function ensureStudentDemo(state: StandinState): void {
+  state.area('art_student_demo', () => {
+    const club = clubArea(state);
+    for (const a of FEATURED_OTHER_ACTIVITIES) {
+      if (club.otherActivities.some((o) => o.id === a.id)) continue;
+      club.otherActivities.push({ ...a, classList: a.classList.map((c) => ({ ...c })) });
+      if (a.id === 'act-1' && !club.submissions.some((s) => s.activityId === 'act-1')) {
+        club.submissions.push(...featuredSubmissions());
+      }
+    }
+    if (club.otherActivities.some((o) => o.id === 'oa-demo-1')) {
+      if (!club.submissions.some((s) => s.activityId === 'oa-demo-1'))
+        club.submissions.push(...autumnSubmissions());
+    }
+    const learning = learningArea(state);
+    if (!learning.items.some((i) => i.id === MASTERPIECE.id))
+      learning.items.push(structuredClone(MASTERPIECE));
+    const place = placeOf(state, DEMO_STUDENT);
+    const visible = learning.items.filter(
+      (i) =>
+        place && offeredTo(i, place.classId) && i.semesterId === MASTERPIECE.semesterId && i.courseType === 1,
+    );
+    const done = visible.filter((i) => appreciated(learning, i.id, DEMO_STUDENT)).length;
+    const fillers = fillerItems(
+      Math.max(0, APPRECIATION_TARGET.toDo - (visible.length - done)),
+      Math.max(0, APPRECIATION_TARGET.done - done),
+    );
+    learning.items.push(...fillers.items);
+    learning.appreciations.push(...fillers.appreciations);
+    return true;
+  });
+}
+
+function ensureTones(state: StandinState): void {
+  const objects = ossArea(state).objects;
+  for (const [key, t] of Object.entries(APPRECIATION_TONES)) {
+    if (!objects.has(key))
+      objects.set(key, {
+        bytes: toneWav(t.seconds, t.hz, 8000),
+        type: 'audio/wav',
+        fileName: key.split('/').pop()!,
+      });
+  }
+}
+
+const offeredTo = (item: LearningItem, classId: string) =>
+  item.status === 1 && item.classList.some((c) => c.classId === classId);
+const appreciated = (store: LearningStore, learningId: string, studentId: string) =>
+  store.appreciations.some((a) => a.learningId === learningId && a.studentId === studentId);
+
+/** An art activity or practice as a row of the student's lists. */
+function activityRow(state: StandinState, club: ClubStore, a: OtherActivity) {
+  const students = new Set(club.submissions.filter((s) => s.activityId === a.id).map((s) => s.studentId));
+  return {
+    id: a.id,
+    name: a.name,
+    place: a.place,
+    activityTime: a.activityTime,
+    createTime: a.createTime,
+    status: 1,
+    totalCount:
+      ACTIVITY_TOTALS[a.id] ??
+      pupilsOf(
+        state,
+        a.classList.map((c) => c.classId),
+      ),
+    completedCount: students.size,
+    picUrls: a.picUrls[0] ?? null,
+    desc: a.desc,
+    logoUrls: a.logoUrls[0] ?? null,
+  };
+}
+
+/** Object keys of a hand-in: a list of texts naming stored objects. */
+function storedKeys(state: StandinState, body: Record<string, unknown>, name: string): string[] {
+  const value = body[name];
+  if (!Array.isArray(value) || value.some((k) => typeof k !== 'string' || k === '')) {
+    throw new BodyError(`参数 ${name} 应为文本数组`);
+  }
+  const missing = (value as string[]).find((k) => !ossArea(state).objects.has(k));
+  if (missing) throw new BodyError(`文件不存在: ${missing}`);
+  return value as string[];
+}
+
+const routes: RouteModule = ({ api, state }) => {
+  api.addHook('onRequest', async (req) => {
+    if (req.method === 'GET' && /^\/+oss\/+demo\/appreciation\//.test(req.url)) ensureTones(state);
+    else if (!req.url.startsWith('/__standin')) ensureStudentDemo(state);
+  });
+
+  /** A student's hand-in to the activity `find` gives (undefined: the store has no such activity). */
+  const handIn = (
+    find: (club: ClubStore, id: string) => { id: string; attended?: Set<string> } | undefined,
+  ) =>
+    guarded(state, (req, _reply, user) => {
+      const body = expectBody<Record<string, unknown>>(bodyOf(req), {
+        activityId: 'string',
+        desc: 'string',
+        picUrls: 'array',
+        audioUrls: 'array',
+        videoUrls: 'array',
+      });
+      if (!isStudent(user)) return fail('只有学生可以参加活动');
+      const club = clubArea(state);
+      const activity = find(club, String(body.activityId));
+      if (!activity) return fail('活动不存在');
+      const desc = String(body.desc).trim();
+      if (!desc) return fail('描述不能为空');
+      const [picUrls, audioUrls, videoUrls] = ['picUrls', 'audioUrls', 'videoUrls'].map((k) =>
+        storedKeys(state, body, k),
+      );
+      if (picUrls.length + audioUrls.length + videoUrls.length === 0) return fail('请上传活动图片');
+      if (club.submissions.some((s) => s.activityId === activity.id && s.studentId === user.userId)) {
+        return fail('已参加该活动');
+      }
+      club.submissions.push({
+        id: `sub-${club.submissions.length + 1}-${Date.now().toString(36)}`,
+        activityId: activity.id,
+        studentId: user.userId,
+        desc: desc.slice(0, 50),
+        picUrls,
+        audioUrls,
+        videoUrls,
+        createTime: Date.now(),
+        score: null,
+        comment: null,
+        auditTeacher: null,
+      });
+      activity.attended?.add(user.userId);
+      return ok(null, '发布成功');
+    });
+
+  api.post(
+    '/process/otherActivityStudent/insert',
+    handIn((club, id) => club.otherActivities.find((a) => a.id === id)),
+  );
+  api.post(
+    '/bs/associationActivity/submit',
+    handIn((club, id) => club.activities.find((a) => a.id === id)),
+  );
+
+  // The semester's art activities (moduleType 0) or practice (1) of a course offered to the student's class.
+  api.get(
+    '/process/otherActivity/listByStatus',
+    guarded(state, (req, _reply, user) => {
+      const q = queryOf(req);
+      const semesterId = required(q, 'semesterId');
+      const moduleType = whole(required(q, 'moduleType'), 'moduleType');
+      const courseType = whole(required(q, 'courseType'), 'courseType');
+      if (!isStudent(user)) return fail('当前用户不是学生');
+      const place = placeOf(state, user.userId);
+      const club = clubArea(state);
+      const offered = club.otherActivities
+        .filter(
+          (a) =>
+            a.moduleType === moduleType &&
+            a.courseType === courseType &&
+            a.semesterId === semesterId &&
+            (a as { status?: number }).status !== 0 &&
+            a.classList.some((c) => c.classId === place?.classId),
+        )
+        .sort((a, b) => b.activityTime - a.activityTime);
+      const took = (a: OtherActivity) =>
+        club.submissions.some((s) => s.activityId === a.id && s.studentId === user.userId);
+      return ok({
+        join: offered.filter(took).map((a) => activityRow(state, club, a)),
+        unJoin: offered.filter((a) => !took(a)).map((a) => activityRow(state, club, a)),
+      });
+    }),
+  );
+
+  /** The appreciation items of a semester and course offered to the student: done or not. */
+  const studyList = (done: boolean) =>
+    guarded(state, (req, _reply, user) => {
+      const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
+        bodyOf(req),
+        {
+          filters: 'object',
+          pageNum: 'number',
+          pageSize: 'number',
+        },
+      );
+      const f = expectBody<{ semesterId: string; courseType: number }>(b.filters, {
+        semesterId: 'string',
+        courseType: 'number',
+      });
+      if (!isStudent(user)) return fail('当前用户不是学生');
+      if (!Number.isInteger(b.pageNum) || b.pageNum < 1) return fail('参数 pageNum 应从 1 起');
+      const place = placeOf(state, user.userId);
+      const learning = learningArea(state);
+      const rows = learning.items
+        .filter(
+          (i) =>
+            place &&
+            offeredTo(i, place.classId) &&
+            i.semesterId === f.semesterId &&
+            i.courseType === f.courseType &&
+            appreciated(learning, i.id, user.userId) === done,
+        )
+        .sort((a, c) => c.createTime - a.createTime)
+        .map((i) => ({
+          id: i.id,
+          name: i.name,
+          createTime: i.createTime,
+          status: i.status,
+          totalCount: pupilsOf(
+            state,
+            i.classList.map((c) => c.classId),
+          ),
+          completedCount: new Set(
+            learning.appreciations.filter((a) => a.learningId === i.id).map((a) => a.studentId),
+          ).size,
+          desc: i.content[0]?.desc ?? '',
+          logoUrls: i.logoUrls,
+        }));
+      return ok(page(rows, b.pageNum, b.pageSize));
+    });
+  api.post('/process/learning/notAppreciatedList', studyList(false));
+  api.post('/process/learning/appreciatedList', studyList(true));
+
+  // The student completed an item (once; a repeat is answered as done).
+  api.get(
+    '/process/learning/completed',
+    guarded(state, (req, _reply, user) => {
+      const learningId = required(queryOf(req), 'learningId');
+      if (!isStudent(user)) return fail('当前用户不是学生');
+      const learning = learningArea(state);
+      const item = learning.items.find((i) => i.id === learningId);
+      const place = placeOf(state, user.userId);
+      if (!item || !place || !offeredTo(item, place.classId)) return fail('鉴赏活动不存在');
+      if (!appreciated(learning, item.id, user.userId)) {
+        learning.appreciations.push({
+          id: `appr-${learning.appreciations.length + 1}-${Date.now().toString(36)}`,
+          learningId: item.id,
+          studentId: user.userId,
+          times: 1,
+          createTime: Date.now(),
+          score: null,
+          comment: null,
+          auditTeacher: null,
+        });
+      }
+      return ok(null, '学习已完成');
+    }),
+  );
+};
+
+export default routes;
