@@ -476,3 +476,38 @@ test.describe('club activity form', () => {
     expect(typeof sent.activityTime).toBe('number');
   });
 });
+
+test.describe('labour group detail', () => {
+  test('adds an activity to an own group from the labour home, and the group reloads', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page);
+    await homeTab(page).getByText('劳动', { exact: true }).click();
+    await homeTab(page)
+      .getByRole('region', { name: '应用' })
+      .getByRole('button', { name: '劳动小组' })
+      .click();
+    await top(page)
+      .locator('.lbg-list')
+      .first()
+      .getByRole('button', { name: '厨房小帮手', exact: true })
+      .click();
+    const detail = top(page);
+    await expect(detail.getByText('活动3个')).toBeVisible();
+    await detail.getByRole('button', { name: '+ 新增' }).click();
+    const form = top(page);
+    await expect(form.getByRole('heading', { name: '新增活动' })).toBeVisible();
+    await form.getByLabel('活动名称').fill('蒸馒头');
+    await form.getByLabel('活动介绍').fill('学会和面');
+    await form.getByLabel('活动地点').fill('学校食堂');
+    await pickTime(page, form);
+    await pick(page, form, [jpg('a.jpg')]);
+    await form.getByRole('button', { name: '确定', exact: true }).click();
+    await toastSeen(page, '新增成功~');
+    await expect(detail.getByText('活动4个')).toBeVisible();
+    await expect(detail.getByText('蒸馒头')).toBeVisible();
+    const saves = await standin.requests('labour/labour/group_activity/save');
+    expect(saves.map(body).map((b) => b.group_id)).toEqual(['100']);
+  });
+});
