@@ -90,7 +90,8 @@ const routes: RouteModule = ({ api, state }) => {
       const edited = body.id === undefined ? undefined : groups.find((g) => g.id === body.id);
       if (body.id !== undefined) {
         if (!edited) return fail('小组不存在');
-        if (edited.create_user_id !== user.loginName) return fail('只能编辑自己创建的小组');
+        if (edited.create_user_id !== user.userId && edited.create_user_id !== user.loginName)
+          return fail('只能编辑自己创建的小组');
         if (edited.status !== 1) return fail('已发布的小组不能编辑');
       }
       const logo = edited && body.logo === edited.logo ? body.logo : storedKey(state, body.logo, '小组logo');
@@ -114,7 +115,7 @@ const routes: RouteModule = ({ api, state }) => {
         ...fields,
         status: 1,
         completed_count: 0,
-        create_user_id: user.loginName,
+        create_user_id: user.userId,
         create_user_name: user.name,
         audit: {},
       });
