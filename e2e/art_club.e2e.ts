@@ -95,6 +95,13 @@ test.describe('club lists', () => {
     await page.waitForTimeout(300);
     expect(await allPages()).toEqual([1, 2]);
 
+    // Another teacher's published club: its counts, but neither the add button nor the options.
+    await openClub(page, allList(page), '管乐社团');
+    await expect(top(page).locator('.acd-members')).toHaveText('成员10/20>');
+    await expect(top(page).getByRole('button', { name: '新增' })).toHaveCount(0);
+    await expect(top(page).getByRole('button', { name: '更多' })).toHaveCount(0);
+    await page.goBack();
+
     // "美术" reloads both lists with course type 1.
     await chooseSubject(page, '音乐', '美术');
     await expect
@@ -115,8 +122,11 @@ test.describe('club lists by touch', () => {
   }) => {
     await openTile(page, '艺术社团');
     await expect(mineList(page).getByRole('button', { name: '口琴社团' })).toBeVisible();
+    // Both tabs have loaded their first page before the fault is armed.
+    await expect.poll(async () => (await lists(standin)).length).toBe(2);
+    await expect(allList(page).getByRole('button').first()).toBeAttached();
     await standin.script({ method: 'POST', path: '/bs/association/pageList', status: 500, times: 1 });
-    const before = (await lists(standin)).length;
+    const before = 2;
     const cdp = await touchSession(page);
     await pull(cdp, 187, 250, 300);
     await expect.poll(async () => (await lists(standin)).length).toBe(before + 1);
@@ -124,8 +134,19 @@ test.describe('club lists by touch', () => {
     await expect(mineList(page).getByRole('button', { name: '口琴社团' })).toBeVisible();
     const head = mineList(page).locator('.adm-pull-to-refresh-head');
     await expect.poll(async () => Math.round((await head.boundingBox())?.height ?? 0)).toBe(0);
-    await pull(cdp, 187, 250, 300);
-    await expect.poll(async () => (await lists(standin)).length).toBe(before + 2);
+    // The rows are still the last page: nothing past it is asked.
+    await expect(mineList(page).getByText('没有更多了')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect((await lists(standin)).map((b) => b.pageNum)).toEqual([1, 1, 1]);
+    await expect
+      .poll(
+        async () => {
+          await pull(cdp, 187, 250, 300);
+          return (await lists(standin)).length;
+        },
+        { intervals: [1000] },
+      )
+      .toBe(before + 2);
     await expect(mineList(page).getByRole('button', { name: '口琴社团' })).toBeVisible();
   });
 });
@@ -162,6 +183,26 @@ test.describe('club detail', () => {
     await expect(detail.getByRole('button', { name: '新增' })).toBeVisible();
   });
 
+  test('"删除" from the options sends the bare id, closes the detail, and the list reloads from page 1', async ({
+    page,
+    standin,
+  }) => {
+    await openTile(page, '艺术社团');
+    await openClub(page, mineList(page), '口琴社团');
+    const more = top(page).getByRole('button', { name: '更多' });
+    await more.click();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByRole('button', { name: '删除' })).toHaveCount(0);
+    expect(await standin.requests('bs/association/delete')).toEqual([]);
+    const before = (await lists(standin)).length;
+    await more.click();
+    await page.getByRole('button', { name: '删除' }).click();
+    await expect(top(page).getByRole('heading', { name: '艺术社团' })).toBeVisible();
+    expect((await standin.requests('bs/association/delete')).map((e) => e.body)).toEqual(['club-5']);
+    await expect.poll(async () => (await lists(standin)).slice(before)).toEqual([listBody(0, 0, 0)]);
+    await expect(mineList(page).getByRole('button', { name: '口琴社团' })).toHaveCount(0);
+  });
+
   test('a published club: counts, introduction, members and one approval after the question', async ({
     page,
     standin,
@@ -174,6 +215,14 @@ test.describe('club detail', () => {
     await expect(detail.getByRole('button', { name: '新增' })).toBeVisible();
     await expect(detail.getByRole('button', { name: '合唱社团展演' })).toContainText('2人参与');
     await page.screenshot({ path: 'e2e-artifacts/art-club-detail.png' });
+    await detail.getByRole('button', { name: '新增' }).click();
+    await expect(top(page).getByRole('heading', { name: '新增活动' })).toBeVisible();
+    await page.goBack();
+    await detail.getByRole('button', { name: '合唱社团展演' }).click();
+    await expect
+      .poll(async () => (await standin.requests('associationActivity/item')).map(path))
+      .toContainEqual(expect.stringContaining('id=act-2'));
+    await page.goBack();
 
     await detail.getByRole('button', { name: /^小组简介: +一起唱出和声之美。/ }).click();
     const intro = top(page);
@@ -181,6 +230,7 @@ test.describe('club detail', () => {
     await expect(intro.getByText('发布者：')).toBeVisible();
     await expect(intro.getByText('林老师')).toBeVisible();
     await expect(intro.getByText('小组简介：')).toBeVisible();
+    await page.screenshot({ path: 'e2e-artifacts/art-club-introduction.png' });
     await page.goBack();
 
     await detail.getByRole('button', { name: '待审核 12' }).click();
@@ -188,6 +238,7 @@ test.describe('club detail', () => {
     await expect(members.getByRole('heading', { name: '艺术社团' })).toBeVisible();
     await expect(members.getByRole('listitem')).toHaveCount(3);
     await expect(members.getByRole('listitem').first()).toContainText(/通过时间：\d{4}-\d\d-\d\d \d\d:\d\d$/);
+    await page.screenshot({ path: 'e2e-artifacts/art-club-members.png' });
     expect((await standin.requests('bs/association/studentList')).map(body)).toEqual([
       { filters: { associationId: 'club-1', status: 1 }, pageNum: 1, pageSize: 100 },
     ]);
@@ -195,6 +246,7 @@ test.describe('club detail', () => {
     const review = top(page);
     await expect(review.getByRole('heading', { name: '待审核' })).toBeVisible();
     await expect(review.getByRole('listitem')).toHaveCount(12);
+    await page.screenshot({ path: 'e2e-artifacts/art-club-review.png' });
     await review.getByRole('button', { name: '通过' }).first().click();
     const question = page.getByRole('dialog');
     await expect(question.getByText('是否确认通过')).toBeVisible();
@@ -257,6 +309,7 @@ test.describe('club editor', () => {
       .poll(async () => (await standin.requests('bs/class/list')).map(path).at(-1))
       .toBe('bs/class/list?gradeId=grade-1');
     await pick(/^招募班级/, ['1班', '2班']);
+    await page.screenshot({ path: 'e2e-artifacts/art-club-editor.png' });
 
     await standin.script({
       method: 'POST',
@@ -386,5 +439,21 @@ test.describe('labour group members', () => {
     await expect(intro.getByText('创建时间：2026-01-05')).toBeVisible();
     await expect(intro.getByText('张老师')).toBeVisible();
     await expect(intro.getByText('小组简介：')).toBeVisible();
+  });
+});
+
+test.describe('the introduction from the newer club detail', () => {
+  test("the club's introduction opens the same introduction page", async ({ page }) => {
+    await signInAs(page, 's001');
+    await page.goto('/?testPage=club_detail');
+    await page.getByRole('button', { name: '合唱社团' }).click();
+    await top(page)
+      .getByRole('button', { name: /一起唱出和声之美。/ })
+      .click();
+    const intro = top(page);
+    await expect(intro.getByText('合唱社团')).toBeVisible();
+    await expect(intro.getByText('创建时间：2026-01-01')).toBeVisible();
+    await expect(intro.getByText('林老师')).toBeVisible();
+    await expect(intro.getByText('一起唱出和声之美。')).toBeVisible();
   });
 });
