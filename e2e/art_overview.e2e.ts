@@ -108,6 +108,27 @@ test.describe('art activity and practice overview', () => {
     await expect(view.getByText('服务器异常~')).toHaveCount(0);
   });
 
+  test('a failed grade list shows the failure with a retry under the header', async ({ page, standin }) => {
+    await standin.script({
+      method: 'GET',
+      path: 'process/organization/getClassesByTeacherId',
+      reply: { code: 1, message: '年级加载失败' },
+      times: 1,
+    });
+    await signIn(page);
+    await page.getByRole('tab', { name: '测评' }).click();
+    await page
+      .getByRole('region', { name: '测评' })
+      .getByRole('button', { name: '艺术活动', exact: true })
+      .click();
+    const view = top(page);
+    await expect(view.getByText('年级加载失败')).toBeVisible();
+    await expect(view.getByText('总分5.0分，老师手动评分，加满5.0分即止。')).toBeVisible();
+    await view.getByRole('button', { name: '重新加载' }).click();
+    await expect(view.getByRole('tab', { name: '一年级' })).toBeVisible();
+    await expect(view.getByText('参加艺术活动频率')).toBeVisible();
+  });
+
   test('"我的活动" lists the own activities of the grade on show', async ({ page, standin }) => {
     await openEntry(page, '艺术活动');
     await top(page).getByRole('button', { name: '我的活动' }).click();
@@ -190,6 +211,9 @@ test.describe('own art study items', () => {
       .toEqual(['grade-1', 'grade-2']);
     await expect(mine.getByRole('button', { name: '民族乐器欣赏' })).toHaveCount(0);
     await expect(mine.getByRole('button', { name: '梵高星空赏析' })).toBeVisible();
+
+    await mine.getByRole('button', { name: '新增鉴赏' }).click();
+    await expect(top(page).getByRole('heading', { name: '新增艺术鉴赏' })).toBeVisible();
   });
 });
 
@@ -271,6 +295,35 @@ test.describe('art study item', () => {
       .poll(async () => (await standin.requests('process/learning/pageList')).length)
       .toBe(lists + 1);
     await expect(top(page).getByRole('button', { name: '民族乐器欣赏' })).toHaveCount(0);
+  });
+
+  test('a detail that does not load keeps the title "详情" and offers a retry', async ({ page, standin }) => {
+    await standin.script({ method: 'GET', path: 'process/learning/item', status: 500, times: 1 });
+    await openMyStudies(page);
+    await top(page).getByRole('button', { name: '梵高星空赏析' }).click();
+    const item = top(page);
+    await expect(item.getByRole('heading', { name: '详情' })).toBeVisible();
+    await expect(item.getByText('服务器异常~')).toBeVisible();
+    await item.getByRole('button', { name: '重新加载' }).click();
+    await expect(item.getByRole('heading', { name: '梵高星空赏析' })).toBeVisible();
+    await expect(item.getByText('时长: 20.0分钟')).toBeVisible();
+    await expect(item.getByText('已提交次数  3')).toBeVisible();
+  });
+
+  test('"编辑" opens the editor on the item and loads the detail again on return', async ({
+    page,
+    standin,
+  }) => {
+    await openMyStudies(page);
+    await top(page).getByRole('button', { name: '民族乐器欣赏' }).click();
+    await expect(top(page).getByText('时长: 45.0分钟')).toBeVisible();
+    await top(page).getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '编辑' }).click();
+    await expect(top(page).getByRole('heading', { name: '编辑艺术鉴赏' })).toBeVisible();
+    const before = (await standin.requests('process/learning/item')).length;
+    await page.goBack();
+    await expect(top(page).getByRole('heading', { name: '民族乐器欣赏' })).toBeVisible();
+    await expect.poll(async () => (await standin.requests('process/learning/item')).length).toBe(before + 1);
   });
 
   test('a refused publication shows the reply and keeps the bar', async ({ page, standin }) => {

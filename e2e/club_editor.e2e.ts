@@ -8,6 +8,24 @@ const video = (seconds: 45 | 90) => ({
   mimeType: 'video/webm',
   buffer: fixture(`clip_${seconds}s.webm`),
 });
+/** A silent WAV recording of `seconds` (8 kHz, 8 bit, mono). */
+function wav(seconds: number) {
+  const samples = 8000 * seconds;
+  const b = Buffer.alloc(44 + samples, 0x80);
+  b.write('RIFF', 0);
+  b.writeUInt32LE(36 + samples, 4);
+  b.write('WAVEfmt ', 8);
+  b.writeUInt32LE(16, 16);
+  b.writeUInt16LE(1, 20);
+  b.writeUInt16LE(1, 22);
+  b.writeUInt32LE(8000, 24);
+  b.writeUInt32LE(8000, 28);
+  b.writeUInt16LE(1, 32);
+  b.writeUInt16LE(8, 34);
+  b.write('data', 36);
+  b.writeUInt32LE(samples, 40);
+  return { name: `tone_${seconds}s.wav`, mimeType: 'audio/wav', buffer: b };
+}
 const picture = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: fixture('demo_picture.jpg') });
 
 const body = (e: LogEntry) => JSON.parse(e.body as string) as Record<string, unknown>;
@@ -75,7 +93,11 @@ test.describe('art appreciation editor', () => {
     await ok.click();
     await expect(toast(page)).toHaveText('活动宣传不能为空~');
 
-    // Videos: the minutes come from the files and cannot be typed.
+    // Recordings and videos: the minutes come from the files and cannot be typed.
+    await media.getByRole('radio', { name: '音乐' }).click();
+    await expect(minutes).toHaveValue('');
+    await choose(page, add, wav(30));
+    await expect(minutes).toHaveValue('0.50');
     await media.getByRole('radio', { name: '视频' }).click();
     await expect(minutes).toHaveValue('');
     await expect(minutes).toBeDisabled();

@@ -205,8 +205,9 @@ test.describe('labour activity and practice detail', () => {
     await openLabourHome(page, 't001');
     await labourHome(page).getByRole('button', { name: '劳动实践 2', exact: true }).click();
     await expect(top(page).getByRole('heading', { name: '家庭大扫除' })).toBeVisible();
+    // Page 1 first (its one row may be followed by the next, empty page).
     await expect
-      .poll(async () => (await standin.requests('labour/practice/joinList')).map(body))
+      .poll(async () => (await standin.requests('labour/practice/joinList')).map(body).slice(0, 1))
       .toEqual([{ page: 1, practice_id: '700' }]);
     await expect(top(page).getByText('完成情况: 1/40')).toBeVisible();
     await expect(top(page).getByRole('tab', { name: '未评分' })).toHaveCount(0);

@@ -97,7 +97,7 @@ describe('art study items', () => {
     const s = await standin.signIn('s001');
     expect((await call(s, 'GET', '/process/learning/item?id=learning-2')).code).toBe(1);
     const detail = await call(t, 'GET', '/process/learning/item?id=learning-2');
-    expect(detail.value).toMatchObject({ status: 0, duration: 45 });
+    expect(detail.value).toMatchObject({ status: 0, duration: 45, totalCount: 51, completedCount: 0 });
     expect(JSON.parse(detail.value.contentVOList[0].mediaJson)).toHaveLength(3);
     expect(detail.value.contentVOList[0].type).toBe(3);
 

@@ -19,8 +19,8 @@ import type { SeedUser } from '../seed/seed';
  */
 export const learningArea = (state: StandinState): LearningStore => state.area('learning', learningSeed);
 
-/** The item as its detail reads it ("classVOList", "contentVOList"). */
-export function learningDetail(item: LearningItem, completedCount = 0) {
+/** The item as its detail reads it ("classVOList", "contentVOList"), with its pupils and how many appreciated it. */
+export function learningDetail(item: LearningItem, completedCount = 0, totalCount = 0) {
   return {
     id: item.id,
     schoolId: 'space-1',
@@ -28,7 +28,7 @@ export function learningDetail(item: LearningItem, completedCount = 0) {
     semesterId: item.semesterId,
     semesterName: '2026年春季学期',
     duration: item.duration,
-    totalCount: 0,
+    totalCount,
     completedCount,
     gradeId: item.gradeId,
     gradeName: item.gradeName,
@@ -255,7 +255,12 @@ const routes: RouteModule = ({ api, state }) => {
           .appreciations.filter((a) => a.learningId === id)
           .map((a) => a.studentId),
       );
-      return ok(learningDetail(item, completed.size));
+      const classIds = new Set(item.classList.map((c) => c.classId));
+      const total = state.data.grades
+        .flatMap((g) => g.classes)
+        .filter((c) => classIds.has(c.classId))
+        .reduce((n, c) => n + c.studentIds.length, 0);
+      return ok(learningDetail(item, completed.size, total));
     }),
   );
 
