@@ -42,6 +42,7 @@ export interface ClubActivity {
   place?: string;
   activityTime?: number;
   desc?: string;
+  /** Object keys of the activity's own media, as its teacher saved them. */
   picUrls?: string[];
   audioUrls?: string[];
   videoUrls?: string[];
@@ -154,10 +155,11 @@ export function clubSeed(): ClubStore {
       comment: null,
       auditTeacher: null,
     },
+    ...choirShowSubmissions(),
   ];
   return {
     associations: [...associationSeed(), ...earlierClubSeed()],
-    otherActivities: [...otherActivitySeed(), ...artActivitySeed()],
+    otherActivities: [...otherActivitySeed(), ...artActivitySeed(), ...unpublishedArtSeed()],
     applications: applicationSeed(),
     fullRates: new Map([['grade-1|0|0', 0.666]]),
     activities: [
@@ -169,6 +171,8 @@ export function clubSeed(): ClubStore {
         place: '学校礼堂',
         activityTime: T0 + 86400000,
         desc: '社团期末展演，每个声部一首曲目。',
+        picUrls: ['demo/club/picture.jpg'],
+        videoUrls: ['demo/club/clip.webm'],
       },
       {
         id: 'act-4',
@@ -190,7 +194,7 @@ export function clubSeed(): ClubStore {
       },
       ...artGroupActivitySeed(),
     ],
-    submissions: [...submissions, ...artSubmissionSeed()],
+    submissions: [...submissions, ...withFinerScore(artSubmissionSeed())],
     likes: new Map([['sub-1|1', new Set(['student-2', 'student-4'])], ...artLikeSeed()]),
     comments: [
       {
@@ -274,6 +278,23 @@ function applicationSeed(): Application[] {
   add('group-art-1', 1, 1);
   for (let n = 2; n <= 9; n++) add('group-art-1', n, 1);
   return rows;
+}
+
+/** Two more hand-ins to the choir show "act-2", so its teacher sees four. */
+function choirShowSubmissions(): ClubSubmission[] {
+  return [4, 5].map((n) => ({
+    id: `sub-act2-${n}`,
+    activityId: 'act-2',
+    studentId: `student-${n}`,
+    desc: n === 4 ? '我唱了高声部。' : '我负责报幕。',
+    picUrls: n === 4 ? ['demo/club/picture.jpg', 'demo/club/picture.jpg'] : [],
+    audioUrls: [],
+    videoUrls: [],
+    createTime: T0 + n * 3600000,
+    score: null,
+    comment: n === 4 ? '音准很好' : null,
+    auditTeacher: n === 4 ? '林老师' : null,
+  }));
 }
 
 /** The art interest groups of grade 1 (associationType 1, courseType 1); s001 belongs to the first. */
@@ -446,4 +467,27 @@ function otherActivitySeed(): OtherActivity[] {
     one('oa-demo-2', 0, '校园美术展', '艺术楼大厅', 5),
     one('oa-demo-3', 1, '水墨练习', '美术教室', 4),
   ];
+}
+
+/** The demo teacher's art activities not yet published: "泥塑展" and "书法展" (shaped as "act-1"). */
+function unpublishedArtSeed(): OtherActivity[] {
+  const act1 = artActivitySeed()[0]!;
+  return [
+    {
+      ...act1,
+      id: 'oa-clay',
+      name: '泥塑展',
+      desc: '用黏土捏出你喜欢的小动物。',
+      place: '美术教室',
+      status: 0,
+    },
+    { ...act1, id: 'oa-calligraphy', name: '书法展', desc: '写一幅楷书作品。', place: '书法教室', status: 0 },
+  ];
+}
+
+/** One of "act-1"'s scores has more places than its tag shows (1.333 shows as 1.33分). */
+function withFinerScore(rows: ClubSubmission[]): ClubSubmission[] {
+  const row = rows.find((r) => r.id === 'act-1-sub-2');
+  if (row) row.score = 1.333;
+  return rows;
 }

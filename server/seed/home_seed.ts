@@ -133,6 +133,7 @@ const RULES: Record<string, Record<string, unknown>> = {
   'T-ACT': { ruleType: 4, score: 5 },
   'T-PRA': { ruleType: 4, score: 5 },
   'T-LEARN': { ruleType: 4, score: 5, ext: JSON.stringify({ freq: 2, interval: 0.5 }) },
+  'T-LT': { ruleType: 4, score: 10, ext: JSON.stringify({ freq: 2, interval: 0.5 }) },
 };
 
 export function homeSeed(): HomeSeed {
@@ -162,6 +163,7 @@ export function homeSeed(): HomeSeed {
     ],
     studentMenu: [
       artEntry('我的作业', 'completion', 1, { ruleType: 2, targetCode: 'T-HW' }),
+      artEntry('课后作业', 'completion', 1, { ruleType: 4, targetCode: 'T-LT' }),
       artEntry('艺术活动', 'activities', 1, { targetCode: 'T-ACT' }),
       artEntry('艺术实践', 'practice', 1, { targetCode: 'T-PRA' }),
       artEntry('艺术鉴赏', 'learning', 1, { targetCode: 'T-LEA' }),
@@ -194,6 +196,7 @@ export function homeSeed(): HomeSeed {
             level: 2,
             children: [
               artEntry('作业完成', 'completion', 1, { ruleType: 2, targetCode: 'T-HW' }),
+              artEntry('课后作业', 'completion', 1, { ruleType: 4, targetCode: 'T-LT' }),
               artEntry('技能测试', 'skill', 0, { targetCode: 'T-SKILL' }),
               artEntry('美术技能', 'skill', 1, { targetCode: 'T-SKILL' }),
               artEntry('音乐知识', 'knowledge', 0, { targetCode: 'T-KNOW' }),
@@ -360,6 +363,7 @@ export function homeSeed(): HomeSeed {
           'T-GROUP',
           'T-PRA',
           'T-LEARN',
+          'T-LT',
         ].map((code) => [
           code,
           {

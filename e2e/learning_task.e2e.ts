@@ -1,0 +1,356 @@
+import type { Page } from '@playwright/test';
+import { test, expect, signInAs, type LogEntry } from './standin';
+
+const path = (e: LogEntry) => e.url.replace(/^\/+/, '');
+const body = (e: LogEntry) => JSON.parse(e.body as string) as Record<string, unknown>;
+const toast = (page: Page) => page.getByTestId('overlay-toast');
+/** The page on top of the navigator. */
+const top = (page: Page) => page.locator('.nav-route').last();
+const card = (page: Page, name: RegExp | string) => top(page).getByRole('button', { name });
+const SEMESTER = 'semester-2026-1';
+
+/** t001 opens "课后作业" from the evaluation tab. */
+async function openTeacherHome(page: Page) {
+  await signInAs(page, 't001');
+  await page.getByRole('tab', { name: '测评' }).click();
+  await page
+    .getByRole('region', { name: '测评' })
+    .getByRole('button', { name: '课后作业', exact: true })
+    .click();
+  await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
+}
+
+/** Fills the new-task form: date, class hour, deadline, and grade 1 with its first class. */
+async function fillForm(page: Page, { grade = true } = {}) {
+  const form = top(page);
+  await form.getByRole('button', { name: /课程日期/ }).click();
+  await page.getByRole('dialog', { name: '选择时间' }).getByRole('button', { name: '确定' }).click();
+  await form.getByRole('button', { name: /选择课时/ }).click();
+  await page.getByRole('button', { name: '第一节' }).click();
+  await expect(form.getByRole('button', { name: /选择课时/ })).toContainText('第一节');
+  await form.getByRole('button', { name: /截止时间/ }).click();
+  await page.getByRole('dialog', { name: '选择时间' }).getByRole('button', { name: '确定' }).click();
+  if (!grade) return;
+  await form.getByRole('button', { name: /招募年级/ }).click();
+  const sheet = page.getByRole('dialog', { name: '招募对象' });
+  await sheet.getByRole('button', { name: '1班' }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(form.getByRole('button', { name: /招募班级/ })).toContainText('1班');
+}
+
+async function openForm(page: Page) {
+  await top(page).getByRole('button', { name: '新增作业' }).click();
+  await expect(top(page).getByRole('heading', { name: '发布作业' })).toBeVisible();
+}
+
+const listBodies = async (standin: { requests(p: string): Promise<LogEntry[]> }) =>
+  (await standin.requests('process/afterWork/pageListOnTeacher')).map(body);
+
+test.describe("teacher's learning tasks", () => {
+  test('home: the count, the grade tabs, the cards of each status and the next page', async ({
+    page,
+    standin,
+  }) => {
+    await openTeacherHome(page);
+    const home = top(page);
+    expect((await standin.requests('process/eduTarget/queryByTargetCodeAndSemesterId')).length).toBe(1);
+    await expect(home.getByText('已布置作业3次')).toBeVisible();
+    expect((await standin.requests('process/afterWork/countPublishNum')).map(path)).toEqual([
+      'process/afterWork/countPublishNum?courseType=2',
+    ]);
+    await expect(home.getByRole('tab')).toHaveText(['一年级', '二年级', '三年级']);
+    await expect(card(page, /第三节/)).toContainText('3/40人已完成');
+    await expect(card(page, /第三节/)).toContainText('发布于：');
+    await expect(card(page, /第一节/)).toContainText('未发布');
+    await expect(card(page, /第四节/)).toContainText('已结束');
+    expect(await listBodies(standin)).toEqual([
+      { filters: { semesterId: SEMESTER, gradeId: 'grade-1', courseType: 2 }, pageSize: 20, pageNum: 0 },
+    ]);
+    // 23 tasks, one of status 3 that shows nothing: 19 cards on the first page, 22 in all.
+    await expect(home.locator('.lt-card')).toHaveCount(19);
+    await home.locator('.lt-card').last().scrollIntoViewIfNeeded();
+    await home.locator('.refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(home.locator('.lt-card')).toHaveCount(22);
+    expect((await listBodies(standin)).map((b) => b.pageNum)).toEqual([0, 1]);
+    await expect(home.getByText('没有更多了')).toBeVisible();
+
+    await home.getByRole('tab', { name: '二年级' }).click();
+    await expect.poll(async () => (await listBodies(standin)).length).toBe(3);
+    expect(((await listBodies(standin))[2].filters as { gradeId: string }).gradeId).toBe('grade-2');
+    await page.screenshot({ path: 'e2e-artifacts/learning-task-home.png' });
+  });
+
+  test('form: the checks in order, and a grade without classes is refused', async ({ page, standin }) => {
+    await openTeacherHome(page);
+    await standin.script({
+      method: 'GET',
+      path: 'process/organization/getClassesByTeacherId',
+      times: 1,
+      reply: {
+        code: 0,
+        value: [
+          { id: 'grade-1', name: '一年级', children: [{ id: 'grade-1-class-1', name: '1班' }] },
+          { id: 'grade-9', name: '九年级', children: [] },
+        ],
+      },
+    });
+    await openForm(page);
+    await expect
+      .poll(async () => (await standin.requests('process/base/getBaseOptions')).map(path))
+      .toEqual(['process/base/getBaseOptions?type=3']);
+    const form = top(page);
+    await form.getByRole('button', { name: '发布' }).click();
+    await expect(toast(page)).toHaveText('请选择课程日期~');
+    await form.getByRole('button', { name: /课程日期/ }).click();
+    await page.getByRole('dialog', { name: '选择时间' }).getByRole('button', { name: '确定' }).click();
+    await expect(form.getByRole('button', { name: /课程日期/ })).toContainText(/\d{4}-\d\d-\d\d/);
+    await form.getByRole('button', { name: '发布' }).click();
+    await expect(toast(page)).toHaveText('请选择课时~');
+    await fillForm(page, { grade: false });
+    await expect(form.getByRole('button', { name: /截止时间/ })).toContainText(/\d{4}-\d\d-\d\d \d\d:\d\d$/);
+    await form.getByRole('button', { name: '发布' }).click();
+    await expect(toast(page)).toHaveText('请选择年级~');
+
+    await form.getByRole('button', { name: /招募班级/ }).click();
+    const sheet = page.getByRole('dialog', { name: '招募对象' });
+    await sheet.getByRole('button', { name: '九年级' }).click();
+    await sheet.getByRole('button', { name: '全部班级' }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(form.getByRole('button', { name: /招募年级/ })).toContainText('九年级');
+    await form.getByRole('button', { name: '发布' }).click();
+    await expect(toast(page)).toHaveText('请选择班级~');
+    expect(await standin.requests('process/afterWork/insert')).toHaveLength(0);
+  });
+
+  test('form: "保存" twice creates one task, closes, and only that grade reloads a second later', async ({
+    page,
+    standin,
+  }) => {
+    await openTeacherHome(page);
+    // Both grade lists are alive.
+    await top(page).getByRole('tab', { name: '二年级' }).click();
+    await expect.poll(async () => (await listBodies(standin)).length).toBe(2);
+    await top(page).getByRole('tab', { name: '一年级' }).click();
+    await openForm(page);
+    await fillForm(page);
+    await top(page).getByRole('button', { name: '保存' }).dblclick();
+    await expect(toast(page)).toHaveText('保存成功，状态变为:未发布');
+    await expect(page.getByRole('heading', { name: '发布作业' })).toHaveCount(0);
+    const inserts = (await standin.requests('process/afterWork/insert')).map(body);
+    expect(inserts).toHaveLength(1);
+    expect(Object.keys(inserts[0])).toEqual([
+      'courseType',
+      'courseTime',
+      'gradeId',
+      'gradeName',
+      'classIdList',
+      'classNameList',
+      'classHour',
+      'endTime',
+      'semesterId',
+    ]);
+    expect(inserts[0]).toMatchObject({
+      courseType: 2,
+      gradeId: 'grade-1',
+      gradeName: '一年级',
+      classIdList: ['grade-1-class-1'],
+      classNameList: ['1班'],
+      classHour: '第一节',
+      semesterId: SEMESTER,
+    });
+    await expect.poll(async () => (await listBodies(standin)).length, { timeout: 3000 }).toBe(3);
+    expect(((await listBodies(standin))[2].filters as { gradeId: string }).gradeId).toBe('grade-1');
+    // The new task and the older one of grade 1, and the one of grade 2 whose list stays alive.
+    await expect(top(page).getByText('未发布')).toHaveCount(3);
+    await page.waitForTimeout(300);
+    expect(await listBodies(standin)).toHaveLength(3);
+  });
+
+  test('form: a failed publication keeps the new task; "发布" again only publishes it', async ({
+    page,
+    standin,
+  }) => {
+    await openTeacherHome(page);
+    await openForm(page);
+    await fillForm(page);
+    await standin.script({
+      method: 'POST',
+      path: 'process/afterWork/update',
+      times: 1,
+      reply: { code: 1, message: '发布失败，请重试' },
+    });
+    await top(page).getByRole('button', { name: '发布' }).click();
+    await expect(toast(page)).toHaveText('发布失败，请重试');
+    await expect(top(page).getByRole('heading', { name: '发布作业' })).toBeVisible();
+    const id = (await standin.requests('process/afterWork/insert')).length;
+    expect(id).toBe(1);
+    await top(page).getByRole('button', { name: '发布' }).click();
+    await expect(toast(page)).toHaveText('发布成功~');
+    await expect(page.getByRole('heading', { name: '发布作业' })).toHaveCount(0);
+    expect(await standin.requests('process/afterWork/insert')).toHaveLength(1);
+    const updates = (await standin.requests('process/afterWork/update')).map(body);
+    expect(updates).toEqual([
+      { id: '9301', status: 1 },
+      { id: '9301', status: 1 },
+    ]);
+  });
+
+  test('detail: counts, the unscored hand-ins, scoring, and no scoring of another teacher’s task', async ({
+    page,
+    standin,
+  }) => {
+    await openTeacherHome(page);
+    await card(page, /第三节/).click();
+    const detail = top(page);
+    await expect(detail.getByRole('heading', { name: '作业详情' })).toBeVisible();
+    await expect(detail.getByText('完成情况: 3 / 40')).toBeVisible();
+    await expect(detail.getByText('作业类型:')).toBeVisible();
+    await expect(detail.getByRole('article', { name: '张梓萱的作业' })).toBeVisible();
+    await expect(detail.getByText('8.46分')).toBeVisible();
+    await expect(detail.getByText('老师评语: 色彩搭配很棒')).toBeVisible();
+
+    await detail.getByRole('button', { name: '未评分' }).click();
+    await expect
+      .poll(async () => (await standin.requests('process/afterWorkStudent/pageList')).map(body).at(-1))
+      .toMatchObject({ filters: { afterWorkId: '9101', status: 2 }, pageNum: 0, pageSize: 20 });
+    const handIn = detail.getByRole('article', { name: '刘浩然的作业' });
+    await expect(handIn.locator('.pvv-tile')).toHaveCount(3);
+    await expect(handIn.locator('.pvv-tile[data-kind="1"]')).toHaveCount(1);
+    await handIn.getByRole('button', { name: '评分' }).click();
+    const sheet = page.getByRole('form', { name: '评分' });
+    await sheet.getByRole('button', { name: '4.5分' }).click();
+    await sheet.getByLabel('评语').fill('画面生动');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('评分成功');
+    const marks = (await standin.requests('process/afterWorkStudent/mark')).map(body);
+    expect(marks).toEqual([
+      { score: 4.5, desc: '画面生动', studentId: 'student-3', afterWorkId: '9101', remark: '画面生动' },
+    ]);
+    await expect(detail.getByRole('article', { name: '刘浩然的作业' })).toHaveCount(0);
+    await detail.getByRole('button', { name: '已评分' }).click();
+    const scored = detail.getByRole('article', { name: '刘浩然的作业' });
+    await expect(scored.getByText('4.5分')).toBeVisible();
+    await expect(scored.getByText('老师评语: 画面生动')).toBeVisible();
+    await page.screenshot({ path: 'e2e-artifacts/learning-task-detail.png' });
+
+    // Another teacher's task: its hand-ins carry no scoring picture.
+    await page.goBack();
+    await card(page, /第五节/).click();
+    await expect(top(page).getByRole('heading', { name: '作业详情' })).toBeVisible();
+    await top(page).getByRole('button', { name: '未评分' }).click();
+    await expect(top(page).getByRole('article')).toHaveCount(2);
+    await expect(top(page).getByRole('button', { name: '评分', exact: true })).toHaveCount(0);
+  });
+
+  test('detail: an unpublished task is deleted after the question; the page closes and the list reloads', async ({
+    page,
+    standin,
+  }) => {
+    await openTeacherHome(page);
+    await card(page, /第一节/).click();
+    const detail = top(page);
+    await expect(detail.getByRole('button', { name: '删除' })).toBeVisible();
+    await expect(detail.getByText('完成情况')).toHaveCount(0);
+    await detail.getByRole('button', { name: '删除' }).click();
+    const alert = page.getByRole('dialog').filter({ hasText: '是否确认删除?' });
+    await alert.getByRole('button', { name: '取消' }).click();
+    expect(await standin.requests('process/afterWork/update')).toHaveLength(0);
+    await detail.getByRole('button', { name: '删除' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: '是否确认删除?' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    await expect(toast(page)).toHaveText('删除成功');
+    expect((await standin.requests('process/afterWork/update')).map(body)).toEqual([
+      { id: '9102', deleted: 1 },
+    ]);
+    await expect(page.getByRole('heading', { name: '作业详情' })).toHaveCount(0);
+    await expect.poll(async () => (await listBodies(standin)).length, { timeout: 3000 }).toBe(2);
+    await expect(top(page).getByText('未发布')).toHaveCount(0);
+    await expect(top(page).locator('.lt-card')).toHaveCount(19);
+  });
+});
+
+test.describe("student's learning tasks", () => {
+  test('header, states, the hand-in of a task to do, and no hand-in of an expired one', async ({
+    page,
+    standin,
+  }) => {
+    await standin.script({
+      method: 'GET',
+      path: 'process/afterWorkStudent/studentTitleInfo',
+      times: 1,
+      delayMs: 800,
+    });
+    await signInAs(page, 's001');
+    await page
+      .getByRole('region', { name: '首页' })
+      .getByRole('region', { name: '我的应用' })
+      .getByRole('button', { name: '课后作业' })
+      .click();
+    const list = top(page);
+    await expect(list.getByRole('heading', { name: '美术作业' })).toBeVisible();
+    await expect(list.getByRole('group', { name: '完成次数' })).toContainText('0 / 0');
+    await expect(list.getByRole('group', { name: '完成次数' })).toContainText('2 / 4');
+    await expect(list.getByRole('group', { name: '得分' })).toContainText('5 / 10');
+    expect((await standin.requests('process/afterWorkStudent/studentTitleInfo')).map(path)).toEqual([
+      'process/afterWorkStudent/studentTitleInfo?courseType=2',
+    ]);
+    expect((await standin.requests('process/afterWork/pageListOnStudent')).map(body)).toEqual([
+      { filters: { semesterId: SEMESTER, courseType: 2 }, pageSize: 20, pageNum: 0 },
+    ]);
+    await expect(list.locator('.lt-state')).toHaveText(['待完成', '已评分', '已过期', '已提交']);
+
+    // The expired task offers no hand-in.
+    await card(page, /第二节/).click();
+    await expect(top(page).getByRole('heading', { name: '作业详情' })).toBeVisible();
+    await expect(top(page).getByText('我的作业')).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '完成作业' })).toHaveCount(0);
+    await page.goBack();
+    await expect
+      .poll(async () => (await standin.requests('process/afterWork/pageListOnStudent')).length)
+      .toBe(2);
+
+    await card(page, /第三节/).click();
+    const detail = top(page);
+    await expect(detail.getByText('什么也没有~')).toBeVisible();
+    await detail.getByRole('button', { name: '完成作业' }).click();
+    const form = top(page);
+    await expect(form.getByRole('heading', { name: '参加作业', exact: true })).toBeVisible();
+    await form.getByLabel('参加作业描述').fill('我的水彩画');
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: '添加' }).click();
+    await (await chooser).setFiles([{ name: 'a.jpg', mimeType: 'image/jpeg', buffer: await picture(page) }]);
+    await expect(form.locator('.rug-tile:not(.rug-add)')).toHaveCount(1);
+    await form.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByRole('heading', { name: '参加作业', exact: true })).toHaveCount(0);
+    const submits = (await standin.requests('process/afterWorkStudent/submit')).map(body);
+    expect(submits).toHaveLength(1);
+    expect(submits[0]).toMatchObject({ afterWorkId: '9101', desc: '我的水彩画' });
+    await expect(detail.getByRole('button', { name: '完成作业' })).toHaveCount(0);
+    await expect(detail.getByRole('article')).toHaveCount(1);
+    await expect(detail.locator('.pvv-tile')).toHaveCount(1);
+    expect((await standin.requests('process/afterWorkStudent/myAfterWork')).map(body).at(-1)).toEqual({
+      afterWorkId: '9101',
+      semesterId: SEMESTER,
+      gradeId: 'grade-1',
+      courseType: 2,
+      studentId: 'student-1',
+    });
+    await page.goBack();
+    await expect(list.locator('.lt-state').first()).toHaveText('已提交');
+  });
+});
+
+/** A small JPEG drawn by the page itself. */
+async function picture(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const c = document.createElement('canvas');
+    c.width = 8;
+    c.height = 8;
+    c.getContext('2d')!.fillRect(0, 0, 8, 8);
+    return c.toDataURL('image/jpeg').split(',')[1];
+  });
+  return Buffer.from(data, 'base64');
+}

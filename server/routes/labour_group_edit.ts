@@ -1,0 +1,101 @@
+import type { RouteModule } from '../lib/context';
+import { bodyOf, guarded } from '../lib/context';
+import { BodyError, expectBody } from '../lib/body';
+import { fail, ok } from '../lib/envelope';
+import type { StandinState } from '../lib/state';
+import { labourGroupArea } from './labour_group';
+import { ossArea } from './oss';
+
+/**
+ * A teacher's new labour group activity, or a change to one: the time as "yyyy-MM-dd HH:mm" and
+ * each media list as its object keys joined with ",". A key must be stored in the object store,
+ * or be one the changed activity already holds.
+ */
+
+const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
+
+function keysOf(state: StandinState, text: string, name: string, own: readonly string[]): string[] {
+  const keys = text === '' ? [] : text.split(',');
+  const objects = ossArea(state).objects;
+  for (const key of keys) {
+    if (key === '') throw new BodyError(`参数 ${name} 含有空的文件名`);
+    if (!objects.has(key) && !own.includes(key)) throw new BodyError(`文件不存在: ${key}`);
+  }
+  return keys;
+}
+
+function groupIdOf(value: unknown): number {
+  const id =
+    typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
+  if (!Number.isInteger(id)) throw new BodyError('参数 group_id 应为小组编号');
+  return id;
+}
+
+const routes: RouteModule = ({ api, state }) => {
+  api.post(
+    '/labour/labour/group_activity/save',
+    guarded(state, (req, _reply, user) => {
+      if (user.roleType !== 1) return fail('当前用户不是教师');
+      const body = expectBody<{
+        id?: number;
+        group_id: unknown;
+        name: string;
+        introduce: string;
+        place: string;
+        activity_time: string;
+        pic_urls: string;
+        audio_urls: string;
+        video_urls: string;
+      }>(bodyOf(req), {
+        id: 'number?',
+        group_id: 'any',
+        name: 'string',
+        introduce: 'string',
+        place: 'string',
+        activity_time: 'string',
+        pic_urls: 'string',
+        audio_urls: 'string',
+        video_urls: 'string',
+      });
+      const area = labourGroupArea(state);
+      const group = area.groups.find((g) => g.id === groupIdOf(body.group_id));
+      if (!group) return fail('小组不存在');
+      if (group.create_user_id !== user.loginName && group.create_user_id !== user.userId)
+        return fail('没有权限');
+      if (!TIME.test(body.activity_time)) return fail('参数 activity_time 应为 yyyy-MM-dd HH:mm');
+      if (!body.name.trim()) return fail('活动名称不能为空');
+      const changed =
+        body.id === undefined || body.id === null ? undefined : area.activities.find((a) => a.id === body.id);
+      if (body.id !== undefined && body.id !== null) {
+        if (!changed) return fail('活动不存在');
+        if (changed.group_id !== group.id) return fail('活动不属于该小组');
+      }
+      const own = changed ? [...changed.pic_urls, ...changed.audio_urls, ...changed.video_urls] : [];
+      const fields = {
+        name: body.name,
+        introduce: body.introduce,
+        place: body.place,
+        activity_time: `${body.activity_time}:00`,
+        pic_urls: keysOf(state, body.pic_urls, 'pic_urls', own),
+        audio_urls: keysOf(state, body.audio_urls, 'audio_urls', own),
+        video_urls: keysOf(state, body.video_urls, 'video_urls', own),
+      };
+      if (changed) {
+        Object.assign(changed, fields);
+        return ok(null, '修改成功');
+      }
+      area.activities.push({
+        id: Math.max(0, ...area.activities.map((a) => a.id)) + 1,
+        group_id: group.id,
+        status: 1,
+        total_num: group.total_count,
+        joined: [],
+        hand_ins: [],
+        ...fields,
+      });
+      return ok(null, '新增成功');
+    }),
+  );
+};
+
+export default routes;

@@ -1,0 +1,280 @@
+import dayjs from 'dayjs';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ArtType } from '../../common/art_type';
+import type { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_code_entity';
+import type { LearningTaskListModelList } from '../../model/teacher_new/learning_task_list_model_entity';
+import type { LearningTaskSubmitModelList } from '../../model/teacher_new/learning_task_submit_model_entity';
+import { loadFailure, resultValue } from '../../net/load_failure';
+import { TeacherRequest } from '../../net/teacher_request';
+import { Application } from '../../utils/application';
+import { Log } from '../../utils/log_util';
+import { NavigatorUtil } from '../../utils/navigator_util';
+import { T } from '../../utils/toast_util';
+import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
+import { showMarkActivityAlertView } from '../../widget/association/mark_activity_alert_view';
+import { MyBottomNavigationBar, MyBottomTwoNavigationBar } from '../../widget/button/buttons';
+import { AlertView } from '../../widget/dialog/alert_view';
+import { useRoute } from '../../widget/navigator/route_context';
+import {
+  CommonRefreshListWidget,
+  usePagedList,
+  type PageResult,
+} from '../../widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '../../widget/status/status_views';
+import { buildModulePage } from '../home/module_registry';
+import { semesterId as storedSemesterId } from '../module/club_group/club_module';
+import { ActivityItemWidget2 } from './activity_item_widget2';
+import { fireTaskRefreshLater, TASK_PAGE_SIZE } from './learning_task_view';
+import './learning_task.css';
+
+const TAG = 'LearningTaskDetailPage';
+
+export interface LearningTaskDetailPageProps {
+  id: string;
+  /** The viewer has nothing (more) to hand in: always for the teacher, by the row's state for a student. */
+  attended: boolean;
+  /** The evaluation target of the home the teacher came from; without one nothing is scored here. */
+  target?: ClubTargetCodeEntity | null;
+}
+
+/** The hand-in filter of the teacher's segments: 1 scored, 2 not yet scored. */
+const SEGMENTS: readonly [number, string][] = [
+  [1, '已评分'],
+  [2, '未评分'],
+];
+
+/** The header's fact lines of a task. */
+export function taskFacts(task: LearningTaskListModelList | undefined): [string, string][] {
+  return [
+    ['作业类型:  ', task?.courseName() ?? ''],
+    ['作业年级:  ', task?.gradeName ?? ''],
+    ['作业班级:  ', task?.classNamesStr ?? ''],
+    ['截止时间:  ', task?.endTime ?? ''],
+    [
+      '发布时间:  ',
+      task?.createTime === undefined || task.createTime === null
+        ? ''
+        : dayjs(task.createTime).format('YYYY-MM-DD HH:mm:ss'),
+    ],
+  ];
+}
+
+/**
+ * One learning task. Everyone sees its facts. On a published task the teacher sees the hand-ins,
+ * scored or not, and scores those of a task they set; the student sees their own hand-in and,
+ * until they have handed in, "完成作业". An unpublished or ended task gives the teacher "删除"
+ * and "发布".
+ */
+export function LearningTaskDetailPage({
+  id,
+  attended: attendedAtStart,
+  target,
+}: LearningTaskDetailPageProps) {
+  const route = useRoute();
+  const profile = Application.loginInfoValue;
+  const isTeacher = profile?.roleType === 1;
+  const semester = useMemo(() => storedSemesterId(), []);
+  const [task, setTask] = useState<LearningTaskListModelList>();
+  const [attended, setAttended] = useState(attendedAtStart);
+  const [segment, setSegment] = useState(1);
+  const latest = useRef({ task, segment });
+  latest.current.segment = segment;
+  const running = useRef(false);
+
+  const filtersOf = (t: LearningTaskListModelList) => ({
+    afterWorkId: id,
+    semesterId: t.semesterId ?? semester,
+    gradeId: t.gradeId ?? '',
+    courseType: t.courseType ?? null,
+  });
+
+  const fetchPage = useCallback(
+    async (pageNum: number): Promise<PageResult<LearningTaskSubmitModelList>> => {
+      let t = latest.current.task;
+      if (pageNum === 1 || !t) {
+        t = resultValue(await TeacherRequest.shared.getLearningTaskDetailInfo(id), { required: true });
+        latest.current.task = t;
+        setTask(t);
+      }
+      if (isTeacher) {
+        if (t.status !== 1) return { rows: [], noMore: true };
+        const value = resultValue(
+          await TeacherRequest.shared.getLearningTaskDetailStudentJoinList({
+            filters: { ...filtersOf(t), status: latest.current.segment },
+            pageSize: TASK_PAGE_SIZE,
+            pageNum: pageNum - 1,
+          }),
+        );
+        const rows = (value?.list ?? []).filter((r): r is LearningTaskSubmitModelList => !!r);
+        return { rows, noMore: value?.hasNextPage !== true };
+      }
+      if (pageNum > 1) return { rows: [], noMore: true };
+      const own = resultValue(
+        await TeacherRequest.shared.getLearningTaskDetailStudentJoinList2({
+          ...filtersOf(t),
+          studentId: profile?.userId ?? '',
+        }),
+      );
+      return { rows: own ? [own] : [], noMore: true };
+    },
+    // The filters are read when a page is asked for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [id, isTeacher],
+  );
+  const list = usePagedList(fetchPage);
+  const refresh = list.listProps.onRefresh;
+
+  const published = task ? task.status === 1 : true;
+  const canMark =
+    isTeacher &&
+    !!target &&
+    !!task &&
+    task.createUserId !== undefined &&
+    task.createUserId === profile?.userId;
+
+  const chooseSegment = (value: number) => {
+    if (value === segment) return;
+    latest.current.segment = value;
+    setSegment(value);
+    list.reload();
+  };
+
+  /** Runs one change at a time behind the loading overlay; a failure shows its message. */
+  const once = async (action: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await action();
+    } catch (e) {
+      T.dismiss();
+      T.show(loadFailure(e).message);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const updateTask = (deleting: boolean) =>
+    once(async () => {
+      T.showLoading();
+      const result = await TeacherRequest.shared.updateLearningTask(
+        deleting ? { id, deleted: 1 } : { id, status: 1 },
+      );
+      T.dismiss();
+      T.show(result.message);
+      if (!result.success) return;
+      fireTaskRefreshLater(latest.current.task?.gradeId ?? '');
+      if (deleting) NavigatorUtil.of(route).pop();
+      else list.reload();
+    });
+
+  const askDelete = async () => {
+    if (running.current) return;
+    if ((await AlertView.showAlert('是否确认删除?')) === true) await updateTask(true);
+  };
+
+  const mark = async (item: LearningTaskSubmitModelList) => {
+    if (running.current || !target) return;
+    const result = await showMarkActivityAlertView({ target, title: '课后作业' });
+    Log.d(TAG, '打分视图接口传参: ', JSON.stringify(result ?? null));
+    if (!result) return;
+    await once(async () => {
+      T.showLoading();
+      const reply = await TeacherRequest.shared.tearchLearningTaskMark({
+        score: result.score,
+        desc: result.desc,
+        studentId: item.studentId ?? '',
+        afterWorkId: id,
+        remark: result.desc,
+      });
+      T.dismiss();
+      T.show(reply.message);
+      if (reply.success) refresh();
+    });
+  };
+
+  const handIn = async () => {
+    const page = await buildModulePage({
+      name: 'StudentJoinActivityPage',
+      args: { id, artType: ArtType.learningTask },
+    });
+    if (!page) return;
+    if ((await NavigatorUtil.pushPage(route, page)) !== 'success') return;
+    setAttended(true);
+    refresh();
+  };
+
+  let bar = null;
+  if (!isTeacher && !attended) {
+    bar = <MyBottomNavigationBar text="完成作业" color="#FFA91F" onTap={() => void handIn()} />;
+  } else if (isTeacher && !published) {
+    bar = (
+      <MyBottomTwoNavigationBar
+        leftText="删除"
+        rightText="发布"
+        onLeftTap={() => void askDelete()}
+        onRightTap={() => void updateTask(false)}
+      />
+    );
+  }
+
+  const section = !task ? (
+    <LoadingContainer {...list.containerProps} child={null} />
+  ) : published ? (
+    <section aria-label={isTeacher ? '完成情况' : '我的作业'}>
+      <div className="lt-section-head">
+        {isTeacher ? (
+          <>
+            <span>{`完成情况: ${task.finishNumber ?? 0} / ${task.studentNumber ?? 0}`}</span>
+            <span className="lt-segments" role="group" aria-label="评分状态">
+              {SEGMENTS.map(([value, text]) => (
+                <button
+                  key={value}
+                  type="button"
+                  aria-pressed={segment === value}
+                  onClick={() => chooseSegment(value)}
+                >
+                  {text}
+                </button>
+              ))}
+            </span>
+          </>
+        ) : (
+          <span>我的作业</span>
+        )}
+      </div>
+      <LoadingContainer
+        {...list.containerProps}
+        emptyText="什么也没有~"
+        child={list.rows.map((item, i) => (
+          <ActivityItemWidget2
+            key={`${item.id ?? item.studentId ?? ''}-${i}`}
+            item={item}
+            canMark={canMark}
+            onMark={(it) => void mark(it)}
+          />
+        ))}
+      />
+    </section>
+  ) : null;
+
+  return (
+    <div className="lt-page">
+      <header className="lt-header">
+        <MyBaseAppBar title="作业详情" isBackColorWhite elevation={0} bg="transparent" />
+        <div className="lt-facts">
+          <h2>{`${task?.courseTime ?? ''} ${task?.classHour ?? ''}`}</h2>
+          {taskFacts(task).map(([label, value]) => (
+            <div key={label}>
+              <b>{label}</b>
+              <span>{value}</span>
+            </div>
+          ))}
+        </div>
+      </header>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <CommonRefreshListWidget {...list.listProps}>{section}</CommonRefreshListWidget>
+      </div>
+      {bar}
+    </div>
+  );
+}
