@@ -1,0 +1,429 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { test, expect, type LogEntry, type Standin } from './standin';
+import { pull, touchSession } from './touch';
+
+const fixture = (name: string) => readFileSync(new URL(`../server/fixtures/${name}`, import.meta.url));
+const jpg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: fixture('demo_picture.jpg') });
+const tone = { name: 'tone.ogg', mimeType: 'audio/ogg', buffer: fixture('demo_tone.ogg') };
+
+const path = (e: LogEntry) => e.url.replace(/^\/+/, '');
+const body = (e: LogEntry) => JSON.parse(e.body as string) as Record<string, unknown>;
+const toast = (page: Page) => page.getByTestId('overlay-toast');
+/** The page on top of the navigator. */
+const top = (page: Page) => page.locator('.nav-route').last();
+const reports = (page: Page) => page.getByRole('list', { name: 'reports' }).getByRole('listitem');
+const KIND = 'semesterId=semester-2026-1&associationType=1&courseType=1';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
+});
+
+async function signIn(page: Page, user: string) {
+  await page.goto('/');
+  await page.getByLabel('用户名').fill(user);
+  await page.getByLabel('密码').fill('123456');
+  await page.getByLabel('同意用户协议和隐私协议').check();
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(page.getByRole('tab', { name: user.startsWith('t') ? '测评' : '首页' })).toBeVisible();
+}
+
+/** s001 opens the art interest groups from the home menu (a double tap opens one page). */
+async function openClubHome(page: Page) {
+  await signIn(page, 's001');
+  const routes = await page.locator('.nav-route').count();
+  await page.getByRole('region', { name: '我的应用' }).getByRole('button', { name: '兴趣小组' }).dblclick();
+  await expect(top(page).getByRole('heading', { name: '兴趣小组' })).toBeVisible();
+  expect(await page.locator('.nav-route').count()).toBe(routes + 1);
+}
+
+const studentLists = async (standin: Standin) =>
+  (await standin.requests('process/associationActivity/studentList')).map(body);
+
+/** Scrolls the page's list to its end, which asks for the next page. */
+async function push(page: Page) {
+  await top(page)
+    .locator('.refresh-list')
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+test.describe("the student's club home", () => {
+  test('shows the groups and the activities of the semester in their tabs', async ({ page, standin }) => {
+    await openClubHome(page);
+    const home = top(page);
+    await expect(home.getByRole('tab')).toHaveText([
+      '未参加的兴趣小组',
+      '已参加的兴趣小组',
+      '未参加的活动',
+      '已参加的活动',
+    ]);
+    await expect(home.getByRole('list', { name: '未参加的兴趣小组' }).getByRole('listitem')).toHaveText([
+      '陶艺兴趣小组',
+      '剪纸兴趣小组',
+    ]);
+    await expect
+      .poll(async () => (await standin.requests('process/association/myAssociation')).map(path))
+      .toEqual([`process/association/myAssociation?${KIND}`]);
+    expect((await standin.requests('process/association/myUncommittedAssociation')).map(path)).toEqual([
+      `process/association/myUncommittedAssociation?${KIND}`,
+    ]);
+    expect((await standin.requests('process/associationActivity/listBySemesterId')).map(path).sort()).toEqual(
+      [
+        `process/associationActivity/listBySemesterId?${KIND}&isAttended=false`,
+        `process/associationActivity/listBySemesterId?${KIND}&isAttended=true`,
+      ],
+    );
+    const waiting = home.getByRole('list', { name: '未参加的活动' });
+    await expect(waiting.getByRole('button')).toHaveCount(2);
+    const row = waiting.getByRole('button', { name: '春日水彩' });
+    await expect(row).toContainText('2026-01-11 09:30');
+    await expect(row).toContainText(' 60人参与');
+    await expect(row).not.toContainText('已参加');
+
+    await home.getByRole('tab', { name: '已参加的兴趣小组' }).click();
+    await expect(home.getByRole('list', { name: '已参加的兴趣小组' }).getByRole('listitem')).toHaveText([
+      '水彩兴趣小组',
+    ]);
+    await home.getByRole('tab', { name: '已参加的活动' }).click();
+    await expect(
+      home.getByRole('list', { name: '已参加的活动' }).getByRole('button', { name: '剪纸展评' }),
+    ).toContainText('已参加');
+    await page.screenshot({ path: 'e2e-artifacts/club-activity-home.png' });
+  });
+
+  test('a club card opens the club with its kind, the joined flag of its tab and the target', async ({
+    page,
+    standin,
+  }) => {
+    await openClubHome(page);
+    await top(page)
+      .getByRole('list', { name: '未参加的兴趣小组' })
+      .getByRole('listitem')
+      .filter({ hasText: '陶艺兴趣小组' })
+      .click();
+    await expect(top(page).getByRole('button', { name: '加入' })).toBeVisible();
+    expect((await standin.requests('process/association/itemOnApp')).map(path)).toEqual([
+      'process/association/itemOnApp?id=group-art-2',
+    ]);
+  });
+});
+
+test.describe('a club activity for the student', () => {
+  test.use({ hasTouch: true });
+
+  test('header, submissions paged from 0 with counts, more on a push, page 0 on a pull; a failed pull keeps the rows', async ({
+    page,
+    standin,
+  }) => {
+    await openClubHome(page);
+    await top(page).getByRole('button', { name: '春日水彩' }).click();
+    const detail = top(page);
+    await expect(detail.getByRole('heading', { name: '春日水彩' })).toBeVisible();
+    await expect(detail.getByText('活动地点: 美术教室')).toBeVisible();
+    await expect(detail.getByText('时间: 2026-01-11 09:30:00')).toBeVisible();
+    await expect(detail.getByText('简介: 到校园里找一处春色，用水彩画下来。')).toBeVisible();
+    await expect(detail.getByText('已提交', { exact: true })).toBeVisible();
+    await expect(detail.getByRole('button', { name: '参与活动' })).toBeVisible();
+    await expect(detail.locator('.cad-media .pvv-tile-caption')).toHaveText(['图片', '音频', '视频']);
+    await expect(detail.getByRole('article')).toHaveCount(50);
+    expect((await standin.requests('process/associationActivity/item')).map(path)).toEqual([
+      'process/associationActivity/item?id=act-wc-1',
+    ]);
+    expect(await studentLists(standin)).toEqual([
+      { filters: { activityId: 'act-wc-1', status: null }, pageNum: 0, pageSize: 50 },
+    ]);
+    // The club's logo, as the home gives none.
+    expect((await standin.requests('process/association/item')).map(path)).toEqual([
+      'process/association/item?id=group-art-1',
+    ]);
+    await expect.poll(async () => (await standin.requests('process/like/getPost')).length).toBe(1);
+    const counts = body((await standin.requests('process/like/getPost'))[0]!);
+    expect(counts.type).toBe(1);
+    expect(counts.postIds).toHaveLength(50);
+    expect((counts.postIds as string[]).slice(0, 2)).toEqual(['act-wc-1-sub-1', 'act-wc-1-sub-2']);
+    const first = detail.getByRole('article').first();
+    await expect(first.getByRole('button', { name: '点赞数' })).toHaveText('3');
+    await expect(first.getByRole('button', { name: '评论数' })).toHaveText('2');
+    await expect(detail.getByRole('button', { name: '评分' })).toHaveCount(0);
+    await page.screenshot({ path: 'e2e-artifacts/club-activity-detail.png' });
+
+    await push(page);
+    await expect(detail.getByRole('article')).toHaveCount(60);
+    await expect(detail.getByText('没有更多了')).toBeVisible();
+    expect((await studentLists(standin)).map((b) => b.pageNum)).toEqual([0, 1]);
+    await expect.poll(async () => (await standin.requests('process/like/getPost')).length).toBe(2);
+
+    await detail.locator('.refresh-list').evaluate((el) => el.scrollTo({ top: 0 }));
+    const cdp = await touchSession(page);
+    await pull(cdp, 180, 200, 400);
+    await expect.poll(async () => (await studentLists(standin)).map((b) => b.pageNum)).toEqual([0, 1, 0]);
+    await expect(detail.getByRole('article')).toHaveCount(50);
+    expect(await standin.requests('process/associationActivity/item')).toHaveLength(2);
+
+    await standin.script({
+      method: 'POST',
+      path: '/process/associationActivity/studentList',
+      reply: { code: 1, message: '服务器开小差了' },
+    });
+    await pull(cdp, 180, 200, 400);
+    await expect(toast(page)).toHaveText('服务器开小差了');
+    await expect(detail.getByRole('article')).toHaveCount(50);
+  });
+
+  test('an activity without submissions says so', async ({ page }) => {
+    await openClubHome(page);
+    await top(page).getByRole('button', { name: '陶艺体验课' }).click();
+    await expect(top(page).getByText('暂无学生完成')).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: '陶艺体验课' })).toBeVisible();
+  });
+
+  test('a hand-in hides the bar, reloads the activity and moves it to the attended tab', async ({
+    page,
+    standin,
+  }) => {
+    await openClubHome(page);
+    await top(page).getByRole('button', { name: '春日水彩' }).click();
+    await top(page).getByRole('button', { name: '参与活动' }).click();
+    const form = top(page);
+    await expect(form.getByRole('heading', { name: '参加活动', exact: true })).toBeVisible();
+    await form.getByLabel('参加活动描述').fill('画了操场边的樱花');
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByTestId('resource-upload-grid').getByRole('button', { name: '添加' }).click();
+    await (await chooser).setFiles([jpg('a.jpg')]);
+    await form.getByRole('button', { name: '确认' }).click();
+    await expect(toast(page)).toHaveText('发布成功');
+    const detail = top(page);
+    await expect(detail.getByRole('heading', { name: '春日水彩' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: '参与活动' })).toHaveCount(0);
+    await expect
+      .poll(async () => (await standin.requests('process/associationActivity/item')).length)
+      .toBe(2);
+    await expect.poll(async () => (await studentLists(standin)).map((b) => b.pageNum)).toEqual([0, 0]);
+    const submit = body((await standin.requests('process/associationActivity/submit'))[0]!);
+    expect(submit).toMatchObject({ activityId: 'act-wc-1', desc: '画了操场边的樱花' });
+
+    await page.goBack();
+    const home = top(page);
+    await expect(home.getByRole('list', { name: '未参加的活动' }).getByRole('button')).toHaveCount(1);
+    await expect(home.getByRole('list', { name: '未参加的活动' }).getByRole('button')).toContainText(
+      '陶艺体验课',
+    );
+    await home.getByRole('tab', { name: '已参加的活动' }).click();
+    await expect(
+      home.getByRole('list', { name: '已参加的活动' }).getByRole('button', { name: '春日水彩' }),
+    ).toContainText('已参加');
+  });
+});
+
+/** The teacher's test entries into the activity pages. */
+async function openTestPage(page: Page) {
+  await signIn(page, 't001');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.semesterId')))
+    .toBeTruthy();
+  await page.goto('/?testPage=clubActivity');
+  await expect(page.getByRole('button', { name: '春季写生' })).toBeVisible();
+}
+
+const artLists = async (standin: Standin) =>
+  (await standin.requests('process/otherActivityStudent/pageStudentList')).map(body);
+
+test.describe("the teacher's art activity", () => {
+  test('filters by score state from page 1 and scores an unscored hand-in once', async ({
+    page,
+    standin,
+  }) => {
+    await openTestPage(page);
+    await page.getByRole('button', { name: '春季写生' }).click();
+    const detail = top(page);
+    await expect(detail.getByText('已提交: 15')).toBeVisible();
+    await expect(detail.locator('.cad-segments')).toContainText(['全部', '未评分', '已评分'].join(''));
+    await expect(detail.getByRole('button', { name: '参与活动' })).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
+    expect((await standin.requests('process/otherActivity/item')).map(path)).toEqual([
+      'process/otherActivity/item?id=act-1',
+    ]);
+    expect(await artLists(standin)).toEqual([
+      { filters: { activityId: 'act-1', status: null }, pageNum: 1, pageSize: 50 },
+    ]);
+
+    await detail.locator('.cad-segments').getByText('未评分').click();
+    await expect(detail.getByText('已提交: 3')).toBeVisible();
+    await expect(detail.getByRole('article')).toHaveCount(3);
+    expect(await standin.requests('process/otherActivity/item')).toHaveLength(2);
+    expect((await artLists(standin))[1]).toEqual({
+      filters: { activityId: 'act-1', status: 1 },
+      pageNum: 1,
+      pageSize: 50,
+    });
+
+    const row = detail.getByRole('article').first();
+    await row.getByRole('button', { name: '评分' }).click();
+    const sheet = page.getByRole('form', { name: '评分' });
+    await expect(sheet).toHaveCount(1);
+    await sheet.getByRole('button', { name: '1.5分' }).click();
+    await sheet.getByLabel('评语').fill('好');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('评分成功');
+    const marks = await standin.requests('process/otherActivityStudent/mark');
+    expect(marks).toHaveLength(1);
+    expect(marks[0]!.body).toBe(`{"score":1.5,"desc":"好","comment":"好","id":"act-1-sub-13"}`);
+    await expect(detail.getByText('已提交: 2')).toBeVisible();
+    expect(
+      (await artLists(standin)).map((b) => [b.pageNum, (b.filters as { status: unknown }).status]),
+    ).toEqual([
+      [1, null],
+      [1, 1],
+      [1, 1],
+    ]);
+  });
+});
+
+test.describe("the teacher's unpublished practice", () => {
+  test('the more sheet deletes at once and closes with success', async ({ page, standin }) => {
+    await openTestPage(page);
+    await page.getByRole('button', { name: '校园速写' }).click();
+    const detail = top(page);
+    await expect(detail.getByRole('heading', { name: '校园速写' })).toBeVisible();
+    await detail.getByRole('button', { name: '更多' }).click();
+    const sheet = page.getByRole('dialog').last();
+    await expect(sheet.getByRole('button')).toHaveText(['编辑', '删除', '取消']);
+    await sheet.getByRole('button', { name: '删除' }).click();
+    await expect(toast(page)).toHaveText('删除成功!');
+    await expect(reports(page)).toHaveText(['校园速写 success']);
+    expect((await standin.requests('process/otherActivity/delete')).map(path)).toEqual([
+      'process/otherActivity/delete?id=practice-sketch&moduleType=1',
+    ]);
+  });
+
+  test('a publish failing on the way takes its overlay down and says why; the next publishes and closes', async ({
+    page,
+    standin,
+  }) => {
+    await openTestPage(page);
+    await page.getByRole('button', { name: '静物素描' }).click();
+    const detail = top(page);
+    await expect(detail.getByRole('heading', { name: '静物素描' })).toBeVisible();
+    await standin.script({
+      method: 'GET',
+      path: '/process/otherActivity/publish',
+      status: 500,
+      rawBody: 'boom',
+    });
+    await detail.getByRole('button', { name: '发布' }).click();
+    await expect(toast(page)).toBeVisible();
+    await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
+    await expect(detail.getByRole('heading', { name: '静物素描' })).toBeVisible();
+    await detail.getByRole('button', { name: '发布' }).click();
+    await expect(toast(page)).toHaveText('发布成功');
+    await expect(reports(page)).toHaveText(['静物素描 success']);
+    expect((await standin.requests('process/otherActivity/publish')).map(path)).toEqual([
+      'process/otherActivity/publish?id=practice-still&moduleType=1',
+      'process/otherActivity/publish?id=practice-still&moduleType=1',
+    ]);
+  });
+});
+
+test.describe('a new club activity', () => {
+  async function openForm(page: Page) {
+    await openTestPage(page);
+    await page.getByRole('button', { name: '新增活动' }).click();
+    await expect(top(page).getByRole('heading', { name: '新增活动' })).toBeVisible();
+    return top(page);
+  }
+
+  async function fill(form: ReturnType<Page['locator']>) {
+    await form.getByPlaceholder('请输入活动名称').fill('写生');
+    await form.getByPlaceholder('请输入活动介绍').fill('到公园写生');
+    await form.getByPlaceholder('请输入活动地点').fill('公园');
+  }
+
+  async function pickTime(page: Page, form: ReturnType<Page['locator']>) {
+    await form.getByText('请选择活动时间').click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(form.getByText('请选择活动时间')).toHaveCount(0);
+  }
+
+  test('checks in order, stores the files one after another, then adds once with the keys in order', async ({
+    page,
+    standin,
+  }) => {
+    const form = await openForm(page);
+    const ok = form.getByRole('button', { name: '确定', exact: true });
+    await ok.click();
+    await expect(toast(page)).toHaveText('活动名称不能为空~');
+    await fill(form);
+    await ok.click();
+    await expect(toast(page)).toHaveText('请选择截止时间~');
+    await pickTime(page, form);
+    await ok.click();
+    await expect(toast(page)).toHaveText('请选择图片~');
+
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByTestId('resource-upload-grid').getByRole('button', { name: '添加' }).click();
+    await (await chooser).setFiles([jpg('a.jpg'), tone]);
+    // Every overlay text shown, in order.
+    await page.evaluate(() => {
+      const seen: string[] = ((window as unknown as { seen: string[] }).seen = []);
+      new MutationObserver(() => {
+        const t = document.querySelector('[data-testid^="overlay-"]')?.textContent ?? '';
+        if (t && seen[seen.length - 1] !== t) seen.push(t);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await ok.dblclick();
+    await expect(toast(page)).toHaveText('新增成功~');
+    const overlays = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+    expect(overlays.filter((t) => t.startsWith('正在上传'))).toEqual([
+      '正在上传,请稍后~ 1/2',
+      '正在上传,请稍后~ 2/2',
+    ]);
+    await expect(reports(page)).toHaveText(['add done', '新增活动 none']);
+    const inserts = await standin.requests('process/associationActivity/insert');
+    expect(inserts).toHaveLength(1);
+    const sent = body(inserts[0]!);
+    expect(Object.keys(sent)).toEqual([
+      'associationId',
+      'audioUrls',
+      'desc',
+      'name',
+      'picUrls',
+      'activityTime',
+      'place',
+      'videoUrls',
+    ]);
+    expect(sent).toMatchObject({
+      associationId: 'club-1',
+      desc: '到公园写生',
+      name: '写生',
+      place: '公园',
+      videoUrls: [],
+    });
+    expect(sent.picUrls).toEqual([expect.stringMatching(/\.jpg$/)]);
+    expect(sent.audioUrls).toEqual([expect.stringMatching(/\.ogg$/)]);
+    expect(sent.activityTime).toBeGreaterThan(Date.now() - 120_000);
+    // The second policy was asked for only after the first file was stored.
+    const order = (await standin.log())
+      .filter((e) => e.method !== 'OPTIONS')
+      .filter((e) => e.url.includes('getPolicy') || /\/oss\/?$/.test(e.url.split('?')[0]!))
+      .map((e) => (e.url.includes('getPolicy') ? 'policy' : 'store'));
+    expect(order).toEqual(['policy', 'store', 'policy', 'store']);
+  });
+
+  test('a file the store refused: nothing is added and the form stays filled', async ({ page, standin }) => {
+    const form = await openForm(page);
+    await fill(form);
+    await pickTime(page, form);
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByTestId('resource-upload-grid').getByRole('button', { name: '添加' }).click();
+    await (await chooser).setFiles([jpg('a.jpg'), jpg('b.jpg')]);
+    await standin.script({ method: 'POST', path: '/oss/', times: 1 });
+    await standin.script({ method: 'POST', path: '/oss/', status: 500, rawBody: 'boom' });
+    await form.getByRole('button', { name: '确定', exact: true }).click();
+    await expect(toast(page)).toBeVisible();
+    await expect(page.getByText(/正在上传/)).toHaveCount(0);
+    expect(await standin.requests('process/associationActivity/insert')).toHaveLength(0);
+    await expect(form.getByPlaceholder('请输入活动名称')).toHaveValue('写生');
+    await expect(form.getByTestId('resource-upload-grid').locator('.rug-tag')).toHaveText(['图片', '图片']);
+    await expect(reports(page)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,171 @@
+import { useEffect, useRef, useState } from 'react';
+import dayjs from 'dayjs';
+import { MediaRequest, type GalleryAsset } from '../../../platform/gallery';
+import { TeacherRequest } from '../../../net/teacher_request';
+import { T } from '../../../utils/toast_util';
+import { UpLoad } from '../../../utils/upload_util';
+import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
+import { ResourceUploadWidget } from '../../../widget/art_club/resource_upload_widget';
+import { MyBottomNavigationBar } from '../../../widget/button/buttons';
+import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
+import { TextEditingController } from '../../../widget/common/text_editing_controller';
+import { useRoute } from '../../../widget/navigator/route_context';
+import { pickEditorDate } from '../club_group/subview/club_form_pickers';
+import './club_activity.css';
+
+export interface AddClubActivityPageProps {
+  /** The club the activity belongs to. */
+  id: string;
+  /** Called once the activity was added, before the page closes. */
+  onDone?: (() => void) | null;
+}
+
+export interface ClubActivityForm {
+  name: string;
+  desc: string;
+  place: string;
+  time: number;
+  mediaCount: number;
+}
+
+/** Why the form cannot be sent yet: the first missing item (texts as typed), or null. */
+export function clubActivityRefusal(f: ClubActivityForm): string | null {
+  if (f.name === '') return '活动名称不能为空~';
+  if (f.desc === '') return '活动介绍不能为空~';
+  if (f.place === '') return '活动地址不能为空~';
+  if (f.time === 0) return '请选择截止时间~';
+  if (f.mediaCount === 0) return '请选择图片~';
+  return null;
+}
+
+/** The upload module type of a gallery asset (1 picture, 2 video, 3 audio); other assets are not sent. */
+const MODULE_OF: Partial<Record<number, 0 | 1 | 2>> = { 1: 0, 2: 2, 3: 1 };
+
+/**
+ * Stores the assets one after another, each after the one before has been stored, with the
+ * progress overlay "n/count". Resolves with the keys by module type (0 pictures, 1 audio,
+ * 2 video), or undefined as soon as one file was not stored (its failure text is shown).
+ */
+export async function storeOneByOne(
+  assets: readonly GalleryAsset[],
+): Promise<Record<0 | 1 | 2, string[]> | undefined> {
+  const keys: Record<0 | 1 | 2, string[]> = { 0: [], 1: [], 2: [] };
+  for (const [i, asset] of assets.entries()) {
+    const moduleType = MODULE_OF[asset.kind];
+    if (moduleType === undefined) continue;
+    const progress = UpLoad.progressOverlay(i + 1, assets.length);
+    progress(0, 1);
+    const key = await UpLoad.newPut(moduleType, asset.file, { onSendProgress: progress });
+    if (key === undefined) return undefined;
+    keys[moduleType].push(key);
+  }
+  return keys;
+}
+
+/**
+ * The teacher's new activity of a club: name, introduction, place, time and up to nine
+ * pictures, recordings or videos. "确定" checks the form, stores the files one by one, and
+ * only when every file is stored adds the activity; it is inert meanwhile. A file that is not
+ * stored stops it all: nothing is added and the form stays as filled.
+ */
+export function AddClubActivityPage({ id, onDone }: AddClubActivityPageProps) {
+  const route = useRoute();
+  const [name] = useState(() => new TextEditingController());
+  const [desc] = useState(() => new TextEditingController());
+  const [place] = useState(() => new TextEditingController());
+  const [time, setTime] = useState(0);
+  const [assets, setAssets] = useState<GalleryAsset[]>([]);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      if (running.current) T.dismiss();
+    };
+  }, []);
+
+  const submit = async () => {
+    if (running.current) return;
+    const refusal = clubActivityRefusal({
+      name: name.text,
+      desc: desc.text,
+      place: place.text,
+      time,
+      mediaCount: assets.length,
+    });
+    if (refusal) return T.show(refusal);
+    running.current = true;
+    setBusy(true);
+    try {
+      T.showLoading({ tapMis: false });
+      const keys = await storeOneByOne(assets);
+      if (!keys || !live.current) return;
+      T.showLoading({ tapMis: false });
+      const result = await TeacherRequest.shared.addClubActivity({
+        associationId: id,
+        audioUrls: keys[1],
+        desc: desc.text,
+        name: name.text,
+        picUrls: keys[0],
+        activityTime: time,
+        place: place.text,
+        videoUrls: keys[2],
+      });
+      if (!result.success) return T.show(result.message);
+      T.show('新增成功~');
+      onDone?.();
+      route.navigator.remove(route.route);
+    } finally {
+      running.current = false;
+      if (live.current) setBusy(false);
+    }
+  };
+
+  return (
+    <div className="aca-page">
+      <MyBaseAppBar title="新增活动" isBackColorWhite elevation={0} />
+      <div className="aca-body">
+        <div className="aca-band" />
+        <section className="aca-card" aria-label="活动信息">
+          <div className="aca-card-title">活动信息</div>
+          <CommonItemSelectNextWidget
+            type="inputItemType"
+            title="活动名称: "
+            hintText="请输入活动名称"
+            controller={name}
+            maxLength={15}
+          />
+          <CommonItemSelectNextWidget
+            type="inputItemType"
+            title="活动介绍: "
+            hintText="请输入活动介绍"
+            controller={desc}
+            maxLength={50}
+          />
+          <CommonItemSelectNextWidget
+            type="inputItemType"
+            title="活动地点: "
+            hintText="请输入活动地点"
+            controller={place}
+            maxLength={15}
+          />
+          <CommonItemSelectNextWidget
+            type="commonSelect"
+            title="活动时间: "
+            hintText="请选择活动时间"
+            content={time ? dayjs(time).format('YYYY-MM-DD HH:mm') : undefined}
+            onTap={() => pickEditorDate(setTime)}
+          />
+        </section>
+        <section className="aca-card" aria-label="活动图文">
+          <div className="aca-card-title">活动图文</div>
+          <ResourceUploadWidget maxCount={9} requestType={MediaRequest.all} onChanged={setAssets} />
+        </section>
+      </div>
+      <MyBottomNavigationBar text="确定" color="#FFA91F" onTap={busy ? null : () => void submit()} />
+    </div>
+  );
+}

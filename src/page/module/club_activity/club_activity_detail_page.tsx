@@ -1,0 +1,404 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Segmented } from 'antd-mobile';
+import dayjs from 'dayjs';
+import { ArtType } from '../../../common/art_type';
+import type { AssociationType, CourseType } from '../../../common/common';
+import type { CommonBeanEntity } from '../../../model/common/common_bean_entity';
+import type { ActivityDetailsInfoValue } from '../../../model/student/activity_details_info_entity';
+import type { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
+import type { StudentActivityListList } from '../../../model/teacher_new/student_activity_list_entity';
+import { keysOf, mediaItemsOf } from '../../../model/widget/activity_association_item_entity';
+import { apiServiceTeacher } from '../../../net/apis_service_teacher';
+import { callbackReply, loadFailure, resultValue } from '../../../net/load_failure';
+import { TeacherRequest } from '../../../net/teacher_request';
+import { Application } from '../../../utils/application';
+import { NavigatorUtil } from '../../../utils/navigator_util';
+import { ossAddress } from '../../../utils/oss_address';
+import { T } from '../../../utils/toast_util';
+import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
+import { ActivityItemWidget, mouduleType } from '../../../widget/association/activity_item_widget';
+import { CommonPVVTypeWidget } from '../../../widget/association/common_pvv_type_widget';
+import { showMarkActivityAlertView } from '../../../widget/association/mark_activity_alert_view';
+import { MyBottomNavigationBar } from '../../../widget/button/buttons';
+import { BottomSelectOptionsDialog } from '../../../widget/dialog/alert_view';
+import { showModalBottomSheet, useCloseModal } from '../../../widget/dialog/modal';
+import { useGuardedTap } from '../../../widget/home/common_body_widget';
+import { useRoute } from '../../../widget/navigator/route_context';
+import { CommonRefreshListWidget, usePagedList } from '../../../widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '../../../widget/status/status_views';
+import { buildModulePage } from '../../home/module_registry';
+import './club_activity.css';
+
+export interface ClubActivityDetailPageProps {
+  artType: ArtType;
+  /** The activity's id (`activityId` is read when absent). */
+  id?: string | null;
+  activityId?: string | null;
+  /** Object key of the header picture; absent, a club activity shows its club's logo. */
+  logo?: string | null;
+  /** The signed-in student has handed in already (`attended` is read when absent). */
+  joined?: boolean | null;
+  attended?: boolean | null;
+  /** The signed-in user may score the submissions (`canMark` is read when absent). */
+  creator?: boolean | null;
+  canMark?: boolean | null;
+  target?: ClubTargetCodeEntity | null;
+  /** The activity is published (`isRelease` is read when absent). */
+  published?: boolean | null;
+  isRelease?: boolean | null;
+  associationType?: AssociationType | null;
+  courseType?: CourseType | null;
+}
+
+/** Which requests serve a kind of activity: the club activity ones, the art activity ones, or none. */
+export function activityFamily(artType: ArtType): 'club' | 'art' | null {
+  if (artType === ArtType.artClub) return 'club';
+  if (artType === ArtType.artActivity || artType === ArtType.artPractice) return 'art';
+  return null;
+}
+
+/** The score filter sent for a segment: all (null), not scored (1), scored (2). */
+export const SEGMENT_STATUS = [null, 1, 2] as const;
+
+/**
+ * The page number a submissions list sends for the `n`-th page counted from 1: the club
+ * activity list counts from 0, the art activity list from 1.
+ */
+export function sentPageNum(family: 'club' | 'art', n: number): number {
+  return family === 'club' ? n - 1 : n;
+}
+
+/** The header's media: pictures (a list, or one text as one picture), then audio, then video. */
+export function activityMedia(info: ActivityDetailsInfoValue | undefined) {
+  if (!info) return [];
+  return mediaItemsOf([keysOf(info.picUrls), 0], [info.audioUrls, 1], [info.videoUrls, 2]);
+}
+
+/** Writes the like and comment counts of a count reply into the rows with the same id. */
+export function applyCounts(
+  rows: readonly StudentActivityListList[],
+  counts: readonly {
+    id?: string | null;
+    likeSize?: number | null;
+    commentSize?: number | null;
+    isLike?: boolean | null;
+  }[],
+): void {
+  for (const c of counts) {
+    for (const row of rows) {
+      if (row.id === undefined || row.id === null || row.id !== c.id) continue;
+      row.goodNum = Number(c.likeSize ?? 0);
+      row.commentNum = Number(c.commentSize ?? 0);
+      row.isGood = c.isLike ?? false;
+    }
+  }
+}
+
+const PAGE_SIZE = 50;
+
+function OptionsSheet() {
+  const close = useCloseModal();
+  return <BottomSelectOptionsDialog onSelect={(code) => close(code)} />;
+}
+
+/**
+ * One activity of a club, an art activity or an art practice, with every submission to it. A
+ * teacher filters the submissions by score state, scores them by hand (when the target asks for
+ * it), and publishes, edits or deletes an art activity or practice not yet published; a student
+ * sees every submission, likes and comments, and hands in once.
+ */
+export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
+  const { artType, target, logo, associationType, courseType } = props;
+  const activityId = props.id ?? props.activityId ?? '';
+  const canMark = props.creator ?? props.canMark ?? false;
+  const route = useRoute();
+  const family = activityFamily(artType);
+  const teacher = Application.loginInfoValue?.roleType === 1;
+  const isManual = !teacher || target?.ruleType === 4;
+
+  const [info, setInfo] = useState<ActivityDetailsInfoValue | undefined>(undefined);
+  const [headerLogo, setHeaderLogo] = useState<string | undefined>(logo ?? undefined);
+  const [status, setStatus] = useState(0);
+  const [attended, setAttended] = useState(props.joined ?? props.attended ?? false);
+  const [released, setReleased] = useState(props.published ?? props.isRelease ?? false);
+  const [total, setTotal] = useState<number | undefined>(undefined);
+  const [, rebuild] = useState(0);
+  const live = useRef({ mounted: true, header: 0, list: 0, status: 0 });
+
+  useEffect(() => {
+    const state = live.current;
+    state.mounted = true;
+    return () => {
+      state.mounted = false;
+    };
+  }, []);
+
+  const list = usePagedList<StudentActivityListList>(async (n) => {
+    if (!family) return { rows: [], noMore: true };
+    const state = live.current;
+    // Only the reply to the latest first page (and what loads after it) sets the total.
+    const seq = n === 1 ? ++state.list : state.list;
+    const body = {
+      filters: { activityId, status: SEGMENT_STATUS[state.status] ?? null },
+      pageNum: sentPageNum(family, n),
+      pageSize: PAGE_SIZE,
+    };
+    const value = resultValue(
+      await (family === 'club'
+        ? TeacherRequest.shared.getClubActivityDetailList(body)
+        : TeacherRequest.shared.activityStudentJoinList(body)),
+      { required: true },
+    );
+    if (state.mounted && seq === state.list && value.total !== undefined && value.total !== null)
+      setTotal(Number(value.total));
+    const rows = (value.list ?? []).filter((r): r is StudentActivityListList => !!r);
+    return { rows, noMore: value.hasNextPage !== true };
+  });
+
+  const loadHeader = useCallback(async () => {
+    if (!family) return;
+    const state = live.current;
+    const seq = ++state.header;
+    const current = () => state.mounted && seq === state.header;
+    try {
+      const value = resultValue(
+        await (family === 'club'
+          ? TeacherRequest.shared.getClubActivityDetail(activityId)
+          : TeacherRequest.shared.getActivityDetail({ id: activityId })),
+        { required: true },
+      );
+      if (!current()) return;
+      setInfo(value);
+      if (family === 'art') return setHeaderLogo(value.logoUrls?.[0] ?? '');
+      if (logo) return;
+      const club = resultValue(await TeacherRequest.shared.getClubDetail(value.associationId ?? ''), {
+        required: true,
+      });
+      if (current()) setHeaderLogo(club.logo ?? '');
+    } catch (e) {
+      if (current()) T.show(loadFailure(e).message);
+    }
+  }, [family, activityId, logo]);
+
+  useEffect(() => {
+    void loadHeader();
+  }, [loadHeader]);
+
+  // The like and comment counts of every loaded row, after each load.
+  const rows = list.rows;
+  useEffect(() => {
+    if (!family || rows.length === 0) return;
+    let current = true;
+    void TeacherRequest.shared
+      .getLikeDetail2({ postIds: rows.map((r) => r.id ?? ''), type: mouduleType(artType) })
+      .then((result) => {
+        if (!current || !result.success) return;
+        applyCounts(
+          rows,
+          (result.value ?? []).filter((c) => !!c),
+        );
+        rebuild((n) => n + 1);
+      });
+    return () => {
+      current = false;
+    };
+  }, [rows, family, artType]);
+
+  const reloadFirst = list.listProps.onRefresh;
+  const onRefresh = () => {
+    void loadHeader();
+    reloadFirst();
+  };
+
+  const chooseSegment = (key: number) => {
+    live.current.status = key;
+    setStatus(key);
+    onRefresh();
+  };
+
+  const open = async (name: string, args: Record<string, unknown>) => {
+    const page = await buildModulePage({ name, args });
+    return page ? NavigatorUtil.NavigatorPush<unknown>(route, page) : undefined;
+  };
+  const close = (value?: unknown) => route.navigator.remove(route.route, value);
+
+  // One scoring at a time, from the opening of the sheet to the reply.
+  const marking = useRef(false);
+  const mark = async (row: StudentActivityListList) => {
+    if (marking.current) return;
+    marking.current = true;
+    try {
+      const result = await showMarkActivityAlertView({ target, title: '社团活动' });
+      if (!result || !live.current.mounted) return;
+      let request;
+      if (artType === ArtType.artClub || artType === ArtType.interestGroup) {
+        request = TeacherRequest.shared.submitActivityScore({
+          ...result,
+          studentId: row.studentId ?? '',
+          activityId,
+        });
+      } else if (family === 'art') {
+        request = TeacherRequest.shared.artActivityMark({
+          ...result,
+          comment: result.desc,
+          id: row.id ?? '',
+        });
+      } else return;
+      T.showLoading({ tapMis: false });
+      const reply = await request;
+      T.show(reply.message);
+      if (reply.success && live.current.mounted) reloadFirst();
+    } finally {
+      marking.current = false;
+    }
+  };
+
+  const moduleType = artType === ArtType.artActivity ? 0 : 1;
+  const artId = info?.id ?? activityId;
+
+  const publish = useGuardedTap(async () => {
+    if (family !== 'art') return;
+    T.showLoading({ tapMis: false });
+    let reply: CommonBeanEntity | null;
+    try {
+      reply = await callbackReply<CommonBeanEntity>((ok, fail) =>
+        apiServiceTeacher.postPublishArtActivity(ok, fail, artId, moduleType),
+      );
+    } catch (e) {
+      return T.show(loadFailure(e).message);
+    }
+    T.show(reply?.message);
+    if (reply?.code !== 0) return;
+    setReleased(true);
+    close('success');
+  });
+
+  const remove = useGuardedTap(async () => {
+    if (family !== 'art') return;
+    T.showLoading({ tapMis: false });
+    let reply: CommonBeanEntity | null;
+    try {
+      reply = await callbackReply<CommonBeanEntity>((ok, fail) =>
+        apiServiceTeacher.getDeleteArtActivity(ok, fail, artId, moduleType),
+      );
+    } catch (e) {
+      return T.show(loadFailure(e).message);
+    }
+    if (reply?.code !== 0 || reply.value === undefined || reply.value === null) return T.show(reply?.message);
+    T.show('删除成功!');
+    close('success');
+  });
+
+  const options = useGuardedTap(async () => {
+    const code = await showModalBottomSheet<number>(<OptionsSheet />);
+    if (family !== 'art' || !live.current.mounted) return;
+    if (code === 1) remove.tap();
+    if (code === 2) {
+      await open('AddClubPage', { artType, record: info, associationType, courseType });
+      if (live.current.mounted) close('success');
+    }
+  });
+
+  const join = useGuardedTap(async () => {
+    const result = await open('StudentJoinActivityPage', { id: activityId, artType: ArtType.artActivity });
+    if (result !== 'success' || !live.current.mounted) return;
+    setAttended(true);
+    onRefresh();
+  });
+
+  // Publishing, editing and deleting exist only for art activities and practice.
+  const manages = teacher && family === 'art' && !released;
+  const media = activityMedia(info);
+  const picture = headerLogo === undefined ? '' : ossAddress(headerLogo);
+
+  let bottom: ReactNode = null;
+  if (manages)
+    bottom = (
+      <MyBottomNavigationBar text="发布" color="#FFA91F" onTap={publish.pending ? null : publish.tap} />
+    );
+  if (!teacher && family && attended !== true)
+    bottom = <MyBottomNavigationBar text="参与活动" color="#FFA91F" onTap={join.pending ? null : join.tap} />;
+
+  const more = manages ? (
+    <button type="button" className="cad-more" aria-label="更多" onClick={options.tap}>
+      ⋯
+    </button>
+  ) : undefined;
+
+  return (
+    <div className="cad-page">
+      <div className="cad-scroll">
+        <CommonRefreshListWidget {...list.listProps} onRefresh={onRefresh}>
+          <header className="cad-header">
+            {picture ? (
+              <div className="cad-blur" style={{ backgroundImage: `url("${encodeURI(picture)}")` }} />
+            ) : null}
+            <div className="cad-veil" />
+            <div className="cad-bar">
+              <MyBaseAppBar
+                title={info?.name ?? '活动详情'}
+                isBackColorWhite
+                elevation={0}
+                bg="transparent"
+                rightWidget={more}
+              />
+            </div>
+            <div className="cad-info">
+              {picture ? <img src={picture} alt="" className="cad-logo" /> : <span className="cad-logo" />}
+              <div className="cad-lines">
+                <div className="cad-line">{`活动地点: ${info?.place ?? ''}`}</div>
+                <div className="cad-line">{`时间: ${dayjs(info?.activityTime ?? 0).format('YYYY-MM-DD HH:mm:ss')}`}</div>
+                <div className="cad-line cad-desc">{`简介: ${info?.desc ?? ''}`}</div>
+              </div>
+            </div>
+            {media.length ? (
+              <div className="cad-media" aria-label="活动图文">
+                {media.map((m, i) => (
+                  <CommonPVVTypeWidget key={i} entity={m} size={70} />
+                ))}
+              </div>
+            ) : null}
+          </header>
+          <div className="cad-summary">
+            {teacher ? (
+              <>
+                <span>{`已提交: ${total ?? rows.length}`}</span>
+                <Segmented
+                  className="cad-segments"
+                  value={status}
+                  onChange={(v) => chooseSegment(Number(v))}
+                  options={[
+                    { label: '全部', value: 0 },
+                    { label: '未评分', value: 1 },
+                    { label: '已评分', value: 2 },
+                  ]}
+                />
+              </>
+            ) : (
+              <span>已提交</span>
+            )}
+          </div>
+          <LoadingContainer
+            {...list.containerProps}
+            emptyText="暂无学生完成"
+            child={
+              <div className="cad-rows">
+                {rows.map((row, i) => (
+                  <ActivityItemWidget
+                    key={row.id ?? i}
+                    item={row}
+                    artType={artType}
+                    isManual={isManual}
+                    canMark={canMark}
+                    onMark={(r) => void mark(r)}
+                  />
+                ))}
+              </div>
+            }
+          />
+        </CommonRefreshListWidget>
+      </div>
+      {bottom}
+    </div>
+  );
+}

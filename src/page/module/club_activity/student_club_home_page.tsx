@@ -1,0 +1,287 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import dayjs from 'dayjs';
+import { ArtType } from '../../../common/art_type';
+import type { AssociationType, CourseType } from '../../../common/common';
+import type { AssociationActivityListValue } from '../../../model/student/association_activity_list_entity';
+import type { MyAllAssociationValue } from '../../../model/student/my_all_association_entity';
+import { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
+import { loadFailure, resultValue } from '../../../net/load_failure';
+import { TeacherRequest } from '../../../net/teacher_request';
+import { NavigatorUtil } from '../../../utils/navigator_util';
+import { ossAddress } from '../../../utils/oss_address';
+import { T } from '../../../utils/toast_util';
+import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
+import { IconNextGray } from '../../../widget/common/control_icons';
+import { useRoute } from '../../../widget/navigator/route_context';
+import { NoDataWidget } from '../../../widget/status/status_views';
+import { TabBar } from '../../../widget/tab_bar/tab_bar';
+import { TabBarView } from '../../../widget/tab_bar/tab_bar_view';
+import { useTabController } from '../../../widget/tab_bar/tab_controller';
+import { buildModulePage } from '../../home/module_registry';
+import {
+  clubModuleOf,
+  moduleCodes,
+  moduleLabel,
+  semesterId,
+  type ClubModule,
+} from '../club_group/club_module';
+import './club_activity.css';
+
+export interface StudentClubHomePageProps {
+  associationType?: AssociationType | null;
+  courseType?: CourseType | null;
+  /** The app bar's title (the menu entry's name). */
+  title?: string | null;
+  /** The evaluation target handed to the club detail page. */
+  target?: ClubTargetCodeEntity | null;
+}
+
+/** The header's two tabs: the clubs not joined, then those joined ("社团" or "兴趣小组"). */
+export function clubTabTitles(module: ClubModule): [string, string] {
+  const label = moduleLabel(module);
+  return [`未参加的${label}`, `已参加的${label}`];
+}
+
+export const ACTIVITY_TABS = ['未参加的活动', '已参加的活动'] as const;
+
+/** A text field as a row shows it: absent is empty, never "null". */
+const shown = (v: string | number | bigint | null | undefined) =>
+  v === undefined || v === null ? '' : String(v);
+
+const TAB_STYLE = {
+  labelColor: 0xff32c5ff,
+  unselectedLabelColor: 0xff222222,
+  indicatorWeight: 3.5,
+  labelStyle: { fontSize: 13, fontWeight: 700 },
+  unselectedLabelStyle: { fontSize: 13, fontWeight: 700 },
+} as const;
+
+/** A list that a page loads, keeps on a failed reload, and drops replies to after closing. */
+function useReplyList<V>(load: () => Promise<V[]>) {
+  const [rows, setRows] = useState<V[]>([]);
+  const live = useRef({ mounted: true, seq: 0 });
+  useEffect(() => {
+    const state = live.current;
+    state.mounted = true;
+    return () => {
+      state.mounted = false;
+    };
+  }, []);
+  const reload = useCallback(async () => {
+    const state = live.current;
+    const seq = ++state.seq;
+    try {
+      const list = await load();
+      if (state.mounted && seq === state.seq) setRows(list);
+    } catch (e) {
+      if (state.mounted && seq === state.seq) T.show(loadFailure(e).message);
+    }
+  }, [load]);
+  return { rows, reload };
+}
+
+export interface AssociationActivityListWidgetProps {
+  item: AssociationActivityListValue;
+  onTap: () => void;
+}
+
+/** One activity of the semester: name and time, description, participants and the "已参加" tag. */
+export function AssociationActivityListWidget({ item, onTap }: AssociationActivityListWidgetProps) {
+  const time =
+    item.activityTime === undefined || item.activityTime === null
+      ? ''
+      : dayjs(Number(item.activityTime)).format('YYYY-MM-DD HH:mm');
+  return (
+    <button type="button" className="sch-activity ink" onClick={onTap} aria-label={shown(item.name)}>
+      <span className="sch-activity-top">
+        <span className="sch-activity-name">{`${shown(item.name)}  `}</span>
+        <span>{time}</span>
+      </span>
+      <span className="sch-activity-mid">
+        <span className="sch-activity-desc">{shown(item.desc)}</span>
+        <IconNextGray width={7} height={12} />
+      </span>
+      <span className="sch-activity-bottom">
+        <span aria-hidden>👥</span>
+        <span>{` ${shown(item.completedCount ?? 0)}人参与`}</span>
+        {item.attended === true ? <span className="sch-attended">已参加</span> : null}
+      </span>
+    </button>
+  );
+}
+
+/** The upper panel: the clubs the student has not joined and those joined, as cards. */
+export function StudentClubHomeHeaderWidget({
+  module,
+  onOpenClub,
+}: {
+  module: ClubModule;
+  onOpenClub: (club: MyAllAssociationValue, joined: boolean) => void;
+}) {
+  const titles = clubTabTitles(module);
+  const controller = useTabController(2);
+  const [semester] = useState(semesterId);
+  const query = useCallback(
+    (joined: boolean) => async () =>
+      (
+        resultValue(
+          await TeacherRequest.shared.getStudentWaitJoinClubList(
+            { semesterId: semester, ...moduleCodes(module) },
+            joined,
+          ),
+        ) ?? []
+      ).filter((c): c is MyAllAssociationValue => !!c),
+    [semester, module],
+  );
+  const joined = useReplyList(useCallback(() => query(true)(), [query]));
+  const others = useReplyList(useCallback(() => query(false)(), [query]));
+  const { reload: reloadJoined } = joined;
+  const { reload: reloadOthers } = others;
+  useEffect(() => {
+    void reloadJoined();
+    void reloadOthers();
+  }, [reloadJoined, reloadOthers]);
+
+  const tab = (index: number) => {
+    const title = titles[index]!;
+    const isJoined = !title.includes('未参加');
+    const clubs = isJoined ? joined.rows : others.rows;
+    if (clubs.length === 0) return <NoDataWidget text={`没有${title}~`} height={110} />;
+    return (
+      <div className="sch-clubs" role="list" aria-label={title}>
+        {clubs.map((c, i) => (
+          <button
+            key={c.id ?? i}
+            type="button"
+            role="listitem"
+            className="sch-club"
+            onClick={() => onOpenClub(c, isJoined)}
+          >
+            <img src={ossAddress(c.logo ?? '')} alt="" />
+            <span className="sch-club-name">{shown(c.name)}</span>
+          </button>
+        ))}
+      </div>
+    );
+  };
+
+  return (
+    <section className="sch-header" aria-label={moduleLabel(module)}>
+      <div className="sch-tabs">
+        <TabBar tabs={titles} controller={controller} {...TAB_STYLE} />
+      </div>
+      <TabBarView controller={controller} style={{ flex: 1, minHeight: 0 }}>
+        {tab(0)}
+        {tab(1)}
+      </TabBarView>
+    </section>
+  );
+}
+
+/**
+ * A student's clubs or interest groups of one course: those not joined and joined, and the
+ * semester's activities not attended and attended. A club opens its detail page; an activity
+ * opens its detail page, and both activity lists are asked again when that page closes.
+ */
+export function StudentClubHomePage(props: StudentClubHomePageProps) {
+  const [module] = useState(() => clubModuleOf(props));
+  const target = props.target ?? null;
+  const route = useRoute();
+  const controller = useTabController(2);
+  const [semester] = useState(semesterId);
+
+  const query = useCallback(
+    async (attended: boolean) =>
+      (
+        resultValue(
+          await TeacherRequest.shared.getStudentJoinActivityList({
+            semesterId: semester,
+            ...moduleCodes(module),
+            isAttended: attended,
+          }),
+        ) ?? []
+      ).filter((a): a is AssociationActivityListValue => !!a),
+    [semester, module],
+  );
+  const waiting = useReplyList(useCallback(() => query(false), [query]));
+  const attended = useReplyList(useCallback(() => query(true), [query]));
+  const { reload: reloadWaiting } = waiting;
+  const { reload: reloadAttended } = attended;
+  useEffect(() => {
+    void reloadWaiting();
+    void reloadAttended();
+  }, [reloadWaiting, reloadAttended]);
+
+  const open = async (name: string, args: Record<string, unknown>) => {
+    const page = await buildModulePage({ name, args });
+    return page ? NavigatorUtil.NavigatorPush(route, page) : undefined;
+  };
+
+  // One page opens at a time: a second tap while one opens does nothing.
+  const opening = useRef(false);
+  const once = async (run: () => Promise<unknown>) => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await run();
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  const openClub = (club: MyAllAssociationValue, joined: boolean) =>
+    once(() =>
+      open('ClubDetailPage', {
+        id: club.id ?? '',
+        joined,
+        target,
+        associationType: module.associationType,
+        courseType: module.courseType,
+      }),
+    );
+
+  const openActivity = (item: AssociationActivityListValue) =>
+    once(async () => {
+      await open('ClubActivityDetailPage', {
+        artType: ArtType.artClub,
+        id: item.id ?? '',
+        joined: item.attended ?? true,
+        creator: false,
+        target: new ClubTargetCodeEntity(),
+        published: true,
+        associationType: module.associationType,
+        courseType: module.courseType,
+      });
+      // A hand-in moves the activity from one tab to the other: both are asked again.
+      void reloadWaiting();
+      void reloadAttended();
+    });
+
+  const activities = (index: number) => {
+    const list = ACTIVITY_TABS[index]!.includes('已参加') ? attended.rows : waiting.rows;
+    return (
+      <div className="sch-activities" role="list" aria-label={ACTIVITY_TABS[index]}>
+        {list.map((a, i) => (
+          <AssociationActivityListWidget key={a.id ?? i} item={a} onTap={() => void openActivity(a)} />
+        ))}
+      </div>
+    );
+  };
+
+  return (
+    <div className="sch-page">
+      <MyBaseAppBar title={props.title ?? ''} />
+      <StudentClubHomeHeaderWidget
+        module={module}
+        onOpenClub={(club, joined) => void openClub(club, joined)}
+      />
+      <div className="sch-activity-tabs">
+        <TabBar tabs={[...ACTIVITY_TABS]} controller={controller} {...TAB_STYLE} />
+      </div>
+      <TabBarView controller={controller} style={{ flex: 1, minHeight: 0 }}>
+        {activities(0)}
+        {activities(1)}
+      </TabBarView>
+    </div>
+  );
+}
