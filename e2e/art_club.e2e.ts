@@ -95,6 +95,13 @@ test.describe('club lists', () => {
     await page.waitForTimeout(300);
     expect(await allPages()).toEqual([1, 2]);
 
+    // Another teacher's published club: its counts, but neither the add button nor the options.
+    await openClub(page, allList(page), '管乐社团');
+    await expect(top(page).locator('.acd-members')).toHaveText('成员10/20>');
+    await expect(top(page).getByRole('button', { name: '新增' })).toHaveCount(0);
+    await expect(top(page).getByRole('button', { name: '更多' })).toHaveCount(0);
+    await page.goBack();
+
     // "美术" reloads both lists with course type 1.
     await chooseSubject(page, '音乐', '美术');
     await expect
@@ -162,6 +169,26 @@ test.describe('club detail', () => {
     await expect(detail.getByRole('button', { name: '新增' })).toBeVisible();
   });
 
+  test('"删除" from the options sends the bare id, closes the detail, and the list reloads from page 1', async ({
+    page,
+    standin,
+  }) => {
+    await openTile(page, '艺术社团');
+    await openClub(page, mineList(page), '口琴社团');
+    const more = top(page).getByRole('button', { name: '更多' });
+    await more.click();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByRole('button', { name: '删除' })).toHaveCount(0);
+    expect(await standin.requests('bs/association/delete')).toEqual([]);
+    const before = (await lists(standin)).length;
+    await more.click();
+    await page.getByRole('button', { name: '删除' }).click();
+    await expect(top(page).getByRole('heading', { name: '艺术社团' })).toBeVisible();
+    expect((await standin.requests('bs/association/delete')).map((e) => e.body)).toEqual(['club-5']);
+    await expect.poll(async () => (await lists(standin)).slice(before)).toEqual([listBody(0, 0, 0)]);
+    await expect(mineList(page).getByRole('button', { name: '口琴社团' })).toHaveCount(0);
+  });
+
   test('a published club: counts, introduction, members and one approval after the question', async ({
     page,
     standin,
@@ -174,6 +201,14 @@ test.describe('club detail', () => {
     await expect(detail.getByRole('button', { name: '新增' })).toBeVisible();
     await expect(detail.getByRole('button', { name: '合唱社团展演' })).toContainText('2人参与');
     await page.screenshot({ path: 'e2e-artifacts/art-club-detail.png' });
+    await detail.getByRole('button', { name: '新增' }).click();
+    await expect(top(page).getByRole('heading', { name: '新增活动' })).toBeVisible();
+    await page.goBack();
+    await detail.getByRole('button', { name: '合唱社团展演' }).click();
+    await expect
+      .poll(async () => (await standin.requests('associationActivity/item')).map(path))
+      .toContainEqual(expect.stringContaining('id=act-2'));
+    await page.goBack();
 
     await detail.getByRole('button', { name: /^小组简介: +一起唱出和声之美。/ }).click();
     const intro = top(page);
@@ -181,6 +216,7 @@ test.describe('club detail', () => {
     await expect(intro.getByText('发布者：')).toBeVisible();
     await expect(intro.getByText('林老师')).toBeVisible();
     await expect(intro.getByText('小组简介：')).toBeVisible();
+    await page.screenshot({ path: 'e2e-artifacts/art-club-introduction.png' });
     await page.goBack();
 
     await detail.getByRole('button', { name: '待审核 12' }).click();
@@ -188,6 +224,7 @@ test.describe('club detail', () => {
     await expect(members.getByRole('heading', { name: '艺术社团' })).toBeVisible();
     await expect(members.getByRole('listitem')).toHaveCount(3);
     await expect(members.getByRole('listitem').first()).toContainText(/通过时间：\d{4}-\d\d-\d\d \d\d:\d\d$/);
+    await page.screenshot({ path: 'e2e-artifacts/art-club-members.png' });
     expect((await standin.requests('bs/association/studentList')).map(body)).toEqual([
       { filters: { associationId: 'club-1', status: 1 }, pageNum: 1, pageSize: 100 },
     ]);
@@ -195,6 +232,7 @@ test.describe('club detail', () => {
     const review = top(page);
     await expect(review.getByRole('heading', { name: '待审核' })).toBeVisible();
     await expect(review.getByRole('listitem')).toHaveCount(12);
+    await page.screenshot({ path: 'e2e-artifacts/art-club-review.png' });
     await review.getByRole('button', { name: '通过' }).first().click();
     const question = page.getByRole('dialog');
     await expect(question.getByText('是否确认通过')).toBeVisible();
@@ -257,6 +295,7 @@ test.describe('club editor', () => {
       .poll(async () => (await standin.requests('bs/class/list')).map(path).at(-1))
       .toBe('bs/class/list?gradeId=grade-1');
     await pick(/^招募班级/, ['1班', '2班']);
+    await page.screenshot({ path: 'e2e-artifacts/art-club-editor.png' });
 
     await standin.script({
       method: 'POST',
@@ -386,5 +425,21 @@ test.describe('labour group members', () => {
     await expect(intro.getByText('创建时间：2026-01-05')).toBeVisible();
     await expect(intro.getByText('张老师')).toBeVisible();
     await expect(intro.getByText('小组简介：')).toBeVisible();
+  });
+});
+
+test.describe('the introduction from the newer club detail', () => {
+  test("the club's introduction opens the same introduction page", async ({ page }) => {
+    await signInAs(page, 's001');
+    await page.goto('/?testPage=club_detail');
+    await page.getByRole('button', { name: '合唱社团' }).click();
+    await top(page)
+      .getByRole('button', { name: /一起唱出和声之美。/ })
+      .click();
+    const intro = top(page);
+    await expect(intro.getByText('合唱社团')).toBeVisible();
+    await expect(intro.getByText('创建时间：2026-01-01')).toBeVisible();
+    await expect(intro.getByText('林老师')).toBeVisible();
+    await expect(intro.getByText('一起唱出和声之美。')).toBeVisible();
   });
 });

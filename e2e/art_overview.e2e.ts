@@ -240,9 +240,8 @@ test.describe('art study item', () => {
     await page.screenshot({ path: 'e2e-artifacts/art-study-item.png' });
 
     await standin.script({ method: 'GET', path: 'process/learning/publish', delayMs: 300, times: 1 });
-    const publish = item.getByRole('button', { name: '发布' });
-    await publish.click();
-    await publish.click({ force: true }).catch(() => undefined);
+    // Tapped twice: the second tap lands while the first one's request runs.
+    await item.getByRole('button', { name: '发布' }).dblclick();
     await expect(item.getByText('已提交次数  0')).toBeVisible();
     await expect(item.getByText('暂无学生完成~')).toBeVisible();
     await expect(item.getByRole('button', { name: '发布' })).toHaveCount(0);

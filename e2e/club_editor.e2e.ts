@@ -43,6 +43,17 @@ async function openEditor(page: Page, entry: string, heading: string) {
   return top(page);
 }
 
+/** Signs in and opens the editor of a new record from the teacher's own list of an evaluation entry. */
+async function openNew(page: Page, entry: string, mine: string, add: string, heading: string) {
+  await signInAs(page, 't001');
+  await page.getByRole('tab', { name: '测评' }).click();
+  await page.getByRole('region', { name: '测评' }).getByRole('button', { name: entry, exact: true }).click();
+  await top(page).getByRole('button', { name: mine }).first().click();
+  await top(page).getByRole('button', { name: add }).click();
+  await expect(top(page).getByRole('heading', { name: heading })).toBeVisible();
+  return top(page);
+}
+
 async function choose(
   page: Page,
   button: ReturnType<Page['getByRole']>,
@@ -65,8 +76,9 @@ test.describe('art appreciation editor', () => {
     page,
     standin,
   }) => {
-    const form = await openEditor(page, '新增艺术鉴赏', '新增艺术鉴赏');
+    const form = await openNew(page, '艺术学习', '我的鉴赏', '新增鉴赏', '新增艺术鉴赏');
     await expect(form.getByText('赏析信息')).toBeVisible();
+    await expect(form.getByRole('radiogroup', { name: '活动类型' })).toContainText('美术');
     await expect(form.getByText('截止日期')).toHaveCount(0);
     const ok = form.getByRole('button', { name: '确定', exact: true });
     const minutes = form.getByLabel('赏析时长');
@@ -116,7 +128,7 @@ test.describe('art appreciation editor', () => {
 
     await ok.dblclick();
     await expect(toast(page)).toHaveText('新增鉴赏成功~');
-    await expect(page.getByRole('button', { name: '新增艺术鉴赏' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: '我的鉴赏' })).toBeVisible();
     const inserts = (await standin.requests('process/learning/insert')).map(body);
     expect(inserts).toHaveLength(1);
     const sent = inserts[0]!;
@@ -125,7 +137,7 @@ test.describe('art appreciation editor', () => {
       name: '民乐欣赏',
       gradeId: 'grade-1',
       classInsertVOList: [{ classId: 'grade-1-class-1', className: '1班' }],
-      courseType: 0,
+      courseType: 1,
     });
     expect(sent.logoUrls as string[]).toHaveLength(1);
     const [content] = sent.contentInsertVOList as Record<string, unknown>[];
@@ -228,4 +240,32 @@ test('an edited art activity keeps its stored media, stores the new ones in batc
   expect(sent.videoUrls as string[]).toHaveLength(1);
   // The retry sent the picture and the video once each.
   expect((await objectPosts(standin)).length - before).toBe(2);
+});
+
+test('a new art practice asks for its deadline and saves as practice of its course', async ({
+  page,
+  standin,
+}) => {
+  const form = await openNew(page, '艺术实践', '我的实践', '新增实践', '新增艺术实践');
+  await expect(form.getByRole('button', { name: /^截止日期: 请选择截止日期/ })).toBeVisible();
+  await choose(page, form.getByRole('button', { name: '选择活动logo' }), picture('logo.jpg'));
+  await form.getByLabel('活动名称').fill('陶艺实践');
+  await form.getByLabel('活动介绍').fill('做一只杯子');
+  await form.getByLabel('活动地点').fill('陶艺教室');
+  const ok = form.getByRole('button', { name: '确定', exact: true });
+  await ok.click();
+  await expect(toast(page)).toHaveText('请选择活动时间~');
+  await form.getByRole('button', { name: /^截止日期/ }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await pickClass(page, form);
+  await choose(page, form.getByRole('region', { name: '活动宣传' }).getByRole('button', { name: '添加' }), [
+    picture('a.jpg'),
+  ]);
+  await ok.click();
+  await expect(toast(page)).toHaveText('新增实践成功~');
+  await expect(top(page).getByRole('heading', { name: '我的实践' })).toBeVisible();
+  const inserts = (await standin.requests('process/otherActivity/insert')).map(body);
+  expect(inserts).toHaveLength(1);
+  expect(inserts[0]).toMatchObject({ moduleType: 1, courseType: 1, place: '陶艺教室', gradeId: 'grade-1' });
+  await expect(top(page).getByRole('button', { name: '陶艺实践' })).toBeVisible();
 });

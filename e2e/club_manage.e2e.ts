@@ -504,11 +504,13 @@ test('a new art activity stores its files in order, stops at a refused one and r
   standin,
 }) => {
   await signIn(page);
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.semesterId')))
-    .toBeTruthy();
-  await page.goto('/?testPage=club_detail');
-  await page.getByRole('button', { name: '新增艺术活动' }).click();
+  await page.getByRole('tab', { name: '测评' }).click();
+  await page
+    .getByRole('region', { name: '测评' })
+    .getByRole('button', { name: '艺术活动', exact: true })
+    .click();
+  await top(page).getByRole('button', { name: '我的活动' }).click();
+  await top(page).getByRole('button', { name: '新增活动' }).click();
   const form = top(page);
   await expect(form.getByRole('heading', { name: '新增艺术活动' })).toBeVisible();
   const ok = form.getByRole('button', { name: '确定', exact: true });
@@ -572,7 +574,7 @@ test('a new art activity stores its files in order, stops at a refused one and r
     moduleType: 0,
     audioUrls: [],
     videoUrls: [],
-    courseType: 0,
+    courseType: 1,
     gradeId: 'grade-1',
   });
   expect(inserts[0]!.picUrls as string[]).toHaveLength(2);

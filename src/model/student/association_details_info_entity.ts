@@ -21,3 +21,19 @@ export const AssociationDetailsInfoValue = defineRecord('AssociationDetailsInfoV
   reason: f.any(),
 });
 export type AssociationDetailsInfoValue = RecordType<typeof AssociationDetailsInfoValue>;
+
+/** The introduction of a club from its header: logo, introduction, creator, name and creation time. */
+export function introductionOf(
+  club:
+    | Partial<Pick<AssociationDetailsInfoValue, 'logo' | 'desc' | 'createUserName' | 'name' | 'createTime'>>
+    | null
+    | undefined,
+): AssociationDetailsInfoValue {
+  const info = new AssociationDetailsInfoValue();
+  info.logo = club?.logo;
+  info.desc = club?.desc;
+  info.createUserName = club?.createUserName;
+  info.name = club?.name;
+  info.createTime = club?.createTime;
+  return info;
+}

@@ -17,13 +17,13 @@ import { CommonPVVTypeWidget } from '../../widget/association/common_pvv_type_wi
 import { showMarkActivityAlertView } from '../../widget/association/mark_activity_alert_view';
 import { MyBottomNavigationBar } from '../../widget/button/buttons';
 import { CommonNetImageWidget } from '../../widget/common/common_net_image_widget';
+import { ActivityDetailsArtLearningWidget } from '../../widget/art_club_activity/activity_details_art_learning_widget';
 import { BottomSelectOptionsDialog } from '../../widget/dialog/alert_view';
 import { showModalBottomSheet, useCloseModal } from '../../widget/dialog/modal';
 import { useRoute } from '../../widget/navigator/route_context';
 import { FailureView } from '../../widget/status/status_views';
 import { buildModulePage } from '../home/module_registry';
 import { realText } from './overview_charts';
-import { StudyEntries } from './study_entries';
 import './art_overview.css';
 
 /**
@@ -131,10 +131,14 @@ export function StudyActivityNoReleasePage({
     }
   };
 
+  // Once published the item stays so: a tap that lands before the page shows it sends nothing.
+  const publishedHere = useRef(false);
   const publish = () =>
     once(async () => {
+      if (publishedHere.current) return;
       showLoading();
       await acceptedReply(apiServiceTeacher.postPublishArtStudy, id);
+      publishedHere.current = true;
       dismiss();
       await reloadAll();
     });
@@ -237,7 +241,7 @@ export function StudyActivityNoReleasePage({
           entriesFailure ? (
             <FailureView failure={entriesFailure} onRetry={() => void loadEntries()} inline />
           ) : (
-            <StudyEntries data={entries} onScore={(row) => void score(row)} />
+            <ActivityDetailsArtLearningWidget data={entries} onScore={(row) => void score(row)} />
           )
         ) : null}
       </div>

@@ -1,5 +1,4 @@
 import { ArtType } from '../../common/art_type';
-import { CourseType } from '../../common/common';
 import { ActivityDetailsInfoValue } from '../../model/student/activity_details_info_entity';
 import { ArtStudyDetailTopValue } from '../../model/student/art_study_detail_top_entity';
 import { openModulePage } from '../../page/home/module_registry';
@@ -60,7 +59,7 @@ const APPRECIATION = () =>
 /**
  * The club detail as the student's club home opens it (that home has no tile yet): a club the
  * student has not joined, one the student waits for and one that refused the student; and the
- * editor of art activities and appreciations as their list and detail pages (not built yet) open it.
+ * editor on a stored art activity and appreciation.
  */
 export default function TestClubDetailPage() {
   const handle = useRoute();
@@ -78,15 +77,6 @@ export default function TestClubDetailPage() {
       </button>
       <button type="button" onClick={() => open('group-1')}>
         口琴小组
-      </button>
-      <button
-        type="button"
-        onClick={() => edit({ artType: ArtType.artActivity, courseType: CourseType.music })}
-      >
-        新增艺术活动
-      </button>
-      <button type="button" onClick={() => edit({ artType: ArtType.artStudy, courseType: CourseType.music })}>
-        新增艺术鉴赏
       </button>
       <button type="button" onClick={() => edit({ artType: ArtType.artActivity, record: ACTIVITY() })}>
         编辑秋日写生

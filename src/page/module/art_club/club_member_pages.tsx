@@ -227,7 +227,7 @@ export function ClubExamineMemberPage({ id, artType, onChange }: ClubExamineMemb
   return (
     <div className="acm-page">
       <MyBaseAppBar title="待审核" isBackColorWhite />
-      <div className="acm-body">
+      <div className="acm-body acm-scroll">
         <LoadingContainer
           {...load.containerProps}
           child={

@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState, type UIEvent } from 'react';
 import { ArtType } from '../../../common/art_type';
-import { AssociationDetailsInfoValue } from '../../../model/student/association_details_info_entity';
+import { introductionOf } from '../../../model/student/association_details_info_entity';
 import type { ArtClubDetailActivityListValue } from '../../../model/teacher/art_club_detail_activity_list_entity';
-import type { ArtClubDetailsTopInfoValue } from '../../../model/teacher/art_club_details_top_info_entity';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
 import { acceptedReply, envelopeValue, loadFailure } from '../../../net/load_failure';
 import { NavigatorUtil } from '../../../utils/navigator_util';
@@ -27,17 +26,6 @@ import './art_club.css';
 function OptionsSheet() {
   const close = useCloseModal();
   return <BottomSelectOptionsDialog onSelect={(code) => close(code)} />;
-}
-
-/** What the introduction page shows of a club header. */
-export function introductionOf(club: ArtClubDetailsTopInfoValue | undefined): AssociationDetailsInfoValue {
-  const info = new AssociationDetailsInfoValue();
-  info.logo = club?.logo;
-  info.desc = club?.desc;
-  info.createUserName = club?.createUserName;
-  info.name = club?.name;
-  info.createTime = club?.createTime;
-  return info;
 }
 
 export interface SingleClubDetailPageProps {
@@ -114,7 +102,7 @@ export function SingleClubDetailPage({ id, artType, courseType }: SingleClubDeta
   const introduce = useGuardedTap(() => open('AssociationIntroducePage', { info: introductionOf(club) }));
   const addActivity = useGuardedTap(() =>
     open('AddNewClubActivityPage', {
-      groupId: id,
+      id,
       artType,
       isEdit: false,
       onDone: () => void refresh(),

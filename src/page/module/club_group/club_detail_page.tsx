@@ -2,7 +2,7 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { ArtType } from '../../../common/art_type';
 import type { AssociationType, CourseType } from '../../../common/common';
 import { ClubRefreshEvent } from '../../../event/club_refresh_event';
-import { AssociationDetailsInfoValue } from '../../../model/student/association_details_info_entity';
+import { introductionOf } from '../../../model/student/association_details_info_entity';
 import type { ArtClubDetailActivityListValue } from '../../../model/teacher/art_club_detail_activity_list_entity';
 import type { ArtClubDetailsTopInfoValue } from '../../../model/teacher/art_club_details_top_info_entity';
 import type { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
@@ -152,13 +152,7 @@ export function ClubDetailPage({
 
   const tile = (name: string) => {
     if (name === '社团简介') {
-      const info = new AssociationDetailsInfoValue();
-      info.logo = club?.logo;
-      info.desc = club?.desc;
-      info.createUserName = club?.createUserName;
-      info.name = club?.name;
-      info.createTime = club?.createTime;
-      void open('AssociationIntroducePage', { info });
+      void open('AssociationIntroducePage', { info: introductionOf(club) });
       return;
     }
     if (!published) return T.show('没有发布~');
