@@ -122,8 +122,11 @@ test.describe('club lists by touch', () => {
   }) => {
     await openTile(page, '艺术社团');
     await expect(mineList(page).getByRole('button', { name: '口琴社团' })).toBeVisible();
+    // Both tabs have loaded their first page before the fault is armed.
+    await expect.poll(async () => (await lists(standin)).length).toBe(2);
+    await expect(allList(page).getByRole('button').first()).toBeAttached();
     await standin.script({ method: 'POST', path: '/bs/association/pageList', status: 500, times: 1 });
-    const before = (await lists(standin)).length;
+    const before = 2;
     const cdp = await touchSession(page);
     await pull(cdp, 187, 250, 300);
     await expect.poll(async () => (await lists(standin)).length).toBe(before + 1);
@@ -131,8 +134,19 @@ test.describe('club lists by touch', () => {
     await expect(mineList(page).getByRole('button', { name: '口琴社团' })).toBeVisible();
     const head = mineList(page).locator('.adm-pull-to-refresh-head');
     await expect.poll(async () => Math.round((await head.boundingBox())?.height ?? 0)).toBe(0);
-    await pull(cdp, 187, 250, 300);
-    await expect.poll(async () => (await lists(standin)).length).toBe(before + 2);
+    // The rows are still the last page: nothing past it is asked.
+    await expect(mineList(page).getByText('没有更多了')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect((await lists(standin)).map((b) => b.pageNum)).toEqual([1, 1, 1]);
+    await expect
+      .poll(
+        async () => {
+          await pull(cdp, 187, 250, 300);
+          return (await lists(standin)).length;
+        },
+        { intervals: [1000] },
+      )
+      .toBe(before + 2);
     await expect(mineList(page).getByRole('button', { name: '口琴社团' })).toBeVisible();
   });
 });

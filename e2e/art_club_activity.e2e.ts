@@ -300,6 +300,43 @@ test.describe('art activity of the earlier pages', () => {
     await expect(detail.locator('.asw-score')).toHaveCount(0);
   });
 
+  test('a failed first list offers a retry; a late reply to an older filter is dropped', async ({
+    page,
+    standin,
+  }) => {
+    await openTestPage(page);
+    await standin.script({
+      method: 'POST',
+      path: 'process/otherActivityStudent/pageStudentList',
+      reply: { code: 1, message: '列表出错' },
+    });
+    await page.getByRole('button', { name: '春季写生' }).click();
+    const detail = top(page);
+    await expect(detail.getByRole('alert')).toContainText('列表出错');
+    await detail.getByRole('button', { name: '重新加载' }).click();
+    await expect(detail.getByText('完成情况: 15')).toBeVisible();
+
+    // The list for "已评分" answers late, after the one for "未评分".
+    await standin.script({
+      method: 'POST',
+      path: 'process/otherActivityStudent/pageStudentList',
+      delayMs: 1500,
+    });
+    const late = page.waitForResponse(
+      (r) => r.url().includes('pageStudentList') && (r.request().postData() ?? '').includes('"stauts":2'),
+    );
+    await detail.getByText('已评分', { exact: true }).click();
+    // A tap on the loading overlay closes it, and the teacher chooses again at once.
+    await page.getByTestId('overlay-mask').click();
+    await detail.getByText('未评分', { exact: true }).click();
+    await expect(detail.getByText('完成情况: 3')).toBeVisible();
+    await (await late).finished();
+    // Let the page take the late reply in before looking again.
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 200)));
+    await expect(detail.getByText('完成情况: 3')).toBeVisible();
+    await expect(detail.locator('.asw-score')).toHaveCount(0);
+  });
+
   test('with a hand-scored target an unscored row is scored once and the list reloads', async ({
     page,
     standin,
@@ -343,7 +380,7 @@ test.describe('art activity of the earlier pages', () => {
     const publish = detail.getByRole('button', { name: '发布' });
     await publish.click();
     await toastSeen(page, '服务器异常~');
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
     await publish.click();
     await expect(detail.getByText('完成情况: 0')).toBeVisible();
     await expect(detail.getByText('暂时无人参与')).toBeVisible();
@@ -437,5 +474,40 @@ test.describe('club activity form', () => {
     expect(sent.picUrls).toHaveLength(1);
     expect(sent.audioUrls).toHaveLength(1);
     expect(typeof sent.activityTime).toBe('number');
+  });
+});
+
+test.describe('labour group detail', () => {
+  test('adds an activity to an own group from the labour home, and the group reloads', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page);
+    await homeTab(page).getByText('劳动', { exact: true }).click();
+    await homeTab(page)
+      .getByRole('region', { name: '应用' })
+      .getByRole('button', { name: '劳动小组' })
+      .click();
+    await top(page)
+      .locator('.lbg-list')
+      .first()
+      .getByRole('button', { name: '厨房小帮手', exact: true })
+      .click();
+    const detail = top(page);
+    await expect(detail.getByText('活动3个')).toBeVisible();
+    await detail.getByRole('button', { name: '+ 新增' }).click();
+    const form = top(page);
+    await expect(form.getByRole('heading', { name: '新增活动' })).toBeVisible();
+    await form.getByLabel('活动名称').fill('蒸馒头');
+    await form.getByLabel('活动介绍').fill('学会和面');
+    await form.getByLabel('活动地点').fill('学校食堂');
+    await pickTime(page, form);
+    await pick(page, form, [jpg('a.jpg')]);
+    await form.getByRole('button', { name: '确定', exact: true }).click();
+    await toastSeen(page, '新增成功~');
+    await expect(detail.getByText('活动4个')).toBeVisible();
+    await expect(detail.getByText('蒸馒头')).toBeVisible();
+    const saves = await standin.requests('labour/labour/group_activity/save');
+    expect(saves.map(body).map((b) => b.group_id)).toEqual(['100']);
   });
 });

@@ -117,7 +117,7 @@ export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
       end_time: localTime(i === 2 ? now - DAY : now + (10 + i) * DAY),
       total_count: 10,
       completed_count: i === 3 ? 10 : 3,
-      create_user_id: i === 4 ? 't002' : 't001',
+      create_user_id: i === 4 ? 'teacher-2' : 'teacher-1',
       create_user_name: i === 4 ? '李老师' : '张老师',
       grade_name: '三年级',
       class_name: '1班,2班',

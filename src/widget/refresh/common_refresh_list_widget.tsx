@@ -330,7 +330,8 @@ export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResu
   const [pageNum, setPageNum] = useState(0);
   const [loadingType, setLoadingType] = useState<LoadingType>(LoadingType.loading);
   const [failure, setFailure] = useState<LoadFailure | undefined>(undefined);
-  const live = useRef({ fetchPage, rows, pageNum, mounted: true, seq: 0 });
+  // `noMore`: whether the last page shown was the last one (a failed refresh puts it back).
+  const live = useRef({ fetchPage, rows, pageNum, mounted: true, seq: 0, noMore: false });
   live.current.fetchPage = fetchPage;
   live.current.rows = rows;
   live.current.pageNum = pageNum;
@@ -346,6 +347,7 @@ export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResu
         setPageNum(1);
         setFailure(undefined);
         setLoadingType(page.rows.length ? LoadingType.success : LoadingType.empty);
+        live.current.noMore = page.noMore;
         controller.finishRefresh();
         controller.finishLoad({ noMore: page.noMore });
       } catch (e) {
@@ -358,6 +360,8 @@ export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResu
           T.show(f.message);
         }
         controller.finishRefresh();
+        // The pull cleared the footer's state; the rows kept are still the last page when they were.
+        if (live.current.rows.length) controller.finishLoad({ noMore: live.current.noMore });
       }
     },
     [controller],
@@ -372,6 +376,7 @@ export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResu
       if (!live.current.mounted || seq !== live.current.seq) return controller.finishLoad();
       setRows((r) => [...r, ...page.rows]);
       setPageNum(next);
+      live.current.noMore = page.noMore;
       controller.finishLoad({ noMore: page.noMore });
     } catch (e) {
       if (!live.current.mounted) return;

@@ -156,6 +156,29 @@ describe('usePagedList', () => {
     expect(show).toHaveBeenCalledWith('服务器异常~');
   });
 
+  it('a failed refresh of the last page keeps it the last: pushing asks no page past it', async () => {
+    let fail = false;
+    const calls: number[] = [];
+    const { result } = renderHook(() =>
+      usePagedList<Row>(async (pageNum) => {
+        calls.push(pageNum);
+        if (fail) throw new Error('服务器异常~');
+        return { rows: [{ id: 1 }], noMore: true };
+      }),
+    );
+    await waitFor(() => expect(result.current.controller.state.noMore).toBe(true));
+    fail = true;
+    const controller = result.current.controller;
+    // As the list does on a pull: the refresh starts and the footer's state is cleared.
+    void controller.beginRefresh();
+    act(() => result.current.listProps.onRefresh());
+    act(() => controller.resetLoadState());
+    expect(controller.state.noMore).toBe(false);
+    await waitFor(() => expect(controller.state.refreshing).toBe(false));
+    expect(controller.state.noMore).toBe(true);
+    expect(calls).toEqual([1, 1]);
+  });
+
   it.each<[string, unknown, string, boolean]>([
     ['a lost connection', new NetError('other', { error: new SocketFailure() }), '网络连接超时~', true],
     [
