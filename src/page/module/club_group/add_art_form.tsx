@@ -256,6 +256,9 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
 
   const submit = async () => {
     if (running.current) return;
+    // Minutes still being read from the files are waited for, so the save never sends stale ones.
+    if (computedMinutes(mode, kindRef.current) && media.length > 0) await computeMinutes(media);
+    if (running.current || !live.current) return;
     const refusal = artRefusal(mode, {
       isEdit,
       logoPicked: !!logo,
