@@ -88,6 +88,7 @@ test.describe("the student's club home", () => {
     await expect(
       home.getByRole('list', { name: '已参加的活动' }).getByRole('button', { name: '剪纸展评' }),
     ).toContainText('已参加');
+    await expect(home.getByRole('list', { name: '已参加的活动' })).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: 'e2e-artifacts/club-activity-home.png' });
   });
 
@@ -250,6 +251,7 @@ test.describe("the teacher's art activity", () => {
     await detail.locator('.cad-segments').getByText('未评分').click();
     await expect(detail.getByText('已提交: 3')).toBeVisible();
     await expect(detail.getByRole('article')).toHaveCount(3);
+    await page.screenshot({ path: 'e2e-artifacts/club-activity-teacher.png' });
     expect(await standin.requests('process/otherActivity/item')).toHaveLength(2);
     expect((await artLists(standin))[1]).toEqual({
       filters: { activityId: 'act-1', status: 1 },
@@ -425,6 +427,7 @@ test.describe('a new club activity', () => {
     const chooser = page.waitForEvent('filechooser');
     await form.getByTestId('resource-upload-grid').getByRole('button', { name: '添加' }).click();
     await (await chooser).setFiles([jpg('a.jpg'), tone]);
+    await page.screenshot({ path: 'e2e-artifacts/club-activity-add.png' });
     // Every overlay text shown, in order.
     await page.evaluate(() => {
       const seen: string[] = ((window as unknown as { seen: string[] }).seen = []);
