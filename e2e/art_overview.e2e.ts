@@ -143,6 +143,31 @@ test.describe('art activity and practice overview', () => {
   });
 });
 
+test.describe('own art activities', () => {
+  test('a deleted activity closes its page with "success" and the grade on show reloads', async ({
+    page,
+    standin,
+  }) => {
+    await openEntry(page, '艺术活动');
+    await top(page).getByRole('button', { name: '我的活动' }).click();
+    const mine = top(page);
+    await expect(mine.getByRole('heading', { name: '我的活动' })).toBeVisible();
+    await expect(mine.getByRole('button', { name: '泥塑展' })).toContainText('未发布');
+    await mine.getByRole('button', { name: '泥塑展' }).click();
+    await expect(top(page).getByRole('heading', { name: '泥塑展' })).toBeVisible();
+    const lists = (await standin.requests('process/otherActivity/pageList')).length;
+    await top(page).getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '删除' }).click();
+    await expect(toast(page)).toHaveText('删除成功!');
+    await expect(top(page).getByRole('heading', { name: '我的活动' })).toBeVisible();
+    await expect
+      .poll(async () => (await standin.requests('process/otherActivity/pageList')).length)
+      .toBe(lists + 1);
+    await expect(top(page).getByRole('button', { name: '泥塑展' })).toHaveCount(0);
+    await expect(top(page).getByRole('button', { name: '秋日写生' })).toBeVisible();
+  });
+});
+
 test.describe('art study overview', () => {
   test('shows the ring, the sentence, the figures and the bars; only a tap changes the grade', async ({
     page,

@@ -163,8 +163,7 @@ test.describe("the student's art activities", () => {
 });
 
 test.describe('the club activity of the earlier pages', () => {
-  // Served by the earlier club activity routes, which land separately.
-  test.fixme('"合唱社团展演" shows its entries with their media, and hands in through the earlier endpoint', async ({
+  test('"合唱社团展演" shows its entries with their media, and hands in through the earlier endpoint', async ({
     page,
     standin,
   }) => {
@@ -204,7 +203,7 @@ test.describe('the club activity of the earlier pages', () => {
     expect(body(list)).toEqual({ filters: { activityId: 'act-2' } });
 
     await detail.getByRole('button', { name: '参与活动' }).click();
-    await top(page).getByPlaceholder('请输入参加活动描述…').fill('我唱了高声部');
+    await top(page).getByPlaceholder('请输入参加活动描述…').fill('我负责领唱新歌');
     await pickTwoPictures(page);
     await top(page).getByRole('button', { name: '确认' }).click();
     await expect(toast(page)).toHaveText('发布成功');
@@ -212,7 +211,13 @@ test.describe('the club activity of the earlier pages', () => {
     await expect(detail.getByRole('button', { name: '参与活动' })).toHaveCount(0);
     const submits = await standin.requests('bs/associationActivity/submit');
     expect(submits).toHaveLength(1);
-    expect(body(submits[0])).toMatchObject({ activityId: 'act-2', desc: '我唱了高声部', audioUrls: [] });
+    // Both lists load again: the entries now come from the store, the new one among them.
+    await expect
+      .poll(async () => (await standin.requests('bs/associationActivity/studentList')).length)
+      .toBe(2);
+    await expect(detail.getByRole('region', { name: '参与列表' }).getByText('我负责领唱新歌')).toBeVisible();
+    expect(await standin.requests('bs/associationActivity/item')).toHaveLength(2);
+    expect(body(submits[0])).toMatchObject({ activityId: 'act-2', desc: '我负责领唱新歌', audioUrls: [] });
   });
 });
 

@@ -452,20 +452,36 @@ test.describe("the student's club detail", () => {
     ]);
   });
 
-  test('a refused student applies again from the club detail and then waits', async ({ page, standin }) => {
+  test('from the interest groups of the home: joins one, waits, and applies again where refused', async ({
+    page,
+    standin,
+  }) => {
     await signIn(page, 's001');
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.semesterId')))
-      .toBeTruthy();
-    await page.goto('/?testPage=club_detail');
-    await page.getByRole('button', { name: '口琴小组' }).click();
-    const detail = top(page);
+    await page.getByRole('region', { name: '我的应用' }).getByRole('button', { name: '兴趣小组' }).click();
+    const home = top(page);
+    await expect(home.getByRole('heading', { name: '兴趣小组' })).toBeVisible();
+    const waiting = home.getByRole('list', { name: '未参加的兴趣小组' }).getByRole('listitem');
+
+    await waiting.filter({ hasText: '陶艺兴趣小组' }).click();
+    let detail = top(page);
+    await expect(detail.getByRole('heading', { name: '社团详情' })).toBeVisible();
+    await detail.getByRole('button', { name: '陶艺体验课' }).click();
+    await expect(toast(page)).toHaveText('加入后可以查看详情内容~');
+    await detail.getByRole('button', { name: '加入' }).dblclick();
+    await expect(toast(page)).toHaveText('报名成功，请等待审核');
+    await detail.getByRole('button', { name: '待审核' }).click();
+    await expect(toast(page)).toHaveText('正在审核,请稍等~');
+    await page.goBack();
+
+    await waiting.filter({ hasText: '剪纸兴趣小组' }).click();
+    detail = top(page);
     await detail.getByRole('button', { name: '再次申请' }).dblclick();
     await expect(toast(page)).toHaveText('报名成功，请等待审核');
     await expect(detail.getByRole('button', { name: '待审核' })).toBeVisible();
     await expect(detail.getByRole('button', { name: '再次申请' })).toHaveCount(0);
     expect((await standin.requests('process/association/signUp')).map(path)).toEqual([
-      'process/association/signUp?id=group-1',
+      'process/association/signUp?id=group-art-2',
+      'process/association/signUp?id=group-art-3',
     ]);
   });
 });

@@ -59,6 +59,7 @@ test.describe("teacher's learning tasks", () => {
       'process/afterWork/countPublishNum?courseType=2',
     ]);
     await expect(home.getByRole('tab')).toHaveText(['一年级', '二年级', '三年级']);
+    await page.screenshot({ path: 'e2e-artifacts/learning-task-home.png' });
     await expect(card(page, /第三节/)).toContainText('3/40人已完成');
     await expect(card(page, /第三节/)).toContainText('发布于：');
     await expect(card(page, /第一节/)).toContainText('未发布');
@@ -77,7 +78,6 @@ test.describe("teacher's learning tasks", () => {
     await home.getByRole('tab', { name: '二年级' }).click();
     await expect.poll(async () => (await listBodies(standin)).length).toBe(3);
     expect(((await listBodies(standin))[2].filters as { gradeId: string }).gradeId).toBe('grade-2');
-    await page.screenshot({ path: 'e2e-artifacts/learning-task-home.png' });
   });
 
   test('form: the checks in order, and a grade without classes is refused', async ({ page, standin }) => {
@@ -110,6 +110,7 @@ test.describe("teacher's learning tasks", () => {
     await expect(form.getByRole('button', { name: /截止时间/ })).toContainText(/\d{4}-\d\d-\d\d \d\d:\d\d$/);
     await form.getByRole('button', { name: '发布' }).click();
     await expect(toast(page)).toHaveText('请选择年级~');
+    await page.screenshot({ path: 'e2e-artifacts/learning-task-form.png' });
 
     await form.getByRole('button', { name: /招募班级/ }).click();
     const sheet = page.getByRole('dialog', { name: '招募对象' });
@@ -301,6 +302,7 @@ test.describe("student's learning tasks", () => {
       { filters: { semesterId: SEMESTER, courseType: 2 }, pageSize: 20, pageNum: 0 },
     ]);
     await expect(list.locator('.lt-state')).toHaveText(['待完成', '已评分', '已过期', '已提交']);
+    await page.screenshot({ path: 'e2e-artifacts/learning-task-student.png' });
 
     // The expired task offers no hand-in.
     await card(page, /第二节/).click();

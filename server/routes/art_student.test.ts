@@ -77,6 +77,10 @@ describe("the student's art activities", () => {
     expect(
       (await call(s, 'POST', '/bs/associationActivity/submit', handIn('act-2', ['art/k1.jpg']))).code,
     ).toBe(0);
+    const list = await call(s, 'POST', '/bs/associationActivity/studentList', {
+      filters: { activityId: 'act-2' },
+    });
+    expect(list.value.list.map((r: { desc: string }) => r.desc)).toContain('我的作品');
   });
 });
 

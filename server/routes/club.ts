@@ -733,6 +733,7 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
         logoUrls: a.logoUrls[0] ?? '',
         place: a.place,
         activityTime: a.activityTime,
+        status: a.status ?? 1,
       }));
     return ok(page(rows, b.pageNum, b.pageSize, 0));
   });

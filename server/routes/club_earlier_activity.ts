@@ -96,8 +96,8 @@ const routes: RouteModule = ({ api, state }) => {
       const body = expectBody<{ filters: Record<string, unknown> }>(bodyOf(req), { filters: 'object' });
       const f = expectBody<{ activityId: string }>(body.filters, {
         activityId: 'string',
-        moduleType: 'any',
-        courseType: 'any',
+        moduleType: 'any?',
+        courseType: 'any?',
       });
       if (!store().activities.some((a) => a.id === f.activityId)) return fail('活动不存在');
       const rows = store()

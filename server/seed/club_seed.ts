@@ -257,7 +257,7 @@ function associationSeed(): Association[] {
 
 /**
  * club-1: twelve pending applications (a1 to a12), three approved, one refused with a reason;
- * s001 (student-1) waits for club-4, was refused by group-1 and has not applied to club-1.
+ * s001 (student-1) waits for club-4, was refused by group-art-3 and has not applied to club-1.
  */
 function applicationSeed(): Application[] {
   const rows: Application[] = [];
@@ -274,9 +274,9 @@ function applicationSeed(): Application[] {
   for (let n = 14; n <= 16; n++) add('club-1', n, 1);
   add('club-1', 17, 2, '名额已满，下学期再报');
   add('club-4', 1, 0);
-  add('group-1', 1, 2, '小组已满员');
   add('group-art-1', 1, 1);
   for (let n = 2; n <= 9; n++) add('group-art-1', n, 1);
+  add('group-art-3', 1, 2, '小组已满员');
   return rows;
 }
 

@@ -79,7 +79,7 @@ export function TaskListItemWidget({ onTap, row, isTeacher }: TaskListItemWidget
 
   if (isTeacher && status === 0) {
     return (
-      <button type="button" className="lt-card" onClick={onTap} aria-label={t.title.trim()}>
+      <button type="button" className="lt-card" onClick={onTap}>
         {title(
           <span className="lt-badge" style={{ background: '#FFA91F' }}>
             未发布
@@ -97,7 +97,7 @@ export function TaskListItemWidget({ onTap, row, isTeacher }: TaskListItemWidget
       type="button"
       className="lt-card"
       onClick={onTap}
-      aria-label={t.title.trim()}
+
       style={ended ? { minHeight: 110 } : undefined}
     >
       {title(

@@ -58,7 +58,7 @@ const APPRECIATION = () =>
 
 /**
  * The club detail as the student's club home opens it (that home has no tile yet): a club the
- * student has not joined, one the student waits for and one that refused the student; and the
+ * student has not joined and one the student waits for; and the
  * editor on a stored art activity and appreciation.
  */
 export default function TestClubDetailPage() {
@@ -74,9 +74,6 @@ export default function TestClubDetailPage() {
       </button>
       <button type="button" onClick={() => open('club-4')}>
         管乐社团
-      </button>
-      <button type="button" onClick={() => open('group-1')}>
-        口琴小组
       </button>
       <button type="button" onClick={() => edit({ artType: ArtType.artActivity, record: ACTIVITY() })}>
         编辑秋日写生

@@ -52,7 +52,13 @@ async function fillIn(kind: ArtTypeStudent | string, files: gallery.GalleryAsset
   return { closed };
 }
 
-const confirm = () => fireEvent.click(screen.getByRole('button', { name: '确认' }));
+const confirmButton = () => screen.getByRole('button', { name: '确认' });
+const confirm = () => fireEvent.click(confirmButton());
+/** Taps "确认" again once the last tap's work is over. */
+const confirmAgain = async () => {
+  await waitFor(() => expect(confirmButton()).toBeEnabled());
+  confirm();
+};
 const toast = () => screen.getByTestId('overlay-toast');
 const keyOf = vi.fn(async (moduleType: number, _onKey: unknown, file: unknown) => {
   const name = typeof file === 'string' ? file : (file as { name: string }).name;
@@ -109,7 +115,7 @@ describe('labour hand-ins', () => {
     await fillIn(ArtTypeStudent.laborGroupActivity, [asset('a.jpg', 'image/jpeg')]);
     confirm();
     await waitFor(() => expect(toast()).toHaveTextContent('活动已结束'));
-    confirm();
+    await confirmAgain();
     await waitFor(() => expect(posted()).toHaveLength(2));
     await waitFor(() => expect(toast()).toHaveTextContent('连接超时~'));
     expect(screen.getByRole('button', { name: '确认' })).toBeInTheDocument();
@@ -143,7 +149,7 @@ describe('checks before anything is sent', () => {
     confirm();
     await waitFor(() => expect(toast()).toHaveTextContent('上传出错,请重试'));
     expect(posted()).toHaveLength(0);
-    confirm();
+    await confirmAgain();
     await expect(closed).resolves.toBe('success');
     expect(put).toHaveBeenCalledTimes(4);
     expect(JSON.parse(posted()[0].body as string)).toEqual({

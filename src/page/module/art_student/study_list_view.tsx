@@ -68,7 +68,7 @@ export function StudyListView({ detail, onTick, completed }: StudyListViewProps)
   const covered = !started && !completed;
   return (
     <section className="as-study-card" aria-label="学习内容">
-      <div className="as-study-media" aria-hidden={covered}>
+      <div className={`as-study-media${covered ? ' is-covered' : ''}`} aria-hidden={covered}>
         {view === 'video' ? (
           <>
             {pictures.map((item, i) => (
