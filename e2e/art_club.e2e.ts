@@ -225,7 +225,7 @@ test.describe('club detail', () => {
     await page.goBack();
 
     await detail.getByRole('button', { name: /^小组简介: +一起唱出和声之美。/ }).click();
-    const intro = top(page);
+    const intro = page.getByRole('region', { name: '简介' });
     await expect(intro.getByText('创建时间：2026-01-01')).toBeVisible();
     await expect(intro.getByText('发布者：')).toBeVisible();
     await expect(intro.getByText('林老师')).toBeVisible();
@@ -450,7 +450,7 @@ test.describe('labour group members', () => {
     await expect(detail.getByRole('button', { name: '待审核 1' })).toBeVisible();
 
     await detail.getByRole('button', { name: /^小组简介:/ }).click();
-    const intro = top(page);
+    const intro = page.getByRole('region', { name: '简介' });
     await expect(intro.getByText('厨房小帮手', { exact: true })).toBeVisible();
     await expect(intro.getByText(/^创建时间：\d{4}-\d\d-\d\d$/)).toBeVisible();
     await expect(intro.getByText('张老师')).toBeVisible();
@@ -466,8 +466,8 @@ test.describe('the introduction from the newer club detail', () => {
     await top(page)
       .getByRole('button', { name: /一起唱出和声之美。/ })
       .click();
-    const intro = top(page);
-    await expect(intro.getByText('合唱社团')).toBeVisible();
+    const intro = page.getByRole('region', { name: '简介' });
+    await expect(intro.getByText('合唱社团', { exact: true })).toBeVisible();
     await expect(intro.getByText('创建时间：2026-01-01')).toBeVisible();
     await expect(intro.getByText('林老师')).toBeVisible();
     await expect(intro.getByText('一起唱出和声之美。')).toBeVisible();
