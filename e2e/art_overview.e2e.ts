@@ -192,6 +192,15 @@ test.describe('art study overview', () => {
     await expect(svgText(page, '敦煌壁画')).toHaveCount(0);
     await page.screenshot({ path: 'e2e-artifacts/art-study.png' });
 
+    // A drag along the bars brings the last items into view.
+    const chart = (await view.getByRole('img', { name: '各活动鉴赏情况' }).boundingBox())!;
+    await page.mouse.move(chart.x + chart.width - 30, chart.y + chart.height - 80);
+    await page.mouse.down();
+    await page.mouse.move(chart.x + 30, chart.y + chart.height - 80, { steps: 10 });
+    await page.mouse.up();
+    await expect(svgText(page, '敦煌壁画')).toHaveCount(1);
+    await expect(svgText(page, '梵高星空...')).toHaveCount(0);
+
     // A sideways drag over the page leaves the grade; a tap on a tab changes it.
     const box = (await view.locator('.ao-pages').boundingBox())!;
     await page.mouse.move(box.x + box.width - 20, box.y + 40);

@@ -88,6 +88,7 @@ test.describe("the student's club home", () => {
     await expect(
       home.getByRole('list', { name: '已参加的活动' }).getByRole('button', { name: '剪纸展评' }),
     ).toContainText('已参加');
+    await expect(home.getByRole('list', { name: '已参加的活动' })).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: 'e2e-artifacts/club-activity-home.png' });
   });
 
@@ -250,6 +251,7 @@ test.describe("the teacher's art activity", () => {
     await detail.locator('.cad-segments').getByText('未评分').click();
     await expect(detail.getByText('已提交: 3')).toBeVisible();
     await expect(detail.getByRole('article')).toHaveCount(3);
+    await page.screenshot({ path: 'e2e-artifacts/club-activity-teacher.png' });
     expect(await standin.requests('process/otherActivity/item')).toHaveLength(2);
     expect((await artLists(standin))[1]).toEqual({
       filters: { activityId: 'act-1', status: 1 },
@@ -279,6 +281,55 @@ test.describe("the teacher's art activity", () => {
   });
 });
 
+test.describe("the teacher's club activity", () => {
+  test('offers no publishing for a club activity and scores a hand-in by student and activity', async ({
+    page,
+    standin,
+  }) => {
+    await openTestPage(page);
+    await page.getByRole('button', { name: '合唱社团展演' }).click();
+    const detail = top(page);
+    await expect(detail.getByRole('heading', { name: '合唱社团展演' })).toBeVisible();
+    await expect(detail.getByText('已提交: 4')).toBeVisible();
+    await expect(detail.getByRole('button', { name: '发布' })).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
+    const row = detail.getByRole('article', { name: '刘浩然的作品' });
+    await row.getByRole('button', { name: '评分' }).click();
+    const sheet = page.getByRole('form', { name: '评分' });
+    await sheet.getByRole('button', { name: '2.0分' }).click();
+    await sheet.getByLabel('评语').fill('伴奏很稳');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('评分成功');
+    const scores = await standin.requests('process/associationActivity/score');
+    expect(scores.map((e) => e.body)).toEqual([
+      '{"score":2,"desc":"伴奏很稳","studentId":"student-3","activityId":"act-2"}',
+    ]);
+    await expect(row.getByRole('button', { name: '评分' })).toHaveCount(0);
+    await expect(row.getByText('林老师 : 伴奏很稳')).toBeVisible();
+  });
+
+  test("the club's own page opens its activities and the new-activity form", async ({ page, standin }) => {
+    await signIn(page, 't001');
+    await page.getByRole('tab', { name: '测评' }).click();
+    await page
+      .getByRole('region', { name: '测评' })
+      .getByRole('button', { name: '音乐社团', exact: true })
+      .click();
+    await top(page).getByRole('button', { name: '我的社团 ›' }).click();
+    await top(page).getByRole('button', { name: '合唱社团' }).click();
+    await expect(top(page).getByRole('heading', { name: '社团详情' })).toBeVisible();
+    await top(page).getByText('合唱社团展演').click();
+    const detail = top(page);
+    await expect(detail.getByRole('heading', { name: '合唱社团展演' })).toBeVisible();
+    await expect(detail.getByRole('article')).toHaveCount(4);
+    // Its target is not scored by hand here: no scoring icon. The club page hands its logo over: the club is not asked again.
+    expect(await standin.requests('process/association/item')).toHaveLength(1);
+    await page.goBack();
+    await top(page).getByRole('button', { name: '新增活动' }).click();
+    await expect(top(page).getByRole('heading', { name: '新增活动' })).toBeVisible();
+  });
+});
+
 test.describe("the teacher's unpublished practice", () => {
   test('the more sheet deletes at once and closes with success', async ({ page, standin }) => {
     await openTestPage(page);
@@ -294,6 +345,20 @@ test.describe("the teacher's unpublished practice", () => {
     expect((await standin.requests('process/otherActivity/delete')).map(path)).toEqual([
       'process/otherActivity/delete?id=practice-sketch&moduleType=1',
     ]);
+  });
+
+  test('"编辑" opens the editor with the record; the page closes with success on its return', async ({
+    page,
+  }) => {
+    await openTestPage(page);
+    await page.getByRole('button', { name: '静物素描' }).click();
+    const detail = top(page);
+    await expect(detail.getByRole('heading', { name: '静物素描' })).toBeVisible();
+    await detail.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('dialog').last().getByRole('button', { name: '编辑' }).click();
+    await expect(top(page).getByRole('heading', { name: /艺术实践/ })).toBeVisible();
+    await page.goBack();
+    await expect(reports(page)).toHaveText(['静物素描 success']);
   });
 
   test('a publish failing on the way takes its overlay down and says why; the next publishes and closes', async ({
@@ -362,6 +427,7 @@ test.describe('a new club activity', () => {
     const chooser = page.waitForEvent('filechooser');
     await form.getByTestId('resource-upload-grid').getByRole('button', { name: '添加' }).click();
     await (await chooser).setFiles([jpg('a.jpg'), tone]);
+    await page.screenshot({ path: 'e2e-artifacts/club-activity-add.png' });
     // Every overlay text shown, in order.
     await page.evaluate(() => {
       const seen: string[] = ((window as unknown as { seen: string[] }).seen = []);
