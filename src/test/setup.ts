@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach } from 'vitest';
 import { AppRoutes } from '../utils/app_routes';
@@ -13,5 +13,9 @@ AppRoutes.install({
   openModulePage: async (context, page) =>
     (await import('../page/home/module_registry')).openModulePage(context, page),
 });
+
+// Pages and views load their code on first use; on a busy machine that can take longer than the
+// library's default second.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());

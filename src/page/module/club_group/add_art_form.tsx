@@ -4,7 +4,6 @@ import type { CourseType } from '../../../common/common';
 import { ClubRefreshEvent } from '../../../event/club_refresh_event';
 import type { ActivityDetailsInfoValue } from '../../../model/student/activity_details_info_entity';
 import type { ArtStudyDetailTopValue } from '../../../model/student/art_study_detail_top_entity';
-import { chosenClasses, type GradeInfoEntity } from '../../../model/teacher_new/grade_info_entity';
 import type { GalleryAsset } from '../../../platform/gallery';
 import { mediaDurationSeconds } from '../../../platform/media_duration';
 import { loadFailure, resultValue } from '../../../net/load_failure';
@@ -23,7 +22,6 @@ import {
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
 import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
-import { AlertView } from '../../../widget/dialog/alert_view';
 import { useRoute } from '../../../widget/navigator/route_context';
 import {
   activityBody,
@@ -45,10 +43,9 @@ import {
   type ClassRow,
 } from './art_form';
 import { CLUB_EVENT_DELAY_MS } from './club_detail_page';
-import { loadTeacherGrades } from './club_group_home_page';
 import { COURSE_TITLES } from './club_module';
 import { pickEditorDate, pickLogoAsset } from './subview/club_form_pickers';
-import { ClubSelectGradeClassView } from './subview/club_select_grade_class_view';
+import { useRecruitSheet } from './subview/use_recruit_sheet';
 import { MutiCheckBox } from './subview/muti_check_box';
 
 /** The upload module type of an asset by its kind (1 picture, 2 video, 3 audio): 0 picture, 1 audio, 2 video. */
@@ -103,7 +100,6 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
   /** Keys of the files the store already holds, by asset. */
   const stored = useRef(new Map<GalleryAsset, string>());
   const grid = useRef<ResourceUploadWidgetState>(null);
-  const grades = useRef<GradeInfoEntity[]>([]);
   const running = useRef(false);
   const live = useRef(true);
   const kindRef = useRef(kind);
@@ -111,14 +107,9 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
   /** Counts changes of the picks, so a late duration reading never overwrites a newer one. */
   const minutesRun = useRef(0);
 
-  const loadGrades = () =>
-    loadTeacherGrades().then(
-      (list) => (grades.current = list),
-      (e: unknown) => live.current && T.show(loadFailure(e).message),
-    );
+  const recruit = useRecruitSheet();
   useEffect(() => {
     live.current = true;
-    void loadGrades();
     // Typed minutes are a number.
     const off = study
       ? third.addListener(() => {
@@ -185,14 +176,10 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
   };
   const pickDate = () => pickEditorDate(setTime);
   const pickClasses = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    if (grades.current.length === 0) return void loadGrades();
-    const chosen = await AlertView.showSingleSheetView<GradeInfoEntity>(
-      <ClubSelectGradeClassView grades={grades.current} />,
-    );
-    if (!chosen || !live.current) return;
-    setGrade({ id: chosen.id ?? '', name: chosen.name ?? '' });
-    setClassList(chosenClasses(chosen).map((c) => ({ classId: c.id ?? '', className: c.name ?? '' })));
+    const chosen = await recruit();
+    if (!chosen) return;
+    setGrade(chosen.grade);
+    setClassList(chosen.classList);
   };
 
   /** Stores one asset with the progress overlay (or takes its earlier key); undefined when refused. */
@@ -256,6 +243,9 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
 
   const submit = async () => {
     if (running.current) return;
+    // Minutes still being read from the files are waited for, so the save never sends stale ones.
+    if (computedMinutes(mode, kindRef.current) && media.length > 0) await computeMinutes(media);
+    if (running.current || !live.current) return;
     const refusal = artRefusal(mode, {
       isEdit,
       logoPicked: !!logo,

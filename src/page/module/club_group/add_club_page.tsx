@@ -6,7 +6,6 @@ import { ClubRefreshEvent } from '../../../event/club_refresh_event';
 import type { ActivityDetailsInfoValue } from '../../../model/student/activity_details_info_entity';
 import type { ArtStudyDetailTopValue } from '../../../model/student/art_study_detail_top_entity';
 import type { ArtClubDetailsTopInfoValue } from '../../../model/teacher/art_club_details_top_info_entity';
-import { chosenClasses, type GradeInfoEntity } from '../../../model/teacher_new/grade_info_entity';
 import type { GalleryAsset } from '../../../platform/gallery';
 import { loadFailure, resultValue } from '../../../net/load_failure';
 import { TeacherRequest } from '../../../net/teacher_request';
@@ -19,14 +18,12 @@ import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
 import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
-import { AlertView } from '../../../widget/dialog/alert_view';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { AddArtForm } from './add_art_form';
 import { CLUB_EVENT_DELAY_MS } from './club_detail_page';
-import { loadTeacherGrades } from './club_group_home_page';
 import { clubModuleOf, COURSE_TITLES, moduleCodes, moduleLabel, semesterId } from './club_module';
 import { pickEditorDate, pickLogoAsset } from './subview/club_form_pickers';
-import { ClubSelectGradeClassView } from './subview/club_select_grade_class_view';
+import { useRecruitSheet } from './subview/use_recruit_sheet';
 import './club.css';
 
 export interface ClubForm {
@@ -134,20 +131,14 @@ function AddClubForm({
       .map((c) => ({ classId: c!.classId ?? '', className: c!.className ?? '' })),
   );
   const [busy, setBusy] = useState(false);
-  const grades = useRef<GradeInfoEntity[]>([]);
   /** The key of the picked logo once the store holds it, so a retry does not send it again. */
   const storedLogo = useRef<{ asset: GalleryAsset; key: string } | null>(null);
   const live = useRef(true);
   const running = useRef(false);
 
-  const loadGrades = () =>
-    loadTeacherGrades().then(
-      (list) => (grades.current = list),
-      (e: unknown) => live.current && T.show(loadFailure(e).message),
-    );
+  const recruit = useRecruitSheet();
   useEffect(() => {
     live.current = true;
-    void loadGrades();
     // Places are digits only, sent as typed.
     const off = count.addListener(() => {
       const digits = count.text.replace(/\D/g, '');
@@ -169,16 +160,10 @@ function AddClubForm({
   const pickDate = () => pickEditorDate(setTime);
 
   const pickClasses = async () => {
-    if (grades.current.length === 0) {
-      void loadGrades();
-      return;
-    }
-    const chosen = await AlertView.showSingleSheetView<GradeInfoEntity>(
-      <ClubSelectGradeClassView grades={grades.current} />,
-    );
-    if (!chosen || !live.current) return;
-    setGrade({ id: chosen.id ?? '', name: chosen.name ?? '' });
-    setClassList(chosenClasses(chosen).map((c) => ({ classId: c.id ?? '', className: c.name ?? '' })));
+    const chosen = await recruit();
+    if (!chosen) return;
+    setGrade(chosen.grade);
+    setClassList(chosen.classList);
   };
 
   const submit = async () => {

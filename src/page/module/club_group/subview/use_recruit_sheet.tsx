@@ -1,0 +1,49 @@
+import { useEffect, useRef } from 'react';
+import { chosenClasses, type GradeInfoEntity } from '../../../../model/teacher_new/grade_info_entity';
+import { loadFailure } from '../../../../net/load_failure';
+import { T } from '../../../../utils/toast_util';
+import { AlertView } from '../../../../widget/dialog/alert_view';
+import { loadTeacherGrades } from '../club_group_home_page';
+import { ClubSelectGradeClassView } from './club_select_grade_class_view';
+
+export interface RecruitChoice {
+  grade: { id: string; name: string };
+  classList: { classId: string; className: string }[];
+}
+
+/**
+ * The teacher's grades, loaded when the form opens, and the "招募对象" sheet over them. While no
+ * grade has arrived a tap loads them again instead of opening an empty sheet; a cancelled sheet
+ * (or one closed after the form) gives null.
+ */
+export function useRecruitSheet(): () => Promise<RecruitChoice | null> {
+  const grades = useRef<GradeInfoEntity[]>([]);
+  const live = useRef(true);
+  const load = () =>
+    loadTeacherGrades().then(
+      (list) => (grades.current = list),
+      (e: unknown) => live.current && T.show(loadFailure(e).message),
+    );
+  useEffect(() => {
+    live.current = true;
+    void load();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  return async () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (grades.current.length === 0) {
+      void load();
+      return null;
+    }
+    const chosen = await AlertView.showSingleSheetView<GradeInfoEntity>(
+      <ClubSelectGradeClassView grades={grades.current} />,
+    );
+    if (!chosen || !live.current) return null;
+    return {
+      grade: { id: chosen.id ?? '', name: chosen.name ?? '' },
+      classList: chosenClasses(chosen).map((c) => ({ classId: c.id ?? '', className: c.name ?? '' })),
+    };
+  };
+}
