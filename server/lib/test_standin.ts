@@ -31,6 +31,19 @@ export function standinForTests() {
     get state() {
       return get().state;
     },
+    /**
+     * A request with a session's Cookie header; a body other than text is sent as JSON. Gives the
+     * reply's envelope.
+     */
+    async call(cookie: string, method: 'GET' | 'POST', url: string, body?: unknown) {
+      const res = await get().api.inject({
+        method,
+        url,
+        headers: { cookie },
+        payload: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+      });
+      return res.json() as { code: number; message: string; value?: any };
+    },
     /** Signs in a demo account; gives the Cookie header of its session. */
     async signIn(loginName: string, password = DEMO_PASSWORD): Promise<string> {
       const res = await get().api.inject({

@@ -7,15 +7,7 @@ import { ossArea } from './oss';
 const standin = standinForTests();
 beforeEach(() => standin.state.reset());
 
-async function call(cookie: string, method: 'GET' | 'POST', url: string, body?: unknown) {
-  const res = await standin.api.inject({
-    method,
-    url,
-    headers: { cookie },
-    payload: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json() as { code: number; message: string; value?: any };
-}
+const call = standin.call;
 
 describe('likes and comments on submissions', () => {
   it('likes on the double-slash path once; a repeat answers a non-zero code with "操作成功！"', async () => {

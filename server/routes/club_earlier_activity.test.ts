@@ -8,15 +8,7 @@ import { ossArea } from './oss';
 const standin = standinForTests();
 beforeEach(() => standin.state.reset());
 
-async function call(cookie: string, method: 'GET' | 'POST', url: string, body?: unknown) {
-  const res = await standin.api.inject({
-    method,
-    url,
-    headers: { cookie },
-    payload: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json() as { code: number; message: string; value?: any };
-}
+const call = standin.call;
 
 const stored = (key: string) =>
   ossArea(standin.state).objects.set(key, { bytes: Buffer.from('x'), type: 'image/jpeg', fileName: 'x.jpg' });

@@ -5,15 +5,7 @@ import { standinForTests } from '../lib/test_standin';
 const standin = standinForTests();
 beforeEach(() => standin.state.reset());
 
-async function call(cookie: string, method: 'GET' | 'POST', url: string, body?: unknown) {
-  const res = await standin.api.inject({
-    method,
-    url,
-    headers: { cookie },
-    payload: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json() as { code: number; message: string; value?: any };
-}
+const call = standin.call;
 
 const SEM = 'semester-2026-1';
 

@@ -6,15 +6,7 @@ import { ossArea } from './oss';
 const standin = standinForTests();
 beforeEach(() => standin.state.reset());
 
-async function call(cookie: string, method: 'GET' | 'POST', url: string, body?: unknown) {
-  const res = await standin.api.inject({
-    method,
-    url,
-    headers: { cookie },
-    payload: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  return res.json() as { code: number; message: string; value?: any };
-}
+const call = standin.call;
 
 const list = (filters: Record<string, unknown>, pageNum = 1, pageSize = 100) => ({
   filters,

@@ -9,7 +9,7 @@ import type { ClubTargetCodeEntity } from '../../../model/teacher_new/club_targe
 import type { StudentActivityListList } from '../../../model/teacher_new/student_activity_list_entity';
 import { keysOf, mediaItemsOf } from '../../../model/widget/activity_association_item_entity';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { callbackReply, loadFailure, resultValue } from '../../../net/load_failure';
+import { callbackReply, loadFailure, resultValue, type LoadFailure } from '../../../net/load_failure';
 import { TeacherRequest } from '../../../net/teacher_request';
 import { Application } from '../../../utils/application';
 import { NavigatorUtil } from '../../../utils/navigator_util';
@@ -25,7 +25,7 @@ import { showModalBottomSheet, useCloseModal } from '../../../widget/dialog/moda
 import { useGuardedTap } from '../../../widget/home/common_body_widget';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { CommonRefreshListWidget, usePagedList } from '../../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '../../../widget/status/status_views';
+import { FailureView, LoadingContainer } from '../../../widget/status/status_views';
 import { buildModulePage } from '../../home/module_registry';
 import './club_activity.css';
 
@@ -122,8 +122,10 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
   const [attended, setAttended] = useState(props.joined ?? props.attended ?? false);
   const [released, setReleased] = useState(props.published ?? props.isRelease ?? false);
   const [total, setTotal] = useState<number | undefined>(undefined);
+  /** Why the header could not be loaded while none is shown. */
+  const [headerFailure, setHeaderFailure] = useState<LoadFailure | undefined>(undefined);
   const [, rebuild] = useState(0);
-  const live = useRef({ mounted: true, header: 0, list: 0, status: 0 });
+  const live = useRef({ mounted: true, header: 0, list: 0, status: 0, shown: false });
 
   useEffect(() => {
     const state = live.current;
@@ -168,7 +170,9 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
         { required: true },
       );
       if (!current()) return;
+      state.shown = true;
       setInfo(value);
+      setHeaderFailure(undefined);
       if (family === 'art') return setHeaderLogo(value.logoUrls?.[0] ?? '');
       if (logo) return;
       const club = resultValue(await TeacherRequest.shared.getClubDetail(value.associationId ?? ''), {
@@ -176,7 +180,11 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
       });
       if (current()) setHeaderLogo(club.logo ?? '');
     } catch (e) {
-      if (current()) T.show(loadFailure(e).message);
+      if (!current()) return;
+      const failure = loadFailure(e);
+      T.show(failure.message);
+      // Nothing shown yet: the header says why and offers to load it again.
+      if (!state.shown) setHeaderFailure(failure);
     }
   }, [family, activityId, logo]);
 
@@ -343,6 +351,11 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
                 rightWidget={more}
               />
             </div>
+            {headerFailure ? (
+              <div className="cad-failure">
+                <FailureView failure={headerFailure} onRetry={() => void loadHeader()} inline />
+              </div>
+            ) : null}
             <div className="cad-info">
               {picture ? <img src={picture} alt="" className="cad-logo" /> : <span className="cad-logo" />}
               <div className="cad-lines">

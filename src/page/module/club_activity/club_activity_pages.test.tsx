@@ -137,6 +137,22 @@ describe('the activity detail page', () => {
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
   });
 
+  it('says why the header did not load while none is shown, and loads it again on "重新加载"', async () => {
+    let fail = true;
+    net.handlers.getClubActivityDetail = () =>
+      fail
+        ? new ResultData(false, '活动不存在', null)
+        : new ResultData(true, 'ok', ActivityDetailsInfoValue.fromJson({ id: 'c', name: '展演' }));
+    showPage(<ClubActivityDetailPage artType={ArtType.artClub} id="c" logo="l.jpg" />);
+    await flush();
+    expect(screen.getByRole('alert').textContent).toContain('活动不存在');
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await flush();
+    expect(screen.getByRole('heading', { name: '展演' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('offers a teacher no publish bar and no more sheet on an unpublished club activity', async () => {
     Application.loginInfoValue = LoginInfoValue.fromJson({ roleType: 1 });
     showPage(<ClubActivityDetailPage artType={ArtType.artClub} id="c" logo="l.jpg" published={false} />);
