@@ -225,7 +225,7 @@ test.describe('club detail', () => {
     await page.goBack();
 
     await detail.getByRole('button', { name: /^小组简介: +一起唱出和声之美。/ }).click();
-    const intro = top(page);
+    const intro = page.getByRole('region', { name: '简介' });
     await expect(intro.getByText('创建时间：2026-01-01')).toBeVisible();
     await expect(intro.getByText('发布者：')).toBeVisible();
     await expect(intro.getByText('林老师')).toBeVisible();
@@ -399,13 +399,22 @@ test.describe('club editor', () => {
 });
 
 test.describe('labour group members', () => {
-  test("the members with the server's times and count; a refusal sends the number id with status 2", async ({
+  test("from the group detail: members with the server's times and count; a refusal sends the number id with status 2", async ({
     page,
     standin,
   }) => {
     await signInAs(page, 't001');
-    await page.goto('/?testPage=art_club');
-    await page.getByRole('button', { name: '劳动小组成员' }).click();
+    const home = page.getByRole('region', { name: '首页' });
+    await home.getByText('劳动', { exact: true }).click();
+    await home.getByRole('region', { name: '应用' }).getByRole('button', { name: '劳动小组' }).click();
+    await top(page)
+      .locator('.lbg-list')
+      .first()
+      .getByRole('button', { name: '厨房小帮手', exact: true })
+      .click();
+    await expect(top(page).getByRole('heading', { name: '厨房小帮手' })).toBeVisible();
+    const detail = top(page);
+    await detail.getByRole('button', { name: '待审核 2' }).click();
     const members = top(page);
     await expect(members.getByRole('heading', { name: '小组成员' })).toBeVisible();
     await expect(members.getByRole('listitem')).toHaveCount(3);
@@ -422,6 +431,7 @@ test.describe('labour group members', () => {
     expect((await standin.requests('labour/labour/group/checkPendingMemberList')).map(body)).toEqual([
       { group_id: '100' },
     ]);
+    const details = (await standin.requests('labour/group/activityListDetail')).length;
     await review.getByRole('button', { name: '拒绝' }).first().click();
     await expect(page.getByRole('dialog').getByText('是否确认拒绝')).toBeVisible();
     await page.getByRole('dialog').getByRole('button', { name: '是' }).click();
@@ -430,15 +440,21 @@ test.describe('labour group members', () => {
     expect(audits).toHaveLength(1);
     expect(typeof audits[0]!.id).toBe('number');
     expect(audits[0]!.status).toBe(2);
+    // The group detail behind hears of the change and reloads.
+    await expect
+      .poll(async () => (await standin.requests('labour/group/activityListDetail')).length)
+      .toBe(details + 1);
     await page.goBack();
     await expect(members.getByRole('button', { name: /^待审核人员/ })).toContainText('1');
-
     await page.goBack();
-    await page.getByRole('button', { name: '劳动小组简介' }).click();
-    const intro = top(page);
-    await expect(intro.getByText('创建时间：2026-01-05')).toBeVisible();
+    await expect(detail.getByRole('button', { name: '待审核 1' })).toBeVisible();
+
+    await detail.getByRole('button', { name: /^小组简介:/ }).click();
+    const intro = page.getByRole('region', { name: '简介' });
+    await expect(intro.getByText('厨房小帮手', { exact: true })).toBeVisible();
+    await expect(intro.getByText(/^创建时间：\d{4}-\d\d-\d\d$/)).toBeVisible();
     await expect(intro.getByText('张老师')).toBeVisible();
-    await expect(intro.getByText('小组简介：')).toBeVisible();
+    await expect(intro.getByText('厨房小帮手，在动手中学会劳动。')).toBeVisible();
   });
 });
 
@@ -450,8 +466,8 @@ test.describe('the introduction from the newer club detail', () => {
     await top(page)
       .getByRole('button', { name: /一起唱出和声之美。/ })
       .click();
-    const intro = top(page);
-    await expect(intro.getByText('合唱社团')).toBeVisible();
+    const intro = page.getByRole('region', { name: '简介' });
+    await expect(intro.getByText('合唱社团', { exact: true })).toBeVisible();
     await expect(intro.getByText('创建时间：2026-01-01')).toBeVisible();
     await expect(intro.getByText('林老师')).toBeVisible();
     await expect(intro.getByText('一起唱出和声之美。')).toBeVisible();

@@ -163,7 +163,25 @@ export function LaborGroupDetailPage({ id, logo }: { id: string; logo?: string }
                   <span>
                     {group.status === 2 ? (
                       <>
-                        成员 <span className="lgd-badge">{group.auditingNum ?? 0}</span>{' '}
+                        成员{' '}
+                        <button
+                          type="button"
+                          className="lgd-badge"
+                          style={{ color: 'inherit', font: 'inherit', cursor: 'pointer' }}
+                          aria-label={`待审核 ${group.auditingNum ?? 0}`}
+                          onClick={() =>
+                            void openModulePage(route, {
+                              name: 'ClubMemberAllPage',
+                              args: {
+                                waitingCount: group.auditingNum ?? 0,
+                                id,
+                                artType: ArtType.laborActivity,
+                              },
+                            })
+                          }
+                        >
+                          {group.auditingNum ?? 0}
+                        </button>{' '}
                       </>
                     ) : null}
                     {group.passNum ?? 0}/{group.totalCount ?? 0}&gt;
@@ -181,7 +199,27 @@ export function LaborGroupDetailPage({ id, logo }: { id: string; logo?: string }
                 </span>
               ) : null}
             </div>
-            <div className="lgd-intro">小组简介:{group?.introduce ?? ''}</div>
+            <button
+              type="button"
+              className="lgd-intro"
+              style={{ border: 0, background: 'none', color: 'inherit', padding: 0, textAlign: 'left' }}
+              onClick={() =>
+                void openModulePage(route, {
+                  name: 'AssociationIntroducePage',
+                  args: {
+                    info: {
+                      logo: group?.logo ?? logo,
+                      name: group?.name,
+                      desc: group?.introduce,
+                      createUserName: group?.createUserName,
+                      createTime: labourTimeMillis(group?.createTime),
+                    },
+                  },
+                })
+              }
+            >
+              小组简介:{group?.introduce ?? ''}
+            </button>
           </section>
           <LoadingContainer
             {...load.containerProps}
