@@ -36,14 +36,23 @@ export function tabsFor(roleType: number): Tab[] {
       ];
 }
 
+/** Runs `task` once the browser is idle (at the latest after two seconds). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+}
+
 /**
  * Fetches the role's tab pages: resolves once the first is there (so the frame opens on it
- * without a loading view); the others follow in the background.
+ * without a loading view); the others follow when the browser is idle, so that their code is
+ * not compiled while the first tab loads and paints.
  */
 export async function preloadTabs(roleType: number): Promise<void> {
   const [first, ...rest] = tabsFor(roleType);
-  for (const tab of rest) void tab.page.preload().catch(() => undefined);
   await first.page.preload();
+  whenIdle(() => {
+    for (const tab of rest) void tab.page.preload().catch(() => undefined);
+  });
 }
 
 /** How close two back presses must be to leave the app. */
