@@ -354,3 +354,46 @@ test.describe("the student's joins", () => {
     expect(await standin.requests('labour/practice/join')).toEqual([]);
   });
 });
+
+test.describe("the student's hand-in", () => {
+  test('"参加活动" on a started activity hands in a description and a picture, then the page shows "已参加"', async ({
+    page,
+    standin,
+  }) => {
+    test.setTimeout(60_000);
+    await openTile(page, 's001', '劳动小组');
+    const all = top(page).locator('.lbg-list').nth(1);
+    await top(page).getByRole('tab', { name: '全部' }).click();
+    await all.getByRole('button', { name: '包饺子', exact: true }).click();
+    await expect(top(page).getByText('地点: 学校食堂')).toBeVisible();
+    await top(page).getByRole('button', { name: '参加活动' }).click();
+    const form = top(page);
+    await expect(form.getByRole('heading', { name: '参与活动' })).toBeVisible();
+    await form.getByLabel('参加活动描述').fill('我包了十个饺子');
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: '添加' }).click();
+    const jpeg = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 40;
+      canvas.getContext('2d')!.fillRect(0, 0, 40, 40);
+      return canvas.toDataURL('image/jpeg').split(',')[1];
+    });
+    await (
+      await chooser
+    ).setFiles({ name: 'work.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(jpeg!, 'base64') });
+    await form.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByTestId('overlay-toast')).toHaveText('参加活动成功');
+    const joins = (await standin.requests('labour/group_activity/join')).map(body);
+    expect(joins).toEqual([
+      {
+        activity_id: '300',
+        content: '我包了十个饺子',
+        pic_urls: expect.stringMatching(/\.jpg$/),
+        audio_urls: '',
+        video_urls: '',
+      },
+    ]);
+    await expect(top(page).getByText('已参加')).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '参加活动' })).toHaveCount(0);
+  });
+});
