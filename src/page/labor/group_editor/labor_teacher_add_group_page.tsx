@@ -5,7 +5,6 @@ import { apiServiceTeacher } from '../../../net/apis_service_teacher';
 import { acceptedReply } from '../../../net/load_failure';
 import type { GalleryAsset } from '../../../platform/gallery';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
-import { NavigatorUtil } from '../../../utils/navigator_util';
 import { ossAddress } from '../../../utils/oss_address';
 import { SpKeys, SpUtil } from '../../../utils/sp_util';
 import { T } from '../../../utils/toast_util';
@@ -114,7 +113,7 @@ export function LaborTeacherAddGroupPage({
       await acceptedReply(apiServiceTeacher.postNewLaborGroup, groupBody(form, key, editing ? group : null));
       T.show('新增小组成功~');
       EventBusUtils.getInstance().fire(new LaborGroupRefreshEvent());
-      NavigatorUtil.of(route).pop('success');
+      route.navigator.remove(route.route, 'success');
     });
 
   return (

@@ -4,7 +4,6 @@ import { apiServiceTeacher } from '../../../net/apis_service_teacher';
 import { acceptedReply } from '../../../net/load_failure';
 import { MediaRequest, type GalleryAsset } from '../../../platform/gallery';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
-import { NavigatorUtil } from '../../../utils/navigator_util';
 import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { ResourceUploadWidget } from '../../../widget/art_club/resource_upload_widget';
@@ -106,7 +105,7 @@ export function LaborTeacherAddPracticePage() {
       );
       T.show('新增劳动实践成功~');
       EventBusUtils.getInstance().fire(new LaborGroupRefreshEvent());
-      NavigatorUtil.of(route).pop('success');
+      route.navigator.remove(route.route, 'success');
     });
 
   return (

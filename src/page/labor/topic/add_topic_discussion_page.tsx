@@ -4,7 +4,6 @@ import { apiServiceTeacher } from '../../../net/apis_service_teacher';
 import { acceptedReply } from '../../../net/load_failure';
 import { MediaRequest, type GalleryAsset } from '../../../platform/gallery';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
-import { NavigatorUtil } from '../../../utils/navigator_util';
 import { SpKeys, SpUtil } from '../../../utils/sp_util';
 import { T } from '../../../utils/toast_util';
 import { ResourceUploadWidget } from '../../../widget/art_club/resource_upload_widget';
@@ -100,7 +99,7 @@ export function AddTopicDiscussionPage() {
       const leave = await showDialog<boolean>(<LeaveDialog />, { barrierDismissible: false });
       if (leave !== true) return;
     }
-    NavigatorUtil.of(route).pop();
+    route.navigator.remove(route.route);
   };
 
   const submit = () =>
@@ -113,7 +112,7 @@ export function AddTopicDiscussionPage() {
       await acceptedReply(apiServiceTeacher.postAddTopicDiscussion, topicBody(f, keys.pictures));
       T.show('发表话题成功~');
       EventBusUtils.getInstance().fire(new AddLaborTopicDiscussionRefreshEvent());
-      NavigatorUtil.of(route).pop();
+      route.navigator.remove(route.route);
     });
 
   return (

@@ -10,7 +10,6 @@ import { apiServiceTeacher } from '../../../net/apis_service_teacher';
 import { acceptedReply, loadFailure } from '../../../net/load_failure';
 import { useListenable } from '../../../provider/change_notifier';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
-import { NavigatorUtil } from '../../../utils/navigator_util';
 import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
@@ -123,7 +122,7 @@ export function TopicDiscussionDetailPage({ topicId, topicName }: { topicId: str
       await acceptedReply(apiServiceTeacher.postTopicDelete, { id: topicId });
       T.show('删除话题成功~');
       EventBusUtils.getInstance().fire(new AddLaborTopicDiscussionRefreshEvent());
-      NavigatorUtil.of(route).pop();
+      route.navigator.remove(route.route);
     } catch (e) {
       T.show(loadFailure(e).message);
     }

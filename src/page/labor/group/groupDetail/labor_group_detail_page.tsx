@@ -154,13 +154,13 @@ export function LaborGroupDetailPage({ id, logo }: { id: string; logo?: string }
   const options = useGuardedTap(async () => {
     if (!group) return;
     const chosen = await showModalBottomSheet<OptionsResult>(<GroupOptionsSheet group={group} />);
-    if (chosen === 'edited') return NavigatorUtil.of(route).pop();
+    if (chosen === 'edited') return route.navigator.remove(route.route);
     if (chosen !== 1) return;
     try {
       await acceptedReply(apiServiceTeacher.postDelLaborGroup, { id });
       T.show('删除小组成功~');
       EventBusUtils.getInstance().fire(new LaborGroupRefreshEvent());
-      NavigatorUtil.of(route).pop();
+      route.navigator.remove(route.route);
     } catch (e) {
       T.show(e instanceof Error ? e.message : String(e));
     }
