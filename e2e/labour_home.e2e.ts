@@ -301,6 +301,21 @@ test.describe("the student's labour activities", () => {
 });
 
 test.describe("the student's joins", () => {
+  test('a group that refused the student shows the refusal and offers "再次申请"; a member sees neither', async ({
+    page,
+  }) => {
+    await openTile(page, 's001', '劳动小组');
+    const groups = top(page).locator('.lbg-list').nth(1).getByRole('region', { name: '小组' });
+    await groups.getByRole('button', { name: '校园绿植养护 8', exact: true }).click();
+    await expect(top(page).getByRole('img', { name: '已拒绝' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '再次申请' })).toBeVisible();
+    await page.goBack();
+    await groups.getByRole('button', { name: '厨房小帮手 7', exact: true }).click();
+    await expect(top(page).getByRole('heading', { name: '厨房小帮手 7' })).toBeVisible();
+    await expect(top(page).getByRole('img', { name: '已拒绝' })).toHaveCount(0);
+    await expect(top(page).getByRole('button', { name: /加入|再次申请/ })).toHaveCount(0);
+  });
+
   test('"加入" applies once and waits for the teacher; a past or full group is refused before anything is sent', async ({
     page,
     standin,

@@ -286,7 +286,7 @@ const routes: RouteModule = ({ api, state }) => {
         type: 'string',
       });
       if (body.type !== '0' && body.type !== '1') return fail('参数 type 应为 "0" 或 "1"');
-      const mine = (g: LabourGroup) => g.audit[user.loginName] === 2;
+      const mine = (g: LabourGroup) => g.audit[user.loginName] === 1;
       const groups = area(state).groups.filter((g) => g.status === 2 && (body.type === '1' || mine(g)));
       const ids = new Set(groups.map((g) => g.id));
       const activities = area(state).activities.filter(

@@ -9,7 +9,7 @@ import { labourGroupArea } from './labour_group';
 
 /**
  * A labour group's members and the applications that wait for the teacher, read from the
- * group's application states (0 waiting, 1 refused, 2 member): the member list with the number
+ * group's application states (0 waiting, 1 member, 2 refused): the member list with the number
  * waiting, the waiting list, and the teacher's decision on one application ("status" 1 approve,
  * 2 refuse). Each membership keeps one number id and the times of its application and approval.
  */
@@ -66,7 +66,7 @@ function rowOf(state: StandinState, group: LabourGroup, loginName: string, statu
     create_time: m.createTime,
     create_user_id: user?.userId ?? loginName,
     create_user_name: user?.name ?? null,
-    update_time: status === 2 ? m.updateTime : null,
+    update_time: status === 1 ? m.updateTime : null,
     is_deleted: 0,
   };
 }
@@ -103,7 +103,7 @@ const routes: RouteModule = ({ api, state }) => {
       });
       const group = groupOf(groupIdOf(b.group_id));
       if (!group) return fail('小组不存在');
-      const members = withState(group, 2).map((login) => rowOf(state, group, login, 2));
+      const members = withState(group, 1).map((login) => rowOf(state, group, login, 1));
       const from = (Math.max(1, b.pageNum) - 1) * b.page_size;
       return ok({
         member_list: members.slice(from, from + b.page_size),
@@ -136,11 +136,11 @@ const routes: RouteModule = ({ api, state }) => {
       if (!owns(group, user)) return fail('没有权限');
       if (b.status === 1) {
         if (group.completed_count >= group.total_count) return fail('小组已招满');
-        group.audit[m.loginName] = 2;
+        group.audit[m.loginName] = 1;
         group.completed_count += 1;
         m.updateTime = localTime(Date.now());
       } else {
-        group.audit[m.loginName] = 1;
+        group.audit[m.loginName] = 2;
       }
       return ok(null, b.status === 1 ? '审核通过' : '已拒绝');
     }),

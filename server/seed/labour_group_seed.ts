@@ -60,7 +60,7 @@ export interface LabourGroup {
   class_ids: string;
   grade_name: string;
   class_name: string;
-  /** Application state of each student: -1 not applied, 0 waiting, 1 refused, 2 member. */
+  /** Application state of each student, as "audit_status" reports it: -1 not applied, 0 waiting, 1 member, 2 refused. */
   audit: Record<string, number>;
 }
 
@@ -127,9 +127,10 @@ export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
       grade_name: '三年级',
       class_name: '1班,2班',
       audit: {
-        s001: i === 0 ? -1 : i === 5 ? 0 : i === 6 ? 2 : i === 2 || i === 3 ? -1 : -1,
+        // s001 waits for one group, belongs to another and was refused by a third.
+        s001: i === 5 ? 0 : i === 6 ? 1 : i === 7 ? 2 : -1,
         // The first group's three members and two waiting applications.
-        ...(i === 0 ? { s004: 2, s005: 2, s006: 2, s002: 0, s003: 0 } : {}),
+        ...(i === 0 ? { s004: 1, s005: 1, s006: 1, s002: 0, s003: 0 } : {}),
       },
     });
   }
