@@ -166,7 +166,18 @@ test.describe('a club activity for the student', () => {
       path: '/process/associationActivity/studentList',
       reply: { code: 1, message: '服务器开小差了' },
     });
-    await pull(cdp, 180, 200, 400);
+    // The header may still be settling from the last pull, which takes no new pull: pull again
+    // until the list is asked for.
+    const asked = (await studentLists(standin)).length;
+    await expect
+      .poll(
+        async () => {
+          await pull(cdp, 180, 200, 400);
+          return (await studentLists(standin)).length;
+        },
+        { intervals: [500], timeout: 10_000 },
+      )
+      .toBeGreaterThan(asked);
     await expect(toast(page)).toHaveText('服务器开小差了');
     await expect(detail.getByRole('article')).toHaveCount(50);
   });

@@ -138,7 +138,7 @@ describe("clubs: the teacher's changes, review and applications", () => {
   it('decides only pending applications, once; the header counts follow', async () => {
     const t = await standin.signIn('t001');
     const head = async () => (await call(t, 'GET', '/process/association/item?id=club-1')).value;
-    expect([(await head()).applyNumber, (await head()).approveNumber]).toEqual([12, 3]);
+    expect([(await head()).applyNumber, (await head()).approveNumber]).toEqual([3, 12]);
     expect((await call(t, 'POST', '/process/association/approve', { ids: 'a1,a2' })).code).toBe(0);
     expect((await call(t, 'POST', '/process/association/approve', { ids: 'a1' })).message).toBe(
       '申请不存在或已审核',
@@ -146,7 +146,7 @@ describe("clubs: the teacher's changes, review and applications", () => {
     expect((await call(t, 'POST', '/process/association/refuse', { ids: 'a3' })).code).toBe(400);
     expect((await call(t, 'POST', '/process/association/refuse', { ids: 'a3', reason: '' })).code).toBe(0);
     expect((await call(t, 'POST', '/process/association/approve', { ids: '' })).message).toBe('请选择学生');
-    expect([(await head()).applyNumber, (await head()).approveNumber]).toEqual([9, 5]);
+    expect([(await head()).applyNumber, (await head()).approveNumber]).toEqual([5, 9]);
   });
 
   it('lets a student apply to a published club once, and again after a refusal', async () => {

@@ -211,9 +211,10 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
   const store = () => clubArea(state);
   const counts = (a: Association) => {
     const apps = store().applications.filter((x) => x.associationId === a.id);
+    // "applyNumber" counts the accepted members, "approveNumber" the applications that wait.
     return {
-      applyNumber: apps.filter((x) => x.status === 0).length,
-      approveNumber: apps.filter((x) => x.status === 1).length,
+      applyNumber: apps.filter((x) => x.status === 1).length,
+      approveNumber: apps.filter((x) => x.status === 0).length,
     };
   };
   const header = (a: Association) => ({
