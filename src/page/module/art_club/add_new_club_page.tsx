@@ -10,6 +10,7 @@ import {
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
 import { acceptedReply, envelopeValue, loadFailure } from '../../../net/load_failure';
 import type { GalleryAsset } from '../../../platform/gallery';
+import { useStoredOnce } from '../../../widget/art_club/use_stored_once';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { StringUtils } from '../../../utils/string_util';
@@ -82,7 +83,7 @@ export function AddNewClubPage({ artType, record, courseType: recordCourse }: Ad
   const gradeRows = useRef<CommonGradeClassEntity[]>([]);
   const classRows = useRef<CommonGradeClassEntity[]>([]);
   const classSeq = useRef(0);
-  const storedLogo = useRef<{ asset: GalleryAsset; key: string } | null>(null);
+  const storeLogo = useStoredOnce();
   const live = useRef(true);
   const running = useRef(false);
 
@@ -213,13 +214,10 @@ export function AddNewClubPage({ artType, record, courseType: recordCourse }: Ad
     try {
       let key = record?.logo ?? '';
       if (logo) {
-        if (storedLogo.current?.asset !== logo.asset) {
-          const stored = await UpLoad.put(0, () => undefined, logo.asset.file);
-          // Not stored: the uploader has said why; nothing is saved.
-          if (stored === undefined) return;
-          storedLogo.current = { asset: logo.asset, key: stored };
-        }
-        key = storedLogo.current.key;
+        const stored = await storeLogo(logo.asset, () => UpLoad.put(0, () => undefined, logo.asset.file));
+        // Not stored: the uploader has said why; nothing is saved.
+        if (stored === undefined) return;
+        key = stored;
       }
       const body = newClubBody(form, { classList: classMaps, grade, logo: key, courseType, id: record?.id });
       await acceptedReply(apiServiceTeacher.postNewArtClub, body, isEdit);

@@ -7,6 +7,7 @@ import type { ActivityDetailsInfoValue } from '../../../model/student/activity_d
 import type { ArtStudyDetailTopValue } from '../../../model/student/art_study_detail_top_entity';
 import type { ArtClubDetailsTopInfoValue } from '../../../model/teacher/art_club_details_top_info_entity';
 import type { GalleryAsset } from '../../../platform/gallery';
+import { useStoredOnce } from '../../../widget/art_club/use_stored_once';
 import { loadFailure, resultValue } from '../../../net/load_failure';
 import { TeacherRequest } from '../../../net/teacher_request';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
@@ -132,7 +133,7 @@ function AddClubForm({
   );
   const [busy, setBusy] = useState(false);
   /** The key of the picked logo once the store holds it, so a retry does not send it again. */
-  const storedLogo = useRef<{ asset: GalleryAsset; key: string } | null>(null);
+  const storeLogo = useStoredOnce();
   const live = useRef(true);
   const running = useRef(false);
 
@@ -188,15 +189,12 @@ function AddClubForm({
     try {
       let key = record?.logo ?? '';
       if (logo) {
-        if (storedLogo.current?.asset !== logo.asset) {
-          const stored = await UpLoad.newPut(0, logo.asset.file, {
-            onSendProgress: UpLoad.progressOverlay(1, 1),
-          });
-          // Not stored: the uploader has said why; nothing is saved.
-          if (stored === undefined) return;
-          storedLogo.current = { asset: logo.asset, key: stored };
-        }
-        key = storedLogo.current.key;
+        const stored = await storeLogo(logo.asset, () =>
+          UpLoad.newPut(0, logo.asset.file, { onSendProgress: UpLoad.progressOverlay(1, 1) }),
+        );
+        // Not stored: the uploader has said why; nothing is saved.
+        if (stored === undefined) return;
+        key = stored;
       }
       if (!key) {
         T.show(`请选择${label}logo`);
