@@ -45,7 +45,7 @@ import {
 import { CLUB_EVENT_DELAY_MS } from './club_detail_page';
 import { COURSE_TITLES } from './club_module';
 import { pickEditorDate, pickLogoAsset } from './subview/club_form_pickers';
-import { useRecruitSheet } from './subview/use_recruit_sheet';
+import { RecruitSection, useRecruitSheet } from './subview/use_recruit_sheet';
 import { MutiCheckBox } from './subview/muti_check_box';
 
 /** The upload module type of an asset by its kind (1 picture, 2 video, 3 audio): 0 picture, 1 audio, 2 video. */
@@ -375,23 +375,7 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
             />
           ) : null}
         </section>
-        <section className="club-form-card" aria-label="招募对象">
-          <div className="club-form-title">招募对象</div>
-          <CommonItemSelectNextWidget
-            type="commonSelect"
-            title="招募年级: "
-            hintText="请选择招募年级"
-            content={grade?.name || undefined}
-            onTap={() => void pickClasses()}
-          />
-          <CommonItemSelectNextWidget
-            type="commonSelect"
-            title="招募班级: "
-            hintText="请选择招募班级"
-            content={classList.map((c) => c.className).join(',') || undefined}
-            onTap={() => void pickClasses()}
-          />
-        </section>
+        <RecruitSection grade={grade} classList={classList} onPick={() => void pickClasses()} />
         <section className="club-form-card" aria-label="活动宣传">
           <div className="club-media-head">
             <div className="club-form-title">活动宣传</div>

@@ -24,7 +24,7 @@ import { AddArtForm } from './add_art_form';
 import { CLUB_EVENT_DELAY_MS } from './club_detail_page';
 import { clubModuleOf, COURSE_TITLES, moduleCodes, moduleLabel, semesterId } from './club_module';
 import { pickEditorDate, pickLogoAsset } from './subview/club_form_pickers';
-import { useRecruitSheet } from './subview/use_recruit_sheet';
+import { RecruitSection, useRecruitSheet } from './subview/use_recruit_sheet';
 import './club.css';
 
 export interface ClubForm {
@@ -279,23 +279,7 @@ function AddClubForm({
             onTap={pickDate}
           />
         </section>
-        <section className="club-form-card" aria-label="招募对象">
-          <div className="club-form-title">招募对象</div>
-          <CommonItemSelectNextWidget
-            type="commonSelect"
-            title="招募年级: "
-            hintText="请选择招募年级"
-            content={grade?.name || undefined}
-            onTap={() => void pickClasses()}
-          />
-          <CommonItemSelectNextWidget
-            type="commonSelect"
-            title="招募班级: "
-            hintText="请选择招募班级"
-            content={classList.map((c) => c.className).join(',') || undefined}
-            onTap={() => void pickClasses()}
-          />
-        </section>
+        <RecruitSection grade={grade} classList={classList} onPick={() => void pickClasses()} />
       </div>
       <MyBottomNavigationBar
         text={isEdit ? '确定修改' : '确定'}
