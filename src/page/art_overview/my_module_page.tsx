@@ -2,21 +2,19 @@ import { useMemo, useState } from 'react';
 import { ArtType } from '../../common/art_type';
 import type { CourseType } from '../../common/common';
 import { ClubRefreshEvent } from '../../event/club_refresh_event';
-import { MyClubSearchEvent } from '../../event/my_club_search_event';
 import type { ArtClubMyAllListValueList } from '../../model/teacher/art_club_my_all_list_entity';
 import type { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_code_entity';
 import type { GradeInfoEntity } from '../../model/teacher_new/grade_info_entity';
 import { Application } from '../../utils/application';
 import { EventBusUtils } from '../../utils/events_bus_utils';
 import { NavigatorUtil } from '../../utils/navigator_util';
-import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 import { useRoute } from '../../widget/navigator/route_context';
 import { TabBarView } from '../../widget/tab_bar/tab_bar_view';
 import { useTabController } from '../../widget/tab_bar/tab_controller';
 import { buildModulePage } from '../home/module_registry';
 import { GradeTabBar, useTabIndex } from '../module/club_group/club_group_home_page';
 import { clubModuleOf } from '../module/club_group/club_module';
-import { ClubSearchField } from '../module/club_group/subview/club_search_field';
+import { MyItemsHeader } from '../module/club_group/subview/club_search_field';
 import { MyClubView } from '../module/club_group/subview/my_club_view';
 import { StudyActivityNoReleasePage } from './study_activity_no_release_page';
 import '../module/club_group/club.css';
@@ -94,21 +92,7 @@ export function MyModulePage({ artType, courseType, grades, initialIndex = 0, ta
 
   return (
     <div className="club-page">
-      <header className="club-header">
-        <MyBaseAppBar title={`我的${word}`} isBackColorWhite elevation={0} bg="transparent" />
-        <div className="club-search-row">
-          <ClubSearchField
-            hint={`搜索${word}名称`}
-            onSubmit={(text) => {
-              setSearch(text);
-              EventBusUtils.getInstance().fire(new MyClubSearchEvent(text));
-            }}
-          />
-          <button type="button" className="club-add-btn ink" onClick={gotoAddPage}>
-            新增{word}
-          </button>
-        </div>
-      </header>
+      <MyItemsHeader word={word} onSearch={setSearch} onAdd={gotoAddPage} />
       <div style={{ flex: 'none', background: '#fff' }}>
         <GradeTabBar grades={grades} controller={controller} />
       </div>

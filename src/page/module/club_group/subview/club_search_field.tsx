@@ -1,3 +1,6 @@
+import { MyClubSearchEvent } from '../../../../event/my_club_search_event';
+import { EventBusUtils } from '../../../../utils/events_bus_utils';
+import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
 import type { FormEvent } from 'react';
 import { ImageUtils } from '../../../../utils/image_utils';
 
@@ -21,5 +24,37 @@ export function ClubSearchField({ hint, onSubmit }: { hint: string; onSubmit: (t
         aria-label={hint}
       />
     </form>
+  );
+}
+
+/**
+ * The head of the teacher's own items ("我的" + word): the app bar, the name search, which also
+ * tells the open lists (`MyClubSearchEvent`), and the "新增" button.
+ */
+export function MyItemsHeader({
+  word,
+  onSearch,
+  onAdd,
+}: {
+  word: string;
+  onSearch: (text: string) => void;
+  onAdd: () => void;
+}) {
+  return (
+    <header className="club-header">
+      <MyBaseAppBar title={`我的${word}`} isBackColorWhite elevation={0} bg="transparent" />
+      <div className="club-search-row">
+        <ClubSearchField
+          hint={`搜索${word}名称`}
+          onSubmit={(text) => {
+            onSearch(text);
+            EventBusUtils.getInstance().fire(new MyClubSearchEvent(text));
+          }}
+        />
+        <button type="button" className="club-add-btn ink" onClick={onAdd}>
+          新增{word}
+        </button>
+      </div>
+    </header>
   );
 }
