@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
-import { MyApp } from './app';
+import { MyApp, openFirstPage } from './app';
 import { MultiProvider } from './provider/providers';
 import { SpUtil } from './utils/sp_util';
 import { watchScreen } from './utils/screen_new_util';
@@ -25,7 +25,9 @@ unstableSetRender((node, container) => {
 export async function main(): Promise<void> {
   installAppRoutes();
   await watchScreen();
-  await SpUtil.getInstance();
+  // The first page reads only plain preferences; the protected store goes on opening meanwhile.
+  await SpUtil.whenReadable();
+  openFirstPage();
   createRoot(document.getElementById('root')!).render(
     <MultiProvider>
       <MyApp />

@@ -11,7 +11,7 @@ import { FailureText, failureKind, failureText, type FailureKind } from './failu
 export { FailureText, failureKind, failureText, type FailureKind } from './failure_text';
 import { NetError, type HttpReply } from './net_error';
 import { ServerAddress } from './constant';
-import { decodeJson, isJsonObject, sessionHeaders } from './net_deps';
+import { decodeJson, isJsonObject, sessionHeaders, sessionPending } from './net_deps';
 import { Log } from '../utils/log_util';
 
 /** The result of an awaited request. */
@@ -136,6 +136,8 @@ export class DioManager {
   ): Promise<ResultData<T>> {
     if (!this.initialised) await this.init();
     const { query, body } = options;
+    const pending = options.headers === 'none' ? undefined : sessionPending();
+    if (pending) await pending;
     const headers = options.headers === 'none' ? {} : sessionHeaders();
     let response: ClientResponse;
     try {

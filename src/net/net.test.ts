@@ -288,6 +288,25 @@ describe('on the wire', () => {
     });
   });
 
+  it('a request made while the protected store still opens waits for the stored session id', async () => {
+    const sid = SpUtil.getString('sessionId');
+    const secure = fakeSecure({ sessionId: sid });
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const get = secure.get.bind(secure);
+    secure.get = async (key) => {
+      await gate;
+      return get(key);
+    };
+    SecureStore.reset(secure);
+    SpUtil.reset(fakePreferences({ userId: 'teacher-1', name: '林老师', spaceId: 'space-1' }));
+    await SpUtil.whenReadable();
+    const reply = apiServiceCommon.getcurrentSemester();
+    setTimeout(release, 20);
+    await reply;
+    expect(lastRequest('bs/semester/currentSemester')!.headers.cookie).toBe(`SESSION=${sid}`);
+  });
+
   const probe = defineRequests('Probe', {
     bareDelete: callback({
       verb: 'POST',

@@ -25,6 +25,14 @@ export function sessionHeaders(): Record<string, string> {
   return RequestBodyUtils.getHeadersToken();
 }
 
+/**
+ * While the store that holds the session id is still opening (the first page shows before it has
+ * opened), what a request must wait for before it builds its headers; undefined otherwise.
+ */
+export function sessionPending(): Promise<unknown> | undefined {
+  return SpUtil.opened();
+}
+
 /** The signed-in state that the session-expiry return reads and sets. */
 export const signedInState = {
   /** Whether the app has already returned to the sign-in page for the current expiry. */

@@ -109,6 +109,7 @@ import {
   isJsonObject,
   recordTypeReady,
   sessionHeaders,
+  sessionPending,
   type TypeTag,
 } from './net_deps';
 import { listOf, typeNamed } from '../generated/json/base/json_convert_content';
@@ -329,6 +330,8 @@ function callbackMember<A extends unknown[], R>(tag: string, def: CallbackDef<A,
       return;
     }
     const { url, query, body } = await outgoing(def, args);
+    const pending = def.headers === 'none' ? undefined : sessionPending();
+    if (pending) await pending;
     const headers = def.headers === 'none' ? {} : sessionHeaders();
     sharedClient()
       .request({ method: def.verb, url, query, body, headers })

@@ -5,7 +5,6 @@ import { apiServiceCommon } from '../net/apis_service_common';
 import { LoginInfoValue } from '../model/common/login_info_entity';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import type { VersionInfoValue } from '../model/common/version_info_entity';
-import { showUpdateVersionDialog } from '../widget/dialog/update_version_new_dialog';
 import { Application } from '../utils/application';
 import { SpKeys, SpUtil } from '../utils/sp_util';
 import { StringUtils } from '../utils/string_util';
@@ -60,8 +59,11 @@ async function getUserLoginStatus(): Promise<boolean> {
   return false;
 }
 
+/** The dialog's code (with its download layer) loads only when a newer version is offered. */
 function openUpdateDialog(value: VersionInfoValue): void {
-  void showUpdateVersionDialog(value);
+  void import('../widget/dialog/update_version_new_dialog').then(({ showUpdateVersionDialog }) =>
+    showUpdateVersionDialog(value),
+  );
 }
 
 /**
@@ -99,6 +101,8 @@ export const splashChecks = {
    */
   async getLoginState(): Promise<boolean> {
     try {
+      // The stored session id comes from the protected store, which may still be opening.
+      await SpUtil.getInstance();
       return SpUtil.getString(SpKeys.userId) ? await getUserLoginStatus() : false;
     } catch (e) {
       Log.d('SplashPage', 'session check failed', String(e));

@@ -124,14 +124,26 @@ describe('the first look before the exact pass', () => {
     ['{"score":85.0}', true],
     ['{"score" : 85.0 }', true],
     ['[1,2,\n 1e2]', true],
-    // Long integers are found after parsing, by value.
-    ['{"id":1234567890123456789}', false],
+    ['{"id":1234567890123456789}', true],
+    ['{"id":-9007199254740993}', true],
+    ['{"t":"订单1234567890123456789"}', false],
+    ['{"a":0.12345678901234567}', false],
+    ['{"a":1.0e5,"b":2E+3}', true],
     ['{"u":"a:1.0,"}', true],
     ['-0.0', true],
     ['{"a":1.05}', false],
     ['{"a":1.5e3}', true],
   ])('%s → %s', (text, expected) => {
     expect(needsExactDecode(text)).toBe(expected);
+  });
+
+  it.each([
+    // Found by several of the quick searches, out of text order.
+    '{"a":1e2,"b":85.0,"c":12345678901234567890,"d":1.0e3,"e":[1234567890123456789.0,-1E+2]}',
+    '[12345678901234567890,{"x":"v1.0"},2.5,3.0]',
+    '{"u":"image-1.png","n":[1.05,10.5,100.0]}',
+  ])('gives back the digits of %s', (text) => {
+    expect(encodeJson(decodeJson(text))).toBe(text);
   });
 
   it('reads numbers written with blanks around them exactly', () => {

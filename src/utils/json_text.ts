@@ -79,16 +79,13 @@ export function jsonNumber(value: unknown): number | undefined {
 
 // The numbers that plain JSON.parse would give in another form: a real whose value may be whole
 // ("85.0", "-0.0"), a number with an exponent (whole or not, decided after), an integer of 16 or
-// more digits (exact or not, decided after), each where a value stands (after ":", "," or "[")
-// and ending where a value ends.
-const SPECIAL = /([:,[]\s*)(-?(?:[1-9]\d{15,}|(?:0|[1-9]\d*)(?:\.0+|(?:\.\d+)?[eE][+-]?\d+))(?=\s*[,}\]]))/g;
-/** The same token, read at a given place. */
+// more digits (exact or not, decided after), where a value stands and ending where a value ends.
 const TOKEN_AT = /-?(?:[1-9]\d{15,}|(?:0|[1-9]\d*)(?:\.0+|(?:\.\d+)?[eE][+-]?\d+))(?=\s*(?:[,}\]]|$))/y;
-// A cheap first look: no whole real and no exponent can be written without one of these. Each
-// place it finds is then checked to be a number token where a value stands, so "image-1.png"
-// or "v1.0" in a text does not count.
-const MAYBE_SPECIAL = /\.0|[eE][\d+-]/g;
-const NUL_ESCAPE = /\\u0000/i;
+// Quick finds of the places where such a token may stand. Sixteen digits written out one by one
+// let the engine skip ahead sixteen characters at a time; "\.0" is found by indexOf.
+const LONG_RUN = /\d\d\d\d\d\d\d\d\d\d\d\d\d\d\d\d/g;
+const DIGIT_E = /\d[eE]/g;
+const NUL_ESCAPE = '\\u0000';
 const MAX_SAFE = Number.MAX_SAFE_INTEGER;
 
 function isDigit(c: number): boolean {
@@ -100,54 +97,110 @@ function isBlank(c: number): boolean {
 }
 
 /**
- * Whether a whole real or an exponent is written as a number token where a value stands (a
- * text that itself holds one after ":" or "," counts as well). Long integers are found after
- * parsing (`hasUnsafeInteger`).
+ * The end of the special number token that holds the digit or point at `p`, or -1 when none
+ * does: the token must stand where a value stands (after ":", "," or "[", blanks allowed) and end
+ * where a value ends. A token inside a text counts as well when it looks so ("a:1.0,"). The
+ * token's start is left in `tokenStart`.
+ */
+let tokenStart = 0;
+function tokenEnd(s: string, p: number): number {
+  let j = p;
+  while (j > 0 && (isDigit(s.charCodeAt(j - 1)) || s.charCodeAt(j - 1) === 46)) j--;
+  if (j > 0 && s.charCodeAt(j - 1) === 45) j--;
+  tokenStart = j;
+  j--;
+  while (j >= 0 && isBlank(s.charCodeAt(j))) j--;
+  const before = j < 0 ? 58 : s.charCodeAt(j);
+  if (before !== 58 && before !== 44 && before !== 91) return -1;
+  TOKEN_AT.lastIndex = tokenStart;
+  return TOKEN_AT.test(s) ? TOKEN_AT.lastIndex : -1;
+}
+
+/** Adds the token around `p` to `out` (start, end pairs), unless it is the last one there. */
+function addToken(out: number[], s: string, p: number): void {
+  const end = tokenEnd(s, p);
+  if (end >= 0 && out[out.length - 1] !== end) out.push(tokenStart, end);
+}
+
+/** Two lists of (start, end) pairs in text order as one, each token once. */
+function mergeTokens(a: number[], b: number[]): number[] {
+  if (a.length === 0) return b;
+  if (b.length === 0) return a;
+  const out: number[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < a.length || j < b.length) {
+    const next = j >= b.length || (i < a.length && a[i] <= b[j]) ? a : b;
+    const k = next === a ? i : j;
+    if (out[out.length - 2] !== next[k]) out.push(next[k], next[k + 1]);
+    if (next === a) i += 2;
+    else j += 2;
+  }
+  return out;
+}
+
+/**
+ * The number tokens that JSON.parse would change, as (start, end) pairs in text order, each
+ * once. Most replies hold none and cost three quick searches; only their hits are looked at.
+ */
+function specialTokens(s: string): number[] {
+  const reals: number[] = [];
+  for (let p = s.indexOf('.0'); p >= 0; p = s.indexOf('.0', p + 2)) {
+    if (p > 0 && isDigit(s.charCodeAt(p - 1))) addToken(reals, s, p - 1);
+  }
+  const exponents: number[] = [];
+  DIGIT_E.lastIndex = 0;
+  for (let m = DIGIT_E.exec(s); m !== null; m = DIGIT_E.exec(s)) addToken(exponents, s, m.index);
+  const longs: number[] = [];
+  LONG_RUN.lastIndex = 0;
+  for (let m = LONG_RUN.exec(s); m !== null; m = LONG_RUN.exec(s)) {
+    let end = m.index + 16;
+    while (isDigit(s.charCodeAt(end))) end++;
+    LONG_RUN.lastIndex = end;
+    addToken(longs, s, m.index);
+  }
+  return mergeTokens(mergeTokens(reals, exponents), longs);
+}
+
+/**
+ * Whether the text holds a number token that plain JSON.parse would give in another form (a
+ * whole real, an exponent, an integer of 16 or more digits) where a value stands; a text that
+ * itself holds one after ":" or "," counts as well.
  */
 export function needsExactDecode(s: string): boolean {
-  MAYBE_SPECIAL.lastIndex = 0;
-  for (let m = MAYBE_SPECIAL.exec(s); m !== null; m = MAYBE_SPECIAL.exec(s)) {
-    let j = m.index - 1;
-    if (!isDigit(s.charCodeAt(j))) continue;
-    while (j >= 0 && (isDigit(s.charCodeAt(j)) || s.charCodeAt(j) === 46)) j--;
-    if (s.charCodeAt(j) === 45) j--;
-    const start = j + 1;
-    while (j >= 0 && isBlank(s.charCodeAt(j))) j--;
-    const before = j < 0 ? 58 : s.charCodeAt(j);
-    if (before !== 58 && before !== 44 && before !== 91) continue;
-    TOKEN_AT.lastIndex = start;
-    if (TOKEN_AT.test(s)) return true;
-  }
-  return false;
+  return specialTokens(s).length > 0;
 }
 
 /**
  * Decodes a JSON text. Throws `JsonTextError` (without quoting the text) when it is not JSON.
  *
  * The platform's JSON.parse does the work. Where the text holds numbers that it would give in
- * another form, those tokens are first replaced, in one pass, by marked texts, which become
+ * another form, those tokens are first wrapped in marked texts, in one pass, which become
  * `JsonReal`, `bigint` or plain numbers after parsing. A token that was in fact inside a text
- * cannot be replaced without breaking the syntax (the mark closes the text and a backslash
+ * cannot be wrapped without breaking the syntax (the mark closes the text and a backslash
  * follows), so such a text, and any text that is not JSON, goes to the exact parser, which
  * decides.
  */
 export function decodeJson(text: string): JsonValue {
-  if (!needsExactDecode(text)) {
-    const value = parsePlain(text);
-    if (!hasUnsafeInteger(value)) return value;
-  }
-  return decodeExact(text);
-}
-
-function decodeExact(text: string): JsonValue {
-  // A text that already holds the mark's escape, and a document that is a bare number, are read
-  // by the exact parser, so that no text of the reply can pass for a marked number.
+  // A document that is a bare number is read by the exact parser.
   let p = 0;
   while (isBlank(text.charCodeAt(p))) p++;
   const first = text.charCodeAt(p);
-  if (first === 45 || isDigit(first) || NUL_ESCAPE.test(text)) return new Parser(text).parseDocument();
-  const marked = text.replace(SPECIAL, '$1"\\u0000$2"');
-  if (marked.length === text.length) return parsePlain(text);
+  if (first === 45 || isDigit(first)) return new Parser(text).parseDocument();
+  const tokens = specialTokens(text);
+  if (tokens.length === 0) return parsePlain(text);
+  // A text that already holds the mark's escape is read by the exact parser, so that no text of
+  // the reply can pass for a marked number.
+  if (text.includes(NUL_ESCAPE)) return new Parser(text).parseDocument();
+  let marked = '';
+  let last = 0;
+  for (let i = 0; i < tokens.length; i += 2) {
+    const start = tokens[i];
+    const end = tokens[i + 1];
+    marked += text.slice(last, start) + '"\\u0000' + text.slice(start, end) + '"';
+    last = end;
+  }
+  marked += text.slice(last);
   let value: JsonValue;
   try {
     value = JSON.parse(marked) as JsonValue;
@@ -156,34 +209,6 @@ function decodeExact(text: string): JsonValue {
   }
   if (typeof value === 'object' && value !== null) revive(value as JsonValue[] | JsonObject);
   return value;
-}
-
-/** Whether plain JSON.parse met an integer it could not hold exactly. */
-function hasUnsafeInteger(node: unknown): boolean {
-  if (typeof node === 'number') return node > MAX_SAFE || node < -MAX_SAFE;
-  if (typeof node !== 'object' || node === null) return false;
-  if (Array.isArray(node)) {
-    for (let i = 0; i < node.length; i++) {
-      const v: unknown = node[i];
-      if (
-        typeof v === 'number'
-          ? v > MAX_SAFE || v < -MAX_SAFE
-          : typeof v === 'object' && v !== null && hasUnsafeInteger(v)
-      )
-        return true;
-    }
-    return false;
-  }
-  for (const k in node) {
-    const v: unknown = (node as Record<string, unknown>)[k];
-    if (
-      typeof v === 'number'
-        ? v > MAX_SAFE || v < -MAX_SAFE
-        : typeof v === 'object' && v !== null && hasUnsafeInteger(v)
-    )
-      return true;
-  }
-  return false;
 }
 
 function parsePlain(text: string): JsonValue {

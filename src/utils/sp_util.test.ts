@@ -92,6 +92,39 @@ describe('SpUtil', () => {
     expect(SpUtil.getInt('site', 1)).toBe(2);
   });
 
+  it('reads plain preferences before the protected store has opened, and writes once it has', async () => {
+    prefs = fakePreferences({ userId: 'u1' });
+    secure = fakeSecure({ sessionId: 'sid' });
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const slowGet = secure.get.bind(secure);
+    secure.get = async (key) => {
+      await gate;
+      return slowGet(key);
+    };
+    SecureStore.reset(secure);
+    SpUtil.reset(prefs);
+    await SpUtil.whenReadable();
+    expect(SpUtil.getString('userId')).toBe('u1');
+    expect(SpUtil.getString('sessionId')).toBe('');
+    expect(SpUtil.opened()).toBeDefined();
+    // Written while the protected store opens: seen at once, stored once it is open.
+    const name = SpUtil.putString('name', '张三');
+    const session = SpUtil.putString('sessionId', 'new');
+    const gone = SpUtil.remove('userId');
+    expect(SpUtil.getString('name')).toBe('张三');
+    expect(SpUtil.getString('userId')).toBe('');
+    expect(prefs.data.has('name')).toBe(false);
+    release();
+    expect(await Promise.all([name, session, gone])).toEqual([true, true, true]);
+    expect(prefs.data.get('name')).toBe('张三');
+    expect(prefs.data.has('userId')).toBe(false);
+    // The id written meanwhile is newer than the stored one.
+    expect(SpUtil.getString('sessionId')).toBe('new');
+    expect(secure.data.get('sessionId')).toBe('new');
+    expect(SpUtil.opened()).toBeUndefined();
+  });
+
   it('writes through to the store, so a restart reads the same values', async () => {
     await SpUtil.putBool('loginRemember', true);
     await SpUtil.putInt('loginIp', 2);

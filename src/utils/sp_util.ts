@@ -61,6 +61,7 @@ const isSecret = (key: string) => key === SpKeys.sessionId;
  */
 class SpStore {
   private values = new Map<string, string>();
+  private reading: Promise<SpStore> | null = null;
   private opening: Promise<SpStore> | null = null;
   private open = false;
 
@@ -70,17 +71,34 @@ class SpStore {
     return this.open;
   }
 
-  /** Opens the store once; concurrent callers share the one opening. */
+  /**
+   * Opens the store once (the plain preferences and the protected store); concurrent callers
+   * share the one opening.
+   */
   getInstance(): Promise<SpStore> {
     if (!this.opening) {
-      this.opening = Promise.all([this.backend.readAll(), SecureStore.open()]).then(async ([all]) => {
+      const reading = this.backend.readAll().then((all) => {
         this.values = new Map(Object.entries(all));
+        return this;
+      });
+      this.reading = reading;
+      this.opening = Promise.all([reading, SecureStore.open()]).then(async () => {
         await this.moveSecretsOut();
         this.open = true;
         return this;
       });
     }
     return this.opening;
+  }
+
+  /**
+   * Starts the opening and resolves as soon as the plain preferences are in memory, which is all
+   * the first page reads; the protected store (the session id) may still be opening. Writes made
+   * meanwhile are kept in memory at once and reach the platform store once it is open.
+   */
+  whenReadable(): Promise<SpStore> {
+    void this.getInstance();
+    return this.reading!;
   }
 
   /** A secret found in plain preferences (written by an older build) moves to the protected store. */
@@ -96,6 +114,7 @@ class SpStore {
   reset(backend: PreferencesStore = this.backend): void {
     this.backend = backend;
     this.values.clear();
+    this.reading = null;
     this.opening = null;
     this.open = false;
   }
@@ -135,8 +154,22 @@ class SpStore {
     return keys;
   }
 
+  /** The opening under way, to wait for; undefined when the store is open or was never opened. */
+  opened(): Promise<unknown> | undefined {
+    return this.open || !this.opening ? undefined : this.opening;
+  }
+
+  /** Until the store is open: nothing before the opening starts, afterwards once it is open. */
+  private whenOpen(then: () => Promise<boolean>): Promise<boolean> {
+    if (!this.opening) return Promise.resolve(false);
+    return this.opening.then(then);
+  }
+
   private write(key: string, value: string): Promise<boolean> {
-    if (!this.open) return Promise.resolve(false);
+    if (!this.open) {
+      if (this.opening && !isSecret(key)) this.values.set(key, value);
+      return this.whenOpen(() => this.write(key, value));
+    }
     if (isSecret(key)) return SecureStore.setSessionId(value);
     this.values.set(key, value);
     return this.backend.set(key, value).then(
@@ -162,7 +195,10 @@ class SpStore {
   }
 
   remove(key: string): Promise<boolean> {
-    if (!this.open) return Promise.resolve(false);
+    if (!this.open) {
+      if (this.opening && !isSecret(key)) this.values.delete(key);
+      return this.whenOpen(() => this.remove(key));
+    }
     if (isSecret(key)) return SecureStore.removeSessionId();
     this.values.delete(key);
     return this.backend.remove(key).then(
@@ -198,7 +234,10 @@ class SpStore {
   }
 
   clear(): Promise<boolean> {
-    if (!this.open) return Promise.resolve(false);
+    if (!this.open) {
+      if (this.opening) this.values.clear();
+      return this.whenOpen(() => this.clear());
+    }
     this.values.clear();
     void SecureStore.removeSessionId();
     return this.backend.clear().then(

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { decodeJson, encodeJson, JsonReal } from '../../../utils/json_text';
 import { defineRecord, envelope, f, pagingBlock, type RecordBase, type RecordClass } from './json_field';
 import { JsonConvert, listOf } from './json_convert';
@@ -155,5 +155,43 @@ describe('records from field tables', () => {
     expect(encodeJson(r.toJson().num)).toBe('2.0');
     const s = AllKinds.fromJson({ num: 2 } as never);
     expect(encodeJson(s.toJson().num)).toBe('2');
+  });
+});
+
+describe('the reader without code generation', () => {
+  it('reads every kind the same where the page policy forbids building functions', async () => {
+    const table = (def: typeof defineRecord, kinds: typeof f, name: string) =>
+      def(name, {
+        id: kinds.int(),
+        name: kinds.text(),
+        score: kinds.num(),
+        rate: kinds.real(),
+        done: kinds.bool().start(false),
+        tags: kinds.textList().start([]),
+        extra: kinds.any(),
+        own: kinds.text().key('isPrototypeOf'),
+        snake: kinds.text().key('snake_key'),
+        secret: kinds.text().secret(),
+      } as Parameters<typeof defineRecord>[1]);
+    const text =
+      '{"id":1234567890123456789,"name":7,"score":85.0,"rate":"1.5","done":null,"tags":["a"],' +
+      '"extra":{"x":[1,2.0]},"snake_key":"s","secret":"p"}';
+    const compiled = table(defineRecord, f, 'CompiledProbe');
+    const Real = globalThis.Function;
+    globalThis.Function = function () {
+      throw new EvalError('code generation from strings disallowed');
+    } as unknown as FunctionConstructor;
+    try {
+      vi.resetModules();
+      const fresh = await import('./json_field');
+      const json = await import('../../../utils/json_text');
+      const plain = table(fresh.defineRecord, fresh.f, 'PlainProbe');
+      const a = compiled.fromJson(decodeJson(text) as never);
+      const b = plain.fromJson(json.decodeJson(text) as never);
+      expect(json.encodeJson(b)).toBe(encodeJson(a));
+      expect(Object.keys(b)).toEqual(Object.keys(a));
+    } finally {
+      globalThis.Function = Real;
+    }
   });
 });

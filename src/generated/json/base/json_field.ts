@@ -217,7 +217,10 @@ function readerFor(recordName: string, key: string, field: Field<unknown, boolea
     case 'text':
       return (v) => (typeof v === 'string' ? v : jsonConvert.convert(v, Types.String));
     case 'int':
-      return (v) => (typeof v === 'number' && Number.isInteger(v) ? v : jsonConvert.convert(v, Types.int));
+      return (v) =>
+        (typeof v === 'number' && Number.isInteger(v)) || typeof v === 'bigint'
+          ? v
+          : jsonConvert.convert(v, Types.int);
     case 'real':
       return (v) => (typeof v === 'number' ? v : jsonConvert.convert(v, Types.double));
     case 'bool':
@@ -301,6 +304,49 @@ function readRecordList(reader: RecordReader, list: unknown[]): unknown[] {
     return [];
   }
   return out;
+}
+
+/**
+ * The same reader as `defineRecord`'s loop, written out as straight-line code for one record
+ * type: every key is a constant property access and every field reader its own call site, which
+ * the engine optimises far better than a loop over the table (a list reply converts in about a
+ * third of the time). Gives undefined where the platform does not allow it (a page policy without
+ * "unsafe-eval"); the loop then reads.
+ */
+function compileReader(
+  cls: unknown,
+  keys: readonly string[],
+  jsonKeys: readonly string[],
+  ownCheck: readonly boolean[],
+  readers: readonly (Reader | null)[],
+  starts: readonly unknown[],
+): ((json: JsonObject) => unknown) | undefined {
+  const lines: string[] = [];
+  for (let i = 0; i < keys.length; i++) {
+    const key = JSON.stringify(jsonKeys[i]);
+    const start = starts[i];
+    if (readers[i] === null) lines.push('v = undefined;');
+    else {
+      lines.push(ownCheck[i] ? `v = H(json, ${key}) ? json[${key}] : undefined;` : `v = json[${key}];`);
+      lines.push(`if (v !== undefined && v !== null) v = R${i}(v, r);`);
+    }
+    if (start === undefined) lines.push('if (v === null) v = undefined;');
+    else if (Array.isArray(start)) lines.push(`if (v === undefined || v === null) v = S[${i}].slice();`);
+    else lines.push(`if (v === undefined || v === null) v = S[${i}];`);
+    lines.push(`r[${JSON.stringify(keys[i])}] = v;`);
+  }
+  const names = readers.map((_, i) => `R${i} = R[${i}]`).join(', ');
+  const source =
+    `'use strict';${names ? ` const ${names};` : ''}\n` +
+    `return function read(json) {\nconst r = new C(U);\nlet v;\n${lines.join('\n')}\nreturn r;\n};`;
+  try {
+    const make = new Function('C', 'U', 'R', 'S', 'H', source) as (
+      ...a: unknown[]
+    ) => (json: JsonObject) => unknown;
+    return make(cls, UNFILLED, readers, starts, Object.hasOwn);
+  } catch {
+    return undefined;
+  }
 }
 
 function markWholeReal(record: Record<string | symbol, unknown>, key: string): void {
@@ -391,7 +437,7 @@ export function defineRecord<const F extends Fields, M extends object = object>(
     },
   }[name] as unknown as RecordClass<RecordOf<F> & M> & { prototype: Record<string, unknown> };
 
-  const read = (json: JsonObject): RecordOf<F> & M => {
+  const generic = (json: JsonObject): RecordOf<F> & M => {
     const record = new (cls as unknown as new (u: typeof UNFILLED) => Record<string, unknown>)(UNFILLED);
     for (let i = 0; i < n; i++) {
       const reader = readers[i];
@@ -409,6 +455,8 @@ export function defineRecord<const F extends Fields, M extends object = object>(
     }
     return record as unknown as RecordOf<F> & M;
   };
+  const read =
+    (compileReader(cls, keys, jsonKeys, ownCheck, readers, starts) as typeof generic | undefined) ?? generic;
 
   const write = (recordValue: unknown): JsonObject => {
     const record = recordValue as Record<string, unknown>;
