@@ -54,6 +54,10 @@ describe('decodeJson keeps the written form of numbers', () => {
     expect(tryDecodeJson('{')).toBeUndefined();
     // The exact path takes the same view as the fast one.
     expect(() => decodeJson('{"a":1.0,}')).toThrow(JsonTextError);
+    // Marking a special number never makes a bad number good.
+    for (const bad of ['{"a":00.0}', '{"a":-01.0}', '[012345678901234567]', '[-00.0e1]', '{"a":1.0.0}']) {
+      expect(() => decodeJson(bad), bad).toThrow(JsonTextError);
+    }
   });
 
   it('decodes like JSON.parse wherever the numbers are plain', () => {
@@ -66,6 +70,26 @@ describe('decodeJson keeps the written form of numbers', () => {
         expect(encodeJson(got)).toBe(text);
         if (!/\d\.0*(?!\d)|\d[eE]|\d{16}/.test(text)) expect(got).toEqual(expected);
       }),
+    );
+  });
+
+  it('takes the same view as JSON.parse of what is JSON, whatever the text', () => {
+    const piece = fc.constantFrom(
+      ...['{', '}', '[', ']', ':', ',', '"', '"a"', '0', '00', '1', '12345678901234567', '.', '.0', 'e', 'E'],
+      ...['+', '-', ' ', '\\', 'true', 'null', '85.0', '1e2', '-0.0', '"x:1.0,"', '\\u0000'],
+    );
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 12 }), (pieces) => {
+        const text = pieces.join('');
+        let valid = true;
+        try {
+          JSON.parse(text);
+        } catch {
+          valid = false;
+        }
+        expect(tryDecodeJson(text) !== undefined, text).toBe(valid);
+      }),
+      { numRuns: 3000 },
     );
   });
 

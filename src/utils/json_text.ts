@@ -80,12 +80,18 @@ export function jsonNumber(value: unknown): number | undefined {
 // The numbers that plain JSON.parse would give in another form: a real whose value may be whole
 // ("85.0", "-0.0"), a number with an exponent (whole or not, decided after), an integer of 16 or
 // more digits (exact or not, decided after), where a value stands and ending where a value ends.
-const TOKEN_AT = /-?(?:[1-9]\d{15,}|(?:0|[1-9]\d*)(?:\.0+|(?:\.\d+)?[eE][+-]?\d+))(?=\s*(?:[,}\]]|$))/y;
+/** A number with an exponent, read at a given place. */
+const EXPONENT_AT = /-?(?:0|[1-9]\d*)(?:\.\d+)?[eE][+-]?\d+/y;
 // Quick finds of the places where such a token may stand. Sixteen digits written out one by one
 // let the engine skip ahead sixteen characters at a time; "\.0" is found by indexOf.
 const LONG_RUN = /\d\d\d\d\d\d\d\d\d\d\d\d\d\d\d\d/g;
 const DIGIT_E = /\d[eE]/g;
-const NUL_ESCAPE = '\\u0000';
+// A marked number is a text that starts with U+0000 (an integer) or U+0001 (a real). A reply can
+// hold such a text only through these escapes, which send it to the exact parser.
+const INTEGER_MARK = '"\\u0000';
+const REAL_MARK = '"\\u0001';
+const INTEGER_ESCAPE = '\\u0000';
+const REAL_ESCAPE = '\\u0001';
 const MAX_SAFE = Number.MAX_SAFE_INTEGER;
 
 function isDigit(c: number): boolean {
@@ -97,29 +103,68 @@ function isBlank(c: number): boolean {
 }
 
 /**
- * The end of the special number token that holds the digit or point at `p`, or -1 when none
- * does: the token must stand where a value stands (after ":", "," or "[", blanks allowed) and end
- * where a value ends. A token inside a text counts as well when it looks so ("a:1.0,"). The
- * token's start is left in `tokenStart`.
+ * Whether a number token starting at `start` stands where a value stands: after ":", "," or "["
+ * (blanks allowed), or at the start of the text.
  */
-let tokenStart = 0;
-function tokenEnd(s: string, p: number): number {
+function standsAsValue(s: string, start: number): boolean {
+  let j = start - 1;
+  while (j >= 0 && isBlank(s.charCodeAt(j))) j--;
+  if (j < 0) return true;
+  const before = s.charCodeAt(j);
+  return before === 58 || before === 44 || before === 91;
+}
+
+/** Whether a number token ending at `end` ends where a value ends: before ",", "}", "]" or the end. */
+function endsAsValue(s: string, end: number): boolean {
+  let j = end;
+  while (isBlank(s.charCodeAt(j))) j++;
+  if (j >= s.length) return true;
+  const after = s.charCodeAt(j);
+  return after === 44 || after === 125 || after === 93;
+}
+
+/** The start of a number token whose digits run back from `p`, with its sign. */
+function startOfDigits(s: string, p: number): number {
+  let j = p;
+  while (j > 0 && isDigit(s.charCodeAt(j - 1))) j--;
+  return j > 0 && s.charCodeAt(j - 1) === 45 ? j - 1 : j;
+}
+
+/**
+ * A real whose fraction is all zeros ("85.0", "-0.00") around the point at `p`, added to `out`
+ * as (start, end). Exponents are left to `addExponent`; a token inside a text counts as well
+ * when it looks so ("a:1.0,"), and the parse that follows decides.
+ */
+function addWholeReal(out: number[], s: string, p: number): void {
+  if (!isDigit(s.charCodeAt(p - 1))) return;
+  let end = p + 1;
+  while (s.charCodeAt(end) === 48) end++;
+  const next = s.charCodeAt(end);
+  if (isDigit(next) || next === 101 || next === 69) return;
+  const start = startOfDigits(s, p - 1);
+  // "00.0" is no number: it is left for the parse to refuse.
+  const digits = s.charCodeAt(start) === 45 ? start + 1 : start;
+  if (s.charCodeAt(digits) === 48 && digits + 1 < p) return;
+  if (standsAsValue(s, start) && endsAsValue(s, end)) out.push(start, -end);
+}
+
+/** An integer of 16 or more digits, the run of digits from `start` to `end`, added to `out`. */
+function addLongInteger(out: number[], s: string, start: number, end: number): void {
+  const next = s.charCodeAt(end);
+  if (next === 46 || next === 101 || next === 69) return;
+  if (start > 0 && s.charCodeAt(start - 1) === 46) return;
+  const from = start > 0 && s.charCodeAt(start - 1) === 45 ? start - 1 : start;
+  if (standsAsValue(s, from) && endsAsValue(s, end)) out.push(from, end);
+}
+
+/** A number with an exponent around the digit at `p` (an "e" follows it), added to `out`. */
+function addExponent(out: number[], s: string, p: number): void {
   let j = p;
   while (j > 0 && (isDigit(s.charCodeAt(j - 1)) || s.charCodeAt(j - 1) === 46)) j--;
   if (j > 0 && s.charCodeAt(j - 1) === 45) j--;
-  tokenStart = j;
-  j--;
-  while (j >= 0 && isBlank(s.charCodeAt(j))) j--;
-  const before = j < 0 ? 58 : s.charCodeAt(j);
-  if (before !== 58 && before !== 44 && before !== 91) return -1;
-  TOKEN_AT.lastIndex = tokenStart;
-  return TOKEN_AT.test(s) ? TOKEN_AT.lastIndex : -1;
-}
-
-/** Adds the token around `p` to `out` (start, end pairs), unless it is the last one there. */
-function addToken(out: number[], s: string, p: number): void {
-  const end = tokenEnd(s, p);
-  if (end >= 0 && out[out.length - 1] !== end) out.push(tokenStart, end);
+  if (!standsAsValue(s, j)) return;
+  EXPONENT_AT.lastIndex = j;
+  if (EXPONENT_AT.test(s) && endsAsValue(s, EXPONENT_AT.lastIndex)) out.push(j, -EXPONENT_AT.lastIndex);
 }
 
 /** Two lists of (start, end) pairs in text order as one, each token once. */
@@ -141,23 +186,22 @@ function mergeTokens(a: number[], b: number[]): number[] {
 
 /**
  * The number tokens that JSON.parse would change, as (start, end) pairs in text order, each
- * once. Most replies hold none and cost three quick searches; only their hits are looked at.
+ * once; the end of a real (a point or an exponent) is given negated. Most replies hold none and cost three quick searches; only their hits are looked at.
  */
 function specialTokens(s: string): number[] {
   const reals: number[] = [];
-  for (let p = s.indexOf('.0'); p >= 0; p = s.indexOf('.0', p + 2)) {
-    if (p > 0 && isDigit(s.charCodeAt(p - 1))) addToken(reals, s, p - 1);
-  }
+  for (let p = s.indexOf('.0'); p >= 0; p = s.indexOf('.0', p + 2)) addWholeReal(reals, s, p);
   const exponents: number[] = [];
   DIGIT_E.lastIndex = 0;
-  for (let m = DIGIT_E.exec(s); m !== null; m = DIGIT_E.exec(s)) addToken(exponents, s, m.index);
+  for (let m = DIGIT_E.exec(s); m !== null; m = DIGIT_E.exec(s)) addExponent(exponents, s, m.index);
   const longs: number[] = [];
   LONG_RUN.lastIndex = 0;
-  for (let m = LONG_RUN.exec(s); m !== null; m = LONG_RUN.exec(s)) {
-    let end = m.index + 16;
+  while (LONG_RUN.test(s)) {
+    const start = LONG_RUN.lastIndex - 16;
+    let end = LONG_RUN.lastIndex;
     while (isDigit(s.charCodeAt(end))) end++;
     LONG_RUN.lastIndex = end;
-    addToken(longs, s, m.index);
+    if (s.charCodeAt(start) !== 48) addLongInteger(longs, s, start, end);
   }
   return mergeTokens(mergeTokens(reals, exponents), longs);
 }
@@ -191,13 +235,14 @@ export function decodeJson(text: string): JsonValue {
   if (tokens.length === 0) return parsePlain(text);
   // A text that already holds the mark's escape is read by the exact parser, so that no text of
   // the reply can pass for a marked number.
-  if (text.includes(NUL_ESCAPE)) return new Parser(text).parseDocument();
+  if (text.includes(INTEGER_ESCAPE) || text.includes(REAL_ESCAPE)) return new Parser(text).parseDocument();
   let marked = '';
   let last = 0;
   for (let i = 0; i < tokens.length; i += 2) {
     const start = tokens[i];
-    const end = tokens[i + 1];
-    marked += text.slice(last, start) + '"\\u0000' + text.slice(start, end) + '"';
+    const end = Math.abs(tokens[i + 1]);
+    marked +=
+      text.slice(last, start) + (tokens[i + 1] < 0 ? REAL_MARK : INTEGER_MARK) + text.slice(start, end) + '"';
     last = end;
   }
   marked += text.slice(last);
@@ -219,12 +264,23 @@ function parsePlain(text: string): JsonValue {
   }
 }
 
-/** The number a marked text stands for, decided by its digits. */
+/** Whether a decoded text is a marked number. */
+function isMarked(v: string): boolean {
+  const c = v.charCodeAt(0);
+  return c === 0 || c === 1;
+}
+
+/** The number a marked text stands for, decided by its mark and digits. */
 function reviveOne(value: string): JsonValue {
   const token = value.slice(1);
-  const n = Number(token);
-  if (token.includes('.') || token.includes('e') || token.includes('E'))
+  if (value.charCodeAt(0) === 1) {
+    const n = Number(token);
     return Number.isInteger(n) ? new JsonReal(n, token) : n;
+  }
+  // Beyond sixteen digits (a sign aside) an integer is always past 2^53.
+  const digits = token.charCodeAt(0) === 45 ? token.length - 1 : token.length;
+  if (digits > 16) return BigInt(token);
+  const n = Number(token);
   return n >= -MAX_SAFE && n <= MAX_SAFE ? n : BigInt(token);
 }
 
@@ -234,7 +290,7 @@ function revive(node: JsonValue[] | JsonObject): void {
     for (let i = 0; i < node.length; i++) {
       const v = node[i];
       if (typeof v === 'string') {
-        if (v.charCodeAt(0) === 0) node[i] = reviveOne(v);
+        if (isMarked(v)) node[i] = reviveOne(v);
       } else if (typeof v === 'object' && v !== null) revive(v as JsonValue[] | JsonObject);
     }
     return;
@@ -242,7 +298,7 @@ function revive(node: JsonValue[] | JsonObject): void {
   for (const k in node) {
     const v = node[k];
     if (typeof v === 'string') {
-      if (v.charCodeAt(0) !== 0) continue;
+      if (!isMarked(v)) continue;
       if (k === '__proto__')
         Object.defineProperty(node, k, {
           value: reviveOne(v),
