@@ -14,6 +14,13 @@ export default defineConfig(({ mode }) => {
       target: 'es2020',
       chunkSizeWarningLimit: 1500,
       reportCompressedSize: true,
+      // Each record module is a chunk of its own (they load by area), a few hundred bytes each. A
+      // page's code names dozens of them; a preload tag per chunk costs the main thread more than
+      // the one extra step of the module graph that fetches them once their importer has come.
+      modulePreload: {
+        resolveDependencies: (_file: string, deps: string[]) =>
+          deps.filter((d) => !/_entity-[\w-]+\.js$/.test(d)),
+      },
     },
     server: { port: 5173 },
     test: {

@@ -6,7 +6,7 @@ import { SpUtil } from './utils/sp_util';
 import { watchScreen } from './utils/screen_new_util';
 import { setTransparentStatusBar } from './platform/status_bar';
 import { configLoading } from './utils/config_loading';
-import { registerImageCache } from './widget/image_cache/register_image_cache';
+import { registerImageCacheAfterLoad } from './widget/image_cache/register_image_cache';
 import { installAppRoutes } from './app_routes_install';
 
 // antd-mobile's imperative parts render through React 19's root API.
@@ -35,7 +35,7 @@ export async function main(): Promise<void> {
   );
   await setTransparentStatusBar();
   configLoading();
-  void registerImageCache();
+  registerImageCacheAfterLoad();
 }
 
 void main();

@@ -47,8 +47,13 @@ export async function loadHome(): Promise<HomeModule> {
   return m;
 }
 
-/** The signed-in frame, as an element to open, once its code has arrived. */
+/**
+ * The signed-in frame, as an element to open, once its code has arrived. It resolves in a task
+ * of its own: the evaluation of the home's code and the frame's first render are two pieces of
+ * work, not one long one.
+ */
 export async function homeElement(): Promise<ReturnType<typeof createElement>> {
   const { TabNavigator } = await loadHome();
+  await new Promise((resolve) => setTimeout(resolve, 0));
   return createElement(TabNavigator);
 }

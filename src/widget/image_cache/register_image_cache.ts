@@ -16,3 +16,10 @@ export async function registerImageCache(): Promise<void> {
     Log.d('imageCache', 'not started', String(e));
   }
 }
+
+/** Starts the picture cache once the page has loaded, so that its worker does not compete with the first paint. */
+export function registerImageCacheAfterLoad(): void {
+  if (typeof window === 'undefined') return;
+  if (document.readyState === 'complete') void registerImageCache();
+  else window.addEventListener('load', () => void registerImageCache(), { once: true });
+}

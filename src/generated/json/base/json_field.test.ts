@@ -177,6 +177,9 @@ describe('the reader without code generation', () => {
       '{"id":1234567890123456789,"name":7,"score":85.0,"rate":"1.5","done":null,"tags":["a"],' +
       '"extra":{"x":[1,2.0]},"snake_key":"s","secret":"p"}';
     const compiled = table(defineRecord, f, 'CompiledProbe');
+    // Past the reads after which a type gets its straight-line reader.
+    const reads = 40;
+    const a = Array.from({ length: reads }, () => compiled.fromJson(decodeJson(text) as never)).at(-1)!;
     const Real = globalThis.Function;
     globalThis.Function = function () {
       throw new EvalError('code generation from strings disallowed');
@@ -186,8 +189,7 @@ describe('the reader without code generation', () => {
       const fresh = await import('./json_field');
       const json = await import('../../../utils/json_text');
       const plain = table(fresh.defineRecord, fresh.f, 'PlainProbe');
-      const a = compiled.fromJson(decodeJson(text) as never);
-      const b = plain.fromJson(json.decodeJson(text) as never);
+      const b = Array.from({ length: reads }, () => plain.fromJson(json.decodeJson(text) as never)).at(-1)!;
       expect(json.encodeJson(b)).toBe(encodeJson(a));
       expect(Object.keys(b)).toEqual(Object.keys(a));
     } finally {

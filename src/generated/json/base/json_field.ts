@@ -199,6 +199,9 @@ export type RecordType<C> = C extends RecordClass<infer R> ? R : never;
 type Reader = (value: unknown, record: Record<string, unknown>) => unknown;
 type Writer = (value: unknown, record: Record<string, unknown>) => unknown;
 
+/** Reads of one record type after which it is read by straight-line code (`compileReader`). */
+const COMPILE_AFTER_READS = 16;
+
 /** Passed to a record class by its reader: the fields are filled by the reader. */
 const UNFILLED = Symbol('unfilled');
 
@@ -455,8 +458,18 @@ export function defineRecord<const F extends Fields, M extends object = object>(
     }
     return record as unknown as RecordOf<F> & M;
   };
-  const read =
-    (compileReader(cls, keys, jsonKeys, ownCheck, readers, starts) as typeof generic | undefined) ?? generic;
+  // A type read often (the rows of a list) gets its straight-line reader; one read now and then
+  // is not worth compiling for.
+  let reads = 0;
+  let fast: typeof generic | undefined;
+  const read = (json: JsonObject): RecordOf<F> & M => {
+    if (fast) return fast(json);
+    if (++reads === COMPILE_AFTER_READS)
+      fast =
+        (compileReader(cls, keys, jsonKeys, ownCheck, readers, starts) as typeof generic | undefined) ??
+        generic;
+    return generic(json);
+  };
 
   const write = (recordValue: unknown): JsonObject => {
     const record = recordValue as Record<string, unknown>;
