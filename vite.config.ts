@@ -14,12 +14,13 @@ export default defineConfig(({ mode }) => {
       target: 'es2020',
       chunkSizeWarningLimit: 1500,
       reportCompressedSize: true,
-      // Each record module is a chunk of its own (they load by area), a few hundred bytes each. A
-      // page's code names dozens of them; a preload tag per chunk costs the main thread more than
-      // the one extra step of the module graph that fetches them once their importer has come.
+      // A page loaded on demand names dozens of chunks (each record module is one, a few hundred
+      // bytes), and a preload tag per chunk costs the main thread more than the module graph's own
+      // fetches of the same files once their importer has come. Its styles are still loaded ahead,
+      // so that it never shows unstyled.
       modulePreload: {
-        resolveDependencies: (_file: string, deps: string[]) =>
-          deps.filter((d) => !/_entity-[\w-]+\.js$/.test(d)),
+        resolveDependencies: (_file: string, deps: string[], context: { hostType: 'html' | 'js' }) =>
+          context.hostType === 'html' ? deps : deps.filter((d) => d.endsWith('.css')),
       },
     },
     server: { port: 5173 },

@@ -150,8 +150,12 @@ export function TabBar({
           : { offsets, labelWidths },
       );
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer reports every observed box once right after the next layout, so the first
+    // measurement needs no layout of its own in the middle of the commit.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const ro = new ResizeObserver(measure);
     if (scrollRef.current) ro.observe(scrollRef.current);
     labelRefs.current.slice(0, n).forEach((l) => l && ro.observe(l));
