@@ -95,11 +95,10 @@ function median(xs: number[]): number {
   return s[Math.floor(s.length / 2)];
 }
 
-/** Milliseconds from navigation start until a "登录" button can be clicked, over `runs` cold starts. */
-export async function coldStart(browser: Browser, url: string, runs: number): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: VIEWPORT });
+/** Milliseconds from navigation start until a "登录" button can be clicked, in a new context. */
+async function coldStartOnce(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
@@ -112,10 +111,24 @@ export async function coldStart(browser: Browser, url: string, runs: number): Pr
       undefined,
       { polling: 'raf', timeout: 30_000 },
     );
-    times.push((await handle.jsonValue()) as number);
+    return (await handle.jsonValue()) as number;
+  } finally {
     await context.close();
   }
-  return median(times);
+}
+
+/**
+ * The median time to a clickable "登录" of each page over `runs` cold starts. The pages take
+ * turns, after one start each that is not counted, so that all see the same warmed-up browser
+ * and the same machine.
+ */
+export async function coldStarts(browser: Browser, urls: readonly string[], runs: number): Promise<number[]> {
+  const times: number[][] = urls.map(() => []);
+  for (const url of urls) await coldStartOnce(browser, url);
+  for (let i = 0; i < runs; i++) {
+    for (let k = 0; k < urls.length; k++) times[k].push(await coldStartOnce(browser, urls[k]));
+  }
+  return times.map(median);
 }
 
 async function signIn(page: Page, url: string, name: string): Promise<void> {

@@ -14,7 +14,7 @@ import type { RegistryTiming } from './registry_bench';
 import {
   buildBoth,
   chromiumPath,
-  coldStart,
+  coldStarts,
   firstScreenBytes,
   heapCycles,
   lighthouse,
@@ -97,8 +97,7 @@ async function browserParts(): Promise<void> {
     ],
   });
   try {
-    const appStart = await coldStart(browser, appServed.url, 10);
-    const blankStart = await coldStart(browser, blankServed.url, 10);
+    const [appStart, blankStart] = await coldStarts(browser, [appServed.url, blankServed.url], 10);
     report({
       label: 'cold start to a clickable "登录" (median of 10) vs the blank page',
       measured: `${appStart.toFixed(0)} ms vs ${blankStart.toFixed(0)} ms = ${x(appStart / blankStart)}`,
