@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { SpObject } from '../utils/sp_object';
 import { isAndroid, isIOS, isNative } from '../platform/platform';
 import { DioManager } from '../net/dio_manager';
 import { apiServiceCommon } from '../net/apis_service_common';
@@ -35,7 +36,7 @@ export async function installedVersion(): Promise<string> {
 
 /** The stored profile through the registry, or null (a stored text that is not a JSON object is dropped). */
 function storedProfile(): LoginInfoValue | null {
-  return SpUtil.getObj((json) => JsonConvert.fromJsonAsT(json, LoginInfoValue));
+  return SpObject.getObj((json) => JsonConvert.fromJsonAsT(json, LoginInfoValue));
 }
 
 /** Settles when the stored-session check has finished (or was not needed). */

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SpObject } from './sp_object';
 import { SecureStore } from '../platform/secure_store';
 import { fakePreferences, fakeSecure } from '../test/fake_stores';
 import { RequestBodyUtils } from './request_body_util';
@@ -151,11 +152,11 @@ describe('the stored profile', () => {
       roleIds: ['301', '302'],
       lastLoginTime: 1700000000123,
     });
-    await SpUtil.putObject(profile);
+    await SpObject.putObject(profile);
     const text = prefs.data.get('loginInfoValue') ?? '';
     expect(text).not.toContain('password');
     expect(text).not.toContain('pw-123');
-    const back = SpUtil.getObj(toProfile);
+    const back = SpObject.getObj(toProfile);
     expect(back?.name).toBe('张三');
     expect(back?.roleIds).toEqual(['301', '302']);
     expect(back?.lastLoginTime).toBe(1700000000123);
@@ -166,7 +167,7 @@ describe('the stored profile', () => {
     async (stored) => {
       await openWith({ loginInfoValue: stored });
       const convert = vi.fn();
-      expect(SpUtil.getObj(convert)).toBeNull();
+      expect(SpObject.getObj(convert)).toBeNull();
       expect(convert).not.toHaveBeenCalled();
       await Promise.resolve();
       expect(prefs.data.has('loginInfoValue')).toBe(false);
@@ -175,8 +176,8 @@ describe('the stored profile', () => {
 
   it('gives none without calling the conversion when nothing is stored', () => {
     const convert = vi.fn();
-    expect(SpUtil.getObj(convert)).toBeNull();
-    expect(SpUtil.getObject()).toBeNull();
+    expect(SpObject.getObj(convert)).toBeNull();
+    expect(SpObject.getObject()).toBeNull();
     expect(convert).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,5 @@
 import { preferencesStore, type PreferencesStore } from '../platform/preferences';
 import { SecureStore } from '../platform/secure_store';
-import { encodeJson, isJsonObject, tryDecodeJson, type JsonObject } from './json_text';
-import type { LoginInfoValue } from '../model/common/login_info_entity';
 
 /** Every key of the preferences store. Each has one type and is read and written only with it. */
 export const SpKeys = {
@@ -205,32 +203,6 @@ class SpStore {
       () => true,
       () => false,
     );
-  }
-
-  /** Stores the signed-in profile as JSON text under "loginInfoValue", without a "password" key. */
-  putObject(profile: LoginInfoValue): Promise<boolean> {
-    const json: JsonObject = { ...profile.toJson() };
-    delete json.password;
-    return this.putString(SpKeys.loginInfoValue, encodeJson(json));
-  }
-
-  /**
-   * The stored profile as a JSON object, or null when none is stored. A stored text that is not
-   * a JSON object is dropped from the store and counts as none.
-   */
-  getObject(): JsonObject | null {
-    const text = this.getString(SpKeys.loginInfoValue);
-    if (!text) return null;
-    const json = tryDecodeJson(text);
-    if (isJsonObject(json)) return json;
-    void this.remove(SpKeys.loginInfoValue);
-    return null;
-  }
-
-  /** `getObject`, converted by `convert`; null without calling it when nothing is stored. */
-  getObj<T>(convert: (json: JsonObject) => T): T | null {
-    const json = this.getObject();
-    return json === null ? null : convert(json);
   }
 
   clear(): Promise<boolean> {

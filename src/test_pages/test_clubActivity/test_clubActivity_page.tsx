@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { SpObject } from '../../utils/sp_object';
 import { ArtType } from '../../common/art_type';
 import { CourseType } from '../../common/common';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
@@ -7,7 +8,6 @@ import { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_code_e
 import { buildModulePage } from '../../page/home/module_registry';
 import { Application } from '../../utils/application';
 import { NavigatorUtil } from '../../utils/navigator_util';
-import { SpUtil } from '../../utils/sp_util';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 import { useRoute } from '../../widget/navigator/route_context';
 
@@ -22,7 +22,7 @@ export default function TestClubActivityPage() {
   const handle = useRoute();
   // Opened without the splash page: the signed-in profile as the splash page reads it.
   useState(() => {
-    Application.loginInfoValue ??= SpUtil.getObj((json) => JsonConvert.fromJsonAsT(json, LoginInfoValue));
+    Application.loginInfoValue ??= SpObject.getObj((json) => JsonConvert.fromJsonAsT(json, LoginInfoValue));
   });
   const [reports, setReports] = useState<string[]>([]);
   const open = async (label: string, name: string, args: Record<string, unknown>) => {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { SpObject } from '../../utils/sp_object';
 import { ArtType } from '../../common/art_type';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { listOf } from '../../generated/json/base/json_convert';
@@ -104,7 +105,7 @@ export default function TestClubListsPage() {
   const [studyTarget, setStudyTarget] = useState(false);
   const [refreshed, setRefreshed] = useState(0);
   useEffect(() => {
-    Application.loginInfoValue = SpUtil.getObj((json) => JsonConvert.fromJsonAsT(json, LoginInfoValue));
+    Application.loginInfoValue = SpObject.getObj((json) => JsonConvert.fromJsonAsT(json, LoginInfoValue));
     setVersion((v) => v + 1);
   }, []);
   const open = (name: string, args: Record<string, unknown>) => void openModulePage(handle, { name, args });

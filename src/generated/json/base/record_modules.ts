@@ -1,18 +1,23 @@
 /**
- * Every record module, loaded on demand: every module under `src/model/`, under a `model/`
- * folder inside `src/page/`, and the `*_entity.ts` modules and `model/` folders of
- * `src/upload_page/`. A record file in any other place is not found here.
+ * Every record module: every module under `src/model/`, under a `model/` folder inside
+ * `src/page/`, and the `*_entity.ts` modules and `model/` folders of `src/upload_page/`. A record
+ * file in any other place is not found here.
+ *
+ * This module is itself loaded on demand (`loadAllRecords`), and it takes in all of them at
+ * once: so a record module is not a chunk of its own, and the records one area's code names
+ * come in a few chunks with that code.
  */
-const modules = import.meta.glob([
-  '/src/model/**/*.ts',
-  '/src/page/**/model/**/*.ts',
-  '/src/upload_page/**/*_entity.ts',
-  '/src/upload_page/**/model/**/*.ts',
-  '!**/*.test.ts',
-  '!**/*.test.tsx',
-]);
+import.meta.glob(
+  [
+    '/src/model/**/*.ts',
+    '/src/page/**/model/**/*.ts',
+    '/src/upload_page/**/*_entity.ts',
+    '/src/upload_page/**/model/**/*.ts',
+    '!**/*.test.ts',
+    '!**/*.test.tsx',
+  ],
+  { eager: true },
+);
 
-/** Loads them all; each registers its records as it loads. */
-export async function loadRecordModules(): Promise<void> {
-  await Promise.all(Object.values(modules).map((load) => load()));
-}
+/** Every record module has registered its records once this module has loaded. */
+export async function loadRecordModules(): Promise<void> {}

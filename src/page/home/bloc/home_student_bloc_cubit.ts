@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { LoadingType } from '../../../common/loading_type';
 import { apiServiceCommon } from '../../../net/apis_service_common';
 import type { ResultData } from '../../../net/dio_manager';
@@ -260,32 +260,9 @@ export class HomeStudentBlocCubit {
   }
 }
 
-/**
- * Follows the holder: each published state re-renders the caller as a transition, which React
- * renders in short slices, so that the home's big renders after its loads never hold a tap up.
- * Only a change of what `read` gives (`Object.is`) renders.
- */
-function useHolder<T>(cubit: HomeStudentBlocCubit, read: (state: HomeStudentBlocState) => T): T {
-  const [value, setValue] = useState(() => read(cubit.state));
-  const latest = useRef(read);
-  useLayoutEffect(() => {
-    latest.current = read;
-  });
-  useEffect(() => {
-    const update = () => {
-      const next = latest.current(cubit.state);
-      startTransition(() => setValue(() => next));
-    };
-    // A state published between this render and the subscription counts as well.
-    update();
-    return cubit.subscribe(update);
-  }, [cubit]);
-  return value;
-}
-
 /** The holder's current state; the calling component rebuilds on every published state. */
 export function useHomeState(cubit: HomeStudentBlocCubit): HomeStudentBlocState {
-  return useHolder(cubit, (state) => state);
+  return useSyncExternalStore(cubit.subscribe, () => cubit.state);
 }
 
 /**
@@ -297,5 +274,5 @@ export function useHomeSelector<T>(
   cubit: HomeStudentBlocCubit,
   select: (state: HomeStudentBlocState) => T,
 ): T {
-  return useHolder(cubit, select);
+  return useSyncExternalStore(cubit.subscribe, () => select(cubit.state));
 }
