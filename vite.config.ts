@@ -14,13 +14,12 @@ export default defineConfig(({ mode }) => {
       target: 'es2020',
       chunkSizeWarningLimit: 1500,
       reportCompressedSize: true,
-      // A page loaded on demand names dozens of chunks (each record module is one, a few hundred
-      // bytes), and a preload tag per chunk costs the main thread more than the module graph's own
-      // fetches of the same files once their importer has come. Its styles are still loaded ahead,
-      // so that it never shows unstyled.
+      // Record modules are small chunks, and a page's code names dozens of them: a preload tag
+      // per chunk costs the main thread more than the module graph's own fetch of each once its
+      // importer has come.
       modulePreload: {
-        resolveDependencies: (_file: string, deps: string[], context: { hostType: 'html' | 'js' }) =>
-          context.hostType === 'html' ? deps : deps.filter((d) => d.endsWith('.css')),
+        resolveDependencies: (_file: string, deps: string[]) =>
+          deps.filter((d) => !/_entity-[\w-]+\.js$/.test(d)),
       },
     },
     server: { port: 5173 },

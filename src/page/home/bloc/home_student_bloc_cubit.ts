@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { LoadingType } from '../../../common/loading_type';
 import { apiServiceCommon } from '../../../net/apis_service_common';
 import type { ResultData } from '../../../net/dio_manager';
@@ -269,10 +269,30 @@ export function useHomeState(cubit: HomeStudentBlocCubit): HomeStudentBlocState 
  * One part of the holder's state; the calling component rebuilds only when that part changes
  * (`Object.is`). The home publishes a state after every step of its loads, so the frame and
  * the cards read only what they show.
+ *
+ * The change renders as a transition, which React renders in short slices: the frame's switch
+ * from its loading view to the whole home is the biggest render of the start, and it must not
+ * hold a tap up. So a view that reads its state this way sees a change a little after it was
+ * published; code that acts on the drawn page after a load (re-arming a load-more) reads its
+ * state with `useHomeState`, which renders at once.
  */
 export function useHomeSelector<T>(
   cubit: HomeStudentBlocCubit,
   select: (state: HomeStudentBlocState) => T,
 ): T {
-  return useSyncExternalStore(cubit.subscribe, () => select(cubit.state));
+  const [value, setValue] = useState(() => select(cubit.state));
+  const latest = useRef(select);
+  useLayoutEffect(() => {
+    latest.current = select;
+  });
+  useEffect(() => {
+    const update = () => {
+      const next = latest.current(cubit.state);
+      startTransition(() => setValue(() => next));
+    };
+    // A state published between the first render and the subscription counts as well.
+    update();
+    return cubit.subscribe(update);
+  }, [cubit]);
+  return value;
 }
