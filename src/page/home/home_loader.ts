@@ -29,9 +29,15 @@ export function preloadable<P extends object = object>(
 type HomeModule = typeof import('./tab_navigator');
 let home: Promise<HomeModule> | undefined;
 
-/** The signed-in frame's code, fetched once (a failed fetch is tried again next time). */
+/**
+ * The signed-in frame's code, fetched once (a failed fetch is tried again next time). Its data
+ * layer (the home's holder with the request tables and their records) comes first and the views
+ * after it, so that the two are evaluated in two tasks rather than one long one.
+ */
 export function loadHomeCode(): Promise<HomeModule> {
-  home ??= import('./tab_navigator');
+  home ??= import('./bloc/home_student_bloc_cubit')
+    .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+    .then(() => import('./tab_navigator'));
   home.catch(() => (home = undefined));
   return home;
 }
