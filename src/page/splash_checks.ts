@@ -102,8 +102,6 @@ export const splashChecks = {
    */
   async getLoginState(): Promise<boolean> {
     try {
-      // The stored session id comes from the protected store, which may still be opening.
-      await SpUtil.getInstance();
       return SpUtil.getString(SpKeys.userId) ? await getUserLoginStatus() : false;
     } catch (e) {
       Log.d('SplashPage', 'session check failed', String(e));

@@ -148,12 +148,16 @@ function addWholeReal(out: number[], s: string, p: number): void {
   if (standsAsValue(s, start) && endsAsValue(s, end)) out.push(start, -end);
 }
 
-/** An integer of 16 or more digits, the run of digits from `start` to `end`, added to `out`. */
+/**
+ * An integer of 16 or more digits, the run of digits from `start` to `end`, added to `out`. A
+ * run with a point or an exponent is a real, left to the other searches; one with a leading zero
+ * is no number, left for the parse to refuse.
+ */
 function addLongInteger(out: number[], s: string, start: number, end: number): void {
   const next = s.charCodeAt(end);
   if (next === 46 || next === 101 || next === 69) return;
-  if (start > 0 && s.charCodeAt(start - 1) === 46) return;
-  const from = start > 0 && s.charCodeAt(start - 1) === 45 ? start - 1 : start;
+  if (s.charCodeAt(start) === 48 || (start > 0 && s.charCodeAt(start - 1) === 46)) return;
+  const from = startOfDigits(s, start);
   if (standsAsValue(s, from) && endsAsValue(s, end)) out.push(from, end);
 }
 
@@ -167,7 +171,10 @@ function addExponent(out: number[], s: string, p: number): void {
   if (EXPONENT_AT.test(s) && endsAsValue(s, EXPONENT_AT.lastIndex)) out.push(j, -EXPONENT_AT.lastIndex);
 }
 
-/** Two lists of (start, end) pairs in text order as one, each token once. */
+/**
+ * Two lists of (start, end) pairs in text order as one. The searches never take the same token
+ * (a whole real has no exponent, a long integer neither point nor exponent), so nothing repeats.
+ */
 function mergeTokens(a: number[], b: number[]): number[] {
   if (a.length === 0) return b;
   if (b.length === 0) return a;
@@ -175,18 +182,21 @@ function mergeTokens(a: number[], b: number[]): number[] {
   let i = 0;
   let j = 0;
   while (i < a.length || j < b.length) {
-    const next = j >= b.length || (i < a.length && a[i] <= b[j]) ? a : b;
-    const k = next === a ? i : j;
-    if (out[out.length - 2] !== next[k]) out.push(next[k], next[k + 1]);
-    if (next === a) i += 2;
-    else j += 2;
+    if (j >= b.length || (i < a.length && a[i] < b[j])) {
+      out.push(a[i], a[i + 1]);
+      i += 2;
+    } else {
+      out.push(b[j], b[j + 1]);
+      j += 2;
+    }
   }
   return out;
 }
 
 /**
  * The number tokens that JSON.parse would change, as (start, end) pairs in text order, each
- * once; the end of a real (a point or an exponent) is given negated. Most replies hold none and cost three quick searches; only their hits are looked at.
+ * once; the end of a real (a point or an exponent) is given negated. Most replies hold none and
+ * cost three quick searches; only their hits are looked at.
  */
 function specialTokens(s: string): number[] {
   const reals: number[] = [];
@@ -201,7 +211,7 @@ function specialTokens(s: string): number[] {
     let end = LONG_RUN.lastIndex;
     while (isDigit(s.charCodeAt(end))) end++;
     LONG_RUN.lastIndex = end;
-    if (s.charCodeAt(start) !== 48) addLongInteger(longs, s, start, end);
+    addLongInteger(longs, s, start, end);
   }
   return mergeTokens(mergeTokens(reals, exponents), longs);
 }

@@ -27,6 +27,9 @@ export function preloadable<P extends object = object>(
 }
 
 type HomeModule = typeof import('./tab_navigator');
+
+/** Resolves in a later task, so that the work before and after it are two tasks. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 let home: Promise<HomeModule> | undefined;
 
 /**
@@ -35,9 +38,7 @@ let home: Promise<HomeModule> | undefined;
  * after it, so that the two are evaluated in two tasks rather than one long one.
  */
 export function loadHomeCode(): Promise<HomeModule> {
-  home ??= import('./bloc/home_student_bloc_cubit')
-    .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
-    .then(() => import('./tab_navigator'));
+  home ??= import('./bloc/home_student_bloc_cubit').then(nextTask).then(() => import('./tab_navigator'));
   home.catch(() => (home = undefined));
   return home;
 }
@@ -60,6 +61,6 @@ export async function loadHome(): Promise<HomeModule> {
  */
 export async function homeElement(): Promise<ReturnType<typeof createElement>> {
   const { TabNavigator } = await loadHome();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
   return createElement(TabNavigator);
 }

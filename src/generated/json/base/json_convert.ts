@@ -98,11 +98,10 @@ let loading: Promise<void> | undefined;
 
 /** Loads every record module (once); resolves when all have registered. */
 export function loadAllRecords(): Promise<void> {
-  return (loading ??= import('./record_modules')
-    .then((m) => m.loadRecordModules())
-    .then(() => {
-      allLoaded = true;
-    }));
+  // Loading the module takes in every record module, and each registers its records.
+  return (loading ??= import('./record_modules').then(() => {
+    allLoaded = true;
+  }));
 }
 
 const BUILT_IN = new Set(['String', 'int', 'double', 'bool', 'DateTime', 'dynamic', 'num']);

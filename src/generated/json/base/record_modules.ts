@@ -18,6 +18,3 @@ import.meta.glob(
   ],
   { eager: true },
 );
-
-/** Every record module has registered its records once this module has loaded. */
-export async function loadRecordModules(): Promise<void> {}
