@@ -9,7 +9,7 @@ import { FailureView, NoDataWidget } from '../../widget/status/status_views';
 import type { LoadFailure } from '../../net/load_failure';
 import type { MarvellousActivityListValue } from '../../model/student/marvellous_activity_list_entity';
 import { useHomeCubit } from './bloc/home_cubit_context';
-import { useHomeState } from './bloc/home_student_bloc_cubit';
+import { useHomeSelector } from './bloc/home_student_bloc_cubit';
 import { featuredActivityDispatch } from './module_dispatch';
 
 /** The featured activities card; a tap opens the activity's page by its kind. */
@@ -61,7 +61,13 @@ const NO_MENUS: never[] = [];
 /** The art home of either role: banners, to-do card, the student's menus, featured activities. */
 export function HomeArtBody({ teacher }: { teacher: boolean }) {
   const cubit = useHomeCubit();
-  const state = useHomeState(cubit);
+  // Each card reads its own part, so a step of the load re-renders only the card it fills, and
+  // in slices (see `useHomeSelector`).
+  const bannerList = useHomeSelector(cubit, (s) => s.bannerList ?? NO_BANNERS);
+  const todoNum = useHomeSelector(cubit, (s) => s.todoNum);
+  const menuList = useHomeSelector(cubit, (s) => s.menuList ?? NO_MENUS);
+  const activities = useHomeSelector(cubit, (s) => s.marvellousActivityList);
+  const activityFailure = useHomeSelector(cubit, (s) => s.activityFailure);
   const [semesterId] = useState(() => cubit.state.semesterInfoValue.id);
   useEffect(() => {
     void cubit.fetchHomeArtData(semesterId);
@@ -71,19 +77,19 @@ export function HomeArtBody({ teacher }: { teacher: boolean }) {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} aria-label="音美首页">
       <RefreshIndicter onRefresh={() => cubit.fetchHomeArtData(cubit.state.semesterInfoValue.id)}>
         <div style={{ paddingBottom: 16 }}>
-          <BannerCard bannerList={state.bannerList ?? NO_BANNERS} />
+          <BannerCard bannerList={bannerList} />
           {teacher ? (
-            <HomeTodoInfoTeacherWidget subject={SubjectType.artSubject} count={state.todoNum} />
+            <HomeTodoInfoTeacherWidget subject={SubjectType.artSubject} count={todoNum} />
           ) : (
-            <HomeTodoInfoWidget subject={SubjectType.artSubject} count={state.todoNum} />
+            <HomeTodoInfoWidget subject={SubjectType.artSubject} count={todoNum} />
           )}
           {teacher ? null : (
-            <MenuCard subject={SubjectType.artSubject} entries={state.menuList ?? NO_MENUS} />
+            <MenuCard subject={SubjectType.artSubject} entries={menuList} />
           )}
           <FeaturedCard
-            list={state.marvellousActivityList}
+            list={activities}
             teacher={teacher}
-            failure={state.activityFailure}
+            failure={activityFailure}
             onRetry={retry}
           />
         </div>

@@ -127,7 +127,14 @@ export class Field<T, S extends boolean = false> {
   }
 }
 
-const scalar = <T>(kind: Kind) => new Field<T>(kind, undefined);
+// A plain field of a scalar kind is the same for every table, so one instance serves them all
+// (a field is never changed: its modifiers make new ones).
+const SCALARS = new Map<Kind, Field<unknown>>();
+const scalar = <T>(kind: Kind): Field<T> => {
+  let field = SCALARS.get(kind);
+  if (field === undefined) SCALARS.set(kind, (field = new Field<unknown>(kind, undefined, Object.freeze({}))));
+  return field as Field<T>;
+};
 const ofRecord = <T>(kind: Kind, record: () => RecordClass<unknown>) => new Field<T>(kind, record);
 
 /** The field kinds. */
@@ -392,6 +399,43 @@ function writerFor(key: string, field: Field<unknown, boolean>): Writer {
   }
 }
 
+/** A record type's field table in the form its reader, writer and constructor use. */
+interface FieldTable {
+  n: number;
+  keys: string[];
+  jsonKeys: string[];
+  starts: unknown[];
+  /** Whether the key is also a property of every object, so it is read only when own. */
+  ownCheck: boolean[];
+  readers: (Reader | null)[];
+  writers: (Writer | null)[];
+  frozen: readonly (readonly [string, Field<unknown, boolean>])[];
+}
+
+/** Whether objects would put this key first, before the keys in their own order. */
+function wouldReorder(key: string): boolean {
+  const c = key.charCodeAt(0);
+  return c >= 48 && c <= 57 && /^(0|[1-9]\d*)$/.test(key);
+}
+
+/** A record type's field table in working form, from its fields (see `defineRecord`). */
+function fieldTable(name: string, fields: Fields): FieldTable {
+  const entries = Object.entries(fields) as [string, Field<unknown, boolean>][];
+  const jsonKeys = entries.map(([k, fl]) => fl.options.key ?? k);
+  return {
+    n: entries.length,
+    keys: entries.map(([k]) => k),
+    jsonKeys,
+    starts: entries.map(([, fl]) => (fl.options.hasStart ? fl.options.start : undefined)),
+    ownCheck: jsonKeys.map((k) => k in Object.prototype),
+    readers: entries.map(([k, fl]) => (fl.options.noRead ? null : readerFor(name, k, fl))),
+    writers: entries.map(([k, fl]) =>
+      fl.options.noWrite ? null : fl.options.writeNull ? () => null : writerFor(k, fl),
+    ),
+    frozen: Object.freeze(entries.map((e) => Object.freeze(e))),
+  };
+}
+
 /**
  * Defines and registers a record class from its ordered field table (see the top of this file).
  */
@@ -400,29 +444,23 @@ export function defineRecord<const F extends Fields, M extends object = object>(
   fields: F,
   options: { methods?: M & ThisType<RecordOf<F> & M>; textForm?: boolean } = {},
 ): RecordClass<RecordOf<F> & M> {
-  const entries = Object.entries(fields) as [string, Field<unknown, boolean>][];
-  for (const [key, fl] of entries) {
+  for (const key in fields) {
     if (RESERVED.has(key)) throw new Error(`${name}: the key ${key} cannot be a record field`);
-    for (const k of [key, fl.options.key ?? key]) {
-      if (/^(0|[1-9]\d*)$/.test(k)) throw new Error(`${name}: the key ${k} would be reordered`);
-    }
+    if (wouldReorder(key)) throw new Error(`${name}: the key ${key} would be reordered`);
+    const jsonKey = fields[key].options.key;
+    if (jsonKey !== undefined && wouldReorder(jsonKey))
+      throw new Error(`${name}: the key ${jsonKey} would be reordered`);
   }
   if (options.methods) {
     for (const m of Object.keys(options.methods)) {
       if (Object.hasOwn(fields, m) || RESERVED.has(m)) throw new Error(`${name}: method ${m} hides a field`);
     }
   }
-  const keys = entries.map(([k]) => k);
-  const jsonKeys = entries.map(([k, fl]) => fl.options.key ?? k);
-  const starts = entries.map(([, fl]) => (fl.options.hasStart ? fl.options.start : undefined));
-  const ownCheck = jsonKeys.map((k) => k in Object.prototype);
-  const readers: (Reader | null)[] = entries.map(([k, fl]) =>
-    fl.options.noRead ? null : readerFor(name, k, fl),
-  );
-  const writers: (Writer | null)[] = entries.map(([k, fl]) =>
-    fl.options.noWrite ? null : fl.options.writeNull ? () => null : writerFor(k, fl),
-  );
-  const n = keys.length;
+  // The field table's working form is made the first time a record of this type is made, read
+  // or written (or its table is asked for): an area's code defines many more types than its
+  // first screen reads, and defining one is then only its class.
+  let table: FieldTable | undefined;
+  const tableOf = (): FieldTable => (table ??= fieldTable(name, fields));
 
   // A named class, so that records print and debug under their registry name.
   const cls = {
@@ -432,6 +470,7 @@ export function defineRecord<const F extends Fields, M extends object = object>(
         // the fields itself, in the same order, so that it sets each one once.
         if (unfilled === UNFILLED) return;
         const self = this as unknown as Record<string, unknown>;
+        const { n, keys, starts } = tableOf();
         for (let i = 0; i < n; i++) {
           const s = starts[i];
           self[keys[i]] = Array.isArray(s) ? [...s] : s;
@@ -441,6 +480,7 @@ export function defineRecord<const F extends Fields, M extends object = object>(
   }[name] as unknown as RecordClass<RecordOf<F> & M> & { prototype: Record<string, unknown> };
 
   const generic = (json: JsonObject): RecordOf<F> & M => {
+    const { n, keys, jsonKeys, starts, ownCheck, readers } = tableOf();
     const record = new (cls as unknown as new (u: typeof UNFILLED) => Record<string, unknown>)(UNFILLED);
     for (let i = 0; i < n; i++) {
       const reader = readers[i];
@@ -464,15 +504,19 @@ export function defineRecord<const F extends Fields, M extends object = object>(
   let fast: typeof generic | undefined;
   const read = (json: JsonObject): RecordOf<F> & M => {
     if (fast) return fast(json);
-    if (++reads === COMPILE_AFTER_READS)
+    if (++reads === COMPILE_AFTER_READS) {
+      const t = tableOf();
       fast =
-        (compileReader(cls, keys, jsonKeys, ownCheck, readers, starts) as typeof generic | undefined) ??
-        generic;
+        (compileReader(cls, t.keys, t.jsonKeys, t.ownCheck, t.readers, t.starts) as
+          | typeof generic
+          | undefined) ?? generic;
+    }
     return generic(json);
   };
 
   const write = (recordValue: unknown): JsonObject => {
     const record = recordValue as Record<string, unknown>;
+    const { n, keys, jsonKeys, writers } = tableOf();
     const out: Record<string, unknown> = {};
     for (let i = 0; i < n; i++) {
       const writer = writers[i];
@@ -484,7 +528,7 @@ export function defineRecord<const F extends Fields, M extends object = object>(
 
   Object.defineProperties(cls, {
     typeName: { value: name },
-    fields: { value: Object.freeze(entries.map((e) => Object.freeze(e))) },
+    fields: { get: () => tableOf().frozen },
     fromJson: {
       value: (json: JsonObject) => {
         if (!isJsonObject(json)) throw new TypeError(`${name}: the value is not a JSON object`);
