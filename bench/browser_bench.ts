@@ -279,6 +279,25 @@ export async function lighthouse(url: string, profile?: string): Promise<Lightho
   };
 }
 
+/**
+ * Lighthouse run `runs` times on `url` (see `lighthouse`): each figure is the median of its
+ * runs, as Lighthouse's own guidance asks, since one run's blocking time varies by tens of ms.
+ */
+export async function lighthouseMedian(url: string, profile?: string, runs = 3): Promise<LighthouseScore> {
+  const all: LighthouseScore[] = [];
+  for (let i = 0; i < runs; i++) all.push(await lighthouse(url, profile));
+  const mid = (pick: (s: LighthouseScore) => number) => {
+    const xs = all.map(pick).sort((a, b) => a - b);
+    return xs[Math.floor(xs.length / 2)];
+  };
+  return {
+    score: mid((s) => s.score),
+    lcpMs: mid((s) => s.lcpMs),
+    tbtMs: mid((s) => s.tbtMs),
+    cls: mid((s) => s.cls),
+  };
+}
+
 /** A Chromium profile in which t001 has signed in (a stored valid session). */
 export async function signedInProfile(url: string): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), 'bench-profile-'));

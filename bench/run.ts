@@ -17,7 +17,7 @@ import {
   coldStarts,
   firstScreenBytes,
   heapCycles,
-  lighthouse,
+  lighthouseMedian,
   serve,
   signedInProfile,
   todoList,
@@ -148,9 +148,9 @@ async function browserParts(): Promise<void> {
     ] as const) {
       const target = 'score ≥ 95, LCP ≤ 2.5 s, TBT ≤ 100 ms, CLS ≤ 0.05';
       try {
-        const r = await lighthouse(url.replace('localhost', '127.0.0.1'), prof);
+        const r = await lighthouseMedian(url.replace('localhost', '127.0.0.1'), prof);
         report({
-          label: `Lighthouse mobile performance, ${name}`,
+          label: `Lighthouse mobile performance, ${name} (median of 3 runs)`,
           measured: `score ${r.score}, LCP ${(r.lcpMs / 1000).toFixed(2)} s, TBT ${r.tbtMs.toFixed(0)} ms, CLS ${r.cls.toFixed(3)}`,
           target,
           met: r.score >= 95 && r.lcpMs <= 2500 && r.tbtMs <= 100 && r.cls <= 0.05,

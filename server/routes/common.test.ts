@@ -52,7 +52,9 @@ describe('stand-in common calls', () => {
     expect(banners.map((b: { type: number }) => b.type)).toEqual([0, 0]);
     const picture = await standin.api.inject({ url: new URL(banners[0].imgUrl).pathname });
     expect(picture.statusCode).toBe(200);
-    expect(picture.headers['content-type']).toContain('image/svg+xml');
+    expect(picture.headers['content-type']).toContain('image/webp');
+    // A WebP file: "RIFF" .... "WEBP".
+    expect(picture.rawPayload.subarray(8, 12).toString('latin1')).toBe('WEBP');
   });
 
   it('a password change checks the old password and ends the sessions', async () => {

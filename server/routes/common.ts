@@ -4,7 +4,8 @@ import { bodyOf, sessionOf, userOf } from '../lib/context';
 import { expectBody } from '../lib/body';
 import { expired, fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
-import { bannerSvg, commonSeed, newsPage, type SeedBanner } from '../seed/common_seed';
+import { commonSeed, newsPage, type SeedBanner } from '../seed/common_seed';
+import { demoPicture } from '../seed/demo_pictures';
 import { ossArea } from './oss';
 
 /**
@@ -20,15 +21,10 @@ function originOf(req: FastifyRequest): string {
 
 /** The banners as the server sends them, with full picture addresses; the pictures are stored on first use. */
 function bannerReply(state: StandinState, req: FastifyRequest, banners: SeedBanner[]) {
-  const { bannerColours } = area(state);
   const objects = ossArea(state).objects;
   return banners.map(({ imgKey, ...b }) => {
     if (!objects.has(imgKey)) {
-      objects.set(imgKey, {
-        bytes: Buffer.from(bannerSvg(b.name, bannerColours[imgKey] ?? '#32C5FF')),
-        type: 'image/svg+xml',
-        fileName: imgKey.split('/').pop() ?? imgKey,
-      });
+      objects.set(imgKey, demoPicture(imgKey));
     }
     const url = b.url.startsWith('/') ? `${originOf(req)}${b.url}` : b.url;
     return { ...b, url, imgUrl: `${originOf(req)}/oss/${imgKey}` };

@@ -3,7 +3,8 @@ import { bodyOf, userOf } from '../lib/context';
 import { expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
-import { ACTIVITY_PICTURE_COLOURS, activitySvg, homeSeed } from '../seed/home_seed';
+import { demoPicture } from '../seed/demo_pictures';
+import { ACTIVITY_PICTURES, homeSeed } from '../seed/home_seed';
 import { labourHotTopic } from './labour_topic';
 import { ossArea } from './oss';
 
@@ -20,12 +21,8 @@ function withPictures(state: StandinState, rows: Record<string, unknown>[]): Rec
   const objects = ossArea(state).objects;
   for (const row of rows) {
     const key = row.picUrl;
-    if (typeof key !== 'string' || !ACTIVITY_PICTURE_COLOURS[key] || objects.has(key)) continue;
-    objects.set(key, {
-      bytes: Buffer.from(activitySvg(String(row.name ?? ''), ACTIVITY_PICTURE_COLOURS[key])),
-      type: 'image/svg+xml',
-      fileName: key.split('/').pop() ?? key,
-    });
+    if (typeof key !== 'string' || !Object.hasOwn(ACTIVITY_PICTURES, key) || objects.has(key)) continue;
+    objects.set(key, demoPicture(key));
   }
   return rows;
 }

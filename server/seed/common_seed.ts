@@ -45,7 +45,7 @@ function banner(id: number, type: number, name: string, colour: string): SeedBan
     status: 1,
     createTime: T0 - id * 86400000,
     updateTime: T0,
-    imgKey: `demo/banner-${id}.svg`,
+    imgKey: `demo/banner-${id}.webp`,
     colour,
   };
 }

@@ -38,12 +38,15 @@ export interface HomeSeed {
 
 const T0 = 1766300000000;
 
-/** The featured activities' pictures (stored in the object store under their "picUrl"). */
-export const ACTIVITY_PICTURE_COLOURS: Record<string, string> = {
-  'demo/activity/act-1.svg': '#6DD400',
-  'demo/activity/act-2.svg': '#32C5FF',
-  'demo/activity/act-3.svg': '#FFA91F',
-  'demo/activity/act-4.svg': '#FF6B9A',
+/**
+ * The featured activities' pictures (stored in the object store under their "picUrl"), each
+ * drawn with its activity's name on it.
+ */
+export const ACTIVITY_PICTURES: Record<string, { title: string; colour: string }> = {
+  'demo/activity/act-1.webp': { title: '春季写生', colour: '#6DD400' },
+  'demo/activity/act-2.webp': { title: '合唱社团展演', colour: '#32C5FF' },
+  'demo/activity/act-3.webp': { title: '名画鉴赏', colour: '#FFA91F' },
+  'demo/activity/act-4.webp': { title: '校园艺术节', colour: '#FF6B9A' },
 };
 
 /** A square activity picture: a coloured tile with a sun and hills, the activity's name on it. */
@@ -228,7 +231,7 @@ export function homeSeed(): HomeSeed {
     teacherActivities: [
       {
         id: 'act-1',
-        picUrl: 'demo/activity/act-1.svg',
+        picUrl: 'demo/activity/act-1.webp',
         createTime: T0,
         name: '春季写生',
         activityType: 0,
@@ -237,7 +240,7 @@ export function homeSeed(): HomeSeed {
       },
       {
         id: 'act-2',
-        picUrl: 'demo/activity/act-2.svg',
+        picUrl: 'demo/activity/act-2.webp',
         createTime: T0,
         name: '合唱社团展演',
         activityType: 2,
@@ -257,7 +260,7 @@ export function homeSeed(): HomeSeed {
     studentActivities: [
       {
         id: 'act-1',
-        picUrl: 'demo/activity/act-1.svg',
+        picUrl: 'demo/activity/act-1.webp',
         createTime: T0,
         name: '春季写生',
         activityType: 0,
@@ -266,7 +269,7 @@ export function homeSeed(): HomeSeed {
       },
       {
         id: 'act-2',
-        picUrl: 'demo/activity/act-2.svg',
+        picUrl: 'demo/activity/act-2.webp',
         createTime: T0,
         name: '合唱社团展演',
         activityType: 2,
@@ -275,7 +278,7 @@ export function homeSeed(): HomeSeed {
       },
       {
         id: 'act-3',
-        picUrl: 'demo/activity/act-3.svg',
+        picUrl: 'demo/activity/act-3.webp',
         createTime: T0,
         name: '名画鉴赏',
         activityType: 3,
@@ -284,7 +287,7 @@ export function homeSeed(): HomeSeed {
       },
       {
         id: 'act-4',
-        picUrl: 'demo/activity/act-4.svg',
+        picUrl: 'demo/activity/act-4.webp',
         createTime: T0,
         name: '校园艺术节',
         activityType: 1,

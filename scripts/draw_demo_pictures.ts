@@ -1,0 +1,41 @@
+// Draws the demo's banner and featured-activity pictures into server/fixtures/demo_pictures/ as
+// WebP: Chromium renders each drawing (the seed's own SVG) on a canvas and encodes it. A page
+// decodes a WebP off its main thread, where an SVG picture with text is laid out on it.
+// Run: npx tsx scripts/draw_demo_pictures.ts
+import { chromium } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { bannerSvg, commonSeed } from '../server/seed/common_seed';
+import { ACTIVITY_PICTURES, activitySvg } from '../server/seed/home_seed';
+import { demoPictureFile } from '../server/seed/demo_pictures';
+
+const chromiumPath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const seed = commonSeed();
+const drawings: [key: string, svg: string][] = [
+  ...[...seed.banners, ...seed.labourBanners].map(
+    (b) => [b.imgKey, bannerSvg(b.name, seed.bannerColours[b.imgKey])] as [string, string],
+  ),
+  ...Object.entries(ACTIVITY_PICTURES).map(
+    ([key, p]) => [key, activitySvg(p.title, p.colour)] as [string, string],
+  ),
+];
+
+const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--no-sandbox'] });
+const page = await browser.newPage();
+for (const [key, svg] of drawings) {
+  const dataUrl = await page.evaluate(async (text) => {
+    const img = new Image();
+    img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    canvas.getContext('2d')!.drawImage(img, 0, 0);
+    return canvas.toDataURL('image/webp', 0.85);
+  }, svg);
+  const bytes = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+  writeFileSync(join(import.meta.dirname, '..', demoPictureFile(key)), bytes);
+  console.log(key, bytes.length);
+}
+await browser.close();
