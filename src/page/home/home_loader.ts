@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, lazy, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 
 /**
@@ -55,6 +55,20 @@ export async function loadHome(): Promise<HomeModule> {
 }
 
 /**
+ * Draws the page's background at once and `page` right after, in a transition: opening a page
+ * through the navigator renders at once and in one piece, and the frame's first render (the
+ * tab shell, the home and their effects) is the longest of the start, so React renders it in
+ * slices and runs its effects after the paint.
+ */
+function AfterOpening({ page }: { page: ComponentType }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => startTransition(() => setReady(true)), []);
+  return ready
+    ? createElement(page)
+    : createElement('div', { style: { height: '100%', background: 'var(--page-background)' } });
+}
+
+/**
  * The signed-in frame, as an element to open, once its code has arrived. It resolves in a task
  * of its own: the evaluation of the home's code and the frame's first render are two pieces of
  * work, not one long one.
@@ -62,5 +76,5 @@ export async function loadHome(): Promise<HomeModule> {
 export async function homeElement(): Promise<ReturnType<typeof createElement>> {
   const { TabNavigator } = await loadHome();
   await nextTask();
-  return createElement(TabNavigator);
+  return createElement(AfterOpening, { page: TabNavigator });
 }

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { showDialog } from '../../widget/dialog/modal';
 import { useRoute, useWillPop } from '../../widget/navigator/route_context';
 import { NavigatorUtil, RouteNames } from '../../utils/navigator_util';
@@ -13,6 +13,9 @@ export default function TestNavPage() {
   const [lines, setLines] = useState<string[]>([]);
   const report = (line: string) => setLines((l) => [...l, line]);
   const [asks, setAsks] = useState(false);
+  // The page draws before the protected store has opened; the stored session shows once it has.
+  const [, setStoreOpen] = useState(false);
+  useEffect(() => void Promise.resolve(SpUtil.opened()).then(() => setStoreOpen(true)), []);
   useWillPop(
     useMemo(
       () =>
