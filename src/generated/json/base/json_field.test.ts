@@ -147,6 +147,15 @@ describe('records from field tables', () => {
     expect(() => defineRecord('FixtureBad1', { toJson: f.text() })).toThrow();
     expect(() => defineRecord('FixtureBad2', { '1': f.text() })).toThrow();
     expect(() => defineRecord('FixtureInner', { a: f.text() })).toThrow(/twice/);
+    expect(() => defineRecord('FixtureBad3', { a: f.text().key('7') })).toThrow(/reordered/);
+  });
+
+  it('a field modifier never changes the plain field that other tables share', () => {
+    const Renamed = defineRecord('FixtureRenamed', { a: f.int().key('a_key'), b: f.int().start(5) });
+    const Plain = defineRecord('FixturePlain', { a: f.int(), b: f.int() });
+    expect(Renamed.fromJson({ a_key: 1 } as never)).toMatchObject({ a: 1, b: 5 });
+    expect(Plain.fromJson({ a: 1, a_key: 2 } as never)).toMatchObject({ a: 1, b: undefined });
+    expect(new Plain().toJson()).toEqual({ a: null, b: null });
   });
 
   it('a whole real stays a real through a num field only when it was read as one', () => {
