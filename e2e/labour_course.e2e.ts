@@ -122,13 +122,35 @@ test.describe("the student's labour homework", () => {
     const asked = async () =>
       (await standin.requests('labour/labour/homework/myHomeworkDetail')).map((e) => e.url);
     expect((await asked())[0]).toBe('/labour/labour/homework/myHomeworkDetail?page=1&id=8001');
-    const rows = detail.getByRole('list', { name: '同学作业' }).getByRole('listitem');
-    await expect(rows).toHaveCount(20);
-    await rows.last().scrollIntoViewIfNeeded();
-    await expect(rows).toHaveCount(40);
-    await rows.last().scrollIntoViewIfNeeded();
-    await expect(rows).toHaveCount(45);
+    // 20 uploads a page: each push past the last one asks the next page, the third (5) ends the list.
+    const classmates = detail.getByRole('list', { name: '同学作业' });
+    const upload = (n: number) => classmates.getByText(`我把书包整理好了，课本按大小排好（${n}）。`, { exact: true });
+    const pages = async () => (await asked()).map((u) => new URL(u, 'http://x').searchParams.get('page'));
+    await expect(upload(1)).toBeVisible();
+    expect(await pages()).toEqual(['1']);
+    await page.mouse.move(187, 500);
+    for (const [last, next] of [
+      [20, ['1', '2']],
+      [40, ['1', '2', '3']],
+    ] as const) {
+      await expect(upload(last + 1)).toHaveCount(0);
+      await expect
+        .poll(async () => {
+          await page.mouse.wheel(0, 600);
+          return pages();
+        })
+        .toEqual(next);
+      await expect(upload(last)).toBeVisible();
+      await expect(upload(last + 1)).toBeVisible();
+    }
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 600);
+        return upload(45).isVisible();
+      })
+      .toBe(true);
     await expect(detail.getByText('没有更多了')).toBeVisible();
+    expect(await pages()).toEqual(['1', '2', '3']);
 
     await detail.getByRole('button', { name: '去上传' }).click();
     const form = top(page);

@@ -10,7 +10,7 @@ import { CommonNetImageWidget } from '../../../widget/common/common_net_image_wi
 import { useGuardedTap } from '../../../widget/home/common_body_widget';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { NavigatorUtil } from '../../../utils/navigator_util';
-import { RefreshIndicter } from '../../../widget/refresh/common_refresh_list_widget';
+import { RefreshIndicter, VirtualRows } from '../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../../widget/status/status_views';
 import { useLoad } from '../../../widget/status/use_load';
 import { buildModulePage, type ModulePage } from '../../home/module_registry';
@@ -66,6 +66,9 @@ function ToDoRow({
   );
 }
 
+/** A row's height before it is measured: the 90 px card and the 15 px above it. */
+const TODO_ROW_ESTIMATE = 105;
+
 /** The labour to-do items of the signed-in user (type 0: a student's work, else a teacher's matters). */
 export function LaborToCompletedPage({ type }: { type: number }) {
   const route = useRoute();
@@ -91,9 +94,12 @@ export function LaborToCompletedPage({ type }: { type: number }) {
             {...load.containerProps}
             child={
               <div className="lbt-list">
-                {(load.value ?? []).map((r, i) => (
-                  <ToDoRow key={`${r.id}-${i}`} row={r} onOpen={open} />
-                ))}
+                <VirtualRows
+                  rows={load.value ?? []}
+                  rowKey={(r, i) => `${r.id}-${i}`}
+                  estimateSize={TODO_ROW_ESTIMATE}
+                  renderRow={(r) => <ToDoRow row={r} onOpen={open} />}
+                />
               </div>
             }
           />

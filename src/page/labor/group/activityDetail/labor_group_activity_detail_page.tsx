@@ -20,7 +20,11 @@ import { showDialog } from '../../../../widget/dialog/modal';
 import { ScoringDialog } from '../../../../widget/dialog/scoring_dialog';
 import { useGuardedTap } from '../../../../widget/home/common_body_widget';
 import { useRoute } from '../../../../widget/navigator/route_context';
-import { CommonRefreshListWidget, usePagedList } from '../../../../widget/refresh/common_refresh_list_widget';
+import {
+  CommonRefreshListWidget,
+  usePagedList,
+  VirtualRows,
+} from '../../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../../../widget/status/status_views';
 import { buildModulePage } from '../../../home/module_registry';
 import { NavigatorUtil } from '../../../../utils/navigator_util';
@@ -55,6 +59,15 @@ export function joinRefusal(
   }
   const end = labourTimeMillis(rowTime);
   return end !== undefined && end < now ? '该活动已截止，不能参加活动' : undefined;
+}
+
+/**
+ * A hand-in's height before it is measured: the name line and the description, the 80 px
+ * pictures when it has any, and the score line.
+ */
+function submissionEstimate(row: LaborGroupActivityDetailValueJoinList | undefined): number {
+  const media = (row?.picUrls?.length ?? 0) + (row?.videoUrls?.length ?? 0) + (row?.audioUrls?.length ?? 0);
+  return media ? 158 : 70;
 }
 
 function Submission({
@@ -242,9 +255,14 @@ export function LaborGroupActivityDetailPage({
               <LoadingContainer
                 {...list.containerProps}
                 emptyText="暂时无人参与"
-                child={list.rows.map((r, i) => (
-                  <Submission key={`${r.id}-${i}`} row={r} scorable={false} onScore={score} />
-                ))}
+                child={
+                  <VirtualRows
+                    rows={list.rows}
+                    rowKey={(r, i) => `${r.id}-${i}`}
+                    estimateSize={(i) => submissionEstimate(list.rows[i])}
+                    renderRow={(r) => <Submission row={r} scorable={false} onScore={score} />}
+                  />
+                }
               />
             </section>
           )}

@@ -22,7 +22,7 @@ import { showModalBottomSheet, useCloseModal } from '../../../../widget/dialog/m
 import { CommonNetImageWidget } from '../../../../widget/common/common_net_image_widget';
 import { useGuardedTap } from '../../../../widget/home/common_body_widget';
 import { useRoute } from '../../../../widget/navigator/route_context';
-import { RefreshIndicter } from '../../../../widget/refresh/common_refresh_list_widget';
+import { RefreshIndicter, VirtualRows } from '../../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer, NoDataWidget } from '../../../../widget/status/status_views';
 import { useLoad } from '../../../../widget/status/use_load';
 import { NavigatorUtil } from '../../../../utils/navigator_util';
@@ -76,6 +76,9 @@ export function LaborGroupActivityItemWidget({
     </button>
   );
 }
+
+/** An activity row's height before it is measured: two lines and the count in a card, 15 px apart. */
+const ACTIVITY_ROW_ESTIMATE = 110;
 
 /** The bottom bar of the group page. */
 export function LaborGroupBottomWidget({
@@ -274,9 +277,12 @@ export function LaborGroupDetailPage({ id, logo }: { id: string; logo?: string }
             {...load.containerProps}
             child={
               activities.length ? (
-                activities.map((a, i) => (
-                  <LaborGroupActivityItemWidget key={`${a.id}-${i}`} row={a} onTap={openActivity} />
-                ))
+                <VirtualRows
+                  rows={activities}
+                  rowKey={(a, i) => `${a.id}-${i}`}
+                  estimateSize={ACTIVITY_ROW_ESTIMATE}
+                  renderRow={(a) => <LaborGroupActivityItemWidget row={a} onTap={openActivity} />}
+                />
               ) : (
                 <NoDataWidget text="暂无活动" />
               )

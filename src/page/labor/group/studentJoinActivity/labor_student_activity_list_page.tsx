@@ -14,7 +14,11 @@ import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
 import { CommonNetImageWidget } from '../../../../widget/common/common_net_image_widget';
 import { useGuardedTap } from '../../../../widget/home/common_body_widget';
 import { useRoute } from '../../../../widget/navigator/route_context';
-import { CommonRefreshListWidget, usePagedList } from '../../../../widget/refresh/common_refresh_list_widget';
+import {
+  CommonRefreshListWidget,
+  usePagedList,
+  VirtualRows,
+} from '../../../../widget/refresh/common_refresh_list_widget';
 import { LoadingType } from '../../../../common/loading_type';
 import { LoadingContainer, NoDataWidget } from '../../../../widget/status/status_views';
 import { TabBar } from '../../../../widget/tab_bar/tab_bar';
@@ -81,6 +85,9 @@ export function LaborStudentActivityItemWidget({
   );
 }
 
+/** An activity row's height before it is measured: two lines and the count in a card, 15 px apart. */
+const ACTIVITY_ROW_ESTIMATE = 110;
+
 /** One tab: the groups of page 1, the title "活动" and the paged activities. */
 export function LaborStudentActivityList({ type }: { type: number }) {
   const route = useRoute();
@@ -117,9 +124,12 @@ export function LaborStudentActivityList({ type }: { type: number }) {
               <LaborStudentGroupItemWidget groups={groups} />
               <h3 className="lsa-title">活动</h3>
               {list.rows.length ? (
-                list.rows.map((r, i) => (
-                  <LaborStudentActivityItemWidget key={`${r.id}-${i}`} row={r} onTap={open} />
-                ))
+                <VirtualRows
+                  rows={list.rows}
+                  rowKey={(r, i) => `${r.id}-${i}`}
+                  estimateSize={ACTIVITY_ROW_ESTIMATE}
+                  renderRow={(r) => <LaborStudentActivityItemWidget row={r} onTap={open} />}
+                />
               ) : (
                 <NoDataWidget text="暂无活动~" />
               )}

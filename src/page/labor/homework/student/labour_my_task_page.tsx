@@ -14,7 +14,7 @@ import {
   ListAnimationWidgetController,
 } from '../../../../widget/animation/list_animation_widget';
 import { useRoute } from '../../../../widget/navigator/route_context';
-import { RefreshIndicter } from '../../../../widget/refresh/common_refresh_list_widget';
+import { RefreshIndicter, VirtualRows } from '../../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../../../widget/status/status_views';
 import { useLoad } from '../../../../widget/status/use_load';
 import { CourseDetailPage } from '../../course/detail/course_detail_page';
@@ -106,6 +106,9 @@ export function MyTaskItemLabourWidget({
   );
 }
 
+/** A homework card's height before it is measured: at least 104 px, 10 px below the one above. */
+const TASK_ROW_ESTIMATE = 128;
+
 /** "我的作业": the student's labour homework; reloads after an upload, also while covered. */
 export function LabourMyTaskPage() {
   const route = useRoute();
@@ -146,20 +149,24 @@ export function LabourMyTaskPage() {
             {...load.containerProps}
             child={
               <div style={{ paddingBottom: 15 }}>
-                {rows.map((row, i) => (
-                  <ListAnimationWidget
-                    key={`${row.id ?? i}`}
-                    controller={controller}
-                    animation={ListAnimationWidgetController.createControllerAnimation(
-                      controller,
-                      rows.length,
-                      i,
-                    )}
-                    direction={ListAnimationDirection.bottom}
-                  >
-                    <MyTaskItemLabourWidget row={row} onTap={() => open(row)} />
-                  </ListAnimationWidget>
-                ))}
+                <VirtualRows
+                  rows={rows}
+                  rowKey={(row, i) => `${row.id ?? i}`}
+                  estimateSize={TASK_ROW_ESTIMATE}
+                  renderRow={(row, i) => (
+                    <ListAnimationWidget
+                      controller={controller}
+                      animation={ListAnimationWidgetController.createControllerAnimation(
+                        controller,
+                        rows.length,
+                        i,
+                      )}
+                      direction={ListAnimationDirection.bottom}
+                    >
+                      <MyTaskItemLabourWidget row={row} onTap={() => open(row)} />
+                    </ListAnimationWidget>
+                  )}
+                />
               </div>
             }
           />

@@ -7,6 +7,7 @@ import { useRoute } from '../../../../../widget/navigator/route_context';
 import {
   CommonRefreshListWidget,
   usePagedList,
+  VirtualRows,
 } from '../../../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer, NO_DATA_TEXT, NoDataWidget } from '../../../../../widget/status/status_views';
 import { HomeModuleTitle } from '../../../home/widgets/home_module_title';
@@ -22,6 +23,9 @@ import {
 
 /** Classmates' uploads come 20 a page; a shorter page is the last. */
 const PAGE = 20;
+
+/** An upload's height before it is measured: the name line, the description and the 100 px pictures. */
+const UPLOAD_ROW_ESTIMATE = 176;
 
 /**
  * The homework tab of a labour course: for a student the own state (the upload entry, the own
@@ -58,6 +62,7 @@ export function LabourDetailHomeworksWidget({
   };
 
   const status = head?.homeworkStatus ?? '';
+  const listTitle = teacher ? '学生作业' : '同学作业';
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <CommonRefreshListWidget {...list.listProps}>
@@ -78,18 +83,20 @@ export function LabourDetailHomeworksWidget({
             </div>
           </section>
         ) : null}
-        <HomeModuleTitle title={teacher ? '学生作业' : '同学作业'} />
-        <div
-          className="lb-card"
-          style={{ paddingTop: 0, paddingBottom: 0 }}
-          role="list"
-          aria-label={teacher ? '学生作业' : '同学作业'}
-        >
+        <HomeModuleTitle title={listTitle} />
+        <div className="lb-card" style={{ paddingTop: 0, paddingBottom: 0 }}>
           <LoadingContainer
             {...list.containerProps}
             child={
               list.rows.length ? (
-                list.rows.map((row, i) => <SkillFinishListWidget key={i} upload={row} />)
+                <VirtualRows
+                  ariaLabel={listTitle}
+                  rows={list.rows}
+                  // Uploads carry no id; pages only ever add rows at the end, so a row keeps its place.
+                  rowKey={(_row, i) => i}
+                  estimateSize={UPLOAD_ROW_ESTIMATE}
+                  renderRow={(row) => <SkillFinishListWidget upload={row} />}
+                />
               ) : (
                 <NoDataWidget text={NO_DATA_TEXT} />
               )
