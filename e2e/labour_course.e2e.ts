@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { recordToasts, toastCount, toastSeen } from './toasts';
 import { test, expect, signInAs } from './standin';
+import { pull, touchSession } from './touch';
 
 const picture = (name: string) => ({
   name,
@@ -182,6 +183,56 @@ test.describe("the student's labour homework", () => {
     await expect(detail.getByRole('region', { name: '我的作业' })).toContainText('我把书包整理好了。');
     await page.goBack();
     await expect(list.getByRole('article', { name: '整理书包' })).toContainText('已完成');
+  });
+});
+
+test.describe("the classmates' uploads by touch", () => {
+  test.use({ hasTouch: true });
+
+  test('only the uploads in view are in the page; scrolling brings far ones, and a pull at the top reloads page 1', async ({
+    page,
+    standin,
+  }) => {
+    await openLabour(page, 's001', '劳动作业');
+    await top(page).getByRole('article', { name: '整理书包' }).getByRole('button', { name: '去完成' }).click();
+    const detail = top(page);
+    await detail.getByRole('tab', { name: '作业' }).click();
+    const classmates = detail.getByRole('list', { name: '同学作业' });
+    const upload = (n: number) =>
+      classmates.getByText(`我把书包整理好了，课本按大小排好（${n}）。`, { exact: true });
+    const drawn = () => classmates.getByText(/^我把书包整理好了，课本按大小排好/).count();
+    const firstPages = async () =>
+      (await standin.requests('labour/labour/homework/myHomeworkDetail')).filter((e) =>
+        e.url.includes('page=1&'),
+      ).length;
+
+    // Page 1 brought 20 uploads of about 180 px: the 15th is not drawn until scrolled to, and
+    // never are all 20 drawn at once.
+    await expect(upload(1)).toBeVisible();
+    await expect(upload(15)).toHaveCount(0);
+    expect(await drawn()).toBeLessThan(20);
+    await page.mouse.move(187, 500);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 500);
+        return upload(15).isVisible();
+      })
+      .toBe(true);
+    await expect(upload(1)).toHaveCount(0);
+    expect(await drawn()).toBeLessThan(20);
+
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -5000);
+        return upload(1).isVisible();
+      })
+      .toBe(true);
+    await expect(detail.getByRole('region', { name: '课程任务' })).toBeInViewport();
+    const before = await firstPages();
+    await pull(await touchSession(page), 187, 450, 300);
+    await expect.poll(firstPages).toBe(before + 1);
+    await expect(upload(1)).toBeVisible();
+    await expect(upload(15)).toHaveCount(0);
   });
 });
 

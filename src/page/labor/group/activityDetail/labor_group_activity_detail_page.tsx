@@ -62,12 +62,13 @@ export function joinRefusal(
 }
 
 /**
- * A hand-in's height before it is measured: the name line and the description, the 80 px
- * pictures when it has any, and the score line.
+ * A hand-in's height before it is measured: the name line and the description, a line of the
+ * 80 px tiles for every three pictures, and the score once it has one.
  */
 function submissionEstimate(row: LaborGroupActivityDetailValueJoinList | undefined): number {
   const media = (row?.picUrls?.length ?? 0) + (row?.videoUrls?.length ?? 0) + (row?.audioUrls?.length ?? 0);
-  return media ? 158 : 70;
+  const scored = Number(row?.isScore) === 1;
+  return 66 + Math.ceil(media / 3) * 88 + (scored ? 25 : 0);
 }
 
 function Submission({

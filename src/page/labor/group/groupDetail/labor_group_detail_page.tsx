@@ -78,7 +78,7 @@ export function LaborGroupActivityItemWidget({
 }
 
 /** An activity row's height before it is measured: two lines and the count in a card, 15 px apart. */
-const ACTIVITY_ROW_ESTIMATE = 110;
+const ACTIVITY_ROW_ESTIMATE = 111;
 
 /** The bottom bar of the group page. */
 export function LaborGroupBottomWidget({

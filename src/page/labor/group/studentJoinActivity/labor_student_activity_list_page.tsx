@@ -86,7 +86,7 @@ export function LaborStudentActivityItemWidget({
 }
 
 /** An activity row's height before it is measured: two lines and the count in a card, 15 px apart. */
-const ACTIVITY_ROW_ESTIMATE = 110;
+const ACTIVITY_ROW_ESTIMATE = 111;
 
 /** One tab: the groups of page 1, the title "活动" and the paged activities. */
 export function LaborStudentActivityList({ type }: { type: number }) {

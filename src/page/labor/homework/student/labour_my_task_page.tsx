@@ -107,7 +107,7 @@ export function MyTaskItemLabourWidget({
 }
 
 /** A homework card's height before it is measured: at least 104 px, 10 px below the one above. */
-const TASK_ROW_ESTIMATE = 128;
+const TASK_ROW_ESTIMATE = 114;
 
 /** "我的作业": the student's labour homework; reloads after an upload, also while covered. */
 export function LabourMyTaskPage() {

@@ -25,7 +25,7 @@ import {
 const PAGE = 20;
 
 /** An upload's height before it is measured: the name line, the description and the 100 px pictures. */
-const UPLOAD_ROW_ESTIMATE = 176;
+const UPLOAD_ROW_ESTIMATE = 178;
 
 /**
  * The homework tab of a labour course: for a student the own state (the upload entry, the own
