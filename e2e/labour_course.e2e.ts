@@ -125,7 +125,8 @@ test.describe("the student's labour homework", () => {
     expect((await asked())[0]).toBe('/labour/labour/homework/myHomeworkDetail?page=1&id=8001');
     // 20 uploads a page: each push past the last one asks the next page, the third (5) ends the list.
     const classmates = detail.getByRole('list', { name: '同学作业' });
-    const upload = (n: number) => classmates.getByText(`我把书包整理好了，课本按大小排好（${n}）。`, { exact: true });
+    const upload = (n: number) =>
+      classmates.getByText(`我把书包整理好了，课本按大小排好（${n}）。`, { exact: true });
     const pages = async () => (await asked()).map((u) => new URL(u, 'http://x').searchParams.get('page'));
     await expect(upload(1)).toBeVisible();
     expect(await pages()).toEqual(['1']);
@@ -194,7 +195,10 @@ test.describe("the classmates' uploads by touch", () => {
     standin,
   }) => {
     await openLabour(page, 's001', '劳动作业');
-    await top(page).getByRole('article', { name: '整理书包' }).getByRole('button', { name: '去完成' }).click();
+    await top(page)
+      .getByRole('article', { name: '整理书包' })
+      .getByRole('button', { name: '去完成' })
+      .click();
     const detail = top(page);
     await detail.getByRole('tab', { name: '作业' }).click();
     const classmates = detail.getByRole('list', { name: '同学作业' });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './standin';
+import { pull, touchSession } from './touch';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
@@ -410,5 +411,122 @@ test.describe("the student's hand-in", () => {
     ]);
     await expect(top(page).getByText('已参加')).toBeVisible();
     await expect(top(page).getByRole('button', { name: '参加活动' })).toHaveCount(0);
+  });
+});
+
+test.describe('long labour lists by touch', () => {
+  test.use({ hasTouch: true });
+
+  /** Wheels the list under the finger's spot until `row` is drawn. */
+  async function scrollUntilDrawn(page: Page, row: ReturnType<Page['getByRole']>, dy: number) {
+    await page.mouse.move(187, 500);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, dy);
+        return row.isVisible();
+      })
+      .toBe(true);
+  }
+
+  test("a group's 40 activities: only those in view are in the page, a far one opens its own activity, a pull at the top reloads", async ({
+    page,
+    standin,
+  }) => {
+    const activity = (i: number) => ({
+      id: 400 + i,
+      name: `活动${i + 1}`,
+      status: 2,
+      activity_time: '2026-12-20 10:00:00',
+      introduce: '一起动手，完成今天的劳动。',
+      join_num: i,
+      place: '学校食堂',
+    });
+    await standin.script({
+      method: 'POST',
+      path: '/labour/labour/group/activityListDetail',
+      times: 2,
+      reply: {
+        code: 0,
+        value: {
+          group: { id: 100, name: '厨房小帮手', status: 2, total_count: 10, activity_num: 40 },
+          activity_list: Array.from({ length: 40 }, (_, i) => activity(i)),
+        },
+      },
+    });
+    await openTile(page, 't001', '劳动小组');
+    await top(page)
+      .locator('.lbg-list')
+      .first()
+      .getByRole('button', { name: '厨房小帮手', exact: true })
+      .click();
+    const detail = top(page);
+    const row = (n: number) => detail.getByRole('button', { name: `活动${n}`, exact: true });
+    await expect(row(1)).toBeVisible();
+    await expect(row(30)).toHaveCount(0);
+    const drawn = () => detail.getByRole('button', { name: /^活动\d+$/ }).count();
+    expect(await drawn()).toBeLessThan(20);
+
+    await scrollUntilDrawn(page, row(30), 500);
+    await expect(row(1)).toHaveCount(0);
+    expect(await drawn()).toBeLessThan(20);
+    await expect(row(30)).toContainText('已参与: 29人');
+    await row(30).click();
+    await expect
+      .poll(async () => (await standin.requests('labour/group_activity/joinList')).map((e) => body(e).id))
+      .toEqual(['429']);
+    await page.goBack();
+    await expect(row(30)).toBeInViewport();
+
+    await scrollUntilDrawn(page, detail.getByRole('region', { name: '小组信息' }), -5000);
+    await expect(row(1)).toBeInViewport();
+    const before = (await standin.requests('labour/group/activityListDetail')).length;
+    await pull(await touchSession(page), 187, 300, 300);
+    await expect
+      .poll(async () => (await standin.requests('labour/group/activityListDetail')).length)
+      .toBe(before + 1);
+    await expect(row(1)).toBeVisible();
+    await expect(row(30)).toHaveCount(0);
+  });
+
+  test('30 to-do items: only those in view are in the page, scrolling brings the last, a pull at the top reloads', async ({
+    page,
+    standin,
+  }) => {
+    await standin.script({
+      method: 'POST',
+      path: '/labour/labour/mobile/todoMatters',
+      times: 2,
+      reply: {
+        code: 0,
+        value: Array.from({ length: 30 }, (_, i) => ({
+          id: 500 + i,
+          label: `事项${i + 1}`,
+          info: `第${i + 1}件待办`,
+          type: 0,
+          logo: '',
+        })),
+      },
+    });
+    await openLabourHome(page, 't001');
+    await labourHome(page).getByText('查看详情').click();
+    const list = top(page);
+    const row = (n: number) => list.getByRole('button', { name: `事项${n}`, exact: true });
+    await expect(row(1)).toBeVisible();
+    await expect(row(30)).toHaveCount(0);
+    const drawn = () => list.getByRole('button', { name: /^事项\d+$/ }).count();
+    expect(await drawn()).toBeLessThan(20);
+
+    await scrollUntilDrawn(page, row(30), 500);
+    await expect(row(30)).toContainText('第30件待办');
+    await expect(row(1)).toHaveCount(0);
+    expect(await drawn()).toBeLessThan(20);
+
+    await scrollUntilDrawn(page, row(1), -5000);
+    await expect(row(1)).toBeInViewport();
+    const before = (await standin.requests('mobile/todoMatters')).length;
+    await pull(await touchSession(page), 187, 300, 300);
+    await expect.poll(async () => (await standin.requests('mobile/todoMatters')).length).toBe(before + 1);
+    await expect(row(1)).toBeVisible();
+    await expect(row(30)).toHaveCount(0);
   });
 });

@@ -29,6 +29,8 @@ import { NavigatorUtil } from '../../../../utils/navigator_util';
 import { buildModulePage, openModulePage } from '../../../home/module_registry';
 import { isLabourTeacher } from '../../labour_role';
 import '../index/labor_group.css';
+// The page's body (.lba-body) is the activity page's: without it the list is as tall as its rows.
+import '../activityDetail/labor_activity_detail.css';
 import './labor_group_detail.css';
 
 /** Why a student may not apply now, or undefined: past the end (when readable), or full. */
