@@ -116,7 +116,7 @@ export function ArtActivityDetailsListPage({
   );
   const list = usePagedList(fetchPage);
   // One card model per entry for as long as the rows stand: a like or a comment is written into
-  // it, and the windowed list draws rows again on every scroll.
+  // it, and a card scrolled out and back (or drawn again) shows what was written.
   const cards = useMemo(() => list.rows.map((e) => e.toActivitylist()), [list.rows]);
 
   const join = useGuardedTap(async () => {
