@@ -238,6 +238,12 @@ test.describe('club detail', () => {
     await expect(members.getByRole('heading', { name: '艺术社团' })).toBeVisible();
     await expect(members.getByRole('listitem')).toHaveCount(3);
     await expect(members.getByRole('listitem').first()).toContainText(/通过时间：\d{4}-\d\d-\d\d \d\d:\d\d$/);
+    // A line under every member but the last.
+    expect(
+      await members
+        .locator('.acm-row')
+        .evaluateAll((rows) => rows.map((r) => getComputedStyle(r).borderBottomWidth)),
+    ).toEqual(['1px', '1px', '0px']);
     await page.screenshot({ path: 'e2e-artifacts/art-club-members.png' });
     expect((await standin.requests('bs/association/studentList')).map(body)).toEqual([
       { filters: { associationId: 'club-1', status: 1 }, pageNum: 1, pageSize: 100 },

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type LogEntry } from './standin';
+import { pull, touchSession } from './touch';
+import { readRows } from './windowed_rows';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
@@ -63,12 +65,12 @@ async function pickTwoPictures(page: Page) {
   await expect(top(page).getByTestId('resource-upload-grid').getByRole('group')).toHaveCount(2);
 }
 
+/** The list of the page on top. */
+const scroller = (page: Page) => top(page).locator('.refresh-list').first();
+
 /** Scrolls the list of the page on top to its end. */
 async function pushToEnd(page: Page) {
-  await top(page)
-    .locator('.refresh-list')
-    .first()
-    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
 test.describe("the student's art activities", () => {
@@ -107,7 +109,14 @@ test.describe("the student's art activities", () => {
     const detail = top(page);
     await expect(detail.getByRole('heading', { name: '春季写生' })).toBeVisible();
     const rows = detail.getByRole('region', { name: '参与列表' }).locator('.aiw-card');
-    await expect(rows).toHaveCount(10);
+    await expect(rows.first()).toBeVisible();
+    // The second page is held back while the first is read through to its end.
+    await standin.script({
+      method: 'POST',
+      path: '/process/otherActivityStudent/pageStudentList',
+      delayMs: 2500,
+    });
+    expect(await readRows(scroller(page), '.aiw-card')).toHaveLength(10);
     expect((await standin.requests('process/otherActivity/item')).map(path)).toEqual([
       'process/otherActivity/item?id=act-1&moduleType=0&courseType=0',
     ]);
@@ -121,9 +130,56 @@ test.describe("the student's art activities", () => {
     await expect(detail.getByRole('button', { name: '参与活动' })).toHaveCount(0);
 
     await pushToEnd(page);
-    await expect(rows).toHaveCount(12);
+    await expect.poll(() => readRows(scroller(page), '.aiw-card')).toHaveLength(12);
     const pages = await standin.requests('process/otherActivityStudent/pageStudentList');
     expect(pages.map((e) => body(e).pageNum)).toEqual([1, 2]);
+  });
+
+  test.describe('by touch', () => {
+    test.use({ hasTouch: true });
+
+    test('the hand-ins of "春季写生" draw the cards in view; a like stays through scrolling, scrolling brings the far cards, and a pull at the top reloads', async ({
+      page,
+      standin,
+    }) => {
+      await openFeatured(page, '春季写生');
+      const list = scroller(page);
+      const cards = top(page).getByRole('region', { name: '参与列表' }).locator('.aiw-card');
+      await expect(cards.first()).toBeVisible();
+      await pushToEnd(page);
+      await expect(page.getByText('没有更多了')).toBeAttached();
+      const names = await readRows(list, '.aiw-card');
+      expect(names).toHaveLength(12);
+      const card = (n: number) => top(page).getByRole('article', { name: names[n], exact: true });
+      await expect(card(11)).toHaveCount(0);
+      expect(await cards.count()).toBeLessThan(12);
+
+      // A like is written into the card, which the list draws again on every scroll.
+      const like = card(0).getByRole('button', { name: '点赞数' });
+      const likes = Number(await like.textContent());
+      await like.click();
+      await expect(like).toHaveAttribute('aria-pressed', 'true');
+      await expect(like).toHaveText(String(likes + 1));
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(card(11)).toBeInViewport();
+      await expect(card(0)).toHaveCount(0);
+      await list.evaluate((el) => el.scrollTo(0, 0));
+      await expect(like).toHaveAttribute('aria-pressed', 'true');
+      await expect(like).toHaveText(String(likes + 1));
+
+      const before = (await standin.requests('process/otherActivityStudent/pageStudentList')).length;
+      const cdp = await touchSession(page);
+      await expect(async () => {
+        await pull(cdp, 180, 200, 400);
+        await expect
+          .poll(async () => (await standin.requests('process/otherActivityStudent/pageStudentList')).length, {
+            timeout: 3000,
+          })
+          .toBeGreaterThan(before);
+      }).toPass({ timeout: 15_000 });
+      await expect(card(0)).toBeVisible();
+      await expect(card(11)).toHaveCount(0);
+    });
   });
 
   test('hands in to "秋日写生" once, then shows it as taken part in and the list reloads', async ({

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect, type LogEntry, type Standin } from './standin';
 import { pull, touchSession } from './touch';
+import { readRows } from './windowed_rows';
 
 const fixture = (name: string) => readFileSync(new URL(`../server/fixtures/${name}`, import.meta.url));
 const jpg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: fixture('demo_picture.jpg') });
@@ -116,6 +117,8 @@ test.describe('a club activity for the student', () => {
     page,
     standin,
   }) => {
+    // Two pages are held back for a few seconds while the list is read through.
+    test.setTimeout(60_000);
     await openClubHome(page);
     await top(page).getByRole('button', { name: '春日水彩' }).click();
     const detail = top(page);
@@ -126,7 +129,11 @@ test.describe('a club activity for the student', () => {
     await expect(detail.getByText('已提交', { exact: true })).toBeVisible();
     await expect(detail.getByRole('button', { name: '参与活动' })).toBeVisible();
     await expect(detail.locator('.cad-media .pvv-tile-caption')).toHaveText(['图片', '音频', '视频']);
-    await expect(detail.getByRole('article')).toHaveCount(50);
+    const list = detail.locator('.refresh-list');
+    const articles = detail.getByRole('article');
+    await expect(articles.first()).toBeVisible();
+    // Only the cards in view are drawn.
+    expect(await articles.count()).toBeLessThan(20);
     expect((await standin.requests('process/associationActivity/item')).map(path)).toEqual([
       'process/associationActivity/item?id=act-wc-1',
     ]);
@@ -148,18 +155,47 @@ test.describe('a club activity for the student', () => {
     await expect(detail.getByRole('button', { name: '评分' })).toHaveCount(0);
     await page.screenshot({ path: 'e2e-artifacts/club-activity-detail.png' });
 
+    // Open comments fold when their card scrolls out, and open again with a tap.
+    await first.getByRole('button', { name: '评论数' }).click();
+    await expect(first.getByRole('button', { name: '评论数' })).toHaveAttribute('aria-expanded', 'true');
+    const firstName = (await first.getAttribute('aria-label'))!;
+    const comments = await first.locator('.aiw-comment-list li').allInnerTexts();
+    expect(comments).toHaveLength(2);
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+    await expect(detail.getByRole('article', { name: firstName })).toHaveCount(0);
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(first).toHaveAttribute('aria-label', firstName);
+    await expect(first.getByRole('button', { name: '评论数' })).toHaveAttribute('aria-expanded', 'false');
+    await expect(first.locator('.aiw-comments')).toHaveCount(0);
+    await first.getByRole('button', { name: '评论数' }).click();
+    await expect(first.locator('.aiw-comment-list li')).toHaveText(comments);
+
+    // The fifty cards of page 0, read through while page 1 is held back; the far ones are
+    // drawn only when scrolled to.
+    await standin.script({ method: 'POST', path: '/process/associationActivity/studentList', delayMs: 4000 });
+    const page0 = await readRows(list, 'article');
+    expect(page0).toHaveLength(50);
+    expect(new Set(page0).size).toBe(50);
+    await expect(detail.getByRole('article', { name: page0[49] })).toHaveCount(0);
     await push(page);
-    await expect(detail.getByRole('article')).toHaveCount(60);
-    await expect(detail.getByText('没有更多了')).toBeVisible();
+    await expect(detail.getByRole('article', { name: page0[49] })).toBeAttached();
+    await expect(detail.getByText('没有更多了')).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => readRows(list, 'article')).toHaveLength(60);
     expect((await studentLists(standin)).map((b) => b.pageNum)).toEqual([0, 1]);
     await expect.poll(async () => (await standin.requests('process/like/getPost')).length).toBe(2);
 
-    await detail.locator('.refresh-list').evaluate((el) => el.scrollTo({ top: 0 }));
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
     const cdp = await touchSession(page);
     await pull(cdp, 180, 200, 400);
     await expect.poll(async () => (await studentLists(standin)).map((b) => b.pageNum)).toEqual([0, 1, 0]);
-    await expect(detail.getByRole('article')).toHaveCount(50);
+    // Page 0 again, read through while page 1 is held back once more.
+    await standin.script({ method: 'POST', path: '/process/associationActivity/studentList', delayMs: 4000 });
+    await expect.poll(() => readRows(list, 'article')).toEqual(page0);
     expect(await standin.requests('process/associationActivity/item')).toHaveLength(2);
+    await expect.poll(async () => (await studentLists(standin)).map((b) => b.pageNum)).toEqual([0, 1, 0, 1]);
+    await expect(detail.getByText('没有更多了')).toBeVisible({ timeout: 10_000 });
+    const shown = await readRows(list, 'article');
+    expect(shown).toHaveLength(60);
 
     await standin.script({
       method: 'POST',
@@ -179,7 +215,7 @@ test.describe('a club activity for the student', () => {
       )
       .toBeGreaterThan(asked);
     await expect(toast(page)).toHaveText('服务器开小差了');
-    await expect(detail.getByRole('article')).toHaveCount(50);
+    expect(await readRows(list, 'article')).toEqual(shown);
   });
 
   test('an activity without submissions says so', async ({ page }) => {

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type LogEntry } from './standin';
+import { pull, touchSession } from './touch';
+import { readRows } from './windowed_rows';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
@@ -28,6 +30,9 @@ const toast = (page: Page) => page.getByTestId('overlay-toast');
 /** The page on top of the navigator. */
 const top = (page: Page) => page.locator('.nav-route').last();
 const counter = (page: Page, name: string) => top(page).getByRole('group', { name });
+/** The pending applications' list of the review page on top, and all of its rows, scrolled through. */
+const pendingList = (page: Page) => top(page).locator('.tab-bar-view-page').first().locator('.refresh-list');
+const pendingRows = (page: Page) => readRows(pendingList(page), '.club-apply-row');
 
 const GRADE_FORM =
   'process/association/gradeForm?gradeId=grade-1&semesterId=semester-2026-1&associationType=0&courseType=0';
@@ -333,7 +338,7 @@ test.describe('application review', () => {
         },
       ]);
     const rows = review.locator('.club-apply-row');
-    await expect(rows).toHaveCount(12);
+    await expect.poll(() => pendingRows(page)).toHaveLength(12);
 
     await rows.nth(0).getByRole('button', { name: '通过' }).click();
     await page
@@ -343,7 +348,7 @@ test.describe('application review', () => {
     await expect
       .poll(async () => (await standin.requests('process/association/approve')).map(body))
       .toEqual([{ ids: 'a1' }]);
-    await expect(rows).toHaveCount(11);
+    await expect.poll(() => pendingRows(page)).toHaveLength(11);
 
     await rows.nth(0).getByRole('button', { name: '拒绝' }).click();
     const sheet = page.getByRole('dialog', { name: '拒绝原因填写:' });
@@ -352,7 +357,7 @@ test.describe('application review', () => {
     await expect
       .poll(async () => (await standin.requests('process/association/refuse')).map(body))
       .toEqual([{ ids: 'a2', reason: '本学期名额已满' }]);
-    await expect(rows).toHaveCount(10);
+    await expect.poll(() => pendingRows(page)).toHaveLength(10);
 
     // A tap before batch mode selects nothing; batch with nothing chosen sends nothing.
     await rows.nth(0).click();
@@ -370,7 +375,7 @@ test.describe('application review', () => {
     await expect
       .poll(async () => (await standin.requests('process/association/approve')).map(body).at(-1))
       .toEqual({ ids: 'a3,a4' });
-    await expect(rows).toHaveCount(8);
+    await expect.poll(() => pendingRows(page)).toHaveLength(8);
     await expect(review.getByRole('button', { name: '批量审核' })).toBeVisible();
 
     await review.getByRole('tab', { name: '审核拒绝' }).click();
@@ -378,6 +383,123 @@ test.describe('application review', () => {
     await expect(review.getByText('名额已满，下学期再报')).toBeVisible();
     await page.goBack();
     await expect(counter(page, '报名待审核人数')).toContainText('8');
+  });
+});
+
+test.describe('long club lists', () => {
+  test.use({ hasTouch: true });
+
+  test('the pending applications draw the rows in view; scrolling brings the last, which still takes a decision, and a pull at the top reloads', async ({
+    page,
+    standin,
+  }) => {
+    await openClubHome(page);
+    await counter(page, '报名待审核人数').getByRole('button', { name: '去查看' }).click();
+    const list = pendingList(page);
+    await expect(list.locator('.club-apply-row').first()).toBeVisible();
+    const names = await pendingRows(page);
+    expect(names).toHaveLength(12);
+    expect(new Set(names).size).toBe(12);
+    const last = list.getByRole('group', { name: names[11], exact: true });
+    await expect(last).toHaveCount(0);
+    expect(await list.locator('.club-apply-row').count()).toBeLessThan(12);
+
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(last).toBeInViewport();
+    await expect(list.getByRole('group', { name: names[0], exact: true })).toHaveCount(0);
+    await last.getByRole('button', { name: '通过' }).click();
+    await page
+      .getByRole('alertdialog', { name: '是否确认通过?' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    await expect
+      .poll(async () => (await standin.requests('process/association/approve')).map(body))
+      .toEqual([{ ids: 'a12' }]);
+    await expect.poll(() => pendingRows(page)).toEqual(names.slice(0, 11));
+
+    await expect(list.getByRole('group', { name: names[0], exact: true })).toBeInViewport();
+    const before = (await standin.requests('process/association/studentList')).length;
+    const box = (await list.boundingBox())!;
+    const cdp = await touchSession(page);
+    await expect(async () => {
+      await pull(cdp, 180, box.y + 40, 400);
+      await expect
+        .poll(async () => (await standin.requests('process/association/studentList')).length, {
+          timeout: 3000,
+        })
+        .toBeGreaterThan(before);
+    }).toPass({ timeout: 15_000 });
+    await expect(list.getByRole('group', { name: names[0], exact: true })).toBeVisible();
+  });
+
+  test('a grid of forty own clubs draws the tiles in view in both columns, which stand apart as before, and scrolling brings the last of each', async ({
+    page,
+    standin,
+  }) => {
+    await openClubHome(page);
+    const clubs = Array.from({ length: 40 }, (_, i) => ({
+      id: `many-${i + 1}`,
+      name: `社团${i + 1}`,
+      status: 1,
+    }));
+    await standin.script({
+      method: 'POST',
+      path: '/process/association/pageList',
+      reply: { code: 0, value: { list: clubs, hasNextPage: false } },
+    });
+    await top(page).getByRole('button', { name: '我的社团 ›' }).click();
+    const mine = top(page);
+    const list = mine.locator('.tab-bar-view-page').first().locator('.refresh-list');
+    await expect(list.getByRole('button', { name: '社团1', exact: true })).toBeVisible();
+    await expect(list.getByRole('button', { name: '社团2', exact: true })).toBeVisible();
+    expect(await list.locator('.club-tile').count()).toBeLessThan(30);
+    await expect(list.getByRole('button', { name: '社团40', exact: true })).toHaveCount(0);
+
+    // The left column holds the odd clubs, the right the even ones, each tile as wide as its
+    // column and 12 below the one above it.
+    const layout = () =>
+      list.evaluate((el) => {
+        const x0 = el.getBoundingClientRect().left;
+        return Array.from(el.querySelectorAll('.club-grid-col')).map((col) =>
+          Array.from(col.querySelectorAll('.club-tile')).map((t) => {
+            const r = t.getBoundingClientRect();
+            return {
+              name: t.getAttribute('aria-label'),
+              left: r.left - x0,
+              width: r.width,
+              top: r.top,
+              bottom: r.bottom,
+            };
+          }),
+        );
+      });
+    const check = async () => {
+      const [left, right] = await layout();
+      for (const [col, parity] of [
+        [left, 1],
+        [right, 0],
+      ] as const) {
+        expect(col.length).toBeGreaterThan(1);
+        for (const t of col) {
+          expect(Number(t.name!.slice(2)) % 2).toBe(parity);
+          expect(t.width).toBeCloseTo(166.5, 0);
+          expect(t.left).toBeCloseTo(parity ? 15 : 193.5, 0);
+        }
+        for (let i = 1; i < col.length; i++) expect(col[i].top - col[i - 1].bottom).toBeCloseTo(12, 0);
+      }
+      return [left, right];
+    };
+    const [left, right] = await check();
+    // The right tiles are the taller ones.
+    expect(right[0].bottom - right[0].top).toBeGreaterThan(left[0].bottom - left[0].top);
+
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(list.getByRole('button', { name: '社团40', exact: true })).toBeInViewport();
+    await expect(list.getByRole('button', { name: '社团39', exact: true })).toBeAttached();
+    await expect(list.getByRole('button', { name: '社团1', exact: true })).toHaveCount(0);
+    await check();
+    await list.getByRole('button', { name: '社团40', exact: true }).click();
+    await expect(top(page).getByRole('heading', { name: '社团详情' })).toBeVisible();
   });
 });
 
@@ -418,7 +540,7 @@ test.describe('adding members', () => {
     await expect
       .poll(async () => (await standin.requests('process/association/studentList')).length)
       .toBe(lists + 1);
-    await expect(top(page).locator('.club-apply-row')).toHaveCount(14);
+    await expect.poll(() => pendingRows(page)).toHaveLength(14);
   });
 });
 

@@ -11,7 +11,7 @@ import { CommonDialog } from '../../../widget/dialog/common_dialog';
 import { showDialog, useCloseModal } from '../../../widget/dialog/modal';
 import { CommonBodyWidget, useGuardedTap } from '../../../widget/home/common_body_widget';
 import { useRoute } from '../../../widget/navigator/route_context';
-import { RefreshIndicter } from '../../../widget/refresh/common_refresh_list_widget';
+import { RefreshIndicter, VirtualRows } from '../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../../widget/status/status_views';
 import { useLoad } from '../../../widget/status/use_load';
 import { buildModulePage } from '../../home/module_registry';
@@ -81,6 +81,18 @@ export async function decide(artType: ArtType, row: MemberRow, approve: boolean)
   }
   const member = approve ? apiServiceTeacher.postArtClubApprove : apiServiceTeacher.postArtClubRefuse;
   await acceptedReply(member, { id: row.id });
+}
+
+/** A member row, and an application row, before it is measured. */
+const MEMBER_ROW_HEIGHT = 54;
+const REVIEW_ROW_HEIGHT = 50;
+
+/**
+ * The line under every row but the last. Each windowed row stands alone in its own box, so the
+ * style sheet's "last child" rule would take every line away.
+ */
+function dividerBelow(index: number, count: number) {
+  return index < count - 1 ? { borderBottom: '1px solid #f0f0f0' } : undefined;
 }
 
 function MemberName({ row }: { row: MemberRow }) {
@@ -157,12 +169,17 @@ export function ClubMemberAllPage({ waitingCount, id, artType }: ClubMemberAllPa
                 emptyText="暂无人员~"
                 child={
                   <div className="acm-rows">
-                    {(load.value ?? []).map((row, i) => (
-                      <div key={`${String(row.id)}-${i}`} className="acm-row" role="listitem">
-                        <MemberName row={row} />
-                        <span className="acm-time">{`通过时间：${passTimeText(artType, row.updateTime)}`}</span>
-                      </div>
-                    ))}
+                    <VirtualRows
+                      rows={load.value ?? []}
+                      rowKey={(row, i) => `${String(row.id)}-${i}`}
+                      estimateSize={MEMBER_ROW_HEIGHT}
+                      renderRow={(row, i) => (
+                        <div className="acm-row" style={dividerBelow(i, load.value?.length ?? 0)}>
+                          <MemberName row={row} />
+                          <span className="acm-time">{`通过时间：${passTimeText(artType, row.updateTime)}`}</span>
+                        </div>
+                      )}
+                    />
                   </div>
                 }
               />
@@ -232,29 +249,34 @@ export function ClubExamineMemberPage({ id, artType, onChange }: ClubExamineMemb
           {...load.containerProps}
           child={
             <div className="acm-card">
-              {(load.value ?? []).map((row, i) => (
-                <div key={`${String(row.id)}-${i}`} className="acm-review-row" role="listitem">
-                  <MemberName row={row} />
-                  <span className="acm-actions">
-                    <button
-                      type="button"
-                      className="acm-refuse"
-                      disabled={busy}
-                      onClick={() => void ask(row, false)}
-                    >
-                      拒绝
-                    </button>
-                    <button
-                      type="button"
-                      className="acm-pass"
-                      disabled={busy}
-                      onClick={() => void ask(row, true)}
-                    >
-                      通过
-                    </button>
-                  </span>
-                </div>
-              ))}
+              <VirtualRows
+                rows={load.value ?? []}
+                rowKey={(row, i) => `${String(row.id)}-${i}`}
+                estimateSize={REVIEW_ROW_HEIGHT}
+                renderRow={(row, i) => (
+                  <div className="acm-review-row" style={dividerBelow(i, load.value?.length ?? 0)}>
+                    <MemberName row={row} />
+                    <span className="acm-actions">
+                      <button
+                        type="button"
+                        className="acm-refuse"
+                        disabled={busy}
+                        onClick={() => void ask(row, false)}
+                      >
+                        拒绝
+                      </button>
+                      <button
+                        type="button"
+                        className="acm-pass"
+                        disabled={busy}
+                        onClick={() => void ask(row, true)}
+                      >
+                        通过
+                      </button>
+                    </span>
+                  </div>
+                )}
+              />
             </div>
           }
         />

@@ -8,7 +8,7 @@ import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
 import { useGuardedTap } from '../../../widget/home/common_body_widget';
 import { useRoute } from '../../../widget/navigator/route_context';
-import { RefreshIndicter } from '../../../widget/refresh/common_refresh_list_widget';
+import { RefreshIndicter, VirtualRows } from '../../../widget/refresh/common_refresh_list_widget';
 import { Scaffold } from '../../../widget/scaffold';
 import { FailureView, LoadingContainer, NoDataWidget } from '../../../widget/status/status_views';
 import { useLoad } from '../../../widget/status/use_load';
@@ -18,6 +18,11 @@ import { DetailHeaderRows } from './detail_header_rows';
 import { JoinAssociationActivityPage } from './join_association_activity_page';
 import { MediaStrip } from './media_strip';
 import './art_student.css';
+
+/** The space between two entries. */
+const ENTRY_GAP = 10;
+/** An entry with one line of text and a row of media, and the gap above it, before it is measured. */
+const ENTRY_ROW_HEIGHT = 190;
 
 export interface ActivityDetailsListPageProps {
   artTypeStudent?: ArtTypeStudent;
@@ -78,9 +83,17 @@ export function ActivityDetailsListPage({ attended: attendedAtStart, id }: Activ
                   ) : entries.loadingType === LoadingType.empty ? (
                     <NoDataWidget text="暂时无人参与" height={150} />
                   ) : (
-                    (entries.value ?? []).map((e, i) => (
-                      <AssocitaionActivityDetailItemWidget key={`${e.id ?? ''}-${i}`} entity={e} />
-                    ))
+                    <VirtualRows
+                      rows={entries.value ?? []}
+                      rowKey={(e, i) => `${e.id ?? ''}-${i}`}
+                      estimateSize={ENTRY_ROW_HEIGHT}
+                      renderRow={(e, i) => (
+                        // The entries stand 10 apart, as the section's gap set them before.
+                        <div style={i > 0 ? { paddingTop: ENTRY_GAP } : undefined}>
+                          <AssocitaionActivityDetailItemWidget entity={e} />
+                        </div>
+                      )}
+                    />
                   )}
                 </section>
               </>

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useState } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useState } from 'react';
 import { ArtType } from '../../../common/art_type';
 import { ArtTypeStudent } from '../../../common/art_type_student';
 import { LoadingType } from '../../../common/loading_type';
@@ -15,11 +15,18 @@ import { EventBusUtils } from '../../../utils/events_bus_utils';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { ossAddress } from '../../../utils/oss_address';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { ActivityItemWidget } from '../../../widget/association/activity_item_widget';
+import {
+  ActivityItemWidget,
+  type ActivityItemWidgetProps,
+} from '../../../widget/association/activity_item_widget';
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
 import { useGuardedTap } from '../../../widget/home/common_body_widget';
 import { useRoute } from '../../../widget/navigator/route_context';
-import { CommonRefreshListWidget, usePagedList } from '../../../widget/refresh/common_refresh_list_widget';
+import {
+  CommonRefreshListWidget,
+  usePagedList,
+  VirtualRows,
+} from '../../../widget/refresh/common_refresh_list_widget';
 import { Scaffold } from '../../../widget/scaffold';
 import { FailureView, LoadingContainer } from '../../../widget/status/status_views';
 import { useLoad } from '../../../widget/status/use_load';
@@ -32,6 +39,9 @@ import './art_student.css';
 
 /** Scored submissions per page. */
 export const SCORED_PAGE_SIZE = 10;
+
+/** A hand-in card with one line of text and a row of media, before it is measured. */
+const HAND_IN_ROW_HEIGHT = 260;
 
 /** The like and comment module of the page: 4 for a practice, 3 for an activity. */
 export function likeModuleOf(kind: ArtTypeStudent | undefined): number {
@@ -50,6 +60,22 @@ export async function withLikeCounts(
   const result = await TeacherRequest.shared.getLikeDetail2({ postIds: entries.map((e) => e.id), type });
   if (result.success) applyLikeCounts(entries as LikeCountedEntry[], result.value ?? []);
   return entries;
+}
+
+/**
+ * A hand-in card in the windowed list. The card keeps the comments it fetched to itself, so a
+ * card that scrolls out of the list folds its comments away: back in view it shows them closed
+ * (a tap opens them again) rather than open without them.
+ */
+function HandInRow(props: ActivityItemWidgetProps) {
+  const { item } = props;
+  useEffect(
+    () => () => {
+      item.isExpand = false;
+    },
+    [item],
+  );
+  return <ActivityItemWidget {...props} />;
 }
 
 export interface ArtActivityDetailsListPageProps {
@@ -89,6 +115,9 @@ export function ArtActivityDetailsListPage({
     [id, artTypeStudent],
   );
   const list = usePagedList(fetchPage);
+  // One card model per entry for as long as the rows stand: a like or a comment is written into
+  // it, and a card scrolled out and back (or drawn again) shows what was written.
+  const cards = useMemo(() => list.rows.map((e) => e.toActivitylist()), [list.rows]);
 
   const join = useGuardedTap(async () => {
     const result = await NavigatorUtil.pushPage(
@@ -144,15 +173,21 @@ export function ArtActivityDetailsListPage({
             <LoadingContainer
               {...list.containerProps}
               emptyText="暂时无人参与~"
-              child={list.rows.map((e, i) => (
-                <ActivityItemWidget
-                  key={`${e.id ?? ''}-${i}`}
-                  item={e.toActivitylist()}
-                  artType={practice ? ArtType.artPractice : ArtType.artActivity}
-                  isManual={false}
-                  canMark={false}
+              child={
+                <VirtualRows
+                  rows={cards}
+                  rowKey={(card, i) => `${card.id ?? ''}-${i}`}
+                  estimateSize={HAND_IN_ROW_HEIGHT}
+                  renderRow={(card) => (
+                    <HandInRow
+                      item={card}
+                      artType={practice ? ArtType.artPractice : ArtType.artActivity}
+                      isManual={false}
+                      canMark={false}
+                    />
+                  )}
                 />
-              ))}
+              }
             />
           </section>
         </CommonRefreshListWidget>

@@ -8,7 +8,7 @@ import { useEventBus } from '../../../utils/events_bus_utils';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { SpKeys, SpUtil } from '../../../utils/sp_util';
 import { useRoute } from '../../../widget/navigator/route_context';
-import { RefreshIndicter } from '../../../widget/refresh/common_refresh_list_widget';
+import { RefreshIndicter, VirtualRows } from '../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer, NO_DATA_TEXT } from '../../../widget/status/status_views';
 import { useLoad } from '../../../widget/status/use_load';
 import { ArtActivityDetailsListPage } from './art_activity_details_list_page';
@@ -62,23 +62,27 @@ export function ArtActivityStudentListPage({
           emptyText={NO_DATA_TEXT}
           child={
             <div className="as-items">
-              {(load.value ?? []).map((row, i) => (
-                <ArtActivityListItemWidget
-                  key={`${row.id ?? ''}-${i}`}
-                  artTypeStudent={artTypeStudent}
-                  entity={row}
-                  onTap={() =>
-                    NavigatorUtil.pushPage(
-                      route,
-                      createElement(ArtActivityDetailsListPage, {
-                        artTypeStudent,
-                        attended: tabValue === 0,
-                        id: row.id ?? '',
-                      }),
-                    )
-                  }
-                />
-              ))}
+              <VirtualRows
+                rows={load.value ?? []}
+                rowKey={(row, i) => `${row.id ?? ''}-${i}`}
+                estimateSize={95}
+                renderRow={(row) => (
+                  <ArtActivityListItemWidget
+                    artTypeStudent={artTypeStudent}
+                    entity={row}
+                    onTap={() =>
+                      NavigatorUtil.pushPage(
+                        route,
+                        createElement(ArtActivityDetailsListPage, {
+                          artTypeStudent,
+                          attended: tabValue === 0,
+                          id: row.id ?? '',
+                        }),
+                      )
+                    }
+                  />
+                )}
+              />
             </div>
           }
         />

@@ -16,7 +16,11 @@ import { NavigatorUtil } from '../../../utils/navigator_util';
 import { ossAddress } from '../../../utils/oss_address';
 import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { ActivityItemWidget, mouduleType } from '../../../widget/association/activity_item_widget';
+import {
+  ActivityItemWidget,
+  mouduleType,
+  type ActivityItemWidgetProps,
+} from '../../../widget/association/activity_item_widget';
 import { CommonPVVTypeWidget } from '../../../widget/association/common_pvv_type_widget';
 import { showMarkActivityAlertView } from '../../../widget/association/mark_activity_alert_view';
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
@@ -24,7 +28,11 @@ import { BottomSelectOptionsDialog } from '../../../widget/dialog/alert_view';
 import { showModalBottomSheet, useCloseModal } from '../../../widget/dialog/modal';
 import { useGuardedTap } from '../../../widget/home/common_body_widget';
 import { useRoute } from '../../../widget/navigator/route_context';
-import { CommonRefreshListWidget, usePagedList } from '../../../widget/refresh/common_refresh_list_widget';
+import {
+  CommonRefreshListWidget,
+  usePagedList,
+  VirtualRows,
+} from '../../../widget/refresh/common_refresh_list_widget';
 import { FailureView, LoadingContainer } from '../../../widget/status/status_views';
 import { buildModulePage } from '../../home/module_registry';
 import './club_activity.css';
@@ -95,6 +103,25 @@ export function applyCounts(
 }
 
 const PAGE_SIZE = 50;
+
+/** A submission card with one line of text and a row of media, before it is measured. */
+export const SUBMISSION_ROW_HEIGHT = 260;
+
+/**
+ * A submission card in the windowed list. The card keeps the comments it fetched to itself, so a
+ * card that scrolls out of the list folds its comments away: back in view it shows them closed
+ * (a tap opens them again) rather than open without them.
+ */
+export function ActivityRow(props: ActivityItemWidgetProps) {
+  const { item } = props;
+  useEffect(
+    () => () => {
+      item.isExpand = false;
+    },
+    [item],
+  );
+  return <ActivityItemWidget {...props} />;
+}
 
 function OptionsSheet() {
   const close = useCloseModal();
@@ -396,16 +423,20 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
             emptyText="暂无学生完成"
             child={
               <div className="cad-rows">
-                {rows.map((row, i) => (
-                  <ActivityItemWidget
-                    key={row.id ?? i}
-                    item={row}
-                    artType={artType}
-                    isManual={isManual}
-                    canMark={canMark}
-                    onMark={(r) => void mark(r)}
-                  />
-                ))}
+                <VirtualRows
+                  rows={rows}
+                  rowKey={(row, i) => `${row.id ?? ''}-${i}`}
+                  estimateSize={SUBMISSION_ROW_HEIGHT}
+                  renderRow={(row) => (
+                    <ActivityRow
+                      item={row}
+                      artType={artType}
+                      isManual={isManual}
+                      canMark={canMark}
+                      onMark={(r) => void mark(r)}
+                    />
+                  )}
+                />
               </div>
             }
           />

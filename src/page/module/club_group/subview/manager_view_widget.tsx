@@ -12,6 +12,7 @@ import { AlertView } from '../../../../widget/dialog/alert_view';
 import {
   CommonRefreshListWidget,
   usePagedList,
+  VirtualRows,
   type PageResult,
 } from '../../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../../../widget/status/status_views';
@@ -165,61 +166,65 @@ export function ManagerViewWidget({
           {...list.containerProps}
           child={
             <div style={{ padding: '10px 15px' }}>
-              {rows.map((r, i) => {
-                const id = r.id ?? '';
-                const on = batch && selected.has(id);
-                return (
-                  <div
-                    key={`${id}-${i}`}
-                    className={`club-apply-row${on ? ' is-on' : ''}`}
-                    role="group"
-                    aria-label={r.studentName ?? ''}
-                    onClick={batch ? () => toggle(id) : undefined}
-                  >
-                    <div className="club-apply-top">
-                      <span style={{ fontWeight: refused ? 400 : 700, color: refused ? '#999' : '#333' }}>
-                        {r.associationName ?? ''}
-                      </span>
-                      {state === 'waitApply' ? <span className="club-apply-badge">待审核</span> : null}
-                      <span style={{ flex: 1 }} />
-                      {batch ? (
-                        <span
-                          role="checkbox"
-                          aria-checked={on}
-                          aria-label="选择"
-                          className={`club-check${on ? ' is-on' : ''}`}
-                        >
-                          ✓
+              <VirtualRows
+                rows={rows}
+                rowKey={(r, i) => `${r.id ?? ''}-${i}`}
+                estimateSize={state === 'waitApply' && !batch ? 170 : 130}
+                renderRow={(r) => {
+                  const id = r.id ?? '';
+                  const on = batch && selected.has(id);
+                  return (
+                    <div
+                      className={`club-apply-row${on ? ' is-on' : ''}`}
+                      role="group"
+                      aria-label={r.studentName ?? ''}
+                      onClick={batch ? () => toggle(id) : undefined}
+                    >
+                      <div className="club-apply-top">
+                        <span style={{ fontWeight: refused ? 400 : 700, color: refused ? '#999' : '#333' }}>
+                          {r.associationName ?? ''}
                         </span>
-                      ) : state === 'pass' ? (
-                        <span className="club-apply-state">已通过</span>
-                      ) : refused ? (
-                        <span className="club-apply-state is-refused">已拒绝</span>
+                        {state === 'waitApply' ? <span className="club-apply-badge">待审核</span> : null}
+                        <span style={{ flex: 1 }} />
+                        {batch ? (
+                          <span
+                            role="checkbox"
+                            aria-checked={on}
+                            aria-label="选择"
+                            className={`club-check${on ? ' is-on' : ''}`}
+                          >
+                            ✓
+                          </span>
+                        ) : state === 'pass' ? (
+                          <span className="club-apply-state">已通过</span>
+                        ) : refused ? (
+                          <span className="club-apply-state is-refused">已拒绝</span>
+                        ) : null}
+                      </div>
+                      <div className="club-apply-grey">{`所属年级：${r.gradeName ?? ''}  所属班级：${r.className ?? ''}`}</div>
+                      <div
+                        style={{ color: refused ? '#999' : '#333' }}
+                      >{`${r.studentName ?? ''}  ${r.studentCode ?? ''}`}</div>
+                      {state === 'waitApply' && !batch ? (
+                        <div className="club-apply-buttons">
+                          <button type="button" className="club-btn-refuse" onClick={() => void refuse([id])}>
+                            拒绝
+                          </button>
+                          <button type="button" className="club-btn-pass" onClick={() => void apply([id])}>
+                            通过
+                          </button>
+                        </div>
+                      ) : null}
+                      {refused ? (
+                        <div>
+                          <b>拒绝原因: </b>
+                          <span style={{ color: '#999' }}>{r.reason ?? ''}</span>
+                        </div>
                       ) : null}
                     </div>
-                    <div className="club-apply-grey">{`所属年级：${r.gradeName ?? ''}  所属班级：${r.className ?? ''}`}</div>
-                    <div
-                      style={{ color: refused ? '#999' : '#333' }}
-                    >{`${r.studentName ?? ''}  ${r.studentCode ?? ''}`}</div>
-                    {state === 'waitApply' && !batch ? (
-                      <div className="club-apply-buttons">
-                        <button type="button" className="club-btn-refuse" onClick={() => void refuse([id])}>
-                          拒绝
-                        </button>
-                        <button type="button" className="club-btn-pass" onClick={() => void apply([id])}>
-                          通过
-                        </button>
-                      </div>
-                    ) : null}
-                    {refused ? (
-                      <div>
-                        <b>拒绝原因: </b>
-                        <span style={{ color: '#999' }}>{r.reason ?? ''}</span>
-                      </div>
-                    ) : null}
-                  </div>
-                );
-              })}
+                  );
+                }}
+              />
             </div>
           }
         />

@@ -16,6 +16,7 @@ import { CommonNetImageWidget } from '../../../../widget/common/common_net_image
 import {
   CommonRefreshListWidget,
   usePagedList,
+  VirtualRows,
   type PageResult,
 } from '../../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../../../widget/status/status_views';
@@ -79,6 +80,20 @@ async function fetchKind(kind: ArtType, body: Record<string, unknown>): Promise<
   return resultValue(await TeacherRequest.shared.getArtActivityMyList(body), { required: true });
 }
 
+/** The space between the columns and between the tiles of a column, and the grid's padding. */
+const TILE_GAP = 12;
+const GRID_PADDING = 15;
+
+/** A tile's height with the gap above it, before it is measured: the tiles are as wide as a column. */
+function slotOf(aspect: number) {
+  return (at: number) => {
+    const width = ((window.innerWidth || 375) - 2 * GRID_PADDING - TILE_GAP) / 2;
+    return Math.round(width * aspect) + (at > 0 ? TILE_GAP : 0);
+  };
+}
+const tileSlot = slotOf(1.35);
+const tallTileSlot = slotOf(1.5);
+
 export interface MyClubViewProps {
   kind: ArtType;
   gradeId: string;
@@ -122,6 +137,8 @@ export function MyClubView({ kind, gradeId, search, courseType, module, onTap }:
     if (event.gradeId && event.gradeId === gradeId) void reload();
   });
 
+  // Two columns, each windowed on its own: the tiles of a column have one height, so the
+  // columns run down at their own pace as they always did.
   const columns: [ArtClubMyAllListValueList, number][][] = [[], []];
   list.rows.forEach((row, i) => columns[i % 2]!.push([row, i]));
   return (
@@ -133,14 +150,17 @@ export function MyClubView({ kind, gradeId, search, courseType, module, onTap }:
             <div className="club-grid">
               {columns.map((col, c) => (
                 <div key={c} className="club-grid-col">
-                  {col.map(([row, i]) => (
-                    <MyClubTile
-                      key={`${row.id ?? ''}-${i}`}
-                      row={row}
-                      tall={i % 2 === 1}
-                      onTap={() => onTap(row)}
-                    />
-                  ))}
+                  <VirtualRows
+                    rows={col}
+                    rowKey={([row, i]) => `${row.id ?? ''}-${i}`}
+                    estimateSize={c === 1 ? tallTileSlot : tileSlot}
+                    renderRow={([row, i], at) => (
+                      // Tiles stand a gap apart down their column.
+                      <div style={at > 0 ? { paddingTop: TILE_GAP } : undefined}>
+                        <MyClubTile row={row} tall={i % 2 === 1} onTap={() => onTap(row)} />
+                      </div>
+                    )}
+                  />
                 </div>
               ))}
             </div>
@@ -164,7 +184,7 @@ function MyClubTile({
     <button
       type="button"
       className="club-tile ink"
-      style={{ aspectRatio: tall ? '1 / 1.5' : '1 / 1.35' }}
+      style={{ width: '100%', aspectRatio: tall ? '1 / 1.5' : '1 / 1.35' }}
       onClick={onTap}
       aria-label={row.name ?? ''}
     >
