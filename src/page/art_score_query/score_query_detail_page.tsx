@@ -26,7 +26,7 @@ import './score_query.css';
 export const DETAIL_PAGE_SIZE = 20;
 
 /** A row's height before it is measured: a student's score card. */
-const CLASS_ROW_ESTIMATE = 90;
+const CLASS_ROW_ESTIMATE = 76;
 
 /** The rule between two rows of the box. */
 const ROW_RULE = '1.5px solid #f0f1f2';
@@ -173,7 +173,8 @@ export function ScoreQueryDetailPage({
   return (
     <div className="older-page">
       <MyBaseAppBar title={title} isBackColorWhite />
-      <div className="older-scroll">
+      {/* A column, so that the refresh list below is the one that scrolls (its rows are windowed by it). */}
+      <div className="older-scroll" style={{ display: 'flex', flexDirection: 'column' }}>
         <CommonRefreshListWidget {...list.listProps}>
           <LoadingContainer
             {...list.containerProps}
