@@ -33,7 +33,7 @@ import './student.css';
 export const RELOAD_DELAY_MS = 2000;
 
 /** A task's height before it is measured: one homework card. */
-const TASK_ROW_ESTIMATE = 120;
+const TASK_ROW_ESTIMATE = 115;
 
 /** The course number the homework requests carry: music 1, art 2, music and art 3. */
 export const courseNumber = (courseType: CourseType) => courseType.index + 1;
