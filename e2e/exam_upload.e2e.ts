@@ -110,6 +110,67 @@ test.describe('exam lists that fail', () => {
   });
 });
 
+test.describe('a long candidate list', () => {
+  test.use({ hasTouch: true });
+
+  /** A room of `n` candidates still to photograph. */
+  const candidates = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      examId: 12,
+      batchId: 3,
+      studentId: `3025${String(i + 1).padStart(3, '0')}`,
+      studentName: `考生${i + 1}`,
+      uploadStatus: 0,
+      url: null,
+      paperId: `q${i + 1}`,
+    }));
+
+  test('only the rows in view are drawn: the far ones come by scrolling and open their own candidate; a pull reloads', async ({
+    page,
+    standin,
+  }) => {
+    await openUploadSignIn(page);
+    await signInUploader(page);
+    await standin.script({
+      method: 'POST',
+      path: '/bs/examUpload/queryStudent',
+      times: 10,
+      reply: { code: 0, value: { list: candidates(60) } },
+    });
+    await chooseRoomAndBatch(page);
+    await expect(page.getByText('总数量: 60')).toBeVisible();
+    const row = (n: number) =>
+      page.locator('.exam-student-row').filter({ hasText: `3025${String(n).padStart(3, '0')}` });
+    await expect(row(1)).toBeVisible();
+    expect(await page.locator('.exam-student-row').count()).toBeLessThan(30);
+    await expect(row(60)).toHaveCount(0);
+
+    await page.mouse.move(187, 500);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 1000);
+        return row(60).isVisible();
+      })
+      .toBe(true);
+    await expect(row(1)).toHaveCount(0);
+    await expect(row(60)).toContainText('考生60');
+    await row(60).click();
+    await expect(page.getByRole('heading', { name: '上传  60/60' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: '考试学生列表' })).toBeVisible();
+
+    await page.mouse.wheel(0, -100_000);
+    await expect(row(1)).toBeVisible();
+    const before = (await examRequests(standin, 'bs/examUpload/queryStudent')).length;
+    const cdp = await page.context().newCDPSession(page);
+    await pull(cdp, 180, 300, 400);
+    await expect
+      .poll(async () => (await examRequests(standin, 'bs/examUpload/queryStudent')).length)
+      .toBe(before + 1);
+    await expect(row(1)).toBeVisible();
+  });
+});
+
 test.describe('exam photo upload', () => {
   test('sign-in checks, one request for a double tap, the previous user’s keys gone, the password never logged', async ({
     page,

@@ -75,15 +75,66 @@ test.describe('student homework', () => {
     await page.waitForTimeout(300);
     await expect(page.locator('.nav-route')).toHaveCount(routes);
 
-    // Pushed to the end: page 2, then the list ends.
-    await list.getByRole('article').last().scrollIntoViewIfNeeded();
-    await expect.poll(async () => (await bodies(standin, LIST)).length).toBe(2);
+    // Pushed to the end: page 2, then the list ends with its 25th task.
+    await page.mouse.move(187, 400);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 1500);
+        return (await bodies(standin, LIST)).length;
+      })
+      .toBe(2);
     expect(JSON.parse((await bodies(standin, LIST))[1]).pageNum).toBe(2);
-    await expect(list.getByRole('article')).toHaveCount(25);
-    await list.getByRole('article').last().scrollIntoViewIfNeeded();
-    await expect(list.getByText('没有更多了')).toBeVisible();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 1500);
+        return list.getByText('没有更多了').isVisible();
+      })
+      .toBe(true);
+    await expect(list.getByRole('article').last()).toHaveAccessibleName('色彩的冷暖作业');
+    await expect(list.getByRole('article').last()).toContainText('99.0分');
     await page.waitForTimeout(400);
     expect(await bodies(standin, LIST)).toHaveLength(2);
+  });
+
+  test('the long list draws only the tasks in view: the far ones come by scrolling, a pull at the top reloads page 1', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openHomework(page);
+    const scroller = list.locator('.refresh-list');
+    // The 25th and last task (its name comes round again at the 8th).
+    const last = task(list, '色彩的冷暖作业').filter({ hasText: '99.0分' });
+    await expect(task(list, '题型练习')).toBeVisible();
+    await expect.poll(async () => (await bodies(standin, LIST)).length).toBe(1);
+    // Page 1 holds 20 tasks; far fewer are drawn.
+    expect(await list.getByRole('article').count()).toBeLessThan(14);
+    await expect(task(list, '纹样作业')).toBeVisible();
+
+    // Down to the end: page 2 comes, the first tasks leave the document, the last ones are drawn.
+    await page.mouse.move(187, 400);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 1500);
+        return list.getByText('没有更多了').isVisible();
+      })
+      .toBe(true);
+    await expect(last).toBeVisible();
+    await expect(task(list, '题型练习')).toHaveCount(0);
+
+    // Back at the top the first task is drawn again, and a pull asks page 1 once more.
+    await page.mouse.wheel(0, -100_000);
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+    await expect(task(list, '题型练习')).toBeVisible();
+    await expect(last).toHaveCount(0);
+    await page.mouse.move(187, 300);
+    await page.mouse.down();
+    await page.mouse.move(187, 600, { steps: 10 });
+    await page.mouse.up();
+    await expect
+      .poll(async () => (await bodies(standin, LIST)).map((b) => JSON.parse(b).pageNum))
+      .toEqual([1, 2, 1]);
+    await expect(task(list, '题型练习')).toBeVisible();
+    await expect(list.getByText('没有更多了')).toHaveCount(0);
   });
 
   test('the answer sheet: the strip, the compulsory check, the exit question, a refused and an accepted hand-in', async ({
@@ -296,6 +347,10 @@ test.describe('student homework', () => {
     await expect(list.getByText('服务器异常~')).toBeVisible();
     await expect(list.getByRole('button', { name: '待订正' })).toBeVisible();
     await list.getByRole('button', { name: '重新加载' }).click();
+    // The tap can leave the list scrolled down (the failure view is taller than the list); the
+    // first task is at the top.
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, -100_000);
     await expect(task(list, '题型练习')).toBeVisible();
 
     await standin.script({

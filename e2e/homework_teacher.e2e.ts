@@ -247,6 +247,57 @@ test.describe('paper bank', () => {
     ).toBe(1);
   });
 
+  test('the question picker draws the questions in view: the far ones come by scrolling, a pick stays, a pull reloads page 1', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page);
+    await openArtPaperBank(page);
+    await top(page).locator('.at-paper-row').filter({ hasText: '未发布' }).first().click();
+    await top(page).getByRole('button', { name: /编辑题型/ }).click();
+    await top(page).getByRole('button', { name: '下一步' }).click();
+    const setting = top(page);
+    await expect(setting.getByRole('heading', { name: '设置题目' })).toBeVisible();
+    await setting.locator('button.at-qrow').first().click();
+    await setting.getByRole('button', { name: '工具' }).click();
+    await setting.getByRole('button', { name: '手动更换' }).click();
+    const bank = top(page);
+    await expect(bank.getByRole('heading', { name: '选择题目' })).toBeVisible();
+    const question = (n: number) => bank.getByRole('checkbox', { name: new RegExp(`^${n}\\.`) });
+    const pages = async () =>
+      (await bodies(standin, 'bs/Subject/pageListOnAll')).map((b) => JSON.parse(String(b)).pageNum);
+    await expect(question(1)).toBeVisible();
+    // Page 1 holds 20 questions; those past the screen are not drawn.
+    await expect(question(20)).toHaveCount(0);
+    const free = bank.getByRole('checkbox', { checked: false }).first();
+    const name = (await free.textContent())!;
+    await free.click();
+    await expect(bank.getByRole('checkbox', { name, exact: true })).toBeChecked();
+
+    // Down to the end: page 2, the 25th question; the first ones leave the document.
+    await page.mouse.move(187, 400);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 1000);
+        return bank.getByText('没有更多了').isVisible();
+      })
+      .toBe(true);
+    expect(await pages()).toEqual([1, 2]);
+    await expect(question(25)).toBeVisible();
+    await expect(question(1)).toHaveCount(0);
+
+    // Back at the top the pick is still there; a pull asks page 1 again.
+    await page.mouse.wheel(0, -100_000);
+    await expect(bank.getByRole('checkbox', { name, exact: true })).toBeChecked();
+    await page.mouse.move(187, 200);
+    await page.mouse.down();
+    await page.mouse.move(187, 500, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(pages).toEqual([1, 2, 1]);
+    await expect(question(1)).toBeVisible();
+    await expect(question(25)).toHaveCount(0);
+  });
+
   test("a paper's groups are edited from its detail, which reloads; deleting reloads the bank", async ({
     page,
     standin,

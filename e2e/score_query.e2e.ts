@@ -74,23 +74,53 @@ test.describe('score query by grade and class', () => {
         pageSize: 20,
       },
     ]);
-    for (const n of [2, 3]) {
-      await page.locator('.ssi-row').last().scrollIntoViewIfNeeded();
-      await expect(page.locator('.ssi-row')).toHaveCount(Math.min(45, n * 20));
-    }
-    await expect(page.getByText('没有更多了')).toBeVisible();
-    // A pull shows page 1 again, once.
-    await page.locator('.ssi-row').first().scrollIntoViewIfNeeded();
+    // Only the rows in view are drawn: the 45 students come by scrolling, pages 2 and 3 on the way.
+    const student = (n: number) =>
+      page.locator('.ssi-row').filter({ hasText: `2026${String(n).padStart(4, '0')}` });
+    const pages = async () =>
+      (await bodies(standin, '/process/kpi/statistics/studentScoreList')).map((b) => b.pageNum);
+    expect(await page.locator('.ssi-row').count()).toBeLessThan(20);
+    await expect(student(20)).toHaveCount(0);
+    await page.mouse.move(180, 400);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 1500);
+        return page.getByText('没有更多了').isVisible();
+      })
+      .toBe(true);
+    expect(await pages()).toEqual([1, 2, 3]);
+    await expect(student(45)).toBeVisible();
+    await expect(student(1)).toHaveCount(0);
+    expect(await page.locator('.ssi-row').count()).toBeLessThan(20);
+    // A pull at the top shows page 1 again, once, in place of all three.
+    await page.mouse.wheel(0, -100_000);
+    await expect(student(1)).toBeVisible();
+    await standin.script({
+      method: 'POST',
+      path: '/process/kpi/statistics/studentScoreList',
+      delayMs: 2500,
+      times: 2,
+    });
     await page.mouse.move(180, 200);
     await page.mouse.down();
     await page.mouse.move(180, 500, { steps: 10 });
     await page.mouse.up();
+    await expect.poll(pages).toEqual([1, 2, 3, 1]);
+    await expect(student(1)).toBeVisible();
+    // Down to the end of page 1 while page 2 is on its way: the 20th student ends the rows.
     await expect
-      .poll(async () =>
-        (await bodies(standin, '/process/kpi/statistics/studentScoreList')).map((b) => b.pageNum),
-      )
-      .toEqual([1, 2, 3, 1]);
-    await expect(page.locator('.ssi-row')).toHaveCount(20);
+      .poll(async () => {
+        await page.mouse.wheel(0, 1500);
+        return student(20).isVisible();
+      })
+      .toBe(true);
+    await expect(student(21)).toHaveCount(0);
+    await expect(page.getByText('没有更多了')).toHaveCount(0);
+    // Page 2 follows page 1 once: each student once.
+    await expect.poll(pages).toEqual([1, 2, 3, 1, 2]);
+    await page.mouse.wheel(0, 300);
+    await expect(student(21)).toHaveCount(1);
+    await expect(student(20)).toHaveCount(1);
   });
 
   test('a failed class list shows why and loads again on retry', async ({ page, standin }) => {

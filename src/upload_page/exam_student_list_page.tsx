@@ -5,7 +5,7 @@ import { T } from '../utils/toast_util';
 import { MyBaseAppBar } from '../widget/app_bar/my_app_bar';
 import { showDialog, useCloseModal } from '../widget/dialog/modal';
 import { useRoute } from '../widget/navigator/route_context';
-import { RefreshIndicter } from '../widget/refresh/common_refresh_list_widget';
+import { RefreshIndicter, VirtualRows } from '../widget/refresh/common_refresh_list_widget';
 import { FailureView, NO_DATA_TEXT, NoDataWidget } from '../widget/status/status_views';
 import type { ExamStudentEntity } from './model/exam_student_entity';
 import {
@@ -29,6 +29,9 @@ export interface ExamStudentListPageProps {
 }
 
 const ORANGE = '#FFA91F';
+
+/** A candidate's row height: one line of the table. */
+const CANDIDATE_ROW_HEIGHT = 50;
 
 const STATE_CHOICES = [
   { text: '全部', value: UploadStateFilter.all },
@@ -187,10 +190,14 @@ export function ExamStudentListPage({ examId, site, room, batch }: ExamStudentLi
       </div>
     );
   } else {
+    // The rows' box keeps the table's side margins; the rows themselves are windowed inside it.
     list = (
-      <ul className="exam-student-rows">
-        {shown.map((c, i) => (
-          <li key={`${c.studentId ?? ''}-${i}`}>
+      <div className="exam-student-rows">
+        <VirtualRows
+          rows={shown}
+          rowKey={(c, i) => `${c.studentId ?? ''}-${i}`}
+          estimateSize={CANDIDATE_ROW_HEIGHT}
+          renderRow={(c, i) => (
             <button type="button" className="exam-student-row" onClick={() => void openCandidate(i)}>
               <span className="exam-col-no">
                 <span className="exam-row-no">{i + 1}</span>
@@ -206,9 +213,9 @@ export function ExamStudentListPage({ examId, site, room, batch }: ExamStudentLi
                 <IconForward size={14} color="#BBBBBB" />
               </span>
             </button>
-          </li>
-        ))}
-      </ul>
+          )}
+        />
+      </div>
     );
   }
 

@@ -13,6 +13,7 @@ import { useRoute } from '../../widget/navigator/route_context';
 import {
   CommonRefreshListWidget,
   usePagedList,
+  VirtualRows,
   type PageResult,
 } from '../../widget/refresh/common_refresh_list_widget';
 import { FineArtsItemWidget } from '../../widget/score_query/fine_arts_item_widget';
@@ -23,6 +24,12 @@ import { enterTypedScore, isArtSkillTest } from './score_lists';
 import './score_query.css';
 
 export const DETAIL_PAGE_SIZE = 20;
+
+/** A row's height before it is measured: a student's score card. */
+const CLASS_ROW_ESTIMATE = 76;
+
+/** The rule between two rows of the box. */
+const ROW_RULE = '1.5px solid #f0f1f2';
 
 export interface ScoreQueryDetailPageProps {
   artType: ArtType;
@@ -166,15 +173,20 @@ export function ScoreQueryDetailPage({
   return (
     <div className="older-page">
       <MyBaseAppBar title={title} isBackColorWhite />
-      <div className="older-scroll">
+      {/* A column, so that the refresh list below is the one that scrolls (its rows are windowed by it). */}
+      <div className="older-scroll" style={{ display: 'flex', flexDirection: 'column' }}>
         <CommonRefreshListWidget {...list.listProps}>
           <LoadingContainer
             {...list.containerProps}
             emptyText="暂时没有打分成绩~"
             child={
-              <ul className="sqd-box">
-                {list.rows.map((row, i) => (
-                  <li key={`${row.id ?? ''}-${i}`}>
+              <VirtualRows
+                className="sqd-box"
+                rows={list.rows}
+                rowKey={(row, i) => `${row.id ?? ''}-${i}`}
+                estimateSize={CLASS_ROW_ESTIMATE}
+                renderRow={(row, i) => (
+                  <div style={i > 0 ? { borderTop: ROW_RULE } : undefined}>
                     <ClassRow
                       row={row}
                       artType={artType}
@@ -182,9 +194,9 @@ export function ScoreQueryDetailPage({
                       context={handle}
                       reload={reload}
                     />
-                  </li>
-                ))}
-              </ul>
+                  </div>
+                )}
+              />
             }
           />
         </CommonRefreshListWidget>

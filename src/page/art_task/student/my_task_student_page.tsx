@@ -15,7 +15,11 @@ import {
   MyTaskListItemIncomplete,
 } from '../../../widget/art_task/student_item/my_task_list_items';
 import { useRoute } from '../../../widget/navigator/route_context';
-import { CommonRefreshListWidget, usePagedList } from '../../../widget/refresh/common_refresh_list_widget';
+import {
+  CommonRefreshListWidget,
+  usePagedList,
+  VirtualRows,
+} from '../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../../widget/status/status_views';
 import { MyTaskCompletedPage } from './my_task_completed_page';
 import { MyTaskWaitTevisedPage } from './my_task_wait_tevised_page';
@@ -27,6 +31,9 @@ import './student.css';
 
 /** The pause before the list reloads after a hand-in or a countdown's end. */
 export const RELOAD_DELAY_MS = 2000;
+
+/** A task's height before it is measured: one homework card. */
+const TASK_ROW_ESTIMATE = 115;
 
 /** The course number the homework requests carry: music 1, art 2, music and art 3. */
 export const courseNumber = (courseType: CourseType) => courseType.index + 1;
@@ -133,9 +140,12 @@ export function MyTaskStudentBodyPage({ courseType }: { courseType: CourseType }
         {...list.containerProps}
         child={
           <div className="st-task-list" aria-label="作业列表">
-            {list.rows.map((r, i) => (
-              <div key={`${r.id ?? 'x'}-${i}`}>{row(r)}</div>
-            ))}
+            <VirtualRows
+              rows={list.rows}
+              rowKey={(r, i) => `${r.id ?? 'x'}-${i}`}
+              estimateSize={TASK_ROW_ESTIMATE}
+              renderRow={row}
+            />
             <div style={{ height: 15 }} />
           </div>
         }

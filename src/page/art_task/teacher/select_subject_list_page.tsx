@@ -11,7 +11,11 @@ import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { CheckMark } from '../../../widget/art_task/art_task_icons';
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
 import { useRoute, useWillPop } from '../../../widget/navigator/route_context';
-import { CommonRefreshListWidget, usePagedList } from '../../../widget/refresh/common_refresh_list_widget';
+import {
+  CommonRefreshListWidget,
+  usePagedList,
+  VirtualRows,
+} from '../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../../widget/status/status_views';
 
 export interface SelectSubjectListPageProps {
@@ -27,6 +31,9 @@ export interface SelectSubjectListPageProps {
   /** The most questions picked at once; a further pick drops the oldest. */
   mostPicks: number;
 }
+
+/** A question's height before it is measured: one row of the picker. */
+const PICK_ROW_ESTIMATE = 50;
 
 /** The picks after a tap on `row`: a picked row is unpicked; otherwise it is added, the oldest dropped past `most`. */
 export function pickRow<R extends { id?: number }>(picked: readonly R[], row: R, most: number): R[] {
@@ -123,26 +130,32 @@ export function SelectSubjectListPage(props: SelectSubjectListPageProps) {
             {...list.containerProps}
             child={
               <div style={{ background: '#fff', borderRadius: 10, margin: '10px 10px 0', padding: '0 0' }}>
-                {list.rows.map((row, i) => {
-                  const taken = bankQuestionTaken(row, held);
-                  const isPicked = picked.some((p) => p.id === row.id);
-                  return (
-                    <button
-                      key={`${row.id ?? i}-${i}`}
-                      type="button"
-                      className="at-pick-row"
-                      role="checkbox"
-                      aria-checked={taken || isPicked}
-                      disabled={taken}
-                      onClick={() => setPicked((p) => pickRow(p, row, mostPicks))}
-                    >
-                      <CheckMark checked={taken || isPicked} color={taken ? 'rgba(0,0,0,0.54)' : '#FFA91F'} />
-                      <span className="at-pick-text">
-                        {i + 1}.{row.mainText ?? ''}
-                      </span>
-                    </button>
-                  );
-                })}
+                <VirtualRows
+                  rows={list.rows}
+                  rowKey={(row, i) => `${row.id ?? i}-${i}`}
+                  estimateSize={PICK_ROW_ESTIMATE}
+                  renderRow={(row, i) => {
+                    const taken = bankQuestionTaken(row, held);
+                    const isPicked = picked.some((p) => p.id === row.id);
+                    return (
+                      <button
+                        type="button"
+                        className="at-pick-row"
+                        role="checkbox"
+                        aria-checked={taken || isPicked}
+                        disabled={taken}
+                        // Each row has its own box here, so the rule between rows is drawn per row.
+                        style={i > 0 ? { borderTop: '1.5px solid #f0f1f2' } : undefined}
+                        onClick={() => setPicked((p) => pickRow(p, row, mostPicks))}
+                      >
+                        <CheckMark checked={taken || isPicked} color={taken ? 'rgba(0,0,0,0.54)' : '#FFA91F'} />
+                        <span className="at-pick-text">
+                          {i + 1}.{row.mainText ?? ''}
+                        </span>
+                      </button>
+                    );
+                  }}
+                />
               </div>
             }
           />
