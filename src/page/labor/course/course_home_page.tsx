@@ -107,29 +107,32 @@ export function CourseListPage({
   onOpen: (course: LaborCourseListValueListUnitCourse) => void;
 }) {
   const lines = courseLines(courses);
+  // The list fills its tab and scrolls itself, so its lines are drawn as they come into view.
   return (
-    <RefreshIndicter
-      bg={Colours.pageBackground}
-      onRefresh={async () => {
-        await new Promise((r) => setTimeout(r, 2000));
-        await onReload();
-      }}
-    >
-      <VirtualRows
-        rows={lines}
-        rowKey={(line, i) => `${line[0].id ?? i}-${i}`}
-        estimateSize={COURSE_LINE_HEIGHT}
-        renderRow={(line, i) => (
-          // One line of the two-column grid: the grid's top padding and row gap come before
-          // each line, its bottom padding after the last.
-          <div className="lb-grid" style={{ paddingBottom: i === lines.length - 1 ? 15 : 0 }}>
-            {line.map((c, j) => (
-              <CourseTile key={`${c.id ?? j}-${j}`} course={c} onTap={() => onOpen(c)} />
-            ))}
-          </div>
-        )}
-      />
-    </RefreshIndicter>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <RefreshIndicter
+        bg={Colours.pageBackground}
+        onRefresh={async () => {
+          await new Promise((r) => setTimeout(r, 2000));
+          await onReload();
+        }}
+      >
+        <VirtualRows
+          rows={lines}
+          rowKey={(line, i) => `${line[0].id ?? i}-${i}`}
+          estimateSize={COURSE_LINE_HEIGHT}
+          renderRow={(line, i) => (
+            // One line of the two-column grid: the grid's top padding and row gap come before
+            // each line, its bottom padding after the last.
+            <div className="lb-grid" style={{ paddingBottom: i === lines.length - 1 ? 15 : 0 }}>
+              {line.map((c, j) => (
+                <CourseTile key={`${c.id ?? j}-${j}`} course={c} onTap={() => onOpen(c)} />
+              ))}
+            </div>
+          )}
+        />
+      </RefreshIndicter>
+    </div>
   );
 }
 
