@@ -11,13 +11,13 @@ import {
   RefreshController,
   VirtualRows,
 } from '../../../widget/refresh/common_refresh_list_widget';
+import { NoDataWidget } from '../../../widget/status/status_views';
 import { useHomeCubit } from '../../home/bloc/home_cubit_context';
 import { useHomeState } from '../../home/bloc/home_student_bloc_cubit';
 import { HomeTodoInfoTeacherWidget, HomeTodoInfoWidget } from '../../home/home_cards';
 import { StudentHomeMenuWidget, TeacherHomeMenuWidget } from '../../home/home_menu_widgets';
 import { openModulePage } from '../../home/module_registry';
 import { isLabourTeacher } from '../labour_role';
-import { NoDataWidget } from '../../../widget/status/status_views';
 import { HomeHotTopic, HomeWorkActivityWidget, HomeWorkVideoCourse } from './widgets/home_blocks';
 import { HomeModuleTitle } from './widgets/home_module_title';
 

@@ -184,7 +184,7 @@ export function ChooseVideoVourseWidget({
   );
 }
 
-/** A unit's height: its title and a 51 line a course. */
+/** A unit's height: its 38 title and a line of 51 for each course. */
 function unitHeight(unit: TaskVideoCouresModelList | undefined): number {
   return 38 + 51 * (unit?.course ?? []).filter((c) => !!c).length;
 }
