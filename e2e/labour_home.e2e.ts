@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { namesWhileScrolling, wheelToTop } from './labour_scroll';
 import { test, expect } from './standin';
 import { pull, touchSession } from './touch';
 
@@ -20,6 +21,10 @@ async function signIn(page: Page, user: 't001' | 's001') {
   await page.getByRole('button', { name: '登录' }).click();
   await expect(page.getByRole('heading', { name: '2026-2027学年第一学期' })).toBeVisible();
 }
+
+/** The names of the seed's first `n` featured activities: groups and practice in turn. */
+const activityNames = (n: number) =>
+  Array.from({ length: n }, (_, i) => `${i % 2 ? '劳动实践' : '小组活动'} ${i + 1}`);
 
 /** Signs in and opens the labour tab of the home. */
 async function openLabourHome(page: Page, user: 't001' | 's001') {
@@ -55,18 +60,25 @@ test.describe('labour home', () => {
     await expect(courses.getByRole('img', { name: '文档' })).toBeVisible();
     await expect(home.getByText('条待完成事项')).toBeVisible();
     const activities = home.getByRole('region', { name: '精彩活动' });
-    await expect(activities.getByRole('button')).toHaveCount(20);
     await expect(
       activities.getByRole('button', { name: '劳动实践 2', exact: true }).getByText('实践', { exact: true }),
     ).toBeVisible();
 
-    // Scrolling to the end asks for page 2.
-    await activities.getByRole('button').last().scrollIntoViewIfNeeded();
+    // Scrolling to the end asks for page 2, once.
+    const scroller = home.locator('.refresh-list');
+    const seen = await namesWhileScrolling(page, scroller, activities.getByRole('button'), {
+      until: '劳动实践 20',
+    });
+    expect(seen).toEqual(activityNames(20));
     await page.mouse.wheel(0, 4000);
     await expect
       .poll(async () => (await standin.requests('mobile/activitiesAndPractice')).map(body))
       .toEqual([{ page: 1 }, { page: 2 }]);
-    await expect(activities.getByRole('button')).toHaveCount(40);
+    await wheelToTop(page, scroller);
+    expect((await namesWhileScrolling(page, scroller, activities.getByRole('button'))).slice(0, 40)).toEqual(
+      activityNames(40),
+    );
+    await wheelToTop(page, scroller);
 
     // The to-do card opens the to-do list.
     await home.getByText('查看详情').click();

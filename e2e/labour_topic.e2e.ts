@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { namesWhileScrolling, wheelToTop } from './labour_scroll';
 import { test, expect, type LogEntry } from './standin';
 
 // Each test walks a whole form from sign-in.
@@ -28,6 +29,26 @@ async function openTopics(page: Page, user: 't001' | 's001') {
   await expect(top(page).locator('.tpc-card').first()).toBeVisible();
 }
 
+/** The seed's topic names, newest first. */
+const SEED_NAMES = [
+  '家务劳动我能行',
+  '我的第一道菜',
+  '校园里的小农场',
+  '整理房间有妙招',
+  '垃圾分类从我做起',
+  '节约粮食光盘行动',
+  '我为班级做件事',
+];
+const topicName = (n: number) => `${SEED_NAMES[(n - 1) % 7]}${n > 7 ? ` ${n}` : ''}`;
+const topicNames = (n: number) => Array.from({ length: n }, (_, i) => topicName(i + 1));
+
+/** Every topic of the list on top, read by wheeling it from its top to its end. */
+async function allTopics(page: Page) {
+  const scroller = top(page).locator('.refresh-list');
+  await wheelToTop(page, scroller);
+  return namesWhileScrolling(page, scroller, top(page).locator('.tpc-card'));
+}
+
 /** Scrolls the list on top to its end. */
 async function scrollToEnd(page: Page) {
   await top(page).getByRole('button').last().scrollIntoViewIfNeeded();
@@ -46,17 +67,23 @@ test.describe('topic list', () => {
     const first = list.getByRole('button', { name: '家务劳动我能行', exact: true });
     await expect(first.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)).toBeVisible();
     await expect(first.getByText('5人参与')).toBeVisible();
-    await expect(list.locator('.tpc-card')).toHaveCount(10);
-    for (const count of [20, 25]) {
+    // Each push to the end appends the next page (the rows far from the view are not drawn).
+    for (const [asked, arrived] of [
+      [2, 11],
+      [3, 21],
+    ]) {
       await scrollToEnd(page);
-      await expect(list.locator('.tpc-card')).toHaveCount(count);
+      await expect(list.getByRole('button', { name: topicName(arrived), exact: true })).toHaveCount(1);
+      expect((await standin.requests('labour/topic/index')).map((e) => body(e).page)).toHaveLength(asked);
     }
     await scrollToEnd(page);
     await expect(list.getByText('没有更多了')).toBeVisible();
     expect((await standin.requests('labour/topic/index')).map(body)).toEqual(
       [1, 2, 3, 4].map((page) => ({ semester_id: 'semester-2026-1', page })),
     );
+    expect(await allTopics(page)).toEqual(topicNames(25));
 
+    await wheelToTop(page, list.locator('.refresh-list'));
     await list.getByRole('button', { name: '家务劳动我能行', exact: true }).click();
     const detail = top(page);
     await expect(detail.getByRole('heading', { name: '家务劳动我能行' })).toBeVisible();
@@ -74,8 +101,11 @@ test.describe('topic list', () => {
     await expect
       .poll(async () => (await standin.requests('labour/topic/index')).slice(lists).map((e) => body(e).page))
       .toEqual([1]);
+    // Page 1 again, in place of the rows before: the list now begins with the second topic.
+    await wheelToTop(page, top(page).locator('.refresh-list'));
+    await expect(top(page).locator('.tpc-card').first()).toHaveAccessibleName('我的第一道菜');
     await expect(top(page).getByRole('button', { name: '家务劳动我能行', exact: true })).toHaveCount(0);
-    await expect(top(page).locator('.tpc-card')).toHaveCount(10);
+    expect((await allTopics(page)).slice(0, 10)).toEqual(topicNames(11).slice(1));
   });
 
   test('a failed page keeps the rows and is asked again; the student sees the author and no add button', async ({
@@ -96,10 +126,12 @@ test.describe('topic list', () => {
     });
     await scrollToEnd(page);
     await expect(toast(page)).toHaveText('话题服务繁忙');
-    await expect(list.locator('.tpc-card')).toHaveCount(10);
+    await expect(list.getByRole('button', { name: topicName(10), exact: true })).toBeVisible();
+    await expect(list.getByRole('button', { name: topicName(11), exact: true })).toHaveCount(0);
     await list.getByRole('button', { name: '加载失败，点击重试' }).click();
-    await expect(list.locator('.tpc-card')).toHaveCount(20);
+    await expect(list.getByRole('button', { name: topicName(11), exact: true })).toHaveCount(1);
     expect((await standin.requests('labour/topic/index')).map((e) => body(e).page)).toEqual([1, 2, 2]);
+    expect((await allTopics(page)).slice(0, 20)).toEqual(topicNames(20));
   });
 });
 

@@ -11,7 +11,7 @@ import { NavigatorUtil } from '../../../utils/navigator_util';
 import { ossAddress } from '../../../utils/oss_address';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { useRoute } from '../../../widget/navigator/route_context';
-import { RefreshIndicter } from '../../../widget/refresh/common_refresh_list_widget';
+import { RefreshIndicter, VirtualRows } from '../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer, NoDataWidget } from '../../../widget/status/status_views';
 import { useLoad } from '../../../widget/status/use_load';
 import { TabBar } from '../../../widget/tab_bar/tab_bar';
@@ -83,6 +83,19 @@ function CourseTile({ course, onTap }: { course: LaborCourseListValueListUnitCou
   );
 }
 
+/** A line of the course grid with the gap above it. */
+const COURSE_LINE_HEIGHT = 226;
+
+/** The courses two by two, as the grid's lines (empty entries take no place). */
+export function courseLines(
+  courses: readonly (LaborCourseListValueListUnitCourse | null)[],
+): LaborCourseListValueListUnitCourse[][] {
+  const present = courses.filter((c): c is LaborCourseListValueListUnitCourse => !!c);
+  const lines: LaborCourseListValueListUnitCourse[][] = [];
+  for (let i = 0; i < present.length; i += 2) lines.push(present.slice(i, i + 2));
+  return lines;
+}
+
 /** The grid of one unit's courses; a pull waits 2 s, then the whole catalogue reloads. */
 export function CourseListPage({
   courses,
@@ -93,20 +106,33 @@ export function CourseListPage({
   onReload: () => Promise<unknown>;
   onOpen: (course: LaborCourseListValueListUnitCourse) => void;
 }) {
+  const lines = courseLines(courses);
+  // The list fills its tab and scrolls itself, so its lines are drawn as they come into view.
   return (
-    <RefreshIndicter
-      bg={Colours.pageBackground}
-      onRefresh={async () => {
-        await new Promise((r) => setTimeout(r, 2000));
-        await onReload();
-      }}
-    >
-      <div className="lb-grid">
-        {courses.map((c, i) =>
-          c ? <CourseTile key={`${c.id ?? i}-${i}`} course={c} onTap={() => onOpen(c)} /> : null,
-        )}
-      </div>
-    </RefreshIndicter>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <RefreshIndicter
+        bg={Colours.pageBackground}
+        onRefresh={async () => {
+          await new Promise((r) => setTimeout(r, 2000));
+          await onReload();
+        }}
+      >
+        <VirtualRows
+          rows={lines}
+          rowKey={(line, i) => `${line[0].id ?? i}-${i}`}
+          estimateSize={COURSE_LINE_HEIGHT}
+          renderRow={(line, i) => (
+            // One line of the two-column grid: the grid's top padding and row gap come before
+            // each line, its bottom padding after the last.
+            <div className="lb-grid" style={{ paddingBottom: i === lines.length - 1 ? 15 : 0 }}>
+              {line.map((c, j) => (
+                <CourseTile key={`${c.id ?? j}-${j}`} course={c} onTap={() => onOpen(c)} />
+              ))}
+            </div>
+          )}
+        />
+      </RefreshIndicter>
+    </div>
   );
 }
 

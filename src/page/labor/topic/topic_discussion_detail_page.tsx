@@ -15,10 +15,18 @@ import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
 import { useGuardedTap } from '../../../widget/home/common_body_widget';
 import { useRoute } from '../../../widget/navigator/route_context';
-import { CommonRefreshListWidget, usePagedList } from '../../../widget/refresh/common_refresh_list_widget';
+import {
+  CommonRefreshListWidget,
+  usePagedList,
+  VirtualRows,
+} from '../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../../widget/status/status_views';
 import { isLabourTeacher } from '../labour_role';
 import './topic.css';
+
+/** A one-line comment's height; the first adds the "讨论区" heading. */
+const POST_ROW_HEIGHT = 71;
+const postHeight = (index: number) => (index === 0 ? POST_ROW_HEIGHT + 25 : POST_ROW_HEIGHT);
 
 /** One comment; the first carries the "讨论区" heading. */
 export function TopicDiscussionPublishItem({
@@ -153,9 +161,12 @@ export function TopicDiscussionDetailPage({ topicId, topicName }: { topicId: str
             {...list.containerProps}
             child={
               <div className="tpc-post-list">
-                {list.rows.map((p, i) => (
-                  <TopicDiscussionPublishItem key={`${p.id}-${i}`} index={i} post={p} />
-                ))}
+                <VirtualRows
+                  rows={list.rows}
+                  rowKey={(p, i) => `${p.id}-${i}`}
+                  estimateSize={postHeight}
+                  renderRow={(p, i) => <TopicDiscussionPublishItem index={i} post={p} />}
+                />
               </div>
             }
           />

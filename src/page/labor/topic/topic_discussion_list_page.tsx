@@ -12,12 +12,19 @@ import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { CommonNetImageWidget } from '../../../widget/common/common_net_image_widget';
 import { useGuardedTap } from '../../../widget/home/common_body_widget';
 import { useRoute } from '../../../widget/navigator/route_context';
-import { CommonRefreshListWidget, usePagedList } from '../../../widget/refresh/common_refresh_list_widget';
+import {
+  CommonRefreshListWidget,
+  usePagedList,
+  VirtualRows,
+} from '../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../../widget/status/status_views';
 import { isLabourTeacher } from '../labour_role';
 import { AddTopicDiscussionPage } from './add_topic_discussion_page';
 import { TopicDiscussionDetailPage } from './topic_discussion_detail_page';
 import './topic.css';
+
+/** A topic card's height with its top margin and a two-line introduction. */
+const TOPIC_ROW_HEIGHT = 200;
 
 /** The request body of one page of topics. */
 export function topicListBody(page: number) {
@@ -103,9 +110,12 @@ export function TopicDiscussionListPage() {
             {...list.containerProps}
             child={
               <div className="tpc-list">
-                {list.rows.map((t, i) => (
-                  <TopicDiscussionItemWidget key={`${t.id}-${i}`} topic={t} teacher={teacher} onTap={open} />
-                ))}
+                <VirtualRows
+                  rows={list.rows}
+                  rowKey={(t, i) => `${t.id}-${i}`}
+                  estimateSize={TOPIC_ROW_HEIGHT}
+                  renderRow={(t) => <TopicDiscussionItemWidget topic={t} teacher={teacher} onTap={open} />}
+                />
               </div>
             }
           />

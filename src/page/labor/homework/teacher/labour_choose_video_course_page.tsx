@@ -20,7 +20,7 @@ import {
   MyBottomTwoNavigationBar,
 } from '../../../../widget/button/buttons';
 import { useRoute } from '../../../../widget/navigator/route_context';
-import { RefreshIndicter } from '../../../../widget/refresh/common_refresh_list_widget';
+import { RefreshIndicter, VirtualRows } from '../../../../widget/refresh/common_refresh_list_widget';
 import {
   LoadingContainer,
   NO_DATA_TEXT,
@@ -184,6 +184,11 @@ export function ChooseVideoVourseWidget({
   );
 }
 
+/** A unit's height: its 38 title and a line of 51 for each course. */
+function unitHeight(unit: TaskVideoCouresModelList | undefined): number {
+  return 38 + 51 * (unit?.course ?? []).filter((c) => !!c).length;
+}
+
 export interface LabourChooseVideoCoursePageProps {
   deadline: string;
   gradeId: string;
@@ -301,14 +306,14 @@ export function LabourChooseVideoCoursePage({
               {...load.containerProps}
               child={
                 units.length ? (
-                  units.map((u, i) => (
-                    <ChooseVideoVourseWidget
-                      key={i}
-                      unit={u}
-                      onSelect={select}
-                      onDetail={(c) => void detail(c)}
-                    />
-                  ))
+                  <VirtualRows
+                    rows={units}
+                    rowKey={(u, i) => `${u.unit ?? ''}-${i}`}
+                    estimateSize={(i) => unitHeight(units[i])}
+                    renderRow={(u) => (
+                      <ChooseVideoVourseWidget unit={u} onSelect={select} onDetail={(c) => void detail(c)} />
+                    )}
+                  />
                 ) : (
                   <NoDataWidget text={NO_DATA_TEXT} />
                 )
