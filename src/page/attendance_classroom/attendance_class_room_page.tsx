@@ -97,7 +97,7 @@ export function ClassRoomItemWidget({
 }
 
 /** A class card's height before it is measured: the name over the head count and badge. */
-const CLASS_CARD_ESTIMATE = 62;
+const CLASS_CARD_ESTIMATE = 65;
 
 /** The line between two class cards. */
 const CLASS_RULE = '1.5px solid #f0f1f2';
@@ -130,31 +130,34 @@ export function AttendanceBodyListWidget({
     <LoadingContainer
       {...load.containerProps}
       child={
-        <RefreshIndicter
-          onRefresh={async () => {
-            await new Promise((r) => setTimeout(r, 1000));
-            void load.refresh();
-          }}
-        >
-          <div className="older-card-list">
-            <VirtualRows
-              rows={rows}
-              rowKey={(item, i) => `${item.classId ?? ''}-${i}`}
-              estimateSize={CLASS_CARD_ESTIMATE}
-              renderRow={(item, i) => (
-                // Cards are drawn one by one, so the rule above each but the first is drawn here.
-                <div style={i > 0 ? { borderTop: CLASS_RULE } : undefined}>
-                  <ClassRoomItemWidget
-                    onTap={() => open(item)}
-                    moduleType={moduleType}
-                    item={item}
-                    appModuleType={appModuleType}
-                  />
-                </div>
-              )}
-            />
-          </div>
-        </RefreshIndicter>
+        // The list fills its tab's page and scrolls itself, so that it knows which cards are in view.
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <RefreshIndicter
+            onRefresh={async () => {
+              await new Promise((r) => setTimeout(r, 1000));
+              void load.refresh();
+            }}
+          >
+            <div className="older-card-list">
+              <VirtualRows
+                rows={rows}
+                rowKey={(item, i) => `${item.classId ?? ''}-${i}`}
+                estimateSize={CLASS_CARD_ESTIMATE}
+                renderRow={(item, i) => (
+                  // Cards are drawn one by one, so the rule above each but the first is drawn here.
+                  <div style={i > 0 ? { borderTop: CLASS_RULE } : undefined}>
+                    <ClassRoomItemWidget
+                      onTap={() => open(item)}
+                      moduleType={moduleType}
+                      item={item}
+                      appModuleType={appModuleType}
+                    />
+                  </div>
+                )}
+              />
+            </div>
+          </RefreshIndicter>
+        </div>
       }
     />
   );

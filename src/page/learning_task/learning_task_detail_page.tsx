@@ -45,7 +45,7 @@ const SEGMENTS: readonly [number, string][] = [
 ];
 
 /** A hand-in's height before it is measured: who, when and a line of media tiles. */
-const HAND_IN_ESTIMATE = 180;
+const HAND_IN_ESTIMATE = 230;
 
 /** The header's fact lines of a task. */
 export function taskFacts(task: LearningTaskListModelList | undefined): [string, string][] {

@@ -59,7 +59,7 @@ export async function openTaskDetail(
 }
 
 /** A card's height before it is measured: the title and two lines of facts. */
-const TASK_CARD_ESTIMATE = 99;
+const TASK_CARD_ESTIMATE = 105;
 
 /** The line between two cards of the list. */
 const CARD_RULE = '1px solid #f0f1f2';
@@ -129,19 +129,22 @@ export function LearningTaskView({
     if (e.gradeId === gradeId) reload();
   });
   return (
-    <CommonRefreshListWidget {...list.listProps}>
-      <LoadingContainer
-        {...list.containerProps}
-        emptyText={NO_DATA_TEXT}
-        child={
-          <TaskRows
-            rows={list.rows}
-            isTeacher
-            onOpen={(row) => void openTaskDetail(route, { id: row.id ?? '', attended: true, target })}
-          />
-        }
-      />
-    </CommonRefreshListWidget>
+    // The list fills its tab's page and scrolls itself, so that it knows which cards are in view.
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <CommonRefreshListWidget {...list.listProps}>
+        <LoadingContainer
+          {...list.containerProps}
+          emptyText={NO_DATA_TEXT}
+          child={
+            <TaskRows
+              rows={list.rows}
+              isTeacher
+              onOpen={(row) => void openTaskDetail(route, { id: row.id ?? '', attended: true, target })}
+            />
+          }
+        />
+      </CommonRefreshListWidget>
+    </div>
   );
 }
 

@@ -61,7 +61,7 @@ export async function attendanceStudentPage(
 }
 
 /** A student row's height before it is measured: the count beside the name, number and class. */
-const STUDENT_ROW_ESTIMATE = 71;
+const STUDENT_ROW_ESTIMATE = 96;
 
 /** The line between two students of a list. */
 const STUDENT_RULE = '1.5px solid #f0f1f2';
