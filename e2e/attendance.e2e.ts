@@ -809,3 +809,56 @@ test.describe('older classroom attendance', () => {
     await expect(home.locator('.older-class-card').first()).toContainText('缺勤2人');
   });
 });
+
+test.describe("a grade's long class list on the older home", () => {
+  test.use({ hasTouch: true });
+
+  test('far class cards are drawn only when scrolled to; a pull at the top reloads them', async ({
+    page,
+    standin,
+  }) => {
+    const classes = Array.from({ length: 30 }, (_, i) => ({
+      class_id: `class-${i + 1}`,
+      class_name: `${i + 1}班`,
+      grade_name: '一年级',
+      total: 40,
+      num: i % 3,
+    }));
+    await standin.script({
+      method: 'GET',
+      path: 'labour/labour/attendancePerformance/indexMobile',
+      times: 2,
+      reply: { code: 0, message: 'ok', value: classes },
+    });
+    await openOlderHome(page);
+    const home = top(page);
+    const list = home.locator('.refresh-list').first();
+    const card = (name: string) =>
+      home.locator('.older-class-card').filter({ hasText: new RegExp(`^${name}40人`) });
+    await expect(card('1班')).toBeVisible();
+    expect(await home.locator('.older-class-card').count()).toBeLessThan(30);
+    await expect(card('30班')).toHaveCount(0);
+    await wheelTo(page, list, 'end');
+    await expect(card('30班')).toBeVisible();
+    await expect(card('30班')).toContainText('缺勤2次');
+    await expect(card('1班')).toHaveCount(0);
+
+    // The far card opens its own class.
+    await card('30班').click();
+    await expect(top(page).getByRole('heading', { name: '一年级30班' })).toBeVisible();
+    await page.goBack();
+    await expect(card('30班')).toBeVisible();
+
+    await wheelTo(page, list, 'top');
+    const asked = () => standin.requests('labour/labour/attendancePerformance/indexMobile');
+    const before = (await asked()).length;
+    const box = (await list.boundingBox())!;
+    const cdp = await touchSession(page);
+    await expect(async () => {
+      await pull(cdp, box.x + box.width / 2, box.y + 40, 400);
+      await expect.poll(async () => (await asked()).length, { timeout: 3000 }).toBeGreaterThan(before);
+    }).toPass({ timeout: 15_000 });
+    await expect(card('1班')).toBeVisible();
+    await expect(card('30班')).toHaveCount(0);
+  });
+});
