@@ -484,7 +484,6 @@ test.describe("a class's long student list", () => {
       })
       .toBe(45);
     await expect(detail.getByText('没有更多了')).toBeVisible();
-    const asked = (await standin.requests('process/attendance/listByQueryStr')).length;
     const code = (item: string) => item.match(/\d{8}/)![0];
     const [first, far] = [code(seen[0]), code(seen[44])];
     const student = (number: string) => rows.filter({ hasText: number });
@@ -502,10 +501,16 @@ test.describe("a class's long student list", () => {
     await expect
       .poll(async () => (await standin.requests('process/attendance/listByStudentId')).map(path))
       .toEqual([expect.stringContaining(`studentId=student-${Number(far.slice(4))}&`)]);
+    // Coming back reloads the first page; the list, still at its end, then asks for the second.
     await page.goBack();
-    await expect(student(far)).toBeVisible();
+    const pages = async () =>
+      (await standin.requests('process/attendance/listByQueryStr')).map(
+        (e) => path(e).match(/pageNum=\d+/)![0],
+      );
+    await expect.poll(pages).toEqual(['pageNum=1', 'pageNum=2', 'pageNum=3', 'pageNum=1', 'pageNum=2']);
 
     await wheelTo(page, list, 'top');
+    const asked = (await standin.requests('process/attendance/listByQueryStr')).length;
     const box = (await list.boundingBox())!;
     const cdp = await touchSession(page);
     await expect(async () => {
@@ -514,9 +519,9 @@ test.describe("a class's long student list", () => {
         .poll(async () => (await standin.requests('process/attendance/listByQueryStr')).length, {
           timeout: 3000,
         })
-        .toBeGreaterThan(asked + 1);
+        .toBeGreaterThan(asked);
     }).toPass({ timeout: 15_000 });
-    expect(path((await standin.requests('process/attendance/listByQueryStr')).at(-1)!)).toContain(
+    expect(path((await standin.requests('process/attendance/listByQueryStr'))[asked])).toContain(
       'pageNum=1&',
     );
     await expect(student(first)).toBeVisible();
