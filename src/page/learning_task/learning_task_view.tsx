@@ -65,7 +65,7 @@ const TASK_CARD_ESTIMATE = 105;
 const CARD_RULE = '1px solid #f0f1f2';
 
 /** Whether a row has a card: the teacher's list shows unpublished, published and ended tasks only. */
-export const hasTaskCard = (row: LearningTaskListModelList, isTeacher: boolean): boolean =>
+const hasTaskCard = (row: LearningTaskListModelList, isTeacher: boolean): boolean =>
   !isTeacher || row.status === 0 || row.status === 1 || row.status === 2;
 
 function TaskRows({
