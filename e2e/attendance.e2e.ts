@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, type LogEntry } from './standin';
+import { pull, touchSession } from './touch';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
@@ -25,6 +26,41 @@ const path = (e: LogEntry) => e.url.replace(/^\/+/, '');
 const toast = (page: Page) => page.getByTestId('overlay-toast');
 /** The page on top of the navigator. */
 const top = (page: Page) => page.locator('.nav-route').last();
+
+/**
+ * Wheels a list from its top to its end, half a view at a time, and gives the texts of
+ * `selector` drawn on the way, each once, in order (only the rows in view are drawn).
+ */
+async function scrollThrough(page: Page, list: Locator, selector: string): Promise<string[]> {
+  const box = (await list.boundingBox())!;
+  await wheelTo(page, list, 'top');
+  const seen: string[] = [];
+  for (let i = 0; i < 200; i++) {
+    for (const text of await list.locator(selector).allTextContents()) {
+      if (!seen.includes(text)) seen.push(text);
+    }
+    if (await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2)) break;
+    const before = await list.evaluate((el) => el.scrollTop);
+    await page.mouse.wheel(0, box.height / 2);
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).not.toBe(before);
+  }
+  return seen;
+}
+
+/** Wheels a list (under the pointer) to its top or its end. */
+async function wheelTo(page: Page, list: Locator, where: 'top' | 'end') {
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, where === 'top' ? -100_000 : 100_000);
+    expect(
+      await list.evaluate(
+        (el, end) => (end ? el.scrollHeight - el.clientHeight - el.scrollTop : el.scrollTop),
+        where === 'end',
+      ),
+    ).toBeLessThan(2);
+  }).toPass();
+}
 
 test.describe('newer classroom attendance', () => {
   test('the home shows the rule, the grades, the class cards, the ring and the latest records', async ({
@@ -118,10 +154,19 @@ test.describe('newer classroom attendance', () => {
     await expect(detail.getByRole('tab')).toHaveText(['默认列表', '缺勤次数']);
     const query = (n: number, sort: string) =>
       `process/attendance/listByQueryStr?semesterId=semester-2026-1&type=0&pageNum=${n}&pageSize=20&moduleType=0&courseType=1&${sort}&classId=grade-1-class-1&gradeId=grade-1`;
-    await expect(detail.locator('.att-duty-item')).toHaveCount(20);
-    for (let n = 2; n <= 3; n++) {
-      await detail.locator('.att-duty-item').last().scrollIntoViewIfNeeded();
-      await expect(detail.locator('.att-duty-item')).toHaveCount(Math.min(45, n * 20));
+    // Each page waits until the rows before it have been seen to their end.
+    await expect(detail.locator('.att-duty-item').first()).toBeVisible();
+    await standin.script({
+      method: 'GET',
+      path: 'process/attendance/listByQueryStr',
+      times: 2,
+      delayMs: 2500,
+    });
+    const list = detail.locator('.refresh-list').first();
+    for (const n of [20, 40, 45]) {
+      await expect
+        .poll(() => scrollThrough(page, list, '.att-duty-item'), { timeout: 10_000 })
+        .toHaveLength(n);
     }
     await expect(detail.getByText('没有更多了')).toBeVisible();
     expect((await standin.requests('process/attendance/listByQueryStr')).map(path)).toEqual([
@@ -416,6 +461,74 @@ async function openOlderHome(page: Page, labour = false) {
   }
 }
 
+test.describe("a class's long student list", () => {
+  test.use({ hasTouch: true });
+
+  test('far students are drawn only when scrolled to; a pull at the top reloads the first page', async ({
+    page,
+    standin,
+  }) => {
+    await openHome(page);
+    await top(page)
+      .getByRole('button', { name: /1班\s+45人/ })
+      .click();
+    const detail = top(page);
+    const list = detail.locator('.refresh-list').first();
+    const rows = list.locator('.att-duty-item');
+    await expect(rows.first()).toBeVisible();
+    expect(await rows.count()).toBeLessThan(20);
+    let seen: string[] = [];
+    await expect
+      .poll(async () => (seen = await scrollThrough(page, list, '.att-duty-item')).length, {
+        timeout: 10_000,
+      })
+      .toBe(45);
+    await expect(detail.getByText('没有更多了')).toBeVisible();
+    const code = (item: string) => item.match(/\d{8}/)![0];
+    const [first, far] = [code(seen[0]), code(seen[44])];
+    const student = (number: string) => rows.filter({ hasText: number });
+
+    await wheelTo(page, list, 'top');
+    await expect(student(first)).toBeVisible();
+    await expect(student(far)).toHaveCount(0);
+    expect(await rows.count()).toBeLessThan(20);
+    await wheelTo(page, list, 'end');
+    await expect(student(far)).toBeVisible();
+    await expect(student(first)).toHaveCount(0);
+
+    // The far student opens their own records.
+    await student(far).click();
+    await expect
+      .poll(async () => (await standin.requests('process/attendance/listByStudentId')).map(path))
+      .toEqual([expect.stringContaining(`studentId=student-${Number(far.slice(4))}&`)]);
+    // Coming back reloads the first page; the list, still at its end, then asks for the second.
+    await page.goBack();
+    const pages = async () =>
+      (await standin.requests('process/attendance/listByQueryStr')).map(
+        (e) => path(e).match(/pageNum=\d+/)![0],
+      );
+    await expect.poll(pages).toEqual(['pageNum=1', 'pageNum=2', 'pageNum=3', 'pageNum=1', 'pageNum=2']);
+
+    await wheelTo(page, list, 'top');
+    const asked = (await standin.requests('process/attendance/listByQueryStr')).length;
+    const box = (await list.boundingBox())!;
+    const cdp = await touchSession(page);
+    await expect(async () => {
+      await pull(cdp, box.x + box.width / 2, box.y + 40, 400);
+      await expect
+        .poll(async () => (await standin.requests('process/attendance/listByQueryStr')).length, {
+          timeout: 3000,
+        })
+        .toBeGreaterThan(asked);
+    }).toPass({ timeout: 15_000 });
+    expect(path((await standin.requests('process/attendance/listByQueryStr'))[asked])).toContain(
+      'pageNum=1&',
+    );
+    await expect(student(first)).toBeVisible();
+    await expect(student(far)).toHaveCount(0);
+  });
+});
+
 test('the student choice opened from a class: its grade and class, then another grade from the panel', async ({
   page,
   standin,
@@ -699,5 +812,58 @@ test.describe('older classroom attendance', () => {
     expect(sent).toMatchObject({ module_type: 0, student_id: '1', behave_type: '101', remark: '' });
     expect(sent.action_time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
     await expect(home.locator('.older-class-card').first()).toContainText('缺勤2人');
+  });
+});
+
+test.describe("a grade's long class list on the older home", () => {
+  test.use({ hasTouch: true });
+
+  test('far class cards are drawn only when scrolled to; a pull at the top reloads them', async ({
+    page,
+    standin,
+  }) => {
+    const classes = Array.from({ length: 30 }, (_, i) => ({
+      class_id: `class-${i + 1}`,
+      class_name: `${i + 1}班`,
+      grade_name: '一年级',
+      total: 40,
+      num: i % 3,
+    }));
+    await standin.script({
+      method: 'GET',
+      path: 'labour/labour/attendancePerformance/indexMobile',
+      times: 2,
+      reply: { code: 0, message: 'ok', value: classes },
+    });
+    await openOlderHome(page);
+    const home = top(page);
+    const list = home.locator('.refresh-list').first();
+    const card = (name: string) =>
+      home.locator('.older-class-card').filter({ hasText: new RegExp(`^${name}40人`) });
+    await expect(card('1班')).toBeVisible();
+    expect(await home.locator('.older-class-card').count()).toBeLessThan(30);
+    await expect(card('30班')).toHaveCount(0);
+    await wheelTo(page, list, 'end');
+    await expect(card('30班')).toBeVisible();
+    await expect(card('30班')).toContainText('缺勤2次');
+    await expect(card('1班')).toHaveCount(0);
+
+    // The far card opens its own class.
+    await card('30班').click();
+    await expect(top(page).getByRole('heading', { name: '一年级30班' })).toBeVisible();
+    await page.goBack();
+    await expect(card('30班')).toBeVisible();
+
+    await wheelTo(page, list, 'top');
+    const asked = () => standin.requests('labour/labour/attendancePerformance/indexMobile');
+    const before = (await asked()).length;
+    const box = (await list.boundingBox())!;
+    const cdp = await touchSession(page);
+    await expect(async () => {
+      await pull(cdp, box.x + box.width / 2, box.y + 40, 400);
+      await expect.poll(async () => (await asked()).length, { timeout: 3000 }).toBeGreaterThan(before);
+    }).toPass({ timeout: 15_000 });
+    await expect(card('1班')).toBeVisible();
+    await expect(card('30班')).toHaveCount(0);
   });
 });

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, signInAs, type LogEntry } from './standin';
+import { pull, touchSession } from './touch';
 
 const path = (e: LogEntry) => e.url.replace(/^\/+/, '');
 const body = (e: LogEntry) => JSON.parse(e.body as string) as Record<string, unknown>;
@@ -8,6 +9,42 @@ const toast = (page: Page) => page.getByTestId('overlay-toast');
 const top = (page: Page) => page.locator('.nav-route').last();
 const card = (page: Page, name: RegExp | string) => top(page).getByRole('button', { name });
 const SEMESTER = 'semester-2026-1';
+
+/**
+ * Wheels a list from its top to its end, half a view at a time, and gives the texts of
+ * `selector` drawn on the way, each once, in order (only the rows in view are drawn).
+ */
+async function scrollThrough(page: Page, list: Locator, selector: string): Promise<string[]> {
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await wheelTo(page, list, 'top');
+  const seen: string[] = [];
+  for (let i = 0; i < 200; i++) {
+    for (const text of await list.locator(selector).allTextContents()) {
+      if (!seen.includes(text)) seen.push(text);
+    }
+    if (await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2)) break;
+    const before = await list.evaluate((el) => el.scrollTop);
+    await page.mouse.wheel(0, box.height / 2);
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).not.toBe(before);
+  }
+  return seen;
+}
+
+/** Wheels a list (under the pointer) to its top or its end. */
+async function wheelTo(page: Page, list: Locator, where: 'top' | 'end') {
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, where === 'top' ? -100_000 : 100_000);
+    expect(
+      await list.evaluate(
+        (el, end) => (end ? el.scrollHeight - el.clientHeight - el.scrollTop : el.scrollTop),
+        where === 'end',
+      ),
+    ).toBeLessThan(2);
+  }).toPass();
+}
 
 /** t001 opens "课后作业" from the evaluation tab. */
 async function openTeacherHome(page: Page) {
@@ -67,11 +104,17 @@ test.describe("teacher's learning tasks", () => {
     expect(await listBodies(standin)).toEqual([
       { filters: { semesterId: SEMESTER, gradeId: 'grade-1', courseType: 2 }, pageSize: 20, pageNum: 0 },
     ]);
-    // 23 tasks, one of status 3 that shows nothing: 19 cards on the first page, 22 in all.
-    await expect(home.locator('.lt-card')).toHaveCount(19);
-    await home.locator('.lt-card').last().scrollIntoViewIfNeeded();
-    await home.locator('.refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(home.locator('.lt-card')).toHaveCount(22);
+    // 23 tasks, one of status 3 that shows nothing: 19 cards on the first page, 22 in all. The
+    // second page is held back until the first has been seen to its end.
+    const list = home.locator('.refresh-list').first();
+    await standin.script({
+      method: 'POST',
+      path: 'process/afterWork/pageListOnTeacher',
+      times: 1,
+      delayMs: 2500,
+    });
+    expect(await scrollThrough(page, list, '.lt-card-name')).toHaveLength(19);
+    await expect.poll(() => scrollThrough(page, list, '.lt-card-name'), { timeout: 10_000 }).toHaveLength(22);
     expect((await listBodies(standin)).map((b) => b.pageNum)).toEqual([0, 1]);
     await expect(home.getByText('没有更多了')).toBeVisible();
 
@@ -269,7 +312,61 @@ test.describe("teacher's learning tasks", () => {
     await expect(page.getByRole('heading', { name: '作业详情' })).toHaveCount(0);
     await expect.poll(async () => (await listBodies(standin)).length, { timeout: 3000 }).toBe(2);
     await expect(top(page).getByText('未发布')).toHaveCount(0);
-    await expect(top(page).locator('.lt-card')).toHaveCount(19);
+    // The first page again, without the deleted task (the next page waits until it is seen to its end).
+    await standin.script({
+      method: 'POST',
+      path: 'process/afterWork/pageListOnTeacher',
+      times: 1,
+      delayMs: 2500,
+    });
+    const cards = await scrollThrough(page, top(page).locator('.refresh-list').first(), '.lt-card-name');
+    expect(cards).toHaveLength(19);
+    expect(cards.filter((t) => t.includes('第一节'))).toEqual([]);
+  });
+});
+
+test.describe("a grade's long task list", () => {
+  test.use({ hasTouch: true });
+
+  test('far cards are drawn only when scrolled to; a pull at the top reloads the first page', async ({
+    page,
+    standin,
+  }) => {
+    await openTeacherHome(page);
+    const home = top(page);
+    const list = home.locator('.refresh-list').first();
+    await expect(home.locator('.lt-card').first()).toBeVisible();
+    expect(await home.locator('.lt-card').count()).toBeLessThan(19);
+    const cards = await scrollThrough(page, list, '.lt-card-name');
+    await expect.poll(async () => (await listBodies(standin)).length).toBe(2);
+    await expect.poll(() => scrollThrough(page, list, '.lt-card-name'), { timeout: 10_000 }).toHaveLength(22);
+    const [first, far] = [cards[0], (await scrollThrough(page, list, '.lt-card-name')).at(-1)!];
+    const named = (title: string) => home.locator('.lt-card-name').filter({ hasText: title.trim() });
+
+    await wheelTo(page, list, 'top');
+    await expect(named(first)).toBeVisible();
+    await expect(named(far)).toHaveCount(0);
+    expect(await home.locator('.lt-card').count()).toBeLessThan(19);
+    await wheelTo(page, list, 'end');
+    await expect(named(far)).toBeVisible();
+    await expect(named(first)).toHaveCount(0);
+
+    // The far card opens its own task.
+    await named(far).click();
+    await expect(top(page).getByRole('heading', { name: '作业详情' })).toBeVisible();
+    await page.goBack();
+    await expect(named(far)).toBeVisible();
+
+    await wheelTo(page, list, 'top');
+    const box = (await list.boundingBox())!;
+    const cdp = await touchSession(page);
+    await expect(async () => {
+      await pull(cdp, box.x + box.width / 2, box.y + 40, 400);
+      await expect.poll(async () => (await listBodies(standin)).length, { timeout: 3000 }).toBeGreaterThan(2);
+    }).toPass({ timeout: 15_000 });
+    expect((await listBodies(standin)).at(-1)!.pageNum).toBe(0);
+    await expect(named(first)).toBeVisible();
+    await expect(named(far)).toHaveCount(0);
   });
 });
 

@@ -15,7 +15,7 @@ import { MySearchAppBar } from '../../widget/app_bar/my_app_bar';
 import { TabBar } from '../../widget/tab_bar/tab_bar';
 import { finalIndicator } from '../../widget/tab_bar/my_tab_bar';
 import { useTabController } from '../../widget/tab_bar/tab_controller';
-import { RefreshIndicter } from '../../widget/refresh/common_refresh_list_widget';
+import { RefreshIndicter, VirtualRows } from '../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../widget/status/status_views';
 import { useLoad } from '../../widget/status/use_load';
 import { IconNextGray } from '../../widget/common/control_icons';
@@ -96,6 +96,12 @@ export function ClassRoomItemWidget({
   );
 }
 
+/** A class card's height before it is measured: the name over the head count and badge. */
+const CLASS_CARD_ESTIMATE = 65;
+
+/** The line between two class cards. */
+const CLASS_RULE = '1.5px solid #f0f1f2';
+
 /** The classes of one grade; a pull waits a second and loads them again. */
 export function AttendanceBodyListWidget({
   moduleType,
@@ -124,25 +130,34 @@ export function AttendanceBodyListWidget({
     <LoadingContainer
       {...load.containerProps}
       child={
-        <RefreshIndicter
-          onRefresh={async () => {
-            await new Promise((r) => setTimeout(r, 1000));
-            void load.refresh();
-          }}
-        >
-          <ul className="older-card-list">
-            {rows.map((item, i) => (
-              <li key={item.classId || i}>
-                <ClassRoomItemWidget
-                  onTap={() => open(item)}
-                  moduleType={moduleType}
-                  item={item}
-                  appModuleType={appModuleType}
-                />
-              </li>
-            ))}
-          </ul>
-        </RefreshIndicter>
+        // The list fills its tab's page and scrolls itself, so that it knows which cards are in view.
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <RefreshIndicter
+            onRefresh={async () => {
+              await new Promise((r) => setTimeout(r, 1000));
+              void load.refresh();
+            }}
+          >
+            <div className="older-card-list">
+              <VirtualRows
+                rows={rows}
+                rowKey={(item, i) => `${item.classId ?? ''}-${i}`}
+                estimateSize={CLASS_CARD_ESTIMATE}
+                renderRow={(item, i) => (
+                  // Cards are drawn one by one, so the rule above each but the first is drawn here.
+                  <div style={i > 0 ? { borderTop: CLASS_RULE } : undefined}>
+                    <ClassRoomItemWidget
+                      onTap={() => open(item)}
+                      moduleType={moduleType}
+                      item={item}
+                      appModuleType={appModuleType}
+                    />
+                  </div>
+                )}
+              />
+            </div>
+          </RefreshIndicter>
+        </div>
       }
     />
   );

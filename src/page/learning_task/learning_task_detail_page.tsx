@@ -18,6 +18,7 @@ import { useRoute } from '../../widget/navigator/route_context';
 import {
   CommonRefreshListWidget,
   usePagedList,
+  VirtualRows,
   type PageResult,
 } from '../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../widget/status/status_views';
@@ -42,6 +43,9 @@ const SEGMENTS: readonly [number, string][] = [
   [1, '已评分'],
   [2, '未评分'],
 ];
+
+/** A hand-in's height before it is measured: who, when and a line of media tiles. */
+const HAND_IN_ESTIMATE = 230;
 
 /** The header's fact lines of a task. */
 export function taskFacts(task: LearningTaskListModelList | undefined): [string, string][] {
@@ -245,14 +249,16 @@ export function LearningTaskDetailPage({
       <LoadingContainer
         {...list.containerProps}
         emptyText="什么也没有~"
-        child={list.rows.map((item, i) => (
-          <ActivityItemWidget2
-            key={`${item.id ?? item.studentId ?? ''}-${i}`}
-            item={item}
-            canMark={canMark}
-            onMark={(it) => void mark(it)}
+        child={
+          <VirtualRows
+            rows={list.rows}
+            rowKey={(item, i) => `${item.id ?? item.studentId ?? ''}-${i}`}
+            estimateSize={HAND_IN_ESTIMATE}
+            renderRow={(item) => (
+              <ActivityItemWidget2 item={item} canMark={canMark} onMark={(it) => void mark(it)} />
+            )}
           />
-        ))}
+        }
       />
     </section>
   ) : null;

@@ -15,6 +15,7 @@ import { useRoute } from '../../widget/navigator/route_context';
 import {
   CommonRefreshListWidget,
   usePagedList,
+  VirtualRows,
   type PageResult,
 } from '../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer, NO_DATA_TEXT } from '../../widget/status/status_views';
@@ -57,6 +58,16 @@ export async function openTaskDetail(
   return page ? NavigatorUtil.pushPage(route, page) : undefined;
 }
 
+/** A card's height before it is measured: the title and two lines of facts. */
+const TASK_CARD_ESTIMATE = 105;
+
+/** The line between two cards of the list. */
+const CARD_RULE = '1px solid #f0f1f2';
+
+/** Whether a row has a card: the teacher's list shows unpublished, published and ended tasks only. */
+const hasTaskCard = (row: LearningTaskListModelList, isTeacher: boolean): boolean =>
+  !isTeacher || row.status === 0 || row.status === 1 || row.status === 2;
+
 function TaskRows({
   rows,
   isTeacher,
@@ -66,16 +77,21 @@ function TaskRows({
   isTeacher: boolean;
   onOpen: (row: LearningTaskListModelList) => void;
 }) {
+  // A row without a card would still take a row's place in the window.
+  const cards = rows.filter((row) => hasTaskCard(row, isTeacher));
   return (
     <div className="lt-list">
-      {rows.map((row, i) => (
-        <TaskListItemWidget
-          key={`${row.id ?? ''}-${i}`}
-          row={row}
-          isTeacher={isTeacher}
-          onTap={() => onOpen(row)}
-        />
-      ))}
+      <VirtualRows
+        rows={cards}
+        rowKey={(row, i) => `${row.id ?? ''}-${i}`}
+        estimateSize={TASK_CARD_ESTIMATE}
+        renderRow={(row, i) => (
+          // Each card is alone in its row, so the rule between cards is drawn here.
+          <div style={i < cards.length - 1 ? { borderBottom: CARD_RULE } : undefined}>
+            <TaskListItemWidget row={row} isTeacher={isTeacher} onTap={() => onOpen(row)} />
+          </div>
+        )}
+      />
     </div>
   );
 }
@@ -113,19 +129,22 @@ export function LearningTaskView({
     if (e.gradeId === gradeId) reload();
   });
   return (
-    <CommonRefreshListWidget {...list.listProps}>
-      <LoadingContainer
-        {...list.containerProps}
-        emptyText={NO_DATA_TEXT}
-        child={
-          <TaskRows
-            rows={list.rows}
-            isTeacher
-            onOpen={(row) => void openTaskDetail(route, { id: row.id ?? '', attended: true, target })}
-          />
-        }
-      />
-    </CommonRefreshListWidget>
+    // The list fills its tab's page and scrolls itself, so that it knows which cards are in view.
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <CommonRefreshListWidget {...list.listProps}>
+        <LoadingContainer
+          {...list.containerProps}
+          emptyText={NO_DATA_TEXT}
+          child={
+            <TaskRows
+              rows={list.rows}
+              isTeacher
+              onOpen={(row) => void openTaskDetail(route, { id: row.id ?? '', attended: true, target })}
+            />
+          }
+        />
+      </CommonRefreshListWidget>
+    </div>
   );
 }
 

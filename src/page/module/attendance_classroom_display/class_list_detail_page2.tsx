@@ -14,6 +14,7 @@ import { useTabController } from '../../../widget/tab_bar/tab_controller';
 import {
   CommonRefreshListWidget,
   usePagedList,
+  VirtualRows,
   type PageResult,
 } from '../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../../widget/status/status_views';
@@ -59,6 +60,42 @@ export async function attendanceStudentPage(
   return { rows: value?.list ?? [], noMore: value?.hasNextPage !== true };
 }
 
+/** A student row's height before it is measured: the count beside the name, number and class. */
+const STUDENT_ROW_ESTIMATE = 96;
+
+/** The line between two students of a list. */
+const STUDENT_RULE = '1.5px solid #f0f1f2';
+
+/**
+ * The students of a search or a class, only those in view drawn; tapping one hands it to
+ * `onOpen`.
+ */
+export function AttendanceStudentRows({
+  rows,
+  moduleType,
+  onOpen,
+}: {
+  rows: readonly SearchAttStudentList[];
+  moduleType: number;
+  onOpen: (item: SearchAttStudentList) => void;
+}) {
+  return (
+    <div className="att-student-box">
+      <VirtualRows
+        rows={rows}
+        rowKey={(item, i) => `${item.id ?? ''}-${i}`}
+        estimateSize={STUDENT_ROW_ESTIMATE}
+        renderRow={(item, i) => (
+          // Rows are drawn one by one, so the rule above each but the first is drawn here.
+          <div style={i > 0 ? { borderTop: STUDENT_RULE } : undefined}>
+            <StudentAbsenceDutyItemWidget2 moduleType={moduleType} item={item} onTap={() => onOpen(item)} />
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+
 /** The students of one class with their record counts, paged by 20. */
 export function ClassStudentBodyListWidget2({
   gradeId,
@@ -94,17 +131,11 @@ export function ClassStudentBodyListWidget2({
         <LoadingContainer
           {...list.containerProps}
           child={
-            <ul className="att-student-box">
-              {list.rows.map((item, i) => (
-                <li key={item.id ?? i}>
-                  <StudentAbsenceDutyItemWidget2
-                    moduleType={moduleType}
-                    item={item}
-                    onTap={() => void open(item)}
-                  />
-                </li>
-              ))}
-            </ul>
+            <AttendanceStudentRows
+              rows={list.rows}
+              moduleType={moduleType}
+              onOpen={(item) => void open(item)}
+            />
           }
         />
       </CommonRefreshListWidget>

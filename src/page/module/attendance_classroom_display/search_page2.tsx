@@ -5,8 +5,7 @@ import { useRoute } from '../../../widget/navigator/route_context';
 import { MySearchAppBar } from '../../../widget/app_bar/my_app_bar';
 import { CommonRefreshListWidget, usePagedList } from '../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer, NoDataWidget } from '../../../widget/status/status_views';
-import { StudentAbsenceDutyItemWidget2 } from '../../../widget/attendance_classroom/student_rows';
-import { attendanceStudentPage } from './class_list_detail_page2';
+import { AttendanceStudentRows, attendanceStudentPage } from './class_list_detail_page2';
 import { StudentAbsenceDutyDetailPage2 } from './student_absence_duty_detail_page2';
 import './attendance.css';
 
@@ -34,15 +33,7 @@ function SearchResults({
       <LoadingContainer
         {...list.containerProps}
         emptyText="查无此人～"
-        child={
-          <ul className="att-student-box">
-            {list.rows.map((item, i) => (
-              <li key={item.id ?? i}>
-                <StudentAbsenceDutyItemWidget2 moduleType={moduleType} item={item} onTap={() => open(item)} />
-              </li>
-            ))}
-          </ul>
-        }
+        child={<AttendanceStudentRows rows={list.rows} moduleType={moduleType} onOpen={open} />}
       />
     </CommonRefreshListWidget>
   );
