@@ -9,20 +9,14 @@ import { useRoute } from '../../../widget/navigator/route_context';
 import {
   CommonRefreshListWidget,
   RefreshController,
-  VirtualRows,
 } from '../../../widget/refresh/common_refresh_list_widget';
-import { NoDataWidget } from '../../../widget/status/status_views';
 import { useHomeCubit } from '../../home/bloc/home_cubit_context';
 import { useHomeState } from '../../home/bloc/home_student_bloc_cubit';
 import { HomeTodoInfoTeacherWidget, HomeTodoInfoWidget } from '../../home/home_cards';
 import { StudentHomeMenuWidget, TeacherHomeMenuWidget } from '../../home/home_menu_widgets';
 import { openModulePage } from '../../home/module_registry';
 import { isLabourTeacher } from '../labour_role';
-import { HomeHotTopic, HomeWorkActivityWidget, HomeWorkVideoCourse } from './widgets/home_blocks';
-import { HomeModuleTitle } from './widgets/home_module_title';
-
-/** A featured activity's height with the gap above it. */
-const ACTIVITY_ROW_HEIGHT = 75;
+import { HomeHotTopic, HomeWorkActivity, HomeWorkVideoCourse } from './widgets/home_blocks';
 
 /**
  * The labour home of teachers and students: banners, the menu, the to-do card, the hot topic,
@@ -117,19 +111,7 @@ export function LaborTearchHomePage() {
           onMore={() => openModulePage(route, { name: 'CourseHomePage', args: {} })}
           onOpen={openCourse}
         />
-        <section className="lbh-block" aria-label="精彩活动">
-          <HomeModuleTitle title="精彩活动" />
-          {state.laborActivityList.length ? (
-            <VirtualRows
-              rows={state.laborActivityList}
-              rowKey={(a, i) => `${a.id}-${i}`}
-              estimateSize={ACTIVITY_ROW_HEIGHT}
-              renderRow={(a) => <HomeWorkActivityWidget activity={a} onTap={openActivity} />}
-            />
-          ) : (
-            <NoDataWidget text="暂无活动" />
-          )}
-        </section>
+        <HomeWorkActivity list={state.laborActivityList} onTap={openActivity} />
       </CommonRefreshListWidget>
     </div>
   );

@@ -8,6 +8,7 @@ import { ossAddress } from '../../../../utils/oss_address';
 import { CommonNetImageWidget } from '../../../../widget/common/common_net_image_widget';
 import { useGuardedTap } from '../../../../widget/home/common_body_widget';
 import { NoDataWidget } from '../../../../widget/status/status_views';
+import { VirtualRows } from '../../../../widget/refresh/common_refresh_list_widget';
 import { HomeModuleTitle } from './home_module_title';
 import '../../labour.css';
 import './home_blocks.css';
@@ -150,6 +151,9 @@ export function HomeWorkActivityWidget({
   );
 }
 
+/** A featured activity's height with the gap above it. */
+const ACTIVITY_ROW_HEIGHT = 75;
+
 /** The featured activities and practice: "精彩活动", then the rows or "暂无活动". */
 export function HomeWorkActivity({
   list,
@@ -162,7 +166,13 @@ export function HomeWorkActivity({
     <section className="lbh-block" aria-label="精彩活动">
       <HomeModuleTitle title="精彩活动" />
       {list.length ? (
-        list.map((a, i) => <HomeWorkActivityWidget key={`${a.id}-${i}`} activity={a} onTap={onTap} />)
+        // The rows come page after page as the home scrolls: only those in view are drawn.
+        <VirtualRows
+          rows={list}
+          rowKey={(a, i) => `${a.id}-${i}`}
+          estimateSize={ACTIVITY_ROW_HEIGHT}
+          renderRow={(a) => <HomeWorkActivityWidget activity={a} onTap={onTap} />}
+        />
       ) : (
         <NoDataWidget text="暂无活动" />
       )}
