@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { wheelToTop } from './labour_scroll';
+import { wheelToTop } from './windowed_rows';
 import { test, expect, signInAs, type Standin } from './standin';
 import { pull, touchSession } from './touch';
 

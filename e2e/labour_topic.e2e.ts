@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { namesWhileScrolling, wheelToTop } from './labour_scroll';
+import { namesWhileScrolling, wheelToTop } from './windowed_rows';
 import { test, expect, type LogEntry } from './standin';
 
 // Each test walks a whole form from sign-in.
