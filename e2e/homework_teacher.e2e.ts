@@ -254,7 +254,9 @@ test.describe('paper bank', () => {
     await signIn(page);
     await openArtPaperBank(page);
     await top(page).locator('.at-paper-row').filter({ hasText: '未发布' }).first().click();
-    await top(page).getByRole('button', { name: /编辑题型/ }).click();
+    await top(page)
+      .getByRole('button', { name: /编辑题型/ })
+      .click();
     await top(page).getByRole('button', { name: '下一步' }).click();
     const setting = top(page);
     await expect(setting.getByRole('heading', { name: '设置题目' })).toBeVisible();

@@ -10,7 +10,8 @@ import { bannerSvg, commonSeed } from '../server/seed/common_seed';
 import { ACTIVITY_PICTURES, activitySvg } from '../server/seed/home_seed';
 import { demoPictureFile } from '../server/seed/demo_pictures';
 
-const chromiumPath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const chromiumPath =
+  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const seed = commonSeed();
 const drawings: [key: string, svg: string][] = [
   ...[...seed.banners, ...seed.labourBanners].map(

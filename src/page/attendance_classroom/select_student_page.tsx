@@ -13,7 +13,10 @@ import {
   SearchStudentListValueList,
   type SearchStudentListEntity,
 } from '../../model/teacher/search_student_list_entity';
-import type { LaborGradeEntity, LaborGradeValue } from '../../model/labour/topic_discussion/labor_grade_entity';
+import type {
+  LaborGradeEntity,
+  LaborGradeValue,
+} from '../../model/labour/topic_discussion/labor_grade_entity';
 import { T } from '../../utils/toast_util';
 import { useRoute } from '../../widget/navigator/route_context';
 import { MySearchAppBar } from '../../widget/app_bar/my_app_bar';

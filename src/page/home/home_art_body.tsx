@@ -83,15 +83,8 @@ export function HomeArtBody({ teacher }: { teacher: boolean }) {
           ) : (
             <HomeTodoInfoWidget subject={SubjectType.artSubject} count={todoNum} />
           )}
-          {teacher ? null : (
-            <MenuCard subject={SubjectType.artSubject} entries={menuList} />
-          )}
-          <FeaturedCard
-            list={activities}
-            teacher={teacher}
-            failure={activityFailure}
-            onRetry={retry}
-          />
+          {teacher ? null : <MenuCard subject={SubjectType.artSubject} entries={menuList} />}
+          <FeaturedCard list={activities} teacher={teacher} failure={activityFailure} onRetry={retry} />
         </div>
       </RefreshIndicter>
     </div>

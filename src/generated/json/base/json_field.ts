@@ -132,7 +132,8 @@ export class Field<T, S extends boolean = false> {
 const SCALARS = new Map<Kind, Field<unknown>>();
 const scalar = <T>(kind: Kind): Field<T> => {
   let field = SCALARS.get(kind);
-  if (field === undefined) SCALARS.set(kind, (field = new Field<unknown>(kind, undefined, Object.freeze({}))));
+  if (field === undefined)
+    SCALARS.set(kind, (field = new Field<unknown>(kind, undefined, Object.freeze({}))));
   return field as Field<T>;
 };
 const ofRecord = <T>(kind: Kind, record: () => RecordClass<unknown>) => new Field<T>(kind, record);
@@ -508,8 +509,7 @@ export function defineRecord<const F extends Fields, M extends object = object>(
       const t = tableOf();
       fast =
         (compileReader(cls, t.keys, t.jsonKeys, t.ownCheck, t.readers, t.starts) as
-          | typeof generic
-          | undefined) ?? generic;
+          typeof generic | undefined) ?? generic;
     }
     return generic(json);
   };

@@ -148,7 +148,10 @@ export function SelectSubjectListPage(props: SelectSubjectListPageProps) {
                         style={i > 0 ? { borderTop: '1.5px solid #f0f1f2' } : undefined}
                         onClick={() => setPicked((p) => pickRow(p, row, mostPicks))}
                       >
-                        <CheckMark checked={taken || isPicked} color={taken ? 'rgba(0,0,0,0.54)' : '#FFA91F'} />
+                        <CheckMark
+                          checked={taken || isPicked}
+                          color={taken ? 'rgba(0,0,0,0.54)' : '#FFA91F'}
+                        />
                         <span className="at-pick-text">
                           {i + 1}.{row.mainText ?? ''}
                         </span>
