@@ -192,7 +192,11 @@ test.describe('a club activity for the student', () => {
     await standin.script({ method: 'POST', path: '/process/associationActivity/studentList', delayMs: 4000 });
     await expect.poll(() => readRows(list, 'article')).toEqual(page0);
     expect(await standin.requests('process/associationActivity/item')).toHaveLength(2);
-    await expect.poll(async () => (await studentLists(standin)).map((b) => b.pageNum)).toEqual([0, 1, 0, 1]);
+    // Pushed to the end (the read may have come back to the top before the list asked): page 1 once.
+    await push(page);
+    await expect
+      .poll(async () => (await studentLists(standin)).map((b) => b.pageNum), { timeout: 10_000 })
+      .toEqual([0, 1, 0, 1]);
     await expect(detail.getByText('没有更多了')).toBeVisible({ timeout: 10_000 });
     const shown = await readRows(list, 'article');
     expect(shown).toHaveLength(60);
