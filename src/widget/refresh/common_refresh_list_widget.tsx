@@ -35,6 +35,7 @@
  *   shows until the promise of `onRefresh` settles.
  */
 import {
+  memo,
   useCallback,
   useEffect,
   useRef,
@@ -154,41 +155,55 @@ function useDragTapGuard() {
   };
 }
 
-function PullList({
-  onRefresh,
-  headerColor,
-  headerBackground,
-  headerNoMore = false,
-  children,
-}: {
+interface PullAreaProps {
   onRefresh: () => Promise<unknown>;
   headerColor: string;
   headerBackground: string;
   headerNoMore?: boolean;
   children: ReactNode;
-}) {
+}
+
+// Memoised: the list's first commit hands its scrolling element to the rows inside (a state
+// change of `PullList`), which must not render the pull component and its gestures again.
+const PullArea = memo(function PullArea({
+  onRefresh,
+  headerColor,
+  headerBackground,
+  headerNoMore = false,
+  children,
+}: PullAreaProps) {
+  const renderText = useCallback(
+    (status: PullStatus) => (
+      <PullHeader
+        status={status}
+        color={headerColor}
+        backgroundColor={headerBackground}
+        noMore={headerNoMore}
+      />
+    ),
+    [headerColor, headerBackground, headerNoMore],
+  );
+  return (
+    <PullToRefresh
+      onRefresh={onRefresh}
+      headHeight={HEADER_EXTENT}
+      threshold={TRIGGER_DISTANCE}
+      completeDelay={0}
+      renderText={renderText}
+    >
+      {children}
+    </PullToRefresh>
+  );
+});
+
+function PullList(props: PullAreaProps) {
   // The scrolling element, for windowed rows inside (`VirtualRows`).
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const dragTap = useDragTapGuard();
   return (
     <div className="refresh-list" ref={setScroller} {...dragTap}>
       <RefreshScrollContext.Provider value={scroller}>
-        <PullToRefresh
-          onRefresh={onRefresh}
-          headHeight={HEADER_EXTENT}
-          threshold={TRIGGER_DISTANCE}
-          completeDelay={0}
-          renderText={(status) => (
-            <PullHeader
-              status={status}
-              color={headerColor}
-              backgroundColor={headerBackground}
-              noMore={headerNoMore}
-            />
-          )}
-        >
-          {children}
-        </PullToRefresh>
+        <PullArea {...props} />
       </RefreshScrollContext.Provider>
     </div>
   );
