@@ -36,19 +36,10 @@ export function tabsFor(roleType: number): Tab[] {
       ];
 }
 
-/** How long after the first tab has come the others are fetched (once the browser is idle). */
-const OTHER_TABS_AFTER_MS = 3000;
-
-/**
- * Runs `task` a while after the first tab has come, once the browser is idle (at the latest two
- * seconds later): the other tabs' code must not be fetched and compiled while the first tab
- * loads its data and draws it.
- */
-function whenSettled(task: () => void): void {
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
-    else task();
-  }, OTHER_TABS_AFTER_MS);
+/** Runs `task` once the browser is idle (at the latest after two seconds). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
 }
 
 /** Fetches every tab page of a role (each once). */
@@ -58,13 +49,13 @@ function preloadAll(tabs: readonly Tab[]): void {
 
 /**
  * Fetches the role's tab pages: resolves once the first is there (so the frame opens on it
- * without a loading view); the others follow once the first tab has settled, or as soon as the
- * tab bar is touched.
+ * without a loading view); the others follow when the browser is idle (their style sheets come
+ * before the home is drawn, so they move nothing on it), or as soon as the tab bar is touched.
  */
 export async function preloadTabs(roleType: number): Promise<void> {
   const [first, ...rest] = tabsFor(roleType);
   await first.page.preload();
-  whenSettled(() => preloadAll(rest));
+  whenIdle(() => preloadAll(rest));
 }
 
 /** How close two back presses must be to leave the app. */
