@@ -337,10 +337,12 @@ test.describe('application review', () => {
           pageSize: 20,
         },
       ]);
-    const rows = review.locator('.club-apply-row');
+    // The list's own first rows, whatever else is still drawn while the window settles after a read.
+    const row = (i: number) =>
+      pendingList(page).locator(`[role=listitem][data-index="${i}"] .club-apply-row`);
     await expect.poll(() => pendingRows(page)).toHaveLength(12);
 
-    await rows.nth(0).getByRole('button', { name: '通过' }).click();
+    await row(0).getByRole('button', { name: '通过' }).click();
     await page
       .getByRole('alertdialog', { name: '是否确认通过?' })
       .getByRole('button', { name: '确定' })
@@ -350,7 +352,7 @@ test.describe('application review', () => {
       .toEqual([{ ids: 'a1' }]);
     await expect.poll(() => pendingRows(page)).toHaveLength(11);
 
-    await rows.nth(0).getByRole('button', { name: '拒绝' }).click();
+    await row(0).getByRole('button', { name: '拒绝' }).click();
     const sheet = page.getByRole('dialog', { name: '拒绝原因填写:' });
     await sheet.getByLabel('拒绝原因').fill('本学期名额已满');
     await sheet.getByRole('button', { name: '确定' }).click();
@@ -360,13 +362,13 @@ test.describe('application review', () => {
     await expect.poll(() => pendingRows(page)).toHaveLength(10);
 
     // A tap before batch mode selects nothing; batch with nothing chosen sends nothing.
-    await rows.nth(0).click();
+    await row(0).click();
     await review.getByRole('button', { name: '批量审核' }).click();
-    await expect(rows.nth(0).getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+    await expect(row(0).getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
     await review.getByRole('button', { name: '通过' }).click();
     await expect(toast(page)).toHaveText('请选择学生');
-    await rows.nth(0).click();
-    await rows.nth(1).click();
+    await row(0).click();
+    await row(1).click();
     await review.getByRole('button', { name: '通过' }).click();
     await page
       .getByRole('alertdialog', { name: '是否确认通过?' })
