@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, type LogEntry } from './standin';
 import { pull, touchSession } from './touch';
+import { scrollThrough, wheelTo } from './windowed_rows';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
@@ -26,41 +27,6 @@ const path = (e: LogEntry) => e.url.replace(/^\/+/, '');
 const toast = (page: Page) => page.getByTestId('overlay-toast');
 /** The page on top of the navigator. */
 const top = (page: Page) => page.locator('.nav-route').last();
-
-/**
- * Wheels a list from its top to its end, half a view at a time, and gives the texts of
- * `selector` drawn on the way, each once, in order (only the rows in view are drawn).
- */
-async function scrollThrough(page: Page, list: Locator, selector: string): Promise<string[]> {
-  const box = (await list.boundingBox())!;
-  await wheelTo(page, list, 'top');
-  const seen: string[] = [];
-  for (let i = 0; i < 200; i++) {
-    for (const text of await list.locator(selector).allTextContents()) {
-      if (!seen.includes(text)) seen.push(text);
-    }
-    if (await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2)) break;
-    const before = await list.evaluate((el) => el.scrollTop);
-    await page.mouse.wheel(0, box.height / 2);
-    await expect.poll(() => list.evaluate((el) => el.scrollTop)).not.toBe(before);
-  }
-  return seen;
-}
-
-/** Wheels a list (under the pointer) to its top or its end. */
-async function wheelTo(page: Page, list: Locator, where: 'top' | 'end') {
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(async () => {
-    await page.mouse.wheel(0, where === 'top' ? -100_000 : 100_000);
-    expect(
-      await list.evaluate(
-        (el, end) => (end ? el.scrollHeight - el.clientHeight - el.scrollTop : el.scrollTop),
-        where === 'end',
-      ),
-    ).toBeLessThan(2);
-  }).toPass();
-}
 
 test.describe('newer classroom attendance', () => {
   test('the home shows the rule, the grades, the class cards, the ring and the latest records', async ({

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, signInAs, type LogEntry } from './standin';
 import { pull, touchSession } from './touch';
+import { scrollThrough, wheelTo } from './windowed_rows';
 
 const path = (e: LogEntry) => e.url.replace(/^\/+/, '');
 const body = (e: LogEntry) => JSON.parse(e.body as string) as Record<string, unknown>;
@@ -9,42 +10,6 @@ const toast = (page: Page) => page.getByTestId('overlay-toast');
 const top = (page: Page) => page.locator('.nav-route').last();
 const card = (page: Page, name: RegExp | string) => top(page).getByRole('button', { name });
 const SEMESTER = 'semester-2026-1';
-
-/**
- * Wheels a list from its top to its end, half a view at a time, and gives the texts of
- * `selector` drawn on the way, each once, in order (only the rows in view are drawn).
- */
-async function scrollThrough(page: Page, list: Locator, selector: string): Promise<string[]> {
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await wheelTo(page, list, 'top');
-  const seen: string[] = [];
-  for (let i = 0; i < 200; i++) {
-    for (const text of await list.locator(selector).allTextContents()) {
-      if (!seen.includes(text)) seen.push(text);
-    }
-    if (await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2)) break;
-    const before = await list.evaluate((el) => el.scrollTop);
-    await page.mouse.wheel(0, box.height / 2);
-    await expect.poll(() => list.evaluate((el) => el.scrollTop)).not.toBe(before);
-  }
-  return seen;
-}
-
-/** Wheels a list (under the pointer) to its top or its end. */
-async function wheelTo(page: Page, list: Locator, where: 'top' | 'end') {
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(async () => {
-    await page.mouse.wheel(0, where === 'top' ? -100_000 : 100_000);
-    expect(
-      await list.evaluate(
-        (el, end) => (end ? el.scrollHeight - el.clientHeight - el.scrollTop : el.scrollTop),
-        where === 'end',
-      ),
-    ).toBeLessThan(2);
-  }).toPass();
-}
 
 /** t001 opens "课后作业" from the evaluation tab. */
 async function openTeacherHome(page: Page) {
