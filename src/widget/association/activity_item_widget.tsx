@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import dayjs from 'dayjs';
 import { ArtType } from '../../common/art_type';
 import type { StudentActivityListList } from '../../model/teacher_new/student_activity_list_entity';
@@ -240,4 +240,20 @@ export function ActivityItemWidget({ item, artType, isManual, canMark, onMark }:
       ) : null}
     </article>
   );
+}
+
+/**
+ * An activity card in a windowed list. The card keeps the comments it fetched to itself, so a
+ * card that scrolls out of the list folds its comments away: back in view it shows them closed
+ * (a tap opens them again) rather than open without them.
+ */
+export function WindowedActivityItem(props: ActivityItemWidgetProps) {
+  const { item } = props;
+  useEffect(
+    () => () => {
+      item.isExpand = false;
+    },
+    [item],
+  );
+  return <ActivityItemWidget {...props} />;
 }

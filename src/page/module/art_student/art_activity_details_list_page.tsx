@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useMemo, useState } from 'react';
+import { createElement, useCallback, useMemo, useState } from 'react';
 import { ArtType } from '../../../common/art_type';
 import { ArtTypeStudent } from '../../../common/art_type_student';
 import { LoadingType } from '../../../common/loading_type';
@@ -15,10 +15,7 @@ import { EventBusUtils } from '../../../utils/events_bus_utils';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { ossAddress } from '../../../utils/oss_address';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import {
-  ActivityItemWidget,
-  type ActivityItemWidgetProps,
-} from '../../../widget/association/activity_item_widget';
+import { WindowedActivityItem } from '../../../widget/association/activity_item_widget';
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
 import { useGuardedTap } from '../../../widget/home/common_body_widget';
 import { useRoute } from '../../../widget/navigator/route_context';
@@ -60,22 +57,6 @@ export async function withLikeCounts(
   const result = await TeacherRequest.shared.getLikeDetail2({ postIds: entries.map((e) => e.id), type });
   if (result.success) applyLikeCounts(entries as LikeCountedEntry[], result.value ?? []);
   return entries;
-}
-
-/**
- * A hand-in card in the windowed list. The card keeps the comments it fetched to itself, so a
- * card that scrolls out of the list folds its comments away: back in view it shows them closed
- * (a tap opens them again) rather than open without them.
- */
-function HandInRow(props: ActivityItemWidgetProps) {
-  const { item } = props;
-  useEffect(
-    () => () => {
-      item.isExpand = false;
-    },
-    [item],
-  );
-  return <ActivityItemWidget {...props} />;
 }
 
 export interface ArtActivityDetailsListPageProps {
@@ -179,7 +160,7 @@ export function ArtActivityDetailsListPage({
                   rowKey={(card, i) => `${card.id ?? ''}-${i}`}
                   estimateSize={HAND_IN_ROW_HEIGHT}
                   renderRow={(card) => (
-                    <HandInRow
+                    <WindowedActivityItem
                       item={card}
                       artType={practice ? ArtType.artPractice : ArtType.artActivity}
                       isManual={false}

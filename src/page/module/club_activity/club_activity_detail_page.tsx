@@ -16,11 +16,7 @@ import { NavigatorUtil } from '../../../utils/navigator_util';
 import { ossAddress } from '../../../utils/oss_address';
 import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import {
-  ActivityItemWidget,
-  mouduleType,
-  type ActivityItemWidgetProps,
-} from '../../../widget/association/activity_item_widget';
+import { mouduleType, WindowedActivityItem } from '../../../widget/association/activity_item_widget';
 import { CommonPVVTypeWidget } from '../../../widget/association/common_pvv_type_widget';
 import { showMarkActivityAlertView } from '../../../widget/association/mark_activity_alert_view';
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
@@ -106,22 +102,6 @@ const PAGE_SIZE = 50;
 
 /** A submission card with one line of text and a row of media, before it is measured. */
 export const SUBMISSION_ROW_HEIGHT = 260;
-
-/**
- * A submission card in the windowed list. The card keeps the comments it fetched to itself, so a
- * card that scrolls out of the list folds its comments away: back in view it shows them closed
- * (a tap opens them again) rather than open without them.
- */
-export function ActivityRow(props: ActivityItemWidgetProps) {
-  const { item } = props;
-  useEffect(
-    () => () => {
-      item.isExpand = false;
-    },
-    [item],
-  );
-  return <ActivityItemWidget {...props} />;
-}
 
 function OptionsSheet() {
   const close = useCloseModal();
@@ -428,7 +408,7 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
                   rowKey={(row, i) => `${row.id ?? ''}-${i}`}
                   estimateSize={SUBMISSION_ROW_HEIGHT}
                   renderRow={(row) => (
-                    <ActivityRow
+                    <WindowedActivityItem
                       item={row}
                       artType={artType}
                       isManual={isManual}
