@@ -1,4 +1,4 @@
-import { Settings } from '../common/settings';
+import { Settings } from '../utils/settings';
 import { SpUtil } from '../utils/sp_util';
 
 /**

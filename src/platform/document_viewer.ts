@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { fileSystem } from './filesystem';
 import { isNative } from './platform';
-import { getFileSuffix, lastPathSegment } from '../utils/string_util';
+import { getFileSuffix, lastPathSegment } from './path_suffix';
 
 /** MIME types of the document kinds the app downloads, by suffix. */
 const MIME: Record<string, string> = {

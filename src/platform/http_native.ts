@@ -1,6 +1,12 @@
 import { CapacitorHttp } from '@capacitor/core';
-import { NetError, SocketFailure, standardReason, type HttpReply, type NetErrorType } from '../net/net_error';
-import type { HttpRequest } from './http_transport';
+import {
+  NetError,
+  SocketFailure,
+  standardReason,
+  type HttpReply,
+  type HttpRequest,
+  type NetErrorType,
+} from './http_types';
 
 /** One part of a multipart form as the native HTTP client takes it. */
 export interface NativeFormPart {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mirrorCookies, xhrTransport } from './http_web';
 import { nativeFailure, nativeFormParts } from './http_native';
-import { NetError, SocketFailure } from '../net/net_error';
+import { NetError, SocketFailure } from './http_types';
 import type { HttpRequest } from './http_transport';
 
 /** An XMLHttpRequest whose progress the test drives. */

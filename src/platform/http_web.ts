@@ -1,5 +1,11 @@
-import { NetError, SocketFailure, standardReason, type HttpReply } from '../net/net_error';
-import type { HttpRequest, HttpTimeouts } from './http_transport';
+import {
+  NetError,
+  SocketFailure,
+  standardReason,
+  type HttpReply,
+  type HttpRequest,
+  type HttpTimeouts,
+} from './http_types';
 export { clearSessionCookie } from './session_cookie';
 
 /**

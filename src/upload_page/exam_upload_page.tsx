@@ -1,5 +1,5 @@
 import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Settings } from '../common/settings';
+import { Settings } from '../utils/settings';
 import { Colours } from '../common/style/colors';
 import { ActivityAssociationItemEntity, mediaItem } from '../model/widget/activity_association_item_entity';
 import { camera } from '../platform/camera';

@@ -1,5 +1,11 @@
-import { NavigatorState } from '../widget/navigator/navigator_state';
-import type { LoginInfoValue } from '../model/common/login_info_entity';
+import { NavigatorState } from './navigator_state';
+
+/**
+ * The signed-in user's profile. The record layer gives it its fields (the profile record's
+ * module declares that it extends `LoginInfoValue`), so this module names no record.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SignedInProfile {}
 
 /** App-wide signed-in state and the one navigator. */
 export const Application = {
@@ -11,5 +17,5 @@ export const Application = {
    */
   isGotoLoginPage: false,
   /** The signed-in user's profile, or null before the splash or sign-in page set it. */
-  loginInfoValue: null as LoginInfoValue | null,
+  loginInfoValue: null as SignedInProfile | null,
 };

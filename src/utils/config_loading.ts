@@ -1,5 +1,15 @@
 import { overlayStyle } from './toast_util';
-import { refreshDefaults } from '../widget/refresh/ball_pulse_header2';
+
+/**
+ * The application-wide look of the refresh lists: ball colour and background of the default
+ * header and footer (set once at start-up by `configLoading`).
+ */
+export const refreshDefaults = {
+  ballColor: 'rgba(50, 197, 255, 0.2)',
+  backgroundColor: '#F4F5F6',
+  footerExtent: 70,
+  footerTriggerDistance: 70,
+};
 
 /** Sets the application-wide look of the overlays and of the pull-to-refresh lists. */
 export function configLoading(): void {

@@ -1,7 +1,4 @@
-import { createElement } from 'react';
 import { fileSystem, TransferError } from '../platform/filesystem';
-import { FileReaderPage } from '../widget/file/file_reader_page';
-import { Application } from './application';
 import { getFileSuffix, lastPathSegment } from './string_util';
 import { Log } from './log_util';
 import { T } from './toast_util';
@@ -151,12 +148,5 @@ export function downLoadFile(address: string, onDone: (path: string) => void): P
       }
     }
     return path;
-  });
-}
-
-/** Downloads a document (once) into the temporary directory and shows it in the document reader. */
-export function openDocument(address: string, title?: string | null): Promise<string | null> {
-  return downLoadFile(address, (path) => {
-    void Application.navigatorState.push(createElement(FileReaderPage, { title, filePath: path }));
   });
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorState } from '../widget/navigator/navigator_state';
+import { NavigatorState } from './navigator_state';
 import { LEAVE_MS, NavigatorView } from '../widget/navigator/navigator_view';
 import { useRoute } from '../widget/navigator/route_context';
 import { NavigatorUtil, RouteNames } from './navigator_util';

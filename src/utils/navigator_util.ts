@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { Application } from './application';
-import { NavigatorState, type PageRoute } from '../widget/navigator/navigator_state';
-import type { RouteHandle } from '../widget/navigator/route_context';
+import { NavigatorState, type PageRoute, type RouteHandle } from './navigator_state';
 
 /**
  * Where a navigation starts: the calling page's route (`useRoute()`), a navigator, or nothing

@@ -1,4 +1,4 @@
-import { Settings } from '../common/settings';
+import { Settings } from './settings';
 
 /**
  * The address of a path in the object store: its public address followed by the path, with

@@ -1,5 +1,4 @@
 import { encodeJson, isJsonObject, tryDecodeJson, type JsonObject } from './json_text';
-import type { LoginInfoValue } from '../model/common/login_info_entity';
 import { SpKeys, SpUtil } from './sp_util';
 
 /**
@@ -8,7 +7,7 @@ import { SpKeys, SpUtil } from './sp_util';
  */
 export const SpObject = {
   /** Stores the signed-in profile as JSON text under "loginInfoValue", without a "password" key. */
-  putObject(profile: LoginInfoValue): Promise<boolean> {
+  putObject(profile: { toJson(): JsonObject }): Promise<boolean> {
     const json: JsonObject = { ...profile.toJson() };
     delete json.password;
     return SpUtil.putString(SpKeys.loginInfoValue, encodeJson(json));

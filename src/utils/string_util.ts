@@ -1,6 +1,8 @@
-import type { CourseType } from '../common/common';
 import { Log } from './log_util';
 import { SpKeys, SpUtil } from './sp_util';
+import { getFileSuffix, lastPathSegment } from '../platform/path_suffix';
+
+export { getFileSuffix, lastPathSegment };
 
 /** The kind keys of questions as the server sends them, and their names. */
 const QUESTION_TYPES: Readonly<Record<string, string>> = {
@@ -111,27 +113,6 @@ const MEDIA_KINDS: Readonly<Record<string, MediaKind>> = {
 
 const has = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
 
-/**
- * The last segment of a path or address: without a query or fragment when it is an address
- * (`scheme://…`), and after the last "/" (or "\").
- */
-export function lastPathSegment(path: string): string {
-  let p = path;
-  if (/^[a-z][a-z0-9+.-]*:/i.test(p)) p = p.split(/[?#]/)[0];
-  const cut = Math.max(p.lastIndexOf('/'), p.lastIndexOf('\\'));
-  return cut >= 0 ? p.slice(cut + 1) : p;
-}
-
-/**
- * The extension of a path's last segment, in lower case; empty when the segment has none
- * (a folder name with a dot, or a leading dot alone, is no extension).
- */
-export function getFileSuffix(path: string | null | undefined): string {
-  const name = lastPathSegment(path ?? '');
-  const dot = name.lastIndexOf('.');
-  return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
-}
-
 /** One JSON value from text, or `undefined` when the text is not JSON. */
 function tryJson(text: string): unknown {
   try {
@@ -159,7 +140,7 @@ export const StringUtils = {
   },
 
   /** "音乐", "美术" or "音美"; labour and anything else give "". */
-  getCourseTypeTitle(type: CourseType | null | undefined): string {
+  getCourseTypeTitle(type: { readonly name: string } | null | undefined): string {
     return type && has(COURSE_TITLES, type.name) ? COURSE_TITLES[type.name] : '';
   },
 

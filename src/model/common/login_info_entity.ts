@@ -60,6 +60,12 @@ export const LoginInfoValue = defineRecord(
 );
 export type LoginInfoValue = RecordType<typeof LoginInfoValue>;
 
+declare module '../../utils/application' {
+  /** `Application.loginInfoValue` holds this record. */
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface SignedInProfile extends LoginInfoValue {}
+}
+
 /** The text stored under "loginInfoValue": the writer output, "password" as null. */
 export function storedProfileText(profile: LoginInfoValue): string {
   return encodeJson(profile.toJson());

@@ -8,7 +8,7 @@ import type { GradeInfoEntity } from '../../model/teacher_new/grade_info_entity'
 import { resultValue } from '../../net/load_failure';
 import { TeacherRequest } from '../../net/teacher_request';
 import { S } from '../../utils/screen_new_util';
-import { StaticTargets } from '../../utils/static_targets';
+import { StaticTargets } from '../../model/teacher_new/static_targets';
 import { useScreen } from '../../utils/use_screen';
 import { SingleColorChart, StudyPieView } from '../../widget/art_overview/share_rings';
 import { EChartsView } from '../../widget/chart/echarts_view';

@@ -9,7 +9,7 @@ import { apiServiceTeacher } from '../../net/apis_service_teacher';
 import { acceptedReply, envelopeValue, loadFailure, type LoadFailure } from '../../net/load_failure';
 import { NavigatorUtil } from '../../utils/navigator_util';
 import { ossAddress } from '../../utils/oss_address';
-import { StaticTargets } from '../../utils/static_targets';
+import { StaticTargets } from '../../model/teacher_new/static_targets';
 import { T } from '../../utils/toast_util';
 import { tryDecodeJson } from '../../utils/json_text';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';

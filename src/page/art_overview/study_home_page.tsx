@@ -12,7 +12,7 @@ import type {
 import { resultValue } from '../../net/load_failure';
 import { TeacherRequest } from '../../net/teacher_request';
 import { S } from '../../utils/screen_new_util';
-import { StaticTargets } from '../../utils/static_targets';
+import { StaticTargets } from '../../model/teacher_new/static_targets';
 import { StringUtils } from '../../utils/string_util';
 import { StudyPieView } from '../../widget/art_overview/share_rings';
 import { PaintLinked } from '../../widget/attendance_classroom/paint_pie_view';

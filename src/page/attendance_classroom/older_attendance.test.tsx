@@ -4,7 +4,7 @@ import { AppModuleType } from '../../common/common';
 import { ResultData } from '../../net/dio_manager';
 import { SearchStudentListValueList } from '../../model/teacher/search_student_list_entity';
 import { T } from '../../utils/toast_util';
-import { NavigatorState } from '../../widget/navigator/navigator_state';
+import { NavigatorState } from '../../utils/navigator_state';
 import { NavigatorView } from '../../widget/navigator/navigator_view';
 import { classBadge } from './attendance_class_room_page';
 import { olderRefusal } from './student_absence_duty_detail_page';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { ImageViewer } from 'antd-mobile';
 import { Capacitor } from '@capacitor/core';
-import { Settings } from '../../common/settings';
+import { Settings } from '../../utils/settings';
 import { Colours } from '../../common/style/colors';
 import type { LocalFile } from '../../platform/filesystem';
 import { useRoute } from '../../widget/navigator/route_context';

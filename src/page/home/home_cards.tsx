@@ -1,4 +1,4 @@
-import { Settings } from '../../common/settings';
+import { Settings } from '../../utils/settings';
 import { argb } from '../../common/style/colors';
 import { SubjectType } from '../../common/subject_type';
 import type { MarvellousActivityListValue } from '../../model/student/marvellous_activity_list_entity';

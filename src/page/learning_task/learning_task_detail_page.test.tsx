@@ -7,7 +7,7 @@ import { LearningTaskListModelList } from '../../model/teacher_new/learning_task
 import { LearningTaskSubmitModelEntity } from '../../model/teacher_new/learning_task_submit_model_entity';
 import { Application } from '../../utils/application';
 import { T } from '../../utils/toast_util';
-import { NavigatorState } from '../../widget/navigator/navigator_state';
+import { NavigatorState } from '../../utils/navigator_state';
 import { NavigatorView } from '../../widget/navigator/navigator_view';
 import { LearningTaskDetailPage } from './learning_task_detail_page';
 

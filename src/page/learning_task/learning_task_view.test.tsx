@@ -3,7 +3,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { ResultData } from '../../net/dio_manager';
 import { CourseType } from '../../common/common';
 import { LearningTaskListModelEntity } from '../../model/teacher_new/learning_task_list_model_entity';
-import { NavigatorState } from '../../widget/navigator/navigator_state';
+import { NavigatorState } from '../../utils/navigator_state';
 import { NavigatorView } from '../../widget/navigator/navigator_view';
 import { LearningTaskView, StudentLearningTaskView } from './learning_task_view';
 

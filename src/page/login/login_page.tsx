@@ -1,10 +1,10 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { Settings } from '../../common/settings';
+import { Settings } from '../../utils/settings';
 import { SecureStore } from '../../platform/secure_store';
 import { Application } from '../../utils/application';
 import { ImageUtils, LIGHT_PICTURES } from '../../utils/image_utils';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
-import { TextLintUtil } from '../../utils/text_lint_util';
+import { TextLintUtil } from '../../widget/common/text_lint_util';
 import { T } from '../../utils/toast_util';
 import { BaseRaisedButton } from '../../widget/button/buttons';
 import { AlertView } from '../../widget/dialog/alert_view';

@@ -1,8 +1,8 @@
 import { Colours } from '../../common/style/colors';
-import { Settings } from '../../common/settings';
+import { Settings } from '../../utils/settings';
 import { Application } from '../../utils/application';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
-import { TextLintUtil } from '../../utils/text_lint_util';
+import { TextLintUtil } from '../../widget/common/text_lint_util';
 import { exitApp } from '../../platform/app_exit';
 import { useCloseModal } from '../../widget/dialog/modal';
 import { DialogPill } from '../../widget/dialog/dialog_buttons';

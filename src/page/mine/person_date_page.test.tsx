@@ -45,7 +45,7 @@ vi.mock('../../platform/gallery', () => ({
 
 const { PersonDatePage, PROFILE_CLOSED, avatarSizeProblem, MAX_AVATAR_BYTES } =
   await import('./person_date_page');
-const { Settings } = await import('../../common/settings');
+const { Settings } = await import('../../utils/settings');
 const { SpUtil } = await import('../../utils/sp_util');
 
 const OLD = 'http://oss.test/head/old.jpg';

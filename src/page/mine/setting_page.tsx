@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Settings } from '../../common/settings';
+import { Settings } from '../../utils/settings';
 import { Application } from '../../utils/application';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 import { BaseInkWellButton } from '../../widget/button/buttons';

@@ -11,7 +11,7 @@ import { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_code_e
 import { openModulePage } from '../../page/home/module_registry';
 import { Application } from '../../utils/application';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
-import { StaticTargets } from '../../utils/static_targets';
+import { StaticTargets } from '../../model/teacher_new/static_targets';
 import { T } from '../../utils/toast_util';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 import { ActivityDetailsArtLearningWidget } from '../../widget/art_club_activity/activity_details_art_learning_widget';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Application } from '../../utils/application';
 import { downLoadFile } from '../../utils/download_utils';
-import { Settings } from '../../common/settings';
+import { Settings } from '../../utils/settings';
 import { LoadingType } from '../../common/loading_type';
 import { MyBaseAppBar, MySearchAppBar } from '../../widget/app_bar/my_app_bar';
 import { Scaffold } from '../../widget/scaffold';

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Settings } from '../../common/settings';
+import { Settings } from '../../utils/settings';
 import { gallery } from '../../platform/gallery';
-import { downLoadFile, openDocument } from '../../utils/download_utils';
+import { downLoadFile } from '../../utils/download_utils';
+import { openDocument } from '../../widget/file/open_document';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { StringUtils } from '../../utils/string_util';
 import { T } from '../../utils/toast_util';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigatorState } from '../navigator/navigator_state';
+import { NavigatorState } from '../../utils/navigator_state';
 import { NavigatorView } from '../navigator/navigator_view';
 import { useWillPop } from '../navigator/route_context';
 import { MyBaseAppBar, MySearchAppBar } from './my_app_bar';

@@ -1,7 +1,7 @@
 import type { ArtStudyDetailListValueList } from '../../model/teacher/art_study_detail_list_entity';
 import type { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_code_entity';
 import { Application } from '../../utils/application';
-import { StaticTargets } from '../../utils/static_targets';
+import { StaticTargets } from '../../model/teacher_new/static_targets';
 import { NoDataWidget } from '../status/status_views';
 import { isHandScored, localTimeText, ScoreEditMark } from './activity_submission_widgets';
 import './activity_submission_widgets.css';

@@ -10,7 +10,7 @@ import { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_code_e
 import { fakePreferences } from '../../test/fake_stores';
 import { Application } from '../../utils/application';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
-import { StaticTargets } from '../../utils/static_targets';
+import { StaticTargets } from '../../model/teacher_new/static_targets';
 import { mountNavigator } from '../dialog/test_harness';
 import {
   ActivityDetailsArtLearningWidget,

@@ -7,7 +7,7 @@ import type { StudentAssociationActivityItemEntity } from '../../model/student/s
 import type { ActivityAssociationItemEntity } from '../../model/widget/activity_association_item_entity';
 import { ImageUtils } from '../../utils/image_utils';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
-import { StaticTargets } from '../../utils/static_targets';
+import { StaticTargets } from '../../model/teacher_new/static_targets';
 import { scoreChipText } from '../association/activity_item_widget';
 import { CommonPVVTypeWidget } from '../association/common_pvv_type_widget';
 import { NoDataWidget } from '../status/status_views';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { mountNavigator } from '../dialog/test_harness';
 import { mediaItem } from '../../model/widget/activity_association_item_entity';
 import { CommonPVVTypeWidget } from './common_pvv_type_widget';
-import { Settings } from '../../common/settings';
+import { Settings } from '../../utils/settings';
 
 function showTile(data: string, type: number | undefined) {
   const { navigator } = mountNavigator();

@@ -4,7 +4,7 @@ import { Application } from '../../utils/application';
 import { S } from '../../utils/screen_new_util';
 import { Colours } from '../../common/style/colors';
 import { useRoute } from '../navigator/route_context';
-import type { NavigatorState } from '../navigator/navigator_state';
+import type { NavigatorState } from '../../utils/navigator_state';
 import {
   clampToBounds,
   pickerColumns,

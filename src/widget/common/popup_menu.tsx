@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import { Application } from '../../utils/application';
 import { TTextStyles } from '../../common/style/text_style';
 import { useRoute } from '../navigator/route_context';
-import type { NavigatorState } from '../navigator/navigator_state';
+import type { NavigatorState } from '../../utils/navigator_state';
 import { ramp, runAnimation } from './frame_animation';
 import './popup_menu.css';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { showDialog, showModalBottomSheet } from './modal';
-import { Settings } from '../../common/settings';
+import { Settings } from '../../utils/settings';
 import { mountNavigator } from './test_harness';
 import {
   ArtSpecialtyScoringDialog,

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { Application } from '../../utils/application';
 import { useRoute } from '../navigator/route_context';
-import type { NavigatorState, RouteOptions } from '../navigator/navigator_state';
+import type { NavigatorState, RouteOptions } from '../../utils/navigator_state';
 import './modal.css';
 
 /**

@@ -1,4 +1,4 @@
-import { Settings } from '../../common/settings';
+import { Settings } from '../../utils/settings';
 import { checkedAddress } from '../../utils/download_utils';
 
 /** The https address on `host` with `path`, or null when the result would leave that host. */

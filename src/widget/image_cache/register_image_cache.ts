@@ -1,4 +1,4 @@
-import { Settings } from '../../common/settings';
+import { Settings } from '../../utils/settings';
 import { Log } from '../../utils/log_util';
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import type { NavigatorState, Route } from './navigator_state';
+import type { NavigatorState, Route } from '../../utils/navigator_state';
 import { RouteContext } from './route_context';
 import { useSwipeBack } from './swipe_back';
 import { installBackKey } from '../../platform/back_button';

@@ -1,12 +1,7 @@
 import { createContext, useContext, useEffect } from 'react';
-import type { NavigatorState, Route, WillPopCallback } from './navigator_state';
+import type { RouteHandle, WillPopCallback } from '../../utils/navigator_state';
 
-export interface RouteHandle {
-  route: Route;
-  navigator: NavigatorState;
-  /** Whether this route is the top of the stack. */
-  isCurrent: boolean;
-}
+export type { RouteHandle } from '../../utils/navigator_state';
 
 export const RouteContext = createContext<RouteHandle | null>(null);
 

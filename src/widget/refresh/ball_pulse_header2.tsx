@@ -1,17 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { RefreshState } from './refresh_controller';
+import { refreshDefaults } from '../../utils/config_loading';
 import './refresh.css';
 
-/**
- * The application-wide look of the refresh lists: ball colour and background of the default
- * header and footer (set once at start-up by `configLoading`).
- */
-export const refreshDefaults = {
-  ballColor: 'rgba(50, 197, 255, 0.2)',
-  backgroundColor: '#F4F5F6',
-  footerExtent: 70,
-  footerTriggerDistance: 70,
-};
+export { refreshDefaults };
 
 /** The header's fixed settings. */
 export const HEADER_EXTENT = 60;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Settings } from '../../../common/settings';
+import { Settings } from '../../../utils/settings';
 import { Colours } from '../../../common/style/colors';
 import { listNetworkInterfaces, type NetworkInterfaceInfo } from '../../../platform/network_interfaces';
 import { ServerAddress } from '../../../net/constant';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { NavigatorUtil } from '../../../utils/navigator_util';
-import { openDocument } from '../../../utils/download_utils';
+import { openDocument } from '../../../widget/file/open_document';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { IconNextGray } from '../../../widget/common/control_icons';
 import { Scaffold } from '../../../widget/scaffold';

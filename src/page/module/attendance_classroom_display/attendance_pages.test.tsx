@@ -7,7 +7,7 @@ import { ClassAttModelEntity } from '../../../model/teacher_new/class_att_model_
 import { ValueChangedEvent } from '../../../event/value_changed_event';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
 import { T } from '../../../utils/toast_util';
-import { NavigatorState } from '../../../widget/navigator/navigator_state';
+import { NavigatorState } from '../../../utils/navigator_state';
 import { NavigatorView } from '../../../widget/navigator/navigator_view';
 import { recordBody, recordCheck } from './record_attendance_page2';
 import { SelectStudentPage2, settleChoice, wholeClass } from './select_student_page2';

@@ -14,7 +14,7 @@ import type { GalleryAsset } from '../../../platform/gallery';
 import { Application } from '../../../utils/application';
 import { T } from '../../../utils/toast_util';
 import { UpLoad } from '../../../utils/upload_util';
-import { NavigatorState } from '../../../widget/navigator/navigator_state';
+import { NavigatorState } from '../../../utils/navigator_state';
 import { NavigatorView } from '../../../widget/navigator/navigator_view';
 import { clubActivityRefusal, storeOneByOne } from './add_club_activity_page';
 import { activityMedia, applyCounts, ClubActivityDetailPage, sentPageNum } from './club_activity_detail_page';

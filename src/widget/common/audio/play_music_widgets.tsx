@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Settings } from '../../../common/settings';
+import { Settings } from '../../../utils/settings';
 import { PlayMusicEvent } from '../../../event/play_music_event';
 import type { RecordingListEntity } from '../../../model/student/recording_list_entity';
 import { AudioPlayer, type AudioState } from '../../../platform/audio';

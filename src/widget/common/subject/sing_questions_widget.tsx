@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Settings } from '../../../common/settings';
+import { Settings } from '../../../utils/settings';
 import { PlayMusicEvent } from '../../../event/play_music_event';
 import { DEFAULT_ANSWER_WAY, parseSongAnswer, songAnswer } from '../../../model/student/question_answer';
 import { currentSong as songAt, songStemSettingText } from '../../../model/student/question_setting';

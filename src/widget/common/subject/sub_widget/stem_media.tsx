@@ -1,4 +1,4 @@
-import { Settings } from '../../../../common/settings';
+import { Settings } from '../../../../utils/settings';
 import { parseWholeNumber } from '../../../../model/student/question_answer';
 import { mediaItem } from '../../../../model/widget/activity_association_item_entity';
 import { CommonPVVTypeWidget } from '../../../association/common_pvv_type_widget';

@@ -10,8 +10,8 @@ import {
 import { createPortal } from 'react-dom';
 import type { PlayerValue, VideoPlayer } from '../../../../platform/video';
 import { RouteContext } from '../../../navigator/route_context';
-import type { Route } from '../../../navigator/navigator_state';
-import type { NavigatorState } from '../../../navigator/navigator_state';
+import type { Route } from '../../../../utils/navigator_state';
+import type { NavigatorState } from '../../../../utils/navigator_state';
 import type { Size } from './build_gesture_detector';
 import type { Rect } from './custom_fijk_panel';
 import './video_theme.css';

@@ -1,4 +1,4 @@
-import type { ClubTargetCodeEntity } from '../model/teacher_new/club_target_code_entity';
+import type { ClubTargetCodeEntity } from './club_target_code_entity';
 
 /**
  * The scoring targets of the last opened art activity / practice overview and art-study

@@ -20,6 +20,14 @@ export interface PageRoute {
 /** Asked before the back key closes a route; false keeps the route. */
 export type WillPopCallback = () => boolean | Promise<boolean>;
 
+/** A page's handle on the route that shows it (`useRoute()`). */
+export interface RouteHandle {
+  route: Route;
+  navigator: NavigatorState;
+  /** Whether this route is the top of the stack. */
+  isCurrent: boolean;
+}
+
 export interface Route {
   readonly id: number;
   readonly element: ReactElement;

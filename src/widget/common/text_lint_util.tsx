@@ -1,4 +1,4 @@
-import { Colours } from '../common/style/colors';
+import { Colours } from '../../common/style/colors';
 
 /** Tappable coloured text inside a line of text. */
 export const TextLintUtil = {

@@ -1,0 +1,11 @@
+import { createElement } from 'react';
+import { Application } from '../../utils/application';
+import { downLoadFile } from '../../utils/download_utils';
+import { FileReaderPage } from './file_reader_page';
+
+/** Downloads a document (once) into the temporary directory and shows it in the document reader. */
+export function openDocument(address: string, title?: string | null): Promise<string | null> {
+  return downLoadFile(address, (path) => {
+    void Application.navigatorState.push(createElement(FileReaderPage, { title, filePath: path }));
+  });
+}
