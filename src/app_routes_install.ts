@@ -12,6 +12,10 @@ export function installAppRoutes(): void {
       const { LoginPage } = await import('./page/login/login_page');
       return createElement(LoginPage);
     },
+    examUploadSignIn: async () => {
+      const { UpLoadLoginPage } = await import('./upload_page/up_load_login_page');
+      return createElement(UpLoadLoginPage);
+    },
     webPage: async (url, title) => {
       const { WebViewPage } = await import('./page/webview/web_view_page');
       return createElement(WebViewPage, { url, title });

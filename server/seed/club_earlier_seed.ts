@@ -1,4 +1,4 @@
-import type { Association } from './club_seed';
+import type { Association } from './club_records';
 
 /**
  * The clubs and interest groups that the teacher's earlier club pages page through: t001's

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { earlierClubSeed } from './club_earlier_seed';
+import type { Association } from './club_records';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -48,26 +49,7 @@ export interface ClubActivity {
   videoUrls?: string[];
 }
 
-/** A club (associationType 0) or interest group (1) of one grade and course. */
-export interface Association {
-  id: string;
-  name: string;
-  associationType: number;
-  courseType: number;
-  gradeId: string;
-  gradeName: string;
-  semesterId: string;
-  createUserId: string;
-  createUserName: string;
-  /** 0 not yet published, 1 published. */
-  status: number;
-  totalCount: number;
-  endTime: number;
-  desc: string;
-  logo: string;
-  createTime: number;
-  classList: { classId: string; className: string }[];
-}
+export type { Association } from './club_records';
 
 /** A student's application to a club: status 0 pending, 1 approved, 2 refused. */
 export interface Application {

@@ -3,7 +3,7 @@
  * swap and a fill jigsaw, a perspective and a composition-drawing question, and a drag question —
  * with their pictures (of known sizes) under "demo/questions/" in the object store.
  */
-import type { SeedMedia, SeedPaperTask, SeedQuestion, SeedSection } from './questions_seed';
+import type { SeedMedia, SeedPaperTask, SeedQuestion, SeedSection } from './question_seed_types';
 
 const R = 'demo/questions/';
 

@@ -4,7 +4,7 @@
  * with 10 s of music. Its audio lives under "demo/music/" in the object store (tones made at
  * start, see server/routes/media.ts); its pictures are those of the question fixtures.
  */
-import type { SeedPaperTask, SeedQuestion, SeedSection } from './questions_seed';
+import type { SeedPaperTask, SeedQuestion, SeedSection } from './question_seed_types';
 
 const M = 'demo/music/';
 const Q = 'demo/questions/';

@@ -9,40 +9,9 @@ import { studentHomeworkSeed } from './student_homework_seed';
 import { dragTask } from './drag_questions_seed';
 import { musicTask } from './music_seed';
 
-export interface SeedQuestion {
-  id: number;
-  subjectType: string;
-  subjectCategory: number;
-  mainText: string;
-  settingJson: string;
-  answerSettingJson: string;
-  analysisText: string;
-  useType?: number;
-}
+import type { SeedMedia, SeedPaperTask, SeedQuestion, SeedSection } from './question_seed_types';
 
-export interface SeedSection {
-  id: number;
-  subjectType: string;
-  subjectCategory: number;
-  subjectGrade: number;
-  questions: SeedQuestion[];
-}
-
-export interface SeedPaperTask {
-  /** The homework task's id, the "id" query of the paper request. */
-  taskId: number;
-  /** The student the task is assigned to. */
-  studentId: string;
-  paperId: number;
-  paperName: string;
-  sections: SeedSection[];
-}
-
-export interface SeedMedia {
-  key: string;
-  type: string;
-  bytes: () => Buffer;
-}
+export type { SeedMedia, SeedPaperTask, SeedQuestion, SeedSection };
 
 const res = (url: string, type: number) => ({ url, type });
 const Q = 'demo/questions/';

@@ -4,7 +4,7 @@
  * the scored tasks, the questions waiting for correction and the wrong-question book. The
  * papers join the questions seed's task list, so one route serves every paper.
  */
-import type { SeedPaperTask, SeedQuestion, SeedSection } from './questions_seed';
+import type { SeedPaperTask, SeedQuestion, SeedSection } from './question_seed_types';
 
 /** The server's clock as every list reply gives it ("currentTime"). */
 export const SERVER_NOW = Date.UTC(2026, 8, 20, 2, 0, 0);

@@ -1,6 +1,5 @@
-import { App } from '@capacitor/app';
 import { SpObject } from '../utils/sp_object';
-import { isAndroid, isIOS, isNative } from '../platform/platform';
+import { installedVersion, platformCode } from '../platform/app_version';
 import { DioManager } from '../net/dio_manager';
 import { apiServiceCommon } from '../net/apis_service_common';
 import { LoginInfoValue } from '../model/common/login_info_entity';
@@ -12,27 +11,6 @@ import { StringUtils } from '../utils/string_util';
 import { T } from '../utils/toast_util';
 import { Log } from '../utils/log_util';
 import { homeElement, loadHome } from './home/home_loader';
-
-/** The version of this build, when the platform reports none. */
-const BUILD_VERSION: string = import.meta.env.VITE_APP_VERSION || '1.0.0';
-
-/** The platform code of the version query: 1 Android, 2 iOS, -1 any other. */
-export function platformCode(): number {
-  if (isAndroid()) return 1;
-  if (isIOS()) return 2;
-  return -1;
-}
-
-/** The installed version: the one already read, else the platform's, else this build's. */
-export async function installedVersion(): Promise<string> {
-  if (splashChecks.version) return splashChecks.version;
-  if (!isNative()) return BUILD_VERSION;
-  try {
-    return (await App.getInfo()).version;
-  } catch {
-    return BUILD_VERSION;
-  }
-}
 
 /** The stored profile through the registry, or null (a stored text that is not a JSON object is dropped). */
 function storedProfile(): LoginInfoValue | null {

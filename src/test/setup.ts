@@ -8,6 +8,8 @@ import { AppRoutes } from '../utils/app_routes';
 // apply to the pages they open.
 AppRoutes.install({
   signIn: async () => createElement((await import('../page/login/login_page')).LoginPage),
+  examUploadSignIn: async () =>
+    createElement((await import('../upload_page/up_load_login_page')).UpLoadLoginPage),
   webPage: async (url, title) =>
     createElement((await import('../page/webview/web_view_page')).WebViewPage, { url, title }),
   openModulePage: async (context, page) =>

@@ -1,6 +1,7 @@
 import { createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Colours } from '../common/style/colors';
 import { Application } from '../utils/application';
+import { AppRoutes } from '../utils/app_routes';
 import { SpKeys, SpUtil } from '../utils/sp_util';
 import { T } from '../utils/toast_util';
 import { NavigatorUtil } from '../utils/navigator_util';
@@ -15,7 +16,6 @@ import { UploadRequest } from './upload_request';
 import { batchRow, roomRow, siteRow, type SelectItemModel } from './select_item_model';
 import { IconDropDown, IconForward, IconGroups, IconLayers, IconPlace } from './exam_icons';
 import { ExamStudentListPage } from './exam_student_list_page';
-import { UpLoadLoginPage } from './up_load_login_page';
 import './exam_upload.css';
 
 export interface ExamHomePageProps {
@@ -217,9 +217,8 @@ export function ExamHomePage({ examId, examName }: ExamHomePageProps) {
     const confirmed = await AlertView.showAlert('确定退出登录吗?');
     if (confirmed !== true) return;
     for (const key of SIGN_OUT_KEYS) await SpUtil.remove(key);
-    void Application.navigatorState.pushAndRemoveUntil(createElement(UpLoadLoginPage), null, {
-      kind: 'fade',
-    });
+    const page = await AppRoutes.examUploadSignIn();
+    void Application.navigatorState.pushAndRemoveUntil(page, null, { kind: 'fade' });
   };
 
   let body: ReactNode;

@@ -7,7 +7,7 @@ import { SpKeys, SpUtil } from '../utils/sp_util';
 import { TextLintUtil } from '../widget/common/text_lint_util';
 import { T } from '../utils/toast_util';
 import { BaseRaisedButton } from '../widget/button/buttons';
-import { LoginPage } from '../page/login/login_page';
+import { AppRoutes } from '../utils/app_routes';
 import { signInCheck } from '../page/login/sign_in_check';
 import { WebViewPage } from '../page/webview/web_view_page';
 import '../page/login/login_page.css';
@@ -148,9 +148,9 @@ export function UpLoadLoginPage() {
           {TextLintUtil.gestureTetxLint(
             ' 退出上传登录 ',
             () =>
-              void Application.navigatorState.pushAndRemoveUntil(createElement(LoginPage), null, {
-                kind: 'fade',
-              }),
+              void AppRoutes.signIn().then((page) =>
+                Application.navigatorState.pushAndRemoveUntil(page, null, { kind: 'fade' }),
+              ),
           )}
         </div>
       </form>

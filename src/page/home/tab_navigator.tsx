@@ -7,7 +7,7 @@ import { onConnectivityChange } from '../../platform/network';
 import { useWillPop } from '../../widget/navigator/route_context';
 import { LoadingContainer } from '../../widget/status/status_views';
 import { LoadingType } from '../../common/loading_type';
-import { preloadable, type PreloadablePage } from './home_loader';
+import { preloadable, type PreloadablePage } from './preloadable';
 import './tab_navigator.css';
 
 interface Tab {

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Settings } from '../../utils/settings';
 import { SecureStore } from '../../platform/secure_store';
 import { Application } from '../../utils/application';
@@ -186,10 +186,8 @@ export function LoginPage() {
           {TextLintUtil.gestureTetxLint(
             ' 登录上传账号 ',
             () =>
-              void import('../../upload_page/up_load_login_page').then(({ UpLoadLoginPage }) =>
-                Application.navigatorState.pushAndRemoveUntil(createElement(UpLoadLoginPage), null, {
-                  kind: 'fade',
-                }),
+              void AppRoutes.examUploadSignIn().then((page) =>
+                Application.navigatorState.pushAndRemoveUntil(page, null, { kind: 'fade' }),
               ),
           )}
         </div>

@@ -1,9 +1,10 @@
-import { createElement, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { apiServiceCommon } from '../../net/apis_service_common';
 import { failureText } from '../../net/dio_manager';
 import { NetError } from '../../net/net_error';
 import { SecureStore } from '../../platform/secure_store';
 import { Application } from '../../utils/application';
+import { AppRoutes } from '../../utils/app_routes';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { T } from '../../utils/toast_util';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
@@ -11,7 +12,6 @@ import { BaseInkWellButton } from '../../widget/button/buttons';
 import { AlertView } from '../../widget/dialog/alert_view';
 import { cleanUserInfo } from '../../widget/dialog/login_out_dialog';
 import { Scaffold } from '../../widget/scaffold';
-import { LoginPage } from '../login/login_page';
 import { checkPasswordForm, type PasswordForm } from './modify_password_check';
 import './mine.css';
 
@@ -33,7 +33,8 @@ export async function rememberNewPassword(newPassword: string): Promise<void> {
 /** The user signs in again: the user's keys and the session go, the sign-in page stays alone. */
 async function signInAgain(): Promise<void> {
   await cleanUserInfo();
-  void Application.navigatorState.pushAndRemoveUntil(createElement(LoginPage), null, { kind: 'fade' });
+  const page = await AppRoutes.signIn();
+  void Application.navigatorState.pushAndRemoveUntil(page, null, { kind: 'fade' });
 }
 
 /** After a change the remembered password is the new one. */

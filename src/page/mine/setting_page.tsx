@@ -6,7 +6,7 @@ import { BaseInkWellButton } from '../../widget/button/buttons';
 import { showLoginOutDialog } from '../../widget/dialog/login_out_dialog';
 import { checkVersionUpdate } from '../../widget/dialog/version_check';
 import { Scaffold } from '../../widget/scaffold';
-import { installedVersion, platformCode } from '../splash_checks';
+import { installedVersion, platformCode } from '../../platform/app_version';
 import { WebViewPage } from '../webview/web_view_page';
 import { CommonRowItem, RowArrow } from './common_row_item';
 import './mine.css';

@@ -2,21 +2,12 @@ import { useState } from 'react';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { openDocument } from '../../../widget/file/open_document';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { IconNextGray } from '../../../widget/common/control_icons';
 import { Scaffold } from '../../../widget/scaffold';
 import { ossAddress } from '../../../utils/oss_address';
 import { manualPathOf, questionsOf, toggleEntry } from './help_center_data';
+import { HelpChevron } from './help_chevron';
 import { VideoListPage } from './video_list_page';
 import '../mine.css';
-
-/** The chevron of a help line: down while its entry is open, right otherwise. */
-export function HelpChevron({ open }: { open: boolean }) {
-  return (
-    <span className={`help-chevron${open ? ' is-open' : ''}`}>
-      <IconNextGray width={7} height={12} />
-    </span>
-  );
-}
 
 /** The manual of the kind, downloaded once into the temporary directory, in the document preview. */
 export function gotoLoadPDF(kind: number): Promise<string | null> {

@@ -4,7 +4,7 @@ import { NavigatorUtil } from '../../../utils/navigator_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { Scaffold } from '../../../widget/scaffold';
 import { LookPictureVideoPage } from '../../common/look_picture_video_page';
-import { HelpChevron } from './help_center_page';
+import { HelpChevron } from './help_chevron';
 import { videosOf } from './help_center_data';
 import '../mine.css';
 

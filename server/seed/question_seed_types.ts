@@ -1,0 +1,36 @@
+/** The shapes of the question seeds: papers of sections of questions, and the media they name. */
+
+export interface SeedQuestion {
+  id: number;
+  subjectType: string;
+  subjectCategory: number;
+  mainText: string;
+  settingJson: string;
+  answerSettingJson: string;
+  analysisText: string;
+  useType?: number;
+}
+
+export interface SeedSection {
+  id: number;
+  subjectType: string;
+  subjectCategory: number;
+  subjectGrade: number;
+  questions: SeedQuestion[];
+}
+
+export interface SeedPaperTask {
+  /** The homework task's id, the "id" query of the paper request. */
+  taskId: number;
+  /** The student the task is assigned to. */
+  studentId: string;
+  paperId: number;
+  paperName: string;
+  sections: SeedSection[];
+}
+
+export interface SeedMedia {
+  key: string;
+  type: string;
+  bytes: () => Buffer;
+}
