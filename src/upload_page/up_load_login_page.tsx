@@ -1,53 +1,32 @@
-import { createElement, useEffect, useRef, useState } from 'react';
-import { Settings } from '../utils/settings';
-import { SecureStore } from '../platform/secure_store';
+import { createElement, useRef } from 'react';
 import { Application } from '../utils/application';
 import { ImageUtils } from '../utils/image_utils';
-import { SpKeys, SpUtil } from '../utils/sp_util';
-import { TextLintUtil } from '../widget/common/text_lint_util';
+import { SpKeys } from '../utils/sp_util';
 import { T } from '../utils/toast_util';
-import { BaseRaisedButton } from '../widget/button/buttons';
 import { AppRoutes } from '../utils/app_routes';
 import { signInCheck } from '../page/login/sign_in_check';
-import { WebViewPage } from '../page/webview/web_view_page';
+import { SignInForm, useSignInFields } from '../page/login/sign_in_form';
 import '../page/login/login_page.css';
 import './exam_upload.css';
 
-function openWebPage(title: string, url: string) {
-  void Application.navigatorState.push(<WebViewPage title={title} url={url} />);
-}
+/** The account and password fields' labels and placeholders. */
+const FIELD_TEXTS = {
+  name: '上传账户名',
+  namePlaceholder: '上传账户名',
+  password: '上传账户密码',
+  passwordPlaceholder: '上传账户密码',
+};
 
 /** The exam-upload account's sign-in: account, password, consent, remembered account. */
 export function UpLoadLoginPage() {
-  const [remember, setRemember] = useState(() => SpUtil.getBool(SpKeys.loginRemember, false));
-  const [account, setAccount] = useState(() => (remember ? SpUtil.getString(SpKeys.upLoginName) : ''));
-  const [password, setPassword] = useState('');
-  const [agreed, setAgreed] = useState(false);
+  const fields = useSignInFields('upLogin', SpKeys.upLoginName);
   const busy = useRef(false);
-
-  useEffect(() => {
-    let alive = true;
-    if (remember) {
-      void SecureStore.getCredentials('upLogin').then((c) => {
-        if (alive && c) setPassword((p) => p || c.password);
-      });
-    }
-    return () => {
-      alive = false;
-    };
-    // Read once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const changeRemember = (value: boolean) => {
-    void SpUtil.putBool(SpKeys.loginRemember, value);
-    setRemember(value);
-  };
 
   const login = async () => {
     // One sign-in at a time: "登录" does nothing while its request runs.
     if (busy.current) return;
-    const problem = signInCheck(account, password, agreed);
+    const { name: account, password, remember } = fields;
+    const problem = signInCheck(account, password, fields.agreed);
     if (problem) {
       T.show(problem);
       return;
@@ -77,83 +56,18 @@ export function UpLoadLoginPage() {
   };
 
   return (
-    <div
-      className="login-page"
-      onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}
-    >
-      <div className="login-header up-login-header">{ImageUtils.getAssetImage('mine/icon_login_top_bg')}</div>
-      <form
-        className="login-form up-login-form"
-        onSubmit={(e) => {
-          e.preventDefault();
-          void login();
-        }}
-      >
-        <label className="login-input">
-          {ImageUtils.getAssetImage('mine/login_user', { style: { width: 20, height: 20 } })}
-          <input
-            aria-label="上传账户名"
-            placeholder="上传账户名"
-            autoComplete="username"
-            value={account}
-            onChange={(e) => setAccount(e.target.value)}
-          />
-        </label>
-        <label className="login-input">
-          {ImageUtils.getAssetImage('mine/login_password', { style: { width: 20, height: 20 } })}
-          <input
-            aria-label="上传账户密码"
-            type="password"
-            placeholder="上传账户密码"
-            autoComplete="current-password"
-            value={password}
-            onChange={(e) => setPassword(e.target.value)}
-            onCopy={(e) => e.preventDefault()}
-            onCut={(e) => e.preventDefault()}
-          />
-        </label>
-        <div className="login-check">
-          <input
-            type="checkbox"
-            aria-label="同意用户协议和隐私协议"
-            checked={agreed}
-            onChange={(e) => setAgreed(e.target.checked)}
-          />
-          <span>
-            登录即代表阅读并同意
-            {TextLintUtil.gestureTetxLint(' ⟪用户协议⟫ ', () =>
-              openWebPage('用户协议', Settings.userAgreementAddress),
-            )}
-            和
-            {TextLintUtil.gestureTetxLint(' ⟪隐私协议⟫ ', () =>
-              openWebPage('隐私协议', Settings.privacyPolicyAddress),
-            )}
-          </span>
+    <SignInForm
+      header={
+        <div className="login-header up-login-header">
+          {ImageUtils.getAssetImage('mine/icon_login_top_bg')}
         </div>
-        <label className="login-check">
-          <input type="checkbox" checked={remember} onChange={(e) => changeRemember(e.target.checked)} />
-          记住账号
-        </label>
-        <div className="login-button">
-          <BaseRaisedButton
-            text="登录"
-            width="100%"
-            height={50}
-            radius={6}
-            textSize={18}
-            onPressed={() => void login()}
-          />
-        </div>
-        <div className="login-upload-link">
-          {TextLintUtil.gestureTetxLint(
-            ' 退出上传登录 ',
-            () =>
-              void AppRoutes.signIn().then((page) =>
-                Application.navigatorState.pushAndRemoveUntil(page, null, { kind: 'fade' }),
-              ),
-          )}
-        </div>
-      </form>
-    </div>
+      }
+      fields={fields}
+      className="up-login-form"
+      texts={FIELD_TEXTS}
+      button={{ height: 50, radius: 6, textSize: 18 }}
+      switchLink={{ text: ' 退出上传登录 ', page: AppRoutes.signIn }}
+      onSubmit={() => void login()}
+    />
   );
 }

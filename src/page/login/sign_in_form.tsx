@@ -1,0 +1,167 @@
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { SecureStore, type CredentialsKind } from '../../platform/secure_store';
+import { Application } from '../../utils/application';
+import { AppRoutes } from '../../utils/app_routes';
+import { ImageUtils } from '../../utils/image_utils';
+import { Settings } from '../../utils/settings';
+import { SpKeys, SpUtil, type SpKey } from '../../utils/sp_util';
+import { BaseRaisedButton } from '../../widget/button/buttons';
+import { TextLintUtil } from '../../widget/common/text_lint_util';
+import './login_page.css';
+
+/** What a sign-in form holds: the account, the password and the two boxes. */
+export interface SignInFields {
+  name: string;
+  setName: (name: string) => void;
+  password: string;
+  setPassword: (password: string) => void;
+  agreed: boolean;
+  setAgreed: (agreed: boolean) => void;
+  remember: boolean;
+  changeRemember: (remember: boolean) => void;
+}
+
+/**
+ * The fields of a sign-in form. With "记住账号" on, the account comes from the preferences under
+ * `nameKey` and the password from the protected store (`kind`) once it has opened, unless the
+ * user has typed one meanwhile.
+ */
+export function useSignInFields(kind: CredentialsKind, nameKey: SpKey): SignInFields {
+  const [remember, setRemember] = useState(() => SpUtil.getBool(SpKeys.loginRemember, false));
+  const [name, setName] = useState(() => (remember ? SpUtil.getString(nameKey) : ''));
+  const [password, setPassword] = useState('');
+  const [agreed, setAgreed] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    if (remember) {
+      void SecureStore.getCredentials(kind).then((c) => {
+        if (alive && c) setPassword((p) => p || c.password);
+      });
+    }
+    return () => {
+      alive = false;
+    };
+    // Read once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changeRemember = (value: boolean) => {
+    void SpUtil.putBool(SpKeys.loginRemember, value);
+    setRemember(value);
+  };
+
+  return { name, setName, password, setPassword, agreed, setAgreed, remember, changeRemember };
+}
+
+/** The agreement pages; the web page's code loads with its first opening. */
+function openWebPage(title: string, url: string) {
+  void AppRoutes.webPage(url, title).then((page) => Application.navigatorState.push(page));
+}
+
+/** An agreement link; it never breaks inside its brackets. */
+function AgreementLink({ title, url }: { title: string; url: string }) {
+  return (
+    <span style={{ whiteSpace: 'nowrap' }}>
+      {TextLintUtil.gestureTetxLint(` ⟪${title}⟫ `, () => openWebPage(title, url))}
+    </span>
+  );
+}
+
+export interface SignInFormProps {
+  fields: SignInFields;
+  /** The labels and placeholders of the account and password fields. */
+  texts: { name: string; namePlaceholder: string; password: string; passwordPlaceholder: string };
+  /** Extra class of the form. */
+  className?: string;
+  /** The "登录" button's height, corner radius and text size. */
+  button: { height: number; radius: number; textSize: number };
+  /** The link under the button and the other sign-in page it opens in place of every route. */
+  switchLink: { text: string; page: () => Promise<ReactElement> };
+  /** What stands above the form. */
+  header: ReactNode;
+  onSubmit: () => void;
+}
+
+/**
+ * A sign-in page's body: its header over the form of account, password, consent, "记住账号", "登录"
+ * and the link to the other sign-in. A tap beside the fields closes the keyboard.
+ */
+export function SignInForm(p: SignInFormProps): ReactNode {
+  const { fields } = p;
+  const switchPage = () =>
+    void p.switchLink
+      .page()
+      .then((page) => Application.navigatorState.pushAndRemoveUntil(page, null, { kind: 'fade' }));
+  return (
+    <div
+      className="login-page"
+      onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}
+    >
+      {p.header}
+      <form
+        className={p.className ? `login-form ${p.className}` : 'login-form'}
+        onSubmit={(e) => {
+          e.preventDefault();
+          p.onSubmit();
+        }}
+      >
+        <label className="login-input">
+          {ImageUtils.getAssetImage('mine/login_user', { style: { width: 20, height: 20 } })}
+          <input
+            aria-label={p.texts.name}
+            placeholder={p.texts.namePlaceholder}
+            autoComplete="username"
+            value={fields.name}
+            onChange={(e) => fields.setName(e.target.value)}
+          />
+        </label>
+        <label className="login-input">
+          {ImageUtils.getAssetImage('mine/login_password', { style: { width: 20, height: 20 } })}
+          <input
+            aria-label={p.texts.password}
+            type="password"
+            placeholder={p.texts.passwordPlaceholder}
+            autoComplete="current-password"
+            value={fields.password}
+            onChange={(e) => fields.setPassword(e.target.value)}
+            onCopy={(e) => e.preventDefault()}
+            onCut={(e) => e.preventDefault()}
+          />
+        </label>
+        <div className="login-check">
+          <input
+            type="checkbox"
+            aria-label="同意用户协议和隐私协议"
+            checked={fields.agreed}
+            onChange={(e) => fields.setAgreed(e.target.checked)}
+          />
+          <span>
+            登录即代表阅读并同意
+            <AgreementLink title="用户协议" url={Settings.userAgreementAddress} />和
+            <AgreementLink title="隐私协议" url={Settings.privacyPolicyAddress} />
+          </span>
+        </div>
+        <label className="login-check">
+          <input
+            type="checkbox"
+            checked={fields.remember}
+            onChange={(e) => fields.changeRemember(e.target.checked)}
+          />
+          记住账号
+        </label>
+        <div className="login-button">
+          <BaseRaisedButton
+            text="登录"
+            width="100%"
+            height={p.button.height}
+            radius={p.button.radius}
+            textSize={p.button.textSize}
+            onPressed={p.onSubmit}
+          />
+        </div>
+        <div className="login-upload-link">{TextLintUtil.gestureTetxLint(p.switchLink.text, switchPage)}</div>
+      </form>
+    </div>
+  );
+}
