@@ -58,6 +58,29 @@ export function IconArrowDropDown(p: IconProps) {
   );
 }
 
+/** The downward chevron of a chooser: a thin open arrow centred in its box, which keeps its proportions. */
+export function IconChevronDown(p: IconProps) {
+  return (
+    <svg
+      aria-hidden
+      data-asset="icons/keyboard_arrow_down"
+      width={p.width}
+      height={p.height}
+      viewBox="0 0 24 24"
+      style={{ flex: 'none', display: 'block', ...p.style }}
+    >
+      <path
+        d="M7 9.5 L12 14.5 L17 9.5"
+        fill="none"
+        stroke={p.color ?? '#999999'}
+        strokeWidth="1.8"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
 /** The rounded drop-down arrow icon. */
 export function IconArrowDropDownRounded(p: IconProps) {
   return (
