@@ -1,10 +1,10 @@
 import { TeacherRequest } from '../../../net/teacher_request';
 import type { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
 import { NavigatorUtil } from '../../../utils/navigator_util';
-import { ImageUtils } from '../../../utils/image_utils';
 import { S } from '../../../utils/screen_new_util';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
+import { TintedImage } from '../../../widget/common/tinted_image';
 import { BaseRaisedButton } from '../../../widget/button/buttons';
 import { TabBar } from '../../../widget/tab_bar/tab_bar';
 import { KeptTabBarView } from '../../../widget/attendance_classroom/kept_tab_bar_view';
@@ -94,11 +94,11 @@ export function AttendanceHomePage({
         <p className="att-home-rule">{target.markString()}</p>
         <div className="att-home-actions">
           <button type="button" className="att-home-search" onClick={gotoSearchPage}>
-            <img src={ImageUtils.getImgPath('common/icon_search')} alt="" width={15} height={15} />
+            <TintedImage name="common/icon_search" color="#32C5FF" width={15} />
             <span>搜索学生姓名或学号</span>
           </button>
-          <span style={{ flex: 1 }} />
-          <span style={{ flex: 8, display: 'flex' }}>
+          <span className="att-home-gap" />
+          <span className="att-home-record">
             <BaseRaisedButton
               text={texts.record}
               onPressed={gotoRecordPage}
