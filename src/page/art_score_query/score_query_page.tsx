@@ -6,12 +6,10 @@ import { TeacherRequest } from '../../net/teacher_request';
 import { NavigatorUtil } from '../../utils/navigator_util';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { T } from '../../utils/toast_util';
-import { MySearchAppBar } from '../../widget/app_bar/my_app_bar';
 import { ScoreQueryBodyWidget } from '../../widget/attendance_classroom/score_query_body_widget';
-import { GradeTabs } from '../../widget/attendance_classroom/grade_tabs';
+import { SearchGradeTabsPage } from '../../widget/attendance_classroom/grade_tabs';
 import { useRoute } from '../../widget/navigator/route_context';
 import { useLoad } from '../../widget/status/use_load';
-import { openModulePage } from '../home/module_registry';
 import { ScoreQueryDetailPage } from './score_query_detail_page';
 import '../attendance_classroom/attendance_classroom.css';
 
@@ -44,44 +42,30 @@ export function ScoreQueryPage({ artType, searchKind, courseType, targetCode }: 
   }, [targetCode]);
 
   return (
-    <div className="older-page">
-      <MySearchAppBar
-        isInput={false}
-        isShowEdit={false}
-        hintText=" 搜索学生姓名或学号"
-        onSearchTap={() =>
-          void openModulePage(handle, {
-            name: 'SearchPage',
-            args: { kind: searchKind, appModuleType: AppModuleType.art, artType },
-          })
-        }
-      />
-      <GradeTabs
-        grades={grades}
-        label={(g) => g.name ?? ''}
-        barClassName="older-tabs"
-        pagesClassName="older-fill"
-        page={(grade) => (
-          <ScoreQueryBodyWidget
-            artType={artType}
-            gradeId={grade.id ?? ''}
-            gradeName={grade.name ?? ''}
-            courseType={courseType}
-            onOpen={(title, item) =>
-              void NavigatorUtil.NavigatorPush(
-                handle,
-                <ScoreQueryDetailPage
-                  artType={artType}
-                  title={title}
-                  gradeId={grade.id ?? ''}
-                  classId={item.classId ?? ''}
-                  courseType={courseType}
-                />,
-              )
-            }
-          />
-        )}
-      />
-    </div>
+    <SearchGradeTabsPage
+      search={{ kind: searchKind, appModuleType: AppModuleType.art, artType }}
+      grades={grades}
+      label={(g) => g.name ?? ''}
+      page={(grade) => (
+        <ScoreQueryBodyWidget
+          artType={artType}
+          gradeId={grade.id ?? ''}
+          gradeName={grade.name ?? ''}
+          courseType={courseType}
+          onOpen={(title, item) =>
+            void NavigatorUtil.NavigatorPush(
+              handle,
+              <ScoreQueryDetailPage
+                artType={artType}
+                title={title}
+                gradeId={grade.id ?? ''}
+                classId={item.classId ?? ''}
+                courseType={courseType}
+              />,
+            )
+          }
+        />
+      )}
+    />
   );
 }

@@ -10,14 +10,12 @@ import { AttendanceByGradeItemListValue } from '../../model/teacher/attendance_b
 import type { LaborGradeEntity } from '../../model/labour/topic_discussion/labor_grade_entity';
 import { NavigatorUtil } from '../../utils/navigator_util';
 import { S } from '../../utils/screen_new_util';
-import { GradeTabs } from '../../widget/attendance_classroom/grade_tabs';
+import { SearchGradeTabsPage } from '../../widget/attendance_classroom/grade_tabs';
 import { useRoute } from '../../widget/navigator/route_context';
-import { MySearchAppBar } from '../../widget/app_bar/my_app_bar';
 import { RefreshIndicter, VirtualRows } from '../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../widget/status/status_views';
 import { useLoad } from '../../widget/status/use_load';
 import { IconNextGray } from '../../widget/common/control_icons';
-import { openModulePage } from '../home/module_registry';
 import { ClassListDetailPage } from './class_list_detail_page';
 import { OldRecordAttendancePage } from './old_record_attendance_page';
 import './attendance_classroom.css';
@@ -173,38 +171,19 @@ export function AttendanceClassRoomPage({
 }) {
   const handle = useRoute();
   const grades = useLoad(() => olderGrades(appModuleType), { isEmpty: (list) => list.length === 0 });
+  const bodyProps = { moduleType, appModuleType };
   return (
-    <div className="older-page">
-      <MySearchAppBar
-        isInput={false}
-        isShowEdit
-        hintText=" 搜索学生姓名或学号"
-        onSearchTap={() =>
-          void openModulePage(handle, {
-            name: 'SearchPage',
-            args: { kind: moduleType, module: appModuleType },
-          })
-        }
-        onEditTap={() =>
-          void NavigatorUtil.NavigatorPush(
-            handle,
-            <OldRecordAttendancePage moduleType={moduleType} studentId="" appModuleType={appModuleType} />,
-          )
-        }
-      />
-      <GradeTabs
-        grades={grades}
-        label={(g) => g.levelName ?? ''}
-        barClassName="older-tabs"
-        pagesClassName="older-fill"
-        page={(g) => (
-          <AttendanceBodyListWidget
-            moduleType={moduleType}
-            gradeId={g.id ?? ''}
-            appModuleType={appModuleType}
-          />
-        )}
-      />
-    </div>
+    <SearchGradeTabsPage
+      search={{ kind: moduleType, module: appModuleType }}
+      onEdit={() =>
+        void NavigatorUtil.NavigatorPush(
+          handle,
+          <OldRecordAttendancePage moduleType={moduleType} studentId="" appModuleType={appModuleType} />,
+        )
+      }
+      grades={grades}
+      label={(g) => g.levelName ?? ''}
+      page={(g) => <AttendanceBodyListWidget {...bodyProps} gradeId={g.id ?? ''} />}
+    />
   );
 }
