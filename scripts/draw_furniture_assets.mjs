@@ -25,6 +25,14 @@ const svgs = {
      <line x1="11.5" y1="5.5" x2="14.5" y2="8.5" stroke="#FFFFFF" stroke-width="1.6"/>
      <line x1="10" y1="17.5" x2="17" y2="17.5" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/>`,
   ],
+  // the action mark of a record row: an orange disc with a white exclamation mark
+  'common/icon_exclamatory_origin': [
+    20,
+    20,
+    `<circle cx="10" cy="10" r="9" fill="#FFA91F"/>
+     <line x1="10" y1="5" x2="10" y2="11.5" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round"/>
+     <circle cx="10" cy="14.8" r="1.3" fill="#FFFFFF"/>`,
+  ],
   'common/icon_empty': [
     200,
     150,

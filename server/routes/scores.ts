@@ -210,7 +210,7 @@ const routes: RouteModule = ({ api, state }) => {
     const store = scoresArea(state);
     for (const e of entries) {
       const row = store.rows.find((r) => r.id === e.id && r.list === 'skill');
-      if (!row) return fail(`成绩记录不存在: ${String(e.id)}`);
+      if (!row) return fail('成绩记录不存在');
       if (e.courseType !== undefined && row.courseType !== e.courseType)
         return fail('参数 courseType 与记录不符');
     }
@@ -230,7 +230,7 @@ const routes: RouteModule = ({ api, state }) => {
     const store = scoresArea(state);
     for (const e of entries) {
       const row = store.rows.find((r) => r.id === e.id && r.list === 'talent');
-      if (!row) return fail(`成绩记录不存在: ${String(e.id)}`);
+      if (!row) return fail('成绩记录不存在');
       if (row.courseType !== e.courseType) return fail('参数 courseType 与记录不符');
       if (!(Number(e.specialProject) >= 1 && Number(e.specialProject) <= 8))
         return fail('参数 specialProject 无效');

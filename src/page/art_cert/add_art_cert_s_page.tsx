@@ -153,13 +153,16 @@ export function AddArtCertSPage({ courseType, target }: AddArtCertSPageProps) {
       appBar={<MyBaseAppBar title="上传证书" />}
       body={
         <div className="cert-form">
-          <CommonItemSelectNextWidget
-            type="inputItemType"
-            title="证书名称: "
-            hintText="  请输入证书名称"
-            controller={name}
-            maxLength={50}
-          />
+          {/* The input row keeps no space above and below: here it stands as high as the rows after it. */}
+          <div className="cert-name-row">
+            <CommonItemSelectNextWidget
+              type="inputItemType"
+              title="证书名称: "
+              hintText="  请输入证书名称"
+              controller={name}
+              maxLength={50}
+            />
+          </div>
           <CommonItemSelectNextWidget
             type="commonSelect"
             title="获奖时间: "

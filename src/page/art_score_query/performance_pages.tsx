@@ -151,8 +151,13 @@ export function PerformanceDetailsPage({ studentId, subjectType, onChanged }: Pe
                 </button>
               ))
             : null}
-          <hr className="pf-divider" />
-          {art ? <div className="pf-title">{`展示活动成绩：${record?.activityScore ?? '-'}`}</div> : null}
+          {/* The labour card ends with its semesters: the divider only leads the art activity line. */}
+          {art ? (
+            <>
+              <hr className="pf-divider" />
+              <div className="pf-title">{`展示活动成绩：${record?.activityScore ?? '-'}`}</div>
+            </>
+          ) : null}
         </div>
       </div>
     </div>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_code_entity';
 import { SemesterInfoModelEntity } from '../../model/teacher_new/count/semester_info_model_entity';
 import { TargetRecordEntity } from '../../model/teacher_new/count/target_record_entity';
-import { clampRatio, ringBackground } from '../../widget/score_query/query_home_chart_view';
+import { clampRatio, gaugeRadius, ringBackground } from '../../widget/score_query/query_home_chart_view';
 import { getTargetRows, targetAlertTitle } from '../../widget/score_query/query_alert_view';
 import { chartValue, getColor, getModuleName, semesterCaption } from './result_query_home_page';
 import { rounded } from './performance_pages';
@@ -49,6 +49,15 @@ describe('gauge ratio', () => {
   it('draws the value arc up to its share of the half ring and the track after it', () => {
     expect(ringBackground(0.5)).toContain('transparent 0deg 90deg, #f0eff2 90deg 180deg');
     expect(ringBackground(Infinity)).toContain('transparent 0deg 0deg');
+  });
+  it.each([
+    // width, height scale, radius: 0.35 of the width scaled as a height, at most half the card
+    [375, 1, 100],
+    [200, 1, 70],
+    [320, 0.5, 56],
+    [768, 1.5, 100],
+  ])('a %s-wide screen at height scale %s draws a ring of radius %s', (width, scale, radius) => {
+    expect(gaugeRadius(width, (h) => h * scale)).toBeCloseTo(radius);
   });
 });
 

@@ -13,7 +13,7 @@ import { T } from '../../utils/toast_util';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 import { AlertView } from '../../widget/dialog/alert_view';
 import { PopWindowButton, useCloseDropDown } from '../../widget/common/pop_window_button';
-import { IconArrowDropDown } from '../../widget/common/control_icons';
+import { IconChevronDown } from '../../widget/common/control_icons';
 import { CommonRefreshListWidget } from '../../widget/refresh/common_refresh_list_widget';
 import { RefreshController } from '../../widget/refresh/refresh_controller';
 import { QueryAlertView } from '../../widget/score_query/query_alert_view';
@@ -206,7 +206,7 @@ export function ResultQueryHomePage({ studentId, caption }: { studentId: string;
       child={
         <span className="rq-semester">
           {captionText}
-          <IconArrowDropDown width={20} height={20} color="#ffffff" />
+          <IconChevronDown width={20} height={20} color="#ffffff" style={{ marginLeft: 6 }} />
         </span>
       }
       menuChild={

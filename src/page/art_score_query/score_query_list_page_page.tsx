@@ -8,11 +8,11 @@ import type { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_c
 import { resultValue } from '../../net/load_failure';
 import { TeacherRequest } from '../../net/teacher_request';
 import { useEventBus } from '../../utils/events_bus_utils';
-import { ImageUtils } from '../../utils/image_utils';
 import { NavigatorUtil } from '../../utils/navigator_util';
 import { StringUtils } from '../../utils/string_util';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
-import { IconArrowDropDown } from '../../widget/common/control_icons';
+import { TintedImage } from '../../widget/common/tinted_image';
+import { IconChevronDown } from '../../widget/common/control_icons';
 import { PopupMenuButton } from '../../widget/common/popup_menu';
 import { useRoute } from '../../widget/navigator/route_context';
 import { Scaffold } from '../../widget/scaffold';
@@ -66,7 +66,7 @@ function Chooser<T>({
       child={
         <span className="sq-chooser-face" aria-label={`${label} ${current}`}>
           <span className="sq-chooser-text">{current}</span>
-          <IconArrowDropDown width={30} height={30} color="#999999" />
+          <IconChevronDown width={30} height={30} color="#999999" />
         </span>
       }
     />
@@ -123,7 +123,7 @@ export function ScoreQueryListPagePage({ artType, courseType, target }: ScoreQue
           />
           <p className="sq-rule">{target.markString()}</p>
           <button type="button" className="sq-search-pill" onClick={() => void openSearch()}>
-            <img src={ImageUtils.getImgPath('common/icon_search')} alt="" width={10} height={10} />
+            <TintedImage name="common/icon_search" color="#32C5FF" width={10} />
             <span>请输入学生姓名或学号</span>
           </button>
         </header>

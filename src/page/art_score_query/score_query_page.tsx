@@ -6,16 +6,10 @@ import { TeacherRequest } from '../../net/teacher_request';
 import { NavigatorUtil } from '../../utils/navigator_util';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { T } from '../../utils/toast_util';
-import { MySearchAppBar } from '../../widget/app_bar/my_app_bar';
-import { KeptTabBarView } from '../../widget/attendance_classroom/kept_tab_bar_view';
 import { ScoreQueryBodyWidget } from '../../widget/attendance_classroom/score_query_body_widget';
+import { SearchGradeTabsPage } from '../../widget/attendance_classroom/grade_tabs';
 import { useRoute } from '../../widget/navigator/route_context';
-import { LoadingContainer } from '../../widget/status/status_views';
 import { useLoad } from '../../widget/status/use_load';
-import { finalIndicator } from '../../widget/tab_bar/my_tab_bar';
-import { TabBar } from '../../widget/tab_bar/tab_bar';
-import { useTabController } from '../../widget/tab_bar/tab_controller';
-import { openModulePage } from '../home/module_registry';
 import { ScoreQueryDetailPage } from './score_query_detail_page';
 import '../attendance_classroom/attendance_classroom.css';
 
@@ -36,8 +30,6 @@ export function ScoreQueryPage({ artType, searchKind, courseType, targetCode }: 
       isEmpty: (list) => list.length === 0,
     },
   );
-  const list = grades.value ?? [];
-  const controller = useTabController(list.length);
 
   useEffect(() => {
     let live = true;
@@ -50,62 +42,30 @@ export function ScoreQueryPage({ artType, searchKind, courseType, targetCode }: 
   }, [targetCode]);
 
   return (
-    <div className="older-page">
-      <MySearchAppBar
-        isInput={false}
-        isShowEdit={false}
-        hintText=" 搜索学生姓名或学号"
-        onSearchTap={() =>
-          void openModulePage(handle, {
-            name: 'SearchPage',
-            args: { kind: searchKind, appModuleType: AppModuleType.art, artType },
-          })
-        }
-      />
-      <LoadingContainer
-        {...grades.containerProps}
-        child={
-          <>
-            <div className="older-tabs">
-              <TabBar
-                tabs={list.map((g) => g.name ?? '')}
-                controller={controller}
-                indicator={finalIndicator(0xff32c5ff)}
-                indicatorSize="label"
-                labelColor={0xff32c5ff}
-                unselectedLabelColor={0xde000000}
-                labelStyle={{ fontSize: 13, fontWeight: 700 }}
-                unselectedLabelStyle={{ fontSize: 13, fontWeight: 700 }}
-              />
-            </div>
-            <KeptTabBarView
-              controller={controller}
-              count={list.length}
-              className="older-fill"
-              page={(i) => (
-                <ScoreQueryBodyWidget
-                  artType={artType}
-                  gradeId={list[i].id ?? ''}
-                  gradeName={list[i].name ?? ''}
-                  courseType={courseType}
-                  onOpen={(title, item) =>
-                    void NavigatorUtil.NavigatorPush(
-                      handle,
-                      <ScoreQueryDetailPage
-                        artType={artType}
-                        title={title}
-                        gradeId={list[i].id ?? ''}
-                        classId={item.classId ?? ''}
-                        courseType={courseType}
-                      />,
-                    )
-                  }
-                />
-              )}
-            />
-          </>
-        }
-      />
-    </div>
+    <SearchGradeTabsPage
+      search={{ kind: searchKind, appModuleType: AppModuleType.art, artType }}
+      grades={grades}
+      label={(g) => g.name ?? ''}
+      page={(grade) => (
+        <ScoreQueryBodyWidget
+          artType={artType}
+          gradeId={grade.id ?? ''}
+          gradeName={grade.name ?? ''}
+          courseType={courseType}
+          onOpen={(title, item) =>
+            void NavigatorUtil.NavigatorPush(
+              handle,
+              <ScoreQueryDetailPage
+                artType={artType}
+                title={title}
+                gradeId={grade.id ?? ''}
+                classId={item.classId ?? ''}
+                courseType={courseType}
+              />,
+            )
+          }
+        />
+      )}
+    />
   );
 }

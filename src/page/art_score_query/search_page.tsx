@@ -169,6 +169,7 @@ export function SearchPage(props: SearchPageProps) {
         ))
       : (found?.rows ?? []).map((row, i) => (
           <li key={`${row.id ?? ''}-${i}`}>
+            {/* Specialty scores are entered on the list by project and way of performing, never here. */}
             {kind === 0 ? (
               <StudentAbsenceDutyItemWidget item={row} onTap={() => openRecords(row)} />
             ) : kind === 1 ? (
@@ -184,8 +185,7 @@ export function SearchPage(props: SearchPageProps) {
                 })}
                 caption="艺术特长"
                 artType={ArtType.knowledge}
-                canEdit
-                onEdit={() => void score(row.id ?? '')}
+                canEdit={false}
               />
             ) : null}
           </li>

@@ -10,17 +10,12 @@ import { AttendanceByGradeItemListValue } from '../../model/teacher/attendance_b
 import type { LaborGradeEntity } from '../../model/labour/topic_discussion/labor_grade_entity';
 import { NavigatorUtil } from '../../utils/navigator_util';
 import { S } from '../../utils/screen_new_util';
+import { SearchGradeTabsPage } from '../../widget/attendance_classroom/grade_tabs';
 import { useRoute } from '../../widget/navigator/route_context';
-import { MySearchAppBar } from '../../widget/app_bar/my_app_bar';
-import { TabBar } from '../../widget/tab_bar/tab_bar';
-import { finalIndicator } from '../../widget/tab_bar/my_tab_bar';
-import { useTabController } from '../../widget/tab_bar/tab_controller';
 import { RefreshIndicter, VirtualRows } from '../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../widget/status/status_views';
 import { useLoad } from '../../widget/status/use_load';
 import { IconNextGray } from '../../widget/common/control_icons';
-import { KeptTabBarView } from '../../widget/attendance_classroom/kept_tab_bar_view';
-import { openModulePage } from '../home/module_registry';
 import { ClassListDetailPage } from './class_list_detail_page';
 import { OldRecordAttendancePage } from './old_record_attendance_page';
 import './attendance_classroom.css';
@@ -176,58 +171,19 @@ export function AttendanceClassRoomPage({
 }) {
   const handle = useRoute();
   const grades = useLoad(() => olderGrades(appModuleType), { isEmpty: (list) => list.length === 0 });
-  const list = grades.value ?? [];
-  const controller = useTabController(list.length);
+  const bodyProps = { moduleType, appModuleType };
   return (
-    <div className="older-page">
-      <MySearchAppBar
-        isInput={false}
-        isShowEdit
-        hintText=" 搜索学生姓名或学号"
-        onSearchTap={() =>
-          void openModulePage(handle, {
-            name: 'SearchPage',
-            args: { kind: moduleType, module: appModuleType },
-          })
-        }
-        onEditTap={() =>
-          void NavigatorUtil.NavigatorPush(
-            handle,
-            <OldRecordAttendancePage moduleType={moduleType} studentId="" appModuleType={appModuleType} />,
-          )
-        }
-      />
-      <LoadingContainer
-        {...grades.containerProps}
-        child={
-          <>
-            <div className="older-tabs">
-              <TabBar
-                tabs={list.map((g) => g.levelName ?? '')}
-                controller={controller}
-                indicator={finalIndicator(0xff32c5ff)}
-                indicatorSize="label"
-                labelColor={0xff32c5ff}
-                unselectedLabelColor={0xde000000}
-                labelStyle={{ fontSize: 13, fontWeight: 700 }}
-                unselectedLabelStyle={{ fontSize: 13, fontWeight: 700 }}
-              />
-            </div>
-            <KeptTabBarView
-              controller={controller}
-              count={list.length}
-              className="older-fill"
-              page={(i) => (
-                <AttendanceBodyListWidget
-                  moduleType={moduleType}
-                  gradeId={list[i].id ?? ''}
-                  appModuleType={appModuleType}
-                />
-              )}
-            />
-          </>
-        }
-      />
-    </div>
+    <SearchGradeTabsPage
+      search={{ kind: moduleType, module: appModuleType }}
+      onEdit={() =>
+        void NavigatorUtil.NavigatorPush(
+          handle,
+          <OldRecordAttendancePage moduleType={moduleType} studentId="" appModuleType={appModuleType} />,
+        )
+      }
+      grades={grades}
+      label={(g) => g.levelName ?? ''}
+      page={(g) => <AttendanceBodyListWidget {...bodyProps} gradeId={g.id ?? ''} />}
+    />
   );
 }

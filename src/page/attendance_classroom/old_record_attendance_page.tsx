@@ -10,11 +10,9 @@ import { NavigatorUtil } from '../../utils/navigator_util';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { T } from '../../utils/toast_util';
 import { useRoute } from '../../widget/navigator/route_context';
-import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
+import { RecordAttendanceFields } from '../../widget/attendance_classroom/record_attendance_fields';
 import { BaseRaisedButton, MAIN_ACTION } from '../../widget/button/buttons';
-import { CommonItemSelectNextWidget } from '../../widget/common/common_item_select_next_widget';
 import { CommonPicker } from '../../widget/common/common_picker';
-import { recordTexts } from '../module/attendance_classroom_display/record_attendance_page2';
 import { SelectStudentPage } from './select_student_page';
 import './attendance_classroom.css';
 
@@ -108,7 +106,6 @@ export function OldRecordAttendancePage({
   appModuleType: AppModuleType;
 }) {
   const handle = useRoute();
-  const texts = recordTexts(moduleType);
   const labour = appModuleType === AppModuleType.labour;
   const [teacherType] = useState(() => SpUtil.getString(SpKeys.teacherType));
   const courses = selectDatas(appModuleType, teacherType);
@@ -213,39 +210,17 @@ export function OldRecordAttendancePage({
 
   return (
     <div className="older-page older-scroll">
-      <MyBaseAppBar title={texts.title} isBackColorWhite elevation={0} />
-      <div className="older-form-band" />
-      <div className="older-form-card">
-        <CommonItemSelectNextWidget
-          type="majorType"
-          title="专业类型: "
-          dataList={courses}
-          onSelect={(i) => setCourseType(courses[i] === '美术' ? 1 : 0)}
-        />
-        <div className="older-form-line" />
-        <CommonItemSelectNextWidget
-          type="commonSelect"
-          title={texts.students}
-          hintText="请选择学生"
-          content={student?.studentName ?? ''}
-          onTap={() => void chooseStudent()}
-        />
-        <div className="older-form-line" />
-        <CommonItemSelectNextWidget
-          type="commonSelect"
-          title="日期时间: "
-          hintText={texts.dayHint}
-          content={timeText}
-          onTap={showPickerDateTime24}
-        />
-        <div className="older-form-line" />
-        <CommonItemSelectNextWidget
-          type="columnmajorType"
-          title={texts.reason}
-          dataList={reasonsOf(moduleType).map((r) => r.label)}
-          onSelect={setReason}
-        />
-      </div>
+      <RecordAttendanceFields
+        moduleType={moduleType}
+        courses={courses}
+        onCourse={(i) => setCourseType(courses[i] === '美术' ? 1 : 0)}
+        students={student?.studentName ?? ''}
+        onStudents={() => void chooseStudent()}
+        day={timeText}
+        onDay={showPickerDateTime24}
+        reasons={reasonsOf(moduleType).map((r) => r.label)}
+        onReason={setReason}
+      />
       <div className="older-submit">
         <BaseRaisedButton
           text="提交"

@@ -17,7 +17,6 @@ import { useRoute } from '../../widget/navigator/route_context';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 import { MySubjectTypeTabWidget } from '../../widget/tab_bar/my_tab_bar';
 import { showModalBottomSheet } from '../../widget/dialog/modal';
-import { ToolIcon } from '../../widget/common/control_icons';
 import { LoadingContainer } from '../../widget/status/status_views';
 import { useLoad } from '../../widget/status/use_load';
 import { LoadingType } from '../../common/loading_type';
@@ -114,7 +113,7 @@ function RecordItem({
         </span>
         <span style={{ fontSize: 12, color: '#999999', marginRight: 10 }}>{row.time}</span>
         <button type="button" className="older-record-action" aria-label="删除记录" onClick={onAction}>
-          <ToolIcon name="delete" size={20} color="#FFA91F" />
+          <img src={ImageUtils.getImgPath('common/icon_exclamatory_origin')} alt="" width={20} height={20} />
         </button>
       </div>
       {remark.trim() ? <div className="older-record-remark">{`备注:${remark}`}</div> : null}

@@ -65,7 +65,7 @@ export function HomeArtBody({ teacher }: { teacher: boolean }) {
   // in slices (see `useHomeSelector`).
   const bannerList = useHomeSelector(cubit, (s) => s.bannerList ?? NO_BANNERS);
   const todoNum = useHomeSelector(cubit, (s) => s.todoNum);
-  const menuList = useHomeSelector(cubit, (s) => s.menuList ?? NO_MENUS);
+  const menuList = useHomeSelector(cubit, (s) => s.menuList);
   const activities = useHomeSelector(cubit, (s) => s.marvellousActivityList);
   const activityFailure = useHomeSelector(cubit, (s) => s.activityFailure);
   const [semesterId] = useState(() => cubit.state.semesterInfoValue.id);
@@ -83,7 +83,9 @@ export function HomeArtBody({ teacher }: { teacher: boolean }) {
           ) : (
             <HomeTodoInfoWidget subject={SubjectType.artSubject} count={todoNum} />
           )}
-          {teacher ? null : <MenuCard subject={SubjectType.artSubject} entries={menuList} />}
+          {teacher ? null : (
+            <MenuCard subject={SubjectType.artSubject} entries={menuList ?? NO_MENUS} loading={!menuList} />
+          )}
           <FeaturedCard list={activities} teacher={teacher} failure={activityFailure} onRetry={retry} />
         </div>
       </RefreshIndicter>

@@ -14,6 +14,8 @@ import {
 } from './module_dispatch';
 import { runDispatch } from './run_dispatch';
 import { CommonBodyWidget, MenuWrap, TeacherMenuWrapItem } from '../../widget/home/common_body_widget';
+import { LoadingContainer } from '../../widget/status/status_views';
+import { LoadingType } from '../../common/loading_type';
 
 /** Runs dispatches from the calling view's place: lookups that return after it left open nothing. */
 export function useDispatcher(): (dispatch: Dispatch) => Promise<void> {
@@ -28,13 +30,19 @@ export function useDispatcher(): (dispatch: Dispatch) => Promise<void> {
   return useCallback((dispatch: Dispatch) => runDispatch(dispatch, route, () => mounted.current), [route]);
 }
 
-/** The student's menu on the art or the labour home: one card "我的应用". */
+/**
+ * The student's menu on the art or the labour home: one card "我的应用". While `loading` (the
+ * menu's reply has not come) the card shows the loading view, so no tile stands where the
+ * reply's tiles will go.
+ */
 export function StudentHomeMenuWidget({
   subject,
   entries,
+  loading = false,
 }: {
   subject: SubjectType;
   entries: readonly Partial<BaseMenuModelEntity>[];
+  loading?: boolean;
 }) {
   const run = useDispatcher();
   const art = subject === SubjectType.artSubject;
@@ -44,31 +52,35 @@ export function StudentHomeMenuWidget({
       title="我的应用"
       titleSize={16}
       child={
-        <MenuWrap>
-          {list.map((entry, i) => (
-            <TeacherMenuWrapItem
-              key={i}
-              icon={
-                art
-                  ? StringUtils.getHomeMenuImgWithState(entry.state ?? '')
-                  : StringUtils.getHomeMenuImg(entry.menuType)
-              }
-              title={entry.menuName ?? ''}
-              onTap={() =>
-                run(
+        loading ? (
+          <LoadingContainer loadingType={LoadingType.loading} child={null} />
+        ) : (
+          <MenuWrap>
+            {list.map((entry, i) => (
+              <TeacherMenuWrapItem
+                key={i}
+                icon={
                   art
-                    ? studentArtDispatch(
-                        entry,
-                        subject,
-                        Application.loginInfoValue,
-                        RequestBodyUtils.getUserIds(),
-                      )
-                    : studentLaborDispatch(entry.menuType, RequestBodyUtils.getUserIds()),
-                )
-              }
-            />
-          ))}
-        </MenuWrap>
+                    ? StringUtils.getHomeMenuImgWithState(entry.state ?? '')
+                    : StringUtils.getHomeMenuImg(entry.menuType)
+                }
+                title={entry.menuName ?? ''}
+                onTap={() =>
+                  run(
+                    art
+                      ? studentArtDispatch(
+                          entry,
+                          subject,
+                          Application.loginInfoValue,
+                          RequestBodyUtils.getUserIds(),
+                        )
+                      : studentLaborDispatch(entry.menuType, RequestBodyUtils.getUserIds()),
+                  )
+                }
+              />
+            ))}
+          </MenuWrap>
+        )
       }
     />
   );

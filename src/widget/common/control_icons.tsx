@@ -34,17 +34,18 @@ function Svg({
   );
 }
 
+/** An open arrow drawn as one rounded stroke. */
+function Chevron({ d, color, width, join }: { d: string; color: string; width: number; join?: 'round' }) {
+  return (
+    <path d={d} fill="none" stroke={color} strokeWidth={width} strokeLinecap="round" strokeLinejoin={join} />
+  );
+}
+
 /** The grey arrow at the end of a selection row. */
 export function IconNextGray(p: IconProps) {
   return (
     <Svg {...p} viewBox="0 0 7 12" asset="common/icon_next_gray">
-      <path
-        d="M1 1 L6 6 L1 11"
-        fill="none"
-        stroke={p.color ?? '#BBBBBB'}
-        strokeWidth="1.4"
-        strokeLinecap="round"
-      />
+      <Chevron d="M1 1 L6 6 L1 11" color={p.color ?? '#BBBBBB'} width={1.4} />
     </Svg>
   );
 }
@@ -54,6 +55,15 @@ export function IconArrowDropDown(p: IconProps) {
   return (
     <Svg {...p} viewBox="0 0 9 6" asset="common/icon_arrow_drop_down">
       <path d="M0 0 H9 L4.5 6 Z" fill={p.color ?? '#32C5FF'} />
+    </Svg>
+  );
+}
+
+/** The downward chevron of a chooser: a thin open arrow centred in its square box. */
+export function IconChevronDown(p: IconProps) {
+  return (
+    <Svg {...p} viewBox="0 0 24 24" asset="icons/keyboard_arrow_down">
+      <Chevron d="M7 9.5 L12 14.5 L17 9.5" color={p.color ?? '#999999'} width={1.8} join="round" />
     </Svg>
   );
 }

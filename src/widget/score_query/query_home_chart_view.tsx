@@ -18,6 +18,17 @@ export function ringBackground(ratio: number): string {
   ].join(', ');
 }
 
+/** The height of the white card that holds the gauge. */
+export const GAUGE_CARD_HEIGHT = 200;
+
+/**
+ * The ring's radius: half the screen width × 0.7 (scaled as a height), but never more than the
+ * card holds, so the drawing area (a square of twice the radius) stays inside its card.
+ */
+export function gaugeRadius(screenWidth: number, scaled: (h: number) => number = S.setHeight): number {
+  return Math.min(scaled((screenWidth / 2) * 0.7), GAUGE_CARD_HEIGHT / 2);
+}
+
 /** The semester gauge: the total against its maximum as a half ring, with the rating and the end labels. */
 export function QueryHomeChartView({
   ratio,
@@ -30,7 +41,7 @@ export function QueryHomeChartView({
   grade: string;
   total: string;
 }) {
-  const r = S.setHeight((window.innerWidth / 2) * 0.7);
+  const r = gaugeRadius(S.screenWidth);
   return (
     <div
       className="qhc-area"

@@ -102,6 +102,8 @@ describe('HomeStudentBlocCubit art load', () => {
       fakeApis(calls, { getHomeBanner: () => failed('横幅出错'), getNewStudentMenu: () => failed() }),
       { autoload: false },
     );
+    // No menu before its reply (the menu card shows the loading view); an empty one after a failure.
+    expect(cubit.state.menuList).toBeUndefined();
     await cubit.fetchHomeArtData('S1');
     expect(cubit.state.bannerList).toEqual([]);
     expect(cubit.state.menuList).toEqual([]);

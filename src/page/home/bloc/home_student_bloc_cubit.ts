@@ -181,8 +181,12 @@ export class HomeStudentBlocCubit {
 
     const menus = teacher ? await this.apis.getTeacherAppHomeMenu() : await this.apis.getNewStudentMenu();
     if (this.closed) return;
-    if (menus.success) this.set({ menuList: menus.value });
-    else failed(menus);
+    if (menus.success) this.set({ menuList: menus.value ?? [] });
+    else {
+      failed(menus);
+      // The reply came: the menu shows what it had (on a first load, the client's own entry).
+      if (!this.current.menuList) this.set({ menuList: [] });
+    }
 
     const todo = await this._getUnreadNumber(teacher ? 3 : 1);
     if (this.closed) return;

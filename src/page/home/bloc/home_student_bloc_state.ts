@@ -115,7 +115,8 @@ export class HomeStudentBlocState implements Readonly<HomeStudentBlocFields> {
         topicBanner: new LaborHomeTopicValueTopicBanner(),
         refreshState: new HomeRefreshState(),
         laborBannerList: [],
-        menuList: [],
+        // No menu until its reply: the student's menu card shows the loading view meanwhile.
+        menuList: undefined,
         laborMenuList: [],
         semesterMessage: undefined,
         activityFailure: undefined,

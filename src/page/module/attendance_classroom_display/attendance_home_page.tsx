@@ -1,16 +1,12 @@
 import { TeacherRequest } from '../../../net/teacher_request';
 import type { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
 import { NavigatorUtil } from '../../../utils/navigator_util';
-import { ImageUtils } from '../../../utils/image_utils';
 import { S } from '../../../utils/screen_new_util';
+import { GradeTabs } from '../../../widget/attendance_classroom/grade_tabs';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
+import { TintedImage } from '../../../widget/common/tinted_image';
 import { BaseRaisedButton } from '../../../widget/button/buttons';
-import { TabBar } from '../../../widget/tab_bar/tab_bar';
-import { KeptTabBarView } from '../../../widget/attendance_classroom/kept_tab_bar_view';
-import { useTabController } from '../../../widget/tab_bar/tab_controller';
-import { finalIndicator } from '../../../widget/tab_bar/my_tab_bar';
-import { LoadingContainer } from '../../../widget/status/status_views';
 import { useLoad } from '../../../widget/status/use_load';
 import { resultValue } from '../../../net/load_failure';
 import { AttendanceHomeClassView } from './attendance_home_class_view';
@@ -45,8 +41,6 @@ export function AttendanceHomePage({
       isEmpty: (list) => list.length === 0,
     },
   );
-  const list = grades.value ?? [];
-  const controller = useTabController(list.length);
 
   const gotoSearchPage = () =>
     void NavigatorUtil.NavigatorPush(handle, <SearchPage2 moduleType={moduleType} courseType={courseType} />);
@@ -56,37 +50,6 @@ export function AttendanceHomePage({
       <RecordAttendancePage2 moduleType={moduleType} courseType={courseType} />,
     );
 
-  const body = (
-    <LoadingContainer
-      {...grades.containerProps}
-      child={
-        <>
-          <div className="att-home-tabs">
-            <TabBar
-              tabs={list.map((g) => g.name ?? '')}
-              controller={controller}
-              indicator={finalIndicator(0xff32c5ff)}
-              indicatorSize="label"
-              labelColor={0xff32c5ff}
-              unselectedLabelColor={0xde000000}
-              labelStyle={{ fontSize: 13, fontWeight: 700 }}
-              unselectedLabelStyle={{ fontSize: 13, fontWeight: 700 }}
-              style={{ height: 48 }}
-            />
-          </div>
-          <KeptTabBarView
-            controller={controller}
-            count={list.length}
-            className="att-home-pages"
-            page={(i) => (
-              <AttendanceHomeClassView grade={list[i]} moduleType={moduleType} courseType={courseType} />
-            )}
-          />
-        </>
-      }
-    />
-  );
-
   return (
     <div className="att-page">
       <div className="att-home-header" style={{ height: S.h(180) }}>
@@ -94,11 +57,11 @@ export function AttendanceHomePage({
         <p className="att-home-rule">{target.markString()}</p>
         <div className="att-home-actions">
           <button type="button" className="att-home-search" onClick={gotoSearchPage}>
-            <img src={ImageUtils.getImgPath('common/icon_search')} alt="" width={15} height={15} />
+            <TintedImage name="common/icon_search" color="#32C5FF" width={15} />
             <span>搜索学生姓名或学号</span>
           </button>
-          <span style={{ flex: 1 }} />
-          <span style={{ flex: 8, display: 'flex' }}>
+          <span className="att-home-gap" />
+          <span className="att-home-record">
             <BaseRaisedButton
               text={texts.record}
               onPressed={gotoRecordPage}
@@ -111,7 +74,18 @@ export function AttendanceHomePage({
           </span>
         </div>
       </div>
-      <div className="att-home-body">{body}</div>
+      <div className="att-home-body">
+        <GradeTabs
+          grades={grades}
+          label={(g) => g.name ?? ''}
+          barClassName="att-home-tabs"
+          pagesClassName="att-home-pages"
+          barHeight={48}
+          page={(grade) => (
+            <AttendanceHomeClassView grade={grade} moduleType={moduleType} courseType={courseType} />
+          )}
+        />
+      </div>
     </div>
   );
 }

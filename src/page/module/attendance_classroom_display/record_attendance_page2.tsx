@@ -8,9 +8,8 @@ import { NavigatorUtil } from '../../../utils/navigator_util';
 import { SpKeys, SpUtil } from '../../../utils/sp_util';
 import { T } from '../../../utils/toast_util';
 import { useRoute } from '../../../widget/navigator/route_context';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
+import { RecordAttendanceFields } from '../../../widget/attendance_classroom/record_attendance_fields';
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
-import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
 import { CommonPicker } from '../../../widget/common/common_picker';
 import { AlertView } from '../../../widget/dialog/alert_view';
 import { SelectStudentPage2 } from './select_student_page2';
@@ -18,17 +17,6 @@ import './attendance.css';
 
 /** The pause between a saved record and "记录成功!". */
 export const SAVED_PAUSE_MS = 2000;
-
-/** The form's texts by module. */
-export function recordTexts(moduleType: number) {
-  const att = moduleType !== 1;
-  return {
-    title: att ? '记考勤' : '记不良表现',
-    students: att ? '缺勤学生: ' : '学生姓名: ',
-    dayHint: att ? '请选择缺勤时间' : '请选择不良表现时间',
-    reason: att ? '缺勤原因: ' : '具体原因: ',
-  };
-}
 
 /** The course row's one choice: "音乐" for music, "美术" for any other course. */
 export const selectCourseTypeAuth = (courseType: number) => (courseType === 0 ? '音乐' : '美术');
@@ -99,7 +87,6 @@ export function RecordAttendancePage2({
   courseType: number;
 }) {
   const handle = useRoute();
-  const texts = recordTexts(moduleType);
   const [students, setStudents] = useState<StudentModelEntity[] | undefined>(studentList);
   const [reasons, setReasons] = useState<BaseOptionEntity[]>([]);
   const [hours, setHours] = useState<BaseOptionEntity[]>([]);
@@ -200,38 +187,16 @@ export function RecordAttendancePage2({
 
   return (
     <div className="att-page">
-      <MyBaseAppBar title={texts.title} isBackColorWhite elevation={0} />
-      <div className="att-form-band" />
-      <div className="att-form-card">
-        <CommonItemSelectNextWidget
-          type="majorType"
-          title="专业类型: "
-          dataList={[selectCourseTypeAuth(courseType)]}
-        />
-        <div className="att-form-line" />
-        <CommonItemSelectNextWidget
-          type="commonSelect"
-          title={texts.students}
-          hintText="请选择学生"
-          content={(students ?? []).map((s) => s.studentName ?? '').join(',')}
-          onTap={() => void gotoSelectStudent()}
-        />
-        <div className="att-form-line" />
-        <CommonItemSelectNextWidget
-          type="commonSelect"
-          title="日期时间: "
-          hintText={texts.dayHint}
-          content={dateLine}
-          onTap={showPickerDateTime24}
-        />
-        <div className="att-form-line" />
-        <CommonItemSelectNextWidget
-          type="columnmajorType"
-          title={texts.reason}
-          dataList={reasons.map((r) => r.name ?? '')}
-          onSelect={(i) => setReason(reasons[i])}
-        />
-      </div>
+      <RecordAttendanceFields
+        moduleType={moduleType}
+        courses={[selectCourseTypeAuth(courseType)]}
+        students={(students ?? []).map((s) => s.studentName ?? '').join(',')}
+        onStudents={() => void gotoSelectStudent()}
+        day={dateLine}
+        onDay={showPickerDateTime24}
+        reasons={reasons.map((r) => r.name ?? '')}
+        onReason={(i) => setReason(reasons[i])}
+      />
       <span style={{ flex: 1 }} />
       <MyBottomNavigationBar text="确定" onTap={() => void addStudentAttendance()} />
     </div>
