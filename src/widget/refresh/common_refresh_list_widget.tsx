@@ -321,6 +321,11 @@ export interface PagedList<R> {
   failure: LoadFailure | undefined;
   /** Loads page 1 again behind the loading view (the empty and failure views' tap). */
   reload: () => void;
+  /**
+   * Loads page 1 again at once while the rows stay (a new filter): they are replaced when it
+   * comes; a failure keeps them and shows its text (the failure view when there are none).
+   */
+  replace: () => Promise<void>;
   controller: RefreshController;
   /** Spread into `LoadingContainer`. */
   containerProps: { loadingType: LoadingType; failure: LoadFailure | undefined; onReload: () => void };
@@ -415,6 +420,7 @@ export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResu
     setFailure(undefined);
     void loadFirst(false);
   }, [loadFirst]);
+  const replace = useCallback(() => loadFirst(false), [loadFirst]);
 
   return {
     rows,
@@ -422,6 +428,7 @@ export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResu
     loadingType,
     failure,
     reload,
+    replace,
     controller,
     containerProps: { loadingType, failure, onReload: reload },
     listProps: {
