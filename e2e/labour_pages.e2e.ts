@@ -336,3 +336,140 @@ test.describe('a slide course', () => {
     expect(await slides()).toBe(1);
   });
 });
+
+const overlaps = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test.describe('labour layouts', () => {
+  test("the student's expired homework carries its 80-square stamp on the card's left, clear of the dates", async ({
+    page,
+  }) => {
+    await openTile(page, 's001', '劳动作业');
+    const card = top(page).getByRole('article', { name: '洗碗' });
+    const stamp = card.getByRole('img', { name: '已过期' });
+    await expect(stamp).toBeVisible();
+    // The round stamp is drawn turned: its own square is the 80 around the centre of its box.
+    const turned = (await stamp.boundingBox())!;
+    const s = {
+      x: turned.x + turned.width / 2 - 40,
+      y: turned.y + turned.height / 2 - 40,
+      width: 80,
+      height: 80,
+    };
+    const c = (await card.boundingBox())!;
+    // Its own size (the box drawn is turned, so its bounding box is larger).
+    expect(await stamp.evaluate((el: HTMLElement) => [el.offsetWidth, el.offsetHeight])).toEqual([80, 80]);
+    expect(s.x - c.x).toBeLessThan(30);
+    for (const date of [/^布置时间：/, /^截止时间：/]) {
+      expect(overlaps(s, (await card.getByText(date).boundingBox())!)).toBe(false);
+    }
+    // The rows slide in over a second: the picture once they are in place.
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: 'e2e-artifacts/labour/expired-stamp.png' });
+  });
+
+  test('the skill grid is centred in its 345-square box, which scrolls inside', async ({ page }) => {
+    await openTile(page, 's001', '劳动技能');
+    const grid = top(page).getByRole('list', { name: '技能' });
+    await expect(grid.getByRole('listitem').first()).toBeVisible();
+    const g = (await grid.boundingBox())!;
+    expect([Math.round(g.width), Math.round(g.height), Math.round(g.x)]).toEqual([345, 345, 15]);
+    expect(await grid.evaluate((el) => getComputedStyle(el).overflowY)).toBe('auto');
+    const tiles = grid.getByRole('listitem');
+    const first = (await tiles.nth(0).boundingBox())!;
+    const third = (await tiles.nth(2).boundingBox())!;
+    expect(Math.abs(first.x - g.x - (g.x + g.width - third.x - third.width))).toBeLessThan(1);
+    await grid.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e-artifacts/labour/skill-board.png' });
+  });
+
+  test("the student's units are 55-wide tabs on the page grey; a homework course centres its two tabs", async ({
+    page,
+  }) => {
+    await openTile(page, 's001', '劳动课程');
+    const units = top(page)
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: '第一单元' }) })
+      .first();
+    await expect(units.getByRole('tab', { name: '第一单元' })).toBeVisible();
+    const widths = await units
+      .getByRole('tab')
+      .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
+    expect(new Set(widths)).toEqual(new Set([55]));
+    expect(
+      await top(page)
+        .locator('.lb-unit-tabs')
+        .first()
+        .evaluate((el) => getComputedStyle(el).backgroundColor),
+    ).toBe('rgb(244, 245, 246)');
+    await page.screenshot({ path: 'e2e-artifacts/labour/units-student.png' });
+    await page.goBack();
+
+    await labourHome(page)
+      .getByRole('region', { name: '我的应用' })
+      .getByRole('button', { name: '劳动作业' })
+      .click();
+    await top(page)
+      .getByRole('article', { name: '整理书包' })
+      .getByRole('button', { name: '去完成' })
+      .click();
+    const detail = top(page);
+    const tabs = detail.getByRole('tab', { name: '作业' });
+    await expect(tabs).toBeVisible();
+    const a = (await detail.getByRole('tab', { name: '操作说明' }).boundingBox())!;
+    const b = (await tabs.boundingBox())!;
+    expect(Math.abs((a.x + b.x + b.width) / 2 - 187.5)).toBeLessThan(2);
+    // The instructions' table scrolls sideways inside its own edge.
+    const table = detail.getByLabel('操作说明').locator('table');
+    await expect(table).toBeVisible();
+    const t = (await table.boundingBox())!;
+    const box = (await detail.getByLabel('操作说明').boundingBox())!;
+    expect(t.x + t.width).toBeLessThanOrEqual(box.x + box.width);
+    expect(await table.evaluate((el) => getComputedStyle(el).overflowX)).toBe('auto');
+    expect(await table.evaluate((el) => getComputedStyle(el).borderRightStyle)).toBe('solid');
+    await page.screenshot({ path: 'e2e-artifacts/labour/course-homework-mode.png' });
+  });
+
+  test('the completion list says "暂无数据哦~" for a filter that matches nobody; its drop-down is on the right', async ({
+    page,
+    standin,
+  }) => {
+    await signInAs(page, 't001');
+    await homeTab(page).getByText('劳动', { exact: true }).click();
+    await homeTab(page)
+      .getByRole('region', { name: '应用' })
+      .getByRole('button', { name: '劳动作业' })
+      .click();
+    await top(page).locator('.at-hw-card').filter({ hasText: '发布于' }).first().click();
+    await standin.script({
+      method: 'GET',
+      path: '/labour/labour/homework/homeworkCompletion',
+      times: 1,
+      reply: {
+        code: 0,
+        value: [
+          {
+            student_name: '王子涵',
+            student_code: '20260001',
+            completion: 1,
+            uploaded_time: '2026-09-10 19:30',
+          },
+        ],
+      },
+    });
+    await top(page)
+      .getByRole('button', { name: /完成情况/ })
+      .click();
+    const list = top(page);
+    await expect(list.getByRole('heading', { name: '完成详情' })).toBeVisible();
+    await expect(list.getByText('王子涵')).toBeVisible();
+    const bar = list.getByRole('toolbar', { name: '筛选' });
+    const face = (await bar.getByText('全部').boundingBox())!;
+    expect(face.x).toBeGreaterThan(187);
+    await bar.getByText('全部').click();
+    await page.getByRole('menuitem', { name: '未完成' }).click();
+    await expect(list.getByText('暂无数据哦~')).toBeVisible();
+    await expect(list.getByText('王子涵')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e-artifacts/labour/completion-empty.png' });
+  });
+});

@@ -14,7 +14,6 @@ import { T } from '../../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
 import { ArrowRight } from '../../../../widget/art_task/art_task_icons';
 import {
-  BaseOutLineButton,
   BaseRaisedButton,
   MyBottomNavigationBar,
   MyBottomTwoNavigationBar,
@@ -61,9 +60,17 @@ export function ReleaseResultWidget(props: {
         height={40}
         radius={20}
       />
-      <div style={{ width: 200 }}>
-        <BaseOutLineButton text={props.secondText} onPressed={props.onSecond} />
-      </div>
+      <BaseRaisedButton
+        text={props.secondText}
+        onPressed={props.onSecond}
+        width={200}
+        height={40}
+        radius={20}
+        backColor={Colours.white}
+        borderColor={Colours.accent}
+        borderWidth={1}
+        textColor={Colours.accent}
+      />
     </div>
   );
 }
@@ -262,7 +269,8 @@ export function LabourChooseVideoCoursePage({
       );
       if (!result.success) throw resultFailure(result);
       T.show(operation === 'publish' ? '发布成功' : '保存成功');
-      setReleased(operation === 'publish' ? '发布成功!' : '保存成功!');
+      // The success view reads "发布成功!" after a save as well.
+      setReleased('发布成功!');
     } catch (e) {
       T.show(loadFailure(e).message);
     } finally {
