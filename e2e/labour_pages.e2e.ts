@@ -19,6 +19,12 @@ async function openTile(page: Page, user: 't001' | 's001', tile: string) {
   await menu.getByRole('button', { name: tile }).click();
 }
 
+/** Signs the teacher in and opens one of the own groups. */
+async function openTeacherGroup(page: Page, name: string) {
+  await openTile(page, 't001', '劳动小组');
+  await top(page).locator('.lbg-list').first().getByRole('button', { name, exact: true }).click();
+}
+
 /** The group header: 250 high whatever the group holds. */
 async function expectHeader(page: Page, texts: (string | RegExp)[]) {
   const head = top(page).getByRole('region', { name: '小组信息' });
@@ -204,6 +210,14 @@ test.describe('labour skill detail', () => {
 });
 
 test.describe('deleting unpublished labour records', () => {
+  /** "删除" of the top bar's options sheet: one request with the record's id, then its text. */
+  async function deleteFromSheet(page: Page, standin: Standin, path: string, text: string, id: number) {
+    await top(page).getByRole('button', { name: '更多操作' }).click();
+    await page.getByRole('button', { name: '删除' }).click();
+    await expect(toast(page)).toHaveText(text);
+    expect((await standin.requests(path)).map(body)).toEqual([{ id }]);
+  }
+
   test('the teacher deletes an unpublished practice from the options sheet; the list reloads without it', async ({
     page,
     standin,
@@ -220,10 +234,7 @@ test.describe('deleting unpublished labour records', () => {
     await expect(page.getByRole('button', { name: '删除' })).toHaveCount(0);
     expect(await standin.requests('labour/practice/del')).toEqual([]);
     const lists = (await standin.requests('labour/practice/index')).length;
-    await detail.getByRole('button', { name: '更多操作' }).click();
-    await page.getByRole('button', { name: '删除' }).click();
-    await expect(toast(page)).toHaveText('删除劳动实践成功~');
-    expect((await standin.requests('labour/practice/del')).map(body)).toEqual([{ id: 701 }]);
+    await deleteFromSheet(page, standin, 'labour/practice/del', '删除劳动实践成功~', 701);
     await expect(top(page).getByRole('heading', { name: '劳动实践' })).toBeVisible();
     await expect
       .poll(async () => (await standin.requests('labour/practice/index')).length)
@@ -238,21 +249,13 @@ test.describe('deleting unpublished labour records', () => {
     page,
     standin,
   }) => {
-    await openTile(page, 't001', '劳动小组');
-    await top(page)
-      .locator('.lbg-list')
-      .first()
-      .getByRole('button', { name: '厨房小帮手', exact: true })
-      .click();
+    await openTeacherGroup(page, '厨房小帮手');
     await top(page).getByRole('button', { name: '整理书架', exact: true }).click();
     const detail = top(page);
     await expect(detail.getByRole('heading', { name: '整理书架' })).toBeVisible();
     await expect(detail.getByRole('button', { name: '发布' })).toBeVisible();
     const loads = (await standin.requests('labour/group/activityListDetail')).length;
-    await detail.getByRole('button', { name: '更多操作' }).click();
-    await page.getByRole('button', { name: '删除' }).click();
-    await expect(toast(page)).toHaveText('删除活动成功~');
-    expect((await standin.requests('labour/group_activity/del')).map(body)).toEqual([{ id: 301 }]);
+    await deleteFromSheet(page, standin, 'labour/group_activity/del', '删除活动成功~', 301);
     await expect(top(page).getByRole('heading', { name: '厨房小帮手' })).toBeVisible();
     await expect
       .poll(async () => (await standin.requests('labour/group/activityListDetail')).length)
@@ -264,12 +267,7 @@ test.describe('deleting unpublished labour records', () => {
 
 test.describe("a labour activity's hand-ins", () => {
   async function openActivity(page: Page) {
-    await openTile(page, 't001', '劳动小组');
-    await top(page)
-      .locator('.lbg-list')
-      .first()
-      .getByRole('button', { name: '厨房小帮手', exact: true })
-      .click();
+    await openTeacherGroup(page, '厨房小帮手');
     await top(page).getByRole('button', { name: '包饺子', exact: true }).click();
     const detail = top(page);
     await expect(detail.getByText('完成情况: 3/10')).toBeVisible();
@@ -416,9 +414,13 @@ test.describe('labour layouts', () => {
     const detail = top(page);
     const tabs = detail.getByRole('tab', { name: '作业' });
     await expect(tabs).toBeVisible();
-    const a = (await detail.getByRole('tab', { name: '操作说明' }).boundingBox())!;
-    const b = (await tabs.boundingBox())!;
-    expect(Math.abs((a.x + b.x + b.width) / 2 - 187.5)).toBeLessThan(2);
+    // Polled: the page slides in from the right.
+    const offCentre = async () => {
+      const a = (await detail.getByRole('tab', { name: '操作说明' }).boundingBox())!;
+      const b = (await tabs.boundingBox())!;
+      return Math.abs((a.x + b.x + b.width) / 2 - 187.5);
+    };
+    await expect.poll(offCentre).toBeLessThan(2);
     // The instructions' table scrolls sideways inside its own edge.
     const table = detail.getByLabel('操作说明').locator('table');
     await expect(table).toBeVisible();
@@ -434,12 +436,7 @@ test.describe('labour layouts', () => {
     page,
     standin,
   }) => {
-    await signInAs(page, 't001');
-    await homeTab(page).getByText('劳动', { exact: true }).click();
-    await homeTab(page)
-      .getByRole('region', { name: '应用' })
-      .getByRole('button', { name: '劳动作业' })
-      .click();
+    await openTile(page, 't001', '劳动作业');
     await top(page).locator('.at-hw-card').filter({ hasText: '发布于' }).first().click();
     await standin.script({
       method: 'GET',

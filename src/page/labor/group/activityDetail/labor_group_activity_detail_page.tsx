@@ -137,42 +137,48 @@ export function LaborGroupActivityDetailPage({
   const joined = record?.isJoin;
   const unpublishedForTeacher = teacher && status === 1;
 
-  const publish = useGuardedTap(async () => {
+  /** Sends one change of the teacher's with the record's id; on success shows `done` and runs `after`. */
+  const change = async (
+    request: typeof apiServiceTeacher.postPublishLaborActivity,
+    done: string,
+    after: () => void,
+  ) => {
     const numericId = record?.id;
     if (numericId === undefined) return;
     try {
-      if (activityKind) {
-        await acceptedReply(apiServiceTeacher.postPublishLaborActivity, { id: numericId });
-        T.show('发布活动成功~');
-        EventBusUtils.getInstance().fire(new LaborGroupDetailRefreshEvent());
-      } else {
-        await acceptedReply(apiServiceTeacher.postPublishLaborPractice, { id: numericId });
-        T.show('发布劳动实践成功~');
-        onPublished?.();
-      }
-      reload();
+      await acceptedReply(request, { id: numericId });
+      T.show(done);
+      after();
     } catch (e) {
       T.show(e instanceof Error ? e.message : String(e));
     }
-  });
+  };
+  const fire = (event: object) => EventBusUtils.getInstance().fire(event);
+
+  const publish = useGuardedTap(() =>
+    activityKind
+      ? change(apiServiceTeacher.postPublishLaborActivity, '发布活动成功~', () => {
+          fire(new LaborGroupDetailRefreshEvent());
+          reload();
+        })
+      : change(apiServiceTeacher.postPublishLaborPractice, '发布劳动实践成功~', () => {
+          onPublished?.();
+          reload();
+        }),
+  );
 
   const remove = useGuardedTap(async () => {
-    const numericId = record?.id;
-    if (numericId === undefined || !(await chooseDelete())) return;
-    try {
-      if (activityKind) {
-        await acceptedReply(apiServiceTeacher.postDelLaborGroupActivity, { id: numericId });
-        T.show('删除活动成功~');
-        EventBusUtils.getInstance().fire(new LaborGroupDetailRefreshEvent());
-      } else {
-        await acceptedReply(apiServiceTeacher.postDelLaborPractice, { id: numericId });
-        T.show('删除劳动实践成功~');
-        EventBusUtils.getInstance().fire(new LaborGroupRefreshEvent());
-      }
-      route.navigator.remove(route.route);
-    } catch (e) {
-      T.show(e instanceof Error ? e.message : String(e));
-    }
+    if (record?.id === undefined || !(await chooseDelete())) return;
+    const close = () => route.navigator.remove(route.route);
+    await (activityKind
+      ? change(apiServiceTeacher.postDelLaborGroupActivity, '删除活动成功~', () => {
+          fire(new LaborGroupDetailRefreshEvent());
+          close();
+        })
+      : change(apiServiceTeacher.postDelLaborPractice, '删除劳动实践成功~', () => {
+          fire(new LaborGroupRefreshEvent());
+          close();
+        }));
   });
 
   const chooseFilter = (next: number) => {

@@ -42,6 +42,9 @@ export function returnToHomeworkList(context: NavigatorContext): void {
   NavigatorUtil.PushPopUntil(context, RouteNames.labourHomeworkList);
 }
 
+/** The result view's two buttons: one size, one under the other. */
+const RESULT_BUTTON = { width: 200, height: 40, radius: 20 } as const;
+
 /** A result view: the success picture with its title over a filled and an outlined button. */
 export function ReleaseResultWidget(props: {
   title: string;
@@ -53,19 +56,11 @@ export function ReleaseResultWidget(props: {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, paddingTop: 60 }}>
       <ReleseSuccessWidget text={props.title} />
+      <BaseRaisedButton {...RESULT_BUTTON} text={props.firstText} onPressed={props.onFirst} />
       <BaseRaisedButton
-        text={props.firstText}
-        onPressed={props.onFirst}
-        width={200}
-        height={40}
-        radius={20}
-      />
-      <BaseRaisedButton
+        {...RESULT_BUTTON}
         text={props.secondText}
         onPressed={props.onSecond}
-        width={200}
-        height={40}
-        radius={20}
         backColor={Colours.white}
         borderColor={Colours.accent}
         borderWidth={1}
