@@ -91,8 +91,10 @@ export function LaborGroupActivityDetailPage({
   const segmentRef = useRef(0);
   segmentRef.current = segment;
 
-  // Whether this page's loading overlay is up (a filter change shows it over the rows).
+  // Whether this page's loading overlay is up (a filter change shows it over the rows), and
+  // which filter change put it up: only that change's reply takes it down.
   const overlay = useRef(false);
+  const filterChanges = useRef(0);
   const dismissOverlay = () => {
     if (overlay.current) T.dismiss();
     overlay.current = false;
@@ -107,6 +109,7 @@ export function LaborGroupActivityDetailPage({
   const fetchPage = useCallback(
     async (page: number) => {
       const paging = LabourPageForms.page.keys(page);
+      const change = filterChanges.current;
       let reply;
       try {
         reply = activityKind
@@ -117,7 +120,7 @@ export function LaborGroupActivityDetailPage({
             })
           : await acceptedReply(apiServiceTeacher.postLaborPracticeDetail, { ...paging, practice_id: id });
       } finally {
-        if (page === 1) dismissOverlay();
+        if (page === 1 && change === filterChanges.current) dismissOverlay();
       }
       const value = envelopeValue(reply);
       if (page === 1 && value.activity) setRecord(value.activity);
@@ -186,6 +189,7 @@ export function LaborGroupActivityDetailPage({
     segmentRef.current = next;
     setSegment(next);
     setLoadHeld(true);
+    filterChanges.current += 1;
     overlay.current = true;
     T.showLoading({ msg: '加载中...' });
     void list.replace();
