@@ -28,7 +28,8 @@
  *           child={<VirtualRows rows={list.rows} rowKey={(r) => r.id} renderRow={(r) => <Row row={r} />} />} />
  *       </CommonRefreshListWidget>
  *
- *   (`loadingType`, `failure` and `reload` are also there one by one.) Rows go through
+ *   (`loadingType`, `failure` and `reload` are also there one by one; `replace()` asks page 1
+ *   again at once with the rows left in place until it comes, for a new filter.) Rows go through
  *   `VirtualRows` (./virtual_rows.tsx), which draws only the rows in view, so a list of thousands
  *   of rows costs what a screenful costs; plain children still work for short fixed content.
  * - `RefreshIndicter`: pull to reload a whole reply (no load-more, no controller); the header
