@@ -480,8 +480,10 @@ test.describe('long labour lists by touch', () => {
 
     await scrollUntilDrawn(page, row(30), 500);
     await expect(row(1)).toHaveCount(0);
-    expect(await drawn()).toBeLessThan(20);
-    await expect(row(30)).toContainText('已参与: 29人');
+    // A screenful (eight rows in part) and six more on either side: 20 at most, wherever the
+    // wheel stopped.
+    expect(await drawn()).toBeLessThanOrEqual(20);
+    await expect(row(30)).toContainText(' 29人参与');
     await row(30).click();
     await expect
       .poll(async () => (await standin.requests('labour/group_activity/joinList')).map((e) => body(e).id))
@@ -531,7 +533,9 @@ test.describe('long labour lists by touch', () => {
     await scrollUntilDrawn(page, row(30), 500);
     await expect(row(30)).toContainText('第30件待办');
     await expect(row(1)).toHaveCount(0);
-    expect(await drawn()).toBeLessThan(20);
+    // A screenful (eight rows in part) and six more on either side: 20 at most, wherever the
+    // wheel stopped.
+    expect(await drawn()).toBeLessThanOrEqual(20);
 
     await scrollUntilDrawn(page, row(1), -5000);
     await expect(row(1)).toBeInViewport();

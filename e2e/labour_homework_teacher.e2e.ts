@@ -81,6 +81,13 @@ test.describe("the teacher's labour homework", () => {
     await expect(tomato).toHaveAttribute('aria-checked', 'true');
     await chooser.getByRole('button', { name: '发布' }).dblclick();
     await expect(chooser.getByText('发布成功!')).toBeVisible();
+    // The two buttons centred one under the other, of one width: the filled one first.
+    const home = (await chooser.getByRole('button', { name: '返回首页' }).boundingBox())!;
+    const again = (await chooser.getByRole('button', { name: '继续发布' }).boundingBox())!;
+    expect(again.y).toBeGreaterThan(home.y + home.height);
+    expect([again.width, again.height]).toEqual([home.width, home.height]);
+    for (const b of [home, again]) expect(Math.abs(b.x + b.width / 2 - 187.5)).toBeLessThan(1);
+    await page.screenshot({ path: 'e2e-artifacts/labour/released.png' });
     const sent = await bodies(standin, 'labour/labour/homework/createAndPublish');
     expect(sent).toHaveLength(2);
     expect(JSON.parse(sent[1])).toMatchObject({

@@ -94,7 +94,14 @@ test.describe('topic list', () => {
       { id: '1', page: 1 },
     ]);
     const lists = (await standin.requests('labour/topic/index')).length;
+    // The topic carries comments: the delete asks first, and a double tap does not answer it.
     await detail.getByRole('button', { name: '删除话题' }).dblclick();
+    const confirm = page.getByRole('alertdialog', { name: '是否确认删除?' });
+    await confirm.getByRole('button', { name: '取消' }).click();
+    await expect(confirm).toHaveCount(0);
+    expect(await standin.requests('labour/topic/del')).toEqual([]);
+    await detail.getByRole('button', { name: '删除话题' }).click();
+    await confirm.getByRole('button', { name: '确定' }).click();
     await expect(toast(page)).toHaveText('删除话题成功~');
     expect((await standin.requests('labour/topic/del')).map(body)).toEqual([{ id: '1' }]);
     await expect(top(page).getByRole('heading', { name: '话题讨论' })).toBeVisible();

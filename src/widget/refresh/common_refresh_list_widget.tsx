@@ -28,7 +28,8 @@
  *           child={<VirtualRows rows={list.rows} rowKey={(r) => r.id} renderRow={(r) => <Row row={r} />} />} />
  *       </CommonRefreshListWidget>
  *
- *   (`loadingType`, `failure` and `reload` are also there one by one.) Rows go through
+ *   (`loadingType`, `failure` and `reload` are also there one by one; `replace()` asks page 1
+ *   again at once with the rows left in place until it comes, for a new filter.) Rows go through
  *   `VirtualRows` (./virtual_rows.tsx), which draws only the rows in view, so a list of thousands
  *   of rows costs what a screenful costs; plain children still work for short fixed content.
  * - `RefreshIndicter`: pull to reload a whole reply (no load-more, no controller); the header
@@ -321,6 +322,11 @@ export interface PagedList<R> {
   failure: LoadFailure | undefined;
   /** Loads page 1 again behind the loading view (the empty and failure views' tap). */
   reload: () => void;
+  /**
+   * Loads page 1 again at once while the rows stay (a new filter): they are replaced when it
+   * comes; a failure keeps them and shows its text (the failure view when there are none).
+   */
+  replace: () => Promise<void>;
   controller: RefreshController;
   /** Spread into `LoadingContainer`. */
   containerProps: { loadingType: LoadingType; failure: LoadFailure | undefined; onReload: () => void };
@@ -415,6 +421,7 @@ export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResu
     setFailure(undefined);
     void loadFirst(false);
   }, [loadFirst]);
+  const replace = useCallback(() => loadFirst(false), [loadFirst]);
 
   return {
     rows,
@@ -422,6 +429,7 @@ export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResu
     loadingType,
     failure,
     reload,
+    replace,
     controller,
     containerProps: { loadingType, failure, onReload: reload },
     listProps: {

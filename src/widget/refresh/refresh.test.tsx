@@ -156,6 +156,33 @@ describe('usePagedList', () => {
     expect(show).toHaveBeenCalledWith('服务器异常~');
   });
 
+  it('replace asks page 1 at once and keeps the rows until it comes', async () => {
+    let filter = 'a';
+    let release: () => void = () => undefined;
+    const calls: string[] = [];
+    const { result } = renderHook(() =>
+      usePagedList<Row>(async (pageNum) => {
+        calls.push(`${filter}${pageNum}`);
+        if (filter === 'b') await new Promise<void>((r) => (release = r));
+        return { rows: [{ id: filter === 'a' ? pageNum : 100 + pageNum }], noMore: false };
+      }),
+    );
+    await waitFor(() => expect(result.current.rows).toEqual([{ id: 1 }]));
+    filter = 'b';
+    let replaced!: Promise<void>;
+    act(() => {
+      replaced = result.current.replace();
+    });
+    // The old rows stay, not the loading view, while the new page 1 is on its way.
+    expect([result.current.rows, result.current.loadingType]).toEqual([[{ id: 1 }], LoadingType.success]);
+    expect(calls).toEqual(['a1', 'b1']);
+    await act(async () => {
+      release();
+      await replaced;
+    });
+    expect([result.current.rows, result.current.pageNum]).toEqual([[{ id: 101 }], 1]);
+  });
+
   it('a failed refresh of the last page keeps it the last: pushing asks no page past it', async () => {
     let fail = false;
     const calls: number[] = [];

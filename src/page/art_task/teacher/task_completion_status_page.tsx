@@ -11,7 +11,7 @@ import { NavigatorUtil } from '../../../utils/navigator_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { CustomDropDownWidget } from '../../../widget/common/drop_down_widgets';
 import { useRoute } from '../../../widget/navigator/route_context';
-import { LoadingContainer } from '../../../widget/status/status_views';
+import { LoadingContainer, NoDataWidget } from '../../../widget/status/status_views';
 import { useLoad } from '../../../widget/status/use_load';
 import { buildModulePage } from '../../home/module_registry';
 
@@ -24,6 +24,8 @@ const RESULTS: [string, number | null][] = [
   ['未完成', 2],
 ];
 const LABOUR_FILTERS = [ALL, '已完成', '未完成'];
+/** What the labour list shows when no student matches (or there are none). */
+const LABOUR_NO_ROWS = '暂无数据哦~';
 
 /** Every page of an art homework's completion list, in order, until the server says no page follows. */
 async function allCompletionRows(examId: number, result: number | null, className: string | null) {
@@ -96,7 +98,12 @@ export function TaskCompletionStatusPage({
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colours.pageBackground }}
     >
       <MyBaseAppBar title="完成详情" isBackColorWhite elevation={0} />
-      <div className="at-filter-bar" style={{ background: '#fff' }} role="toolbar" aria-label="筛选">
+      <div
+        className="at-filter-bar"
+        style={{ background: '#fff', justifyContent: labour ? 'flex-end' : undefined }}
+        role="toolbar"
+        aria-label="筛选"
+      >
         {labour ? (
           <CustomDropDownWidget
             title={labourFilter}
@@ -124,60 +131,67 @@ export function TaskCompletionStatusPage({
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <LoadingContainer
           {...load.containerProps}
+          emptyText={labour ? LABOUR_NO_ROWS : undefined}
           child={
-            <div className="at-card-list">
-              {labour
-                ? labourRows.map((r, i) => (
-                    <div key={i} className="at-qrow" style={{ cursor: 'default' }}>
-                      <span className="at-qlabel">
-                        {r.studentName ?? ''}
-                        <span style={{ color: Colours.text99, fontSize: 12, marginLeft: 8 }}>
-                          {r.studentCode ?? ''}
-                        </span>
-                      </span>
-                      <span style={{ fontSize: 13, color: r.completion === 1 ? Colours.accent : '#FF654A' }}>
-                        {r.completion === 1 ? '已完成' : '未完成'}
-                      </span>
-                    </div>
-                  ))
-                : (load.value?.art ?? []).map((r, i) => {
-                    const done = r.result !== 2;
-                    return (
-                      <button
-                        key={`${r.id ?? i}`}
-                        type="button"
-                        className="at-qrow"
-                        disabled={!done}
-                        style={{ cursor: done ? 'pointer' : 'default' }}
-                        onClick={() => void openStudent(r)}
-                      >
+            labour && labourRows.length === 0 ? (
+              <NoDataWidget text={LABOUR_NO_ROWS} />
+            ) : (
+              <div className="at-card-list">
+                {labour
+                  ? labourRows.map((r, i) => (
+                      <div key={i} className="at-qrow" style={{ cursor: 'default' }}>
                         <span className="at-qlabel">
                           {r.studentName ?? ''}
                           <span style={{ color: Colours.text99, fontSize: 12, marginLeft: 8 }}>
-                            {r.className ?? ''}
+                            {r.studentCode ?? ''}
                           </span>
                         </span>
-                        {done ? (
-                          <span style={{ textAlign: 'center' }}>
-                            <span
-                              style={{
-                                display: 'block',
-                                fontSize: 15,
-                                fontWeight: 700,
-                                color: Colours.accent,
-                              }}
-                            >
-                              {r.pointText() ?? ''}
+                        <span
+                          style={{ fontSize: 13, color: r.completion === 1 ? Colours.accent : '#FF654A' }}
+                        >
+                          {r.completion === 1 ? '已完成' : '未完成'}
+                        </span>
+                      </div>
+                    ))
+                  : (load.value?.art ?? []).map((r, i) => {
+                      const done = r.result !== 2;
+                      return (
+                        <button
+                          key={`${r.id ?? i}`}
+                          type="button"
+                          className="at-qrow"
+                          disabled={!done}
+                          style={{ cursor: done ? 'pointer' : 'default' }}
+                          onClick={() => void openStudent(r)}
+                        >
+                          <span className="at-qlabel">
+                            {r.studentName ?? ''}
+                            <span style={{ color: Colours.text99, fontSize: 12, marginLeft: 8 }}>
+                              {r.className ?? ''}
                             </span>
-                            <span style={{ fontSize: 11, color: Colours.text99 }}>分数</span>
                           </span>
-                        ) : (
-                          <span style={{ fontSize: 13, color: '#FF654A' }}>未完成</span>
-                        )}
-                      </button>
-                    );
-                  })}
-            </div>
+                          {done ? (
+                            <span style={{ textAlign: 'center' }}>
+                              <span
+                                style={{
+                                  display: 'block',
+                                  fontSize: 15,
+                                  fontWeight: 700,
+                                  color: Colours.accent,
+                                }}
+                              >
+                                {r.pointText() ?? ''}
+                              </span>
+                              <span style={{ fontSize: 11, color: Colours.text99 }}>分数</span>
+                            </span>
+                          ) : (
+                            <span style={{ fontSize: 13, color: '#FF654A' }}>未完成</span>
+                          )}
+                        </button>
+                      );
+                    })}
+              </div>
+            )
           }
         />
       </div>

@@ -173,10 +173,11 @@ export function CourseGradePage({
           ))}
         </div>
       ) : (
-        <div style={{ background: Colours.pageBackground, flex: 'none' }}>
+        <div className="lb-unit-tabs" style={{ background: Colours.pageBackground, flex: 'none' }}>
           <TabBar
             tabs={units.map((u) => u.unit ?? '')}
             controller={controller}
+            labelPadding={0}
             indicatorColor={0xff32c5ff}
             labelColor={0xff32c5ff}
             unselectedLabelColor={0xff000000}

@@ -12,6 +12,7 @@ import { useListenable } from '../../../provider/change_notifier';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
 import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
+import { AlertView } from '../../../widget/dialog/alert_view';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
 import { useGuardedTap } from '../../../widget/home/common_body_widget';
 import { useRoute } from '../../../widget/navigator/route_context';
@@ -125,7 +126,9 @@ export function TopicDiscussionDetailPage({ topicId, topicName }: { topicId: str
     }
   };
 
+  // A topic carries its comments: deleting it asks first.
   const del = useGuardedTap(async () => {
+    if ((await AlertView.showAlert('是否确认删除?', { armAfterMs: 300 })) !== true) return;
     try {
       await acceptedReply(apiServiceTeacher.postTopicDelete, { id: topicId });
       T.show('删除话题成功~');

@@ -142,10 +142,17 @@ export function CourseDetailPage({
     >
       <MyBaseAppBar title={item?.name ?? courseName} bg="#FFFFFF" textColors="#000000" brightness="dark" />
       <div className="lb-media">
-        {(kind === null || kind === 1) && video ? <CourseVideo src={ossAddress(video)} /> : null}
+        {kind === 1 && video ? <CourseVideo src={ossAddress(video)} /> : null}
         {kind === 2 && item ? <PPTDetailView item={item} /> : null}
       </div>
-      <div style={{ background: '#fff', flex: 'none' }}>
+      <div
+        style={{
+          background: '#fff',
+          flex: 'none',
+          display: 'flex',
+          justifyContent: tabs.length > 1 ? 'center' : 'flex-start',
+        }}
+      >
         <TabBar
           tabs={tabs}
           controller={controller}

@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ArtType } from '../../../../common/art_type';
 import { LaborGroupDetailRefreshEvent } from '../../../../event/labor_group_detail_refresh_event';
+import { LaborGroupRefreshEvent } from '../../../../event/labor_group_refresh_event';
 import type {
   LaborGroupActivityDetailValueActivity,
   LaborGroupActivityDetailValueJoinList,
@@ -15,6 +16,9 @@ import { EventBusUtils } from '../../../../utils/events_bus_utils';
 import { T } from '../../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
 import { CommonPVVTypeWidget } from '../../../../widget/association/common_pvv_type_widget';
+import { ActivityDetailsClubListItemWidget } from '../../../../widget/art_club_activity/activity_submission_widgets';
+import { MoreIcon } from '../../../../widget/art_task/art_task_icons';
+import { chooseDelete } from '../../../../widget/art_task/delete_sheet';
 import { MyBottomNavigationBar } from '../../../../widget/button/buttons';
 import { showDialog } from '../../../../widget/dialog/modal';
 import { ScoringDialog } from '../../../../widget/dialog/scoring_dialog';
@@ -62,56 +66,10 @@ export function joinRefusal(
 }
 
 /**
- * A hand-in's height before it is measured: the name line and the description, a line of the
- * 80 px tiles for every three pictures, and the score once it has one.
+ * A hand-in's height before it is measured: the name line, the time and the description over
+ * the 100 px media strip, in a card 10 px from the next.
  */
-function submissionEstimate(row: LaborGroupActivityDetailValueJoinList | undefined): number {
-  const media = (row?.picUrls?.length ?? 0) + (row?.videoUrls?.length ?? 0) + (row?.audioUrls?.length ?? 0);
-  const scored = Number(row?.isScore) === 1;
-  return 66 + Math.ceil(media / 3) * 88 + (scored ? 25 : 0);
-}
-
-function Submission({
-  row,
-  scorable,
-  onScore,
-}: {
-  row: LaborGroupActivityDetailValueJoinList;
-  scorable: boolean;
-  onScore: (row: LaborGroupActivityDetailValueJoinList) => unknown;
-}) {
-  const item = row.toActivityItem();
-  const { tap } = useGuardedTap(() => onScore(row));
-  const media = [
-    ...(row.picUrls ?? []).map((data) => ({ data, type: 0 })),
-    ...(row.videoUrls ?? []).map((data) => ({ data, type: 2 })),
-    ...(row.audioUrls ?? []).map((data) => ({ data, type: 1 })),
-  ];
-  return (
-    <div className="lba-entry" aria-label={item.studentName ?? ''}>
-      <div className="lba-entry-head">
-        <strong>{item.studentName ?? ''}</strong>
-        <span>{item.gradeName ?? ''}</span>
-        <span className="lba-entry-time">{timeText(item.createTime)}</span>
-      </div>
-      <div className="lba-entry-desc">{item.desc ?? ''}</div>
-      {media.length ? (
-        <div className="lba-media">
-          {media.map((m, i) => (
-            <CommonPVVTypeWidget key={i} entity={m as never} size={80} />
-          ))}
-        </div>
-      ) : null}
-      {item.stauts === 2 ? (
-        <div className="lba-score">得分: {item.score ?? ''}</div>
-      ) : scorable ? (
-        <button type="button" className="lba-score-btn" onClick={tap}>
-          打分
-        </button>
-      ) : null}
-    </div>
-  );
-}
+const SUBMISSION_ESTIMATE = 205;
 
 /** An activity of a labour group or a labour practice, with its hand-ins. */
 export function LaborGroupActivityDetailPage({
@@ -133,16 +91,37 @@ export function LaborGroupActivityDetailPage({
   const segmentRef = useRef(0);
   segmentRef.current = segment;
 
+  // Whether this page's loading overlay is up (a filter change shows it over the rows), and
+  // which filter change put it up: only that change's reply takes it down.
+  const overlay = useRef(false);
+  const filterChanges = useRef(0);
+  const dismissOverlay = () => {
+    if (overlay.current) T.dismiss();
+    overlay.current = false;
+  };
+  useEffect(() => dismissOverlay, []);
+  // After a filter change the next page waits for the user to push the list.
+  const [loadHeld, setLoadHeld] = useState(false);
+  const release = () => {
+    if (loadHeld) setLoadHeld(false);
+  };
+
   const fetchPage = useCallback(
     async (page: number) => {
       const paging = LabourPageForms.page.keys(page);
-      const reply = activityKind
-        ? await acceptedReply(apiServiceTeacher.postActivityDetail, {
-            ...paging,
-            id,
-            type: segmentRef.current,
-          })
-        : await acceptedReply(apiServiceTeacher.postLaborPracticeDetail, { ...paging, practice_id: id });
+      const change = filterChanges.current;
+      let reply;
+      try {
+        reply = activityKind
+          ? await acceptedReply(apiServiceTeacher.postActivityDetail, {
+              ...paging,
+              id,
+              type: segmentRef.current,
+            })
+          : await acceptedReply(apiServiceTeacher.postLaborPracticeDetail, { ...paging, practice_id: id });
+      } finally {
+        if (page === 1 && change === filterChanges.current) dismissOverlay();
+      }
       const value = envelopeValue(reply);
       if (page === 1 && value.activity) setRecord(value.activity);
       const rows = value.joinList ?? [];
@@ -161,24 +140,60 @@ export function LaborGroupActivityDetailPage({
   const joined = record?.isJoin;
   const unpublishedForTeacher = teacher && status === 1;
 
-  const publish = useGuardedTap(async () => {
+  /** Sends one change of the teacher's with the record's id; on success shows `done` and runs `after`. */
+  const change = async (
+    request: typeof apiServiceTeacher.postPublishLaborActivity,
+    done: string,
+    after: () => void,
+  ) => {
     const numericId = record?.id;
     if (numericId === undefined) return;
     try {
-      if (activityKind) {
-        await acceptedReply(apiServiceTeacher.postPublishLaborActivity, { id: numericId });
-        T.show('发布活动成功~');
-        EventBusUtils.getInstance().fire(new LaborGroupDetailRefreshEvent());
-      } else {
-        await acceptedReply(apiServiceTeacher.postPublishLaborPractice, { id: numericId });
-        T.show('发布劳动实践成功~');
-        onPublished?.();
-      }
-      reload();
+      await acceptedReply(request, { id: numericId });
+      T.show(done);
+      after();
     } catch (e) {
       T.show(e instanceof Error ? e.message : String(e));
     }
+  };
+  const fire = (event: object) => EventBusUtils.getInstance().fire(event);
+
+  const publish = useGuardedTap(() =>
+    activityKind
+      ? change(apiServiceTeacher.postPublishLaborActivity, '发布活动成功~', () => {
+          fire(new LaborGroupDetailRefreshEvent());
+          reload();
+        })
+      : change(apiServiceTeacher.postPublishLaborPractice, '发布劳动实践成功~', () => {
+          onPublished?.();
+          reload();
+        }),
+  );
+
+  const remove = useGuardedTap(async () => {
+    if (record?.id === undefined || !(await chooseDelete())) return;
+    const close = () => route.navigator.remove(route.route);
+    await (activityKind
+      ? change(apiServiceTeacher.postDelLaborGroupActivity, '删除活动成功~', () => {
+          fire(new LaborGroupDetailRefreshEvent());
+          close();
+        })
+      : change(apiServiceTeacher.postDelLaborPractice, '删除劳动实践成功~', () => {
+          fire(new LaborGroupRefreshEvent());
+          close();
+        }));
   });
+
+  const chooseFilter = (next: number) => {
+    if (segmentRef.current === next) return;
+    segmentRef.current = next;
+    setSegment(next);
+    setLoadHeld(true);
+    filterChanges.current += 1;
+    overlay.current = true;
+    T.showLoading({ msg: '加载中...' });
+    void list.replace();
+  };
 
   const join = useGuardedTap(async () => {
     const refusal = joinRefusal(artType, record?.activityTime, row?.activityTime, Date.now());
@@ -210,9 +225,18 @@ export function LaborGroupActivityDetailPage({
   const student = Application.loginInfoValue?.roleType === 0;
   return (
     <div className="lbg-page">
-      <MyBaseAppBar title={name} />
-      <div className="lba-body">
-        <CommonRefreshListWidget {...list.listProps}>
+      <MyBaseAppBar
+        title={name}
+        rightWidget={
+          unpublishedForTeacher ? (
+            <button type="button" className="lba-more" aria-label="更多操作" onClick={remove.tap}>
+              <MoreIcon />
+            </button>
+          ) : undefined
+        }
+      />
+      <div className="lba-body" onWheel={release} onTouchMove={release}>
+        <CommonRefreshListWidget {...list.listProps} onLoad={loadHeld ? undefined : list.listProps.onLoad}>
           <section className="lba-head" aria-label="活动信息">
             <div className="lba-line">
               地点: {place}
@@ -241,12 +265,7 @@ export function LaborGroupActivityDetailPage({
                       type="button"
                       role="tab"
                       aria-selected={segment === i}
-                      onClick={() => {
-                        if (segment === i) return;
-                        segmentRef.current = i;
-                        setSegment(i);
-                        list.reload();
-                      }}
+                      onClick={() => chooseFilter(i)}
                     >
                       {t}
                     </button>
@@ -260,8 +279,14 @@ export function LaborGroupActivityDetailPage({
                   <VirtualRows
                     rows={list.rows}
                     rowKey={(r, i) => `${r.id}-${i}`}
-                    estimateSize={(i) => submissionEstimate(list.rows[i])}
-                    renderRow={(r) => <Submission row={r} scorable={false} onScore={score} />}
+                    estimateSize={SUBMISSION_ESTIMATE}
+                    renderRow={(r) => (
+                      <ActivityDetailsClubListItemWidget
+                        data={r.toActivityItem()}
+                        artType={artType}
+                        onScore={() => void score(r)}
+                      />
+                    )}
                   />
                 }
               />

@@ -74,7 +74,7 @@ export function LaborGroupActivityItemWidget({
         )}
       </span>
       <span className="lbg-intro">{row.introduce ?? ''}</span>
-      <span className="lgd-joined">已参与: {row.joinNum ?? 0}人</span>
+      <span className="lgd-joined"> {row.joinNum ?? 0}人参与</span>
     </button>
   );
 }

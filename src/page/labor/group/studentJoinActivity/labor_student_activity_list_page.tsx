@@ -51,7 +51,7 @@ export function LaborStudentGroupItemWidget({
   groups: readonly LaborStudentActivityValueGroupList[];
 }) {
   return (
-    <section className="lsa-groups" aria-label="小组">
+    <section className={groups.length ? 'lsa-groups' : 'lsa-groups lsa-groups-empty'} aria-label="小组">
       {groups.length ? (
         groups.map((g, i) => <GroupTile key={`${g.id}-${i}`} group={g} />)
       ) : (

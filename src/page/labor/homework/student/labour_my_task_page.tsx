@@ -89,11 +89,15 @@ export function MyTaskItemLabourWidget({
   }
   return (
     <article
-      className="lb-card"
+      className={row.type === 'expired' ? 'lb-card lb-card-expired' : 'lb-card'}
       style={{ minHeight: 'calc(104px * var(--sh, 1))' }}
       aria-label={row.courseName ?? ''}
     >
-      {row.type === 'expired' ? <span className="lb-stamp">已过期</span> : null}
+      {row.type === 'expired' ? (
+        <span className="lb-stamp" role="img" aria-label="已过期">
+          已过期
+        </span>
+      ) : null}
       <div className="lb-task-line">
         <span className="lb-task-name">{row.courseName ?? ''}</span>
         <span className="lb-grey">布置时间：{row.publishedTime ?? ''}</span>

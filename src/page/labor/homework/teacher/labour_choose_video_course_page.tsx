@@ -14,7 +14,6 @@ import { T } from '../../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
 import { ArrowRight } from '../../../../widget/art_task/art_task_icons';
 import {
-  BaseOutLineButton,
   BaseRaisedButton,
   MyBottomNavigationBar,
   MyBottomTwoNavigationBar,
@@ -43,6 +42,9 @@ export function returnToHomeworkList(context: NavigatorContext): void {
   NavigatorUtil.PushPopUntil(context, RouteNames.labourHomeworkList);
 }
 
+/** The result view's two buttons: one size, one under the other. */
+const RESULT_BUTTON = { width: 200, height: 40, radius: 20 } as const;
+
 /** A result view: the success picture with its title over a filled and an outlined button. */
 export function ReleaseResultWidget(props: {
   title: string;
@@ -54,16 +56,16 @@ export function ReleaseResultWidget(props: {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, paddingTop: 60 }}>
       <ReleseSuccessWidget text={props.title} />
+      <BaseRaisedButton {...RESULT_BUTTON} text={props.firstText} onPressed={props.onFirst} />
       <BaseRaisedButton
-        text={props.firstText}
-        onPressed={props.onFirst}
-        width={200}
-        height={40}
-        radius={20}
+        {...RESULT_BUTTON}
+        text={props.secondText}
+        onPressed={props.onSecond}
+        backColor={Colours.white}
+        borderColor={Colours.accent}
+        borderWidth={1}
+        textColor={Colours.accent}
       />
-      <div style={{ width: 200 }}>
-        <BaseOutLineButton text={props.secondText} onPressed={props.onSecond} />
-      </div>
     </div>
   );
 }
@@ -262,7 +264,8 @@ export function LabourChooseVideoCoursePage({
       );
       if (!result.success) throw resultFailure(result);
       T.show(operation === 'publish' ? '发布成功' : '保存成功');
-      setReleased(operation === 'publish' ? '发布成功!' : '保存成功!');
+      // The success view reads "发布成功!" after a save as well.
+      setReleased('发布成功!');
     } catch (e) {
       T.show(loadFailure(e).message);
     } finally {

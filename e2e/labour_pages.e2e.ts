@@ -1,0 +1,472 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, signInAs, type Standin } from './standin';
+
+const top = (page: Page) => page.locator('.nav-route').last();
+const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
+const labourHome = (page: Page) => homeTab(page).getByLabel('劳动首页');
+const toast = (page: Page) => page.getByTestId('overlay-toast');
+const body = (e: { body: string | string[] }) => JSON.parse(String(e.body));
+const height = async (l: Locator) => Math.round((await l.boundingBox())?.height ?? 0);
+
+/** Signs in and opens a tile of the labour menu. */
+async function openTile(page: Page, user: 't001' | 's001', tile: string) {
+  await signInAs(page, user);
+  await homeTab(page).getByText('劳动', { exact: true }).click();
+  const menu =
+    user === 't001'
+      ? homeTab(page).getByRole('region', { name: '应用' })
+      : labourHome(page).getByRole('region', { name: '我的应用' });
+  await menu.getByRole('button', { name: tile }).click();
+}
+
+/** Signs the teacher in and opens one of the own groups. */
+async function openTeacherGroup(page: Page, name: string) {
+  await openTile(page, 't001', '劳动小组');
+  await top(page).locator('.lbg-list').first().getByRole('button', { name, exact: true }).click();
+}
+
+/** The group header: 250 high whatever the group holds. */
+async function expectHeader(page: Page, texts: (string | RegExp)[]) {
+  const head = top(page).getByRole('region', { name: '小组信息' });
+  await expect(head.getByText(texts[0]).first()).toBeVisible();
+  expect(await height(head)).toBe(250);
+  for (const t of texts) await expect(head.getByText(t).first()).toBeVisible();
+  return head;
+}
+
+/** Waits until the requests to `path` stop coming, and returns them. */
+async function settled(standin: Standin, path: string) {
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = (await standin.requests(path)).length;
+        const still = now === seen;
+        seen = now;
+        return still;
+      },
+      { intervals: [600] },
+    )
+    .toBe(true);
+  return (await standin.requests(path)).map(body);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
+});
+
+test.describe('labour group header', () => {
+  test('the teacher sees the whole header on a group without activities, with and without its own activities', async ({
+    page,
+    standin,
+  }) => {
+    await openTile(page, 't001', '劳动小组');
+    const mine = top(page).locator('.lbg-list').first();
+    // Unpublished, no activities: counts only, and "发布".
+    await mine.getByRole('button', { name: '校园绿植养护', exact: true }).click();
+    await expectHeader(page, ['校园绿植养护', '活动0个', '3/10>', /^小组简介:/]);
+    await expect(top(page).getByText('暂无活动')).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '发布' })).toBeVisible();
+    await page.screenshot({ path: 'e2e-artifacts/labour/group-unpublished-empty.png' });
+    await page.goBack();
+
+    // Published and the teacher's own, its activities taken away: "+ 新增" and the member badge stay.
+    await standin.script({
+      method: 'POST',
+      path: '/labour/labour/group/activityListDetail',
+      times: 1,
+      reply: {
+        code: 0,
+        value: {
+          group: {
+            id: 100,
+            name: '厨房小帮手',
+            logo: 'demo/labour/group_logo.png',
+            introduce: '厨房小帮手，在动手中学会劳动。',
+            status: 2,
+            end_time: '2099-01-01 00:00:00',
+            create_user_id: 'teacher-1',
+            total_count: 10,
+            completed_count: 3,
+            pass_num: 3,
+            auditing_num: 2,
+            activity_num: 0,
+          },
+          activity_list: [],
+        },
+      },
+    });
+    await mine.getByRole('button', { name: '厨房小帮手', exact: true }).click();
+    const head = await expectHeader(page, ['厨房小帮手', '活动0个', '3/10>', '成员', /^小组简介:/]);
+    await expect(head.getByRole('button', { name: '待审核 2' })).toBeVisible();
+    await expect(head.getByRole('button', { name: '+ 新增' })).toBeVisible();
+    await expect(top(page).getByText('暂无活动')).toBeVisible();
+    await page.screenshot({ path: 'e2e-artifacts/labour/group-published-empty.png' });
+    await head.getByRole('button', { name: '+ 新增' }).click();
+    await expect(top(page).getByRole('heading', { name: '新增活动' })).toBeVisible();
+    await page.goBack();
+
+    // With its activities: the cards read "n人参与".
+    await page.goBack();
+    await mine.getByRole('button', { name: '厨房小帮手', exact: true }).click();
+    await expectHeader(page, ['厨房小帮手', '活动3个']);
+    const card = top(page).getByRole('button', { name: '包饺子', exact: true });
+    await expect(card.getByText(/^\s?\d+人参与$/)).toBeVisible();
+    await expect(top(page).getByText(/已参与/)).toHaveCount(0);
+  });
+
+  test('the student reads the header and the stamp of a group waiting or refusing, without activities', async ({
+    page,
+  }) => {
+    await openTile(page, 's001', '劳动小组');
+    const groups = top(page).locator('.lbg-list').nth(1).getByRole('region', { name: '小组' });
+    await top(page).getByRole('tab', { name: '全部' }).click();
+    for (const [name, stamp, bar] of [
+      ['小小木工坊', '审核中', null],
+      ['校园绿植养护 8', '已拒绝', '再次申请'],
+    ] as const) {
+      await groups.getByRole('button', { name, exact: true }).click();
+      const head = await expectHeader(page, [name, '活动0个', /^小组简介:/]);
+      await expect(head.getByRole('img', { name: stamp })).toBeVisible();
+      await expect(top(page).getByText('暂无活动')).toBeVisible();
+      if (bar) await expect(top(page).getByRole('button', { name: bar })).toBeVisible();
+      await page.screenshot({ path: `e2e-artifacts/labour/group-student-${stamp}.png` });
+      await head.getByRole('button', { name: /^小组简介:/ }).click();
+      await expect(top(page).getByText('小组简介：')).toBeVisible();
+      await page.goBack();
+      await page.goBack();
+    }
+  });
+});
+
+test.describe("the student's groups strip", () => {
+  test('stays 110 high under the tabs without activities, and says when there are no groups', async ({
+    page,
+    standin,
+  }) => {
+    await standin.script({
+      method: 'POST',
+      path: '/labour/labour/group/studentGroupAngActivityList',
+      times: 2,
+      reply: {
+        code: 0,
+        value: {
+          group_list: [{ id: 100, name: '厨房小帮手', logo: 'demo/labour/group_logo.png' }],
+          activity_list: [],
+        },
+      },
+    });
+    await openTile(page, 's001', '劳动小组');
+    const list = top(page).locator('.lbg-list').first();
+    const strip = list.getByRole('region', { name: '小组' });
+    await expect(strip.getByRole('button', { name: '厨房小帮手' })).toBeVisible();
+    await expect(list.getByText('暂无活动~')).toBeVisible();
+    expect(await height(strip)).toBe(110);
+    const tabs = (await top(page).getByRole('tab', { name: '我的' }).boundingBox())!;
+    const tile = (await strip.getByRole('button', { name: '厨房小帮手' }).boundingBox())!;
+    expect(tile.y).toBeGreaterThanOrEqual(tabs.y + tabs.height);
+    await page.screenshot({ path: 'e2e-artifacts/labour/strip-no-activities.png' });
+
+    await standin.script({
+      method: 'POST',
+      path: '/labour/labour/group/studentGroupAngActivityList',
+      times: 1,
+      reply: { code: 0, value: { group_list: [], activity_list: [] } },
+    });
+    await page.mouse.move(187, 400);
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(187, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(187, box.y + 240, { steps: 12 });
+    await page.mouse.up();
+    await expect(strip.getByText('暂无数据哦~')).toBeVisible();
+    await expect(list.getByText('暂无活动~')).toBeVisible();
+    expect(await height(strip)).toBe(110);
+    const text = (await strip.getByText('暂无数据哦~').boundingBox())!;
+    const s = (await strip.boundingBox())!;
+    expect(Math.abs(text.x + text.width / 2 - (s.x + s.width / 2))).toBeLessThan(2);
+  });
+});
+
+test.describe('labour skill detail', () => {
+  test('the skill video fills its 210-high box with its cover and plays after a tap', async ({ page }) => {
+    await openTile(page, 's001', '劳动技能');
+    await top(page).getByRole('listitem', { name: '洗袜子' }).click();
+    const detail = top(page);
+    const box = detail.locator('.lb-media');
+    const view = box.locator('.video-view');
+    await expect(view).toBeVisible();
+    expect(await height(box)).toBe(210);
+    expect(await height(view)).toBe(210);
+    const centre = detail.locator('.video-centre-btn');
+    await expect(centre).toBeVisible();
+    await page.screenshot({ path: 'e2e-artifacts/labour/skill-video.png' });
+    await centre.click();
+    const video = box.locator('video');
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0))
+      .toBe(true);
+  });
+});
+
+test.describe('deleting unpublished labour records', () => {
+  /** "删除" of the top bar's options sheet: one request with the record's id, then its text. */
+  async function deleteFromSheet(page: Page, standin: Standin, path: string, text: string, id: number) {
+    await top(page).getByRole('button', { name: '更多操作' }).click();
+    await page.getByRole('button', { name: '删除' }).click();
+    await expect(toast(page)).toHaveText(text);
+    expect((await standin.requests(path)).map(body)).toEqual([{ id }]);
+  }
+
+  test('the teacher deletes an unpublished practice from the options sheet; the list reloads without it', async ({
+    page,
+    standin,
+  }) => {
+    await openTile(page, 't001', '劳动实践');
+    const list = top(page);
+    const row = list.getByRole('button', { name: '为家人做一顿饭', exact: true });
+    await row.click();
+    const detail = top(page);
+    await expect(detail.getByRole('heading', { name: '为家人做一顿饭' })).toBeVisible();
+    // "取消" closes the sheet and sends nothing.
+    await detail.getByRole('button', { name: '更多操作' }).click();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByRole('button', { name: '删除' })).toHaveCount(0);
+    expect(await standin.requests('labour/practice/del')).toEqual([]);
+    const lists = (await standin.requests('labour/practice/index')).length;
+    await deleteFromSheet(page, standin, 'labour/practice/del', '删除劳动实践成功~', 701);
+    await expect(top(page).getByRole('heading', { name: '劳动实践' })).toBeVisible();
+    await expect
+      .poll(async () => (await standin.requests('labour/practice/index')).length)
+      .toBeGreaterThan(lists);
+    await expect(top(page).getByRole('button', { name: '为家人做一顿饭', exact: true })).toHaveCount(0);
+    await top(page).getByRole('button', { name: '家庭大扫除', exact: true }).click();
+    await expect(top(page).getByRole('heading', { name: '家庭大扫除' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '更多操作' })).toHaveCount(0);
+  });
+
+  test('the teacher deletes an unpublished activity; the group shows its activities without it', async ({
+    page,
+    standin,
+  }) => {
+    await openTeacherGroup(page, '厨房小帮手');
+    await top(page).getByRole('button', { name: '整理书架', exact: true }).click();
+    const detail = top(page);
+    await expect(detail.getByRole('heading', { name: '整理书架' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: '发布' })).toBeVisible();
+    const loads = (await standin.requests('labour/group/activityListDetail')).length;
+    await deleteFromSheet(page, standin, 'labour/group_activity/del', '删除活动成功~', 301);
+    await expect(top(page).getByRole('heading', { name: '厨房小帮手' })).toBeVisible();
+    await expect
+      .poll(async () => (await standin.requests('labour/group/activityListDetail')).length)
+      .toBeGreaterThan(loads);
+    await expect(top(page).getByRole('button', { name: '包饺子', exact: true })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '整理书架', exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe("a labour activity's hand-ins", () => {
+  async function openActivity(page: Page) {
+    await openTeacherGroup(page, '厨房小帮手');
+    await top(page).getByRole('button', { name: '包饺子', exact: true }).click();
+    const detail = top(page);
+    await expect(detail.getByText('完成情况: 3/10')).toBeVisible();
+    return detail;
+  }
+
+  test('a row shows the student number, the class, the score in 分 and the time as MM-dd HH:mm', async ({
+    page,
+  }) => {
+    const detail = await openActivity(page);
+    const scored = detail.getByRole('article', { name: '王子涵' });
+    await expect(scored.getByText('20260001', { exact: true })).toBeVisible();
+    await expect(scored.getByText('三年级1班', { exact: true })).toBeVisible();
+    await expect(scored.getByText('1.5分', { exact: true })).toBeVisible();
+    await expect(scored.getByText(/^\d\d-\d\d \d\d:\d\d$/)).toBeVisible();
+    await expect(scored.getByText('我完成了第1次劳动。')).toBeVisible();
+    const unscored = detail.getByRole('article', { name: '李雨桐' });
+    await expect(unscored.getByText(/分$/)).toHaveCount(0);
+    await expect(detail.getByText(/得分/)).toHaveCount(0);
+    await page.screenshot({ path: 'e2e-artifacts/labour/activity-hand-ins.png' });
+  });
+
+  test('each filter asks page 1 once, with the rows kept under the overlay until it comes', async ({
+    page,
+    standin,
+  }) => {
+    const detail = await openActivity(page);
+    const path = 'labour/group_activity/joinList';
+    const before = (await settled(standin, path)).length;
+    await standin.script({ method: 'POST', path: `/labour/${path}`, times: 1, delayMs: 1200 });
+    await detail.getByRole('tab', { name: '未评分' }).click();
+    await expect(page.getByTestId('overlay-loading')).toBeVisible();
+    await expect(detail.getByRole('article', { name: '王子涵' })).toBeVisible();
+    await expect(detail.getByRole('article', { name: '王子涵' })).toHaveCount(0, { timeout: 4000 });
+    await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
+    await expect(detail.getByRole('article', { name: '李雨桐' })).toBeVisible();
+    await detail.getByRole('tab', { name: '已评分' }).click();
+    await expect(detail.getByRole('article', { name: '李雨桐' })).toHaveCount(0);
+    await expect(detail.getByRole('article', { name: '王子涵' })).toBeVisible();
+    await detail.getByRole('tab', { name: '全部' }).click();
+    await expect(detail.getByRole('article', { name: '李雨桐' })).toBeVisible();
+    expect((await settled(standin, path)).slice(before)).toEqual([
+      { page: 1, id: '300', type: 1 },
+      { page: 1, id: '300', type: 2 },
+      { page: 1, id: '300', type: 0 },
+    ]);
+  });
+});
+
+test.describe('a slide course', () => {
+  test('shows the cover and no player, and fetches the slides once, when they are opened', async ({
+    page,
+    standin,
+  }) => {
+    await openTile(page, 't001', '劳动课程');
+    await top(page).getByRole('button', { name: '劳动安全知识' }).click();
+    const detail = top(page);
+    await expect(detail.getByRole('button', { name: '点击查看详情' })).toBeVisible();
+    await expect(detail.locator('.lb-media video')).toHaveCount(0);
+    const slides = async () => (await standin.log()).filter((e) => e.url.includes('slides.pdf')).length;
+    expect(await slides()).toBe(0);
+    await detail.getByRole('button', { name: '点击查看详情' }).click();
+    await expect(top(page).locator('canvas, iframe, embed').first()).toBeVisible({ timeout: 15_000 });
+    expect(await slides()).toBe(1);
+  });
+});
+
+const overlaps = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test.describe('labour layouts', () => {
+  test("the student's expired homework carries its 80-square stamp on the card's left, clear of the dates", async ({
+    page,
+  }) => {
+    await openTile(page, 's001', '劳动作业');
+    const card = top(page).getByRole('article', { name: '洗碗' });
+    const stamp = card.getByRole('img', { name: '已过期' });
+    await expect(stamp).toBeVisible();
+    // The round stamp is drawn turned: its own square is the 80 around the centre of its box.
+    const turned = (await stamp.boundingBox())!;
+    const s = {
+      x: turned.x + turned.width / 2 - 40,
+      y: turned.y + turned.height / 2 - 40,
+      width: 80,
+      height: 80,
+    };
+    const c = (await card.boundingBox())!;
+    // Its own size (the box drawn is turned, so its bounding box is larger).
+    expect(await stamp.evaluate((el: HTMLElement) => [el.offsetWidth, el.offsetHeight])).toEqual([80, 80]);
+    expect(s.x - c.x).toBeLessThan(30);
+    for (const date of [/^布置时间：/, /^截止时间：/]) {
+      expect(overlaps(s, (await card.getByText(date).boundingBox())!)).toBe(false);
+    }
+    // The rows slide in over a second: the picture once they are in place.
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: 'e2e-artifacts/labour/expired-stamp.png' });
+  });
+
+  test('the skill grid is centred in its 345-square box, which scrolls inside', async ({ page }) => {
+    await openTile(page, 's001', '劳动技能');
+    const grid = top(page).getByRole('list', { name: '技能' });
+    await expect(grid.getByRole('listitem').first()).toBeVisible();
+    const g = (await grid.boundingBox())!;
+    expect([Math.round(g.width), Math.round(g.height), Math.round(g.x)]).toEqual([345, 345, 15]);
+    expect(await grid.evaluate((el) => getComputedStyle(el).overflowY)).toBe('auto');
+    const tiles = grid.getByRole('listitem');
+    const first = (await tiles.nth(0).boundingBox())!;
+    const third = (await tiles.nth(2).boundingBox())!;
+    expect(Math.abs(first.x - g.x - (g.x + g.width - third.x - third.width))).toBeLessThan(1);
+    await grid.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e-artifacts/labour/skill-board.png' });
+  });
+
+  test("the student's units are 55-wide tabs on the page grey; a homework course centres its two tabs", async ({
+    page,
+  }) => {
+    await openTile(page, 's001', '劳动课程');
+    const units = top(page)
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: '第一单元' }) })
+      .first();
+    await expect(units.getByRole('tab', { name: '第一单元' })).toBeVisible();
+    const widths = await units
+      .getByRole('tab')
+      .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
+    expect(new Set(widths)).toEqual(new Set([55]));
+    expect(
+      await top(page)
+        .locator('.lb-unit-tabs')
+        .first()
+        .evaluate((el) => getComputedStyle(el).backgroundColor),
+    ).toBe('rgb(244, 245, 246)');
+    await page.screenshot({ path: 'e2e-artifacts/labour/units-student.png' });
+    await page.goBack();
+
+    await labourHome(page)
+      .getByRole('region', { name: '我的应用' })
+      .getByRole('button', { name: '劳动作业' })
+      .click();
+    await top(page)
+      .getByRole('article', { name: '整理书包' })
+      .getByRole('button', { name: '去完成' })
+      .click();
+    const detail = top(page);
+    const tabs = detail.getByRole('tab', { name: '作业' });
+    await expect(tabs).toBeVisible();
+    // Polled: the page slides in from the right.
+    const offCentre = async () => {
+      const a = (await detail.getByRole('tab', { name: '操作说明' }).boundingBox())!;
+      const b = (await tabs.boundingBox())!;
+      return Math.abs((a.x + b.x + b.width) / 2 - 187.5);
+    };
+    await expect.poll(offCentre).toBeLessThan(2);
+    // The instructions' table scrolls sideways inside its own edge.
+    const table = detail.getByLabel('操作说明').locator('table');
+    await expect(table).toBeVisible();
+    const t = (await table.boundingBox())!;
+    const box = (await detail.getByLabel('操作说明').boundingBox())!;
+    expect(t.x + t.width).toBeLessThanOrEqual(box.x + box.width);
+    expect(await table.evaluate((el) => getComputedStyle(el).overflowX)).toBe('auto');
+    expect(await table.evaluate((el) => getComputedStyle(el).borderRightStyle)).toBe('solid');
+    await page.screenshot({ path: 'e2e-artifacts/labour/course-homework-mode.png' });
+  });
+
+  test('the completion list says "暂无数据哦~" for a filter that matches nobody; its drop-down is on the right', async ({
+    page,
+    standin,
+  }) => {
+    await openTile(page, 't001', '劳动作业');
+    await top(page).locator('.at-hw-card').filter({ hasText: '发布于' }).first().click();
+    await standin.script({
+      method: 'GET',
+      path: '/labour/labour/homework/homeworkCompletion',
+      times: 1,
+      reply: {
+        code: 0,
+        value: [
+          {
+            student_name: '王子涵',
+            student_code: '20260001',
+            completion: 1,
+            uploaded_time: '2026-09-10 19:30',
+          },
+        ],
+      },
+    });
+    await top(page)
+      .getByRole('button', { name: /完成情况/ })
+      .click();
+    const list = top(page);
+    await expect(list.getByRole('heading', { name: '完成详情' })).toBeVisible();
+    await expect(list.getByText('王子涵')).toBeVisible();
+    const bar = list.getByRole('toolbar', { name: '筛选' });
+    const face = (await bar.getByText('全部').boundingBox())!;
+    expect(face.x).toBeGreaterThan(187);
+    await bar.getByText('全部').click();
+    await page.getByRole('menuitem', { name: '未完成' }).click();
+    await expect(list.getByText('暂无数据哦~')).toBeVisible();
+    await expect(list.getByText('王子涵')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e-artifacts/labour/completion-empty.png' });
+  });
+});
