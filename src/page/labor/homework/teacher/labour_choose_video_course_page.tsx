@@ -264,8 +264,7 @@ export function LabourChooseVideoCoursePage({
       );
       if (!result.success) throw resultFailure(result);
       T.show(operation === 'publish' ? '发布成功' : '保存成功');
-      // The success view reads "发布成功!" after a save as well.
-      setReleased('发布成功!');
+      setReleased(operation === 'publish' ? '发布成功!' : '保存成功!');
     } catch (e) {
       T.show(loadFailure(e).message);
     } finally {
