@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { chosenClasses, type GradeInfoEntity } from '../../../../model/teacher_new/grade_info_entity';
 import { loadFailure } from '../../../../net/load_failure';
 import { T } from '../../../../utils/toast_util';
-import { CommonItemSelectNextWidget } from '../../../../widget/common/common_item_select_next_widget';
 import { AlertView } from '../../../../widget/dialog/alert_view';
 import { loadTeacherGrades } from '../club_group_home_page';
 import { ClubSelectGradeClassView } from './club_select_grade_class_view';
@@ -47,35 +46,4 @@ export function useRecruitSheet(): () => Promise<RecruitChoice | null> {
       classList: chosenClasses(chosen).map((c) => ({ classId: c.id ?? '', className: c.name ?? '' })),
     };
   };
-}
-
-/** The forms' "招募对象" card: the chosen grade and classes; a tap on either row opens the sheet. */
-export function RecruitSection({
-  grade,
-  classList,
-  onPick,
-}: {
-  grade: RecruitChoice['grade'] | null | undefined;
-  classList: RecruitChoice['classList'];
-  onPick: () => void;
-}) {
-  return (
-    <section className="club-form-card" aria-label="招募对象">
-      <div className="club-form-title">招募对象</div>
-      <CommonItemSelectNextWidget
-        type="commonSelect"
-        title="招募年级: "
-        hintText="请选择招募年级"
-        content={grade?.name || undefined}
-        onTap={onPick}
-      />
-      <CommonItemSelectNextWidget
-        type="commonSelect"
-        title="招募班级: "
-        hintText="请选择招募班级"
-        content={classList.map((c) => c.className).join(',') || undefined}
-        onTap={onPick}
-      />
-    </section>
-  );
 }
