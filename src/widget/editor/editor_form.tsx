@@ -23,16 +23,19 @@ export function EditorPage({
   button = '确定',
   busy,
   onSubmit,
+  className,
   children,
 }: {
   title: string;
   button?: string;
   busy: boolean;
   onSubmit: () => unknown;
+  /** An area's own class beside the frame's, for its own touches. */
+  className?: string;
   children: ReactNode;
 }) {
   return (
-    <div className="editor-page">
+    <div className={className ? `editor-page ${className}` : 'editor-page'}>
       <MyBaseAppBar title={title} isBackColorWhite elevation={0} />
       <div className="editor-scroll">
         <div className="editor-band" />
