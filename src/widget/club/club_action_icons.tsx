@@ -49,7 +49,10 @@ export function IconClubMembers() {
 export function IconClubIntroduction() {
   return (
     <Frame asset="club/club_introduction">
-      <path d="M4.5 1.5h8l4 4v11.5a1.5 1.5 0 0 1-1.5 1.5h-10.5a1.5 1.5 0 0 1-1.5-1.5v-14a1.5 1.5 0 0 1 1.5-1.5z" fill={ACCENT} />
+      <path
+        d="M4.5 1.5h8l4 4v11.5a1.5 1.5 0 0 1-1.5 1.5h-10.5a1.5 1.5 0 0 1-1.5-1.5v-14a1.5 1.5 0 0 1 1.5-1.5z"
+        fill={ACCENT}
+      />
       <path d="M12.5 1.5v4h4z" fill={DEEP} />
       <path d="M6.5 9h7M6.5 12h7M6.5 15h4.5" stroke="#fff" strokeWidth="1.5" strokeLinecap="round" />
     </Frame>

@@ -109,12 +109,7 @@ export function LaborTeacherAddPracticePage() {
   return (
     <EditorPage title="新增劳动实践" className="lbe-page" busy={submission.busy} onSubmit={submit}>
       <EditorCard title="活动信息">
-        <LabourLogoRow
-          label="活动logo:  "
-          name="选择活动logo"
-          thumb={logo.picked?.thumb}
-          onTap={logo.pick}
-        />
+        <LabourLogoRow label="活动logo:  " name="选择活动logo" thumb={logo.picked?.thumb} onTap={logo.pick} />
         {infoRows({
           word: '活动',
           name,

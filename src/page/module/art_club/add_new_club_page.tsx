@@ -32,7 +32,7 @@ import {
   useSubmission,
 } from '../../../widget/editor/editor_form';
 import { ossAddress } from '../../../utils/oss_address';
-import { pickLogoAsset } from '../club_group/subview/club_form_pickers';
+import { pickLogoAsset } from '../../../widget/editor/editor_pickers';
 import { editorTexts, newClubBody, newClubRefusal, savedText } from './art_club_rules';
 import './art_club.css';
 

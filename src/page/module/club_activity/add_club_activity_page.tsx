@@ -13,7 +13,7 @@ import {
   useEditorDate,
   useSubmission,
 } from '../../../widget/editor/editor_form';
-import { pickEditorDate } from '../club_group/subview/club_form_pickers';
+import { pickEditorDate } from '../../../widget/editor/editor_pickers';
 import './club_activity.css';
 
 export interface AddClubActivityPageProps {

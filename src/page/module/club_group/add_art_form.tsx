@@ -25,7 +25,6 @@ import {
   EditorCard,
   EditorPage,
   infoRows,
-  recruitRows,
   useEditorDate,
   useSubmission,
 } from '../../../widget/editor/editor_form';
@@ -45,12 +44,11 @@ import {
   studyBody,
   studyPrefill,
   type ArtSave,
-  type ClassRow,
 } from './art_form';
 import { CLUB_EVENT_DELAY_MS } from './club_detail_page';
 import { COURSE_TITLES } from './club_module';
-import { pickEditorDate, pickLogoAsset } from './subview/club_form_pickers';
-import { useRecruitSheet } from './subview/use_recruit_sheet';
+import { pickEditorDate, useLogoPick } from '../../../widget/editor/editor_pickers';
+import { useRecruitChoice } from './subview/use_recruit_sheet';
 import { MutiCheckBox } from './subview/muti_check_box';
 
 /** The upload module type of an asset by its kind (1 picture, 2 video, 3 audio): 0 picture, 1 audio, 2 video. */
@@ -90,10 +88,9 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
   const [third] = useState(() => new TextEditingController(initial.third));
   const date = useEditorDate(initial.time);
   const time = date.time;
-  const [logo, setLogo] = useState<{ asset: GalleryAsset; thumb?: string } | null>(null);
+  const { picked: logo, pick: pickLogo } = useLogoPick();
   const [media, setMedia] = useState<GalleryAsset[]>([]);
-  const [grade, setGrade] = useState(initial.grade);
-  const [classList, setClassList] = useState<ClassRow[]>(initial.classList);
+  const { grade, classList, card: recruitCard } = useRecruitChoice(initial.grade, initial.classList);
   const [kind, setKind] = useState(initial.kind);
   const [, redraw] = useState(0);
   /** The stored media of an edited record; the strip shortens these lists in place. */
@@ -111,7 +108,6 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
   /** Counts changes of the picks, so a late duration reading never overwrites a newer one. */
   const minutesRun = useRef(0);
 
-  const recruit = useRecruitSheet();
   useEffect(() => {
     // Typed minutes are a number.
     const off = study
@@ -172,17 +168,7 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
     setKind(next);
   };
 
-  const pickLogo = async () => {
-    const picked = await pickLogoAsset();
-    if (picked && live.current) setLogo(picked);
-  };
   const pickDate = () => pickEditorDate(date.picked);
-  const pickClasses = async () => {
-    const chosen = await recruit();
-    if (!chosen) return;
-    setGrade(chosen.grade);
-    setClassList(chosen.classList);
-  };
 
   /** Stores one asset with the progress overlay (or takes its earlier key); undefined when refused. */
   const storeOne = async (asset: GalleryAsset, moduleType: number, n: number, count: number) => {
@@ -355,14 +341,7 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
             : null,
         })}
       </EditorCard>
-      <EditorCard title="招募对象">
-        {recruitRows({
-          gradeText: grade?.name,
-          classText: classList.map((c) => c.className).join(','),
-          onGrade: pickClasses,
-          onClasses: pickClasses,
-        })}
-      </EditorCard>
+      {recruitCard}
       <EditorCard
         title="活动宣传"
         head={

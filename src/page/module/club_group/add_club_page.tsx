@@ -5,7 +5,6 @@ import { ClubRefreshEvent } from '../../../event/club_refresh_event';
 import type { ActivityDetailsInfoValue } from '../../../model/student/activity_details_info_entity';
 import type { ArtStudyDetailTopValue } from '../../../model/student/art_study_detail_top_entity';
 import type { ArtClubDetailsTopInfoValue } from '../../../model/teacher/art_club_details_top_info_entity';
-import type { GalleryAsset } from '../../../platform/gallery';
 import { useStoredOnce } from '../../../widget/art_club/use_stored_once';
 import { resultValue } from '../../../net/load_failure';
 import { TeacherRequest } from '../../../net/teacher_request';
@@ -21,7 +20,6 @@ import {
   EditorCard,
   EditorPage,
   infoRows,
-  recruitRows,
   useDigitsOnly,
   useEditorDate,
   useSubmission,
@@ -29,8 +27,8 @@ import {
 import { AddArtForm } from './add_art_form';
 import { CLUB_EVENT_DELAY_MS } from './club_detail_page';
 import { clubModuleOf, COURSE_TITLES, moduleCodes, moduleLabel, semesterId } from './club_module';
-import { pickEditorDate, pickLogoAsset } from './subview/club_form_pickers';
-import { useRecruitSheet } from './subview/use_recruit_sheet';
+import { pickEditorDate, useLogoPick } from '../../../widget/editor/editor_pickers';
+import { useRecruitChoice } from './subview/use_recruit_sheet';
 import './club.css';
 
 export interface ClubForm {
@@ -128,36 +126,27 @@ function AddClubForm({
   const [desc] = useState(() => new TextEditingController(record?.desc ?? ''));
   const [count] = useState(() => new TextEditingController(record ? String(record.totalCount ?? 0) : ''));
   const date = useEditorDate(Number(record?.endTime ?? 0));
-  const [logo, setLogo] = useState<{ asset: GalleryAsset; thumb?: string } | null>(null);
-  const [grade, setGrade] = useState<{ id: string; name: string } | null>(
-    record?.gradeId ? { id: record.gradeId, name: record.gradeName ?? '' } : null,
-  );
-  const [classList, setClassList] = useState<{ classId: string; className: string }[]>(
+  const { picked: logo, pick: pickLogo } = useLogoPick();
+  const [initialClasses] = useState(() =>
     (record?.classList ?? [])
       .filter((c) => !!c)
       .map((c) => ({ classId: c!.classId ?? '', className: c!.className ?? '' })),
   );
+  const {
+    grade,
+    classList,
+    card: recruitCard,
+  } = useRecruitChoice(
+    record?.gradeId ? { id: record.gradeId, name: record.gradeName ?? '' } : null,
+    initialClasses,
+  );
   /** The key of the picked logo once the store holds it, so a retry does not send it again. */
   const storeLogo = useStoredOnce();
-  const { busy, run, live } = useSubmission();
+  const { busy, run } = useSubmission();
   useDigitsOnly(count);
   useEffect(() => () => T.dismiss(), []);
 
-  const recruit = useRecruitSheet();
-
-  const pickLogo = async () => {
-    const picked = await pickLogoAsset();
-    if (picked && live.current) setLogo(picked);
-  };
-
   const pickDate = () => pickEditorDate(date.picked);
-
-  const pickClasses = async () => {
-    const chosen = await recruit();
-    if (!chosen) return;
-    setGrade(chosen.grade);
-    setClassList(chosen.classList);
-  };
 
   const submit = () =>
     run(async () => {
@@ -241,14 +230,7 @@ function AddClubForm({
           },
         })}
       </EditorCard>
-      <EditorCard title="招募对象">
-        {recruitRows({
-          gradeText: grade?.name,
-          classText: classList.map((c) => c.className).join(','),
-          onGrade: pickClasses,
-          onClasses: pickClasses,
-        })}
-      </EditorCard>
+      {recruitCard}
     </EditorPage>
   );
 }

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { chosenClasses, type GradeInfoEntity } from '../../../../model/teacher_new/grade_info_entity';
 import { loadFailure } from '../../../../net/load_failure';
 import { T } from '../../../../utils/toast_util';
 import { AlertView } from '../../../../widget/dialog/alert_view';
+import { EditorCard, recruitRows } from '../../../../widget/editor/editor_form';
 import { loadTeacherGrades } from '../club_group_home_page';
 import { ClubSelectGradeClassView } from './club_select_grade_class_view';
 
@@ -46,4 +47,38 @@ export function useRecruitSheet(): () => Promise<RecruitChoice | null> {
       classList: chosenClasses(chosen).map((c) => ({ classId: c.id ?? '', className: c.name ?? '' })),
     };
   };
+}
+
+/**
+ * The recruited grade and classes of a form, starting from the edited record's, with the
+ * "招募对象" card that shows them; a tap on either of its rows opens the sheet.
+ */
+export function useRecruitChoice<C extends RecruitChoice['classList'][number]>(
+  initialGrade: RecruitChoice['grade'] | null,
+  initialClasses: C[],
+): {
+  grade: RecruitChoice['grade'] | null;
+  classList: (C | RecruitChoice['classList'][number])[];
+  card: ReactNode;
+} {
+  const recruit = useRecruitSheet();
+  const [grade, setGrade] = useState(initialGrade);
+  const [classList, setClassList] = useState<(C | RecruitChoice['classList'][number])[]>(initialClasses);
+  const pick = async () => {
+    const chosen = await recruit();
+    if (!chosen) return;
+    setGrade(chosen.grade);
+    setClassList(chosen.classList);
+  };
+  const card = (
+    <EditorCard title="招募对象">
+      {recruitRows({
+        gradeText: grade?.name,
+        classText: classList.map((c) => c.className).join(','),
+        onGrade: pick,
+        onClasses: pick,
+      })}
+    </EditorCard>
+  );
+  return { grade, classList, card };
 }
