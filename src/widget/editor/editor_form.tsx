@@ -135,6 +135,33 @@ export function infoRows({ word, name, nameHint, intro, introHint, third, date }
   return rows;
 }
 
+/** The "活动信息" card of a club's new activity: name, introduction, place (at most 15) and time. */
+export function ActivityInfoCard({
+  name,
+  intro,
+  place,
+  timeText,
+  onPickTime,
+}: {
+  name: TextEditingController;
+  intro: TextEditingController;
+  place: TextEditingController;
+  timeText?: string | null;
+  onPickTime: () => void;
+}) {
+  return (
+    <EditorCard title="活动信息">
+      {infoRows({
+        word: '活动',
+        name,
+        intro,
+        third: { label: '活动地点', hint: '请输入活动地点', controller: place, maxLength: 15 },
+        date: { label: '活动时间', hint: '请选择活动时间', text: timeText, onTap: onPickTime },
+      })}
+    </EditorCard>
+  );
+}
+
 /** The "<word>年级" and "<word>班级" rows with the chosen texts; a tap on either calls its picker. */
 export function recruitRows({
   word = '招募',

@@ -11,7 +11,7 @@ import { ResourceUploadWidget } from '../../../widget/art_club/resource_upload_w
 import { CommonPicker } from '../../../widget/common/common_picker';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
 import { useRoute } from '../../../widget/navigator/route_context';
-import { EditorCard, EditorPage, infoRows, useSubmission } from '../../../widget/editor/editor_form';
+import { ActivityInfoCard, EditorCard, EditorPage, useSubmission } from '../../../widget/editor/editor_form';
 import {
   clubActivityBody,
   groupActivityRefusal,
@@ -130,15 +130,13 @@ export function AddNewClubActivityPage({
 
   return (
     <EditorPage title={isEdit ? '修改活动' : '新增活动'} busy={busy} onSubmit={submit}>
-      <EditorCard title="活动信息">
-        {infoRows({
-          word: '活动',
-          name,
-          intro: introduce,
-          third: { label: '活动地点', hint: '请输入活动地点', controller: place, maxLength: 15 },
-          date: { label: '活动时间', hint: '请选择活动时间', text: when.timeText, onTap: pickTime },
-        })}
-      </EditorCard>
+      <ActivityInfoCard
+        name={name}
+        intro={introduce}
+        place={place}
+        timeText={when.timeText}
+        onPickTime={pickTime}
+      />
       <EditorCard title="活动图文">
         <div className="aca-media">
           <ResourceEditePVVTypeWidget

@@ -7,9 +7,9 @@ import { ResourceUploadWidget } from '../../../widget/art_club/resource_upload_w
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
 import { useRoute } from '../../../widget/navigator/route_context';
 import {
+  ActivityInfoCard,
   EditorCard,
   EditorPage,
-  infoRows,
   useEditorDate,
   useSubmission,
 } from '../../../widget/editor/editor_form';
@@ -112,20 +112,13 @@ export function AddClubActivityPage({ id, onDone }: AddClubActivityPageProps) {
 
   return (
     <EditorPage title="新增活动" busy={busy} onSubmit={submit}>
-      <EditorCard title="活动信息">
-        {infoRows({
-          word: '活动',
-          name,
-          intro: desc,
-          third: { label: '活动地点', hint: '请输入活动地点', controller: place, maxLength: 15 },
-          date: {
-            label: '活动时间',
-            hint: '请选择活动时间',
-            text: date.text,
-            onTap: () => pickEditorDate(date.picked),
-          },
-        })}
-      </EditorCard>
+      <ActivityInfoCard
+        name={name}
+        intro={desc}
+        place={place}
+        timeText={date.text}
+        onPickTime={() => pickEditorDate(date.picked)}
+      />
       <EditorCard title="活动图文">
         <ResourceUploadWidget maxCount={9} requestType={MediaRequest.all} onChanged={setAssets} />
       </EditorCard>
