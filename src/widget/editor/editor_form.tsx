@@ -94,33 +94,34 @@ export interface InfoRowsSpec {
  * as the cards' children (each row one child, so the card divides them).
  */
 export function infoRows({ word, name, nameHint, intro, introHint, third, date }: InfoRowsSpec): ReactNode[] {
-  const rows: ReactNode[] = [
-    <CommonItemSelectNextWidget
-      key="name"
-      type="inputItemType"
-      title={`${word}名称: `}
-      hintText={nameHint ?? `请输入${word}名称`}
-      controller={name}
-      maxLength={15}
-    />,
-    <CommonItemSelectNextWidget
-      key="intro"
-      type="inputItemType"
-      title={`${word}介绍: `}
-      hintText={introHint ?? `请输入${word}介绍`}
-      controller={intro}
-      maxLength={50}
-    />,
-    <CommonItemSelectNextWidget
-      key="third"
-      type="inputItemType"
-      title={`${third.label}: `}
-      hintText={third.hint}
-      controller={third.controller}
-      maxLength={third.maxLength}
-      enabled={third.enabled ?? true}
-    />,
+  const inputs = [
+    {
+      key: 'name',
+      label: `${word}名称`,
+      hint: nameHint ?? `请输入${word}名称`,
+      controller: name,
+      maxLength: 15,
+    },
+    {
+      key: 'intro',
+      label: `${word}介绍`,
+      hint: introHint ?? `请输入${word}介绍`,
+      controller: intro,
+      maxLength: 50,
+    },
+    { key: 'third', ...third },
   ];
+  const rows: ReactNode[] = inputs.map((row) => (
+    <CommonItemSelectNextWidget
+      key={row.key}
+      type="inputItemType"
+      title={`${row.label}: `}
+      hintText={row.hint}
+      controller={row.controller}
+      maxLength={row.maxLength}
+      enabled={'enabled' in row ? (row.enabled ?? true) : true}
+    />
+  ));
   if (date)
     rows.push(
       <CommonItemSelectNextWidget

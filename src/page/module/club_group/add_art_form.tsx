@@ -10,7 +10,6 @@ import { loadFailure, resultValue } from '../../../net/load_failure';
 import { TeacherRequest } from '../../../net/teacher_request';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
 import { NavigatorUtil } from '../../../utils/navigator_util';
-import { ossAddress } from '../../../utils/oss_address';
 import { T } from '../../../utils/toast_util';
 import { UpLoad, UploadError } from '../../../utils/upload_util';
 import { ResourceEditePVVTypeWidget } from '../../../widget/art_club/resource_edite_widget';
@@ -48,6 +47,7 @@ import {
 import { CLUB_EVENT_DELAY_MS } from './club_detail_page';
 import { COURSE_TITLES } from './club_module';
 import { pickEditorDate, useLogoPick } from '../../../widget/editor/editor_pickers';
+import { ClubLogoRow } from './subview/club_logo_row';
 import { useRecruitChoice } from './subview/use_recruit_sheet';
 import { MutiCheckBox } from './subview/muti_check_box';
 
@@ -289,12 +289,6 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
 
   const kept = storedMedia.current;
   const keptCount = kept.pic.length + kept.audio.length + kept.video.length;
-  const storedLogo = initial.logoKeys[0];
-  const logoTile = logo?.thumb
-    ? `url("${logo.thumb}")`
-    : isEdit && storedLogo
-      ? `url("${encodeURI(ossAddress(storedLogo))}")`
-      : undefined;
   const readOnlyMinutes = computedMinutes(mode, kind);
   return (
     <EditorPage
@@ -311,18 +305,12 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
             dataList={[COURSE_TITLES[courseType?.index ?? -1] ?? '']}
           />
         )}
-        <div className="club-logo-row">
-          <span>{`${texts.logo}:  `}</span>
-          <button
-            type="button"
-            className="club-logo-tile"
-            aria-label={`选择${texts.logo}`}
-            style={{ backgroundImage: logoTile }}
-            onClick={() => void pickLogo()}
-          >
-            {logoTile ? '' : '📷'}
-          </button>
-        </div>
+        <ClubLogoRow
+          label={texts.logo}
+          picked={logo}
+          storedKey={isEdit ? initial.logoKeys[0] : null}
+          onPick={pickLogo}
+        />
         {infoRows({
           word: '活动',
           name,

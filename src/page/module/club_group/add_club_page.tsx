@@ -10,7 +10,6 @@ import { resultValue } from '../../../net/load_failure';
 import { TeacherRequest } from '../../../net/teacher_request';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
 import { NavigatorUtil } from '../../../utils/navigator_util';
-import { ossAddress } from '../../../utils/oss_address';
 import { T } from '../../../utils/toast_util';
 import { UpLoad } from '../../../utils/upload_util';
 import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
@@ -28,6 +27,7 @@ import { AddArtForm } from './add_art_form';
 import { CLUB_EVENT_DELAY_MS } from './club_detail_page';
 import { clubModuleOf, COURSE_TITLES, moduleCodes, moduleLabel, semesterId } from './club_module';
 import { pickEditorDate, useLogoPick } from '../../../widget/editor/editor_pickers';
+import { ClubLogoRow } from './subview/club_logo_row';
 import { useRecruitChoice } from './subview/use_recruit_sheet';
 import './club.css';
 
@@ -185,11 +185,6 @@ function AddClubForm({
       NavigatorUtil.of(route).pop();
     });
 
-  const logoTile = logo?.thumb
-    ? `url("${logo.thumb}")`
-    : isEdit && record?.logo
-      ? `url("${encodeURI(ossAddress(record.logo))}")`
-      : undefined;
   return (
     <EditorPage
       title={`${isEdit ? '编辑' : '新增'}${label}`}
@@ -205,18 +200,12 @@ function AddClubForm({
             dataList={[COURSE_TITLES[module.courseType.index] ?? '']}
           />
         )}
-        <div className="club-logo-row">
-          <span>{`${short}logo:  `}</span>
-          <button
-            type="button"
-            className="club-logo-tile"
-            aria-label={`选择${short}logo`}
-            style={{ backgroundImage: logoTile }}
-            onClick={() => void pickLogo()}
-          >
-            {logoTile ? '' : '📷'}
-          </button>
-        </div>
+        <ClubLogoRow
+          label={`${short}logo`}
+          picked={logo}
+          storedKey={isEdit ? record?.logo : null}
+          onPick={pickLogo}
+        />
         {infoRows({
           word: short,
           name,
