@@ -236,7 +236,8 @@ export function useSubmission({ dismissOnLeave = false }: { dismissOnLeave?: boo
     live.current = true;
     return () => {
       live.current = false;
-      if (dismissOnLeave && running.current) T.dismiss();
+      // A page closed by its own save has finished by the next task; one left mid-way has not.
+      if (dismissOnLeave) setTimeout(() => running.current && T.dismiss(), 0);
     };
   }, [dismissOnLeave]);
   const run = async (work: () => Promise<unknown>) => {
