@@ -269,3 +269,51 @@ test('a new art practice asks for its deadline and saves as practice of its cour
   expect(inserts[0]).toMatchObject({ moduleType: 1, courseType: 1, place: '陶艺教室', gradeId: 'grade-1' });
   await expect(top(page).getByRole('button', { name: '陶艺实践' })).toBeVisible();
 });
+
+test.describe('club editor rows', () => {
+  test("an edited club's rows are divided and its deadline reads to the second until a new one is picked", async ({
+    page,
+  }) => {
+    await signInAs(page, 't001');
+    await page.getByRole('tab', { name: '测评' }).click();
+    await page
+      .getByRole('region', { name: '测评' })
+      .getByRole('button', { name: '音乐社团', exact: true })
+      .click();
+    await top(page).getByRole('button', { name: '我的社团 ›' }).click();
+    await top(page).getByRole('button', { name: '民乐社团' }).click();
+    await top(page).getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '编辑' }).click();
+    const form = top(page);
+    await expect(form.getByRole('heading', { name: '编辑社团' })).toBeVisible();
+    const deadline = form.getByRole('button', { name: /^截止日期/ });
+    await expect(deadline).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    // Logo, name, introduction, places and deadline: four lines between five rows; two rows below.
+    await expect(form.getByRole('region', { name: '社团信息' }).getByRole('separator')).toHaveCount(4);
+    await expect(form.getByRole('region', { name: '招募对象' }).getByRole('separator')).toHaveCount(1);
+    await page.screenshot({ path: 'e2e-artifacts/club-editor-edit.png' });
+    await deadline.click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(deadline).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  });
+
+  test('a new club activity and a new club show their rows divided', async ({ page }) => {
+    await signInAs(page, 't001');
+    await page.getByRole('tab', { name: '测评' }).click();
+    await page
+      .getByRole('region', { name: '测评' })
+      .getByRole('button', { name: '音乐社团', exact: true })
+      .click();
+    await top(page).getByRole('button', { name: '我的社团 ›' }).click();
+    await top(page).getByRole('button', { name: '新增社团' }).click();
+    // Type, logo, name, introduction, places and deadline.
+    await expect(top(page).getByRole('region', { name: '社团信息' }).getByRole('separator')).toHaveCount(5);
+    await page.goBack();
+    await top(page).getByRole('button', { name: '合唱社团' }).click();
+    await top(page).getByRole('button', { name: '新增活动', exact: true }).click();
+    const form = top(page);
+    await expect(form.getByRole('heading', { name: '新增活动' })).toBeVisible();
+    await expect(form.getByRole('region', { name: '活动信息' }).getByRole('separator')).toHaveCount(3);
+    await page.screenshot({ path: 'e2e-artifacts/club-activity-editor.png' });
+  });
+});

@@ -722,3 +722,76 @@ test('a new art activity stores its files in order, stops at a refused one and r
   // Only the refused file was sent again.
   expect((await posts()).length - before).toBe(1);
 });
+
+test.describe('club pages as drawn', () => {
+  /** The centre of a box. */
+  const middle = (b: { x: number; y: number; width: number; height: number }) => ({
+    x: b.x + b.width / 2,
+    y: b.y + b.height / 2,
+  });
+
+  test("the home's counter labels sit centred in their 30-high pills", async ({ page }) => {
+    await openClubHome(page);
+    for (const name of ['年级总人数', '我的社团个数', '未报名社团人数', '报名待审核人数']) {
+      const pill = counter(page, name).locator('.club-counter-label');
+      await expect(pill).toHaveText(name);
+      // Both boxes read at one moment (the page may still be sliding in).
+      const [box, label] = await pill.evaluate((el) =>
+        [el, el.firstElementChild!].map((e) => {
+          const r = e.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width, height: r.height };
+        }),
+      );
+      expect(Math.round(box!.height)).toBe(30);
+      expect(Math.abs(middle(label!).y - middle(box!).y)).toBeLessThan(1.5);
+      expect(Math.abs(middle(label!).x - middle(box!).x)).toBeLessThan(1.5);
+    }
+  });
+
+  test("the detail's three tiles each show their own 20 by 20 picture above the caption", async ({
+    page,
+  }) => {
+    await openMyClubs(page);
+    await top(page).getByRole('button', { name: '合唱社团' }).click();
+    const detail = top(page);
+    const pictures: string[] = [];
+    for (const name of ['新增活动', '社团成员', '社团简介']) {
+      const tile = detail.getByRole('button', { name: new RegExp(`^${name}`) });
+      const icon = tile.locator('svg');
+      await expect(icon).toHaveCount(1);
+      const box = (await icon.boundingBox())!;
+      expect([Math.round(box.width), Math.round(box.height)]).toEqual([20, 20]);
+      const caption = (await tile.getByText(name, { exact: true }).boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(caption.y);
+      pictures.push(await icon.innerHTML());
+    }
+    expect(new Set(pictures).size).toBe(3);
+    await page.screenshot({ path: 'e2e-artifacts/club-detail-tiles.png' });
+  });
+
+  test('the search icons are in the accent colour; review rows keep their double blanks', async ({
+    page,
+  }) => {
+    await openMyClubs(page);
+    const accentIcon = async () => {
+      const icon = top(page).getByRole('search').locator('svg');
+      await expect(icon).toBeVisible();
+      const strokes = await icon
+        .locator('[stroke]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('stroke')));
+      expect(new Set(strokes)).toEqual(new Set(['#32C5FF']));
+    };
+    await accentIcon();
+    await top(page).getByRole('button', { name: '合唱社团' }).click();
+    await top(page)
+      .getByRole('button', { name: /^社团成员/ })
+      .click();
+    await expect(top(page).getByRole('heading', { name: '艺术社团' })).toBeVisible();
+    await accentIcon();
+    const row = top(page).locator('.club-apply-row').first();
+    await expect(row).toBeVisible();
+    const text = await row.innerText();
+    expect(text).toMatch(/所属年级：\S+ {2}所属班级：\S+/);
+    expect(text).toMatch(/\S+ {2}\d{8}/);
+  });
+});

@@ -266,7 +266,7 @@ export function ClubDetailPage({
                         onClick={() => tile(name)}
                       >
                         <span className="club-detail-action-icon">{ACTION_ICONS[name]}</span>
-                        {name}
+                        <span>{name}</span>
                         {name === '社团成员' && Number(club?.approveNumber ?? 0) > 0 ? (
                           <span className="club-detail-badge">{figure(club?.approveNumber)}</span>
                         ) : null}
