@@ -396,23 +396,12 @@ test.describe('overview headers', () => {
       .getByRole('tablist')
       .evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor);
     expect(band).toBe('rgba(0, 0, 0, 0)');
-    await expect(top(page).getByRole('tab', { name: '一年级' }).locator('.tab-bar-label')).toHaveCSS(
-      'color',
-      ACCENT,
-    );
-    await expect(top(page).getByRole('tab', { name: '二年级' }).locator('.tab-bar-label')).toHaveCSS(
-      'color',
-      WHITE,
-    );
+    const colour = (name: string) => top(page).getByRole('tab', { name }).locator('.tab-bar-label');
+    await expect(colour('一年级')).toHaveCSS('color', ACCENT);
+    await expect(colour('二年级')).toHaveCSS('color', WHITE);
     await top(page).getByRole('tab', { name: '二年级' }).click();
-    await expect(top(page).getByRole('tab', { name: '二年级' }).locator('.tab-bar-label')).toHaveCSS(
-      'color',
-      ACCENT,
-    );
-    await expect(top(page).getByRole('tab', { name: '一年级' }).locator('.tab-bar-label')).toHaveCSS(
-      'color',
-      WHITE,
-    );
+    await expect(colour('二年级')).toHaveCSS('color', ACCENT);
+    await expect(colour('一年级')).toHaveCSS('color', WHITE);
   }
 
   test('the activity overview: grade tabs on the 170-high header, captions apart', async ({ page }) => {

@@ -623,6 +623,12 @@ test('the creator edits an unpublished club: the form is filled and one update i
   await expect(form.getByLabel('社团名称')).toHaveValue('民乐社团');
   await expect(form.getByLabel('招募人数')).toHaveValue('20');
   await expect(form.getByRole('button', { name: /^招募班级/ })).toContainText('1班,2班');
+  // The stored deadline reads to the second; logo, name, introduction, places and deadline are divided.
+  await expect(form.getByRole('button', { name: /^截止日期/ })).toContainText(
+    /\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/,
+  );
+  await expect(form.getByRole('region', { name: '社团信息' }).getByRole('separator')).toHaveCount(4);
+  await expect(form.getByRole('region', { name: '招募对象' }).getByRole('separator')).toHaveCount(1);
   await form.getByLabel('社团名称').fill('民乐团');
   await form.getByRole('button', { name: '确定修改' }).dblclick();
   await expect(toast(page)).toHaveText('修改社团成功~');
@@ -793,5 +799,25 @@ test.describe('club pages as drawn', () => {
     const text = await row.innerText();
     expect(text).toMatch(/所属年级：\S+ {2}所属班级：\S+/);
     expect(text).toMatch(/\S+ {2}\d{8}/);
+  });
+});
+
+test.describe('club editor rows', () => {
+  test('a new club activity and a new club show their rows divided', async ({ page }) => {
+    await openMyClubs(page);
+    await top(page).getByRole('button', { name: '新增社团' }).click();
+    // Type, logo, name, introduction, places and deadline; a picked deadline reads to the minute.
+    await expect(top(page).getByRole('region', { name: '社团信息' }).getByRole('separator')).toHaveCount(5);
+    const deadline = top(page).getByRole('button', { name: /^截止日期/ });
+    await deadline.click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(deadline).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    await page.goBack();
+    await top(page).getByRole('button', { name: '合唱社团' }).click();
+    await top(page).getByRole('button', { name: '新增活动', exact: true }).click();
+    const form = top(page);
+    await expect(form.getByRole('heading', { name: '新增活动' })).toBeVisible();
+    await expect(form.getByRole('region', { name: '活动信息' }).getByRole('separator')).toHaveCount(3);
+    await page.screenshot({ path: 'e2e-artifacts/club-activity-editor.png' });
   });
 });
