@@ -479,3 +479,20 @@ test.describe('the introduction from the newer club detail', () => {
     await expect(intro.getByText('一起唱出和声之美。')).toBeVisible();
   });
 });
+
+test('the club editor and the new-activity form divide their rows with thin lines', async ({ page }) => {
+  await openTile(page, '艺术社团');
+  await top(page).getByRole('button', { name: '新增' }).click();
+  const form = top(page);
+  await expect(form.getByRole('heading', { name: '新增社团' })).toBeVisible();
+  // Subject, logo, name, introduction, places and deadline; grade and classes.
+  await expect(form.getByRole('region', { name: '社团信息' }).getByRole('separator')).toHaveCount(5);
+  await expect(form.getByRole('region', { name: '招募对象' }).getByRole('separator')).toHaveCount(1);
+  await page.screenshot({ path: 'e2e-artifacts/art-club-editor.png' });
+  await page.goBack();
+  await openClub(page, mineList(page), '合唱社团');
+  await top(page).getByRole('button', { name: '新增' }).click();
+  await expect(top(page).getByRole('heading', { name: '新增活动' })).toBeVisible();
+  await expect(top(page).getByRole('region', { name: '活动信息' }).getByRole('separator')).toHaveCount(3);
+  await page.screenshot({ path: 'e2e-artifacts/art-club-activity-editor.png' });
+});

@@ -373,3 +373,58 @@ test.describe('art study item', () => {
     await expect(top(page).getByRole('button', { name: '发布' })).toBeVisible();
   });
 });
+
+test.describe('overview headers', () => {
+  const ACCENT = 'rgb(50, 197, 255)';
+  const WHITE = 'rgb(255, 255, 255)';
+
+  /** The header's box and the grade tabs' boxes: the tabs sit on the header, centred, 48 high. */
+  async function expectTabsOnHeader(page: Page) {
+    const header = top(page).locator('header').first();
+    const box = (await header.boundingBox())!;
+    expect(Math.round(box.height)).toBe(170);
+    const strip = (await top(page).getByRole('tablist').boundingBox())!;
+    expect(strip.y).toBeGreaterThanOrEqual(box.y);
+    expect(strip.y + strip.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+    const tabs = top(page).getByRole('tab');
+    const first = (await tabs.first().boundingBox())!;
+    const last = (await tabs.last().boundingBox())!;
+    expect(Math.abs((first.x + last.x + last.width) / 2 - 375 / 2)).toBeLessThan(2);
+    expect(first.y + first.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+    // The strip has no band of its own: the header shows through it.
+    const band = await top(page)
+      .getByRole('tablist')
+      .evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor);
+    expect(band).toBe('rgba(0, 0, 0, 0)');
+    const colour = (name: string) => top(page).getByRole('tab', { name }).locator('.tab-bar-label');
+    await expect(colour('一年级')).toHaveCSS('color', ACCENT);
+    await expect(colour('二年级')).toHaveCSS('color', WHITE);
+    await top(page).getByRole('tab', { name: '二年级' }).click();
+    await expect(colour('二年级')).toHaveCSS('color', ACCENT);
+    await expect(colour('一年级')).toHaveCSS('color', WHITE);
+  }
+
+  test('the activity overview: grade tabs on the 170-high header, captions apart', async ({ page }) => {
+    await openEntry(page, '艺术活动');
+    await expect(top(page).getByText('总分5.0分，老师手动评分，加满5.0分即止。')).toBeVisible();
+    await expect(top(page).getByText('参与活动满分人数').first()).toBeVisible();
+    // The captions of the head-count strip and of the box beside the ring never touch.
+    const apart = async (names: string[]) => {
+      const boxes = [];
+      for (const name of names)
+        boxes.push((await top(page).getByText(name, { exact: true }).first().boundingBox())!);
+      for (let i = 1; i < boxes.length; i++) {
+        expect(boxes[i]!.x - (boxes[i - 1]!.x + boxes[i - 1]!.width)).toBeGreaterThanOrEqual(4);
+      }
+    };
+    await apart(['年级总人数', '活动参与人数', '参与活动满分人数', '活动平均参与次数']);
+    await apart(['未参与活动人数', '参与活动总次数']);
+    await expectTabsOnHeader(page);
+    await page.screenshot({ path: 'e2e-artifacts/overview_header.png' });
+  });
+
+  test('the art-study overview: the same header', async ({ page }) => {
+    await openEntry(page, '艺术学习');
+    await expectTabsOnHeader(page);
+  });
+});

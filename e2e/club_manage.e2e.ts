@@ -623,6 +623,12 @@ test('the creator edits an unpublished club: the form is filled and one update i
   await expect(form.getByLabel('社团名称')).toHaveValue('民乐社团');
   await expect(form.getByLabel('招募人数')).toHaveValue('20');
   await expect(form.getByRole('button', { name: /^招募班级/ })).toContainText('1班,2班');
+  // The stored deadline reads to the second; logo, name, introduction, places and deadline are divided.
+  await expect(form.getByRole('button', { name: /^截止日期/ })).toContainText(
+    /\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/,
+  );
+  await expect(form.getByRole('region', { name: '社团信息' }).getByRole('separator')).toHaveCount(4);
+  await expect(form.getByRole('region', { name: '招募对象' }).getByRole('separator')).toHaveCount(1);
   await form.getByLabel('社团名称').fill('民乐团');
   await form.getByRole('button', { name: '确定修改' }).dblclick();
   await expect(toast(page)).toHaveText('修改社团成功~');
@@ -721,4 +727,97 @@ test('a new art activity stores its files in order, stops at a refused one and r
   expect(inserts[0]!.logoUrls as string[]).toHaveLength(1);
   // Only the refused file was sent again.
   expect((await posts()).length - before).toBe(1);
+});
+
+test.describe('club pages as drawn', () => {
+  /** The centre of a box. */
+  const middle = (b: { x: number; y: number; width: number; height: number }) => ({
+    x: b.x + b.width / 2,
+    y: b.y + b.height / 2,
+  });
+
+  test("the home's counter labels sit centred in their 30-high pills", async ({ page }) => {
+    await openClubHome(page);
+    for (const name of ['年级总人数', '我的社团个数', '未报名社团人数', '报名待审核人数']) {
+      const pill = counter(page, name).locator('.club-counter-label');
+      await expect(pill).toHaveText(name);
+      // Both boxes read at one moment (the page may still be sliding in).
+      const [box, label] = await pill.evaluate((el) =>
+        [el, el.firstElementChild!].map((e) => {
+          const r = e.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width, height: r.height };
+        }),
+      );
+      expect(Math.round(box!.height)).toBe(30);
+      expect(Math.abs(middle(label!).y - middle(box!).y)).toBeLessThan(1.5);
+      expect(Math.abs(middle(label!).x - middle(box!).x)).toBeLessThan(1.5);
+    }
+  });
+
+  test("the detail's three tiles each show their own 20 by 20 picture above the caption", async ({
+    page,
+  }) => {
+    await openMyClubs(page);
+    await top(page).getByRole('button', { name: '合唱社团' }).click();
+    const detail = top(page);
+    const pictures: string[] = [];
+    for (const name of ['新增活动', '社团成员', '社团简介']) {
+      const tile = detail.getByRole('button', { name: new RegExp(`^${name}`) });
+      const icon = tile.locator('svg');
+      await expect(icon).toHaveCount(1);
+      const box = (await icon.boundingBox())!;
+      expect([Math.round(box.width), Math.round(box.height)]).toEqual([20, 20]);
+      const caption = (await tile.getByText(name, { exact: true }).boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(caption.y);
+      pictures.push(await icon.innerHTML());
+    }
+    expect(new Set(pictures).size).toBe(3);
+    await page.screenshot({ path: 'e2e-artifacts/club-detail-tiles.png' });
+  });
+
+  test('the search icons are in the accent colour; review rows keep their double blanks', async ({
+    page,
+  }) => {
+    await openMyClubs(page);
+    const accentIcon = async () => {
+      const icon = top(page).getByRole('search').locator('svg');
+      await expect(icon).toBeVisible();
+      const strokes = await icon
+        .locator('[stroke]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('stroke')));
+      expect(new Set(strokes)).toEqual(new Set(['#32C5FF']));
+    };
+    await accentIcon();
+    await top(page).getByRole('button', { name: '合唱社团' }).click();
+    await top(page)
+      .getByRole('button', { name: /^社团成员/ })
+      .click();
+    await expect(top(page).getByRole('heading', { name: '艺术社团' })).toBeVisible();
+    await accentIcon();
+    const row = top(page).locator('.club-apply-row').first();
+    await expect(row).toBeVisible();
+    const text = await row.innerText();
+    expect(text).toMatch(/所属年级：\S+ {2}所属班级：\S+/);
+    expect(text).toMatch(/\S+ {2}\d{8}/);
+  });
+});
+
+test.describe('club editor rows', () => {
+  test('a new club activity and a new club show their rows divided', async ({ page }) => {
+    await openMyClubs(page);
+    await top(page).getByRole('button', { name: '新增社团' }).click();
+    // Type, logo, name, introduction, places and deadline; a picked deadline reads to the minute.
+    await expect(top(page).getByRole('region', { name: '社团信息' }).getByRole('separator')).toHaveCount(5);
+    const deadline = top(page).getByRole('button', { name: /^截止日期/ });
+    await deadline.click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(deadline).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    await page.goBack();
+    await top(page).getByRole('button', { name: '合唱社团' }).click();
+    await top(page).getByRole('button', { name: '新增活动', exact: true }).click();
+    const form = top(page);
+    await expect(form.getByRole('heading', { name: '新增活动' })).toBeVisible();
+    await expect(form.getByRole('region', { name: '活动信息' }).getByRole('separator')).toHaveCount(3);
+    await page.screenshot({ path: 'e2e-artifacts/club-activity-editor.png' });
+  });
 });

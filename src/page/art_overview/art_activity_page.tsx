@@ -131,7 +131,7 @@ export function ActivityHomeView({
         <div className="ao-pie">
           <EChartsView option={option} style={{ height: '100%' }} label="参与频率" />
         </div>
-        <div className="ao-strip">
+        <div className="ao-strip ao-strip-counts">
           <BottomCell figure={String(gradeNumber)} caption="年级总人数" />
           <BottomCell figure={String(participantNumber)} caption="活动参与人数" />
           <BottomCell figure={String(Number(header?.fullScoreNumber ?? 0))} caption="参与活动满分人数" />

@@ -34,7 +34,7 @@ export function OverviewFrame({
         <MyBaseAppBar title={title} isBackColorWhite elevation={0} bg="transparent" />
         <p className="ao-rule">{target?.markString() ?? ''}</p>
         <div className="ao-tabs">
-          {list.length ? <GradeTabBar grades={list} controller={controller} /> : null}
+          {list.length ? <GradeTabBar grades={list} controller={controller} light /> : null}
         </div>
       </header>
       <div className="ao-body">

@@ -12,6 +12,7 @@ import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
 import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
+import { EditorCard, recruitRows } from '../../../widget/editor/editor_form';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { useLabourGrades } from '../homework/teacher/labour_add_task_page';
 import {
@@ -189,22 +190,14 @@ export function RecruitCard({
   word?: string;
 }) {
   return (
-    <section className="lbe-card" aria-label={title}>
-      <div className="lbe-title">{title}</div>
-      <CommonItemSelectNextWidget
-        type="commonSelect"
-        title={`${word}年级: `}
-        hintText={`请选择${word}年级`}
-        content={choice.gradeName || undefined}
-        onTap={() => void onGrade()}
-      />
-      <CommonItemSelectNextWidget
-        type="commonSelect"
-        title={`${word}班级: `}
-        hintText={`请选择${word}班级`}
-        content={choice.classNames || undefined}
-        onTap={() => void onClasses()}
-      />
-    </section>
+    <EditorCard title={title}>
+      {recruitRows({
+        word,
+        gradeText: choice.gradeName,
+        classText: choice.classNames,
+        onGrade,
+        onClasses,
+      })}
+    </EditorCard>
   );
 }

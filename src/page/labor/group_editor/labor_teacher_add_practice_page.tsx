@@ -5,11 +5,9 @@ import { acceptedReply } from '../../../net/load_failure';
 import { MediaRequest, type GalleryAsset } from '../../../platform/gallery';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
 import { T } from '../../../utils/toast_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { ResourceUploadWidget } from '../../../widget/art_club/resource_upload_widget';
-import { MyBottomNavigationBar } from '../../../widget/button/buttons';
-import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
+import { EditorCard, EditorPage, infoRows } from '../../../widget/editor/editor_form';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { useLabourGrades } from '../homework/teacher/labour_add_task_page';
 import { RecruitCard } from './labor_teacher_add_group_page';
@@ -109,64 +107,32 @@ export function LaborTeacherAddPracticePage() {
     });
 
   return (
-    <div className="lbe-page">
-      <MyBaseAppBar title="新增劳动实践" isBackColorWhite elevation={0} />
-      <div className="lbe-body">
-        <div className="lbe-band" />
-        <section className="lbe-card" aria-label="活动信息">
-          <div className="lbe-title">活动信息</div>
-          <LabourLogoRow
-            label="活动logo:  "
-            name="选择活动logo"
-            thumb={logo.picked?.thumb}
-            onTap={logo.pick}
-          />
-          <CommonItemSelectNextWidget
-            type="inputItemType"
-            title="活动名称: "
-            hintText="请输入活动名称"
-            controller={name}
-            maxLength={15}
-          />
-          <CommonItemSelectNextWidget
-            type="inputItemType"
-            title="活动介绍: "
-            hintText="请输入活动介绍"
-            controller={introduce}
-            maxLength={50}
-          />
-          <CommonItemSelectNextWidget
-            type="inputItemType"
-            title="活动地点: "
-            hintText="请输入活动地点"
-            controller={place}
-            maxLength={50}
-          />
-          <CommonItemSelectNextWidget
-            type="commonSelect"
-            title="截止日期: "
-            hintText="请选择截止日期"
-            content={deadline || undefined}
-            onTap={() => pickDeadline(setDeadline)}
-          />
-        </section>
-        <RecruitCard
-          choice={choice}
-          onGrade={chooseGrade}
-          onClasses={() => chooseClasses('请先选择招募年级~')}
-        />
-        <section className="lbe-card" aria-label="活动宣传">
-          <div className="lbe-title">活动宣传</div>
-          <div className="lbe-media">
-            <ResourceUploadWidget maxCount={9} requestType={MediaRequest.all} onChanged={setMedia} />
-          </div>
-        </section>
-      </div>
-      <MyBottomNavigationBar
-        text="确定"
-        color="#FFA91F"
-        onTap={submission.busy ? null : () => void submit()}
+    <EditorPage title="新增劳动实践" className="lbe-page" busy={submission.busy} onSubmit={submit}>
+      <EditorCard title="活动信息">
+        <LabourLogoRow label="活动logo:  " name="选择活动logo" thumb={logo.picked?.thumb} onTap={logo.pick} />
+        {infoRows({
+          word: '活动',
+          name,
+          intro: introduce,
+          third: { label: '活动地点', hint: '请输入活动地点', controller: place, maxLength: 50 },
+          date: {
+            label: '截止日期',
+            hint: '请选择截止日期',
+            text: deadline,
+            onTap: () => pickDeadline(setDeadline),
+          },
+        })}
+      </EditorCard>
+      <RecruitCard
+        choice={choice}
+        onGrade={chooseGrade}
+        onClasses={() => chooseClasses('请先选择招募年级~')}
       />
-    </div>
+      <EditorCard title="活动宣传">
+        <div className="lbe-media">
+          <ResourceUploadWidget maxCount={9} requestType={MediaRequest.all} onChanged={setMedia} />
+        </div>
+      </EditorCard>
+    </EditorPage>
   );
 }

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { LaborGradeValue } from '../../../model/labour/topic_discussion/labor_grade_entity';
 import {
   commonGradeClassRow,
@@ -7,11 +7,11 @@ import {
   labourGradeRows,
   type CommonGradeClassEntity,
 } from '../../../model/widget/common_grade_class_entity';
-import { loadFailure } from '../../../net/load_failure';
 import type { GalleryAsset } from '../../../platform/gallery';
 import { T } from '../../../utils/toast_util';
 import { UpLoad, UploadError } from '../../../utils/upload_util';
 import { CommonPicker } from '../../../widget/common/common_picker';
+import { useSubmission as useEditorSubmission } from '../../../widget/editor/editor_form';
 import { pickRows } from '../homework/teacher/labour_add_task_page';
 
 /** The first year the deadline wheel offers. */
@@ -147,28 +147,7 @@ export async function storeLabourMedia(assets: readonly GalleryAsset[]): Promise
  * "上传中,请稍等..." overlay stays when `uploading`; a failure shows its text and keeps the form.
  */
 export function useSubmission() {
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  const run = async (work: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } catch (e) {
-      T.show(e instanceof UploadError ? e.message : loadFailure(e).message);
-    } finally {
-      running.current = false;
-      if (live.current) setBusy(false);
-    }
-  };
+  const submission = useEditorSubmission();
   const showUploading = () => T.showLoading({ msg: '上传中,请稍等...', tapMis: false });
-  return { busy, run, showUploading, live };
+  return { ...submission, showUploading };
 }

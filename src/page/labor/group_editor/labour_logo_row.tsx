@@ -1,24 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import type { GalleryAsset } from '../../../platform/gallery';
 import { CommonNetImageWidget } from '../../../widget/common/common_net_image_widget';
-import { pickLogoAsset } from '../../module/club_group/subview/club_form_pickers';
+import { useLogoPick } from '../../../widget/editor/editor_pickers';
 
 /** The one cover picture of an editor, picked from the gallery. */
-export function useLogoChoice() {
-  const [picked, setPicked] = useState<{ asset: GalleryAsset; thumb?: string } | null>(null);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  const pick = async () => {
-    const chosen = await pickLogoAsset();
-    if (chosen && live.current) setPicked(chosen);
-  };
-  return { picked, pick };
-}
+export const useLogoChoice = useLogoPick;
 
 /** "xxlogo:" with the chosen picture, the stored one, or a camera to pick one. */
 export function LabourLogoRow({

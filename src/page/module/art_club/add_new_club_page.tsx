@@ -16,8 +16,6 @@ import { NavigatorUtil } from '../../../utils/navigator_util';
 import { StringUtils } from '../../../utils/string_util';
 import { T } from '../../../utils/toast_util';
 import { UpLoad } from '../../../utils/upload_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { MyBottomNavigationBar } from '../../../widget/button/buttons';
 import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
 import { CommonNetImageWidget } from '../../../widget/common/common_net_image_widget';
 import { CommonPicker } from '../../../widget/common/common_picker';
@@ -25,8 +23,16 @@ import { TextEditingController } from '../../../widget/common/text_editing_contr
 import { showModalBottomSheet } from '../../../widget/dialog/modal';
 import { SelectGradeCommonDialog } from '../../../widget/dialog/select_grade_common_dialog';
 import { useRoute } from '../../../widget/navigator/route_context';
+import {
+  EditorCard,
+  EditorPage,
+  infoRows,
+  recruitRows,
+  useDigitsOnly,
+  useSubmission,
+} from '../../../widget/editor/editor_form';
 import { ossAddress } from '../../../utils/oss_address';
-import { pickLogoAsset } from '../club_group/subview/club_form_pickers';
+import { pickLogoAsset } from '../../../widget/editor/editor_pickers';
 import { editorTexts, newClubBody, newClubRefusal, savedText } from './art_club_rules';
 import './art_club.css';
 
@@ -79,13 +85,12 @@ export function AddNewClubPage({ artType, record, courseType: recordCourse }: Ad
     record ? { id: record.gradeId, name: record.gradeName } : {},
   );
   const [classMaps, setClassMaps] = useState<ClassMap[]>(() => recordClasses(record));
-  const [busy, setBusy] = useState(false);
   const gradeRows = useRef<CommonGradeClassEntity[]>([]);
   const classRows = useRef<CommonGradeClassEntity[]>([]);
   const classSeq = useRef(0);
   const storeLogo = useStoredOnce();
-  const live = useRef(true);
-  const running = useRef(false);
+  const { busy, run, live } = useSubmission();
+  useDigitsOnly(count);
 
   const loadClasses = async (gradeId: string) => {
     const seq = ++classSeq.current;
@@ -105,7 +110,6 @@ export function AddNewClubPage({ artType, record, courseType: recordCourse }: Ad
   };
 
   useEffect(() => {
-    live.current = true;
     void (async () => {
       try {
         const list = envelopeValue(
@@ -131,15 +135,6 @@ export function AddNewClubPage({ artType, record, courseType: recordCourse }: Ad
         if (live.current) T.show(loadFailure(e).message);
       }
     })();
-    // Places are digits only, sent as typed.
-    const off = count.addListener(() => {
-      const digits = count.text.replace(/\D/g, '');
-      if (digits !== count.text) count.text = digits;
-    });
-    return () => {
-      live.current = false;
-      off();
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -193,25 +188,19 @@ export function AddNewClubPage({ artType, record, courseType: recordCourse }: Ad
       />,
     );
 
-  const submit = async () => {
-    if (running.current) return;
-    const form = {
-      artType,
-      isEdit,
-      logoPicked: !!logo,
-      name: name.text,
-      desc: desc.text,
-      count: count.text,
-      time,
-    };
-    const refusal = newClubRefusal(form);
-    if (refusal) {
-      T.show(refusal);
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    try {
+  const submit = () =>
+    run(async () => {
+      const form = {
+        artType,
+        isEdit,
+        logoPicked: !!logo,
+        name: name.text,
+        desc: desc.text,
+        count: count.text,
+        time,
+      };
+      const refusal = newClubRefusal(form);
+      if (refusal) return T.show(refusal);
       let key = record?.logo ?? '';
       if (logo) {
         const stored = await storeLogo(logo.asset, () => UpLoad.put(0, () => undefined, logo.asset.file));
@@ -224,100 +213,54 @@ export function AddNewClubPage({ artType, record, courseType: recordCourse }: Ad
       T.show(savedText(artType, isEdit));
       EventBusUtils.getInstance().fire(new ArtClubRefreshEvent(-1));
       NavigatorUtil.of(route).pop();
-    } catch (e) {
-      T.show(loadFailure(e).message);
-    } finally {
-      running.current = false;
-      if (live.current) setBusy(false);
-    }
-  };
+    });
 
   const storedLogoAddress = isEdit && record?.logo ? ossAddress(record.logo) : '';
   return (
-    <div className="anc-page">
-      <MyBaseAppBar title={texts.title} isBackColorWhite elevation={0} />
-      <div className="anc-scroll">
-        <div className="anc-band" />
-        <section className="anc-card" aria-label={texts.section}>
-          <div className="anc-card-title">{texts.section}</div>
-          <CommonItemSelectNextWidget
-            type="majorType"
-            title={`${texts.typeLabel}: `}
-            dataList={subjects.map((s) => s.name)}
-            initialIndex={startIndex}
-            onSelect={(i) => setCourseType(Number(subjects[i]?.subjectType ?? i) || 0)}
-          />
-          <div className="anc-logo-row">
-            <span>{`${texts.logoLabel}:  `}</span>
-            <button
-              type="button"
-              className="anc-logo"
-              aria-label={`选择${texts.logoLabel}`}
-              onClick={() => void pickLogo()}
-            >
-              {logo?.thumb ? (
-                <img src={logo.thumb} alt="" width={35} height={35} />
-              ) : storedLogoAddress ? (
-                <CommonNetImageWidget url={storedLogoAddress} width={35} height={35} />
-              ) : (
-                <span className="anc-camera" aria-hidden>
-                  📷
-                </span>
-              )}
-            </button>
-          </div>
-          <CommonItemSelectNextWidget
-            type="inputItemType"
-            title={`${texts.nameLabel}: `}
-            hintText={texts.nameHint}
-            controller={name}
-            maxLength={15}
-          />
-          <CommonItemSelectNextWidget
-            type="inputItemType"
-            title={`${texts.descLabel}: `}
-            hintText={texts.descHint}
-            controller={desc}
-            maxLength={50}
-          />
-          <CommonItemSelectNextWidget
-            type="inputItemType"
-            title="招募人数: "
-            hintText="请输入招募人数"
-            controller={count}
-            maxLength={50}
-          />
-          <CommonItemSelectNextWidget
-            type="commonSelect"
-            title="截止日期: "
-            hintText="请选择截止日期"
-            content={timeText || undefined}
-            onTap={pickTime}
-          />
-        </section>
-        <section className="anc-card" aria-label="招募对象">
-          <div className="anc-card-title">招募对象</div>
-          <CommonItemSelectNextWidget
-            type="commonSelect"
-            title="招募年级: "
-            hintText="请选择招募年级"
-            content={grade.name || undefined}
-            onTap={pickGrade}
-          />
-          <CommonItemSelectNextWidget
-            type="commonSelect"
-            title="招募班级: "
-            hintText="请选择招募班级"
-            content={classMaps.map((c) => String(c.className ?? '')).join(',') || undefined}
-            onTap={pickClasses}
-          />
-        </section>
-      </div>
-      <MyBottomNavigationBar
-        text={isEdit ? '确定修改' : '确定'}
-        color="#FFA91F"
-        onTap={busy ? null : () => void submit()}
-      />
-    </div>
+    <EditorPage title={texts.title} button={isEdit ? '确定修改' : '确定'} busy={busy} onSubmit={submit}>
+      <EditorCard title={texts.section}>
+        <CommonItemSelectNextWidget
+          type="majorType"
+          title={`${texts.typeLabel}: `}
+          dataList={subjects.map((s) => s.name)}
+          initialIndex={startIndex}
+          onSelect={(i) => setCourseType(Number(subjects[i]?.subjectType ?? i) || 0)}
+        />
+        <div className="anc-logo-row">
+          <span>{`${texts.logoLabel}:  `}</span>
+          <button
+            type="button"
+            className="anc-logo"
+            aria-label={`选择${texts.logoLabel}`}
+            onClick={() => void pickLogo()}
+          >
+            {logo?.thumb ? (
+              <img src={logo.thumb} alt="" width={35} height={35} />
+            ) : storedLogoAddress ? (
+              <CommonNetImageWidget url={storedLogoAddress} width={35} height={35} />
+            ) : (
+              <span className="anc-camera" aria-hidden>
+                📷
+              </span>
+            )}
+          </button>
+        </div>
+        {infoRows({
+          word: texts.unit,
+          name,
+          intro: desc,
+          third: { label: '招募人数', hint: '请输入招募人数', controller: count, maxLength: 50 },
+          date: { label: '截止日期', hint: '请选择截止日期', text: timeText, onTap: pickTime },
+        })}
+      </EditorCard>
+      <EditorCard title="招募对象">
+        {recruitRows({
+          gradeText: grade.name,
+          classText: classMaps.map((c) => String(c.className ?? '')).join(','),
+          onGrade: pickGrade,
+          onClasses: pickClasses,
+        })}
+      </EditorCard>
+    </EditorPage>
   );
 }

@@ -1,19 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ArtType } from '../../../common/art_type';
 import type { LaborGroupActivityDetailValueActivity } from '../../../model/labour/group/activity/labor_group_activity_detail_entity';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, loadFailure } from '../../../net/load_failure';
+import { acceptedReply } from '../../../net/load_failure';
 import { MediaRequest, type GalleryAsset } from '../../../platform/gallery';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { T } from '../../../utils/toast_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { ResourceEditePVVTypeWidget } from '../../../widget/art_club/resource_edite_widget';
 import { ResourceUploadWidget } from '../../../widget/art_club/resource_upload_widget';
-import { MyBottomNavigationBar } from '../../../widget/button/buttons';
-import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
 import { CommonPicker } from '../../../widget/common/common_picker';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
 import { useRoute } from '../../../widget/navigator/route_context';
+import { ActivityInfoCard, EditorCard, EditorPage, useSubmission } from '../../../widget/editor/editor_form';
 import {
   clubActivityBody,
   groupActivityRefusal,
@@ -72,16 +70,7 @@ export function AddNewClubActivityPage({
   }));
   const [, setKeptVersion] = useState(0);
   const [media, setMedia] = useState<GalleryAsset[]>([]);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      if (running.current) T.dismiss();
-    };
-  }, []);
+  const { busy, run } = useSubmission({ dismissOnLeave: true });
 
   const keptCount = kept.picUrls.length + kept.audioUrls.length + kept.videoUrls.length;
   const ownerId = editing ? (record.groupId ?? id ?? groupId) : (id ?? groupId);
@@ -109,22 +98,19 @@ export function AddNewClubActivityPage({
     );
   };
 
-  const submit = async () => {
-    if (running.current) return;
-    const form: GroupActivityForm = {
-      name: name.text,
-      introduce: introduce.text,
-      place: place.text,
-      time: when.time,
-      timeText: when.timeText,
-      mediaCount: media.length + keptCount,
-    };
-    const refusal = groupActivityRefusal(form);
-    if (refusal) return T.show(refusal);
-    running.current = true;
-    setBusy(true);
-    T.showLoading({ msg: '上传中,请稍等...', tapMis: false });
-    try {
+  const submit = () =>
+    run(async () => {
+      const form: GroupActivityForm = {
+        name: name.text,
+        introduce: introduce.text,
+        place: place.text,
+        time: when.time,
+        timeText: when.timeText,
+        mediaCount: media.length + keptCount,
+      };
+      const refusal = groupActivityRefusal(form);
+      if (refusal) return T.show(refusal);
+      T.showLoading({ msg: '上传中,请稍等...', tapMis: false });
       const fresh = await uploadMediaKeys(media, labour);
       // A file the store did not take ends the attempt; its upload has said why.
       if (!fresh) {
@@ -140,68 +126,32 @@ export function AddNewClubActivityPage({
       T.show('新增成功~');
       onDone?.();
       NavigatorUtil.of(route).pop();
-    } catch (e) {
-      T.show(loadFailure(e).message);
-    } finally {
-      running.current = false;
-      if (live.current) setBusy(false);
-    }
-  };
+    });
 
   return (
-    <div className="aca-page">
-      <MyBaseAppBar title={isEdit ? '修改活动' : '新增活动'} isBackColorWhite elevation={0} />
-      <div className="aca-scroll">
-        <div className="aca-band" />
-        <section className="aca-card" aria-label="活动信息">
-          <div className="aca-card-title">活动信息</div>
-          <CommonItemSelectNextWidget
-            type="inputItemType"
-            title="活动名称: "
-            hintText="请输入活动名称"
-            controller={name}
-            maxLength={15}
+    <EditorPage title={isEdit ? '修改活动' : '新增活动'} busy={busy} onSubmit={submit}>
+      <ActivityInfoCard
+        name={name}
+        intro={introduce}
+        place={place}
+        timeText={when.timeText}
+        onPickTime={pickTime}
+      />
+      <EditorCard title="活动图文">
+        <div className="aca-media">
+          <ResourceEditePVVTypeWidget
+            picUrls={kept.picUrls}
+            audioUrls={kept.audioUrls}
+            videoUrls={kept.videoUrls}
+            onDeleted={() => setKeptVersion((v) => v + 1)}
           />
-          <CommonItemSelectNextWidget
-            type="inputItemType"
-            title="活动介绍: "
-            hintText="请输入活动介绍"
-            controller={introduce}
-            maxLength={50}
+          <ResourceUploadWidget
+            maxCount={MAX_ACTIVITY_MEDIA - keptCount}
+            requestType={MediaRequest.all}
+            onChanged={setMedia}
           />
-          <CommonItemSelectNextWidget
-            type="inputItemType"
-            title="活动地点: "
-            hintText="请输入活动地点"
-            controller={place}
-            maxLength={15}
-          />
-          <CommonItemSelectNextWidget
-            type="commonSelect"
-            title="活动时间: "
-            hintText="请选择活动时间"
-            content={when.timeText || undefined}
-            onTap={pickTime}
-          />
-        </section>
-        <section className="aca-card" aria-label="活动图文">
-          <div className="aca-card-title">活动图文</div>
-          <div className="aca-media">
-            <ResourceEditePVVTypeWidget
-              picUrls={kept.picUrls}
-              audioUrls={kept.audioUrls}
-              videoUrls={kept.videoUrls}
-              onDeleted={() => setKeptVersion((v) => v + 1)}
-            />
-            <ResourceUploadWidget
-              maxCount={MAX_ACTIVITY_MEDIA - keptCount}
-              requestType={MediaRequest.all}
-              onChanged={setMedia}
-            />
-          </div>
-        </section>
-      </div>
-      <MyBottomNavigationBar text="确定" color="#FFA91F" onTap={busy ? null : () => void submit()} />
-    </div>
+        </div>
+      </EditorCard>
+    </EditorPage>
   );
 }

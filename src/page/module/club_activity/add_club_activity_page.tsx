@@ -1,16 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
-import dayjs from 'dayjs';
+import { useState } from 'react';
 import { MediaRequest, type GalleryAsset } from '../../../platform/gallery';
 import { TeacherRequest } from '../../../net/teacher_request';
 import { T } from '../../../utils/toast_util';
 import { UpLoad } from '../../../utils/upload_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { ResourceUploadWidget } from '../../../widget/art_club/resource_upload_widget';
-import { MyBottomNavigationBar } from '../../../widget/button/buttons';
-import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
 import { useRoute } from '../../../widget/navigator/route_context';
-import { pickEditorDate } from '../club_group/subview/club_form_pickers';
+import {
+  ActivityInfoCard,
+  EditorCard,
+  EditorPage,
+  useEditorDate,
+  useSubmission,
+} from '../../../widget/editor/editor_form';
+import { pickEditorDate } from '../../../widget/editor/editor_pickers';
 import './club_activity.css';
 
 export interface AddClubActivityPageProps {
@@ -73,33 +76,20 @@ export function AddClubActivityPage({ id, onDone }: AddClubActivityPageProps) {
   const [name] = useState(() => new TextEditingController());
   const [desc] = useState(() => new TextEditingController());
   const [place] = useState(() => new TextEditingController());
-  const [time, setTime] = useState(0);
+  const date = useEditorDate(0);
   const [assets, setAssets] = useState<GalleryAsset[]>([]);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const live = useRef(true);
+  const { busy, run, live } = useSubmission({ dismissOnLeave: true });
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      if (running.current) T.dismiss();
-    };
-  }, []);
-
-  const submit = async () => {
-    if (running.current) return;
-    const refusal = clubActivityRefusal({
-      name: name.text,
-      desc: desc.text,
-      place: place.text,
-      time,
-      mediaCount: assets.length,
-    });
-    if (refusal) return T.show(refusal);
-    running.current = true;
-    setBusy(true);
-    try {
+  const submit = () =>
+    run(async () => {
+      const refusal = clubActivityRefusal({
+        name: name.text,
+        desc: desc.text,
+        place: place.text,
+        time: date.time,
+        mediaCount: assets.length,
+      });
+      if (refusal) return T.show(refusal);
       T.showLoading({ tapMis: false });
       const keys = await storeOneByOne(assets);
       if (!keys || !live.current) return;
@@ -110,7 +100,7 @@ export function AddClubActivityPage({ id, onDone }: AddClubActivityPageProps) {
         desc: desc.text,
         name: name.text,
         picUrls: keys[0],
-        activityTime: time,
+        activityTime: date.time,
         place: place.text,
         videoUrls: keys[2],
       });
@@ -118,54 +108,20 @@ export function AddClubActivityPage({ id, onDone }: AddClubActivityPageProps) {
       T.show('新增成功~');
       onDone?.();
       route.navigator.remove(route.route);
-    } finally {
-      running.current = false;
-      if (live.current) setBusy(false);
-    }
-  };
+    });
 
   return (
-    <div className="aca-page">
-      <MyBaseAppBar title="新增活动" isBackColorWhite elevation={0} />
-      <div className="aca-body">
-        <div className="aca-band" />
-        <section className="aca-card" aria-label="活动信息">
-          <div className="aca-card-title">活动信息</div>
-          <CommonItemSelectNextWidget
-            type="inputItemType"
-            title="活动名称: "
-            hintText="请输入活动名称"
-            controller={name}
-            maxLength={15}
-          />
-          <CommonItemSelectNextWidget
-            type="inputItemType"
-            title="活动介绍: "
-            hintText="请输入活动介绍"
-            controller={desc}
-            maxLength={50}
-          />
-          <CommonItemSelectNextWidget
-            type="inputItemType"
-            title="活动地点: "
-            hintText="请输入活动地点"
-            controller={place}
-            maxLength={15}
-          />
-          <CommonItemSelectNextWidget
-            type="commonSelect"
-            title="活动时间: "
-            hintText="请选择活动时间"
-            content={time ? dayjs(time).format('YYYY-MM-DD HH:mm') : undefined}
-            onTap={() => pickEditorDate(setTime)}
-          />
-        </section>
-        <section className="aca-card" aria-label="活动图文">
-          <div className="aca-card-title">活动图文</div>
-          <ResourceUploadWidget maxCount={9} requestType={MediaRequest.all} onChanged={setAssets} />
-        </section>
-      </div>
-      <MyBottomNavigationBar text="确定" color="#FFA91F" onTap={busy ? null : () => void submit()} />
-    </div>
+    <EditorPage title="新增活动" busy={busy} onSubmit={submit}>
+      <ActivityInfoCard
+        name={name}
+        intro={desc}
+        place={place}
+        timeText={date.text}
+        onPickTime={() => pickEditorDate(date.picked)}
+      />
+      <EditorCard title="活动图文">
+        <ResourceUploadWidget maxCount={9} requestType={MediaRequest.all} onChanged={setAssets} />
+      </EditorCard>
+    </EditorPage>
   );
 }

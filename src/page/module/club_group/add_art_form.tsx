@@ -10,19 +10,23 @@ import { loadFailure, resultValue } from '../../../net/load_failure';
 import { TeacherRequest } from '../../../net/teacher_request';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
 import { NavigatorUtil } from '../../../utils/navigator_util';
-import { ossAddress } from '../../../utils/oss_address';
 import { T } from '../../../utils/toast_util';
 import { UpLoad, UploadError } from '../../../utils/upload_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { ResourceEditePVVTypeWidget } from '../../../widget/art_club/resource_edite_widget';
 import {
   ResourceUploadWidget,
   type ResourceUploadWidgetState,
 } from '../../../widget/art_club/resource_upload_widget';
-import { MyBottomNavigationBar } from '../../../widget/button/buttons';
 import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
 import { useRoute } from '../../../widget/navigator/route_context';
+import {
+  EditorCard,
+  EditorPage,
+  infoRows,
+  useEditorDate,
+  useSubmission,
+} from '../../../widget/editor/editor_form';
 import {
   activityBody,
   activityPrefill,
@@ -30,7 +34,6 @@ import {
   artRefusal,
   artTexts,
   computedMinutes,
-  dateText,
   emptyPrefill,
   galleryKindOf,
   minutesHint,
@@ -40,12 +43,12 @@ import {
   studyBody,
   studyPrefill,
   type ArtSave,
-  type ClassRow,
 } from './art_form';
 import { CLUB_EVENT_DELAY_MS } from './club_detail_page';
 import { COURSE_TITLES } from './club_module';
-import { pickEditorDate, pickLogoAsset } from './subview/club_form_pickers';
-import { RecruitSection, useRecruitSheet } from './subview/use_recruit_sheet';
+import { pickEditorDate, useLogoPick } from '../../../widget/editor/editor_pickers';
+import { ClubLogoRow } from './subview/club_logo_row';
+import { useRecruitChoice } from './subview/use_recruit_sheet';
 import { MutiCheckBox } from './subview/muti_check_box';
 
 /** The upload module type of an asset by its kind (1 picture, 2 video, 3 audio): 0 picture, 1 audio, 2 video. */
@@ -83,13 +86,12 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
   const [name] = useState(() => new TextEditingController(initial.name));
   const [desc] = useState(() => new TextEditingController(initial.desc));
   const [third] = useState(() => new TextEditingController(initial.third));
-  const [time, setTime] = useState(initial.time);
-  const [logo, setLogo] = useState<{ asset: GalleryAsset; thumb?: string } | null>(null);
+  const date = useEditorDate(initial.time);
+  const time = date.time;
+  const { picked: logo, pick: pickLogo } = useLogoPick();
   const [media, setMedia] = useState<GalleryAsset[]>([]);
-  const [grade, setGrade] = useState(initial.grade);
-  const [classList, setClassList] = useState<ClassRow[]>(initial.classList);
+  const { grade, classList, card: recruitCard } = useRecruitChoice(initial.grade, initial.classList);
   const [kind, setKind] = useState(initial.kind);
-  const [busy, setBusy] = useState(false);
   const [, redraw] = useState(0);
   /** The stored media of an edited record; the strip shortens these lists in place. */
   const storedMedia = useRef({ pic: initial.picUrls, audio: initial.audioUrls, video: initial.videoUrls });
@@ -100,16 +102,13 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
   /** Keys of the files the store already holds, by asset. */
   const stored = useRef(new Map<GalleryAsset, string>());
   const grid = useRef<ResourceUploadWidgetState>(null);
-  const running = useRef(false);
-  const live = useRef(true);
+  const { busy, run: runSubmission, live } = useSubmission();
   const kindRef = useRef(kind);
   kindRef.current = kind;
   /** Counts changes of the picks, so a late duration reading never overwrites a newer one. */
   const minutesRun = useRef(0);
 
-  const recruit = useRecruitSheet();
   useEffect(() => {
-    live.current = true;
     // Typed minutes are a number.
     const off = study
       ? third.addListener(() => {
@@ -118,7 +117,6 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
         })
       : () => {};
     return () => {
-      live.current = false;
       off();
       T.dismiss();
     };
@@ -170,17 +168,7 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
     setKind(next);
   };
 
-  const pickLogo = async () => {
-    const picked = await pickLogoAsset();
-    if (picked && live.current) setLogo(picked);
-  };
-  const pickDate = () => pickEditorDate(setTime);
-  const pickClasses = async () => {
-    const chosen = await recruit();
-    if (!chosen) return;
-    setGrade(chosen.grade);
-    setClassList(chosen.classList);
-  };
+  const pickDate = () => pickEditorDate(date.picked);
 
   /** Stores one asset with the progress overlay (or takes its earlier key); undefined when refused. */
   const storeOne = async (asset: GalleryAsset, moduleType: number, n: number, count: number) => {
@@ -241,26 +229,23 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
     return keys;
   };
 
-  const submit = async () => {
-    if (running.current) return;
-    // Minutes still being read from the files are waited for, so the save never sends stale ones.
-    if (computedMinutes(mode, kindRef.current) && media.length > 0) await computeMinutes(media);
-    if (running.current || !live.current) return;
-    const refusal = artRefusal(mode, {
-      isEdit,
-      logoPicked: !!logo,
-      name: name.text,
-      desc: desc.text,
-      third: third.text,
-      time,
-      grade,
-      classCount: classList.length,
-      mediaCount: media.length,
-    });
-    if (refusal) return T.show(refusal);
-    running.current = true;
-    setBusy(true);
-    try {
+  const submit = () =>
+    runSubmission(async () => {
+      // Minutes still being read from the files are waited for, so the save never sends stale ones.
+      if (computedMinutes(mode, kindRef.current) && media.length > 0) await computeMinutes(media);
+      if (!live.current) return;
+      const refusal = artRefusal(mode, {
+        isEdit,
+        logoPicked: !!logo,
+        name: name.text,
+        desc: desc.text,
+        third: third.text,
+        time,
+        grade,
+        classCount: classList.length,
+        mediaCount: media.length,
+      });
+      if (refusal) return T.show(refusal);
       if (study) T.show('上传中,请稍等...');
       else T.showLoading({ msg: '上传中,请稍等...' });
       let logoKeys = initial.logoKeys;
@@ -300,85 +285,56 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
       await new Promise((r) => setTimeout(r, CLUB_EVENT_DELAY_MS));
       EventBusUtils.getInstance().fire(new ClubRefreshEvent(grade?.id ?? null));
       NavigatorUtil.of(route).pop();
-    } catch (e) {
-      T.show(loadFailure(e).message);
-    } finally {
-      running.current = false;
-      if (live.current) setBusy(false);
-    }
-  };
+    });
 
   const kept = storedMedia.current;
   const keptCount = kept.pic.length + kept.audio.length + kept.video.length;
-  const storedLogo = initial.logoKeys[0];
-  const logoTile = logo?.thumb
-    ? `url("${logo.thumb}")`
-    : isEdit && storedLogo
-      ? `url("${encodeURI(ossAddress(storedLogo))}")`
-      : undefined;
   const readOnlyMinutes = computedMinutes(mode, kind);
   return (
-    <div className="club-page">
-      <MyBaseAppBar title={`${isEdit ? '编辑' : '新增'}${texts.title}`} isBackColorWhite elevation={0} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div className="club-form-band" />
-        <section className="club-form-card" aria-label={texts.section}>
-          <div className="club-form-title">{texts.section}</div>
-          {isEdit ? null : (
-            <CommonItemSelectNextWidget
-              type="majorType"
-              title="活动类型: "
-              dataList={[COURSE_TITLES[courseType?.index ?? -1] ?? '']}
-            />
-          )}
-          <div className="club-logo-row">
-            <span>{`${texts.logo}:  `}</span>
-            <button
-              type="button"
-              className="club-logo-tile"
-              aria-label={`选择${texts.logo}`}
-              style={{ backgroundImage: logoTile }}
-              onClick={() => void pickLogo()}
-            >
-              {logoTile ? '' : '📷'}
-            </button>
-          </div>
+    <EditorPage
+      title={`${isEdit ? '编辑' : '新增'}${texts.title}`}
+      button={isEdit ? '确定修改' : '确定'}
+      busy={busy}
+      onSubmit={submit}
+    >
+      <EditorCard title={texts.section}>
+        {isEdit ? null : (
           <CommonItemSelectNextWidget
-            type="inputItemType"
-            title="活动名称: "
-            hintText={texts.nameHint}
-            controller={name}
-            maxLength={15}
+            type="majorType"
+            title="活动类型: "
+            dataList={[COURSE_TITLES[courseType?.index ?? -1] ?? '']}
           />
-          <CommonItemSelectNextWidget
-            type="inputItemType"
-            title="活动介绍: "
-            hintText={texts.descHint}
-            controller={desc}
-            maxLength={50}
-          />
-          <CommonItemSelectNextWidget
-            type="inputItemType"
-            title={`${texts.third}: `}
-            hintText={study ? minutesHint(kind) : texts.thirdHint}
-            controller={third}
-            maxLength={50}
-            enabled={!readOnlyMinutes}
-          />
-          {texts.date ? (
-            <CommonItemSelectNextWidget
-              type="commonSelect"
-              title={`${texts.date.label}: `}
-              hintText={texts.date.hint}
-              content={dateText(time)}
-              onTap={pickDate}
-            />
-          ) : null}
-        </section>
-        <RecruitSection grade={grade} classList={classList} onPick={() => void pickClasses()} />
-        <section className="club-form-card" aria-label="活动宣传">
+        )}
+        <ClubLogoRow
+          label={texts.logo}
+          picked={logo}
+          storedKey={isEdit ? initial.logoKeys[0] : null}
+          onPick={pickLogo}
+        />
+        {infoRows({
+          word: '活动',
+          name,
+          nameHint: texts.nameHint,
+          intro: desc,
+          introHint: texts.descHint,
+          third: {
+            label: texts.third,
+            hint: study ? minutesHint(kind) : texts.thirdHint,
+            controller: third,
+            maxLength: 50,
+            enabled: !readOnlyMinutes,
+          },
+          date: texts.date
+            ? { label: texts.date.label, hint: texts.date.hint, text: date.text, onTap: pickDate }
+            : null,
+        })}
+      </EditorCard>
+      {recruitCard}
+      <EditorCard
+        title="活动宣传"
+        head={
           <div className="club-media-head">
-            <div className="club-form-title">活动宣传</div>
+            <div className="editor-card-title">活动宣传</div>
             {study ? (
               <MutiCheckBox
                 name="媒体类型"
@@ -388,30 +344,26 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
               />
             ) : null}
           </div>
-          <div style={{ padding: 15 }}>
-            <ResourceUploadWidget
-              ref={grid}
-              maxCount={MEDIA_LIMIT - (isEdit ? keptCount : 0)}
-              requestType={galleryKindOf(mode, kind)}
-              onChanged={onPicked}
+        }
+      >
+        <div style={{ padding: 15 }}>
+          <ResourceUploadWidget
+            ref={grid}
+            maxCount={MEDIA_LIMIT - (isEdit ? keptCount : 0)}
+            requestType={galleryKindOf(mode, kind)}
+            onChanged={onPicked}
+          />
+          {isEdit && keptCount > 0 ? (
+            <ResourceEditePVVTypeWidget
+              picUrls={kept.pic}
+              audioUrls={kept.audio}
+              videoUrls={kept.video}
+              onDeleted={onStoredDeleted}
             />
-            {isEdit && keptCount > 0 ? (
-              <ResourceEditePVVTypeWidget
-                picUrls={kept.pic}
-                audioUrls={kept.audio}
-                videoUrls={kept.video}
-                onDeleted={onStoredDeleted}
-              />
-            ) : null}
-          </div>
-          <div className="club-media-note">*上传内容需遵守国家互联网信息传播条例，不得上传不良信息。</div>
-        </section>
-      </div>
-      <MyBottomNavigationBar
-        text={isEdit ? '确定修改' : '确定'}
-        color="#FFA91F"
-        onTap={busy ? null : () => void submit()}
-      />
-    </div>
+          ) : null}
+        </div>
+        <div className="club-media-note">*上传内容需遵守国家互联网信息传播条例，不得上传不良信息。</div>
+      </EditorCard>
+    </EditorPage>
   );
 }

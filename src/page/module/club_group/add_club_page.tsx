@@ -1,30 +1,34 @@
-import dayjs from 'dayjs';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ArtType } from '../../../common/art_type';
 import type { AssociationType, CourseType } from '../../../common/common';
 import { ClubRefreshEvent } from '../../../event/club_refresh_event';
 import type { ActivityDetailsInfoValue } from '../../../model/student/activity_details_info_entity';
 import type { ArtStudyDetailTopValue } from '../../../model/student/art_study_detail_top_entity';
 import type { ArtClubDetailsTopInfoValue } from '../../../model/teacher/art_club_details_top_info_entity';
-import type { GalleryAsset } from '../../../platform/gallery';
 import { useStoredOnce } from '../../../widget/art_club/use_stored_once';
-import { loadFailure, resultValue } from '../../../net/load_failure';
+import { resultValue } from '../../../net/load_failure';
 import { TeacherRequest } from '../../../net/teacher_request';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
 import { NavigatorUtil } from '../../../utils/navigator_util';
-import { ossAddress } from '../../../utils/oss_address';
 import { T } from '../../../utils/toast_util';
 import { UpLoad } from '../../../utils/upload_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { MyBottomNavigationBar } from '../../../widget/button/buttons';
 import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
 import { useRoute } from '../../../widget/navigator/route_context';
+import {
+  EditorCard,
+  EditorPage,
+  infoRows,
+  useDigitsOnly,
+  useEditorDate,
+  useSubmission,
+} from '../../../widget/editor/editor_form';
 import { AddArtForm } from './add_art_form';
 import { CLUB_EVENT_DELAY_MS } from './club_detail_page';
 import { clubModuleOf, COURSE_TITLES, moduleCodes, moduleLabel, semesterId } from './club_module';
-import { pickEditorDate, pickLogoAsset } from './subview/club_form_pickers';
-import { RecruitSection, useRecruitSheet } from './subview/use_recruit_sheet';
+import { pickEditorDate, useLogoPick } from '../../../widget/editor/editor_pickers';
+import { ClubLogoRow } from './subview/club_logo_row';
+import { useRecruitChoice } from './subview/use_recruit_sheet';
 import './club.css';
 
 export interface ClubForm {
@@ -121,72 +125,43 @@ function AddClubForm({
   const [name] = useState(() => new TextEditingController(record?.name ?? ''));
   const [desc] = useState(() => new TextEditingController(record?.desc ?? ''));
   const [count] = useState(() => new TextEditingController(record ? String(record.totalCount ?? 0) : ''));
-  const [time, setTime] = useState<number>(Number(record?.endTime ?? 0));
-  const [logo, setLogo] = useState<{ asset: GalleryAsset; thumb?: string } | null>(null);
-  const [grade, setGrade] = useState<{ id: string; name: string } | null>(
-    record?.gradeId ? { id: record.gradeId, name: record.gradeName ?? '' } : null,
-  );
-  const [classList, setClassList] = useState<{ classId: string; className: string }[]>(
+  const date = useEditorDate(Number(record?.endTime ?? 0));
+  const { picked: logo, pick: pickLogo } = useLogoPick();
+  const [initialClasses] = useState(() =>
     (record?.classList ?? [])
       .filter((c) => !!c)
       .map((c) => ({ classId: c!.classId ?? '', className: c!.className ?? '' })),
   );
-  const [busy, setBusy] = useState(false);
+  const {
+    grade,
+    classList,
+    card: recruitCard,
+  } = useRecruitChoice(
+    record?.gradeId ? { id: record.gradeId, name: record.gradeName ?? '' } : null,
+    initialClasses,
+  );
   /** The key of the picked logo once the store holds it, so a retry does not send it again. */
   const storeLogo = useStoredOnce();
-  const live = useRef(true);
-  const running = useRef(false);
+  const { busy, run } = useSubmission();
+  useDigitsOnly(count);
+  useEffect(() => () => T.dismiss(), []);
 
-  const recruit = useRecruitSheet();
-  useEffect(() => {
-    live.current = true;
-    // Places are digits only, sent as typed.
-    const off = count.addListener(() => {
-      const digits = count.text.replace(/\D/g, '');
-      if (digits !== count.text) count.text = digits;
-    });
-    return () => {
-      live.current = false;
-      off();
-      T.dismiss();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const pickDate = () => pickEditorDate(date.picked);
 
-  const pickLogo = async () => {
-    const picked = await pickLogoAsset();
-    if (picked && live.current) setLogo(picked);
-  };
-
-  const pickDate = () => pickEditorDate(setTime);
-
-  const pickClasses = async () => {
-    const chosen = await recruit();
-    if (!chosen) return;
-    setGrade(chosen.grade);
-    setClassList(chosen.classList);
-  };
-
-  const submit = async () => {
-    if (running.current) return;
-    const form: ClubForm = {
-      module: label,
-      isEdit,
-      classList,
-      logoPicked: !!logo,
-      name: name.text,
-      desc: desc.text,
-      count: count.text,
-      time,
-    };
-    const refusal = clubRefusal(form);
-    if (refusal) {
-      T.show(refusal);
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    try {
+  const submit = () =>
+    run(async () => {
+      const form: ClubForm = {
+        module: label,
+        isEdit,
+        classList,
+        logoPicked: !!logo,
+        name: name.text,
+        desc: desc.text,
+        count: count.text,
+        time: date.time,
+      };
+      const refusal = clubRefusal(form);
+      if (refusal) return T.show(refusal);
       let key = record?.logo ?? '';
       if (logo) {
         const stored = await storeLogo(logo.asset, () =>
@@ -196,10 +171,7 @@ function AddClubForm({
         if (stored === undefined) return;
         key = stored;
       }
-      if (!key) {
-        T.show(`请选择${label}logo`);
-        return;
-      }
+      if (!key) return T.show(`请选择${label}logo`);
       T.showLoading();
       resultValue(
         await TeacherRequest.shared.addClub(
@@ -211,81 +183,43 @@ function AddClubForm({
       await new Promise((r) => setTimeout(r, CLUB_EVENT_DELAY_MS));
       EventBusUtils.getInstance().fire(new ClubRefreshEvent(grade?.id ?? null));
       NavigatorUtil.of(route).pop();
-    } catch (e) {
-      T.show(loadFailure(e).message);
-    } finally {
-      running.current = false;
-      if (live.current) setBusy(false);
-    }
-  };
+    });
 
-  const logoTile = logo?.thumb
-    ? `url("${logo.thumb}")`
-    : isEdit && record?.logo
-      ? `url("${encodeURI(ossAddress(record.logo))}")`
-      : undefined;
   return (
-    <div className="club-page">
-      <MyBaseAppBar title={`${isEdit ? '编辑' : '新增'}${label}`} isBackColorWhite elevation={0} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div className="club-form-band" />
-        <section className="club-form-card" aria-label={`${short}信息`}>
-          <div className="club-form-title">{short}信息</div>
-          {isEdit ? null : (
-            <CommonItemSelectNextWidget
-              type="majorType"
-              title={`${short}类型: `}
-              dataList={[COURSE_TITLES[module.courseType.index] ?? '']}
-            />
-          )}
-          <div className="club-logo-row">
-            <span>{`${short}logo:  `}</span>
-            <button
-              type="button"
-              className="club-logo-tile"
-              aria-label={`选择${short}logo`}
-              style={{ backgroundImage: logoTile }}
-              onClick={() => void pickLogo()}
-            >
-              {logoTile ? '' : '📷'}
-            </button>
-          </div>
+    <EditorPage
+      title={`${isEdit ? '编辑' : '新增'}${label}`}
+      button={isEdit ? '确定修改' : '确定'}
+      busy={busy}
+      onSubmit={submit}
+    >
+      <EditorCard title={`${short}信息`}>
+        {isEdit ? null : (
           <CommonItemSelectNextWidget
-            type="inputItemType"
-            title={`${short}名称: `}
-            hintText={`请输入${short}名称`}
-            controller={name}
-            maxLength={15}
+            type="majorType"
+            title={`${short}类型: `}
+            dataList={[COURSE_TITLES[module.courseType.index] ?? '']}
           />
-          <CommonItemSelectNextWidget
-            type="inputItemType"
-            title={`${short}介绍: `}
-            hintText={`请输入${short}介绍`}
-            controller={desc}
-            maxLength={50}
-          />
-          <CommonItemSelectNextWidget
-            type="inputItemType"
-            title="招募人数: "
-            hintText="请输入招募人数"
-            controller={count}
-            maxLength={50}
-          />
-          <CommonItemSelectNextWidget
-            type="commonSelect"
-            title="截止日期: "
-            hintText={label === '社团' ? '请选择报名截止日期' : '请选择截止日期'}
-            content={time ? dayjs(time).format('YYYY-MM-DD HH:mm') : undefined}
-            onTap={pickDate}
-          />
-        </section>
-        <RecruitSection grade={grade} classList={classList} onPick={() => void pickClasses()} />
-      </div>
-      <MyBottomNavigationBar
-        text={isEdit ? '确定修改' : '确定'}
-        color="#FFA91F"
-        onTap={busy ? null : () => void submit()}
-      />
-    </div>
+        )}
+        <ClubLogoRow
+          label={`${short}logo`}
+          picked={logo}
+          storedKey={isEdit ? record?.logo : null}
+          onPick={pickLogo}
+        />
+        {infoRows({
+          word: short,
+          name,
+          intro: desc,
+          third: { label: '招募人数', hint: '请输入招募人数', controller: count, maxLength: 50 },
+          date: {
+            label: '截止日期',
+            hint: label === '社团' ? '请选择报名截止日期' : '请选择截止日期',
+            text: date.text,
+            onTap: pickDate,
+          },
+        })}
+      </EditorCard>
+      {recruitCard}
+    </EditorPage>
   );
 }

@@ -22,6 +22,11 @@ import { useRoute } from '../../../widget/navigator/route_context';
 import { RefreshIndicter } from '../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../../widget/status/status_views';
 import { useLoad } from '../../../widget/status/use_load';
+import {
+  IconClubAddActivity,
+  IconClubIntroduction,
+  IconClubMembers,
+} from '../../../widget/club/club_action_icons';
 import { buildModulePage } from '../../home/module_registry';
 import { figure } from './club_module';
 import './club.css';
@@ -37,6 +42,12 @@ export interface ClubDetailPageProps {
 
 /** Changes of a club are announced a second later, so the lists read the stored state. */
 export const CLUB_EVENT_DELAY_MS = 1000;
+/** The picture above each action tile's caption. */
+const ACTION_ICONS: Record<string, ReactNode> = {
+  新增活动: <IconClubAddActivity />,
+  社团成员: <IconClubMembers />,
+  社团简介: <IconClubIntroduction />,
+};
 const later = () => new Promise((r) => setTimeout(r, CLUB_EVENT_DELAY_MS));
 
 /** The student's bottom action by application status: 0 waiting, 1 member (none), 2 refused, else not applied. */
@@ -254,8 +265,8 @@ export function ClubDetailPage({
                         className="club-detail-action ink"
                         onClick={() => tile(name)}
                       >
-                        <span className="club-detail-action-icon" />
-                        {name}
+                        <span className="club-detail-action-icon">{ACTION_ICONS[name]}</span>
+                        <span>{name}</span>
                         {name === '社团成员' && Number(club?.approveNumber ?? 0) > 0 ? (
                           <span className="club-detail-badge">{figure(club?.approveNumber)}</span>
                         ) : null}

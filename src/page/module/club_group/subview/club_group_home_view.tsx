@@ -103,7 +103,9 @@ export function ClubGroupTabView({
         <div className="club-counters">
           {counters.map(([name, value, button]) => (
             <div key={name} className="club-counter" role="group" aria-label={name}>
-              <div className="club-counter-label">{name}</div>
+              <div className="club-counter-label">
+                <span>{name}</span>
+              </div>
               <div className="club-counter-figure">{value}</div>
               {button ? (
                 <button type="button" className="club-counter-go" onClick={() => go(name)}>

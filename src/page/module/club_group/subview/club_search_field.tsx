@@ -2,7 +2,7 @@ import { MyClubSearchEvent } from '../../../../event/my_club_search_event';
 import { EventBusUtils } from '../../../../utils/events_bus_utils';
 import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
 import type { FormEvent } from 'react';
-import { ImageUtils } from '../../../../utils/image_utils';
+import { IconSearch } from '../../../../widget/common/search_icon';
 
 /** The rounded search field of the club pages; the keyboard's search action submits the text as typed. */
 export function ClubSearchField({ hint, onSubmit }: { hint: string; onSubmit: (text: string) => void }) {
@@ -14,7 +14,7 @@ export function ClubSearchField({ hint, onSubmit }: { hint: string; onSubmit: (t
   };
   return (
     <form role="search" className="club-search" onSubmit={submit} action="">
-      <img src={ImageUtils.getImgPath('common/icon_search')} alt="" width={14} height={14} />
+      <IconSearch size={14} color="#32C5FF" />
       <input
         name="search_text_field"
         data-testid="search_text_field"

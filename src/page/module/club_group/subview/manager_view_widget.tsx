@@ -201,8 +201,9 @@ export function ManagerViewWidget({
                           <span className="club-apply-state is-refused">已拒绝</span>
                         ) : null}
                       </div>
-                      <div className="club-apply-grey">{`所属年级：${r.gradeName ?? ''}  所属班级：${r.className ?? ''}`}</div>
+                      <div className="club-apply-grey club-keep-blanks">{`所属年级：${r.gradeName ?? ''}  所属班级：${r.className ?? ''}`}</div>
                       <div
+                        className="club-keep-blanks"
                         style={{ color: refused ? '#999' : '#333' }}
                       >{`${r.studentName ?? ''}  ${r.studentCode ?? ''}`}</div>
                       {state === 'waitApply' && !batch ? (

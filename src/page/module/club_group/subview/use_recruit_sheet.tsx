@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { chosenClasses, type GradeInfoEntity } from '../../../../model/teacher_new/grade_info_entity';
 import { loadFailure } from '../../../../net/load_failure';
 import { T } from '../../../../utils/toast_util';
-import { CommonItemSelectNextWidget } from '../../../../widget/common/common_item_select_next_widget';
 import { AlertView } from '../../../../widget/dialog/alert_view';
+import { EditorCard, recruitRows } from '../../../../widget/editor/editor_form';
 import { loadTeacherGrades } from '../club_group_home_page';
 import { ClubSelectGradeClassView } from './club_select_grade_class_view';
 
@@ -49,33 +49,36 @@ export function useRecruitSheet(): () => Promise<RecruitChoice | null> {
   };
 }
 
-/** The forms' "招募对象" card: the chosen grade and classes; a tap on either row opens the sheet. */
-export function RecruitSection({
-  grade,
-  classList,
-  onPick,
-}: {
-  grade: RecruitChoice['grade'] | null | undefined;
-  classList: RecruitChoice['classList'];
-  onPick: () => void;
-}) {
-  return (
-    <section className="club-form-card" aria-label="招募对象">
-      <div className="club-form-title">招募对象</div>
-      <CommonItemSelectNextWidget
-        type="commonSelect"
-        title="招募年级: "
-        hintText="请选择招募年级"
-        content={grade?.name || undefined}
-        onTap={onPick}
-      />
-      <CommonItemSelectNextWidget
-        type="commonSelect"
-        title="招募班级: "
-        hintText="请选择招募班级"
-        content={classList.map((c) => c.className).join(',') || undefined}
-        onTap={onPick}
-      />
-    </section>
+/**
+ * The recruited grade and classes of a form, starting from the edited record's, with the
+ * "招募对象" card that shows them; a tap on either of its rows opens the sheet.
+ */
+export function useRecruitChoice<C extends RecruitChoice['classList'][number]>(
+  initialGrade: RecruitChoice['grade'] | null,
+  initialClasses: C[],
+): {
+  grade: RecruitChoice['grade'] | null;
+  classList: (C | RecruitChoice['classList'][number])[];
+  card: ReactNode;
+} {
+  const recruit = useRecruitSheet();
+  const [grade, setGrade] = useState(initialGrade);
+  const [classList, setClassList] = useState<(C | RecruitChoice['classList'][number])[]>(initialClasses);
+  const pick = async () => {
+    const chosen = await recruit();
+    if (!chosen) return;
+    setGrade(chosen.grade);
+    setClassList(chosen.classList);
+  };
+  const card = (
+    <EditorCard title="招募对象">
+      {recruitRows({
+        gradeText: grade?.name,
+        classText: classList.map((c) => c.className).join(','),
+        onGrade: pick,
+        onClasses: pick,
+      })}
+    </EditorCard>
   );
+  return { grade, classList, card };
 }
