@@ -16,6 +16,7 @@ import { isAnswerMode, storedAnswer, useAnswerReport, type KindViewProps } from 
 import { useMeasuredBox } from './sub_widget/colour_layers';
 import { questionRandom } from './sub_widget/question_random';
 import { questionMediaAddress } from './sub_widget/stem_media';
+import { DRAG_SOURCE_ATTR } from './sub_widget/drag_layer';
 
 const RIGHT = '#32C5FF';
 const SELECTED = '#F5A623';
@@ -262,6 +263,8 @@ export function PointLineQuestionsWidget(props: KindViewProps<PointLineAnswerEnt
     if (!editable || !area) return;
     const { x, y } = local([e.clientX, e.clientY]);
     const hit = hitPointLine(live.current.working, x, y);
+    // A press on a point or a line is the drawing's: the pager around it starts no swipe from it.
+    e.currentTarget.toggleAttribute(DRAG_SOURCE_ATTR, !!hit);
     if (hit) setSelection(hit);
   };
 
