@@ -145,6 +145,9 @@ export function useDragSource<P>(payload: P, options: DragSourceOptions = {}) {
         if (Math.hypot(dx, dy) < DRAG_SLOP) return;
         started = true;
         copy = el.cloneNode(true) as HTMLElement;
+        // A copy's canvases come blank: they take the drawing of the element's own.
+        const drawn = el.querySelectorAll('canvas');
+        copy.querySelectorAll('canvas').forEach((c, i) => c.getContext('2d')?.drawImage(drawn[i], 0, 0));
         copy.removeAttribute('id');
         copy.setAttribute('aria-hidden', 'true');
         copy.classList.add('drag-copy');
