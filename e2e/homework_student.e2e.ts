@@ -383,8 +383,17 @@ test.describe('student homework', () => {
       .click();
     const completion = top(page);
     await expect(completion.getByRole('heading', { name: '完成详情' })).toBeVisible();
-    await completion.getByRole('button').filter({ hasText: '92.0' }).first().click();
+    const row = completion.getByRole('button').filter({ hasText: '92.0' }).first();
+    const student = (await row
+      .locator('.at-completion-who > span')
+      .first()
+      .locator('span')
+      .first()
+      .textContent())!;
+    await row.click();
     const results = top(page);
+    // Titled with the student's name and the homework's.
+    await expect(results.getByRole('heading')).toHaveText(new RegExp(`^${student} \\S+`));
     await expect(results.locator('.st-badge').first()).toHaveText('正确');
     await expect(results.locator('.st-badge', { hasText: '部分正确' }).first()).toBeVisible();
     const asked = JSON.parse(String((await standin.requests('bs/scoring/listStudentDetail'))[0].body));
