@@ -405,6 +405,44 @@ test.describe("student's learning tasks", () => {
     await page.goBack();
     await expect(list.locator('.lt-state').first()).toHaveText('已提交');
   });
+
+  test('an ended task still shows the hand-ins: the student sees the score and the remark, the teacher the counts', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await signInAs(page, 's001');
+    await page
+      .getByRole('region', { name: '首页' })
+      .getByRole('region', { name: '我的应用' })
+      .getByRole('button', { name: '课后作业' })
+      .click();
+    await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
+    await expect(top(page).locator('.lt-header')).toHaveCSS('height', '150px');
+    await card(page, /第四节/).click();
+    const detail = top(page);
+    await expect(detail.getByRole('heading', { name: '作业详情' })).toBeVisible();
+    await expect(detail.locator('.lt-header')).toHaveCSS('height', '270px');
+    await expect(detail.getByText('我的作业')).toBeVisible();
+    const mine = detail.getByRole('article');
+    await expect(mine).toHaveCount(1);
+    await expect(mine.locator('.lt-score')).toHaveText(/^5(\.0+)?分$/);
+    await expect(mine).toContainText('老师评语: 构图完整');
+    await expect(detail.getByRole('button', { name: '完成作业' })).toHaveCount(0);
+    await page.screenshot({ path: 'e2e-artifacts/learning-task-ended-student.png' });
+  });
+
+  test('an ended task shows the teacher its scored hand-ins', async ({ page, standin }) => {
+    await openTeacherHome(page);
+    await card(page, /第四节/).click();
+    const detail = top(page);
+    await expect(detail.getByRole('region', { name: '完成情况' })).toBeVisible();
+    await expect(detail.getByRole('article')).toHaveCount(1);
+    await expect(detail.getByRole('article').locator('.lt-score')).toHaveText(/^5(\.0+)?分$/);
+    expect((await standin.requests('process/afterWorkStudent/pageList')).map(body)[0]).toMatchObject({
+      filters: { afterWorkId: '9103', status: 1 },
+    });
+  });
 });
 
 /** A small JPEG drawn by the page itself. */
