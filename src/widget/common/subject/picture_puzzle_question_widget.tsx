@@ -333,7 +333,10 @@ export function PicturePuzzleQuestionWidget(props: KindViewProps<PicturePuzzleQu
   );
 }
 
-/** The right answer: the whole picture (swap layout), or the missing pieces numbered by their cells (fill). */
+/**
+ * The right answer: the whole picture, 280 × 200 and fitted inside (swap layout), or the missing
+ * pieces, each 50 × 40 under its cell's number (fill layout).
+ */
 export function PicturePuzzleReview({ setting }: ReviewProps<PicturePuzzleQuestionAnswerEntity>) {
   const content = setting.content;
   if (content?.type !== 1)
@@ -341,8 +344,9 @@ export function PicturePuzzleReview({ setting }: ReviewProps<PicturePuzzleQuesti
       <div className="jigsaw-review" data-testid="jigsaw-review">
         <CommonNetImageWidget
           url={questionMediaAddress(content?.imgResource?.url)}
-          width="100%"
-          height="auto"
+          width={280}
+          height={200}
+          fit="contain"
         />
       </div>
     );
@@ -350,8 +354,8 @@ export function PicturePuzzleReview({ setting }: ReviewProps<PicturePuzzleQuesti
     <div className="jigsaw-review jigsaw-tray" data-testid="jigsaw-review">
       {jigsawGapCandidates(setting).map((c, i) => (
         <figure key={i} className="jigsaw-review-piece" data-position={c?.position}>
-          <CommonNetImageWidget url={questionMediaAddress(c?.url)} width={80} height={70} fit="cover" />
           <figcaption>{c?.position}</figcaption>
+          <CommonNetImageWidget url={questionMediaAddress(c?.url)} width={50} height={40} fit="cover" />
         </figure>
       ))}
     </div>

@@ -75,6 +75,8 @@ export interface KindViewProps<S> extends QuestionViewProps {
 export interface ReviewProps<S> {
   item: StudentTaskItemEntity;
   setting: S;
+  /** 1 the question with its right answer, 3 a submitted answer beside the right one. */
+  displayMode: number;
 }
 
 export interface QuestionKindView<S = unknown> {
@@ -188,7 +190,7 @@ export function QuestionView(props: QuestionViewProps) {
             <View {...props} active={props.active ?? true} setting={setting} kind={kind} />
             {isReviewMode(displayMode) && Review && (
               <TaskAnswerCommonWidget analysisText={item.analysisText}>
-                <Review item={item} setting={setting} />
+                <Review item={item} setting={setting} displayMode={displayMode} />
               </TaskAnswerCommonWidget>
             )}
           </>
