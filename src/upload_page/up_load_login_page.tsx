@@ -121,13 +121,18 @@ export function UpLoadLoginPage() {
           />
           <span>
             登录即代表阅读并同意
-            {TextLintUtil.gestureTetxLint(' ⟪用户协议⟫ ', () =>
-              openWebPage('用户协议', Settings.userAgreementAddress),
-            )}
+            {/* Each link stays whole on its line: it never breaks inside its brackets. */}
+            <span style={{ whiteSpace: 'nowrap' }}>
+              {TextLintUtil.gestureTetxLint(' ⟪用户协议⟫ ', () =>
+                openWebPage('用户协议', Settings.userAgreementAddress),
+              )}
+            </span>
             和
-            {TextLintUtil.gestureTetxLint(' ⟪隐私协议⟫ ', () =>
-              openWebPage('隐私协议', Settings.privacyPolicyAddress),
-            )}
+            <span style={{ whiteSpace: 'nowrap' }}>
+              {TextLintUtil.gestureTetxLint(' ⟪隐私协议⟫ ', () =>
+                openWebPage('隐私协议', Settings.privacyPolicyAddress),
+              )}
+            </span>
           </span>
         </div>
         <label className="login-check">
