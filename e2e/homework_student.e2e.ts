@@ -419,7 +419,7 @@ test.describe('student homework', () => {
     await expect(page).toHaveURL(/^http/);
   });
 
-  test('a mouse drag on a jigsaw piece swaps it with its neighbour and leaves the pager on the question', async ({
+  test('mouse drags on a jigsaw piece and on a point move them and leave the pager on the question', async ({
     page,
     standin,
   }) => {
@@ -459,6 +459,23 @@ test.describe('student homework', () => {
     await page.mouse.move(pages.x + 30, y, { steps: 8 });
     await page.mouse.up();
     await expect(chip(sheet, 3)).toHaveAttribute('aria-current', 'true');
+
+    // A sideways mouse drag on a point of the point-and-line question moves the point.
+    await chip(sheet, 4).click();
+    const area = sheetPage(sheet, 4).getByTestId('point-line-area');
+    await expect.poll(async () => Math.round((await area.boundingBox())!.x)).toBe(30);
+    const point = sheetPage(sheet, 4).locator('circle[data-set="working"][data-point="0"]');
+    const box = (await area.boundingBox())!;
+    const cx = Number(await point.getAttribute('cx'));
+    const cy = Number(await point.getAttribute('cy'));
+    await page.mouse.move(box.x + cx, box.y + cy);
+    await page.mouse.down();
+    await page.mouse.move(box.x + cx - 100, box.y + cy, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(async () => Number(await point.getAttribute('cx'))).toBeLessThan(cx - 60);
+    await page.waitForTimeout(600);
+    await expect(chip(sheet, 4)).toHaveAttribute('aria-current', 'true');
+    await expect(chip(sheet, 4)).toHaveAccessibleName('第4题 已答');
   });
 
   test("a teacher opens one student's results from a homework's completion list", async ({
