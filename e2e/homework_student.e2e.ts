@@ -25,6 +25,13 @@ async function openHomework(page: Page) {
   return top(page);
 }
 
+/** Two presses of the browser's back, the second asked for before the first has arrived. */
+const quickDoubleBack = (page: Page) =>
+  page.evaluate(() => {
+    history.back();
+    setTimeout(() => history.back(), 0);
+  });
+
 const task = (list: Locator, name: string) => list.getByRole('article', { name, exact: true });
 const chip = (sheet: Locator, n: number) =>
   sheet
@@ -384,10 +391,7 @@ test.describe('student homework', () => {
     // Two quick backs do the same and never leave the app.
     await task(list, '题型练习').getByRole('button', { name: '去完成' }).click();
     await expect(top(page).getByRole('heading', { name: '题型练习' })).toBeVisible();
-    await page.evaluate(() => {
-      history.back();
-      setTimeout(() => history.back(), 0);
-    });
+    await quickDoubleBack(page);
     await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
     await expect(exit).toHaveCount(0);
     await expect(page).toHaveURL(/^http/);
@@ -410,10 +414,7 @@ test.describe('student homework', () => {
     await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
 
     // From the list two quick backs close it and stay on the first page.
-    await page.evaluate(() => {
-      history.back();
-      setTimeout(() => history.back(), 0);
-    });
+    await quickDoubleBack(page);
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await expect(page.locator('.nav-route')).toHaveCount(1);
     await expect(page).toHaveURL(/^http/);

@@ -40,6 +40,16 @@ async function fillForm(page: Page, { grade = true } = {}) {
   await expect(form.getByRole('button', { name: /招募班级/ })).toContainText('1班');
 }
 
+/** s001 opens "课后作业" from the home's menu. */
+async function openStudentTasks(page: Page) {
+  await signInAs(page, 's001');
+  await page
+    .getByRole('region', { name: '首页' })
+    .getByRole('region', { name: '我的应用' })
+    .getByRole('button', { name: '课后作业' })
+    .click();
+}
+
 async function openForm(page: Page) {
   await top(page).getByRole('button', { name: '新增作业' }).click();
   await expect(top(page).getByRole('heading', { name: '发布作业' })).toBeVisible();
@@ -346,12 +356,7 @@ test.describe("student's learning tasks", () => {
       times: 1,
       delayMs: 800,
     });
-    await signInAs(page, 's001');
-    await page
-      .getByRole('region', { name: '首页' })
-      .getByRole('region', { name: '我的应用' })
-      .getByRole('button', { name: '课后作业' })
-      .click();
+    await openStudentTasks(page);
     const list = top(page);
     await expect(list.getByRole('heading', { name: '美术作业' })).toBeVisible();
     await expect(list.getByRole('group', { name: '完成次数' })).toContainText('0 / 0');
@@ -411,12 +416,7 @@ test.describe("student's learning tasks", () => {
     standin,
   }) => {
     void standin;
-    await signInAs(page, 's001');
-    await page
-      .getByRole('region', { name: '首页' })
-      .getByRole('region', { name: '我的应用' })
-      .getByRole('button', { name: '课后作业' })
-      .click();
+    await openStudentTasks(page);
     await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
     await expect(top(page).locator('.lt-header')).toHaveCSS('height', '150px');
     await card(page, /第四节/).click();
