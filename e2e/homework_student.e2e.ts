@@ -429,6 +429,13 @@ test.describe('student homework', () => {
     await task(list, '题型练习三').getByRole('button', { name: '去完成' }).click();
     const sheet = top(page);
     await expect(sheet.getByRole('heading', { name: '题型练习三' })).toBeVisible();
+    // The composition: no empty media row under its title, the current segment in the accent colour.
+    await expect(sheetPage(sheet, 1).locator('.stem-title')).toBeVisible();
+    await expect(sheetPage(sheet, 1).locator('.stem-media-row')).toHaveCount(0);
+    await expect(sheetPage(sheet, 1).locator('.synth-segment.selected')).toHaveCSS(
+      'background-color',
+      'rgb(50, 197, 255)',
+    );
     await chip(sheet, 2).click();
     const board = sheetPage(sheet, 2);
     const cell = (i: number) => board.locator(`[data-cell="${i}"]`);

@@ -411,7 +411,7 @@ test.describe("student's learning tasks", () => {
     await expect(list.locator('.lt-state').first()).toHaveText('已提交');
   });
 
-  test('an ended task still shows the hand-ins: the student sees the score and the remark, the teacher the counts', async ({
+  test("an ended task still shows the student's hand-in with its score and remark; its recording plays in a full-width bar", async ({
     page,
     standin,
   }) => {
@@ -430,6 +430,17 @@ test.describe("student's learning tasks", () => {
     await expect(mine).toContainText('老师评语: 构图完整');
     await expect(detail.getByRole('button', { name: '完成作业' })).toHaveCount(0);
     await page.screenshot({ path: 'e2e-artifacts/learning-task-ended-student.png' });
+
+    // The recording's tile opens the audio bar across the sheet, the times at its two ends.
+    await mine.locator('.pvv-tile[data-kind="1"]').click();
+    const bar = page.getByRole('group', { name: '音频播放条' });
+    await expect(bar).toBeVisible();
+    expect((await bar.boundingBox())!.width).toBe(375 - 40);
+    const [start, end] = await bar.locator('.audio-times > span').all();
+    const track = (await bar.locator('.audio-bar-track').boundingBox())!;
+    expect(Math.round((await start.boundingBox())!.x)).toBe(Math.round(track.x));
+    const e = (await end.boundingBox())!;
+    expect(Math.round(e.x + e.width)).toBe(Math.round(track.x + track.width));
   });
 
   test('an ended task shows the teacher its scored hand-ins', async ({ page, standin }) => {
