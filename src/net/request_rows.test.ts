@@ -1149,7 +1149,7 @@ describe('queries and bodies built from the arguments', () => {
     expect(JSON.parse(String(net.last!.body)).nestGradeVos[0].scoreGroups).toBe(text);
   });
 
-  it('nested score groups: the caller\'s list is sent as text and left as it was, so a retry sends it again', async () => {
+  it("nested score groups: the caller's list is sent as text and left as it was, so a retry sends it again", async () => {
     const groups = [{ id: 'n1', scoreGroups: { 0: '4', 1: '6' } }];
     const before = structuredClone(groups);
     net.reply({ body: { code: 1, message: '保存失败' } });

@@ -176,7 +176,11 @@ describe('the browser back as the back key', () => {
 
   it.each([
     ['two quick presses close two routes', ['tabs', 'list', 'page'], ['tabs']],
-    ['two quick presses over one page close it, and the first page refuses the second', ['tabs', 'page'], ['tabs']],
+    [
+      'two quick presses over one page close it, and the first page refuses the second',
+      ['tabs', 'page'],
+      ['tabs'],
+    ],
   ])('%s, and never leave the app', async (_, routes, after) => {
     const { win, history, left } = fakeWindow();
     const { host, state } = fakeHost(routes);
