@@ -25,6 +25,13 @@ async function openHomework(page: Page) {
   return top(page);
 }
 
+/** Two presses of the browser's back, the second asked for before the first has arrived. */
+const quickDoubleBack = (page: Page) =>
+  page.evaluate(() => {
+    history.back();
+    setTimeout(() => history.back(), 0);
+  });
+
 const task = (list: Locator, name: string) => list.getByRole('article', { name, exact: true });
 const chip = (sheet: Locator, n: number) =>
   sheet
@@ -366,6 +373,119 @@ test.describe('student homework', () => {
     await expect(sheetPage(sheet, 1).locator('.task-top-type-title')).toContainText('1/4');
   });
 
+  test('the back key on the answer sheet: a second back on the exit question leaves it for the list, also an empty one', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openHomework(page);
+    const exit = page.getByRole('alertdialog', { name: '确定退出?' });
+    await task(list, '题型练习').getByRole('button', { name: '去完成' }).click();
+    await expect(top(page).getByRole('heading', { name: '题型练习' })).toBeVisible();
+    await page.goBack();
+    await expect(exit).toBeVisible();
+    await page.goBack();
+    await expect(exit).toHaveCount(0);
+    await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
+    await expect(page).toHaveURL(/^http/);
+
+    // Two quick backs do the same and never leave the app.
+    await task(list, '题型练习').getByRole('button', { name: '去完成' }).click();
+    await expect(top(page).getByRole('heading', { name: '题型练习' })).toBeVisible();
+    await quickDoubleBack(page);
+    await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
+    await expect(exit).toHaveCount(0);
+    await expect(page).toHaveURL(/^http/);
+
+    // A sheet whose paper failed asks too; "取消" keeps it, "确定" leaves.
+    await standin.script({
+      method: 'GET',
+      path: '/bs/examHomeWork/itemOfStudent',
+      times: 1,
+      reply: { code: 1, message: '试卷不存在' },
+    });
+    await task(list, '水彩作业').getByRole('button', { name: '去完成' }).click();
+    const empty = top(page);
+    await expect(empty.getByText('试卷不存在')).toBeVisible();
+    await page.goBack();
+    await exit.getByRole('button', { name: '取消' }).click();
+    await expect(empty.getByText('试卷不存在')).toBeVisible();
+    await page.goBack();
+    await exit.getByRole('button', { name: '确定' }).click();
+    await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
+
+    // From the list two quick backs close it and stay on the first page.
+    await quickDoubleBack(page);
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await expect(page.locator('.nav-route')).toHaveCount(1);
+    await expect(page).toHaveURL(/^http/);
+  });
+
+  test('mouse drags on a jigsaw piece and on a point move them and leave the pager on the question', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    const list = await openHomework(page);
+    await task(list, '题型练习三').getByRole('button', { name: '去完成' }).click();
+    const sheet = top(page);
+    await expect(sheet.getByRole('heading', { name: '题型练习三' })).toBeVisible();
+    // The composition: no empty media row under its title, the current segment in the accent colour.
+    await expect(sheetPage(sheet, 1).locator('.stem-title')).toBeVisible();
+    await expect(sheetPage(sheet, 1).locator('.stem-media-row')).toHaveCount(0);
+    await expect(sheetPage(sheet, 1).locator('.synth-segment.selected')).toHaveCSS(
+      'background-color',
+      'rgb(50, 197, 255)',
+    );
+    await chip(sheet, 2).click();
+    const board = sheetPage(sheet, 2);
+    const cell = (i: number) => board.locator(`[data-cell="${i}"]`);
+    await expect(board.getByTestId('jigsaw-board')).toBeVisible();
+    // Each piece is drawn by its own painter.
+    await expect(board.locator('canvas.jigsaw-piece')).toHaveCount(4);
+    const pieces = () =>
+      board.locator('[data-cell]').evaluateAll((l) => l.map((e) => e.getAttribute('data-piece')));
+    await expect.poll(pieces).toEqual(['2', '4', '1', '3']);
+    // The pager has come to rest on the question (the board in its card, not sliding).
+    await expect.poll(async () => Math.round((await cell(0).boundingBox())!.x)).toBe(30);
+    const a = (await cell(0).boundingBox())!;
+    const b = (await cell(1).boundingBox())!;
+    await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(a.x + a.width / 2 + 8, a.y + a.height / 2, { steps: 3 });
+    await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(pieces).toEqual(['4', '2', '1', '3']);
+    await expect(chip(sheet, 2)).toHaveAttribute('aria-current', 'true');
+    await expect(chip(sheet, 2)).toHaveAccessibleName('第2题 已答');
+    await page.waitForTimeout(600);
+    await expect(chip(sheet, 2)).toHaveAttribute('aria-current', 'true');
+    // A drag that starts below the board still turns the pager.
+    const pages = (await sheet.locator('.st-sheet-pages').boundingBox())!;
+    const y = pages.y + pages.height - 60;
+    await page.mouse.move(pages.x + pages.width - 30, y);
+    await page.mouse.down();
+    await page.mouse.move(pages.x + 30, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(chip(sheet, 3)).toHaveAttribute('aria-current', 'true');
+
+    // A sideways mouse drag on a point of the point-and-line question moves the point.
+    await chip(sheet, 4).click();
+    const area = sheetPage(sheet, 4).getByTestId('point-line-area');
+    await expect.poll(async () => Math.round((await area.boundingBox())!.x)).toBe(30);
+    const point = sheetPage(sheet, 4).locator('circle[data-set="working"][data-point="0"]');
+    const box = (await area.boundingBox())!;
+    const cx = Number(await point.getAttribute('cx'));
+    const cy = Number(await point.getAttribute('cy'));
+    await page.mouse.move(box.x + cx, box.y + cy);
+    await page.mouse.down();
+    await page.mouse.move(box.x + cx - 100, box.y + cy, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(async () => Number(await point.getAttribute('cx'))).toBeLessThan(cx - 60);
+    await page.waitForTimeout(600);
+    await expect(chip(sheet, 4)).toHaveAttribute('aria-current', 'true');
+    await expect(chip(sheet, 4)).toHaveAccessibleName('第4题 已答');
+  });
+
   test("a teacher opens one student's results from a homework's completion list", async ({
     page,
     standin,
@@ -383,8 +503,17 @@ test.describe('student homework', () => {
       .click();
     const completion = top(page);
     await expect(completion.getByRole('heading', { name: '完成详情' })).toBeVisible();
-    await completion.getByRole('button').filter({ hasText: '92.0' }).first().click();
+    const row = completion.getByRole('button').filter({ hasText: '92.0' }).first();
+    const student = (await row
+      .locator('.at-completion-who > span')
+      .first()
+      .locator('span')
+      .first()
+      .textContent())!;
+    await row.click();
     const results = top(page);
+    // Titled with the student's name and the homework's.
+    await expect(results.getByRole('heading')).toHaveText(new RegExp(`^${student} \\S+`));
     await expect(results.locator('.st-badge').first()).toHaveText('正确');
     await expect(results.locator('.st-badge', { hasText: '部分正确' }).first()).toBeVisible();
     const asked = JSON.parse(String((await standin.requests('bs/scoring/listStudentDetail'))[0].body));

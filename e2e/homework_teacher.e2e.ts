@@ -300,6 +300,45 @@ test.describe('paper bank', () => {
     await expect(question(25)).toHaveCount(0);
   });
 
+  test('a refused score save of a question set is sent again, with the use types, by one more "确定"', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page);
+    await openArtPaperBank(page);
+    await top(page).locator('.at-paper-row').filter({ hasText: '线条与节奏' }).first().click();
+    const detail = top(page);
+    await detail.getByRole('button', { name: /编辑题型/ }).click();
+    await top(page).getByRole('button', { name: '下一步' }).click();
+    const setting = top(page);
+    await expect(setting.getByRole('heading', { name: '设置题目' })).toBeVisible();
+    const first = setting.getByLabel('1.1分数');
+    const second = setting.getByLabel('1.2分数');
+    await first.fill('1');
+    await second.fill('4');
+    await standin.script({
+      method: 'POST',
+      path: '/bs/paper/setNestGrade',
+      times: 1,
+      reply: { code: 1, message: '套题分数保存失败' },
+    });
+    await setting.getByRole('button', { name: '确定' }).click();
+    await toastSeen(page, '套题分数保存失败');
+    await expect(setting.getByRole('heading', { name: '设置题目' })).toBeVisible();
+    await expect(first).toHaveValue('1');
+    await expect(second).toHaveValue('4');
+    // The boxes still take typing, and one more "确定" sends both saves and goes back.
+    await second.fill('4');
+    await setting.getByRole('button', { name: '确定' }).click();
+    await expect(detail.getByRole('button', { name: /编辑题型/ })).toBeVisible();
+    const saves = await bodies(standin, 'bs/paper/setNestGrade');
+    expect(saves).toHaveLength(2);
+    expect(
+      JSON.parse(String(saves[1])).nestGradeVos.map((v: { scoreGroups: string }) => v.scoreGroups),
+    ).toEqual(['[1, 4]']);
+    expect(await standin.requests('bs/paper/batchUpdateUseType')).toHaveLength(1);
+  });
+
   test("a paper's groups are edited from its detail, which reloads; deleting reloads the bank", async ({
     page,
     standin,

@@ -180,6 +180,14 @@ test.describe('homework tracking', () => {
     const accuracy = details.getByRole('region', { name: '题目正确率' });
     await expect(accuracy.getByRole('button', { name: '第1题 67%' }).first()).toBeVisible();
     await expect(accuracy.getByRole('button', { name: '第2题 33%' }).first()).toBeVisible();
+    // A circle shows the accuracy in the accent colour, the question's number under it.
+    const firstCircle = accuracy.getByRole('button', { name: '第1题 67%' }).first();
+    const percent = firstCircle.locator('.at-accuracy-circle');
+    const number = firstCircle.locator('.at-accuracy-number');
+    await expect(percent).toHaveText('67%');
+    await expect(percent).toHaveCSS('color', 'rgb(50, 197, 255)');
+    await expect(number).toHaveText('1');
+    expect((await number.boundingBox())!.y).toBeGreaterThan((await percent.boundingBox())!.y + 30);
     await accuracy.getByRole('button', { name: '第1题 67%' }).first().click();
     await expect.poll(async () => (await standin.requests('bs/paper/subjectItem')).length).toBe(1);
     const look = (await standin.requests('bs/paper/subjectItem'))[0];
@@ -203,11 +211,19 @@ test.describe('homework tracking', () => {
     await expect(completion.getByText('85.46', { exact: true })).toBeVisible();
     await expect(completion.getByText('分数').first()).toBeVisible();
     await expect(completion.getByText('未完成').first()).toBeVisible();
-    await expect(completion.getByRole('button').filter({ hasText: '未完成' }).first()).toBeDisabled();
+    // An unfinished row opens nothing; a row reads name, time, code and class, the state in the accent colour.
+    const unfinished = completion.locator('.at-completion-row', { hasText: '未完成' }).first();
+    await expect(unfinished).toBeVisible();
+    await expect(completion.getByRole('button').filter({ hasText: '未完成' })).toHaveCount(0);
+    await expect(unfinished.locator('.at-completion-state > span').first()).toHaveCSS(
+      'color',
+      'rgb(50, 197, 255)',
+    );
+    await expect(unfinished.locator('.at-completion-who')).toHaveText(/^\S+ +\d\d-\d\d \d\d:\d\d\S+ +\S+$/);
     await completion.getByText('全部', { exact: true }).click();
     await page.getByText('未通过', { exact: true }).last().click();
     await expect.poll(async () => (await kpi()).at(-1)?.filters.result).toBe(0);
-    await completion.getByText('全部班级', { exact: true }).click();
+    await completion.getByText('所有班级', { exact: true }).click();
     await page.getByText('1班', { exact: true }).last().click();
     await expect.poll(async () => (await kpi()).at(-1)?.filters.className).toBe('1班');
     await page.goBack();

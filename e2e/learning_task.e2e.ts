@@ -40,6 +40,16 @@ async function fillForm(page: Page, { grade = true } = {}) {
   await expect(form.getByRole('button', { name: /招募班级/ })).toContainText('1班');
 }
 
+/** s001 opens "课后作业" from the home's menu. */
+async function openStudentTasks(page: Page) {
+  await signInAs(page, 's001');
+  await page
+    .getByRole('region', { name: '首页' })
+    .getByRole('region', { name: '我的应用' })
+    .getByRole('button', { name: '课后作业' })
+    .click();
+}
+
 async function openForm(page: Page) {
   await top(page).getByRole('button', { name: '新增作业' }).click();
   await expect(top(page).getByRole('heading', { name: '发布作业' })).toBeVisible();
@@ -346,12 +356,7 @@ test.describe("student's learning tasks", () => {
       times: 1,
       delayMs: 800,
     });
-    await signInAs(page, 's001');
-    await page
-      .getByRole('region', { name: '首页' })
-      .getByRole('region', { name: '我的应用' })
-      .getByRole('button', { name: '课后作业' })
-      .click();
+    await openStudentTasks(page);
     const list = top(page);
     await expect(list.getByRole('heading', { name: '美术作业' })).toBeVisible();
     await expect(list.getByRole('group', { name: '完成次数' })).toContainText('0 / 0');
@@ -404,6 +409,50 @@ test.describe("student's learning tasks", () => {
     });
     await page.goBack();
     await expect(list.locator('.lt-state').first()).toHaveText('已提交');
+  });
+
+  test("an ended task still shows the student's hand-in with its score and remark; its recording plays in a full-width bar", async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await openStudentTasks(page);
+    await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
+    await expect(top(page).locator('.lt-header')).toHaveCSS('height', '150px');
+    await card(page, /第四节/).click();
+    const detail = top(page);
+    await expect(detail.getByRole('heading', { name: '作业详情' })).toBeVisible();
+    await expect(detail.locator('.lt-header')).toHaveCSS('height', '270px');
+    await expect(detail.getByText('我的作业')).toBeVisible();
+    const mine = detail.getByRole('article');
+    await expect(mine).toHaveCount(1);
+    await expect(mine.locator('.lt-score')).toHaveText(/^5(\.0+)?分$/);
+    await expect(mine).toContainText('老师评语: 构图完整');
+    await expect(detail.getByRole('button', { name: '完成作业' })).toHaveCount(0);
+    await page.screenshot({ path: 'e2e-artifacts/learning-task-ended-student.png' });
+
+    // The recording's tile opens the audio bar across the sheet, the times at its two ends.
+    await mine.locator('.pvv-tile[data-kind="1"]').click();
+    const bar = page.getByRole('group', { name: '音频播放条' });
+    await expect(bar).toBeVisible();
+    expect((await bar.boundingBox())!.width).toBe(375 - 40);
+    const [start, end] = await bar.locator('.audio-times > span').all();
+    const track = (await bar.locator('.audio-bar-track').boundingBox())!;
+    expect(Math.round((await start.boundingBox())!.x)).toBe(Math.round(track.x));
+    const e = (await end.boundingBox())!;
+    expect(Math.round(e.x + e.width)).toBe(Math.round(track.x + track.width));
+  });
+
+  test('an ended task shows the teacher its scored hand-ins', async ({ page, standin }) => {
+    await openTeacherHome(page);
+    await card(page, /第四节/).click();
+    const detail = top(page);
+    await expect(detail.getByRole('region', { name: '完成情况' })).toBeVisible();
+    await expect(detail.getByRole('article')).toHaveCount(1);
+    await expect(detail.getByRole('article').locator('.lt-score')).toHaveText(/^5(\.0+)?分$/);
+    expect((await standin.requests('process/afterWorkStudent/pageList')).map(body)[0]).toMatchObject({
+      filters: { afterWorkId: '9103', status: 1 },
+    });
   });
 });
 

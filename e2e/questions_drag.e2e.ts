@@ -174,6 +174,18 @@ test.describe('drag and drop questions', () => {
     await expect(cell(1).locator('.jigsaw-placed')).toHaveAttribute('data-position', '5');
     await expect(cell(3).locator('.jigsaw-placed')).toHaveCount(0);
     await expect(view(page).getByTestId('jigsaw-review').locator('figcaption')).toHaveText(['2', '4']);
+    // Each missing piece 50 × 40 under its number.
+    const piece = view(page).getByTestId('jigsaw-review').locator('figure').first();
+    const caption = (await piece.locator('figcaption').boundingBox())!;
+    const picture = (await piece.locator('figcaption + *').boundingBox())!;
+    expect(picture).toMatchObject({ width: 50, height: 40 });
+    expect(caption.y + caption.height).toBeLessThanOrEqual(picture.y + 0.5);
+
+    // The swap layout's review: the whole picture, 280 × 200.
+    await question(page, 2);
+    await mode(page, 1);
+    const whole = (await view(page).getByTestId('jigsaw-review').locator('> *').first().boundingBox())!;
+    expect(whole).toMatchObject({ width: 280, height: 200 });
   });
 
   test('point and line: drawn at scale, dragged back to design units, lines locked to their axis', async ({
@@ -191,8 +203,10 @@ test.describe('drag and drop questions', () => {
     const right = view(page).locator('circle[data-set="right"][data-point="0"]');
     await expect(right).toHaveAttribute('cx', '150');
     await expect(right).toHaveAttribute('cy', '100');
-    await expect(view(page).getByTestId('right-answer')).toContainText('正确答案');
-    await expect(view(page).getByTestId('right-answer')).toContainText('学生答案');
+    // Shown with its right answer only (as in a paper preview): one line of the legend.
+    await expect(view(page).locator('.point-line-legend-line')).toHaveText(['正确答案']);
+    const key = view(page).locator('.point-line-key').first();
+    expect(await key.boundingBox()).toMatchObject({ width: 24, height: 5 });
 
     await mode(page, 0);
     const box = (await area.boundingBox())!;
@@ -252,6 +266,11 @@ test.describe('drag and drop questions', () => {
     await expect(reports(page)).toHaveCount(3);
     expect(await scroller.evaluate((e) => e.scrollTop)).toBe(top);
     expect(Number(await point.getAttribute('cy'))).toBeLessThan(q.y - box.y - 40);
+
+    // A submitted answer shown beside the right one: both lines.
+    await page.getByRole('button', { name: '作为学生答案' }).click();
+    await mode(page, 3);
+    await expect(view(page).locator('.point-line-legend-line')).toHaveText(['正确答案', '学生答案']);
   });
 
   test('point and line at 375 wide: a point reaches the corner of the whole area', async ({

@@ -45,6 +45,8 @@ function completionRows(state: StandinState, h: AssignedHomework) {
         examId: h.id,
         maxPoint: 100,
         ...(point === undefined ? {} : { point }),
+        // A finished student's hand-in, a quarter of an hour apart after the publication.
+        ...(finished ? { updatedTime: (h.publishedTime ?? h.beginTime) + (i + 1) * 900_000 } : {}),
         result: finished ? (point! >= 60 ? 1 : 0) : 2,
       };
     }),

@@ -1149,6 +1149,17 @@ describe('queries and bodies built from the arguments', () => {
     expect(JSON.parse(String(net.last!.body)).nestGradeVos[0].scoreGroups).toBe(text);
   });
 
+  it("nested score groups: the caller's list is sent as text and left as it was, so a retry sends it again", async () => {
+    const groups = [{ id: 'n1', scoreGroups: { 0: '4', 1: '6' } }];
+    const before = structuredClone(groups);
+    net.reply({ body: { code: 1, message: '保存失败' } });
+    expect(await TaskRequest.shared.savePaperNestScoreGroups('p1', groups)).toMatchObject({ success: false });
+    expect(groups).toEqual(before);
+    groups[0].scoreGroups[1] = '5';
+    await TaskRequest.shared.savePaperNestScoreGroups('p1', groups);
+    expect(JSON.parse(String(net.last!.body)).nestGradeVos[0].scoreGroups).toBe('[4, 5]');
+  });
+
   it.each<[string, object]>([
     ['no "scoreGroups" object', { id: 'n1' }],
     ['a group that is not a text', { id: 'n1', scoreGroups: { 0: 2 } }],

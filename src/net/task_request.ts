@@ -6,20 +6,20 @@ import { HomeworkAnalyseEntity } from '../model/teacher_new/homework_analyse_ent
 type Params = object;
 
 /**
- * Each element's "scoreGroups" (an object of texts under "0", "1", …) replaced, in place, by
- * its text form "[a, b]". An element without such an object throws before anything is sent.
+ * A copy of the list in which each element's "scoreGroups" (an object of texts under "0", "1", …)
+ * is its text form "[a, b]"; the caller's list and elements stay as they were, so a refused save
+ * can be sent again. An element without such an object throws before anything is sent.
  */
 export function scoreGroupsAsText(groups: readonly object[]): readonly object[] {
-  for (const [i, element] of groups.entries()) {
+  return groups.map((element, i) => {
     const scoreGroups = (element as Record<string, unknown>).scoreGroups;
     if (!isJsonObject(scoreGroups)) throw new TypeError(`nestGradeVos[${i}]: "scoreGroups" is not an object`);
     const values = scoreGroups as Record<string, unknown>;
     if (Object.values(values).some((v) => typeof v !== 'string')) {
       throw new TypeError(`nestGradeVos[${i}]: a score group is not a text`);
     }
-    (element as Record<string, unknown>).scoreGroups = StringUtils.sortPams(values as Record<string, string>);
-  }
-  return groups;
+    return { ...element, scoreGroups: StringUtils.sortPams(values as Record<string, string>) };
+  });
 }
 
 /** The paper and homework-analysis requests of the art service. */

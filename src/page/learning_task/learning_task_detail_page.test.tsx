@@ -74,11 +74,15 @@ describe("the task detail's scoring and bar for a teacher", () => {
     expect(screen.queryByRole('button', { name: '发布' })).toBeNull();
   });
 
-  it.each([0, 2])('status %i: no hand-ins, "删除" and "发布"', async (status) => {
+  it.each([
+    ['unpublished: no hand-ins', 0, false],
+    ['ended: the hand-ins as when published', 2, true],
+  ])('status %s, "删除" and "发布"', async (_name, status, handIns) => {
     serve({ status, createUserId: 'teacher-1' });
     await show({ id: 't1', attended: true, target });
     expect(await screen.findByRole('button', { name: '发布' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '删除' })).toBeTruthy();
-    expect(screen.queryByText(/完成情况/)).toBeNull();
+    if (handIns) expect(await screen.findByRole('article', { name: '王子涵的作业' })).toBeTruthy();
+    else expect(screen.queryByText(/完成情况/)).toBeNull();
   });
 });

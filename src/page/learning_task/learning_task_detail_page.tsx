@@ -63,8 +63,11 @@ export function taskFacts(task: LearningTaskListModelList | undefined): [string,
   ];
 }
 
+/** Whether a task's submissions are shown: once it is published (1), also after it has ended (2). */
+export const showsSubmissions = (status: number | undefined) => status === 1 || status === 2;
+
 /**
- * One learning task. Everyone sees its facts. On a published task the teacher sees the hand-ins,
+ * One learning task. Everyone sees its facts. On a published or ended task the teacher sees the hand-ins,
  * scored or not, and scores those of a task they set; the student sees their own hand-in and,
  * until they have handed in, "完成作业". An unpublished or ended task gives the teacher "删除"
  * and "发布".
@@ -101,7 +104,7 @@ export function LearningTaskDetailPage({
         setTask(t);
       }
       if (isTeacher) {
-        if (t.status !== 1) return { rows: [], noMore: true };
+        if (!showsSubmissions(t.status)) return { rows: [], noMore: true };
         const value = resultValue(
           await TeacherRequest.shared.getLearningTaskDetailStudentJoinList({
             filters: { ...filtersOf(t), status: latest.current.segment },
@@ -129,6 +132,7 @@ export function LearningTaskDetailPage({
   const refresh = list.listProps.onRefresh;
 
   const published = task ? task.status === 1 : true;
+  const withSubmissions = task ? showsSubmissions(task.status) : true;
   const canMark =
     isTeacher &&
     !!target &&
@@ -223,7 +227,7 @@ export function LearningTaskDetailPage({
 
   const section = !task ? (
     <LoadingContainer {...list.containerProps} child={null} />
-  ) : published ? (
+  ) : withSubmissions ? (
     <section aria-label={isTeacher ? '完成情况' : '我的作业'}>
       <div className="lt-section-head">
         {isTeacher ? (
@@ -265,7 +269,7 @@ export function LearningTaskDetailPage({
 
   return (
     <div className="lt-page">
-      <header className="lt-header">
+      <header className="lt-header lt-header-detail">
         <MyBaseAppBar title="作业详情" isBackColorWhite elevation={0} bg="transparent" />
         <div className="lt-facts">
           <h2>{`${task?.courseTime ?? ''} ${task?.classHour ?? ''}`}</h2>

@@ -38,7 +38,7 @@ export function StudentLearningTaskPage({ courseType }: { courseType: CourseType
 
   return (
     <div className="lt-page">
-      <header className="lt-header">
+      <header className="lt-header lt-header-list">
         <MyBaseAppBar
           title={`${StringUtils.getCourseTypeTitle(courseType)}作业`}
           isBackColorWhite

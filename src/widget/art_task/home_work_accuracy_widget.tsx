@@ -51,27 +51,29 @@ export function HomeWorkAccuracyWidget({
 
   return (
     <section className="at-card" style={{ margin: '15px 0 0', padding: '0 0 10px' }} aria-label="题目正确率">
-      <div className="at-type-head" style={{ fontSize: 14, fontWeight: 700, color: Colours.text33 }}>
+      <div
+        className="at-type-head"
+        style={{ fontSize: 14, fontWeight: 700, color: Colours.text33, paddingBottom: 10 }}
+      >
         题目正确率
       </div>
       {kinds.map((kind, k) => (
-        <div key={k} style={{ padding: '0 15px 10px' }}>
-          <div style={{ fontSize: 13, color: Colours.text66, marginBottom: 8 }}>
+        <div key={k} style={{ padding: '5px 15px 0' }}>
+          <div style={{ fontSize: 14, color: Colours.text99 }}>
             {StringUtils.getQuestionTypeString(kind.subjectType)}
           </div>
-          <div style={{ display: 'flex', gap: 12, overflowX: 'auto' }}>
+          <div className="at-accuracy-strip">
             {(kind.examAccuracyVos ?? []).map((vo, i) =>
               vo ? (
                 <button
                   key={i}
                   type="button"
-                  className="at-chip"
-                  style={{ border: 0, background: 'transparent', cursor: 'pointer' }}
+                  className="at-accuracy"
                   aria-label={`第${i + 1}题 ${accuracyPercent(vo.rightNum, vo.totalNum)}`}
                   onClick={() => void open(vo.subjectId)}
                 >
-                  <span className="at-badge">{i + 1}</span>
-                  <span>{accuracyPercent(vo.rightNum, vo.totalNum)}</span>
+                  <span className="at-accuracy-circle">{accuracyPercent(vo.rightNum, vo.totalNum)}</span>
+                  <span className="at-accuracy-number">{i + 1}</span>
                 </button>
               ) : null,
             )}

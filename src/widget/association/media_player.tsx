@@ -14,9 +14,7 @@ export function openMediaItem(context: NavigatorContext, item: ActivityAssociati
   if (item.type === 1) {
     void AlertView.showSingleWidget(
       <BottomPlayWidget url={ossAddress(item.data)} closeWhenDone playAtOnce />,
-      {
-        height: 100,
-      },
+      { height: 100, fillWidth: true },
     );
     return;
   }

@@ -29,6 +29,8 @@ export interface ShowSingleWidgetOptions {
   width?: number;
   height?: number;
   padding?: CSSProperties['padding'];
+  /** The child takes the popup's whole width (inside the padding), not just its own. */
+  fillWidth?: boolean;
 }
 
 /** Confirmations, warnings and short choice lists. */
@@ -161,6 +163,7 @@ function SingleWidget({
   width,
   height,
   padding = '0 20px',
+  fillWidth = false,
 }: ShowSingleWidgetOptions & { child: ReactElement; canTapCancel: boolean }) {
   const close = useCloseModal();
   useWillPop(canTapCancel ? undefined : refuse);
@@ -170,7 +173,9 @@ function SingleWidget({
       style={{ width: width ?? '100%', height: height ?? '100vh', padding }}
       onClick={canTapCancel ? (e) => !isOnControl(e.target, e.currentTarget) && close(undefined) : undefined}
     >
-      <div className="single-widget-child">{child}</div>
+      <div className="single-widget-child" style={fillWidth ? { width: '100%' } : undefined}>
+        {child}
+      </div>
     </div>
   );
 }

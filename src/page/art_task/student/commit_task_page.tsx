@@ -2,6 +2,7 @@ import { Colours } from '../../../common/style/colors';
 import { realText } from '../../../model/student/question_display';
 import type { SubmitAnswersStudentValue } from '../../../model/student/submit_answers_student_entity';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
+import { TaskNameIcon } from './student_icons';
 import './student.css';
 
 /** The result colours: right, partly right, wrong. */
@@ -33,7 +34,10 @@ export function CommitTaskPage({ value }: { value: SubmitAnswersStudentValue }) 
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <section className="st-commit-card st-commit-head" aria-label="作业结果">
           <div className="st-commit-status">
-            <div className="st-commit-name">{value.examName ?? ''}</div>
+            <div className="st-commit-name">
+              <TaskNameIcon />
+              <span>{value.examName ?? ''}</span>
+            </div>
             <Line label="作业总分: " value={value.totalScore === undefined ? '' : String(value.totalScore)} />
             <Line label="阅卷方式: " value={value.evaluatorName?.[0] ?? ''} />
             <Line label="作业状态: " value="已完成" />

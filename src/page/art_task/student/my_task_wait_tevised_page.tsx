@@ -92,11 +92,12 @@ export function MyTaskWaitTevisedPage({ title, id, onDone }: MyTaskWaitTevisedPa
     setSub(known ?? { page: 0, last: nestSubQuestions(q, 0).length - 1 });
   }, [current, questions]);
 
+  // Every sheet asks, an empty one too. "取消" stays; "确定", or the back key pressed again on
+  // the question, leaves.
   const leave = useCallback(async () => {
     if (sending.current) return false;
-    if (!load.value?.questions.length) return true;
-    return (await AlertView.showAlert('确定退出?', { msg: '点击确定不会保存已做题目~' })) === true;
-  }, [load.value]);
+    return (await AlertView.showAlert('确定退出?', { msg: '点击确定不会保存已做题目~' })) !== false;
+  }, []);
   useWillPop(leave);
 
   const atSetEnd = !isSet(question) || sub.page >= sub.last;

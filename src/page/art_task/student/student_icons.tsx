@@ -19,3 +19,21 @@ export function StudentTileIcon({ kind }: { kind: 'revise' | 'wrong' }) {
     </svg>
   );
 }
+
+/** The mark before a handed-in task's name: a sheet with a tick, in the accent colour. */
+export function TaskNameIcon({ size = 18 }: { size?: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 18 18" aria-hidden style={{ flex: 'none' }}>
+      <rect x="2" y="1" width="14" height="16" rx="2.5" fill="#32C5FF" />
+      <rect x="5" y="4.5" width="8" height="1.6" rx="0.8" fill="#fff" />
+      <path
+        d="M5.2 11.2l2.4 2.4 5-5"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}

@@ -34,7 +34,7 @@ export function WrongQuestionPage({ examCourse }: { examCourse: number }) {
         <LoadingContainer
           {...load.containerProps}
           child={
-            <div>
+            <div className="st-wrong-book">
               {(load.value ?? []).map((g, i) => (
                 <QuestionGroup
                   key={i}

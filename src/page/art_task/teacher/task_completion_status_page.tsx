@@ -12,6 +12,7 @@ import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { CustomDropDownWidget } from '../../../widget/common/drop_down_widgets';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { LoadingContainer, NoDataWidget } from '../../../widget/status/status_views';
+import { localTimeText } from '../../../widget/art_club_activity/activity_submission_widgets';
 import { useLoad } from '../../../widget/status/use_load';
 import { buildModulePage } from '../../home/module_registry';
 
@@ -24,8 +25,9 @@ const RESULTS: [string, number | null][] = [
   ['未完成', 2],
 ];
 const LABOUR_FILTERS = [ALL, '已完成', '未完成'];
-/** What the labour list shows when no student matches (or there are none). */
-const LABOUR_NO_ROWS = '暂无数据哦~';
+/** What the list shows when no student matches (or there are none). */
+const NO_ROWS = '暂无数据哦~';
+const ALL_CLASSES = '所有班级';
 
 /** Every page of an art homework's completion list, in order, until the server says no page follows. */
 async function allCompletionRows(examId: number, result: number | null, className: string | null) {
@@ -88,7 +90,11 @@ export function TaskCompletionStatusPage({
   const openStudent = async (row: CompletionStatusListValueList) => {
     const page = await buildModulePage({
       name: 'MyTaskCompletedPage',
-      args: { id: examId, name: examName ?? row.studentName ?? '', examCardNo: row.examCardNo ?? '' },
+      args: {
+        id: examId ?? -1,
+        name: `${row.studentName ?? ''} ${examName ?? ''}`,
+        examCardNo: row.examCardNo ?? '',
+      },
     });
     if (page) void NavigatorUtil.NavigatorPush(route, page);
   };
@@ -105,19 +111,22 @@ export function TaskCompletionStatusPage({
         aria-label="筛选"
       >
         {labour ? (
-          <CustomDropDownWidget
-            title={labourFilter}
-            dataList={LABOUR_FILTERS}
-            menuWidth={100}
-            onSelect={setLabourFilter}
-          />
+          <>
+            <span />
+            <CustomDropDownWidget
+              title={labourFilter}
+              dataList={LABOUR_FILTERS}
+              menuWidth={100}
+              onSelect={setLabourFilter}
+            />
+          </>
         ) : (
           <>
             <CustomDropDownWidget
-              title={className ?? '全部班级'}
-              dataList={['全部班级', ...classNames]}
+              title={className ?? ALL_CLASSES}
+              dataList={[ALL_CLASSES, ...classNames]}
               menuWidth={120}
-              onSelect={(v) => setClassName(v === '全部班级' ? null : v)}
+              onSelect={(v) => setClassName(v === ALL_CLASSES ? null : v)}
             />
             <CustomDropDownWidget
               title={RESULTS.find(([, code]) => code === result)?.[0] ?? ALL}
@@ -131,63 +140,35 @@ export function TaskCompletionStatusPage({
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <LoadingContainer
           {...load.containerProps}
-          emptyText={labour ? LABOUR_NO_ROWS : undefined}
+          emptyText={NO_ROWS}
           child={
             labour && labourRows.length === 0 ? (
-              <NoDataWidget text={LABOUR_NO_ROWS} />
+              <NoDataWidget text={NO_ROWS} />
             ) : (
-              <div className="at-card-list">
+              <div className="at-completion-list">
                 {labour
                   ? labourRows.map((r, i) => (
-                      <div key={i} className="at-qrow" style={{ cursor: 'default' }}>
-                        <span className="at-qlabel">
-                          {r.studentName ?? ''}
-                          <span style={{ color: Colours.text99, fontSize: 12, marginLeft: 8 }}>
-                            {r.studentCode ?? ''}
-                          </span>
-                        </span>
-                        <span
-                          style={{ fontSize: 13, color: r.completion === 1 ? Colours.accent : '#FF654A' }}
-                        >
-                          {r.completion === 1 ? '已完成' : '未完成'}
-                        </span>
-                      </div>
+                      <CompletionRow
+                        key={i}
+                        name={r.studentName}
+                        time={r.uploadedTime}
+                        code={r.studentCode}
+                        status={r.completion === 1 ? '已完成' : '未完成'}
+                      />
                     ))
                   : (load.value?.art ?? []).map((r, i) => {
-                      const done = r.result !== 2;
+                      const point = r.pointText();
                       return (
-                        <button
+                        <CompletionRow
                           key={`${r.id ?? i}`}
-                          type="button"
-                          className="at-qrow"
-                          disabled={!done}
-                          style={{ cursor: done ? 'pointer' : 'default' }}
-                          onClick={() => void openStudent(r)}
-                        >
-                          <span className="at-qlabel">
-                            {r.studentName ?? ''}
-                            <span style={{ color: Colours.text99, fontSize: 12, marginLeft: 8 }}>
-                              {r.className ?? ''}
-                            </span>
-                          </span>
-                          {done ? (
-                            <span style={{ textAlign: 'center' }}>
-                              <span
-                                style={{
-                                  display: 'block',
-                                  fontSize: 15,
-                                  fontWeight: 700,
-                                  color: Colours.accent,
-                                }}
-                              >
-                                {r.pointText() ?? ''}
-                              </span>
-                              <span style={{ fontSize: 11, color: Colours.text99 }}>分数</span>
-                            </span>
-                          ) : (
-                            <span style={{ fontSize: 13, color: '#FF654A' }}>未完成</span>
-                          )}
-                        </button>
+                          name={r.studentName}
+                          time={localTimeText(r.updatedTime, 'MM-DD HH:mm')}
+                          code={r.studentCode}
+                          className={r.className ?? ''}
+                          status={point ?? '未完成'}
+                          scored={point !== null}
+                          onTap={point === null ? undefined : () => void openStudent(r)}
+                        />
                       );
                     })}
               </div>
@@ -196,5 +177,57 @@ export function TaskCompletionStatusPage({
         />
       </div>
     </div>
+  );
+}
+
+/**
+ * One student: the name in the accent colour with the time after it, the code and the class under
+ * them; at the end the score (with "分数" under it) or the state. Only a scored art row opens.
+ */
+function CompletionRow({
+  name,
+  time,
+  code,
+  className,
+  status,
+  scored = false,
+  onTap,
+}: {
+  name: string | undefined;
+  time: string | undefined;
+  code: string | undefined;
+  className?: string;
+  status: string;
+  scored?: boolean;
+  onTap?: () => void;
+}) {
+  const body = (
+    <>
+      <span className="at-completion-who">
+        <span>
+          <span style={{ color: Colours.accent, fontSize: 14 }}>{name ?? ''}</span>
+          <span style={{ color: Colours.text99, fontSize: 12, whiteSpace: 'pre' }}>{`   ${time ?? ''}`}</span>
+        </span>
+        <span>
+          <span style={{ color: Colours.text33, fontSize: 12 }}>{code ?? ''}</span>
+          {className !== undefined && (
+            <span style={{ color: Colours.text99, fontSize: 12, marginLeft: 10, whiteSpace: 'pre' }}>
+              {` ${className}`}
+            </span>
+          )}
+        </span>
+      </span>
+      <span className="at-completion-state">
+        <span style={{ color: Colours.accent, fontSize: 14 }}>{status}</span>
+        {scored && <span style={{ color: Colours.text99, fontSize: 12, marginTop: 5 }}>分数</span>}
+      </span>
+    </>
+  );
+  return onTap ? (
+    <button type="button" className="at-completion-row" onClick={onTap}>
+      {body}
+    </button>
+  ) : (
+    <div className="at-completion-row">{body}</div>
   );
 }

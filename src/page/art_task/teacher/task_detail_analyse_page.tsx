@@ -5,62 +5,119 @@ import type { HomeworkAnalyseEntity } from '../../../model/teacher_new/homework_
 import { loadFailure, resultValue } from '../../../net/load_failure';
 import { TaskRequest } from '../../../net/task_request';
 import { T } from '../../../utils/toast_util';
+import { S } from '../../../utils/screen_new_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { EChartsView, type ChartOption } from '../../../widget/chart/echarts_view';
 
-/** The pass-rate chart: a polar bar of the pass rate in a thin grey ring, titled with the passed count. */
-export function passRateOption(passRate: number, passNum: number): ChartOption {
+/**
+ * The pass-rate chart: a polar bar of the pass rate (clockwise from the top, rounded caps, a
+ * diagonal blue gradient, "作业通过率 n%" above it) over a thin grey inner ring, with two centred
+ * titles, "作业通过人数" and the passed count followed by "人".
+ */
+export function passRateOption(passRate: number | string, passNum: number | string): ChartOption {
   return (echarts) => ({
     title: [
       {
         text: '作业通过人数',
-        left: '70%',
-        top: '38%',
-        textStyle: { fontSize: 13, color: '#999999', fontWeight: 'normal' },
+        left: 'center',
+        top: '55%',
+        textStyle: { color: '#999', fontSize: 12, fontWeight: 'normal' },
       },
-      { text: `${passNum}人`, left: '72%', top: '50%', textStyle: { fontSize: 18, color: '#333333' } },
+      {
+        text: `${passNum}人`,
+        left: 'center',
+        top: '38%',
+        textStyle: {
+          fontSize: 20,
+          color: '#579BF6',
+          fontFamily: 'DINAlternate-Bold, DINAlternate, sans-serif',
+          fontWeight: 'normal',
+        },
+      },
     ],
-    angleAxis: { max: 100, show: false, startAngle: 90 },
-    radiusAxis: { type: 'category', show: false, data: [''] },
-    polar: { center: ['35%', '50%'], radius: ['68%', '80%'] },
+    grid: { top: '30%', containLabel: true },
+    tooltip: { show: false },
+    angleAxis: { max: 100, clockwise: true, show: false, boundaryGap: ['40%', '40%'], startAngle: 90 },
+    radiusAxis: {
+      type: 'category',
+      show: true,
+      axisLabel: { show: false },
+      axisLine: { show: false },
+      axisTick: { show: false },
+    },
+    polar: [{ center: ['50%', '50%'], radius: '135%' }],
     series: [
       {
+        name: '作业通过率',
         type: 'bar',
+        z: 10,
+        data: [passRate],
+        showBackground: false,
         coordinateSystem: 'polar',
         roundCap: true,
-        barWidth: 12,
-        data: [passRate],
+        barWidth: 20,
+        label: { show: true, color: '#999', position: 'top', formatter: '作业通过率 {c}%' },
         itemStyle: {
-          color: new echarts.graphic.LinearGradient(0, 0, 0, 1, [
+          opacity: 1,
+          color: new echarts.graphic.LinearGradient(0, 0, 1, 1, [
             { offset: 0, color: 'rgba(116, 186, 250, 1)' },
             { offset: 1, color: 'rgba(87, 155, 246, 1)' },
           ]),
         },
-        label: {
-          show: true,
-          position: [-40, -20],
-          formatter: '作业通过率 {c}%',
-          fontSize: 12,
-          color: '#333333',
-        },
       },
       {
         type: 'pie',
-        center: ['35%', '50%'],
+        name: '内层细圆环',
         radius: ['62%', '68%'],
+        startAngle: 110,
+        animation: false,
         silent: true,
+        itemStyle: { color: '#E9EEF4' },
+        tooltip: { show: false },
         label: { show: false },
-        data: [{ value: 100, itemStyle: { color: '#E9EEF4' } }],
+        data: [100],
       },
     ],
   });
 }
 
-function Tile({ title, value }: { title: string; value: string }) {
+/** The four tiles: label, background, and whether the value is followed by "分". */
+const TILES = {
+  max: { label: '作业最高分', background: 'linear-gradient(135deg, #FFB84D 0%, #FF8B3D 100%)' },
+  min: { label: '作业最低分', background: 'linear-gradient(135deg, #6CC2FF 0%, #3F80F6 100%)' },
+  ave: { label: '作业平均分', background: 'linear-gradient(135deg, #5ADDB9 0%, #13B58F 100%)' },
+  rate: { label: '作业得分率', background: 'linear-gradient(135deg, #A896FF 0%, #6F6BF2 100%)' },
+} as const;
+
+/** The tile mark: a small bar chart in white. */
+function TileMark() {
   return (
-    <div style={{ flex: '1 1 45%', background: '#F7F9FC', borderRadius: 8, padding: 12 }} aria-label={title}>
-      <div style={{ fontSize: 18, fontWeight: 700, color: Colours.accent }}>{value}</div>
-      <div style={{ fontSize: 12, color: Colours.text99, marginTop: 4 }}>{title}</div>
+    <svg width={19} height={19} viewBox="0 0 19 19" aria-hidden style={{ flex: 'none' }}>
+      <rect x="0.75" y="0.75" width="17.5" height="17.5" rx="4" fill="none" stroke="#fff" strokeWidth="1.5" />
+      <rect x="4.5" y="9" width="2.2" height="6" rx="1" fill="#fff" />
+      <rect x="8.4" y="5" width="2.2" height="10" rx="1" fill="#fff" />
+      <rect x="12.3" y="7.5" width="2.2" height="7.5" rx="1" fill="#fff" />
+    </svg>
+  );
+}
+
+/** One score tile on its picture: the mark and the label, then the value in large white figures. */
+function Tile({ kind, value, suffix }: { kind: keyof typeof TILES; value: string; suffix: string }) {
+  const { label, background } = TILES[kind];
+  return (
+    <div
+      className="at-analyse-tile"
+      style={{ background, width: (S.screenWidth - 75) / 2 }}
+      aria-label={label}
+    >
+      <span className="at-analyse-tile-label">
+        <TileMark />
+        <span>{label}</span>
+      </span>
+      <span className="at-analyse-tile-value">
+        <span style={{ fontSize: S.sp(28), fontWeight: 700 }}>{value}</span>
+        <span style={{ fontSize: 14 }}>{suffix}</span>
+      </span>
     </div>
   );
 }
@@ -87,30 +144,29 @@ export function TaskDetailAnalysePage({ examId }: { examId: number }) {
   }, [examId]);
 
   const real = (v: number | undefined) => realText(v ?? 0) ?? '0.0';
-  const option = useMemo(() => passRateOption(data?.examPassRate ?? 0, data?.examPassNum ?? 0), [data]);
+  const passNum = String(data?.examPassNum ?? 0);
+  const passRate = real(data?.examPassRate);
+  const option = useMemo(() => passRateOption(passRate, passNum), [passRate, passNum]);
   return (
     <div
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colours.pageBackground }}
     >
       <MyBaseAppBar title="作业分析" isBackColorWhite elevation={0} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 15 }}>
-        <section className="at-card" style={{ margin: 0, padding: 15 }} aria-label="整体作业成绩情况">
-          <h2 style={{ fontSize: 15, margin: '0 0 12px', color: Colours.text33 }}>整体作业成绩情况</h2>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
-            <Tile title="作业最高分" value={`${real(data?.examMaxScore)}分`} />
-            <Tile title="作业最低分" value={`${data ? Math.round(data.examMinScore ?? 0) : '0.0'}分`} />
-            <Tile title="作业平均分" value={`${real(data?.examAveScore)}分`} />
-            <Tile title="作业得分率" value={`${real(data?.examScoreRate)}%`} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+        <div className="at-analyse-band" />
+        <section className="at-analyse-card" style={{ margin: '0 15px' }} aria-label="整体作业成绩情况">
+          <h2 className="at-analyse-title">整体作业成绩情况</h2>
+          <div className="at-analyse-tiles">
+            <Tile kind="max" value={real(data?.examMaxScore)} suffix="分" />
+            <Tile kind="min" value={data ? String(Math.round(data.examMinScore ?? 0)) : '0.0'} suffix="分" />
+            <Tile kind="ave" value={real(data?.examAveScore)} suffix="分" />
+            <Tile kind="rate" value={`${real(data?.examScoreRate)}%`} suffix="" />
           </div>
         </section>
-        <section className="at-card" style={{ margin: '15px 0 0', padding: 15 }} aria-label="作业通过情况">
-          <h2 style={{ fontSize: 15, margin: '0 0 12px', color: Colours.text33 }}>作业通过情况</h2>
-          <div aria-label={`作业通过人数 ${data?.examPassNum ?? 0}人`}>
-            <EChartsView
-              option={option}
-              style={{ height: 200 }}
-              label={`作业通过率 ${data?.examPassRate ?? 0}%`}
-            />
+        <section className="at-analyse-card" style={{ margin: 15 }} aria-label="作业通过情况">
+          <h2 className="at-analyse-title">作业通过情况</h2>
+          <div style={{ padding: 15 }} aria-label={`作业通过人数 ${passNum}人`}>
+            <EChartsView option={option} style={{ height: 230 }} label={`作业通过率 ${passRate}%`} />
           </div>
         </section>
       </div>

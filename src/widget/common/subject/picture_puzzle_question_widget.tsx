@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { jigsawAnswer, parseJigsawAnswer, parseWholeNumber } from '../../../model/student/question_answer';
 import { jigsawGapCandidates } from '../../../model/student/question_setting';
 import type {
@@ -15,6 +15,7 @@ import {
 } from './question_view';
 import { useMeasuredBox } from './sub_widget/colour_layers';
 import { DragLayer, useDragSource, useDropTarget } from './sub_widget/drag_layer';
+import { ImageCuttingWidget, imageCut } from './sub_widget/image_cutting_widget';
 import { questionMediaAddress } from './sub_widget/stem_media';
 import './drag_questions.css';
 
@@ -94,23 +95,11 @@ export function boardAnswer(board: JigsawBoard): string {
   return jigsawAnswer(board.cells.map((piece) => (board.fill ? board.texts[piece - 1] : piece)));
 }
 
-/** A piece of the picture as a CSS sprite: the whole picture, scaled to the board, shifted to the piece. */
-function pieceStyle(address: string, board: JigsawBoard, piece: number): CSSProperties {
-  const r = Math.floor((piece - 1) / board.columns);
-  const c = (piece - 1) % board.columns;
-  const at = (i: number, n: number) => (n > 1 ? (i / (n - 1)) * 100 : 0);
-  return {
-    backgroundImage: `url("${address.replace(/["\\]/g, '\\$&')}")`,
-    backgroundSize: `${board.columns * 100}% ${board.rows * 100}%`,
-    backgroundPosition: `${at(c, board.columns)}% ${at(r, board.rows)}%`,
-    backgroundRepeat: 'no-repeat',
-  };
-}
-
 interface CellProps {
   index: number;
   piece: number;
-  address: string;
+  /** The decoded picture and the size of a cell, for the piece's painter. */
+  picture: { image: HTMLImageElement; width: number; height: number };
   board: JigsawBoard;
   empty: boolean;
   placed?: Candidate;
@@ -124,7 +113,7 @@ interface CellProps {
 function Cell({
   index,
   piece,
-  address,
+  picture,
   board,
   empty,
   placed,
@@ -150,7 +139,15 @@ function Cell({
       {...hoverProps}
       {...(drag ? sourceProps : {})}
     >
-      {!empty && <div className="jigsaw-piece" style={pieceStyle(address, board, piece)} />}
+      {!empty && (
+        <ImageCuttingWidget
+          image={picture.image}
+          cut={imageCut(board.rows, board.columns, piece)}
+          width={picture.width}
+          height={picture.height}
+          number={piece}
+        />
+      )}
       {placed && (
         <div className="jigsaw-placed" data-position={placed.position}>
           <CommonNetImageWidget
@@ -189,7 +186,6 @@ function TrayTile({ candidate, enabled }: { candidate: Candidate; enabled: boole
 export function PicturePuzzleQuestionWidget(props: KindViewProps<PicturePuzzleQuestionAnswerEntity>) {
   const { item, displayMode, setting } = props;
   const content = setting.content;
-  const address = questionMediaAddress(content?.imgResource?.url);
   const candidates = content?.answerImg ?? [];
   const editable = isAnswerMode(displayMode);
   const report = useAnswerReport(props);
@@ -256,11 +252,15 @@ export function PicturePuzzleQuestionWidget(props: KindViewProps<PicturePuzzleQu
   };
 
   const isCandidate = (p: unknown): p is Candidate => typeof p === 'object' && p !== null;
+  const picture =
+    board && box.image
+      ? { image: box.image, width: box.width / board.columns, height: box.height / board.rows }
+      : null;
   return (
     <DragLayer>
       <div className="subject-card jigsaw-card">
         <div className="stem-title">{content?.title ?? ''}</div>
-        {board && box.measured && (
+        {board && picture && (
           <div
             className="jigsaw-board"
             data-testid="jigsaw-board"
@@ -277,7 +277,7 @@ export function PicturePuzzleQuestionWidget(props: KindViewProps<PicturePuzzleQu
                     <Cell
                       index={i}
                       piece={piece}
-                      address={address}
+                      picture={picture}
                       board={board}
                       empty={false}
                       placed={placements.get(i)}
@@ -288,7 +288,7 @@ export function PicturePuzzleQuestionWidget(props: KindViewProps<PicturePuzzleQu
                     <Cell
                       index={i}
                       piece={piece}
-                      address={address}
+                      picture={picture}
                       board={board}
                       empty={piece === dragged}
                       accepts={() =>
@@ -333,7 +333,10 @@ export function PicturePuzzleQuestionWidget(props: KindViewProps<PicturePuzzleQu
   );
 }
 
-/** The right answer: the whole picture (swap layout), or the missing pieces numbered by their cells (fill). */
+/**
+ * The right answer: the whole picture, 280 × 200 and fitted inside (swap layout), or the missing
+ * pieces, each 50 × 40 under its cell's number (fill layout).
+ */
 export function PicturePuzzleReview({ setting }: ReviewProps<PicturePuzzleQuestionAnswerEntity>) {
   const content = setting.content;
   if (content?.type !== 1)
@@ -341,8 +344,9 @@ export function PicturePuzzleReview({ setting }: ReviewProps<PicturePuzzleQuesti
       <div className="jigsaw-review" data-testid="jigsaw-review">
         <CommonNetImageWidget
           url={questionMediaAddress(content?.imgResource?.url)}
-          width="100%"
-          height="auto"
+          width={280}
+          height={200}
+          fit="contain"
         />
       </div>
     );
@@ -350,8 +354,8 @@ export function PicturePuzzleReview({ setting }: ReviewProps<PicturePuzzleQuesti
     <div className="jigsaw-review jigsaw-tray" data-testid="jigsaw-review">
       {jigsawGapCandidates(setting).map((c, i) => (
         <figure key={i} className="jigsaw-review-piece" data-position={c?.position}>
-          <CommonNetImageWidget url={questionMediaAddress(c?.url)} width={80} height={70} fit="cover" />
           <figcaption>{c?.position}</figcaption>
+          <CommonNetImageWidget url={questionMediaAddress(c?.url)} width={50} height={40} fit="cover" />
         </figure>
       ))}
     </div>

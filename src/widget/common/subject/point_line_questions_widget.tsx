@@ -12,10 +12,17 @@ import type { JsonObject } from '../../../utils/json_text';
 import { jsonNumber } from '../../../utils/json_text';
 import { S } from '../../../utils/screen_new_util';
 import { CommonNetImageWidget } from '../common_net_image_widget';
-import { isAnswerMode, storedAnswer, useAnswerReport, type KindViewProps } from './question_view';
+import {
+  isAnswerMode,
+  storedAnswer,
+  useAnswerReport,
+  type KindViewProps,
+  type ReviewProps,
+} from './question_view';
 import { useMeasuredBox } from './sub_widget/colour_layers';
 import { questionRandom } from './sub_widget/question_random';
 import { questionMediaAddress } from './sub_widget/stem_media';
+import { DRAG_SOURCE_ATTR } from './sub_widget/drag_layer';
 
 const RIGHT = '#32C5FF';
 const SELECTED = '#F5A623';
@@ -262,6 +269,8 @@ export function PointLineQuestionsWidget(props: KindViewProps<PointLineAnswerEnt
     if (!editable || !area) return;
     const { x, y } = local([e.clientX, e.clientY]);
     const hit = hitPointLine(live.current.working, x, y);
+    // A press on a point or a line is the drawing's: the pager around it starts no swipe from it.
+    e.currentTarget.toggleAttribute(DRAG_SOURCE_ATTR, !!hit);
     if (hit) setSelection(hit);
   };
 
@@ -297,14 +306,24 @@ export function PointLineQuestionsWidget(props: KindViewProps<PointLineAnswerEnt
   );
 }
 
-/** The review's legend: the right set in blue, the student's in green. */
-export function PointLineReview() {
+/**
+ * The review's legend: "正确答案" after a bar in the right set's colour, and, where the submitted
+ * set is drawn over it (a submitted answer shown), "学生答案" after a bar in the working colour.
+ */
+export function PointLineReview({ item, displayMode }: ReviewProps<PointLineAnswerEntity>) {
+  const withStudent = displayMode === 3 && !!item.studentAnswer;
   return (
     <span className="point-line-legend">
-      <span className="point-line-key" style={{ background: RIGHT }} />
-      正确答案
-      <span className="point-line-key" style={{ background: WORKING }} />
-      学生答案
+      <span className="point-line-legend-line">
+        <span className="point-line-key" style={{ background: RIGHT }} />
+        正确答案
+      </span>
+      {withStudent && (
+        <span className="point-line-legend-line">
+          <span className="point-line-key" style={{ background: WORKING }} />
+          学生答案
+        </span>
+      )}
     </span>
   );
 }

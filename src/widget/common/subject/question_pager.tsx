@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperCore } from 'swiper';
 import 'swiper/css';
+import { DRAG_SOURCE_ATTR } from './sub_widget/drag_layer';
 
 /** Moves a question pager: `slideTo(i, 500)` animates, `slideTo(i, 0)` jumps. */
 export interface QuestionPagerHandle {
@@ -27,7 +28,7 @@ export interface QuestionPagerProps {
 /**
  * The horizontal pager of question pages (a question set's sub-questions, the answer sheet,
  * corrections): swipeable, moved from outside through its handle, every page kept mounted unless
- * it asks not to be.
+ * it asks not to be. A drag that starts on a drag source (a piece, a point) moves that, never the page.
  */
 export function QuestionPager({
   count,
@@ -57,6 +58,8 @@ export function QuestionPager({
       className="question-pager"
       aria-label={label}
       speed={500}
+      noSwiping
+      noSwipingSelector={`[${DRAG_SOURCE_ATTR}]`}
       onSwiper={(s) => (swiper.current = s)}
       onSlideChange={(s) => {
         setPage(s.activeIndex);

@@ -18,8 +18,9 @@
  *   files by itself: adding a kind edits no page and no list. A handler gives
  *     code       the kind code it shows ("choice");
  *     View       the stem and the answer area (props below);
- *     Review     optional: what follows "正确答案：" in the review modes (1 and 3). Without it the
- *                kind shows no review block (the question set: each sub-question shows its own);
+ *     Review     optional: what follows "正确答案：" in the review modes (1 and 3), given the item,
+ *                its setting and the mode (`ReviewProps`). Without it the kind shows no review
+ *                block (the question set: each sub-question shows its own);
  *     keepAlive  true when a pager may keep the view mounted while its page is off screen (every
  *                kind but rhythm, whose view must stop when its page leaves the screen).
  *
@@ -75,6 +76,8 @@ export interface KindViewProps<S> extends QuestionViewProps {
 export interface ReviewProps<S> {
   item: StudentTaskItemEntity;
   setting: S;
+  /** 1 the question with its right answer, 3 a submitted answer beside the right one. */
+  displayMode: number;
 }
 
 export interface QuestionKindView<S = unknown> {
@@ -188,7 +191,7 @@ export function QuestionView(props: QuestionViewProps) {
             <View {...props} active={props.active ?? true} setting={setting} kind={kind} />
             {isReviewMode(displayMode) && Review && (
               <TaskAnswerCommonWidget analysisText={item.analysisText}>
-                <Review item={item} setting={setting} />
+                <Review item={item} setting={setting} displayMode={displayMode} />
               </TaskAnswerCommonWidget>
             )}
           </>

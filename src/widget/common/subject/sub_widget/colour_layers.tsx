@@ -59,7 +59,13 @@ export interface TempImageModel {
  * while the view is mounted (the delayed refresh).
  */
 export function useMeasuredBox(baseUrl: string | null | undefined, onMeasured: () => void) {
-  const [box, setBox] = useState({ width: 280, height: 200, measured: false });
+  const [box, setBox] = useState<{
+    width: number;
+    height: number;
+    measured: boolean;
+    /** The decoded picture, once measured. */
+    image: HTMLImageElement | null;
+  }>({ width: 280, height: 200, measured: false, image: null });
   useEffect(() => {
     const address = questionMediaAddress(baseUrl);
     if (!address) return;
@@ -76,7 +82,7 @@ export function useMeasuredBox(baseUrl: string | null | undefined, onMeasured: (
       .then(() => {
         if (!alive || !img.naturalWidth || !img.naturalHeight) return;
         const width = S.screenWidth - 30;
-        setBox({ width, height: width / (img.naturalWidth / img.naturalHeight), measured: true });
+        setBox({ width, height: width / (img.naturalWidth / img.naturalHeight), measured: true, image: img });
         timer = setTimeout(() => alive && onMeasured(), 100);
       })
       .catch(() => {

@@ -91,6 +91,12 @@ export function useDropTarget<P>(spec: DropTargetSpec<P>) {
   return { ref, hover, hoverProps: { 'data-hover': hover || undefined } };
 }
 
+/**
+ * Marks an element whose presses belong to it (a drag source, a point being moved): a container
+ * that turns or scrolls on drags (the question pager) starts none from a press inside it.
+ */
+export const DRAG_SOURCE_ATTR = 'data-drag-source';
+
 /** How far (px) a press moves before it becomes a drag; a shorter press stays a tap. */
 const DRAG_SLOP = 4;
 
@@ -139,6 +145,9 @@ export function useDragSource<P>(payload: P, options: DragSourceOptions = {}) {
         if (Math.hypot(dx, dy) < DRAG_SLOP) return;
         started = true;
         copy = el.cloneNode(true) as HTMLElement;
+        // A copy's canvases come blank: they take the drawing of the element's own.
+        const drawn = el.querySelectorAll('canvas');
+        copy.querySelectorAll('canvas').forEach((c, i) => c.getContext('2d')?.drawImage(drawn[i], 0, 0));
         copy.removeAttribute('id');
         copy.setAttribute('aria-hidden', 'true');
         copy.classList.add('drag-copy');
@@ -217,6 +226,7 @@ export function useDragSource<P>(payload: P, options: DragSourceOptions = {}) {
     sourceProps: {
       onPointerDown,
       style,
+      [DRAG_SOURCE_ATTR]: options.disabled ? undefined : '',
       'data-dragging': dragging || undefined,
       onDragStart: (e: { preventDefault: () => void }) => e.preventDefault(),
     },

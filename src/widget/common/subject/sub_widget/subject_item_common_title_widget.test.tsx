@@ -39,4 +39,24 @@ describe('question stem', () => {
     expect(container.querySelectorAll('.stem-media-row > *')).toHaveLength(1);
     expect(container.querySelector('.score-switch')).toBeNull();
   });
+
+  it.each([
+    ['no media: no row under the title', {}, 0],
+    ['a title picture only', { titleResource: { url: 't.png', type: 0 } }, 1],
+    ['a picture resource only', { imgResource: { url: 'i.png', type: 0 } }, 1],
+    ['both', { titleResource: { url: 't.png', type: 0 }, imgResource: { url: 'i.png', type: 0 } }, 2],
+  ])('picture layout, %s', (_, media, tiles) => {
+    const setting = JSON.stringify({
+      subjectCategory: 2,
+      subjectType: 'drag',
+      content: { title: '拖一拖', ...media },
+    });
+    const { container } = mountNavigator();
+    act(() =>
+      Application.navigatorState.setHome(<SubjectItemCommonTitleWidget settingJson={setting} kind="drag" />),
+    );
+    expect(container.querySelector('.stem-title')).toHaveTextContent('拖一拖');
+    expect(container.querySelectorAll('.stem-media-row')).toHaveLength(tiles ? 1 : 0);
+    expect(container.querySelectorAll('.stem-media-row > *')).toHaveLength(tiles);
+  });
 });

@@ -132,10 +132,12 @@ export function SubjectItemCommonTitleWidget({
       return (
         <div className="stem">
           {title}
-          <div className="stem-media-row">
-            <Tile resource={content.titleResource} />
-            <Tile resource={content.imgResource} />
-          </div>
+          {(resourcePresent(content.titleResource) || resourcePresent(content.imgResource)) && (
+            <div className="stem-media-row">
+              <Tile resource={content.titleResource} />
+              <Tile resource={content.imgResource} />
+            </div>
+          )}
         </div>
       );
   }
