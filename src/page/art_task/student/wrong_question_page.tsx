@@ -8,7 +8,7 @@ import { QuestionView } from '../../../widget/common/subject/question_view';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { LoadingContainer } from '../../../widget/status/status_views';
 import { useLoad } from '../../../widget/status/use_load';
-import { QuestionGroup } from './my_task_completed_page';
+import { QuestionGroup } from './question_group';
 import { useOpenOnce } from './open_once';
 import './student.css';
 
