@@ -146,8 +146,9 @@ const routes: RouteModule = ({ api, state }) => {
   });
 
   api.get('/labour/labour/mobile/button', async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
-    return ok(area(state).laborMenu);
+    const user = userOf(state, req, reply);
+    if (!user) return reply;
+    return ok(user.roleType === 1 ? area(state).laborMenu : area(state).studentLaborMenu);
   });
 
   api.get('/labour/labour/mobile/topic', async (req, reply) => {

@@ -27,7 +27,10 @@ export interface HomeSeed {
   teacherActivities: Record<string, unknown>[];
   studentActivities: Record<string, unknown>[];
   laborTodoNum: number;
+  /** The teacher's labour menu: the labour codes, then the art codes of the teacher's home menu. */
   laborMenu: Record<string, unknown>[];
+  /** The student's labour menu: the labour codes without the teacher-only 102 and 103. */
+  studentLaborMenu: Record<string, unknown>[];
   laborTopic: Record<string, unknown>;
   laborCourses: Record<string, unknown>[];
   laborActivities: Record<string, unknown>[];
@@ -139,6 +142,29 @@ const RULES: Record<string, Record<string, unknown>> = {
   'T-LT': { ruleType: 4, score: 10, ext: JSON.stringify({ freq: 2, interval: 0.5 }) },
 };
 
+/** The teacher's home menu codes of the art modules (read by the teacher's labour menu). */
+const TEACHER_HOME_MENU = [
+  { menuName: '作业', menuType: 1 },
+  { menuName: '课堂表现', menuType: 2 },
+  { menuName: '考勤记录', menuType: 3 },
+  { menuName: '成绩查询', menuType: 4 },
+  { menuName: '艺术社团', menuType: 6 },
+  { menuName: '兴趣小组', menuType: 7 },
+  { menuName: '技能测试', menuType: 8 },
+  { menuName: '艺术特长', menuType: 9 },
+];
+
+const LABOUR_MENU = [
+  { menuName: '劳动作业', menuType: 101 },
+  { menuName: '课堂表现', menuType: 102 },
+  { menuName: '考勤记录', menuType: 103 },
+  { menuName: '成绩查询', menuType: 104 },
+  { menuName: '劳动小组', menuType: 105 },
+  { menuName: '劳动实践', menuType: 106 },
+  { menuName: '劳动技能', menuType: 107 },
+  { menuName: '劳动课程', menuType: 108 },
+];
+
 export function homeSeed(): HomeSeed {
   const laborActivities = Array.from({ length: 45 }, (_, i) => {
     const practice = i % 2 === 1;
@@ -154,16 +180,7 @@ export function homeSeed(): HomeSeed {
   });
   return {
     messages: messages(),
-    teacherHomeMenu: [
-      { menuName: '作业', menuType: 1 },
-      { menuName: '课堂表现', menuType: 2 },
-      { menuName: '考勤记录', menuType: 3 },
-      { menuName: '成绩查询', menuType: 4 },
-      { menuName: '艺术社团', menuType: 6 },
-      { menuName: '兴趣小组', menuType: 7 },
-      { menuName: '技能测试', menuType: 8 },
-      { menuName: '艺术特长', menuType: 9 },
-    ],
+    teacherHomeMenu: TEACHER_HOME_MENU,
     studentMenu: [
       artEntry('我的作业', 'completion', 1, { ruleType: 2, targetCode: 'T-HW' }),
       artEntry('课后作业', 'completion', 1, { ruleType: 4, targetCode: 'T-LT' }),
@@ -296,16 +313,8 @@ export function homeSeed(): HomeSeed {
       },
     ],
     laborTodoNum: 2,
-    laborMenu: [
-      { menuName: '劳动作业', menuType: 101 },
-      { menuName: '课堂表现', menuType: 102 },
-      { menuName: '考勤记录', menuType: 103 },
-      { menuName: '成绩查询', menuType: 104 },
-      { menuName: '劳动小组', menuType: 105 },
-      { menuName: '劳动实践', menuType: 106 },
-      { menuName: '劳动技能', menuType: 107 },
-      { menuName: '劳动课程', menuType: 108 },
-    ],
+    laborMenu: [...LABOUR_MENU, ...TEACHER_HOME_MENU],
+    studentLaborMenu: LABOUR_MENU.filter((m) => m.menuType !== 102 && m.menuType !== 103),
     laborTopic: {
       topic: {
         id: 1,
