@@ -195,12 +195,12 @@ test.describe('home tab', () => {
   }) => {
     await signIn(page, 's001');
     const menu = homeTab(page).getByRole('region', { name: '我的应用' });
-    await expect(menu.getByRole('button')).toHaveCount(10);
+    await expect(menu.getByRole('button')).toHaveCount(11);
     const routesBefore = await page.locator('.nav-route').count();
     // "艺术特长" opens the student's certificates, which look their own target up (see scores.e2e.ts).
     await tapEachOnceOrNothing(
       page,
-      ['我的作业', '课后作业', '艺术活动', '艺术实践', '艺术鉴赏', '统计查询', '兴趣小组'].map((name) =>
+      ['我的作业', '音乐作业', '课后作业', '艺术活动', '艺术实践', '艺术鉴赏', '统计查询', '兴趣小组'].map((name) =>
         menu.getByRole('button', { name }),
       ),
     );

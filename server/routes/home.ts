@@ -5,6 +5,8 @@ import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import { demoPicture } from '../seed/demo_pictures';
 import { ACTIVITY_PICTURES, homeSeed } from '../seed/home_seed';
+import { labourHomeRows } from '../seed/labour_group_seed';
+import { labourGroupArea } from './labour_group';
 import { labourHotTopic } from './labour_topic';
 import { ossArea } from './oss';
 
@@ -166,7 +168,7 @@ const routes: RouteModule = ({ api, state }) => {
     const body = expectBody<{ page: number }>(bodyOf(req), { page: 'number' });
     if (!Number.isInteger(body.page) || body.page < 1) return fail('参数 page 应为正整数');
     const start = (body.page - 1) * LABOR_PAGE;
-    return ok(area(state).laborActivities.slice(start, start + LABOR_PAGE));
+    return ok(labourHomeRows(labourGroupArea(state)).slice(start, start + LABOR_PAGE));
   });
 
   api.get('/labour/labour/data/getModule', async (req, reply) => {

@@ -1,5 +1,6 @@
 import { scoreTargets } from './scores_seed';
-import { localTime } from './labour_group_seed';
+import { labourCourses } from './labour_course_seed';
+import { TOPIC_BANNER } from './labour_media';
 
 /**
  * Home data of the demo users: menus, messages, featured activities, the labour home's blocks and
@@ -33,7 +34,6 @@ export interface HomeSeed {
   studentLaborMenu: Record<string, unknown>[];
   laborTopic: Record<string, unknown>;
   laborCourses: Record<string, unknown>[];
-  laborActivities: Record<string, unknown>[];
   laborModules: Record<string, unknown>[];
   /** Target code → target; other codes are refused. */
   targets: Record<string, Record<string, unknown>>;
@@ -166,23 +166,12 @@ const LABOUR_MENU = [
 ];
 
 export function homeSeed(): HomeSeed {
-  const laborActivities = Array.from({ length: 45 }, (_, i) => {
-    const practice = i % 2 === 1;
-    return {
-      id: practice ? 700 + ((i >> 1) % 12) : 300 + ((i >> 1) % 4),
-      name: practice ? `劳动实践 ${i + 1}` : `小组活动 ${i + 1}`,
-      label: practice ? '实践' : '活动',
-      logo: '',
-      introduce: practice ? '在家里或社区完成一次劳动实践。' : '和组员一起动手完成劳动。',
-      published_time: localTime(T0 - i * 86400000),
-      end_time: practice ? localTime(Date.now() + (30 - i) * 86400000) : null,
-    };
-  });
   return {
     messages: messages(),
     teacherHomeMenu: TEACHER_HOME_MENU,
     studentMenu: [
       artEntry('我的作业', 'completion', 1, { ruleType: 2, targetCode: 'T-HW' }),
+      artEntry('音乐作业', 'completion', 0, { ruleType: 2, targetCode: 'T-HW' }),
       artEntry('课后作业', 'completion', 1, { ruleType: 4, targetCode: 'T-LT' }),
       artEntry('艺术活动', 'activities', 1, { targetCode: 'T-ACT' }),
       artEntry('艺术实践', 'practice', 1, { targetCode: 'T-PRA' }),
@@ -325,31 +314,21 @@ export function homeSeed(): HomeSeed {
           { message: '今天帮妈妈洗碗了', published_user: '李雨桐' },
         ],
       },
-      topic_banner: { id: 2, name: '劳动周', cover: '' },
+      topic_banner: { id: 2, name: '劳动周', cover: TOPIC_BANNER },
     },
-    laborCourses: [
-      {
-        id: 1,
-        type: 1,
-        name: '整理书包',
-        cover: '',
-        duration: '05:12',
-        video: 'demo/labour/course1.mp4',
-        unit_name: '生活劳动',
-        lesson_name: '第一课',
-      },
-      {
-        id: 2,
-        type: 2,
-        name: '种植小番茄',
-        cover: '',
-        duration: '',
-        video: '',
-        unit_name: '生产劳动',
-        lesson_name: '第二课',
-      },
-    ],
-    laborActivities,
+    // The first video course and the slide course of the course catalogue.
+    laborCourses: labourCourses()
+      .filter((c) => c.id === 601 || c.id === 602)
+      .map((c) => ({
+        id: c.id,
+        type: c.type,
+        name: c.name,
+        cover: c.cover,
+        duration: c.duration,
+        video: c.video,
+        unit_name: c.unit_name,
+        lesson_name: c.lesson_name,
+      })),
     laborModules: [
       {
         parentName: '劳动教育',

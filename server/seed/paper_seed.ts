@@ -1,3 +1,5 @@
+import { labourCourses as labourCatalogue } from './labour_course_seed';
+
 /**
  * Seed data of the teacher's homework papers: the filter dictionary, the question bank, the
  * school's papers (art and music, published and not, one optional-use paper, one with a nest
@@ -349,22 +351,23 @@ export function paperSeed(teacherId = 'teacher-1'): PaperSeed {
   }
 
   const labourHomework: LabourHomework[] = [];
-  const labourCourses = ['整理书包', '叠衣服', '洗碗', '种植小番茄', '包饺子'];
+  // Courses of the course catalogue; the first grade's two classes hold 45 and 6 students.
+  const labourCourses = labourCatalogue();
   for (let i = 0; i < 25; i++) {
     labourHomework.push({
       id: 7001 + i,
       grade_id: 'grade-1',
       grade_name: '一年级',
       class_ids: 'grade-1-class-1,grade-1-class-2',
-      course_id: 60 + (i % labourCourses.length),
-      course_name: labourCourses[i % labourCourses.length],
+      course_id: labourCourses[i % labourCourses.length].id,
+      course_name: labourCourses[i % labourCourses.length].name,
       created_user_id: teacherId,
       published_time: i % 3 === 0 ? '' : `2026-09-${String((i % 28) + 1).padStart(2, '0')} 09:00`,
       deadline: `2026-10-${String((i % 28) + 1).padStart(2, '0')} 18:00`,
       semester_id: 'semester-2026-1',
       homework_type: i % 4 === 3 ? 2 : 1,
-      total: i === 1 ? 40 : 45,
-      num: i === 1 ? 12 : 10 + (i % 20),
+      total: 51,
+      num: i % 3 === 0 ? 0 : 11 + (i % 20),
       type: ['unpublished', 'published', 'expired'][i % 3],
     });
   }
