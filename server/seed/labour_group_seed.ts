@@ -152,6 +152,13 @@ export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
   }
   // The first four belong to the first group (three) and the seventh (one); the others, one or
   // two to each of the remaining groups.
+  // Every group has as many members as its count of passed applications says.
+  for (const g of groups) {
+    for (let n = 10; Object.values(g.audit).filter((v) => v === 1).length < g.completed_count; n++) {
+      const login = `s${String(n).padStart(3, '0')}`;
+      if (!(login in g.audit)) g.audit[login] = 1;
+    }
+  }
   const activities: LabourGroupActivity[] = [];
   const otherGroups = [101, 102, 103, 104, 105, 107, 108, 109, 110, 111, 112, 113];
   for (let i = 0; i < 23; i++) {
