@@ -43,8 +43,8 @@ function watchDemoObjects(page: Page): string[] {
 async function emptyPictures(page: Page): Promise<string[]> {
   await expect(top(page).locator('.net-image-placeholder')).toHaveCount(0, { timeout: 10_000 });
   return top(page).evaluate((route) => [
-    ...[...route.querySelectorAll('.net-image-error')].map(() => 'empty picture box'),
-    ...[...route.querySelectorAll('img')]
+    ...Array.from(route.querySelectorAll('.net-image-error')).map(() => 'empty picture box'),
+    ...Array.from(route.querySelectorAll('img'))
       .filter((img) => img.complete && img.naturalWidth === 0 && img.getAttribute('src'))
       .map((img) => img.getAttribute('src')!),
   ]);

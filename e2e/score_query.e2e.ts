@@ -212,7 +212,7 @@ test.describe("a student's semester result", () => {
       },
     ]);
     await expect(sheet.getByRole('columnheader')).toHaveText(['类型', '缺勤时间', '原因', '评分']);
-    await expect(sheet.getByRole('cell')).toHaveText(['美术', /^2026-01-10 09:00第2节$/, '迟到', '-0.5']);
+    await expect(sheet.getByRole('cell')).toHaveText(['音乐', /^2026-01-10 09:00第2节$/, '迟到', '-0.5']);
   });
 
   test('a first failed load shows the failure view and loads on retry', async ({ page, standin }) => {

@@ -7,6 +7,7 @@ import { demoPicture } from '../seed/demo_pictures';
 import { ACTIVITY_PICTURES, homeSeed } from '../seed/home_seed';
 import { labourHomeRows } from '../seed/labour_group_seed';
 import { labourGroupArea } from './labour_group';
+import { learningArea } from './learning';
 import { labourHotTopic } from './labour_topic';
 import { ossArea } from './oss';
 
@@ -135,11 +136,21 @@ const routes: RouteModule = ({ api, state }) => {
   });
 
   api.post('/bs/associationActivity/allActivitySearch', async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
+    const user = userOf(state, req, reply);
+    if (!user) return reply;
     const q = (req.query as Record<string, unknown>).semesterId;
     const body = expectBody<{ semesterId: string }>(bodyOf(req), { semesterId: 'string' });
     if (!q || q !== body.semesterId) return fail('参数 semesterId 应在地址和请求体中一致');
-    return ok(withPictures(state, area(state).studentActivities));
+    // An art study item counts as attended once the student has completed its appreciation.
+    const done = new Set(
+      learningArea(state)
+        .appreciations.filter((a) => a.studentId === user.userId)
+        .map((a) => a.learningId),
+    );
+    const rows = area(state).studentActivities.map((row) =>
+      row.activityType === 3 ? { ...row, attended: done.has(String(row.id)) } : row,
+    );
+    return ok(withPictures(state, rows));
   });
 
   api.get('/labour/labour/mobile/todoNum', async (req, reply) => {

@@ -125,6 +125,8 @@ function fromBank(state: StandinState, q: BankQuestion, cat: PaperCategory, sort
     subjectCategory: q.subjectCategory,
     mainText: q.mainText,
     settingJson: q.settingJson,
+    answerSettingJson: q.answerSettingJson,
+    analysisText: q.analysisText,
     useType: 0,
     scoreGroups: null,
   };

@@ -17,6 +17,8 @@ export interface BankQuestion {
   subjectCategory: number;
   mainText: string;
   settingJson: string;
+  answerSettingJson: string;
+  analysisText: string;
   subjectStatus: number;
 }
 
@@ -30,6 +32,8 @@ export interface PaperQuestion {
   subjectCategory: number;
   mainText: string;
   settingJson: string;
+  answerSettingJson: string;
+  analysisText: string;
   useType: number;
   scoreGroups: string | null;
 }
@@ -186,7 +190,22 @@ function settingOf(kind: string, title: string): string {
       ],
     });
   }
+  const options = (...texts: string[]) => texts.map((txt, optionId) => ({ optionId, txt, resource: null }));
+  if (kind === 'choice' || kind === 'multiChoice') {
+    return JSON.stringify({ subjectType: kind, content: { title, options: options('甲', '乙', '丙', '丁') } });
+  }
   return JSON.stringify({ subjectType: kind, content: { title } });
+}
+
+/** The right answer of a bank question, for the kinds whose answer a title alone can carry. */
+function answerOf(kind: string, category: number, n: number): string {
+  const answer: Record<string, unknown> = {
+    choice: n % 4,
+    multiChoice: [0, 2],
+    judge: n % 2 ? 'true' : 'false',
+    fillBlank: ['答案'],
+  };
+  return JSON.stringify({ subjectCategory: category, subjectType: kind, content: answer[kind] ?? null });
 }
 
 function bank(): BankQuestion[] {
@@ -195,13 +214,16 @@ function bank(): BankQuestion[] {
   const add = (kind: string, category: number, topics: string[]) => {
     for (let n = 1; n <= 25; n++) {
       const topic = topics[n % topics.length];
-      const mainText = `${KIND_WORDS[kind]}练习${n}：${topic}`;
+      // A fill-in title marks its blank with "#…#".
+      const mainText = `${KIND_WORDS[kind]}练习${n}：${topic}${kind === 'fillBlank' ? '，填写#答案#' : ''}`;
       rows.push({
         id: id++,
         subjectType: kind,
         subjectCategory: category,
         mainText,
         settingJson: settingOf(kind, mainText),
+        answerSettingJson: answerOf(kind, category, n),
+        analysisText: `本题考查“${topic}”的相关知识。`,
         subjectStatus: 1,
       });
     }
@@ -250,6 +272,8 @@ export function paperSeed(teacherId = 'teacher-1'): PaperSeed {
         subjectCategory: category,
         mainText: q.mainText,
         settingJson: q.settingJson,
+        answerSettingJson: q.answerSettingJson,
+        analysisText: q.analysisText,
         useType: useTypes[i] ?? 0,
         scoreGroups: kind === 'nest' && i === 0 ? '[2, 3]' : null,
       });

@@ -412,7 +412,7 @@ export const QUESTION_MEDIA: readonly SeedMedia[] = [
     bytes: svg(
       300,
       140,
-      `<rect width="300" height="140" fill="#FFFFFF"/>${staveLines}<text x="20" y="125" font-size="14">stave</text>`,
+      `<rect width="300" height="140" fill="#FFFFFF"/>${staveLines}<text x="20" y="125" font-size="14">五线谱</text>`,
     ),
   },
   {
