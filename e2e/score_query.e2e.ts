@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type Standin } from './standin';
+import { test, expect, openTeacherTile, type Standin } from './standin';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
@@ -264,8 +264,7 @@ test.describe('student search', () => {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.semesterId')))
       .toBeTruthy();
-    await page.goto('/?testPage=attendance');
-    await page.getByRole('button', { name: '音美课堂表现' }).click();
+    await openTeacherTile(page, '课堂表现', true);
     await page.getByRole('button', { name: '搜索学生姓名或学号' }).click();
     const field = page.getByRole('searchbox');
     await field.fill('20260001');
@@ -354,9 +353,16 @@ test.describe('result breakdown', () => {
   });
 });
 
-/** The score pages the art home has no tile for, opened by their registry names. */
-async function openScoreEntry(page: Page, name: string) {
+/**
+ * A score page: the skill-test and specialty lists from the teacher's menu (on the labour home);
+ * a student's art result of another student than the demo's rows show, by its registry name.
+ */
+async function openScoreEntry(page: Page, name: '技能测试' | '艺术特长' | '音美成绩明细') {
   await signIn(page, 't001');
+  if (name !== '音美成绩明细') {
+    await openTeacherTile(page, name);
+    return;
+  }
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.semesterId')))
     .toBeTruthy();
