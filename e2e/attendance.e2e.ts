@@ -404,7 +404,6 @@ test.describe('newer classroom attendance', () => {
   });
 });
 
-const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
 
 /**
  * Signs in and opens the older attendance home from the teacher's labour menu: its labour tile,
@@ -412,15 +411,7 @@ const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
  */
 async function openOlderHome(page: Page, labour = false) {
   await signIn(page);
-  if (labour) {
-    await homeTab(page).getByText('劳动', { exact: true }).click();
-    await homeTab(page)
-      .getByRole('region', { name: '应用' })
-      .getByRole('button', { name: '考勤记录' })
-      .click();
-  } else {
-    await openTeacherTile(page, '考勤记录', true);
-  }
+  await openTeacherTile(page, '考勤记录', !labour);
 }
 
 test.describe("a class's long student list", () => {

@@ -309,11 +309,7 @@ test.describe('result breakdown', () => {
     standin,
   }) => {
     await signIn(page, 't001');
-    await homeTab(page).getByText('劳动', { exact: true }).click();
-    await homeTab(page)
-      .getByRole('region', { name: '应用' })
-      .getByRole('button', { name: '成绩查询' })
-      .click();
+    await openTeacherTile(page, '成绩查询');
     await page.getByRole('button', { name: /^1班/ }).first().click();
     const first = page.locator('.ssi-row').first();
     await expect(first).toContainText('12.0');
@@ -454,8 +450,7 @@ test('labour attendance search: a student by number with the count, and nobody f
   standin,
 }) => {
   await signIn(page, 't001');
-  await homeTab(page).getByText('劳动', { exact: true }).click();
-  await homeTab(page).getByRole('region', { name: '应用' }).getByRole('button', { name: '考勤记录' }).click();
+  await openTeacherTile(page, '考勤记录');
   await page.getByRole('button', { name: '搜索学生姓名或学号' }).click();
   const field = page.getByRole('searchbox');
   await field.fill('20260001');
