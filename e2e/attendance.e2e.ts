@@ -404,7 +404,6 @@ test.describe('newer classroom attendance', () => {
   });
 });
 
-
 /**
  * Signs in and opens the older attendance home from the teacher's labour menu: its labour tile,
  * or the art tile that follows the labour ones (the home menu's code 3).

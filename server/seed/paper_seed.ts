@@ -192,7 +192,10 @@ function settingOf(kind: string, title: string): string {
   }
   const options = (...texts: string[]) => texts.map((txt, optionId) => ({ optionId, txt, resource: null }));
   if (kind === 'choice' || kind === 'multiChoice') {
-    return JSON.stringify({ subjectType: kind, content: { title, options: options('甲', '乙', '丙', '丁') } });
+    return JSON.stringify({
+      subjectType: kind,
+      content: { title, options: options('甲', '乙', '丙', '丁') },
+    });
   }
   return JSON.stringify({ subjectType: kind, content: { title } });
 }
@@ -214,14 +217,14 @@ function bank(): BankQuestion[] {
   const add = (kind: string, category: number, topics: string[]) => {
     for (let n = 1; n <= 25; n++) {
       const topic = topics[n % topics.length];
-      // A fill-in title marks its blank with "#…#".
-      const mainText = `${KIND_WORDS[kind]}练习${n}：${topic}${kind === 'fillBlank' ? '，填写#答案#' : ''}`;
+      // A fill-in's setting marks its blank's answer with "#…#"; its text shows a line there.
+      const mainText = `${KIND_WORDS[kind]}练习${n}：${topic}${kind === 'fillBlank' ? '，填写____' : ''}`;
       rows.push({
         id: id++,
         subjectType: kind,
         subjectCategory: category,
         mainText,
-        settingJson: settingOf(kind, mainText),
+        settingJson: settingOf(kind, mainText.replace('____', '#答案#')),
         answerSettingJson: answerOf(kind, category, n),
         analysisText: `本题考查“${topic}”的相关知识。`,
         subjectStatus: 1,

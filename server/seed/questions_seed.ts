@@ -175,7 +175,8 @@ function practiceTask(): SeedPaperTask {
     id: 10501,
     subjectType: 'fillBlank',
     subjectCategory: 2,
-    mainText: '中国的首都是#北京#，最大的城市是#上海#。',
+    // The question's text shows its blanks as lines; only the setting's title marks the answers.
+    mainText: '中国的首都是____，最大的城市是____。',
     settingJson: setting(2, 'fillBlank', {
       title: '中国的首都是#北京#，最大的城市是#上海#。',
       titleResource: null,
