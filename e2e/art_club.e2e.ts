@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, signInAs, type LogEntry } from './standin';
+import { test, expect, openTeacherTile, signInAs, type LogEntry } from './standin';
 import { pull, touchSession } from './touch';
 
 const top = (page: Page) => page.locator('.nav-route').last();
@@ -18,11 +18,10 @@ function listBody(kind: 0 | 1, courseType: number, associationType: number, page
 const lists = async (standin: { requests: (p: string) => Promise<LogEntry[]> }) =>
   (await standin.requests('bs/association/pageList')).map(body);
 
-/** Signs t001 in and opens a tile of the teacher's home menu. */
+/** Signs t001 in and opens a tile of the teacher's menu (on the labour home). */
 async function openTile(page: Page, tile: '艺术社团' | '兴趣小组') {
   await signInAs(page, 't001');
-  await page.goto('/?testPage=art_club');
-  await page.getByRole('region', { name: '应用' }).getByRole('button', { name: tile }).click();
+  await openTeacherTile(page, tile);
   await expect(top(page).getByRole('heading', { name: tile })).toBeVisible();
 }
 

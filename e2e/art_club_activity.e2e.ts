@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type LogEntry, type Standin } from './standin';
+import { test, expect, openTeacherTile, type LogEntry, type Standin } from './standin';
 import { recordToasts, toastSeen } from './toasts';
 
 const fixture = (name: string) => readFileSync(new URL(`../server/fixtures/${name}`, import.meta.url));
@@ -425,8 +425,7 @@ test.describe('club activity form', () => {
     standin,
   }) => {
     await signIn(page);
-    await page.goto('/?testPage=art_club');
-    await page.getByRole('region', { name: '应用' }).getByRole('button', { name: '艺术社团' }).click();
+    await openTeacherTile(page, '艺术社团');
     await top(page)
       .locator('.acl-list')
       .first()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type LogEntry } from './standin';
+import { test, expect, openTeacherTile, type LogEntry } from './standin';
 import { pull, touchSession } from './touch';
 import { scrollThrough, wheelTo } from './windowed_rows';
 
@@ -404,27 +404,13 @@ test.describe('newer classroom attendance', () => {
   });
 });
 
-const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
-
 /**
- * Signs in and opens the older attendance home: the labour home's tile, or (the art home has no
- * tile for it) the art service's page by its registry name, as the home menu's code 3 opens it.
+ * Signs in and opens the older attendance home from the teacher's labour menu: its labour tile,
+ * or the art tile that follows the labour ones (the home menu's code 3).
  */
 async function openOlderHome(page: Page, labour = false) {
   await signIn(page);
-  if (labour) {
-    await homeTab(page).getByText('劳动', { exact: true }).click();
-    await homeTab(page)
-      .getByRole('region', { name: '应用' })
-      .getByRole('button', { name: '考勤记录' })
-      .click();
-  } else {
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.semesterId')))
-      .toBeTruthy();
-    await page.goto('/?testPage=attendance');
-    await page.getByRole('button', { name: '音美考勤记录' }).click();
-  }
+  await openTeacherTile(page, '考勤记录', !labour);
 }
 
 test.describe("a class's long student list", () => {
@@ -627,8 +613,8 @@ test.describe('older classroom attendance', () => {
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.semesterId')))
       .toBeTruthy();
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.teacherType', '301'));
-    await page.goto('/?testPage=attendance');
-    await page.getByRole('button', { name: '音美考勤记录' }).click();
+    await page.reload();
+    await openTeacherTile(page, '考勤记录', true);
     await top(page).locator('.older-class-card').first().click();
     await top(page).locator('.older-row', { hasText: '20260001' }).first().click();
     await top(page).getByRole('tab', { name: '美术' }).click();

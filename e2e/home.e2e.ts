@@ -195,13 +195,13 @@ test.describe('home tab', () => {
   }) => {
     await signIn(page, 's001');
     const menu = homeTab(page).getByRole('region', { name: '我的应用' });
-    await expect(menu.getByRole('button')).toHaveCount(10);
+    await expect(menu.getByRole('button')).toHaveCount(11);
     const routesBefore = await page.locator('.nav-route').count();
     // "艺术特长" opens the student's certificates, which look their own target up (see scores.e2e.ts).
     await tapEachOnceOrNothing(
       page,
-      ['我的作业', '课后作业', '艺术活动', '艺术实践', '艺术鉴赏', '统计查询', '兴趣小组'].map((name) =>
-        menu.getByRole('button', { name }),
+      ['我的作业', '音乐作业', '课后作业', '艺术活动', '艺术实践', '艺术鉴赏', '统计查询', '兴趣小组'].map(
+        (name) => menu.getByRole('button', { name }),
       ),
     );
     await expect
@@ -216,7 +216,15 @@ test.describe('home tab', () => {
     // The student's labour menu: every tile opens its page once, or nothing while its page is not built.
     await homeTab(page).getByText('劳动', { exact: true }).click();
     const labour = homeTab(page).getByLabel('劳动首页').getByRole('region', { name: '我的应用' });
-    await expect(labour.getByRole('button')).toHaveCount(8);
+    // The teacher-only classroom performance and attendance are not offered to a student.
+    await expect(labour.getByRole('button')).toHaveText([
+      '劳动作业',
+      '成绩查询',
+      '劳动小组',
+      '劳动实践',
+      '劳动技能',
+      '劳动课程',
+    ]);
     await tapEachOnceOrNothing(page, await labour.getByRole('button').all());
     expect(await page.locator('.nav-route').count()).toBe(routesBefore);
   });
@@ -230,7 +238,8 @@ test.describe('home tab', () => {
     const routes = await page.locator('.nav-route').count();
     await homeTab(page).getByText('劳动', { exact: true }).click();
     const labour = homeTab(page).getByRole('region', { name: '应用' });
-    await expect(labour.getByRole('button')).toHaveCount(8);
+    // The labour tiles, then the art modules of the teacher's home menu.
+    await expect(labour.getByRole('button')).toHaveCount(16);
     await tapEachOnceOrNothing(page, await labour.getByRole('button').all());
     await expect(toast(page)).toHaveCount(0);
 

@@ -22,9 +22,14 @@ async function signIn(page: Page, user: 't001' | 's001') {
   await expect(page.getByRole('heading', { name: '2026-2027学年第一学期' })).toBeVisible();
 }
 
-/** The names of the seed's first `n` featured activities: groups and practice in turn. */
+const ACTIVITIES = ['包饺子', '整理书架', '种下向日葵', '擦窗户'];
+const PRACTICE = ['家庭大扫除', '为家人做一顿饭', '社区志愿服务', '照顾一盆花'];
+/** The seed's names: the first four as they are, the later ones numbered. */
+const named = (names: string[], k: number) =>
+  names[k % names.length] + (k >= names.length ? ` ${k + 1}` : '');
+/** The names of the seed's first `n` featured activities: group activities and practice in turn. */
 const activityNames = (n: number) =>
-  Array.from({ length: n }, (_, i) => `${i % 2 ? '劳动实践' : '小组活动'} ${i + 1}`);
+  Array.from({ length: n }, (_, i) => (i % 2 ? named(PRACTICE, (i - 1) / 2) : named(ACTIVITIES, i / 2)));
 
 /** Signs in and opens the labour tab of the home. */
 async function openLabourHome(page: Page, user: 't001' | 's001') {
@@ -56,18 +61,18 @@ test.describe('labour home', () => {
     await expect(home.getByText('我学会了做饭')).toBeVisible();
     const courses = home.getByRole('region', { name: '劳动课程' });
     await expect(courses.getByRole('button', { name: '查看更多' })).toBeVisible();
-    await expect(courses.getByText('05:12')).toBeVisible();
+    await expect(courses.getByText('00:10')).toBeVisible();
     await expect(courses.getByRole('img', { name: '文档' })).toBeVisible();
     await expect(home.getByText('条待完成事项')).toBeVisible();
     const activities = home.getByRole('region', { name: '精彩活动' });
     await expect(
-      activities.getByRole('button', { name: '劳动实践 2', exact: true }).getByText('实践', { exact: true }),
+      activities.getByRole('button', { name: '家庭大扫除', exact: true }).getByText('实践', { exact: true }),
     ).toBeVisible();
 
     // Scrolling to the end asks for page 2, once.
     const scroller = home.locator('.refresh-list');
     const seen = await namesWhileScrolling(page, scroller, activities.getByRole('button'), {
-      until: '劳动实践 20',
+      until: activityNames(20)[19],
     });
     expect(seen).toEqual(activityNames(20));
     await page.mouse.wheel(0, 4000);
@@ -216,7 +221,7 @@ test.describe('labour activity and practice detail', () => {
     standin,
   }) => {
     await openLabourHome(page, 't001');
-    await labourHome(page).getByRole('button', { name: '劳动实践 2', exact: true }).click();
+    await labourHome(page).getByRole('button', { name: '家庭大扫除', exact: true }).click();
     await expect(top(page).getByRole('heading', { name: '家庭大扫除' })).toBeVisible();
     // Page 1 first (its one row may be followed by the next, empty page).
     await expect
@@ -251,7 +256,7 @@ test.describe('labour activity and practice detail', () => {
 
   test('the student cannot join an activity that has not started', async ({ page, standin }) => {
     await openLabourHome(page, 's001');
-    await labourHome(page).getByRole('button', { name: '小组活动 5', exact: true }).click();
+    await labourHome(page).getByRole('button', { name: '种下向日葵', exact: true }).click();
     await expect(top(page).getByRole('heading', { name: '种下向日葵' })).toBeVisible();
     await expect(top(page).getByText('地点: 劳动基地')).toBeVisible();
     await top(page).getByRole('button', { name: '参加活动' }).click();

@@ -176,7 +176,7 @@ test.describe("the teacher's labour homework", () => {
   }) => {
     const hub = await openHub(page);
     await hub.locator('.at-hw-card').filter({ hasText: '发布于' }).first().click();
-    await expect(top(page).getByRole('button', { name: /完成情况.*12\/40/ })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: /完成情况.*12\/51/ })).toBeVisible();
     await expect(top(page).getByText('发布时间:')).toBeVisible();
     await page.goBack();
     await hub.locator('.at-hw-card').filter({ hasText: '课堂评分' }).first().click();

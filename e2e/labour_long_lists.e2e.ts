@@ -108,24 +108,24 @@ test.describe('long labour lists draw the rows in view', () => {
     const row = (name: string) => activities.getByRole('button', { name, exact: true });
     const pages = async () =>
       (await standin.requests('mobile/activitiesAndPractice')).map((e) => JSON.parse(String(e.body)).page);
-    await expect(row('小组活动 1')).toBeVisible();
+    await expect(row('包饺子')).toBeVisible();
     // Drawing the first rows asks for nothing more.
     await page.waitForTimeout(800);
     expect(await pages()).toEqual([1]);
-    await expect(row('劳动实践 20')).toHaveCount(0);
+    await expect(row('为家人做一顿饭 10')).toHaveCount(0);
     expect(await activities.getByRole('button').count()).toBeLessThan(20);
 
     // Down to the last row of page 1, near the end: page 2 comes, once.
-    await wheelTo(page, home, row('劳动实践 20'));
-    await expect(row('小组活动 1')).toHaveCount(0);
+    await wheelTo(page, home, row('为家人做一顿饭 10'));
+    await expect(row('包饺子')).toHaveCount(0);
     await expect.poll(pages).toEqual([1, 2]);
     await page.waitForTimeout(800);
     expect(await pages()).toEqual([1, 2]);
-    await wheelTo(page, home, row('劳动实践 40'));
+    await wheelTo(page, home, row('照顾一盆花 20'));
 
     await pullToReload(page, standin, home, 'mobile/activitiesAndPractice');
     await expect.poll(async () => (await pages()).at(-1)).toBe(1);
-    await expect(row('小组活动 1')).toBeVisible();
+    await expect(row('包饺子')).toBeVisible();
   });
 
   test('a long course grid draws its lines in view, two courses a line; a pull reloads the catalogue', async ({

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type Standin } from './standin';
+import { test, expect, openTeacherTile, type Standin } from './standin';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
@@ -212,7 +212,7 @@ test.describe("a student's semester result", () => {
       },
     ]);
     await expect(sheet.getByRole('columnheader')).toHaveText(['类型', '缺勤时间', '原因', '评分']);
-    await expect(sheet.getByRole('cell')).toHaveText(['美术', /^2026-01-10 09:00第2节$/, '迟到', '-0.5']);
+    await expect(sheet.getByRole('cell')).toHaveText(['音乐', /^2026-01-10 09:00第2节$/, '迟到', '-0.5']);
   });
 
   test('a first failed load shows the failure view and loads on retry', async ({ page, standin }) => {
@@ -264,8 +264,7 @@ test.describe('student search', () => {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.semesterId')))
       .toBeTruthy();
-    await page.goto('/?testPage=attendance');
-    await page.getByRole('button', { name: '音美课堂表现' }).click();
+    await openTeacherTile(page, '课堂表现', true);
     await page.getByRole('button', { name: '搜索学生姓名或学号' }).click();
     const field = page.getByRole('searchbox');
     await field.fill('20260001');
@@ -310,11 +309,7 @@ test.describe('result breakdown', () => {
     standin,
   }) => {
     await signIn(page, 't001');
-    await homeTab(page).getByText('劳动', { exact: true }).click();
-    await homeTab(page)
-      .getByRole('region', { name: '应用' })
-      .getByRole('button', { name: '成绩查询' })
-      .click();
+    await openTeacherTile(page, '成绩查询');
     await page.getByRole('button', { name: /^1班/ }).first().click();
     const first = page.locator('.ssi-row').first();
     await expect(first).toContainText('12.0');
@@ -354,9 +349,16 @@ test.describe('result breakdown', () => {
   });
 });
 
-/** The score pages the art home has no tile for, opened by their registry names. */
-async function openScoreEntry(page: Page, name: string) {
+/**
+ * A score page: the skill-test and specialty lists from the teacher's menu (on the labour home);
+ * a student's art result of another student than the demo's rows show, by its registry name.
+ */
+async function openScoreEntry(page: Page, name: '技能测试' | '艺术特长' | '音美成绩明细') {
   await signIn(page, 't001');
+  if (name !== '音美成绩明细') {
+    await openTeacherTile(page, name);
+    return;
+  }
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.semesterId')))
     .toBeTruthy();
@@ -448,8 +450,7 @@ test('labour attendance search: a student by number with the count, and nobody f
   standin,
 }) => {
   await signIn(page, 't001');
-  await homeTab(page).getByText('劳动', { exact: true }).click();
-  await homeTab(page).getByRole('region', { name: '应用' }).getByRole('button', { name: '考勤记录' }).click();
+  await openTeacherTile(page, '考勤记录');
   await page.getByRole('button', { name: '搜索学生姓名或学号' }).click();
   const field = page.getByRole('searchbox');
   await field.fill('20260001');

@@ -179,3 +179,14 @@ export async function signInAs(page: Page, loginName: string): Promise<void> {
     page.getByRole('region', { name: '首页' }).getByRole('heading', { name: '2026-2027学年第一学期' }),
   ).toBeVisible();
 }
+
+/**
+ * Opens a tile of the signed-in teacher's labour menu. The art modules follow the labour tiles;
+ * `art` picks the art one of a name both carry ("课堂表现", "考勤记录", "成绩查询").
+ */
+export async function openTeacherTile(page: Page, tile: string, art = false): Promise<void> {
+  const home = page.getByRole('region', { name: '首页' });
+  await home.getByText('劳动', { exact: true }).click();
+  const tiles = home.getByRole('region', { name: '应用' }).getByRole('button', { name: tile, exact: true });
+  await (art ? tiles.last() : tiles.first()).click();
+}

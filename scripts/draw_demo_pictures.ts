@@ -1,6 +1,8 @@
 // Draws the demo's banner and featured-activity pictures into server/fixtures/demo_pictures/ as
-// WebP: Chromium renders each drawing (the seed's own SVG) on a canvas and encodes it. A page
-// decodes a WebP off its main thread, where an SVG picture with text is laid out on it.
+// WebP, and the labour pictures into server/fixtures/labour/ as PNG (the labour pages tell
+// pictures by their suffix): Chromium renders each drawing (the seed's own SVG) on a canvas and
+// encodes it. A page decodes a bitmap off its main thread, where an SVG picture with text is laid
+// out on it. Run scripts/make_video_fixtures.sh after it: the labour videos are made from these.
 // Run: npx tsx scripts/draw_demo_pictures.ts
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
@@ -9,6 +11,7 @@ import { join } from 'node:path';
 import { bannerSvg, commonSeed } from '../server/seed/common_seed';
 import { ACTIVITY_PICTURES, activitySvg } from '../server/seed/home_seed';
 import { demoPictureFile } from '../server/seed/demo_pictures';
+import { LABOUR_PICTURES, labourSvg } from '../server/seed/labour_media';
 
 const chromiumPath =
   process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -20,21 +23,26 @@ const drawings: [key: string, svg: string][] = [
   ...Object.entries(ACTIVITY_PICTURES).map(
     ([key, p]) => [key, activitySvg(p.title, p.colour)] as [string, string],
   ),
+  ...Object.entries(LABOUR_PICTURES).map(([key, d]) => [key, labourSvg(d)] as [string, string]),
 ];
 
 const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--no-sandbox'] });
 const page = await browser.newPage();
 for (const [key, svg] of drawings) {
-  const dataUrl = await page.evaluate(async (text) => {
-    const img = new Image();
-    img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.naturalWidth;
-    canvas.height = img.naturalHeight;
-    canvas.getContext('2d')!.drawImage(img, 0, 0);
-    return canvas.toDataURL('image/webp', 0.85);
-  }, svg);
+  const type = key.endsWith('.png') ? 'image/png' : 'image/webp';
+  const dataUrl = await page.evaluate(
+    async ([text, type]) => {
+      const img = new Image();
+      img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      canvas.getContext('2d')!.drawImage(img, 0, 0);
+      return canvas.toDataURL(type, 0.85);
+    },
+    [svg, type],
+  );
   const bytes = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
   writeFileSync(join(import.meta.dirname, '..', demoPictureFile(key)), bytes);
   console.log(key, bytes.length);

@@ -1,5 +1,5 @@
-// Makes the stand-in's help manuals: Chinese documents of several pages with headings and
-// pictures, printed to PDF by Chromium (the fonts it uses are embedded). The results are
+// Makes the stand-in's help manuals and the labour course's slides: Chinese documents of several
+// pages with headings and pictures, printed to PDF by Chromium (the fonts it uses are embedded). The results are
 // committed under server/fixtures/; run again only to change them.
 // Run: node scripts/make_manual_fixtures.mjs
 import { chromium } from '@playwright/test';
@@ -55,16 +55,112 @@ function manual(title, chapters) {
 }
 
 const TEACHER = manual('教师端APP基本操作', [
-  ['登录与首页', '#32C5FF', '首页', ['打开禾川，阅读并同意用户协议和隐私协议。', '输入学校分配的账号和密码，点击“登录”。', '首页顶部显示当前学期，下方是待完成事项和精彩活动。']],
-  ['测评考核指标操作', '#FFA91F', '日常评测', ['点击底部“测评”进入日常评测。', '按基础指标、学业指标、发展指标选择要评价的项目。', '为学生逐项打分后点击“确定”提交。']],
-  ['学生考勤添加', '#2ECC71', '考勤记录', ['在测评中选择“考勤记录”。', '选择年级和班级，勾选缺勤的学生。', '填写缺勤原因后保存，考勤即记入学生档案。']],
-  ['统计查询', '#8E7CFF', '统计查询', ['在测评页底部点击“统计查询”。', '按学期、年级和班级筛选成绩。', '点击学生姓名可查看各项指标的明细。']],
+  [
+    '登录与首页',
+    '#32C5FF',
+    '首页',
+    [
+      '打开禾川，阅读并同意用户协议和隐私协议。',
+      '输入学校分配的账号和密码，点击“登录”。',
+      '首页顶部显示当前学期，下方是待完成事项和精彩活动。',
+    ],
+  ],
+  [
+    '测评考核指标操作',
+    '#FFA91F',
+    '日常评测',
+    [
+      '点击底部“测评”进入日常评测。',
+      '按基础指标、学业指标、发展指标选择要评价的项目。',
+      '为学生逐项打分后点击“确定”提交。',
+    ],
+  ],
+  [
+    '学生考勤添加',
+    '#2ECC71',
+    '考勤记录',
+    [
+      '在测评中选择“考勤记录”。',
+      '选择年级和班级，勾选缺勤的学生。',
+      '填写缺勤原因后保存，考勤即记入学生档案。',
+    ],
+  ],
+  [
+    '统计查询',
+    '#8E7CFF',
+    '统计查询',
+    ['在测评页底部点击“统计查询”。', '按学期、年级和班级筛选成绩。', '点击学生姓名可查看各项指标的明细。'],
+  ],
 ]);
 
 const STUDENT = manual('学生端APP操作手册', [
-  ['登录与首页', '#32C5FF', '首页', ['输入老师发给你的账号和密码登录。', '首页可以看到待完成作业和精彩活动。']],
-  ['完成学习任务', '#FF6B9A', '学习任务', ['点击“待完成作业”查看老师布置的任务。', '按要求完成练习，拍照或录音上传作品。', '提交后可以在记录里查看老师的评价。']],
-  ['参加活动与社团', '#1ABC9C', '社团活动', ['在“我的应用”中进入社团或活动。', '报名参加后，按时间参加活动并上传照片。']],
+  [
+    '登录与首页',
+    '#32C5FF',
+    '首页',
+    ['输入老师发给你的账号和密码登录。', '首页可以看到待完成作业和精彩活动。'],
+  ],
+  [
+    '完成学习任务',
+    '#FF6B9A',
+    '学习任务',
+    [
+      '点击“待完成作业”查看老师布置的任务。',
+      '按要求完成练习，拍照或录音上传作品。',
+      '提交后可以在记录里查看老师的评价。',
+    ],
+  ],
+  [
+    '参加活动与社团',
+    '#1ABC9C',
+    '社团活动',
+    ['在“我的应用”中进入社团或活动。', '报名参加后，按时间参加活动并上传照片。'],
+  ],
+]);
+
+/** The slides of the labour course "劳动安全知识": landscape pages, a title, points and a drawing. */
+function slides(title, pages) {
+  const body = pages
+    .map(
+      ([heading, colour, points]) => `
+  <section>
+    <h2 style="background:${colour}">${heading}</h2>
+    <div class="row">${screen(colour, heading)}<ul>${points.map((p) => `<li>${p}</li>`).join('')}</ul></div>
+  </section>`,
+    )
+    .join('');
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><style>
+    @page { size: 254mm 143mm; margin: 0; }
+    body { margin: 0; font-family: 'Noto Sans CJK SC', sans-serif; color: #333; font-size: 16pt; }
+    section { height: 143mm; box-sizing: border-box; padding: 10mm 14mm; page-break-after: always; }
+    section:last-child { page-break-after: auto; }
+    h1 { font-size: 34pt; color: #FF8A3D; text-align: center; margin-top: 40mm; }
+    h2 { color: #fff; font-size: 22pt; margin: 0 0 8mm; padding: 3mm 6mm; border-radius: 4mm; }
+    .row { display: flex; gap: 12mm; align-items: flex-start; }
+    .row svg { width: 50mm; height: auto; flex: none; }
+    li { margin-bottom: 4mm; }
+  </style></head><body>
+  <section><h1>${title}</h1><p style="text-align:center;color:#999">禾川 · 劳动课程</p></section>
+  ${body}
+  </body></html>`;
+}
+
+const SLIDES = slides('劳动安全知识', [
+  [
+    '用电安全',
+    '#FF8A3D',
+    ['不用湿手触摸插座和电器。', '电器用完后及时拔下插头。', '发现电线破损，马上告诉大人。'],
+  ],
+  [
+    '使用工具',
+    '#3DBE6C',
+    ['剪刀、小刀要在家长陪同下使用。', '工具用完放回原处，刀口朝里。', '劳动时戴好手套，保护双手。'],
+  ],
+  [
+    '厨房里的安全',
+    '#32C5FF',
+    ['远离灶台上的热锅和开水。', '打扫厨房前先关好燃气。', '地面有水要及时擦干，防止滑倒。'],
+  ],
 ]);
 
 const browser = await chromium.launch({ executablePath: execSync('command -v chromium').toString().trim() });
@@ -76,5 +172,7 @@ for (const [file, html] of [
   await page.setContent(html);
   await page.pdf({ path: join(out, file), format: 'A5', printBackground: true });
 }
+await page.setContent(SLIDES);
+await page.pdf({ path: join(out, 'labour', 'slides.pdf'), preferCSSPageSize: true, printBackground: true });
 await browser.close();
 console.log('made the manuals in', out);

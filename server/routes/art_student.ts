@@ -6,12 +6,10 @@ import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { ClubStore, OtherActivity } from '../seed/club_seed';
 import type { LearningItem, LearningStore } from '../seed/learning_seed';
-import { toneWav } from '../seed/questions_seed';
 import type { SeedUser } from '../seed/seed';
 import {
   ACTIVITY_TOTALS,
   APPRECIATION_TARGET,
-  APPRECIATION_TONES,
   DEMO_STUDENT,
   FEATURED_OTHER_ACTIVITIES,
   MASTERPIECE,
@@ -105,18 +103,6 @@ function ensureStudentDemo(state: StandinState): void {
   });
 }
 
-function ensureTones(state: StandinState): void {
-  const objects = ossArea(state).objects;
-  for (const [key, t] of Object.entries(APPRECIATION_TONES)) {
-    if (!objects.has(key))
-      objects.set(key, {
-        bytes: toneWav(t.seconds, t.hz, 8000),
-        type: 'audio/wav',
-        fileName: key.split('/').pop()!,
-      });
-  }
-}
-
 const offeredTo = (item: LearningItem, classId: string) =>
   item.status === 1 && item.classList.some((c) => c.classId === classId);
 const appreciated = (store: LearningStore, learningId: string, studentId: string) =>
@@ -158,8 +144,7 @@ function storedKeys(state: StandinState, body: Record<string, unknown>, name: st
 
 const routes: RouteModule = ({ api, state }) => {
   api.addHook('onRequest', async (req) => {
-    if (req.method === 'GET' && /^\/+oss\/+demo\/appreciation\//.test(req.url)) ensureTones(state);
-    else if (!req.url.startsWith('/__standin')) ensureStudentDemo(state);
+    if (!req.url.startsWith('/__standin')) ensureStudentDemo(state);
   });
 
   /** A student's hand-in to the activity `find` gives (undefined: the store has no such activity). */

@@ -54,10 +54,6 @@ function keyList(body: Record<string, unknown>, name: string): string[] {
 }
 
 const routes: RouteModule = ({ api, state }) => {
-  api.addHook('onRequest', async (req: FastifyRequest) => {
-    if (req.method === 'GET' && /^\/+oss\/+demo\/club\//.test(req.url)) ensureDemoMedia(state);
-  });
-
   const likeRoute = (like: boolean) => async (req: FastifyRequest, reply: import('fastify').FastifyReply) => {
     const user = userOf(state, req, reply);
     if (!user) return reply;

@@ -5,6 +5,9 @@ import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import { demoPicture } from '../seed/demo_pictures';
 import { ACTIVITY_PICTURES, homeSeed } from '../seed/home_seed';
+import { labourHomeRows } from '../seed/labour_group_seed';
+import { labourGroupArea } from './labour_group';
+import { learningArea } from './learning';
 import { labourHotTopic } from './labour_topic';
 import { ossArea } from './oss';
 
@@ -133,11 +136,21 @@ const routes: RouteModule = ({ api, state }) => {
   });
 
   api.post('/bs/associationActivity/allActivitySearch', async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
+    const user = userOf(state, req, reply);
+    if (!user) return reply;
     const q = (req.query as Record<string, unknown>).semesterId;
     const body = expectBody<{ semesterId: string }>(bodyOf(req), { semesterId: 'string' });
     if (!q || q !== body.semesterId) return fail('参数 semesterId 应在地址和请求体中一致');
-    return ok(withPictures(state, area(state).studentActivities));
+    // An art study item counts as attended once the student has completed its appreciation.
+    const done = new Set(
+      learningArea(state)
+        .appreciations.filter((a) => a.studentId === user.userId)
+        .map((a) => a.learningId),
+    );
+    const rows = area(state).studentActivities.map((row) =>
+      row.activityType === 3 ? { ...row, attended: done.has(String(row.id)) } : row,
+    );
+    return ok(withPictures(state, rows));
   });
 
   api.get('/labour/labour/mobile/todoNum', async (req, reply) => {
@@ -146,8 +159,9 @@ const routes: RouteModule = ({ api, state }) => {
   });
 
   api.get('/labour/labour/mobile/button', async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
-    return ok(area(state).laborMenu);
+    const user = userOf(state, req, reply);
+    if (!user) return reply;
+    return ok(user.roleType === 1 ? area(state).laborMenu : area(state).studentLaborMenu);
   });
 
   api.get('/labour/labour/mobile/topic', async (req, reply) => {
@@ -165,7 +179,7 @@ const routes: RouteModule = ({ api, state }) => {
     const body = expectBody<{ page: number }>(bodyOf(req), { page: 'number' });
     if (!Number.isInteger(body.page) || body.page < 1) return fail('参数 page 应为正整数');
     const start = (body.page - 1) * LABOR_PAGE;
-    return ok(area(state).laborActivities.slice(start, start + LABOR_PAGE));
+    return ok(labourHomeRows(labourGroupArea(state)).slice(start, start + LABOR_PAGE));
   });
 
   api.get('/labour/labour/data/getModule', async (req, reply) => {

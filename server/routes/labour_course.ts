@@ -5,8 +5,7 @@ import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { SeedUser } from '../seed/seed';
 import { labourCourseSeed, type StudentLabourHomework } from '../seed/labour_course_seed';
-import { tinyPdf } from '../seed/mine_seed';
-import { originOf, ossArea } from './oss';
+import { originOf } from './oss';
 
 /**
  * Labour courses, the student's labour homework and the labour skills: the catalogue by grade
@@ -14,9 +13,6 @@ import { originOf, ossArea } from './oss';
  * and the upload, the skill board, a skill's detail and its upload (which unlocks it).
  */
 const area = (state: StandinState) => state.area('labourCourse', () => labourCourseSeed(state.data));
-
-/** The slide file of the slide course, stored in the object store on first request. */
-export const SLIDE_KEY = 'demo/labour/slides.pdf';
 
 const teacher = (user: SeedUser) => user.roleType === 1;
 
@@ -30,19 +26,6 @@ function ownRows(state: StandinState, user: SeedUser): StudentLabourHomework[] {
 }
 
 const routes: RouteModule = ({ api, state }) => {
-  api.addHook('onRequest', async (req) => {
-    if (req.method === 'GET' && req.url.replace(/\/{2,}/g, '/').startsWith(`/oss/${SLIDE_KEY}`)) {
-      const objects = ossArea(state).objects;
-      if (!objects.has(SLIDE_KEY)) {
-        objects.set(SLIDE_KEY, {
-          bytes: tinyPdf('Labour course slides'),
-          type: 'application/pdf',
-          fileName: 'slides.pdf',
-        });
-      }
-    }
-  });
-
   api.post(
     '/labour/labour/course/indexMobile',
     guarded(state, (req, _reply, user) => {

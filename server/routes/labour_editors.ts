@@ -3,6 +3,7 @@ import { bodyOf, guarded } from '../lib/context';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
+import { localTime } from '../seed/labour_group_seed';
 import type { SeedClass, SeedGrade, SeedUser } from '../seed/seed';
 import { labourGroupArea } from './labour_group';
 import { labourIds } from './organization';
@@ -114,6 +115,7 @@ const routes: RouteModule = ({ api, state }) => {
         id: Math.max(0, ...groups.map((g) => g.id)) + 1,
         ...fields,
         status: 1,
+        create_time: localTime(Date.now()),
         completed_count: 0,
         create_user_id: user.userId,
         create_user_name: user.name,

@@ -260,7 +260,7 @@ const routes: RouteModule = ({ api, state }) => {
       return ok({
         group: {
           ...groupRow(group, user),
-          create_time: group.end_time,
+          create_time: group.create_time,
           pass_num: group.completed_count,
           auditing_num: waiting,
           activity_num: activities.length,

@@ -127,6 +127,8 @@ function fromBank(state: StandinState, q: BankQuestion, cat: PaperCategory, sort
     subjectCategory: q.subjectCategory,
     mainText: q.mainText,
     settingJson: q.settingJson,
+    answerSettingJson: q.answerSettingJson,
+    analysisText: q.analysisText,
     useType: 0,
     scoreGroups: null,
   };
@@ -683,16 +685,20 @@ const routes: RouteModule = ({ api, state }) => {
         (x) => x.id === Number(q.id) && x.created_user_id === user.userId,
       );
       if (!h) return fail('作业不存在');
+      // Every student of the homework's classes; the first "num" of them have handed in.
+      const classIds = h.class_ids.split(',');
       const grade = state.data.grades.find((g) => g.gradeId === h.grade_id);
-      const students = (grade?.classes ?? []).flatMap((c) => c.studentIds);
+      const students = (grade?.classes ?? [])
+        .filter((c) => classIds.includes(c.classId))
+        .flatMap((c) => c.studentIds);
       return ok(
-        students.slice(0, 12).map((id, i) => {
+        students.map((id, i) => {
           const u = state.data.users.find((x) => x.userId === id)!;
           return {
             student_name: u.name,
             student_code: u.studentCode,
-            completion: i < h.num % 12 ? 1 : 0,
-            uploaded_time: i < h.num % 12 ? '2026-09-10 19:30' : '',
+            completion: i < h.num ? 1 : 0,
+            uploaded_time: i < h.num ? '2026-09-10 19:30' : '',
           };
         }),
       );

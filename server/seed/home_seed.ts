@@ -1,5 +1,6 @@
 import { scoreTargets } from './scores_seed';
-import { localTime } from './labour_group_seed';
+import { labourCourses } from './labour_course_seed';
+import { TOPIC_BANNER } from './labour_media';
 
 /**
  * Home data of the demo users: menus, messages, featured activities, the labour home's blocks and
@@ -27,10 +28,12 @@ export interface HomeSeed {
   teacherActivities: Record<string, unknown>[];
   studentActivities: Record<string, unknown>[];
   laborTodoNum: number;
+  /** The teacher's labour menu: the labour codes, then the art codes of the teacher's home menu. */
   laborMenu: Record<string, unknown>[];
+  /** The student's labour menu: the labour codes without the teacher-only 102 and 103. */
+  studentLaborMenu: Record<string, unknown>[];
   laborTopic: Record<string, unknown>;
   laborCourses: Record<string, unknown>[];
-  laborActivities: Record<string, unknown>[];
   laborModules: Record<string, unknown>[];
   /** Target code → target; other codes are refused. */
   targets: Record<string, Record<string, unknown>>;
@@ -139,33 +142,36 @@ const RULES: Record<string, Record<string, unknown>> = {
   'T-LT': { ruleType: 4, score: 10, ext: JSON.stringify({ freq: 2, interval: 0.5 }) },
 };
 
+/** The teacher's home menu codes of the art modules (read by the teacher's labour menu). */
+const TEACHER_HOME_MENU = [
+  { menuName: '作业', menuType: 1 },
+  { menuName: '课堂表现', menuType: 2 },
+  { menuName: '考勤记录', menuType: 3 },
+  { menuName: '成绩查询', menuType: 4 },
+  { menuName: '艺术社团', menuType: 6 },
+  { menuName: '兴趣小组', menuType: 7 },
+  { menuName: '技能测试', menuType: 8 },
+  { menuName: '艺术特长', menuType: 9 },
+];
+
+const LABOUR_MENU = [
+  { menuName: '劳动作业', menuType: 101 },
+  { menuName: '课堂表现', menuType: 102 },
+  { menuName: '考勤记录', menuType: 103 },
+  { menuName: '成绩查询', menuType: 104 },
+  { menuName: '劳动小组', menuType: 105 },
+  { menuName: '劳动实践', menuType: 106 },
+  { menuName: '劳动技能', menuType: 107 },
+  { menuName: '劳动课程', menuType: 108 },
+];
+
 export function homeSeed(): HomeSeed {
-  const laborActivities = Array.from({ length: 45 }, (_, i) => {
-    const practice = i % 2 === 1;
-    return {
-      id: practice ? 700 + ((i >> 1) % 12) : 300 + ((i >> 1) % 4),
-      name: practice ? `劳动实践 ${i + 1}` : `小组活动 ${i + 1}`,
-      label: practice ? '实践' : '活动',
-      logo: '',
-      introduce: practice ? '在家里或社区完成一次劳动实践。' : '和组员一起动手完成劳动。',
-      published_time: localTime(T0 - i * 86400000),
-      end_time: practice ? localTime(Date.now() + (30 - i) * 86400000) : null,
-    };
-  });
   return {
     messages: messages(),
-    teacherHomeMenu: [
-      { menuName: '作业', menuType: 1 },
-      { menuName: '课堂表现', menuType: 2 },
-      { menuName: '考勤记录', menuType: 3 },
-      { menuName: '成绩查询', menuType: 4 },
-      { menuName: '艺术社团', menuType: 6 },
-      { menuName: '兴趣小组', menuType: 7 },
-      { menuName: '技能测试', menuType: 8 },
-      { menuName: '艺术特长', menuType: 9 },
-    ],
+    teacherHomeMenu: TEACHER_HOME_MENU,
     studentMenu: [
       artEntry('我的作业', 'completion', 1, { ruleType: 2, targetCode: 'T-HW' }),
+      artEntry('音乐作业', 'completion', 0, { ruleType: 2, targetCode: 'T-HW' }),
       artEntry('课后作业', 'completion', 1, { ruleType: 4, targetCode: 'T-LT' }),
       artEntry('艺术活动', 'activities', 1, { targetCode: 'T-ACT' }),
       artEntry('艺术实践', 'practice', 1, { targetCode: 'T-PRA' }),
@@ -296,16 +302,8 @@ export function homeSeed(): HomeSeed {
       },
     ],
     laborTodoNum: 2,
-    laborMenu: [
-      { menuName: '劳动作业', menuType: 101 },
-      { menuName: '课堂表现', menuType: 102 },
-      { menuName: '考勤记录', menuType: 103 },
-      { menuName: '成绩查询', menuType: 104 },
-      { menuName: '劳动小组', menuType: 105 },
-      { menuName: '劳动实践', menuType: 106 },
-      { menuName: '劳动技能', menuType: 107 },
-      { menuName: '劳动课程', menuType: 108 },
-    ],
+    laborMenu: [...LABOUR_MENU, ...TEACHER_HOME_MENU],
+    studentLaborMenu: LABOUR_MENU.filter((m) => m.menuType !== 102 && m.menuType !== 103),
     laborTopic: {
       topic: {
         id: 1,
@@ -316,31 +314,21 @@ export function homeSeed(): HomeSeed {
           { message: '今天帮妈妈洗碗了', published_user: '李雨桐' },
         ],
       },
-      topic_banner: { id: 2, name: '劳动周', cover: '' },
+      topic_banner: { id: 2, name: '劳动周', cover: TOPIC_BANNER },
     },
-    laborCourses: [
-      {
-        id: 1,
-        type: 1,
-        name: '整理书包',
-        cover: '',
-        duration: '05:12',
-        video: 'demo/labour/course1.mp4',
-        unit_name: '生活劳动',
-        lesson_name: '第一课',
-      },
-      {
-        id: 2,
-        type: 2,
-        name: '种植小番茄',
-        cover: '',
-        duration: '',
-        video: '',
-        unit_name: '生产劳动',
-        lesson_name: '第二课',
-      },
-    ],
-    laborActivities,
+    // The first video course and the slide course of the course catalogue.
+    laborCourses: labourCourses()
+      .filter((c) => c.id === 601 || c.id === 602)
+      .map((c) => ({
+        id: c.id,
+        type: c.type,
+        name: c.name,
+        cover: c.cover,
+        duration: c.duration,
+        video: c.video,
+        unit_name: c.unit_name,
+        lesson_name: c.lesson_name,
+      })),
     laborModules: [
       {
         parentName: '劳动教育',

@@ -5,10 +5,11 @@
  * skills of which the first student has unlocked one.
  */
 import type { Seed } from './seed';
+import { LABOUR_VIDEOS, SLIDE_KEY, courseCover } from './labour_media';
 
 const PICTURE = 'demo/club/picture.jpg';
-const VIDEO = 'demo/video/clip_10.mp4';
-const SLIDES = 'demo/labour/slides.pdf';
+const VIDEO = LABOUR_VIDEOS.course;
+const SLIDES = SLIDE_KEY;
 
 export interface LabourCourse {
   id: number;
@@ -94,18 +95,18 @@ function beijing(ms: number): string {
   return new Date(ms + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-export function labourCourseSeed(data: Seed, now = Date.now()): LabourCourseSeed {
-  const course = (
-    id: number,
-    name: string,
-    unit: string,
-    lesson: string,
-    type = 1,
-    html = INSTRUCTION,
-  ): LabourCourse => ({
+function course(
+  id: number,
+  name: string,
+  unit: string,
+  lesson: string,
+  type = 1,
+  html = INSTRUCTION,
+): LabourCourse {
+  return {
     id,
     name,
-    cover: PICTURE,
+    cover: courseCover(id),
     video: type === 2 ? SLIDES : VIDEO,
     type,
     duration: type === 2 ? '' : '00:10',
@@ -113,14 +114,22 @@ export function labourCourseSeed(data: Seed, now = Date.now()): LabourCourseSeed
     unit_name: unit,
     lesson_name: lesson,
     operation_instruction: html,
-  });
-  const courses = [
+  };
+}
+
+/** The course catalogue (every course a labour row names is one of these). */
+export function labourCourses(): LabourCourse[] {
+  return [
     course(601, '整理书包', '第一单元', '第1课'),
     course(602, '劳动安全知识', '第一单元', '第2课', 2),
     course(603, '种植小番茄', '第一单元', '第3课', 1, HOSTILE_INSTRUCTION),
     course(604, '叠衣服', '第三单元', '第1课'),
     course(605, '洗碗', '第一单元', '第1课'),
   ];
+}
+
+export function labourCourseSeed(data: Seed, now = Date.now()): LabourCourseSeed {
+  const courses = labourCourses();
   const grades = [
     {
       grade: '一年级',

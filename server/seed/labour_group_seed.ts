@@ -1,6 +1,20 @@
+import {
+  ACTIVITY_NAMES,
+  GROUP_NAMES,
+  LABOUR_TONE,
+  LABOUR_VIDEOS,
+  PRACTICE_NAMES,
+  WORK_PICTURE,
+  activityPicture,
+  courseCover,
+  groupLogo,
+  practicePicture,
+} from './labour_media';
+
 /**
  * Labour groups with their activities, labour practice with its hand-ins, and the labour to-do
- * items of the demo users. Times are written relative to the moment the seed is made.
+ * items of the demo users. Times are written relative to the moment the seed is made. A student
+ * who took part in an activity or practice has handed something in to it.
  */
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -50,6 +64,7 @@ export interface LabourGroup {
   logo: string;
   introduce: string;
   status: number;
+  create_time: string;
   end_time: string;
   total_count: number;
   completed_count: number;
@@ -100,7 +115,7 @@ function handIn(id: number, i: number, now: number, scored: boolean): LabourHand
     content: `我完成了第${i + 1}次劳动。`,
     is_score: scored ? 1 : 0,
     score: scored ? 1.5 : null,
-    pic_urls: ['demo/labour/work1.png'],
+    pic_urls: [WORK_PICTURE],
     video_urls: [],
     audio_urls: [],
   };
@@ -108,15 +123,16 @@ function handIn(id: number, i: number, now: number, scored: boolean): LabourHand
 
 export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
   const groups: LabourGroup[] = [];
-  const names = ['厨房小帮手', '校园绿植养护', '图书整理队', '垃圾分类宣传', '手工编织社', '小小木工坊'];
+  const names = GROUP_NAMES;
   for (let i = 0; i < 14; i++) {
     const id = 100 + i;
     groups.push({
       id,
       name: `${names[i % names.length]}${i >= names.length ? ` ${i + 1}` : ''}`,
-      logo: i === 1 ? 'demo/labour/group_logo.png' : '',
+      logo: groupLogo(i % names.length),
       introduce: `${names[i % names.length]}，在动手中学会劳动。`,
       status: i === 1 ? 1 : 2,
+      create_time: localTime(now - (30 + i) * DAY),
       end_time: localTime(i === 2 ? now - DAY : now + (10 + i) * DAY),
       total_count: 10,
       completed_count: i === 3 ? 10 : 3,
@@ -134,93 +150,144 @@ export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
       },
     });
   }
+  // The first four belong to the first group (three) and the seventh (one); the others, one or
+  // two to each of the remaining groups.
+  // Every group has as many members as its count of passed applications says.
+  for (const g of groups) {
+    for (let n = 10; Object.values(g.audit).filter((v) => v === 1).length < g.completed_count; n++) {
+      const login = `s${String(n).padStart(3, '0')}`;
+      if (!(login in g.audit)) g.audit[login] = 1;
+    }
+  }
   const activities: LabourGroupActivity[] = [];
-  for (let i = 0; i < 4; i++) {
+  const otherGroups = [101, 102, 103, 104, 105, 107, 108, 109, 110, 111, 112, 113];
+  for (let i = 0; i < 23; i++) {
     const id = 300 + i;
+    const k = i % ACTIVITY_NAMES.length;
     activities.push({
       id,
-      group_id: i < 3 ? 100 : 106,
-      name: ['包饺子', '整理书架', '种下向日葵', '擦窗户'][i],
-      place: ['学校食堂', '图书馆', '劳动基地', '三年级1班'][i],
-      activity_time: localTime(i === 2 ? now + 3 * DAY : now - DAY),
+      group_id: i < 3 ? 100 : i === 3 ? 106 : otherGroups[(i - 4) % otherGroups.length],
+      name: ACTIVITY_NAMES[k] + (i >= ACTIVITY_NAMES.length ? ` ${i + 1}` : ''),
+      place: ['学校食堂', '图书馆', '劳动基地', '三年级1班'][k],
+      activity_time: localTime(i === 2 ? now + 3 * DAY : now - (1 + (i >> 2)) * DAY),
       introduce: '一起动手，完成今天的劳动。',
       status: i === 1 ? 1 : 2,
       total_num: 10,
-      pic_urls: ['demo/labour/activity1.png'],
-      video_urls: i === 0 ? ['demo/labour/activity1.mp4'] : [],
+      pic_urls: [activityPicture(k)],
+      video_urls: i === 0 ? [LABOUR_VIDEOS.activity] : [],
       audio_urls: [],
       joined: i === 3 ? ['s001'] : [],
       hand_ins:
-        i === 0 ? [handIn(900, 0, now, true), handIn(901, 1, now, false), handIn(902, 2, now, false)] : [],
+        i === 0
+          ? [handIn(900, 0, now, true), handIn(901, 1, now, false), handIn(902, 2, now, false)]
+          : i === 3
+            ? [handIn(903, 0, now, false)]
+            : [],
     });
   }
   const practices: LabourPractice[] = [];
-  for (let i = 0; i < 12; i++) {
+  for (let i = 0; i < 22; i++) {
     const id = 700 + i;
+    const k = i % PRACTICE_NAMES.length;
+    const joined = i % 3 === 0;
     practices.push({
       id,
-      name:
-        ['家庭大扫除', '为家人做一顿饭', '社区志愿服务', '照顾一盆花'][i % 4] + (i >= 4 ? ` ${i + 1}` : ''),
-      logo: '',
+      name: PRACTICE_NAMES[k] + (i >= PRACTICE_NAMES.length ? ` ${i + 1}` : ''),
+      logo: practicePicture(k),
       introduce: '在家里或社区完成一次劳动实践，拍下照片上传。',
       place: '家中',
       status: i === 1 ? 1 : 2,
       end_time: localTime(i === 2 ? now - DAY : now + (5 + i) * DAY),
       activity_time: localTime(now - DAY),
       total_num: 40,
-      pic_urls: ['demo/labour/practice1.png'],
-      video_urls: i === 0 ? ['demo/labour/practice1.mp4'] : [],
-      audio_urls: i === 0 ? ['demo/labour/practice1.mp3'] : [],
-      joined: i % 3 === 0 ? ['s001'] : [],
-      hand_ins: i === 0 ? [handIn(950, 0, now, false)] : [],
+      pic_urls: [practicePicture(k)],
+      video_urls: i === 0 ? [LABOUR_VIDEOS.practice] : [],
+      audio_urls: i === 0 ? [LABOUR_TONE] : [],
+      joined: joined ? ['s001'] : [],
+      hand_ins: joined ? [handIn(950 + i, 0, now, false)] : [],
     });
   }
+  const group = groups[0];
+  const waiting = Object.values(group.audit).filter((v) => v === 0).length;
+  const unscored = activities[0].hand_ins.filter((h) => h.is_score === 0).length;
   const todo = {
     t001: [
       {
-        id: 105,
-        label: '申请加入：垃圾分类宣传',
-        info: '有 2 位学生等待审核',
+        id: group.id,
+        label: `申请加入：${group.name}`,
+        info: `有 ${waiting} 位学生等待审核`,
         type: 1,
-        logo: '',
+        logo: group.logo,
         published_time: localTime(now),
       },
       {
-        id: 300,
-        label: '包饺子',
-        info: '有 2 份作品等待评分',
+        id: activities[0].id,
+        label: activities[0].name,
+        info: `有 ${unscored} 份作品等待评分`,
         type: 2,
-        logo: '',
+        logo: activities[0].pic_urls[0],
         published_time: localTime(now),
       },
       {
-        id: 700,
-        label: '家庭大扫除',
-        info: '有 1 份实践作品',
+        id: practices[0].id,
+        label: practices[0].name,
+        info: `有 ${practices[0].hand_ins.length} 份实践作品`,
         type: 4,
-        logo: '',
+        logo: practices[0].logo,
         published_time: localTime(now),
       },
     ],
     s001: [
       {
-        id: 1,
-        homework_id: 11,
+        // The student's first unfinished labour homework (see labour_course_seed.ts).
+        id: 601,
+        homework_id: 8001,
         label: '整理书包',
         info: '劳动作业，明天截止',
         type: 3,
-        logo: '',
+        logo: courseCover(601),
         published_time: localTime(now),
       },
       {
-        id: 300,
-        label: '包饺子',
+        id: activities[0].id,
+        label: activities[0].name,
         info: '小组活动，等你参加',
         type: 5,
-        logo: '',
+        logo: activities[0].pic_urls[0],
         published_time: localTime(now),
       },
     ],
   };
   return { groups, activities, practices, todo };
+}
+
+/**
+ * The labour home's activities and practice: the group activities and the practice in turn,
+ * each row naming its record by id, with the record's name and picture.
+ */
+export function labourHomeRows(seed: Pick<LabourGroupSeed, 'activities' | 'practices'>) {
+  const activity = (a: LabourGroupActivity) => ({
+    id: a.id,
+    name: a.name,
+    label: '活动',
+    logo: a.pic_urls[0] ?? '',
+    introduce: a.introduce,
+    published_time: a.activity_time,
+    end_time: null,
+  });
+  const practice = (p: LabourPractice) => ({
+    id: p.id,
+    name: p.name,
+    label: '实践',
+    logo: p.logo,
+    introduce: p.introduce,
+    published_time: p.activity_time,
+    end_time: p.end_time,
+  });
+  const rows: ReturnType<typeof activity | typeof practice>[] = [];
+  for (let i = 0; i < Math.max(seed.activities.length, seed.practices.length); i++) {
+    if (i < seed.activities.length) rows.push(activity(seed.activities[i]));
+    if (i < seed.practices.length) rows.push(practice(seed.practices[i]));
+  }
+  return rows;
 }

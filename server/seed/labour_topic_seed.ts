@@ -1,4 +1,5 @@
 import { localTime } from './labour_group_seed';
+import { TOPIC_NAMES, topicCover } from './labour_media';
 
 /**
  * The labour topics and their comments. Topic 1 is the home's hot topic, with 25 comments (its
@@ -38,15 +39,7 @@ export interface LabourTopicSeed {
   nextPostId: number;
 }
 
-const NAMES = [
-  '家务劳动我能行',
-  '我的第一道菜',
-  '校园里的小农场',
-  '整理房间有妙招',
-  '垃圾分类从我做起',
-  '节约粮食光盘行动',
-  '我为班级做件事',
-];
+const NAMES = TOPIC_NAMES;
 
 const STUDENTS = ['王子涵', '李雨桐', '张浩然', '陈思远', '刘一诺'];
 
@@ -82,7 +75,7 @@ export function labourTopicSeed(now = Date.now()): LabourTopicSeed {
       introduction: `${NAMES[i % NAMES.length]}：说说你在家里或学校做过的劳动，和同学们一起分享。`,
       grade_id: '1',
       class_ids: '11,12',
-      cover: '',
+      cover: topicCover(i % NAMES.length),
       published_time: localTime(now - i * 5 * HOUR),
       published_user: i === 24 ? '李老师' : '林老师',
       published_user_id: i === 24 ? 'teacher-2' : 'teacher-1',

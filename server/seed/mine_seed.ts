@@ -6,7 +6,6 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assemblePdf } from '../lib/pdf';
 
 export interface TeacherExtras {
   roleVOs: { id: string; name: string; remark: string; type: number; site: number; seqNo: number }[];
@@ -62,20 +61,6 @@ export const STUDENT_VIDEOS = [
   '艺术特长操作',
   '成绩查询操作',
 ];
-
-/** A one-page PDF showing `title`, with a correct cross-reference table. */
-export function tinyPdf(title: string): Buffer {
-  const text = title.replace(/[\\()]/g, (c) => `\\${c}`);
-  const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  return assemblePdf(objects);
-}
 
 const here = dirname(fileURLToPath(import.meta.url));
 let clip: Buffer | undefined;

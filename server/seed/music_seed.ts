@@ -53,7 +53,10 @@ export function musicTask(): SeedPaperTask {
     songList: [song('小星星', 1), song('两只老虎', 2)],
   });
   const sightSinging = question(10412, 'solfeggio', '视唱这段旋律。', song('视唱练习', 1));
-  const performing = question(10413, 'playtopic', '用乐器演奏这首乐曲。', song('乐器演奏', 2));
+  const performing = question(10413, 'playtopic', '用乐器演奏这首乐曲。', {
+    ...song('乐器演奏', 2),
+    applianceType: ['独奏', '齐奏'],
+  });
   const rhythm: SeedQuestion = {
     id: 10414,
     subjectType: 'rhythm',

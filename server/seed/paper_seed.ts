@@ -1,3 +1,5 @@
+import { labourCourses as labourCatalogue } from './labour_course_seed';
+
 /**
  * Seed data of the teacher's homework papers: the filter dictionary, the question bank, the
  * school's papers (art and music, published and not, one optional-use paper, one with a nest
@@ -15,6 +17,8 @@ export interface BankQuestion {
   subjectCategory: number;
   mainText: string;
   settingJson: string;
+  answerSettingJson: string;
+  analysisText: string;
   subjectStatus: number;
 }
 
@@ -28,6 +32,8 @@ export interface PaperQuestion {
   subjectCategory: number;
   mainText: string;
   settingJson: string;
+  answerSettingJson: string;
+  analysisText: string;
   useType: number;
   scoreGroups: string | null;
 }
@@ -184,7 +190,25 @@ function settingOf(kind: string, title: string): string {
       ],
     });
   }
+  const options = (...texts: string[]) => texts.map((txt, optionId) => ({ optionId, txt, resource: null }));
+  if (kind === 'choice' || kind === 'multiChoice') {
+    return JSON.stringify({
+      subjectType: kind,
+      content: { title, options: options('甲', '乙', '丙', '丁') },
+    });
+  }
   return JSON.stringify({ subjectType: kind, content: { title } });
+}
+
+/** The right answer of a bank question, for the kinds whose answer a title alone can carry. */
+function answerOf(kind: string, category: number, n: number): string {
+  const answer: Record<string, unknown> = {
+    choice: n % 4,
+    multiChoice: [0, 2],
+    judge: n % 2 ? 'true' : 'false',
+    fillBlank: ['答案'],
+  };
+  return JSON.stringify({ subjectCategory: category, subjectType: kind, content: answer[kind] ?? null });
 }
 
 function bank(): BankQuestion[] {
@@ -193,13 +217,16 @@ function bank(): BankQuestion[] {
   const add = (kind: string, category: number, topics: string[]) => {
     for (let n = 1; n <= 25; n++) {
       const topic = topics[n % topics.length];
-      const mainText = `${KIND_WORDS[kind]}练习${n}：${topic}`;
+      // A fill-in's setting marks its blank's answer with "#…#"; its text shows a line there.
+      const mainText = `${KIND_WORDS[kind]}练习${n}：${topic}${kind === 'fillBlank' ? '，填写____' : ''}`;
       rows.push({
         id: id++,
         subjectType: kind,
         subjectCategory: category,
         mainText,
-        settingJson: settingOf(kind, mainText),
+        settingJson: settingOf(kind, mainText.replace('____', '#答案#')),
+        answerSettingJson: answerOf(kind, category, n),
+        analysisText: `本题考查“${topic}”的相关知识。`,
         subjectStatus: 1,
       });
     }
@@ -248,6 +275,8 @@ export function paperSeed(teacherId = 'teacher-1'): PaperSeed {
         subjectCategory: category,
         mainText: q.mainText,
         settingJson: q.settingJson,
+        answerSettingJson: q.answerSettingJson,
+        analysisText: q.analysisText,
         useType: useTypes[i] ?? 0,
         scoreGroups: kind === 'nest' && i === 0 ? '[2, 3]' : null,
       });
@@ -349,22 +378,23 @@ export function paperSeed(teacherId = 'teacher-1'): PaperSeed {
   }
 
   const labourHomework: LabourHomework[] = [];
-  const labourCourses = ['整理书包', '叠衣服', '洗碗', '种植小番茄', '包饺子'];
+  // Courses of the course catalogue; the first grade's two classes hold 45 and 6 students.
+  const labourCourses = labourCatalogue();
   for (let i = 0; i < 25; i++) {
     labourHomework.push({
       id: 7001 + i,
       grade_id: 'grade-1',
       grade_name: '一年级',
       class_ids: 'grade-1-class-1,grade-1-class-2',
-      course_id: 60 + (i % labourCourses.length),
-      course_name: labourCourses[i % labourCourses.length],
+      course_id: labourCourses[i % labourCourses.length].id,
+      course_name: labourCourses[i % labourCourses.length].name,
       created_user_id: teacherId,
       published_time: i % 3 === 0 ? '' : `2026-09-${String((i % 28) + 1).padStart(2, '0')} 09:00`,
       deadline: `2026-10-${String((i % 28) + 1).padStart(2, '0')} 18:00`,
       semester_id: 'semester-2026-1',
       homework_type: i % 4 === 3 ? 2 : 1,
-      total: i === 1 ? 40 : 45,
-      num: i === 1 ? 12 : 10 + (i % 20),
+      total: 51,
+      num: i % 3 === 0 ? 0 : 11 + (i % 20),
       type: ['unpublished', 'published', 'expired'][i % 3],
     });
   }

@@ -144,7 +144,8 @@ function practiceTask(): SeedPaperTask {
     id: 10501,
     subjectType: 'fillBlank',
     subjectCategory: 2,
-    mainText: '中国的首都是#北京#，最大的城市是#上海#。',
+    // The question's text shows its blanks as lines; only the setting's title marks the answers.
+    mainText: '中国的首都是____，最大的城市是____。',
     settingJson: setting(2, 'fillBlank', {
       title: '中国的首都是#北京#，最大的城市是#上海#。',
       titleResource: null,
@@ -381,7 +382,7 @@ export const QUESTION_MEDIA: readonly SeedMedia[] = [
     bytes: svg(
       300,
       140,
-      `<rect width="300" height="140" fill="#FFFFFF"/>${staveLines}<text x="20" y="125" font-size="14">stave</text>`,
+      `<rect width="300" height="140" fill="#FFFFFF"/>${staveLines}<text x="20" y="125" font-size="14">五线谱</text>`,
     ),
   },
   {

@@ -257,7 +257,7 @@ export function labourTotalOf(index: number): number {
 export function resultRecords(studentId: string, semesterId: string, targetCode: string) {
   const info: Record<string, Record<string, unknown>[]> = {
     music_attendance: [
-      { courseType: 1, behaveType: 102, actionTime: T0 + 9 * DAY + 3600000, classHour: '第2节' },
+      { courseType: 0, behaveType: 102, actionTime: T0 + 9 * DAY + 3600000, classHour: '第2节' },
     ],
     painting_participation: [
       { courseType: 1, behaveType: 201, actionTime: T0 + 12 * DAY, classHour: '第3节' },

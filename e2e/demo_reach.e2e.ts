@@ -1,0 +1,237 @@
+import type { Page } from '@playwright/test';
+import { test, expect, signInAs } from './standin';
+
+/**
+ * The demo from sign-in: every module page opens from a menu filled with rows, every picture
+ * the labour pages name is served, and every course a row names opens with its video or slides.
+ */
+const top = (page: Page) => page.locator('.nav-route').last();
+const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
+const labourHome = (page: Page) => homeTab(page).getByLabel('劳动首页');
+
+const LABOUR_TILES = [
+  '劳动作业',
+  '课堂表现',
+  '考勤记录',
+  '成绩查询',
+  '劳动小组',
+  '劳动实践',
+  '劳动技能',
+  '劳动课程',
+];
+const ART_TILES = [
+  '作业',
+  '课堂表现',
+  '考勤记录',
+  '成绩查询',
+  '艺术社团',
+  '兴趣小组',
+  '技能测试',
+  '艺术特长',
+];
+
+/** Answers to the object store's demo pictures that failed, as "status address". */
+function watchDemoObjects(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('response', (r) => {
+    if (r.url().includes('/oss/demo/') && r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+  });
+  return failed;
+}
+
+/** Picture boxes of the top page that show nothing: a failed or empty address, or a picture not drawn. */
+async function emptyPictures(page: Page): Promise<string[]> {
+  await expect(top(page).locator('.net-image-placeholder')).toHaveCount(0, { timeout: 10_000 });
+  return top(page).evaluate((route) => [
+    ...Array.from(route.querySelectorAll('.net-image-error')).map(() => 'empty picture box'),
+    ...Array.from(route.querySelectorAll('img'))
+      .filter((img) => img.complete && img.naturalWidth === 0 && img.getAttribute('src'))
+      .map((img) => img.getAttribute('src')!),
+  ]);
+}
+
+async function openLabourHome(page: Page, user: 't001' | 's001') {
+  await signInAs(page, user);
+  await homeTab(page).getByText('劳动', { exact: true }).click();
+  await expect(
+    labourHome(page).getByRole('region', { name: '精彩活动' }).getByRole('button').first(),
+  ).toBeVisible();
+}
+
+const labourMenu = (page: Page, user: 't001' | 's001') =>
+  user === 't001'
+    ? homeTab(page).getByRole('region', { name: '应用' })
+    : labourHome(page).getByRole('region', { name: '我的应用' });
+
+test.describe('the demo from sign-in', () => {
+  test("the teacher's labour menu carries the art modules after the labour ones, each opening its rows", async ({
+    page,
+  }) => {
+    await openLabourHome(page, 't001');
+    const tiles = labourMenu(page, 't001').getByRole('button');
+    await expect(tiles).toHaveText([...LABOUR_TILES, ...ART_TILES]);
+    const routes = await page.locator('.nav-route').count();
+    /** What each art tile shows: its page and a row of it. */
+    const pages: [name: string, shows: (p: Page) => Promise<void>][] = [
+      [
+        '作业',
+        async (p) => {
+          await expect(top(p).getByRole('heading', { name: '作业' })).toBeVisible();
+          await expect(top(p).locator('.at-hw-card').first()).toContainText('一年级');
+        },
+      ],
+      ['课堂表现', async (p) => expect(top(p).getByText('不良表现1次')).toBeVisible()],
+      ['考勤记录', async (p) => expect(top(p).getByText('缺勤4次')).toBeVisible()],
+      ['成绩查询', async (p) => expect(top(p).getByText('45人')).toBeVisible()],
+      [
+        '艺术社团',
+        async (p) => {
+          await expect(top(p).getByRole('heading', { name: '艺术社团' })).toBeVisible();
+          await expect(top(p).getByRole('button', { name: '合唱社团' }).first()).toBeVisible();
+        },
+      ],
+      [
+        '兴趣小组',
+        async (p) => {
+          await expect(top(p).getByRole('heading', { name: '兴趣小组' })).toBeVisible();
+          await expect(top(p).getByRole('button', { name: '口琴小组' }).first()).toBeVisible();
+        },
+      ],
+      ['技能测试', async (p) => expect(top(p).getByText('45人')).toBeVisible()],
+      ['艺术特长', async (p) => expect(top(p).getByText('45人')).toBeVisible()],
+    ];
+    for (const [i, [name, shows]] of pages.entries()) {
+      const tile = tiles.nth(LABOUR_TILES.length + i);
+      await expect(tile).toHaveText(name);
+      await tile.click();
+      await expect(page.locator('.nav-route')).toHaveCount(routes + 1);
+      await shows(page);
+      await page.goBack();
+      await expect(page.locator('.nav-route')).toHaveCount(routes);
+    }
+    // The skill-test and specialty lists go on to a class's students.
+    await tiles.nth(LABOUR_TILES.length + 6).click();
+    await top(page).getByText('1班').first().click();
+    await expect(
+      top(page)
+        .getByText(/2026\d{4}/)
+        .first(),
+    ).toBeVisible();
+    await page.screenshot({ path: 'e2e-artifacts/demo/skill-test-class.png' });
+  });
+
+  test("the student's labour menu offers no teacher-only tile", async ({ page }) => {
+    await openLabourHome(page, 's001');
+    await expect(labourMenu(page, 's001').getByRole('button')).toHaveText([
+      '劳动作业',
+      '成绩查询',
+      '劳动小组',
+      '劳动实践',
+      '劳动技能',
+      '劳动课程',
+    ]);
+  });
+
+  for (const user of ['t001', 's001'] as const) {
+    test(`every labour page of ${user} shows its pictures, every one served`, async ({ page }) => {
+      test.setTimeout(120_000);
+      const failed = watchDemoObjects(page);
+      await openLabourHome(page, user);
+      const seen: string[] = [];
+      const visited: string[] = [];
+      const check = async (where: string) => {
+        visited.push(where);
+        await page.waitForLoadState('networkidle');
+        for (const p of await emptyPictures(page)) seen.push(`${where}: ${p}`);
+      };
+      // The home from top to bottom: banners, topic, courses and the featured rows.
+      await check('labour home');
+      await labourHome(page).getByRole('region', { name: '劳动课程' }).scrollIntoViewIfNeeded();
+      await check('labour home, courses');
+      await labourHome(page).getByRole('region', { name: '精彩活动' }).getByRole('button').first().click();
+      await check('featured activity');
+      await page.goBack();
+      await labourHome(page).getByText('查看详情').click();
+      await check('to-do list');
+      await top(page).locator('.lbt-row').first().click();
+      await check('first to-do');
+      await page.goBack();
+      await page.goBack();
+      await labourHome(page).getByRole('heading', { name: '话题讨论' }).scrollIntoViewIfNeeded();
+      await labourHome(page).getByText('查看更多').first().click();
+      await check('topics');
+      await page.goBack();
+
+      const tiles = labourMenu(page, user).getByRole('button');
+      const names = user === 't001' ? LABOUR_TILES : await tiles.allInnerTexts();
+      for (const name of names) {
+        await labourMenu(page, user).getByRole('button', { name, exact: true }).first().click();
+        await check(name);
+        // The first row of a list with pictures, and back.
+        const row = top(page).locator('img[src*="/oss/"], [style*="/oss/"]').first();
+        if (await row.count()) {
+          await row.click();
+          await check(`${name}, first row`);
+          await page.goBack();
+        }
+        await page.goBack();
+        await expect(labourMenu(page, user)).toBeVisible();
+      }
+      expect(seen).toEqual([]);
+      expect(failed).toEqual([]);
+      // The home's six places, every tile, and the first row of the groups, practice, skills and courses.
+      expect(visited, visited.join(' / ')).toHaveLength(6 + names.length + 4);
+    });
+  }
+
+  test('the to-do "整理书包", both home course cards and the teacher\'s "课程视频" open their course', async ({
+    page,
+  }) => {
+    const failed = watchDemoObjects(page);
+    await openLabourHome(page, 's001');
+    await labourHome(page).getByText('查看详情').click();
+    await expect(top(page).getByRole('heading', { name: '待完成作业' })).toBeVisible();
+    await top(page).getByRole('button', { name: '整理书包' }).click();
+    await expect(top(page).getByRole('heading', { name: '整理书包' })).toBeVisible();
+    await expect(top(page).getByLabel('课程视频')).toHaveAttribute('src', /course1\.mp4/);
+    await expect(top(page).getByRole('tab', { name: '作业' })).toBeVisible();
+    await expect(top(page).getByText(/不存在/)).toHaveCount(0);
+    await page.goBack();
+    await page.goBack();
+
+    const courses = labourHome(page).getByRole('region', { name: '劳动课程' });
+    await courses.getByRole('button', { name: /整理书包/ }).click();
+    await expect(top(page).getByLabel('课程视频')).toHaveAttribute('src', /course1\.mp4/);
+    await expect(top(page).getByText(/不存在/)).toHaveCount(0);
+    await page.goBack();
+    await courses.getByRole('button', { name: /劳动安全知识/ }).click();
+    await expect(top(page).getByRole('heading', { name: '劳动安全知识' })).toBeVisible();
+    await top(page).getByRole('button', { name: '点击查看详情' }).click();
+    await expect(top(page).locator('canvas, iframe, embed').first()).toBeVisible({ timeout: 15_000 });
+    expect(failed).toEqual([]);
+  });
+
+  test("the teacher's labour homework opens its course video and lists every student of its classes", async ({
+    page,
+  }) => {
+    await openLabourHome(page, 't001');
+    await labourMenu(page, 't001').getByRole('button', { name: '劳动作业' }).click();
+    await top(page).locator('.at-hw-card').filter({ hasText: '发布于' }).first().click();
+    const detail = top(page);
+    await detail.getByRole('button', { name: /完成情况.*12\/51/ }).click();
+    await expect(top(page).getByText('已完成').first()).toBeVisible();
+    await page.goBack();
+    // The first published homework is of the slide course.
+    await detail.getByRole('button', { name: /课程视频/ }).click();
+    await expect(top(page).getByRole('heading', { name: '劳动安全知识' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '点击查看详情' })).toBeVisible();
+    await expect(top(page).getByText(/不存在/)).toHaveCount(0);
+    await page.goBack();
+    await page.goBack();
+    await top(page).locator('.at-hw-card').filter({ hasText: '整理书包' }).first().click();
+    await top(page)
+      .getByRole('button', { name: /课程视频/ })
+      .click();
+    await expect(top(page).getByLabel('课程视频')).toHaveAttribute('src', /course1\.mp4/);
+  });
+});

@@ -1,0 +1,131 @@
+import { xmlText } from './common_seed';
+
+/**
+ * The labour side's demo media: pictures drawn from the drawings below (PNG files made by
+ * scripts/draw_demo_pictures.ts), and the videos and the tone made from them by
+ * scripts/make_video_fixtures.sh. All of them are committed under server/fixtures/ and served
+ * by the object store under "demo/labour/".
+ */
+const L = 'demo/labour/';
+
+export interface LabourDrawing {
+  title: string;
+  colour: string;
+  /** A 16:9 cover (courses, topics) rather than a square picture (logos, activity photos). */
+  wide?: boolean;
+}
+
+export const GROUP_NAMES = [
+  '厨房小帮手',
+  '校园绿植养护',
+  '图书整理队',
+  '垃圾分类宣传',
+  '手工编织社',
+  '小小木工坊',
+];
+export const ACTIVITY_NAMES = ['包饺子', '整理书架', '种下向日葵', '擦窗户'];
+export const PRACTICE_NAMES = ['家庭大扫除', '为家人做一顿饭', '社区志愿服务', '照顾一盆花'];
+export const TOPIC_NAMES = [
+  '家务劳动我能行',
+  '我的第一道菜',
+  '校园里的小农场',
+  '整理房间有妙招',
+  '垃圾分类从我做起',
+  '节约粮食光盘行动',
+  '我为班级做件事',
+];
+/** The labour courses by id, with the colour of their covers. */
+export const COURSE_COVERS: Record<number, LabourDrawing> = {
+  601: { title: '整理书包', colour: '#32C5FF', wide: true },
+  602: { title: '劳动安全知识', colour: '#FF8A3D', wide: true },
+  603: { title: '种植小番茄', colour: '#3DBE6C', wide: true },
+  604: { title: '叠衣服', colour: '#8E7CFF', wide: true },
+  605: { title: '洗碗', colour: '#1ABC9C', wide: true },
+};
+
+const GROUP_COLOURS = ['#FF8A3D', '#3DBE6C', '#32C5FF', '#2DB36F', '#FF6B9A', '#B07A4A'];
+const ACTIVITY_COLOURS = ['#FFA91F', '#5B8DEF', '#F5B700', '#26B5C9'];
+const PRACTICE_COLOURS = ['#1ABC9C', '#FF7A59', '#6C8CFF', '#E56BCF'];
+const TOPIC_COLOURS = ['#32C5FF', '#FF8A3D', '#3DBE6C', '#8E7CFF', '#2DB36F', '#F5B700', '#FF6B9A'];
+
+/** The logo of the group named `GROUP_NAMES[k]` (the second one keeps its older key). */
+export const groupLogo = (k: number) => (k === 1 ? `${L}group_logo.png` : `${L}group_${k + 1}.png`);
+/** The photo of the activity named `ACTIVITY_NAMES[k]`. */
+export const activityPicture = (k: number) => `${L}activity${k + 1}.png`;
+/** The cover of the practice named `PRACTICE_NAMES[k]`. */
+export const practicePicture = (k: number) => `${L}practice${k + 1}.png`;
+export const topicCover = (k: number) => `${L}topic_${k + 1}.png`;
+export const TOPIC_BANNER = `${L}topic_banner.png`;
+export const courseCover = (id: number) => `${L}course_${id}.png`;
+/** A student's hand-in photo. */
+export const WORK_PICTURE = `${L}work1.png`;
+
+export const LABOUR_VIDEOS = {
+  activity: `${L}activity1.mp4`,
+  practice: `${L}practice1.mp4`,
+  course: `${L}course1.mp4`,
+} as const;
+export const LABOUR_TONE = `${L}practice1.mp3`;
+/** The slides of the slide course (a Chinese PDF made by scripts/make_manual_fixtures.mjs). */
+export const SLIDE_KEY = `${L}slides.pdf`;
+
+/** Every labour picture by its object key. */
+export const LABOUR_PICTURES: Record<string, LabourDrawing> = {
+  ...Object.fromEntries(GROUP_NAMES.map((title, k) => [groupLogo(k), { title, colour: GROUP_COLOURS[k] }])),
+  ...Object.fromEntries(
+    ACTIVITY_NAMES.map((title, k) => [activityPicture(k), { title, colour: ACTIVITY_COLOURS[k] }]),
+  ),
+  ...Object.fromEntries(
+    PRACTICE_NAMES.map((title, k) => [practicePicture(k), { title, colour: PRACTICE_COLOURS[k] }]),
+  ),
+  ...Object.fromEntries(
+    TOPIC_NAMES.map((title, k) => [topicCover(k), { title, colour: TOPIC_COLOURS[k], wide: true }]),
+  ),
+  [TOPIC_BANNER]: { title: '劳动周', colour: '#FF8A3D', wide: true },
+  ...Object.fromEntries(Object.entries(COURSE_COVERS).map(([id, d]) => [courseCover(Number(id)), d])),
+  [WORK_PICTURE]: { title: '我的作品', colour: '#F5B700' },
+};
+
+/** The videos and the tone, by object key: the fixture file and the picture it is made from. */
+export const LABOUR_CLIPS: Record<string, { file: string; type: string; picture?: string; seconds: number }> =
+  {
+    [LABOUR_VIDEOS.activity]: {
+      file: 'activity1.mp4',
+      type: 'video/mp4',
+      picture: activityPicture(0),
+      seconds: 8,
+    },
+    [LABOUR_VIDEOS.practice]: {
+      file: 'practice1.mp4',
+      type: 'video/mp4',
+      picture: practicePicture(0),
+      seconds: 8,
+    },
+    [LABOUR_VIDEOS.course]: {
+      file: 'course1.mp4',
+      type: 'video/mp4',
+      picture: courseCover(601),
+      seconds: 10,
+    },
+    [LABOUR_TONE]: { file: 'practice1.mp3', type: 'audio/mpeg', seconds: 3 },
+  };
+
+/**
+ * A labour picture: a coloured tile with a sun and a hill, a hand with a sprout, and its title.
+ * Square pictures are 240 × 240, covers 320 × 180.
+ */
+export function labourSvg({ title, colour, wide }: LabourDrawing): string {
+  const w = wide ? 320 : 240;
+  const h = wide ? 180 : 240;
+  const size = Math.min(34, Math.floor((w - 24) / Math.max(1, [...title].length)));
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<rect width="${w}" height="${h}" fill="${colour}"/>` +
+    `<circle cx="${w - 52}" cy="48" r="26" fill="#FFFFFF" opacity="0.85"/>` +
+    `<path d="M0 ${h * 0.72} Q${w * 0.3} ${h * 0.5} ${w * 0.58} ${h * 0.68} T${w} ${h * 0.62} V${h} H0 Z" fill="#FFFFFF" opacity="0.3"/>` +
+    `<g transform="translate(${w * 0.18} ${h * 0.2})" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round">` +
+    `<path d="M24 60 V28"/><path d="M24 36 Q8 30 6 14 Q22 16 24 32"/><path d="M24 30 Q38 20 44 6 Q30 8 24 26"/>` +
+    `<path d="M0 62 Q24 74 48 62"/></g>` +
+    `<text x="${w / 2}" y="${h - 22}" font-size="${size}" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${xmlText(title)}</text></svg>`
+  );
+}
