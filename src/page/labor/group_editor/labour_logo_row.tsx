@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { GalleryAsset } from '../../../platform/gallery';
 import { CommonNetImageWidget } from '../../../widget/common/common_net_image_widget';
 import { pickLogoAsset } from '../../module/club_group/subview/club_form_pickers';
+import { IconCamera } from '../../../widget/common/control_icons';
 
 /** The one cover picture of an editor, picked from the gallery. */
 export function useLogoChoice() {
@@ -43,7 +44,7 @@ export function LabourLogoRow({
         ) : stored ? (
           <CommonNetImageWidget url={stored} width={35} height={35} />
         ) : (
-          <span aria-hidden>📷</span>
+          <IconCamera width={20} height={17} />
         )}
       </button>
     </div>

@@ -23,6 +23,7 @@ import {
 import { LoadingContainer } from '../../../widget/status/status_views';
 import { isLabourTeacher } from '../labour_role';
 import './topic.css';
+import { IconDelete } from '../../../widget/common/control_icons';
 
 /** A one-line comment's height; the first adds the "讨论区" heading. */
 const POST_ROW_HEIGHT = 71;
@@ -143,7 +144,7 @@ export function TopicDiscussionDetailPage({ topicId, topicName }: { topicId: str
         rightWidget={
           teacher ? (
             <button type="button" className="tpc-delete" aria-label="删除话题" onClick={del.tap}>
-              🗑
+              <IconDelete width={20} height={22} />
             </button>
           ) : undefined
         }

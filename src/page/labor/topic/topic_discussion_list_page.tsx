@@ -22,6 +22,7 @@ import { isLabourTeacher } from '../labour_role';
 import { AddTopicDiscussionPage } from './add_topic_discussion_page';
 import { TopicDiscussionDetailPage } from './topic_discussion_detail_page';
 import './topic.css';
+import { IconPeopleNum } from '../../../widget/common/control_icons';
 
 /** A topic card's height with its top margin and a two-line introduction. */
 const TOPIC_ROW_HEIGHT = 200;
@@ -63,7 +64,7 @@ export function TopicDiscussionItemWidget({
       </span>
       <span className="tpc-intro">{topic.introduction ?? ''}</span>
       <span className="tpc-people">
-        <span aria-hidden>👥</span>
+        <IconPeopleNum width={14} height={13} />
         {topic.discussNum ?? 0}人参与
       </span>
     </button>

@@ -22,6 +22,7 @@ import { useLoad } from '../../../widget/status/use_load';
 import { buildModulePage } from '../../home/module_registry';
 import { barOpacity } from './art_club_rules';
 import './art_club.css';
+import { IconNextGray } from '../../../widget/common/control_icons';
 
 function OptionsSheet() {
   const close = useCloseModal();
@@ -167,7 +168,9 @@ export function SingleClubDetailPage({ id, artType, courseType }: SingleClubDeta
                 ) : null}
                 <button type="button" className="acd-intro" onClick={introduce.tap}>
                   <span className="acd-intro-text">{`小组简介:  ${club.desc ?? ''}`}</span>
-                  <span aria-hidden>›</span>
+                  <span aria-hidden>
+                    <IconNextGray width={7} height={12} color="currentColor" />
+                  </span>
                 </button>
               </header>
               <div className="acd-gap" />

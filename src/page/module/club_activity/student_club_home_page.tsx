@@ -11,7 +11,7 @@ import { NavigatorUtil } from '../../../utils/navigator_util';
 import { ossAddress } from '../../../utils/oss_address';
 import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { IconNextGray } from '../../../widget/common/control_icons';
+import { IconAttendPeople, IconNextGray } from '../../../widget/common/control_icons';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { NoDataWidget } from '../../../widget/status/status_views';
 import { TabBar } from '../../../widget/tab_bar/tab_bar';
@@ -80,17 +80,6 @@ function useReplyList<V>(load: () => Promise<V[]>) {
   return { rows, reload };
 }
 
-function PeopleIcon() {
-  return (
-    <svg width={12} height={12} viewBox="0 0 24 24" aria-hidden>
-      <path
-        fill="#999999"
-        d="M16 11a3 3 0 1 0 0-6 3 3 0 0 0 0 6zm-8 0a3 3 0 1 0 0-6 3 3 0 0 0 0 6zm0 2c-2.3 0-7 1.2-7 3.5V19h14v-2.5C15 14.2 10.3 13 8 13zm8 0c-.3 0-.6 0-1 .1 1.2.8 2 2 2 3.4V19h6v-2.5c0-2.3-4.7-3.5-7-3.5z"
-      />
-    </svg>
-  );
-}
-
 export interface AssociationActivityListWidgetProps {
   item: AssociationActivityListValue;
   onTap: () => void;
@@ -113,7 +102,7 @@ export function AssociationActivityListWidget({ item, onTap }: AssociationActivi
         <IconNextGray width={7} height={12} />
       </span>
       <span className="sch-activity-bottom">
-        <PeopleIcon />
+        <IconAttendPeople width={12} height={12} />
         <span>{` ${shown(item.completedCount ?? 0)}人参与`}</span>
         {item.attended === true ? <span className="sch-attended">已参加</span> : null}
       </span>

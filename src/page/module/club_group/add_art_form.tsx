@@ -47,6 +47,7 @@ import { COURSE_TITLES } from './club_module';
 import { pickEditorDate, pickLogoAsset } from './subview/club_form_pickers';
 import { RecruitSection, useRecruitSheet } from './subview/use_recruit_sheet';
 import { MutiCheckBox } from './subview/muti_check_box';
+import { IconCamera } from '../../../widget/common/control_icons';
 
 /** The upload module type of an asset by its kind (1 picture, 2 video, 3 audio): 0 picture, 1 audio, 2 video. */
 const MODULE_OF: Partial<Record<number, 0 | 1 | 2>> = { 1: 0, 2: 2, 3: 1 };
@@ -340,7 +341,7 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
               style={{ backgroundImage: logoTile }}
               onClick={() => void pickLogo()}
             >
-              {logoTile ? '' : '📷'}
+              {logoTile ? null : <IconCamera width={20} height={17} style={{ margin: 'auto' }} />}
             </button>
           </div>
           <CommonItemSelectNextWidget

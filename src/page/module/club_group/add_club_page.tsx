@@ -26,6 +26,7 @@ import { clubModuleOf, COURSE_TITLES, moduleCodes, moduleLabel, semesterId } fro
 import { pickEditorDate, pickLogoAsset } from './subview/club_form_pickers';
 import { RecruitSection, useRecruitSheet } from './subview/use_recruit_sheet';
 import './club.css';
+import { IconCamera } from '../../../widget/common/control_icons';
 
 export interface ClubForm {
   module: string;
@@ -247,7 +248,7 @@ function AddClubForm({
               style={{ backgroundImage: logoTile }}
               onClick={() => void pickLogo()}
             >
-              {logoTile ? '' : '📷'}
+              {logoTile ? null : <IconCamera width={20} height={17} style={{ margin: 'auto' }} />}
             </button>
           </div>
           <CommonItemSelectNextWidget

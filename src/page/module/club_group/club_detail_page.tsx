@@ -25,6 +25,7 @@ import { useLoad } from '../../../widget/status/use_load';
 import { buildModulePage } from '../../home/module_registry';
 import { figure } from './club_module';
 import './club.css';
+import { IconNextGray } from '../../../widget/common/control_icons';
 
 export interface ClubDetailPageProps {
   id: string;
@@ -265,7 +266,9 @@ export function ClubDetailPage({
                 ) : (
                   <button type="button" className="club-detail-desc" onClick={() => tile('社团简介')}>
                     <span>{club?.desc ?? ''}</span>
-                    <span aria-hidden>›</span>
+                    <span aria-hidden>
+                      <IconNextGray width={7} height={12} color="currentColor" />
+                    </span>
                   </button>
                 )}
               </header>

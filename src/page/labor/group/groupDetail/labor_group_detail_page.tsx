@@ -32,6 +32,7 @@ import '../index/labor_group.css';
 // The page's body (.lba-body) is the activity page's: without it the list is as tall as its rows.
 import '../activityDetail/labor_activity_detail.css';
 import './labor_group_detail.css';
+import { IconAttendPeople, IconNextGray } from '../../../../widget/common/control_icons';
 
 /** Why a student may not apply now, or undefined: past the end (when readable), or full. */
 export function applyRefusal(group: LaborGroupDetailValueGroup, now: number): string | undefined {
@@ -73,8 +74,14 @@ export function LaborGroupActivityItemWidget({
           <span className="lbg-end">{row.activityTime ?? ''}</span>
         )}
       </span>
-      <span className="lbg-intro">{row.introduce ?? ''}</span>
-      <span className="lgd-joined">已参与: {row.joinNum ?? 0}人</span>
+      <span className="lgd-intro-line">
+        <span className="lbg-intro">{row.introduce ?? ''}</span>
+        <IconNextGray width={7} height={12} />
+      </span>
+      <span className="lgd-joined">
+        <IconAttendPeople width={12} height={12} />
+        {` ${row.joinNum ?? 0}人参与`}
+      </span>
     </button>
   );
 }

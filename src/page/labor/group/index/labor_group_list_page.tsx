@@ -25,6 +25,7 @@ import { useTabController } from '../../../../widget/tab_bar/tab_controller';
 import { openModulePage } from '../../../home/module_registry';
 import { isLabourTeacher } from '../../labour_role';
 import './labor_group.css';
+import { IconNextGray } from '../../../../widget/common/control_icons';
 
 type Kind = typeof ArtType.laborActivity | typeof ArtType.laborPractice;
 
@@ -94,7 +95,7 @@ export function LaborGroupItemWidget({
         <span className="lbg-intro">{row.introduce ?? ''}</span>
       </span>
       <span className="lbg-next" aria-hidden>
-        ›
+        <IconNextGray width={7} height={12} color="currentColor" />
       </span>
     </button>
   );

@@ -27,6 +27,7 @@ import { useTabController } from '../../../../widget/tab_bar/tab_controller';
 import { openModulePage } from '../../../home/module_registry';
 import '../index/labor_group.css';
 import '../groupDetail/labor_group_detail.css';
+import { IconAttendPeople } from '../../../../widget/common/control_icons';
 
 function GroupTile({ group }: { group: LaborStudentActivityValueGroupList }) {
   const route = useRoute();
@@ -78,8 +79,9 @@ export function LaborStudentActivityItemWidget({
       </span>
       <span className="lbg-intro">{row.introduce ?? ''}</span>
       <span className="lgd-joined">
-        {' '}
-        {row.joinNum ?? 0}人参与{row.isJoin === 1 ? <span className="lbg-tag lsa-joined">已参加</span> : null}
+        <IconAttendPeople width={12} height={12} />
+        {` ${row.joinNum ?? 0}人参与`}
+        {row.isJoin === 1 ? <span className="lbg-tag lsa-joined">已参加</span> : null}
       </span>
     </button>
   );

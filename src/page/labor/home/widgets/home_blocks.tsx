@@ -12,6 +12,7 @@ import { VirtualRows } from '../../../../widget/refresh/common_refresh_list_widg
 import { HomeModuleTitle } from './home_module_title';
 import '../../labour.css';
 import './home_blocks.css';
+import { IconDocument, IconMessage, IconPlay } from '../../../../widget/common/control_icons';
 
 /** The name of the empty slot that keeps a single course card on the left. */
 export const COURSE_PLACEHOLDER = '##占位符##';
@@ -36,7 +37,7 @@ function CourseCard({
       <span className="lbh-course-cover">
         <CommonNetImageWidget url={ossAddress(course.cover)} width={165} height={90} />
         <span className="lbh-course-icon" aria-label={doc ? '文档' : '视频'} role="img">
-          {doc ? '▤' : '▶'}
+          {doc ? <IconDocument width={24} height={24} /> : <IconPlay width={24} height={24} />}
         </span>
         <span className="lbh-course-duration">{doc ? '' : (course.duration ?? '')}</span>
       </span>
@@ -108,7 +109,7 @@ export function HomeHotTopic({
                 {posts.map((p, i) => (
                   <span key={i} className="lbh-post">
                     <span className="lbh-post-icon" aria-hidden>
-                      💬
+                      <IconMessage width={17} height={17} color="#32C5FF" />
                     </span>
                     <span className="lbh-post-user">{p.publishedUser ?? ''}</span>
                     <span className="lbh-post-text">{p.message ?? ''}</span>
