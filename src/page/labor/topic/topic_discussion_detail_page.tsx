@@ -141,6 +141,7 @@ export function TopicDiscussionDetailPage({ topicId, topicName }: { topicId: str
     <div className="tpc-page">
       <MyBaseAppBar
         title={topicName}
+        isBackColorWhite
         rightWidget={
           teacher ? (
             <button type="button" className="tpc-delete" aria-label="删除话题" onClick={del.tap}>

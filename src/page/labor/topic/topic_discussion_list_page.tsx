@@ -104,7 +104,7 @@ export function TopicDiscussionListPage() {
   };
   return (
     <div className="tpc-page">
-      <MyBaseAppBar title="话题讨论" rightWidget={teacher ? <RightWidget /> : undefined} />
+      <MyBaseAppBar title="话题讨论" isBackColorWhite rightWidget={teacher ? <RightWidget /> : undefined} />
       <div className="tpc-body">
         <CommonRefreshListWidget {...list.listProps}>
           <LoadingContainer

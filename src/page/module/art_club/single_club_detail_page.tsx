@@ -23,6 +23,7 @@ import { buildModulePage } from '../../home/module_registry';
 import { barOpacity } from './art_club_rules';
 import './art_club.css';
 import { IconNextGray } from '../../../widget/common/control_icons';
+import { MoreIcon } from '../../../widget/art_task/art_task_icons';
 
 function OptionsSheet() {
   const close = useCloseModal();
@@ -197,7 +198,7 @@ export function SingleClubDetailPage({ id, artType, courseType }: SingleClubDeta
             <span className="acd-bar-title">{club.name ?? ''}</span>
             {published ? null : (
               <button type="button" className="acd-more" aria-label="更多" onClick={options.tap}>
-                ⋯
+                <MoreIcon />
               </button>
             )}
           </div>

@@ -15,6 +15,7 @@ import { IconAttendPeople, IconNextGray } from '../../../widget/common/control_i
 import { useRoute } from '../../../widget/navigator/route_context';
 import { NoDataWidget } from '../../../widget/status/status_views';
 import { TabBar } from '../../../widget/tab_bar/tab_bar';
+import { finalIndicator } from '../../../widget/tab_bar/my_tab_bar';
 import { TabBarView } from '../../../widget/tab_bar/tab_bar_view';
 import { useTabController } from '../../../widget/tab_bar/tab_controller';
 import { buildModulePage } from '../../home/module_registry';
@@ -52,6 +53,7 @@ const TAB_STYLE = {
   labelColor: 0xff32c5ff,
   unselectedLabelColor: 0xff222222,
   indicatorWeight: 3.5,
+  indicator: finalIndicator(0xff32c5ff, 0),
   labelStyle: { fontSize: 13, fontWeight: 700 },
   unselectedLabelStyle: { fontSize: 13, fontWeight: 700 },
 } as const;

@@ -26,6 +26,7 @@ import { buildModulePage } from '../../home/module_registry';
 import { figure } from './club_module';
 import './club.css';
 import { IconNextGray } from '../../../widget/common/control_icons';
+import { MoreIcon } from '../../../widget/art_task/art_task_icons';
 
 export interface ClubDetailPageProps {
   id: string;
@@ -188,7 +189,7 @@ export function ClubDetailPage({
   const more =
     teacher && club && !published && creator ? (
       <button type="button" className="club-detail-more" aria-label="更多" onClick={() => void options()}>
-        ⋯
+        <MoreIcon />
       </button>
     ) : undefined;
 

@@ -210,7 +210,7 @@ export function LaborGroupActivityDetailPage({
   const student = Application.loginInfoValue?.roleType === 0;
   return (
     <div className="lbg-page">
-      <MyBaseAppBar title={name} />
+      <MyBaseAppBar title={name} isBackColorWhite elevation={0} isCenterTitle={false} />
       <div className="lba-body">
         <CommonRefreshListWidget {...list.listProps}>
           <section className="lba-head" aria-label="活动信息">

@@ -19,7 +19,7 @@ import {
   VirtualRows,
 } from '../../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../../../widget/status/status_views';
-import { TabBar } from '../../../../widget/tab_bar/tab_bar';
+import { MyTabBar } from '../../../../widget/tab_bar/my_tab_bar';
 import { TabBarView } from '../../../../widget/tab_bar/tab_bar_view';
 import { useTabController } from '../../../../widget/tab_bar/tab_controller';
 import { openModulePage } from '../../../home/module_registry';
@@ -159,12 +159,7 @@ function TabbedLists({ titles, pages }: { titles: string[]; pages: ReactNode[] }
   return (
     <>
       <div className="lbg-tabs">
-        <TabBar
-          tabs={titles}
-          controller={controller}
-          labelColor={0xff32c5ff}
-          unselectedLabelColor={0xff666666}
-        />
+        {new MyTabBar(titles, false, 13, controller).build()}
       </div>
       <TabBarView controller={controller} style={{ flex: 1, minHeight: 0 }}>
         {pages}
@@ -180,6 +175,7 @@ export function LaborGroupIndexPage() {
     <div className="lbg-page">
       <MyBaseAppBar
         title="劳动小组"
+        isBackColorWhite
         rightWidget={
           <LaborAddGroupWidget
             onTap={() => openModulePage(route, { name: 'LaborTeacherAddGroupPage', args: { isEdit: false } })}
@@ -204,6 +200,7 @@ export function LaborPracticePage() {
     <div className="lbg-page">
       <MyBaseAppBar
         title="劳动实践"
+        isBackColorWhite
         rightWidget={
           <LaborAddGroupWidget
             onTap={() => openModulePage(route, { name: 'LaborTeacherAddPracticePage', args: {} })}
@@ -219,7 +216,7 @@ export function LaborPracticePage() {
 export function LaborPracticeStudentPage() {
   return (
     <div className="lbg-page">
-      <MyBaseAppBar title="劳动实践" />
+      <MyBaseAppBar title="劳动实践" isBackColorWhite />
       <TabbedLists
         titles={['已参加', '未参加']}
         pages={[

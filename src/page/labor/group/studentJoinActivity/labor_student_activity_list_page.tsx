@@ -21,7 +21,7 @@ import {
 } from '../../../../widget/refresh/common_refresh_list_widget';
 import { LoadingType } from '../../../../common/loading_type';
 import { LoadingContainer, NoDataWidget } from '../../../../widget/status/status_views';
-import { TabBar } from '../../../../widget/tab_bar/tab_bar';
+import { MyTabBar } from '../../../../widget/tab_bar/my_tab_bar';
 import { TabBarView } from '../../../../widget/tab_bar/tab_bar_view';
 import { useTabController } from '../../../../widget/tab_bar/tab_controller';
 import { openModulePage } from '../../../home/module_registry';
@@ -148,14 +148,9 @@ export function LaborStudentActivityListPage() {
   const controller = useTabController(2);
   return (
     <div className="lbg-page">
-      <MyBaseAppBar title="劳动活动" />
+      <MyBaseAppBar title="劳动活动" isBackColorWhite />
       <div className="lbg-tabs">
-        <TabBar
-          tabs={['我的', '全部']}
-          controller={controller}
-          labelColor={0xff32c5ff}
-          unselectedLabelColor={0xff666666}
-        />
+        {new MyTabBar(['我的', '全部'], false, 13, controller).build()}
       </div>
       <TabBarView controller={controller} style={{ flex: 1, minHeight: 0 }}>
         <LaborStudentActivityList type={0} />
