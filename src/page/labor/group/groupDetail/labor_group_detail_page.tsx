@@ -287,6 +287,12 @@ export function LaborGroupDetailPage({ id, logo }: { id: string; logo?: string }
               }
             >
               小组简介:{group?.introduce ?? ''}
+              <IconNextGray
+                width={7}
+                height={12}
+                color="#FFFFFF"
+                style={{ display: 'inline-block', marginLeft: 6, verticalAlign: -1 }}
+              />
             </button>
           </section>
           <LoadingContainer

@@ -7,7 +7,8 @@ import type {
 import { ossAddress } from '../../../../utils/oss_address';
 import { CommonNetImageWidget } from '../../../../widget/common/common_net_image_widget';
 import { useGuardedTap } from '../../../../widget/home/common_body_widget';
-import { NoDataWidget } from '../../../../widget/status/status_views';
+import { LoadingContainer, NoDataWidget } from '../../../../widget/status/status_views';
+import { LoadingType } from '../../../../common/loading_type';
 import { VirtualRows } from '../../../../widget/refresh/common_refresh_list_widget';
 import { HomeModuleTitle } from './home_module_title';
 import '../../labour.css';
@@ -158,15 +159,20 @@ const ACTIVITY_ROW_HEIGHT = 75;
 /** The featured activities and practice: "精彩活动", then the rows or "暂无活动". */
 export function HomeWorkActivity({
   list,
+  answered = true,
   onTap,
 }: {
   list: readonly LaborHomeActivityValue[];
+  /** False until the first page has been answered: the loading view shows, not "暂无活动". */
+  answered?: boolean;
   onTap: (a: LaborHomeActivityValue) => unknown;
 }) {
   return (
     <section className="lbh-block" aria-label="精彩活动">
       <HomeModuleTitle title="精彩活动" />
-      {list.length ? (
+      {!answered && !list.length ? (
+        <LoadingContainer loadingType={LoadingType.loading} child={null} />
+      ) : list.length ? (
         // The rows come page after page as the home scrolls: only those in view are drawn.
         <VirtualRows
           rows={list}
