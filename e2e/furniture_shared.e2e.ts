@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type LogEntry } from './standin';
+import { test, expect, signInAs, type LogEntry } from './standin';
 
 // Each test walks several pages from sign-in.
 test.describe.configure({ timeout: 90_000 });
@@ -18,14 +18,6 @@ const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
 const labourHome = (page: Page) => homeTab(page).getByLabel('劳动首页');
 const body = (e: LogEntry) => JSON.parse(String(e.body)) as Record<string, unknown>;
 
-async function signIn(page: Page, user: 't001' | 's001') {
-  await page.goto('/');
-  await page.getByLabel('用户名').fill(user);
-  await page.getByLabel('密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.getByRole('heading', { name: '2026-2027学年第一学期' })).toBeVisible();
-}
 
 async function openLabourTile(page: Page, user: 't001' | 's001', tile: string) {
   await homeTab(page).getByText('劳动', { exact: true }).click();
@@ -167,7 +159,7 @@ test.describe('shared furniture on the pages', () => {
     page,
     standin,
   }) => {
-    await signIn(page, 's001');
+    await signInAs(page, 's001');
     await homeTab(page).getByText('劳动', { exact: true }).click();
     const home = labourHome(page);
     await expect(home.getByRole('region', { name: '精彩活动' }).getByRole('button').first()).toBeVisible();
@@ -253,7 +245,7 @@ test.describe('shared furniture on the pages', () => {
   test('the topic list and discussion: white close icons, the people picture 14 by 13, the drawn bin for the teacher', async ({
     page,
   }) => {
-    await signIn(page, 't001');
+    await signInAs(page, 't001');
     await homeTab(page).getByText('劳动', { exact: true }).click();
     const block = homeTab(page).getByRole('region', { name: '话题讨论' });
     await block.getByRole('button', { name: '查看更多' }).click();
@@ -278,7 +270,7 @@ test.describe('shared furniture on the pages', () => {
   test("the student's art activity and club home take the short rounded indicator; their hidden panes are inert", async ({
     page,
   }) => {
-    await signIn(page, 's001');
+    await signInAs(page, 's001');
     const menu = homeTab(page).getByRole('region', { name: '我的应用' });
     await menu.getByRole('button', { name: '艺术活动' }).click();
     await expect(top(page).getByRole('heading', { name: '艺术活动' })).toBeVisible();
@@ -305,7 +297,7 @@ test.describe('shared furniture on the pages', () => {
   });
 
   test('the certificate review has the white close icon', async ({ page }) => {
-    await signIn(page, 't001');
+    await signInAs(page, 't001');
     await page.getByRole('tab', { name: '测评' }).click();
     await page
       .getByRole('region', { name: '测评' })
@@ -329,7 +321,7 @@ test.describe('shared furniture on the pages', () => {
         body: (await reply.text()).replaceAll('"题型练习"', `"${long}"`),
       });
     });
-    await signIn(page, 's001');
+    await signInAs(page, 's001');
     await homeTab(page)
       .getByRole('region', { name: '我的应用' })
       .getByRole('button', { name: '我的作业' })

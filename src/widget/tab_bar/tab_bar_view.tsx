@@ -43,17 +43,7 @@ export function TabBarView({
   style?: CSSProperties;
   swipe?: boolean;
 }) {
-  const subscribe = useCallback(
-    (l: () => void) => {
-      const a = controller.addListener(l);
-      const b = controller.addAnimationListener(l);
-      return () => {
-        a();
-        b();
-      };
-    },
-    [controller],
-  );
+  const subscribe = useCallback((l: () => void) => controller.addChangeListener(l), [controller]);
   const value = useSyncExternalStore(subscribe, () => controller.value);
   const selected = useSyncExternalStore(subscribe, () => controller.index);
   const rootRef = useRef<HTMLDivElement>(null);
