@@ -22,7 +22,7 @@ import { isLabourTeacher } from '../labour_role';
 import { AddTopicDiscussionPage } from './add_topic_discussion_page';
 import { TopicDiscussionDetailPage } from './topic_discussion_detail_page';
 import './topic.css';
-import { IconPeopleNum } from '../../../widget/common/control_icons';
+import { IconAddWhite, IconPeopleNum } from '../../../widget/common/control_icons';
 
 /** A topic card's height with its top margin and a two-line introduction. */
 const TOPIC_ROW_HEIGHT = 200;
@@ -77,7 +77,7 @@ export function RightWidget() {
   const { tap } = useGuardedTap(() => NavigatorUtil.NavigatorPush(route, <AddTopicDiscussionPage />));
   return (
     <button type="button" className="tpc-add" aria-label="发表话题" onClick={tap}>
-      +
+      <IconAddWhite width={20} height={20} style={{ margin: 'auto' }} />
     </button>
   );
 }

@@ -22,7 +22,7 @@ import { useLoad } from '../../../widget/status/use_load';
 import { buildModulePage } from '../../home/module_registry';
 import { barOpacity } from './art_club_rules';
 import './art_club.css';
-import { IconNextGray } from '../../../widget/common/control_icons';
+import { IconAddWhite, IconNextGray } from '../../../widget/common/control_icons';
 import { MoreIcon } from '../../../widget/art_task/art_task_icons';
 
 function OptionsSheet() {
@@ -162,7 +162,7 @@ export function SingleClubDetailPage({ id, artType, courseType }: SingleClubDeta
                 {creator && published ? (
                   <button type="button" className="acd-add" onClick={addActivity.tap}>
                     <span className="acd-add-circle" aria-hidden>
-                      +
+                      <IconAddWhite width={16} height={16} style={{ margin: '13px auto' }} />
                     </span>
                     新增
                   </button>

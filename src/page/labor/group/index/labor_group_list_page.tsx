@@ -25,7 +25,7 @@ import { useTabController } from '../../../../widget/tab_bar/tab_controller';
 import { openModulePage } from '../../../home/module_registry';
 import { isLabourTeacher } from '../../labour_role';
 import './labor_group.css';
-import { IconNextGray } from '../../../../widget/common/control_icons';
+import { IconAddWhite, IconNextGray } from '../../../../widget/common/control_icons';
 
 type Kind = typeof ArtType.laborActivity | typeof ArtType.laborPractice;
 
@@ -147,7 +147,7 @@ export function LaborAddGroupWidget({ onTap }: { onTap: () => unknown }) {
   return (
     <button type="button" className="lbg-add" onClick={tap}>
       <span className="lbg-add-icon" aria-hidden>
-        +
+        <IconAddWhite width={10} height={10} style={{ margin: '3px auto' }} />
       </span>
       新增
     </button>
@@ -158,9 +158,7 @@ function TabbedLists({ titles, pages }: { titles: string[]; pages: ReactNode[] }
   const controller = useTabController(titles.length);
   return (
     <>
-      <div className="lbg-tabs">
-        {new MyTabBar(titles, false, 13, controller).build()}
-      </div>
+      <div className="lbg-tabs">{new MyTabBar(titles, false, 13, controller).build()}</div>
       <TabBarView controller={controller} style={{ flex: 1, minHeight: 0 }}>
         {pages}
       </TabBarView>
