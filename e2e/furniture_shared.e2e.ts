@@ -18,7 +18,6 @@ const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
 const labourHome = (page: Page) => homeTab(page).getByLabel('劳动首页');
 const body = (e: LogEntry) => JSON.parse(String(e.body)) as Record<string, unknown>;
 
-
 async function openLabourTile(page: Page, user: 't001' | 's001', tile: string) {
   await homeTab(page).getByText('劳动', { exact: true }).click();
   const menu =
@@ -261,6 +260,22 @@ test.describe('shared furniture on the pages', () => {
     const del = top(page).getByRole('button', { name: '删除话题' });
     await expect(del).toBeVisible();
     await expectWhiteBackOnBlue(page);
+    // "林老师  2026-…": both blanks are drawn.
+    const blanks = await top(page)
+      .locator('.tpc-topic .tpc-sub')
+      .evaluate((el) => {
+        const node = el.firstChild!;
+        const at = node.textContent!.indexOf('  ');
+        const width = (end: number) => {
+          const r = document.createRange();
+          r.setStart(node, at);
+          r.setEnd(node, end);
+          return r.getBoundingClientRect().width;
+        };
+        return { at, one: width(at + 1), two: width(at + 2) };
+      });
+    expect(blanks.at).toBeGreaterThan(0);
+    expect(blanks.two).toBeGreaterThan(blanks.one * 1.8);
     const bin = await del.locator('svg').boundingBox();
     expect([bin!.width, bin!.height]).toEqual([20, 22]);
     expect(await foreignTexts(page)).toEqual([]);
