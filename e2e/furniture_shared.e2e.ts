@@ -284,6 +284,7 @@ test.describe('shared furniture on the pages', () => {
 
   test("the student's art activity and club home take the short rounded indicator; their hidden panes are inert", async ({
     page,
+    standin,
   }) => {
     await signInAs(page, 's001');
     const menu = homeTab(page).getByRole('region', { name: '我的应用' });
@@ -301,8 +302,19 @@ test.describe('shared furniture on the pages', () => {
     await shot(page, 'art-activity');
     await page.goBack();
 
+    // Until its clubs answer, the header shows the loading view, not "没有…".
+    await standin.script({
+      method: 'GET',
+      path: '/process/association/myUncommittedAssociation',
+      times: 1,
+      delayMs: 1500,
+    });
     await menu.getByRole('button', { name: '兴趣小组' }).click();
     await expect(top(page).getByRole('heading', { name: '兴趣小组' })).toBeVisible();
+    const header = top(page).locator('.sch-header');
+    await expect(header.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+    await expect(header.getByText(/^没有/)).toHaveCount(0);
+    await expect(header.getByRole('listitem').first()).toBeVisible();
     const bars = top(page).getByRole('tablist');
     await expect(bars).toHaveCount(2);
     await expectShortIndicator(page, bars.nth(0));

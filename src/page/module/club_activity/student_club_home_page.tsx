@@ -13,7 +13,8 @@ import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { IconAttendPeople, IconNextGray } from '../../../widget/common/control_icons';
 import { useRoute } from '../../../widget/navigator/route_context';
-import { NoDataWidget } from '../../../widget/status/status_views';
+import { LoadingType } from '../../../common/loading_type';
+import { LoadingContainer, NoDataWidget } from '../../../widget/status/status_views';
 import { TabBar } from '../../../widget/tab_bar/tab_bar';
 import { finalIndicator } from '../../../widget/tab_bar/my_tab_bar';
 import { TabBarView } from '../../../widget/tab_bar/tab_bar_view';
@@ -58,9 +59,12 @@ const TAB_STYLE = {
   unselectedLabelStyle: { fontSize: 13, fontWeight: 700 },
 } as const;
 
-/** A list that a page loads, keeps on a failed reload, and drops replies to after closing. */
+/**
+ * A list that a page loads, keeps on a failed reload, and drops replies to after closing;
+ * `answered` stays false until a first reply has come.
+ */
 function useReplyList<V>(load: () => Promise<V[]>) {
-  const [rows, setRows] = useState<V[]>([]);
+  const [rows, setRows] = useState<V[] | undefined>(undefined);
   const live = useRef({ mounted: true, seq: 0 });
   useEffect(() => {
     const state = live.current;
@@ -76,11 +80,15 @@ function useReplyList<V>(load: () => Promise<V[]>) {
       const list = await load();
       if (state.mounted && seq === state.seq) setRows(list);
     } catch (e) {
-      if (state.mounted && seq === state.seq) T.show(loadFailure(e).message);
+      if (state.mounted && seq === state.seq) {
+        T.show(loadFailure(e).message);
+        setRows((shown) => shown ?? []);
+      }
     }
   }, [load]);
-  return { rows, reload };
+  return { rows: rows ?? NO_ROWS, answered: rows !== undefined, reload };
 }
+const NO_ROWS: never[] = [];
 
 export interface AssociationActivityListWidgetProps {
   item: AssociationActivityListValue;
@@ -148,6 +156,8 @@ export function StudentClubHomeHeaderWidget({
     const title = titles[index]!;
     const isJoined = !title.includes('未参加');
     const clubs = isJoined ? joined.rows : others.rows;
+    if (!(isJoined ? joined.answered : others.answered))
+      return <LoadingContainer loadingType={LoadingType.loading} child={null} />;
     if (clubs.length === 0) return <NoDataWidget text={`没有${title}~`} height={110} />;
     return (
       <div className="sch-clubs" role="list" aria-label={title}>
