@@ -60,11 +60,9 @@ test.describe('club lists', () => {
     const clubs = top(page);
     await expect(clubs.getByRole('tab')).toHaveText(['我的', '全部']);
     await expect(clubs.getByRole('button', { name: '音乐', exact: true })).toBeVisible();
-    await expect
-      .poll(() => lists(standin))
-      .toEqual(expect.arrayContaining([listBody(0, 0, 0), listBody(1, 0, 0)]));
-    expect(await lists(standin)).toHaveLength(2);
+    // "全部" loads when it is first shown.
     await expect(mineList(page).getByRole('button', { name: '口琴社团' }).getByText('未发布')).toBeVisible();
+    expect(await lists(standin)).toEqual([listBody(0, 0, 0)]);
     const choir = mineList(page).getByRole('button', { name: '合唱社团' });
     await expect(choir.getByText(/^截止时间:\d\d-\d\d \d\d:\d\d$/)).toBeVisible();
     await expect(choir.getByText('3/30')).toBeVisible();
@@ -73,6 +71,7 @@ test.describe('club lists', () => {
     // "全部": a push asks page 2, the last; a further push asks nothing.
     await clubs.getByRole('tab', { name: '全部' }).click();
     await expect(allList(page).getByRole('button', { name: '二胡社团 二队' })).toBeVisible();
+    expect(await lists(standin)).toEqual(expect.arrayContaining([listBody(0, 0, 0), listBody(1, 0, 0)]));
     const allPages = async () =>
       (await lists(standin))
         .filter((b) => (b.filters as { status?: number }).status === 1)
@@ -121,11 +120,10 @@ test.describe('club lists by touch', () => {
   }) => {
     await openTile(page, '艺术社团');
     await expect(mineList(page).getByRole('button', { name: '口琴社团' })).toBeVisible();
-    // Both tabs have loaded their first page before the fault is armed.
-    await expect.poll(async () => (await lists(standin)).length).toBe(2);
-    await expect(allList(page).getByRole('button').first()).toBeAttached();
+    // The shown tab has loaded its first page before the fault is armed ("全部" is not shown yet).
+    await expect.poll(async () => (await lists(standin)).length).toBe(1);
     await standin.script({ method: 'POST', path: '/bs/association/pageList', status: 500, times: 1 });
-    const before = 2;
+    const before = 1;
     const cdp = await touchSession(page);
     await pull(cdp, 187, 250, 300);
     await expect.poll(async () => (await lists(standin)).length).toBe(before + 1);
@@ -136,7 +134,7 @@ test.describe('club lists by touch', () => {
     // The rows are still the last page: nothing past it is asked.
     await expect(mineList(page).getByText('没有更多了')).toBeVisible();
     await page.waitForTimeout(500);
-    expect((await lists(standin)).map((b) => b.pageNum)).toEqual([1, 1, 1]);
+    expect((await lists(standin)).map((b) => b.pageNum)).toEqual([1, 1]);
     await expect
       .poll(
         async () => {

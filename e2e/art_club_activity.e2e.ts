@@ -494,7 +494,7 @@ test.describe('labour group detail', () => {
       .click();
     const detail = top(page);
     await expect(detail.getByText('活动3个')).toBeVisible();
-    await detail.getByRole('button', { name: '+ 新增' }).click();
+    await detail.getByRole('button', { name: '新增' }).click();
     const form = top(page);
     await expect(form.getByRole('heading', { name: '新增活动' })).toBeVisible();
     await form.getByLabel('活动名称').fill('蒸馒头');

@@ -293,9 +293,8 @@ test.describe('art appreciation', () => {
       pageNum: 1,
       pageSize: 20,
     });
-    expect((await standin.requests('process/learning/appreciatedList')).map((e) => body(e).pageNum)).toEqual([
-      1,
-    ]);
+    // The other tab loads when it is first shown.
+    expect(await standin.requests('process/learning/appreciatedList')).toEqual([]);
 
     await standin.script({ method: 'POST', path: '/process/learning/notAppreciatedList', status: 500 });
     await pushToEnd(page);
@@ -332,7 +331,7 @@ test.describe('art appreciation', () => {
     await expect(bars.nth(2)).not.toHaveAttribute('data-state', 'playing', { timeout: 8000 });
     await expect(bars.nth(0)).not.toHaveAttribute('data-state', 'playing');
 
-    const listsBefore = (await standin.requests('process/learning/appreciatedList')).length;
+    const listsBefore = (await standin.requests('process/learning/notAppreciatedList')).length;
     await page.clock.fastForward(31_000);
     await expect(toast(page)).toHaveText('学习已完成');
     await expect(detail.getByRole('img', { name: '已完成' })).toBeVisible();
@@ -340,7 +339,7 @@ test.describe('art appreciation', () => {
       'process/learning/completed?learningId=act-3',
     ]);
     await expect
-      .poll(async () => (await standin.requests('process/learning/appreciatedList')).length)
+      .poll(async () => (await standin.requests('process/learning/notAppreciatedList')).length)
       .toBeGreaterThan(listsBefore);
     const again = (await standin.requests('process/learning/notAppreciatedList')).slice(-1)[0];
     expect(body(again).pageNum).toBe(1);

@@ -366,7 +366,7 @@ test.describe("the teacher's club activity", () => {
       .getByRole('region', { name: '测评' })
       .getByRole('button', { name: '音乐社团', exact: true })
       .click();
-    await top(page).getByRole('button', { name: '我的社团 ›' }).click();
+    await top(page).getByRole('button', { name: '我的社团' }).click();
     await top(page).getByRole('button', { name: '合唱社团' }).click();
     await expect(top(page).getByRole('heading', { name: '社团详情' })).toBeVisible();
     await top(page).getByText('合唱社团展演').click();

@@ -102,7 +102,7 @@ test.describe('my clubs', () => {
     standin,
   }) => {
     await openClubHome(page);
-    await top(page).getByRole('button', { name: '我的社团 ›' }).click();
+    await top(page).getByRole('button', { name: '我的社团' }).click();
     const mine = top(page);
     await expect(mine.getByRole('heading', { name: '我的社团' })).toBeVisible();
     await expect(mine.getByPlaceholder('搜索社团名称')).toBeVisible();
@@ -149,7 +149,7 @@ test.describe('my clubs', () => {
 /** From the club home to the teacher's own clubs. */
 async function openMyClubs(page: Page) {
   await openClubHome(page);
-  await top(page).getByRole('button', { name: '我的社团 ›' }).click();
+  await top(page).getByRole('button', { name: '我的社团' }).click();
   await expect(top(page).getByRole('heading', { name: '我的社团' })).toBeVisible();
 }
 
@@ -449,7 +449,7 @@ test.describe('long club lists', () => {
       path: '/process/association/pageList',
       reply: { code: 0, value: { list: clubs, hasNextPage: false } },
     });
-    await top(page).getByRole('button', { name: '我的社团 ›' }).click();
+    await top(page).getByRole('button', { name: '我的社团' }).click();
     const mine = top(page);
     const list = mine.locator('.tab-bar-view-page').first().locator('.refresh-list');
     await expect(list.getByRole('button', { name: '社团1', exact: true })).toBeVisible();

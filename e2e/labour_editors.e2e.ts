@@ -160,9 +160,10 @@ test.describe('labour group editor', () => {
       '6',
     ]);
     expect(await storePosts(standin)).toHaveLength(2);
+    // The shown list reloads its first page ("全部" has not been shown yet).
     await expect
       .poll(async () => (await standin.requests('labour/group/index')).slice(lists).map((e) => body(e).page))
-      .toEqual([1, 1]);
+      .toEqual([1]);
     const mine = top(page).locator('.lbg-list').first();
     await expect(
       mine.getByRole('button', { name: '阳台小菜园', exact: true }).getByText('未发布'),

@@ -128,12 +128,17 @@ async function openTile(page: Page, user: 't001' | 's001', tile: string) {
 }
 
 test.describe('labour groups and practice', () => {
-  test("the teacher's groups: both tabs load, rows show their state, a failed page 2 keeps the rows and is asked again", async ({
+  test("the teacher's groups: each tab loads when first shown, rows show their state, a failed page 2 keeps the rows and is asked again", async ({
     page,
     standin,
   }) => {
     await openTile(page, 't001', '劳动小组');
     await expect(top(page).getByRole('heading', { name: '劳动小组' })).toBeVisible();
+    await expect(top(page).locator('.lbg-list').first().getByRole('button').first()).toBeVisible();
+    expect((await standin.requests('labour/group/index')).map(body)).toEqual([
+      { semester_id: 'semester-2026-1', page: 1, my: '1' },
+    ]);
+    await top(page).getByRole('tab', { name: '全部' }).click();
     await expect
       .poll(async () => (await standin.requests('labour/group/index')).map(body))
       .toEqual(
@@ -142,6 +147,7 @@ test.describe('labour groups and practice', () => {
           { semester_id: 'semester-2026-1', page: 1, my: '0' },
         ]),
       );
+    await top(page).getByRole('tab', { name: '我的' }).click();
     const mine = top(page).locator('.lbg-list').first();
     await expect(
       mine.getByRole('button', { name: '校园绿植养护', exact: true }).getByText('未发布'),
@@ -174,6 +180,9 @@ test.describe('labour groups and practice', () => {
   }) => {
     await openTile(page, 's001', '劳动实践');
     await expect(top(page).getByRole('heading', { name: '劳动实践' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '家庭大扫除', exact: true })).toBeVisible();
+    // "未参加" loads when it is first shown.
+    await top(page).getByRole('tab', { name: '未参加' }).click();
     await expect
       .poll(async () => (await standin.requests('labour/practice/studentJoinList')).map(body))
       .toEqual(
@@ -182,6 +191,7 @@ test.describe('labour groups and practice', () => {
           { page: 1, type: 2 },
         ]),
       );
+    await top(page).getByRole('tab', { name: '已参加' }).click();
     await expect(top(page).getByRole('button', { name: '家庭大扫除', exact: true })).toBeVisible();
     await page.screenshot({ path: 'e2e-artifacts/labour-practice-student.png' });
     await page.goBack();
@@ -284,7 +294,7 @@ test.describe('labour group detail', () => {
     await expect(top(page).getByRole('button', { name: '发布' })).toHaveCount(0);
     await expect
       .poll(async () => (await standin.requests('labour/group/index')).slice(before).map((e) => body(e).page))
-      .toEqual([1, 1]);
+      .toEqual([1]);
     await page.goBack();
     const published = mine.getByRole('button', { name: '校园绿植养护', exact: true });
     await expect(published.getByText('未发布')).toHaveCount(0);
@@ -299,6 +309,7 @@ test.describe("the student's labour activities", () => {
   }) => {
     await openTile(page, 's001', '劳动小组');
     await expect(top(page).getByRole('heading', { name: '劳动活动' })).toBeVisible();
+    await top(page).getByRole('tab', { name: '全部' }).click();
     await expect
       .poll(async () => (await standin.requests('labour/group/studentGroupAngActivityList')).map(body))
       .toEqual(
@@ -307,6 +318,7 @@ test.describe("the student's labour activities", () => {
           { page: 1, type: '1' },
         ]),
       );
+    await top(page).getByRole('tab', { name: '我的' }).click();
     const mine = top(page).locator('.lbg-list').first();
     await expect(
       mine.getByRole('region', { name: '小组' }).getByRole('button', { name: '厨房小帮手 7' }),
@@ -323,6 +335,7 @@ test.describe("the student's joins", () => {
     page,
   }) => {
     await openTile(page, 's001', '劳动小组');
+    await top(page).getByRole('tab', { name: '全部' }).click();
     const groups = top(page).locator('.lbg-list').nth(1).getByRole('region', { name: '小组' });
     await groups.getByRole('button', { name: '校园绿植养护 8', exact: true }).click();
     await expect(top(page).getByRole('img', { name: '已拒绝' })).toBeVisible();
@@ -339,6 +352,7 @@ test.describe("the student's joins", () => {
     standin,
   }) => {
     await openTile(page, 's001', '劳动小组');
+    await top(page).getByRole('tab', { name: '全部' }).click();
     const all = top(page).locator('.lbg-list').nth(1);
     const groups = all.getByRole('region', { name: '小组' });
     await expect(groups.getByRole('button', { name: '厨房小帮手', exact: true })).toBeVisible();
@@ -481,13 +495,14 @@ test.describe('long labour lists by touch', () => {
     await expect(row(1)).toBeVisible();
     await expect(row(30)).toHaveCount(0);
     const drawn = () => detail.getByRole('button', { name: /^活动\d+$/ }).count();
-    expect(await drawn()).toBeLessThan(20);
+    // The list runs under the floating bar, the whole height of the page.
+    expect(await drawn()).toBeLessThan(22);
 
     await scrollUntilDrawn(page, row(30), 500);
     await expect(row(1)).toHaveCount(0);
-    // A screenful (eight rows in part) and six more on either side: 20 at most, wherever the
-    // wheel stopped.
-    expect(await drawn()).toBeLessThanOrEqual(20);
+    // A screenful (eight rows in part, the list running under the floating bar) and six more on
+    // either side: 21 at most, wherever the wheel stopped.
+    expect(await drawn()).toBeLessThanOrEqual(21);
     await expect(row(30)).toContainText(' 29人参与');
     await row(30).click();
     await expect

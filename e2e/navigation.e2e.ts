@@ -152,7 +152,7 @@ test.describe('toasts and overlays', () => {
     await expect(page.locator('.nav-route')).toHaveCount(1);
     await expect(loading).toHaveCount(0, { timeout: 4000 });
     await page.getByRole('button', { name: 'loading', exact: true }).click();
-    await expect(page.getByTestId('overlay-loading')).toContainText('loading');
+    await expect(page.getByTestId('overlay-loading')).toContainText('加载中...');
     await page.mouse.click(187, 700);
     await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
   });

@@ -31,17 +31,17 @@ describe('T', () => {
     fireEvent.click(screen.getByText('提交试卷...'));
     expect(overlay()).toHaveTextContent('提交试卷...');
     act(() => T.showLoading());
-    expect(overlay()).toHaveTextContent('loading');
-    fireEvent.click(screen.getByText('loading'));
+    expect(overlay()).toHaveTextContent('加载中...');
+    fireEvent.click(screen.getByText('加载中...'));
     expect(overlay()).toBeNull();
   });
 
   it('shows one thing at a time: a toast replaces the loading overlay, and its timer is its own', () => {
     act(() => T.show('a', { duration: 300 }));
-    act(() => T.showLoading({ msg: 'wait' }));
+    act(() => T.showLoading({ msg: '请稍候' }));
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getAllByRole('status')).toHaveLength(1);
-    expect(overlay()).toHaveTextContent('wait');
+    expect(overlay()).toHaveTextContent('请稍候');
     act(() => T.show('done'));
     expect(screen.getAllByRole('status')).toHaveLength(1);
     expect(overlay()).toHaveTextContent('done');

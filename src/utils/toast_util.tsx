@@ -53,8 +53,8 @@ export const T = {
     set({ kind: 'toast', text: shown, id: ++seq });
     timer = setTimeout(() => set(null), duration);
   },
-  /** The loading overlay with `msg` ("loading" unless given); with `tapMis` false a tap does not close it. */
-  showLoading({ msg = 'loading', tapMis = true }: { msg?: string; tapMis?: boolean } = {}): void {
+  /** The loading overlay with `msg` ("加载中..." unless given); with `tapMis` false a tap does not close it. */
+  showLoading({ msg = '加载中...', tapMis = true }: { msg?: string; tapMis?: boolean } = {}): void {
     set({ kind: 'loading', text: msg, tapMis, id: ++seq });
   },
   /** The progress overlay, `value` from 0 to 1; repeated calls update the one overlay. */

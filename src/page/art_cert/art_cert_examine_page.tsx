@@ -71,7 +71,7 @@ export function ArtCertExaminePage({ id }: { id: string }) {
 
   return (
     <Scaffold
-      appBar={<MyBaseAppBar title={status === 0 ? '证书审核' : '证书详情'} elevation={0} />}
+      appBar={<MyBaseAppBar title={status === 0 ? '证书审核' : '证书详情'} elevation={0} isBackColorWhite />}
       body={
         <LoadingContainer
           {...load.containerProps}

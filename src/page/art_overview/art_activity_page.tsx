@@ -18,6 +18,7 @@ import { semesterId } from '../module/club_group/club_module';
 import { freqItems, moduleWord, pieOption, realText, ringShare } from './overview_charts';
 import { OverviewFailure, OverviewLoading, openMyModulePage, useOnce } from './overview_parts';
 import { OverviewFrame } from './overview_frame';
+import { IconNextGray } from '../../widget/common/control_icons';
 
 const RING_COLOURS = [0xff69cfc2, 0xfffc9b4f, 0xfffcc14e] as const;
 
@@ -124,7 +125,7 @@ export function ActivityHomeView({
           <button type="button" className="ao-link" onClick={onMine}>
             {`我的${word}`}
             <span aria-hidden className="ao-chevron">
-              ›
+              <IconNextGray width={7} height={12} color="currentColor" />
             </span>
           </button>
         </div>

@@ -25,6 +25,7 @@ import { FailureView } from '../../widget/status/status_views';
 import { buildModulePage } from '../home/module_registry';
 import { realText } from './overview_charts';
 import './art_overview.css';
+import { MoreIcon } from '../../widget/art_task/art_task_icons';
 
 /**
  * The media tiles of an item: every content entry's media in order. An entry whose "mediaJson"
@@ -193,7 +194,7 @@ export function StudyActivityNoReleasePage({
   const desc = detail?.contentVOList?.[0]?.desc ?? '';
   const more = published ? undefined : (
     <button type="button" className="ao-more" aria-label="更多" onClick={() => void options()}>
-      ⋯
+      <MoreIcon />
     </button>
   );
 

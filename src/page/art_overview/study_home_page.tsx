@@ -23,6 +23,7 @@ import { semesterId } from '../module/club_group/club_module';
 import { barOption, shareText } from './overview_charts';
 import { OverviewFrame } from './overview_frame';
 import { OverviewFailure, OverviewLoading, openMyModulePage, useOnce } from './overview_parts';
+import { IconNextGray } from '../../widget/common/control_icons';
 
 export interface StudyHomePageProps {
   title?: string;
@@ -99,7 +100,7 @@ export function StudyHomeView({
           <button type="button" className="ao-link" onClick={onMine}>
             我的鉴赏
             <span aria-hidden className="ao-chevron">
-              ›
+              <IconNextGray width={7} height={12} color="currentColor" />
             </span>
           </button>
         </div>

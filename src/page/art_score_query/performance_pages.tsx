@@ -18,7 +18,7 @@ import { showDialog } from '../../widget/dialog/modal';
 import { ScoringDialog } from '../../widget/dialog/scoring_dialog';
 import { useRoute } from '../../widget/navigator/route_context';
 import { MySubjectTypeTabWidget } from '../../widget/tab_bar/my_tab_bar';
-import { IconNextGray } from '../../widget/common/control_icons';
+import { IconNextGray, IconTriangleUp } from '../../widget/common/control_icons';
 import { isScoreWithin } from './score_lists';
 import './performance.css';
 
@@ -136,7 +136,9 @@ export function PerformanceDetailsPage({ studentId, subjectType, onChanged }: Pe
             onClick={() => setExpanded(!expanded)}
           >
             {`素质测评平均成绩：${record?.averageScore === undefined || record?.averageScore === null ? '0.0' : rounded(record.averageScore, 2)}`}
-            <span className={expanded ? 'pf-arrow pf-arrow-down' : 'pf-arrow'}>▲</span>
+            <span className={expanded ? 'pf-arrow pf-arrow-down' : 'pf-arrow'} aria-hidden>
+              <IconTriangleUp width={10} height={7} color="currentColor" />
+            </span>
           </button>
           {expanded
             ? (record?.scoreDetail ?? []).map((d, i) => (

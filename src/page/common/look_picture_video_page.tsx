@@ -7,6 +7,7 @@ import type { LocalFile } from '../../platform/filesystem';
 import { useRoute } from '../../widget/navigator/route_context';
 import { MusicWidget } from '../../widget/common/music_widget';
 import { VideoWidget } from '../../widget/common/video_widget';
+import { IconClose } from '../../widget/common/control_icons';
 
 /** A stored media item: "data" a path under the object store's public address, "type" 0 picture, 1 audio, 2 video. */
 export interface MediaRecord {
@@ -97,7 +98,7 @@ export function LookPictureVideoPage({ entity, asset }: LookPictureVideoPageProp
           cursor: 'pointer',
         }}
       >
-        ✕
+        <IconClose width={20} height={20} color={Colours.accent} style={{ margin: 'auto' }} />
       </button>
     </div>
   );

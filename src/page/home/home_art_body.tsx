@@ -5,7 +5,8 @@ import { CommonBodyWidget } from '../../widget/home/common_body_widget';
 import { HomeMarbellousActivityWidget, HomeTodoInfoTeacherWidget, HomeTodoInfoWidget } from './home_cards';
 import { StudentHomeMenuWidget, useDispatcher } from './home_menu_widgets';
 import { RefreshIndicter } from '../../widget/refresh/common_refresh_list_widget';
-import { FailureView, NoDataWidget } from '../../widget/status/status_views';
+import { FailureView, LoadingContainer, NoDataWidget } from '../../widget/status/status_views';
+import { LoadingType } from '../../common/loading_type';
 import type { LoadFailure } from '../../net/load_failure';
 import type { MarvellousActivityListValue } from '../../model/student/marvellous_activity_list_entity';
 import { useHomeCubit } from './bloc/home_cubit_context';
@@ -33,6 +34,8 @@ export function FeaturedActivities({
       child={
         failure && !entries.length ? (
           <FailureView failure={failure} onRetry={onRetry} />
+        ) : list === undefined ? (
+          <LoadingContainer loadingType={LoadingType.loading} child={null} />
         ) : entries.length ? (
           entries.map((entry, i) => (
             <HomeMarbellousActivityWidget

@@ -1,6 +1,7 @@
 import { mediaItemsOf } from '../../model/widget/activity_association_item_entity';
 import { S } from '../../utils/screen_new_util';
 import { CommonPVVTypeWidget } from '../association/common_pvv_type_widget';
+import { IconClose } from '../common/control_icons';
 
 /** Removes the first occurrence of `key` from `list` in place; whether it was there. */
 function removeFirst(list: string[], key: string): boolean {
@@ -68,7 +69,7 @@ export function ResourceEditePVVTypeWidget({
                 cursor: 'pointer',
               }}
             >
-              ×
+              <IconClose width={12} height={12} style={{ margin: 'auto' }} />
             </button>
           </div>
         </div>

@@ -5,6 +5,7 @@ import { Log } from '../../utils/log_util';
 import { S } from '../../utils/screen_new_util';
 import { T } from '../../utils/toast_util';
 import './resource_upload_widget.css';
+import { IconClose } from '../common/control_icons';
 
 /** What a page reaches through the grid's ref: the choice, and a reset that reports nothing. */
 export interface ResourceUploadWidgetState {
@@ -96,7 +97,7 @@ function AssetTile({
         style={{ width: S.w(20), height: S.w(20), fontSize: S.sp(16) }}
         onClick={onDelete}
       >
-        ×
+        <IconClose width="60%" height="60%" style={{ margin: 'auto' }} />
       </button>
     </div>
   );

@@ -8,6 +8,7 @@ import { StringUtils } from '../../utils/string_util';
 import { CheckMark } from './art_task_icons';
 import { DynamicInputWidget2 } from './dynamic_input_widget';
 import './art_task.css';
+import { IconCheck } from '../common/control_icons';
 
 /** "二、单选题（共5题，每题2分，共10分）": the group's number, kind, count and points. */
 export function categoryHeader(category: StudentHomeWorkListValueCategoryList, index: number): string {
@@ -122,7 +123,13 @@ export function SetQuestionItemWidget(props: SetQuestionItemWidgetProps) {
                       redraw((n) => n + 1);
                     }}
                   >
-                    ✓必答
+                    <IconCheck
+                      width={12}
+                      height={12}
+                      color="currentColor"
+                      style={{ display: 'inline-block', marginRight: 2 }}
+                    />
+                    必答
                   </button>
                 ) : null}
               </div>

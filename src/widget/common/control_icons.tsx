@@ -119,3 +119,153 @@ export function ToolIcon({
     </Svg>
   );
 }
+
+/** The camera of an empty picture tile (a logo or cover not yet picked). */
+export function IconCamera(p: IconProps) {
+  const c = p.color ?? '#BBBBBB';
+  return (
+    <Svg {...p} viewBox="0 0 24 20" asset="common/icon_camera">
+      <path
+        d="M8.2 1.5 H15.8 L17.4 4 H21 A1.8 1.8 0 0 1 22.8 5.8 V16.7 A1.8 1.8 0 0 1 21 18.5 H3 A1.8 1.8 0 0 1 1.2 16.7 V5.8 A1.8 1.8 0 0 1 3 4 H6.6 Z"
+        fill="none"
+        stroke={c}
+        strokeWidth="1.6"
+        strokeLinejoin="round"
+      />
+      <circle cx="12" cy="11" r="4.2" fill="none" stroke={c} strokeWidth="1.6" />
+    </Svg>
+  );
+}
+
+/** The speech bubble before a post of a topic. */
+export function IconMessage(p: IconProps) {
+  return (
+    <Svg {...p} viewBox="0 0 17 17" asset="common/icon_message">
+      <path
+        d="M3 2 H14 A2 2 0 0 1 16 4 V11 A2 2 0 0 1 14 13 H8 L4.5 15.8 V13 H3 A2 2 0 0 1 1 11 V4 A2 2 0 0 1 3 2 Z"
+        fill={p.color ?? '#32C5FF'}
+      />
+      <path d="M4.5 6 H12.5 M4.5 9 H10" stroke="#FFFFFF" strokeWidth="1.3" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Two people: the count of those who took part in a topic. */
+export function IconPeopleNum(p: IconProps) {
+  const c = p.color ?? '#91999F';
+  return (
+    <Svg {...p} viewBox="0 0 14 13" asset="common/icon_people_num">
+      <circle cx="5" cy="3.6" r="2.6" fill={c} />
+      <path d="M0 12.5 C0 8.8 2.2 7.4 5 7.4 C7.8 7.4 10 8.8 10 12.5 Z" fill={c} />
+      <circle cx="10.2" cy="4.4" r="2.1" fill={c} opacity="0.6" />
+      <path d="M10.9 8 C12.8 8.3 14 9.7 14 12.5 H11 C11 10.6 10.6 9.1 9.6 8.1 Z" fill={c} opacity="0.6" />
+    </Svg>
+  );
+}
+
+/** One person: the count of those who took part in an activity ("n人参与"). */
+export function IconAttendPeople(p: IconProps) {
+  const c = p.color ?? '#999999';
+  return (
+    <Svg {...p} viewBox="0 0 12 12" asset="student/icon_attend_people">
+      <circle cx="6" cy="3.3" r="2.6" fill="none" stroke={c} strokeWidth="1.2" />
+      <path
+        d="M1 11.4 C1 8.4 3.2 7 6 7 C8.8 7 11 8.4 11 11.4"
+        fill="none"
+        stroke={c}
+        strokeWidth="1.2"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** The bin of a delete control (white on the app bar unless coloured). */
+export function IconDelete(p: IconProps) {
+  const c = p.color ?? '#FFFFFF';
+  return (
+    <Svg {...p} viewBox="0 0 20 22" asset="common/icon_delete">
+      <path
+        d="M1.5 4.5 H18.5 M7 4.5 V2 H13 V4.5"
+        fill="none"
+        stroke={c}
+        strokeWidth="1.6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <path
+        d="M3.5 4.5 L4.6 20 H15.4 L16.5 4.5"
+        fill="none"
+        stroke={c}
+        strokeWidth="1.6"
+        strokeLinejoin="round"
+      />
+      <path d="M8 8.5 V16 M12 8.5 V16" stroke={c} strokeWidth="1.6" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A cross: closes a page or removes an item. */
+export function IconClose(p: IconProps) {
+  return (
+    <Svg {...p} viewBox="0 0 12 12" asset="common/icon_close">
+      <path
+        d="M1.5 1.5 L10.5 10.5 M10.5 1.5 L1.5 10.5"
+        stroke={p.color ?? '#FFFFFF'}
+        strokeWidth="1.6"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** A tick: a chosen entry, a done step. */
+export function IconCheck(p: IconProps) {
+  return (
+    <Svg {...p} viewBox="0 0 12 12" asset="common/icon_check">
+      <path
+        d="M1.5 6.4 L4.7 9.5 L10.5 2.8"
+        fill="none"
+        stroke={p.color ?? '#FFFFFF'}
+        strokeWidth="1.7"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A filled triangle pointing up (turned by the caller for the other ways). */
+export function IconTriangleUp(p: IconProps) {
+  return (
+    <Svg {...p} viewBox="0 0 10 7" asset="common/icon_triangle_up">
+      <path d="M5 0.5 L9.5 6.5 H0.5 Z" fill={p.color ?? '#999999'} />
+    </Svg>
+  );
+}
+
+/** The play mark of a video tile. */
+export function IconPlay(p: IconProps) {
+  return (
+    <Svg {...p} viewBox="0 0 12 12" asset="common/icon_play">
+      <path d="M3 1.5 L10.5 6 L3 10.5 Z" fill={p.color ?? '#FFFFFF'} />
+    </Svg>
+  );
+}
+
+/** A page of text: a document tile. */
+export function IconDocument(p: IconProps) {
+  const c = p.color ?? '#FFFFFF';
+  return (
+    <Svg {...p} viewBox="0 0 12 12" asset="common/icon_document">
+      <path
+        d="M2.5 1 H7.5 L9.5 3 V11 H2.5 Z"
+        fill="none"
+        stroke={c}
+        strokeWidth="1.1"
+        strokeLinejoin="round"
+      />
+      <path d="M4 5 H8 M4 7 H8 M4 9 H6.5" stroke={c} strokeWidth="1" strokeLinecap="round" />
+    </Svg>
+  );
+}

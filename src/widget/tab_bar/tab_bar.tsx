@@ -69,17 +69,7 @@ export interface TabBarProps {
 
 /** Subscribes to both the index changes and the moves of the controller's position. */
 function useControllerTicks(controller: TabController): void {
-  const subscribe = useCallback(
-    (l: () => void) => {
-      const a = controller.addListener(l);
-      const b = controller.addAnimationListener(l);
-      return () => {
-        a();
-        b();
-      };
-    },
-    [controller],
-  );
+  const subscribe = useCallback((l: () => void) => controller.addChangeListener(l), [controller]);
   useSyncExternalStore(subscribe, () => `${controller.version}:${controller.animationVersion}`);
 }
 

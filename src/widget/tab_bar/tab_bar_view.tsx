@@ -2,6 +2,7 @@ import {
   useCallback,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
@@ -23,6 +24,11 @@ const OVERSCROLL_RESISTANCE = 0.35;
  * on the nearest page (or the next one after a fling) and the controller takes that index.
  * An animated change of the controller slides the pages along. With `swipe` false the pages
  * follow only the controller (a drag inside a page stays the page's own).
+ *
+ * A page is mounted the first time any of it comes into view (its tab selected, or dragged or
+ * slid into sight) and stays mounted after, with its state and what it loaded. Only the selected
+ * page takes focus and input: the others are `inert`, so neither a tap nor the keyboard's Tab key
+ * reaches a page the tab bar does not mark.
  */
 export function TabBarView({
   controller,
@@ -37,8 +43,9 @@ export function TabBarView({
   style?: CSSProperties;
   swipe?: boolean;
 }) {
-  const subscribe = useCallback((l: () => void) => controller.addAnimationListener(l), [controller]);
+  const subscribe = useCallback((l: () => void) => controller.addChangeListener(l), [controller]);
   const value = useSyncExternalStore(subscribe, () => controller.value);
+  const selected = useSyncExternalStore(subscribe, () => controller.index);
   const rootRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{
     id: number;
@@ -52,6 +59,13 @@ export function TabBarView({
   // A released drag is not also a tap on what lies under the finger.
   const swallowClick = useRef(false);
   const n = children.length;
+  // The pages seen so far: the selected one and those any part of which is in view. A tap on a
+  // far tab slides past the pages between without mounting them.
+  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
+  const inView = (
+    controller.indexIsChanging ? [selected] : [selected, Math.floor(value), Math.ceil(value)]
+  ).filter((i) => i >= 0 && i < n);
+  if (inView.some((i) => !seen.has(i))) setSeen(new Set([...seen, ...inView]));
 
   useEffect(
     () => () => {
@@ -153,9 +167,10 @@ export function TabBarView({
           <div
             key={i}
             className="tab-bar-view-page"
+            inert={i !== selected}
             style={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'auto' }}
           >
-            {child}
+            {seen.has(i) || inView.includes(i) ? child : null}
           </div>
         ))}
       </div>

@@ -57,6 +57,16 @@ export class TabController extends ChangeNotifier {
     return () => this.animationListeners.delete(listener);
   }
 
+  /** Hears both the index changes and every move of `value`; returns the way to stop. */
+  addChangeListener(listener: () => void): () => void {
+    const a = this.addListener(listener);
+    const b = this.addAnimationListener(listener);
+    return () => {
+      a();
+      b();
+    };
+  }
+
   private tick(): void {
     this.ticks++;
     [...this.animationListeners].forEach((l) => l());

@@ -4,6 +4,7 @@ import type { SubmitAnswersStudentValue } from '../../../model/student/submit_an
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { TaskNameIcon } from './student_icons';
 import './student.css';
+import { IconCheck } from '../../../widget/common/control_icons';
 
 /** The result colours: right, partly right, wrong. */
 const PALETTE = ['#6DD400', '#FFA91F', '#FF654A'];
@@ -44,7 +45,7 @@ export function CommitTaskPage({ value }: { value: SubmitAnswersStudentValue }) 
           </div>
           <div className="st-commit-mark">
             <span className="st-commit-badge" aria-hidden>
-              ✓
+              <IconCheck width={30} height={30} color="currentColor" />
             </span>
             <Line label="作业得分: " value={realText(value.score) ?? ''} />
           </div>

@@ -31,6 +31,7 @@ import { LoadingContainer } from '../../../widget/status/status_views';
 import { useLoad } from '../../../widget/status/use_load';
 import { CommitTaskPage } from './commit_task_page';
 import './student.css';
+import { IconNextGray } from '../../../widget/common/control_icons';
 
 /** The pitch of one number of the strip. */
 const CHIP_PITCH = 41;
@@ -279,7 +280,7 @@ function NumberStrip({
         })}
       </div>
       <span className={`st-strip-more${more ? ' shown' : ''}`} aria-hidden>
-        {more ? '›' : ''}
+        {more ? <IconNextGray width={7} height={12} color="currentColor" /> : null}
       </span>
     </div>
   );

@@ -104,7 +104,8 @@ export class HomeStudentBlocState implements Readonly<HomeStudentBlocFields> {
       fields ?? {
         loadType: LoadingType.loading,
         semesterInfoValue: new CurrentSemesterInfoValue(),
-        marvellousActivityList: [],
+        // Unknown until the first reply: the card shows the loading view, not "暂无活动".
+        marvellousActivityList: undefined,
         messageNewsNum: new ObjectNum(0),
         todoNum: 0,
         laborTodoNum: 0,

@@ -1,5 +1,6 @@
 import { CommonNetImageWidget } from '../../../widget/common/common_net_image_widget';
 import { useLogoPick } from '../../../widget/editor/editor_pickers';
+import { IconCamera } from '../../../widget/common/control_icons';
 
 /** The one cover picture of an editor, picked from the gallery. */
 export const useLogoChoice = useLogoPick;
@@ -27,7 +28,7 @@ export function LabourLogoRow({
         ) : stored ? (
           <CommonNetImageWidget url={stored} width={35} height={35} />
         ) : (
-          <span aria-hidden>📷</span>
+          <IconCamera width={20} height={17} />
         )}
       </button>
     </div>

@@ -28,10 +28,12 @@ export function LaborTearchHomePage() {
   const route = useRoute();
   const [controller] = useState(() => new RefreshController());
   const teacher = isLabourTeacher();
+  const [answered, setAnswered] = useState(false);
 
   useEffect(() => {
     let live = true;
     void cubit.fetchHomeLaborData().then(() => {
+      if (live) setAnswered(true);
       if (live) controller.finishLoad({ noMore: cubit.state.refreshState.noMoreLoad });
     });
     return () => {
@@ -111,7 +113,7 @@ export function LaborTearchHomePage() {
           onMore={() => openModulePage(route, { name: 'CourseHomePage', args: {} })}
           onOpen={openCourse}
         />
-        <HomeWorkActivity list={state.laborActivityList} onTap={openActivity} />
+        <HomeWorkActivity list={state.laborActivityList} answered={answered} onTap={openActivity} />
       </CommonRefreshListWidget>
     </div>
   );

@@ -23,6 +23,7 @@ import {
 } from '../group_editor/labour_editor_kit';
 import { useLabourGrades } from '../homework/teacher/labour_add_task_page';
 import '../group_editor/labour_editor.css';
+import { IconClose } from '../../../widget/common/control_icons';
 
 /** What the topic form holds when "发布" is pressed. */
 export interface TopicForm {
@@ -119,7 +120,7 @@ export function AddTopicDiscussionPage() {
     <div className="lbe-page">
       <header className="lbe-topic-bar">
         <button type="button" className="lbe-close" aria-label="关闭" onClick={() => void back()}>
-          ✕
+          <IconClose width={19} height={19} />
         </button>
         <h1>发表话题</h1>
       </header>

@@ -24,6 +24,7 @@ import {
 import { LoadingContainer } from '../../../widget/status/status_views';
 import { isLabourTeacher } from '../labour_role';
 import './topic.css';
+import { IconDelete } from '../../../widget/common/control_icons';
 
 /** A one-line comment's height; the first adds the "讨论区" heading. */
 const POST_ROW_HEIGHT = 71;
@@ -143,10 +144,11 @@ export function TopicDiscussionDetailPage({ topicId, topicName }: { topicId: str
     <div className="tpc-page">
       <MyBaseAppBar
         title={topicName}
+        isBackColorWhite
         rightWidget={
           teacher ? (
             <button type="button" className="tpc-delete" aria-label="删除话题" onClick={del.tap}>
-              🗑
+              <IconDelete width={20} height={22} />
             </button>
           ) : undefined
         }

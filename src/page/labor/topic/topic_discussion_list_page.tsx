@@ -22,6 +22,7 @@ import { isLabourTeacher } from '../labour_role';
 import { AddTopicDiscussionPage } from './add_topic_discussion_page';
 import { TopicDiscussionDetailPage } from './topic_discussion_detail_page';
 import './topic.css';
+import { IconAddWhite, IconPeopleNum } from '../../../widget/common/control_icons';
 
 /** A topic card's height with its top margin and a two-line introduction. */
 const TOPIC_ROW_HEIGHT = 200;
@@ -63,7 +64,7 @@ export function TopicDiscussionItemWidget({
       </span>
       <span className="tpc-intro">{topic.introduction ?? ''}</span>
       <span className="tpc-people">
-        <span aria-hidden>👥</span>
+        <IconPeopleNum width={14} height={13} />
         {topic.discussNum ?? 0}人参与
       </span>
     </button>
@@ -76,7 +77,7 @@ export function RightWidget() {
   const { tap } = useGuardedTap(() => NavigatorUtil.NavigatorPush(route, <AddTopicDiscussionPage />));
   return (
     <button type="button" className="tpc-add" aria-label="发表话题" onClick={tap}>
-      +
+      <IconAddWhite width={20} height={20} style={{ margin: 'auto' }} />
     </button>
   );
 }
@@ -103,7 +104,7 @@ export function TopicDiscussionListPage() {
   };
   return (
     <div className="tpc-page">
-      <MyBaseAppBar title="话题讨论" rightWidget={teacher ? <RightWidget /> : undefined} />
+      <MyBaseAppBar title="话题讨论" isBackColorWhite rightWidget={teacher ? <RightWidget /> : undefined} />
       <div className="tpc-body">
         <CommonRefreshListWidget {...list.listProps}>
           <LoadingContainer

@@ -8,6 +8,7 @@ import { Log } from '../../../utils/log_util';
 import { SpKeys, SpUtil } from '../../../utils/sp_util';
 import { AlertView } from '../../../widget/dialog/alert_view';
 import { useCloseModal } from '../../../widget/dialog/modal';
+import { IconCheck } from '../../../widget/common/control_icons';
 
 /** The text the development network is recognised in: interface names and addresses. */
 export function describeInterfaces(interfaces: NetworkInterfaceInfo[]): string {
@@ -50,8 +51,8 @@ function ServerSheet() {
         >
           <span style={{ flex: 1, minWidth: 0, textAlign: 'left', overflowWrap: 'anywhere' }}>{address}</span>
           {i === current ? (
-            <span aria-label="当前服务器" style={{ flex: 'none', marginLeft: 12 }}>
-              ✓
+            <span role="img" aria-label="当前服务器" style={{ flex: 'none', marginLeft: 12 }}>
+              <IconCheck width={14} height={14} color={Colours.accent} />
             </span>
           ) : null}
         </button>

@@ -35,6 +35,7 @@ import { ossAddress } from '../../../utils/oss_address';
 import { pickLogoAsset } from '../../../widget/editor/editor_pickers';
 import { editorTexts, newClubBody, newClubRefusal, savedText } from './art_club_rules';
 import './art_club.css';
+import { IconCamera } from '../../../widget/common/control_icons';
 
 export interface AddNewClubPageProps {
   artType: ArtType;
@@ -239,9 +240,7 @@ export function AddNewClubPage({ artType, record, courseType: recordCourse }: Ad
             ) : storedLogoAddress ? (
               <CommonNetImageWidget url={storedLogoAddress} width={35} height={35} />
             ) : (
-              <span className="anc-camera" aria-hidden>
-                📷
-              </span>
+              <IconCamera width={20} height={17} />
             )}
           </button>
         </div>

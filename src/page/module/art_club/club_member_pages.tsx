@@ -17,6 +17,7 @@ import { useLoad } from '../../../widget/status/use_load';
 import { buildModulePage } from '../../home/module_registry';
 import { memberPageTitle, passTimeText } from './art_club_rules';
 import './art_club.css';
+import { IconNextGray } from '../../../widget/common/control_icons';
 
 /** What the member pages read of a club member and of a labour member alike. */
 export interface MemberRow {
@@ -157,7 +158,9 @@ export function ClubMemberAllPage({ waitingCount, id, artType }: ClubMemberAllPa
             <strong>待审核人员</strong>
             <span className="acm-entry-count">
               {waiting}
-              <span aria-hidden> ›</span>
+              <span aria-hidden style={{ marginLeft: 4 }}>
+                <IconNextGray width={7} height={12} color="currentColor" />
+              </span>
             </span>
           </button>
           <CommonBodyWidget

@@ -22,6 +22,8 @@ import { useLoad } from '../../../widget/status/use_load';
 import { buildModulePage } from '../../home/module_registry';
 import { barOpacity } from './art_club_rules';
 import './art_club.css';
+import { IconAddWhite, IconNextGray } from '../../../widget/common/control_icons';
+import { MoreIcon } from '../../../widget/art_task/art_task_icons';
 
 function OptionsSheet() {
   const close = useCloseModal();
@@ -160,14 +162,16 @@ export function SingleClubDetailPage({ id, artType, courseType }: SingleClubDeta
                 {creator && published ? (
                   <button type="button" className="acd-add" onClick={addActivity.tap}>
                     <span className="acd-add-circle" aria-hidden>
-                      +
+                      <IconAddWhite width={16} height={16} style={{ margin: '13px auto' }} />
                     </span>
                     新增
                   </button>
                 ) : null}
                 <button type="button" className="acd-intro" onClick={introduce.tap}>
                   <span className="acd-intro-text">{`小组简介:  ${club.desc ?? ''}`}</span>
-                  <span aria-hidden>›</span>
+                  <span aria-hidden>
+                    <IconNextGray width={7} height={12} color="currentColor" />
+                  </span>
                 </button>
               </header>
               <div className="acd-gap" />
@@ -194,7 +198,7 @@ export function SingleClubDetailPage({ id, artType, courseType }: SingleClubDeta
             <span className="acd-bar-title">{club.name ?? ''}</span>
             {published ? null : (
               <button type="button" className="acd-more" aria-label="更多" onClick={options.tap}>
-                ⋯
+                <MoreIcon />
               </button>
             )}
           </div>

@@ -27,6 +27,7 @@ import { FailureView, LoadingContainer } from '../../../widget/status/status_vie
 import { useLoad } from '../../../widget/status/use_load';
 import { buildModulePage } from '../../home/module_registry';
 import './art_club_activity.css';
+import { MoreIcon } from '../../../widget/art_task/art_task_icons';
 
 /** The module type of the art-activity requests: 0 art activity, 1 art practice, none for other kinds. */
 export function moduleTypeOf(kind: ArtType): 0 | 1 | undefined {
@@ -237,7 +238,7 @@ export function ClubActivityNoReleasePage({ artType, id }: ClubActivityNoRelease
         rightWidget={
           unpublishedArt ? (
             <button type="button" className="aca-more" aria-label="更多" onClick={options.tap}>
-              ⋯
+              <MoreIcon />
             </button>
           ) : undefined
         }

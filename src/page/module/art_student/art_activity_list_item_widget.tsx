@@ -4,6 +4,7 @@ import { ossAddress } from '../../../utils/oss_address';
 import { CommonNetImageWidget } from '../../../widget/common/common_net_image_widget';
 import { useGuardedTap } from '../../../widget/home/common_body_widget';
 import { timeText } from './activity_media';
+import { IconAttendPeople } from '../../../widget/common/control_icons';
 
 const COVER_KINDS: readonly ArtTypeStudent[] = [
   ArtTypeStudent.artActivity,
@@ -40,7 +41,10 @@ export function ArtActivityListItemWidget({
           <span className="as-item-time">{timeText(time, 'MM-DD HH:mm')}</span>
         </span>
         <span className="as-item-desc">{entity.desc ?? ''}</span>
-        <span className="as-item-count">{`${completed}人参与`}</span>
+        <span className="as-item-count">
+          <IconAttendPeople width={12} height={12} style={{ display: 'inline-block', verticalAlign: -1 }} />
+          {` ${completed}人参与`}
+        </span>
       </span>
     </button>
   );

@@ -2,6 +2,7 @@ import { ArtTypeStudent } from '../../../common/art_type_student';
 import { CourseType } from '../../../common/common';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { TabBar } from '../../../widget/tab_bar/tab_bar';
+import { finalIndicator } from '../../../widget/tab_bar/my_tab_bar';
 import { TabBarView } from '../../../widget/tab_bar/tab_bar_view';
 import { useTabController } from '../../../widget/tab_bar/tab_controller';
 import { ArtActivityStudentListPage } from './art_activity_student_list_page';
@@ -42,6 +43,7 @@ export function ArtActivityStudentPage({ artTypeStudent, courseType, title }: Ar
           unselectedLabelColor={0xff333333}
           labelStyle={{ fontSize: 13, fontWeight: 700 }}
           indicatorWeight={3.5}
+          indicator={finalIndicator(0xff32c5ff, 0)}
         />
       </div>
       <TabBarView controller={controller} style={{ flex: 1, minHeight: 0 }}>

@@ -19,6 +19,7 @@ import { useLoad } from '../../../widget/status/use_load';
 import { resultValue } from '../../../net/load_failure';
 import { AttendanceChartView, PaintLinked } from '../../../widget/attendance_classroom/paint_pie_view';
 import { ClassListDetailPage2 } from './class_list_detail_page2';
+import { IconNextGray } from '../../../widget/common/control_icons';
 
 /** The texts of a grade page by module. */
 export function classViewTexts(moduleType: number) {
@@ -83,7 +84,7 @@ function ClassCard({
       <span className="att-card-strip">
         <span>{`${item.className ?? ''}  ${item.count ?? 0}人`}</span>
         <span className="att-card-next" aria-hidden>
-          ›
+          <IconNextGray width={7} height={12} color="currentColor" />
         </span>
       </span>
     </button>

@@ -32,6 +32,7 @@ import {
 import { FailureView, LoadingContainer } from '../../../widget/status/status_views';
 import { buildModulePage } from '../../home/module_registry';
 import './club_activity.css';
+import { MoreIcon } from '../../../widget/art_task/art_task_icons';
 
 export interface ClubActivityDetailPageProps {
   artType: ArtType;
@@ -336,7 +337,7 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
 
   const more = manages ? (
     <button type="button" className="cad-more" aria-label="更多" onClick={options.tap}>
-      ⋯
+      <MoreIcon />
     </button>
   ) : undefined;
 

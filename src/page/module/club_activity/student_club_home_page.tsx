@@ -11,10 +11,12 @@ import { NavigatorUtil } from '../../../utils/navigator_util';
 import { ossAddress } from '../../../utils/oss_address';
 import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { IconNextGray } from '../../../widget/common/control_icons';
+import { IconAttendPeople, IconNextGray } from '../../../widget/common/control_icons';
 import { useRoute } from '../../../widget/navigator/route_context';
-import { NoDataWidget } from '../../../widget/status/status_views';
+import { LoadingType } from '../../../common/loading_type';
+import { LoadingContainer, NoDataWidget } from '../../../widget/status/status_views';
 import { TabBar } from '../../../widget/tab_bar/tab_bar';
+import { finalIndicator } from '../../../widget/tab_bar/my_tab_bar';
 import { TabBarView } from '../../../widget/tab_bar/tab_bar_view';
 import { useTabController } from '../../../widget/tab_bar/tab_controller';
 import { buildModulePage } from '../../home/module_registry';
@@ -52,13 +54,17 @@ const TAB_STYLE = {
   labelColor: 0xff32c5ff,
   unselectedLabelColor: 0xff222222,
   indicatorWeight: 3.5,
+  indicator: finalIndicator(0xff32c5ff, 0),
   labelStyle: { fontSize: 13, fontWeight: 700 },
   unselectedLabelStyle: { fontSize: 13, fontWeight: 700 },
 } as const;
 
-/** A list that a page loads, keeps on a failed reload, and drops replies to after closing. */
+/**
+ * A list that a page loads, keeps on a failed reload, and drops replies to after closing;
+ * `answered` stays false until a first reply has come.
+ */
 function useReplyList<V>(load: () => Promise<V[]>) {
-  const [rows, setRows] = useState<V[]>([]);
+  const [rows, setRows] = useState<V[] | undefined>(undefined);
   const live = useRef({ mounted: true, seq: 0 });
   useEffect(() => {
     const state = live.current;
@@ -74,22 +80,15 @@ function useReplyList<V>(load: () => Promise<V[]>) {
       const list = await load();
       if (state.mounted && seq === state.seq) setRows(list);
     } catch (e) {
-      if (state.mounted && seq === state.seq) T.show(loadFailure(e).message);
+      if (state.mounted && seq === state.seq) {
+        T.show(loadFailure(e).message);
+        setRows((shown) => shown ?? []);
+      }
     }
   }, [load]);
-  return { rows, reload };
+  return { rows: rows ?? NO_ROWS, answered: rows !== undefined, reload };
 }
-
-function PeopleIcon() {
-  return (
-    <svg width={12} height={12} viewBox="0 0 24 24" aria-hidden>
-      <path
-        fill="#999999"
-        d="M16 11a3 3 0 1 0 0-6 3 3 0 0 0 0 6zm-8 0a3 3 0 1 0 0-6 3 3 0 0 0 0 6zm0 2c-2.3 0-7 1.2-7 3.5V19h14v-2.5C15 14.2 10.3 13 8 13zm8 0c-.3 0-.6 0-1 .1 1.2.8 2 2 2 3.4V19h6v-2.5c0-2.3-4.7-3.5-7-3.5z"
-      />
-    </svg>
-  );
-}
+const NO_ROWS: never[] = [];
 
 export interface AssociationActivityListWidgetProps {
   item: AssociationActivityListValue;
@@ -113,7 +112,7 @@ export function AssociationActivityListWidget({ item, onTap }: AssociationActivi
         <IconNextGray width={7} height={12} />
       </span>
       <span className="sch-activity-bottom">
-        <PeopleIcon />
+        <IconAttendPeople width={12} height={12} />
         <span>{` ${shown(item.completedCount ?? 0)}人参与`}</span>
         {item.attended === true ? <span className="sch-attended">已参加</span> : null}
       </span>
@@ -157,6 +156,8 @@ export function StudentClubHomeHeaderWidget({
     const title = titles[index]!;
     const isJoined = !title.includes('未参加');
     const clubs = isJoined ? joined.rows : others.rows;
+    if (!(isJoined ? joined.answered : others.answered))
+      return <LoadingContainer loadingType={LoadingType.loading} child={null} />;
     if (clubs.length === 0) return <NoDataWidget text={`没有${title}~`} height={110} />;
     return (
       <div className="sch-clubs" role="list" aria-label={title}>

@@ -30,6 +30,8 @@ import {
 import { buildModulePage } from '../../home/module_registry';
 import { figure } from './club_module';
 import './club.css';
+import { IconNextGray } from '../../../widget/common/control_icons';
+import { MoreIcon } from '../../../widget/art_task/art_task_icons';
 
 export interface ClubDetailPageProps {
   id: string;
@@ -198,7 +200,7 @@ export function ClubDetailPage({
   const more =
     teacher && club && !published && creator ? (
       <button type="button" className="club-detail-more" aria-label="更多" onClick={() => void options()}>
-        ⋯
+        <MoreIcon />
       </button>
     ) : undefined;
 
@@ -276,7 +278,9 @@ export function ClubDetailPage({
                 ) : (
                   <button type="button" className="club-detail-desc" onClick={() => tile('社团简介')}>
                     <span>{club?.desc ?? ''}</span>
-                    <span aria-hidden>›</span>
+                    <span aria-hidden>
+                      <IconNextGray width={7} height={12} color="currentColor" />
+                    </span>
                   </button>
                 )}
               </header>

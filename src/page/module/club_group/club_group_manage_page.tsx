@@ -16,6 +16,7 @@ import { clubModuleOf } from './club_module';
 import { ClubSearchField } from './subview/club_search_field';
 import { ManagerViewWidget, type ClubStudentState } from './subview/manager_view_widget';
 import './club.css';
+import { IconCheck } from '../../../widget/common/control_icons';
 
 const TABS: [string, ClubStudentState][] = [
   ['待审核', 'waitApply'],
@@ -95,7 +96,13 @@ export function ClubManageApplyPage({
             setAllSelected(!allSelected);
           }}
         >
-          ✓ 全选
+          <IconCheck
+            width={12}
+            height={12}
+            color="currentColor"
+            style={{ display: 'inline-block', marginRight: 4 }}
+          />
+          全选
         </button>
         <button type="button" className="club-btn-pass" onClick={() => fire('club_All_apply')}>
           通过

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { ArtClubDetailActivityListValue } from '../../../model/teacher/art_club_detail_activity_list_entity';
 import './art_club_detail_activity_item_widget.css';
+import { IconAttendPeople, IconNextGray } from '../../common/control_icons';
 
 interface ActivityRowProps {
   item: ArtClubDetailActivityListValue;
@@ -20,11 +21,12 @@ function ActivityRow({ item, onTap, time }: ActivityRowProps & { time: number | 
       <div className="club-activity-line">
         <span className="club-activity-desc">{item.desc ?? ''}</span>
         <span aria-hidden className="club-activity-arrow">
-          ›
+          <IconNextGray width={7} height={12} color="currentColor" />
         </span>
       </div>
       <div className="club-activity-line" style={{ justifyContent: 'flex-start', gap: 6 }}>
-        <span className="club-activity-count">{`${String(item.completedCount ?? 0)}人参与`}</span>
+        <IconAttendPeople width={12} height={12} />
+        <span className="club-activity-count">{` ${String(item.completedCount ?? 0)}人参与`}</span>
         {item.attended === true ? <span className="club-activity-tag">已参加</span> : null}
       </div>
     </button>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { T } from '../../../utils/toast_util';
 import { useCloseModal } from '../../dialog/modal';
 import { Swatch } from './sub_widget/colour_layers';
+import { IconCheck } from '../control_icons';
 
 /** The twelve colours of the palette, in order. */
 export const PALETTE = [
@@ -40,7 +41,7 @@ export function ColorsPlateWidget({ onPicked }: { onPicked: (colour: string) => 
           close();
         }}
       >
-        ✓
+        <IconCheck width={20} height={20} color="currentColor" style={{ margin: 'auto' }} />
       </button>
       <div className="swatch-row">
         {PALETTE.map((c) => (

@@ -27,6 +27,7 @@ import { BasePopUpMenuWidget } from '../popup_menu';
 import { isAnswerMode, storedAnswer, useAnswerReport, type KindViewProps } from './question_view';
 import { questionMediaAddress } from './sub_widget/stem_media';
 import { SubjectItemCommonTitleWidget } from './sub_widget/subject_item_common_title_widget';
+import { IconTriangleUp } from '../control_icons';
 
 const MAX_RECORDINGS = 3;
 /** A take must last more than this many whole seconds. */
@@ -314,7 +315,12 @@ export function SingQuestionsWidget(props: KindViewProps<TaskSongAnswerEntity>) 
               <span className="sing-way">
                 {shownWay}
                 <span aria-hidden className="sing-way-arrow">
-                  ▾
+                  <IconTriangleUp
+                    width={8}
+                    height={6}
+                    color="currentColor"
+                    style={{ transform: 'rotate(180deg)' }}
+                  />
                 </span>
               </span>
             }

@@ -227,6 +227,9 @@ export function LaborGroupActivityDetailPage({
     <div className="lbg-page">
       <MyBaseAppBar
         title={name}
+        isBackColorWhite
+        elevation={0}
+        isCenterTitle={false}
         rightWidget={
           unpublishedForTeacher ? (
             <button type="button" className="lba-more" aria-label="更多操作" onClick={remove.tap}>

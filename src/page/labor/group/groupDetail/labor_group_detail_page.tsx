@@ -32,6 +32,8 @@ import '../index/labor_group.css';
 // The page's body (.lba-body) is the activity page's: without it the list is as tall as its rows.
 import '../activityDetail/labor_activity_detail.css';
 import './labor_group_detail.css';
+import { IconAddWhite, IconAttendPeople, IconNextGray } from '../../../../widget/common/control_icons';
+import { MoreIcon } from '../../../../widget/art_task/art_task_icons';
 
 /** Why a student may not apply now, or undefined: past the end (when readable), or full. */
 export function applyRefusal(group: LaborGroupDetailValueGroup, now: number): string | undefined {
@@ -73,8 +75,14 @@ export function LaborGroupActivityItemWidget({
           <span className="lbg-end">{row.activityTime ?? ''}</span>
         )}
       </span>
-      <span className="lbg-intro">{row.introduce ?? ''}</span>
-      <span className="lgd-joined"> {row.joinNum ?? 0}人参与</span>
+      <span className="lgd-intro-line">
+        <span className="lbg-intro">{row.introduce ?? ''}</span>
+        <IconNextGray width={7} height={12} />
+      </span>
+      <span className="lgd-joined">
+        <IconAttendPeople width={12} height={12} />
+        {` ${row.joinNum ?? 0}人参与`}
+      </span>
     </button>
   );
 }
@@ -194,16 +202,21 @@ export function LaborGroupDetailPage({ id, logo }: { id: string; logo?: string }
 
   return (
     <div className="lbg-page">
-      <MyBaseAppBar
-        title={group?.name ?? ''}
-        rightWidget={
-          teacher && group?.status === 1 ? (
-            <button type="button" className="lgd-more" aria-label="更多操作" onClick={options.tap}>
-              ⋯
-            </button>
-          ) : undefined
-        }
-      />
+      <div className="lgd-top-bar">
+        <MyBaseAppBar
+          title={group?.name ?? ''}
+          isBackColorWhite
+          bg="transparent"
+          elevation={0}
+          rightWidget={
+            teacher && group?.status === 1 ? (
+              <button type="button" className="lgd-more" aria-label="更多操作" onClick={options.tap}>
+                <MoreIcon />
+              </button>
+            ) : undefined
+          }
+        />
+      </div>
       <div className="lba-body">
         <RefreshIndicter onRefresh={() => load.refresh()}>
           <section className="lgd-head" aria-label="小组信息">
@@ -244,7 +257,8 @@ export function LaborGroupDetailPage({ id, logo }: { id: string; logo?: string }
               </div>
               {teacher && creator && group?.status === 2 ? (
                 <button type="button" className="lgd-add" onClick={() => void addActivity()}>
-                  + 新增
+                  <IconAddWhite width={10} height={10} style={{ display: 'inline-block', marginRight: 4 }} />
+                  新增
                 </button>
               ) : null}
               {stamp ? (
@@ -273,6 +287,12 @@ export function LaborGroupDetailPage({ id, logo }: { id: string; logo?: string }
               }
             >
               小组简介:{group?.introduce ?? ''}
+              <IconNextGray
+                width={7}
+                height={12}
+                color="#FFFFFF"
+                style={{ display: 'inline-block', marginLeft: 6, verticalAlign: -1 }}
+              />
             </button>
           </section>
           <LoadingContainer

@@ -19,12 +19,13 @@ import {
   VirtualRows,
 } from '../../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../../../widget/status/status_views';
-import { TabBar } from '../../../../widget/tab_bar/tab_bar';
+import { MyTabBar } from '../../../../widget/tab_bar/my_tab_bar';
 import { TabBarView } from '../../../../widget/tab_bar/tab_bar_view';
 import { useTabController } from '../../../../widget/tab_bar/tab_controller';
 import { openModulePage } from '../../../home/module_registry';
 import { isLabourTeacher } from '../../labour_role';
 import './labor_group.css';
+import { IconAddWhite, IconNextGray } from '../../../../widget/common/control_icons';
 
 type Kind = typeof ArtType.laborActivity | typeof ArtType.laborPractice;
 
@@ -94,7 +95,7 @@ export function LaborGroupItemWidget({
         <span className="lbg-intro">{row.introduce ?? ''}</span>
       </span>
       <span className="lbg-next" aria-hidden>
-        ›
+        <IconNextGray width={7} height={12} color="currentColor" />
       </span>
     </button>
   );
@@ -146,7 +147,7 @@ export function LaborAddGroupWidget({ onTap }: { onTap: () => unknown }) {
   return (
     <button type="button" className="lbg-add" onClick={tap}>
       <span className="lbg-add-icon" aria-hidden>
-        +
+        <IconAddWhite width={10} height={10} style={{ margin: '3px auto' }} />
       </span>
       新增
     </button>
@@ -157,14 +158,7 @@ function TabbedLists({ titles, pages }: { titles: string[]; pages: ReactNode[] }
   const controller = useTabController(titles.length);
   return (
     <>
-      <div className="lbg-tabs">
-        <TabBar
-          tabs={titles}
-          controller={controller}
-          labelColor={0xff32c5ff}
-          unselectedLabelColor={0xff666666}
-        />
-      </div>
+      <div className="lbg-tabs">{new MyTabBar(titles, false, 13, controller).build()}</div>
       <TabBarView controller={controller} style={{ flex: 1, minHeight: 0 }}>
         {pages}
       </TabBarView>
@@ -179,6 +173,7 @@ export function LaborGroupIndexPage() {
     <div className="lbg-page">
       <MyBaseAppBar
         title="劳动小组"
+        isBackColorWhite
         rightWidget={
           <LaborAddGroupWidget
             onTap={() => openModulePage(route, { name: 'LaborTeacherAddGroupPage', args: { isEdit: false } })}
@@ -203,6 +198,7 @@ export function LaborPracticePage() {
     <div className="lbg-page">
       <MyBaseAppBar
         title="劳动实践"
+        isBackColorWhite
         rightWidget={
           <LaborAddGroupWidget
             onTap={() => openModulePage(route, { name: 'LaborTeacherAddPracticePage', args: {} })}
@@ -218,7 +214,7 @@ export function LaborPracticePage() {
 export function LaborPracticeStudentPage() {
   return (
     <div className="lbg-page">
-      <MyBaseAppBar title="劳动实践" />
+      <MyBaseAppBar title="劳动实践" isBackColorWhite />
       <TabbedLists
         titles={['已参加', '未参加']}
         pages={[

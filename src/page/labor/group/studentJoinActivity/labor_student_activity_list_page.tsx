@@ -21,12 +21,13 @@ import {
 } from '../../../../widget/refresh/common_refresh_list_widget';
 import { LoadingType } from '../../../../common/loading_type';
 import { LoadingContainer, NoDataWidget } from '../../../../widget/status/status_views';
-import { TabBar } from '../../../../widget/tab_bar/tab_bar';
+import { MyTabBar } from '../../../../widget/tab_bar/my_tab_bar';
 import { TabBarView } from '../../../../widget/tab_bar/tab_bar_view';
 import { useTabController } from '../../../../widget/tab_bar/tab_controller';
 import { openModulePage } from '../../../home/module_registry';
 import '../index/labor_group.css';
 import '../groupDetail/labor_group_detail.css';
+import { IconAttendPeople } from '../../../../widget/common/control_icons';
 
 function GroupTile({ group }: { group: LaborStudentActivityValueGroupList }) {
   const route = useRoute();
@@ -78,8 +79,9 @@ export function LaborStudentActivityItemWidget({
       </span>
       <span className="lbg-intro">{row.introduce ?? ''}</span>
       <span className="lgd-joined">
-        {' '}
-        {row.joinNum ?? 0}人参与{row.isJoin === 1 ? <span className="lbg-tag lsa-joined">已参加</span> : null}
+        <IconAttendPeople width={12} height={12} />
+        {` ${row.joinNum ?? 0}人参与`}
+        {row.isJoin === 1 ? <span className="lbg-tag lsa-joined">已参加</span> : null}
       </span>
     </button>
   );
@@ -146,14 +148,9 @@ export function LaborStudentActivityListPage() {
   const controller = useTabController(2);
   return (
     <div className="lbg-page">
-      <MyBaseAppBar title="劳动活动" />
+      <MyBaseAppBar title="劳动活动" isBackColorWhite />
       <div className="lbg-tabs">
-        <TabBar
-          tabs={['我的', '全部']}
-          controller={controller}
-          labelColor={0xff32c5ff}
-          unselectedLabelColor={0xff666666}
-        />
+        {new MyTabBar(['我的', '全部'], false, 13, controller).build()}
       </div>
       <TabBarView controller={controller} style={{ flex: 1, minHeight: 0 }}>
         <LaborStudentActivityList type={0} />

@@ -7,11 +7,13 @@ import type {
 import { ossAddress } from '../../../../utils/oss_address';
 import { CommonNetImageWidget } from '../../../../widget/common/common_net_image_widget';
 import { useGuardedTap } from '../../../../widget/home/common_body_widget';
-import { NoDataWidget } from '../../../../widget/status/status_views';
+import { LoadingContainer, NoDataWidget } from '../../../../widget/status/status_views';
+import { LoadingType } from '../../../../common/loading_type';
 import { VirtualRows } from '../../../../widget/refresh/common_refresh_list_widget';
 import { HomeModuleTitle } from './home_module_title';
 import '../../labour.css';
 import './home_blocks.css';
+import { IconDocument, IconMessage, IconPlay } from '../../../../widget/common/control_icons';
 
 /** The name of the empty slot that keeps a single course card on the left. */
 export const COURSE_PLACEHOLDER = '##占位符##';
@@ -36,7 +38,7 @@ function CourseCard({
       <span className="lbh-course-cover">
         <CommonNetImageWidget url={ossAddress(course.cover)} width={165} height={90} />
         <span className="lbh-course-icon" aria-label={doc ? '文档' : '视频'} role="img">
-          {doc ? '▤' : '▶'}
+          {doc ? <IconDocument width={24} height={24} /> : <IconPlay width={24} height={24} />}
         </span>
         <span className="lbh-course-duration">{doc ? '' : (course.duration ?? '')}</span>
       </span>
@@ -108,7 +110,7 @@ export function HomeHotTopic({
                 {posts.map((p, i) => (
                   <span key={i} className="lbh-post">
                     <span className="lbh-post-icon" aria-hidden>
-                      💬
+                      <IconMessage width={17} height={17} color="#32C5FF" />
                     </span>
                     <span className="lbh-post-user">{p.publishedUser ?? ''}</span>
                     <span className="lbh-post-text">{p.message ?? ''}</span>
@@ -157,15 +159,20 @@ const ACTIVITY_ROW_HEIGHT = 75;
 /** The featured activities and practice: "精彩活动", then the rows or "暂无活动". */
 export function HomeWorkActivity({
   list,
+  answered = true,
   onTap,
 }: {
   list: readonly LaborHomeActivityValue[];
+  /** False until the first page has been answered: the loading view shows, not "暂无活动". */
+  answered?: boolean;
   onTap: (a: LaborHomeActivityValue) => unknown;
 }) {
   return (
     <section className="lbh-block" aria-label="精彩活动">
       <HomeModuleTitle title="精彩活动" />
-      {list.length ? (
+      {!answered && !list.length ? (
+        <LoadingContainer loadingType={LoadingType.loading} child={null} />
+      ) : list.length ? (
         // The rows come page after page as the home scrolls: only those in view are drawn.
         <VirtualRows
           rows={list}

@@ -1,4 +1,5 @@
 import '../../labour.css';
+import { IconNextGray } from '../../../../widget/common/control_icons';
 
 /** The section header of the labour pages: a bold title and, with `onMore`, "查看更多". */
 export function HomeModuleTitle({ title, onMore }: { title: string; onMore?: () => void }) {
@@ -8,6 +9,7 @@ export function HomeModuleTitle({ title, onMore }: { title: string; onMore?: () 
       {onMore ? (
         <button type="button" onClick={onMore}>
           查看更多
+          <IconNextGray width={6} height={10} style={{ display: 'inline-block', marginLeft: 4 }} />
         </button>
       ) : null}
     </div>

@@ -8,6 +8,7 @@ import { T } from '../../../../utils/toast_util';
 import { RefreshIndicter } from '../../../../widget/refresh/common_refresh_list_widget';
 import { figure, moduleCodes, moduleLabel, type ClubModule } from '../club_module';
 import { ClubHomePieWidget } from './club_pie_chart_view';
+import { IconNextGray } from '../../../../widget/common/control_icons';
 
 export interface ClubGroupTabViewProps {
   module: ClubModule;
@@ -94,7 +95,13 @@ export function ClubGroupTabView({
         <div className="club-heading">
           <span>{label}报名情况</span>
           <button type="button" className="club-link" onClick={onMyClubs}>
-            我的{label} ›
+            我的{label}
+            <IconNextGray
+              width={6}
+              height={10}
+              color="currentColor"
+              style={{ display: 'inline-block', marginLeft: 4 }}
+            />
           </button>
         </div>
         <div style={{ minHeight: window.innerWidth * 0.66, display: 'flex', justifyContent: 'center' }}>

@@ -19,6 +19,7 @@ import { LoadingContainer } from '../../../../widget/status/status_views';
 import { moduleCodes, type ClubModule } from '../club_module';
 import { CLUB_PAGE_SIZE } from './my_club_view';
 import { ClubRefuseAlertView } from './club_refuse_alert_view';
+import { IconCheck } from '../../../../widget/common/control_icons';
 
 /** The kind of application list and the "status" it asks for. */
 export type ClubStudentState = 'waitApply' | 'pass' | 'refuse';
@@ -193,7 +194,12 @@ export function ManagerViewWidget({
                             aria-label="选择"
                             className={`club-check${on ? ' is-on' : ''}`}
                           >
-                            ✓
+                            <IconCheck
+                              width={14}
+                              height={14}
+                              color="currentColor"
+                              style={{ margin: '4px auto' }}
+                            />
                           </span>
                         ) : state === 'pass' ? (
                           <span className="club-apply-state">已通过</span>

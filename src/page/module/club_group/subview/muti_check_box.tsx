@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { IconCheck } from '../../../../widget/common/control_icons';
 
 /**
  * One row of check boxes of which one is chosen. Every tap, on the chosen box too, chooses the
@@ -34,7 +35,7 @@ export function MutiCheckBox({
             }}
           >
             <span className={`club-check-box${on ? ' is-on' : ''}`} aria-hidden>
-              {on ? '✓' : ''}
+              {on ? <IconCheck width={12} height={12} /> : null}
             </span>
             {label}
           </button>

@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { TabBarView } from './tab_bar_view';
+import { TabController } from './tab_controller';
+
+const mounts: string[] = [];
+
+/** A tab page that notes when it mounts (a page's first load). */
+function Pane({ name }: { name: string }) {
+  useEffect(() => {
+    mounts.push(name);
+  }, [name]);
+  return <button type="button">{name}</button>;
+}
+
+function view(controller: TabController) {
+  mounts.length = 0;
+  render(
+    <TabBarView controller={controller}>
+      {['a', 'b', 'c'].map((n) => (
+        <Pane key={n} name={n} />
+      ))}
+    </TabBarView>,
+  );
+  return () => [...document.querySelectorAll('.tab-bar-view-page')].map((p) => p.hasAttribute('inert'));
+}
+
+describe('TabBarView', () => {
+  it('mounts a page the first time it is shown and keeps it after; only the selected page is live', () => {
+    const controller = new TabController(3, 1);
+    const inert = view(controller);
+    expect(mounts).toEqual(['b']);
+    expect(screen.queryByText('a')).toBeNull();
+    expect(inert()).toEqual([true, false, true]);
+
+    act(() => (controller.index = 2));
+    expect(mounts).toEqual(['b', 'c']);
+    expect(inert()).toEqual([true, true, false]);
+
+    act(() => (controller.index = 1));
+    // Kept: nothing mounts again, and "c" is still there (inert).
+    expect(mounts).toEqual(['b', 'c']);
+    expect(screen.getByText('c')).toBeTruthy();
+    expect(inert()).toEqual([true, false, true]);
+  });
+
+  it('a page dragged into view mounts; an animated jump past a page does not mount it', () => {
+    const controller = new TabController(3, 0);
+    view(controller);
+    act(() => controller.setDragValue(0.4));
+    expect(mounts).toEqual(['a', 'b']);
+
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'setTimeout', 'Date'] });
+    try {
+      const far = new TabController(3, 0);
+      view(far);
+      act(() => far.animateTo(2));
+      const seen: number[] = [];
+      far.addAnimationListener(() => seen.push(far.value));
+      act(() => vi.advanceTimersByTime(400));
+      // The slide passed over "b" without mounting it.
+      expect(seen.some((v) => v > 0.5 && v < 1.5)).toBe(true);
+      expect(far.value).toBe(2);
+      expect(mounts).toEqual(['a', 'c']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
