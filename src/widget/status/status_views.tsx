@@ -118,7 +118,23 @@ export function LoadingContainer({
   onReload,
   failure,
   emptyText = NO_DATA_TEXT,
+  inline = false,
 }: LoadingContainerProps) {
+  if (inline && loadingType !== LoadingType.success) {
+    if (loadingType === LoadingType.loading)
+      return (
+        <div className="status-inline" role="progressbar" aria-label="加载中">
+          加载中...
+        </div>
+      );
+    if (loadingType === LoadingType.nonetWork)
+      return <FailureView failure={failure ?? NO_NETWORK_TEXT} onRetry={onReload} inline />;
+    return (
+      <Centred onTap={onReload} label={emptyText}>
+        <span style={{ color: Colours.text99, fontSize: S.sp(15) }}>{emptyText}</span>
+      </Centred>
+    );
+  }
   switch (loadingType) {
     case LoadingType.success:
       return child;
