@@ -328,7 +328,8 @@ export interface PagedList<R> {
   listProps: {
     controller: RefreshController;
     onRefresh: () => void;
-    onLoad: () => void;
+    /** Absent until page 1 has loaded. */
+    onLoad: (() => void) | undefined;
     noMoreText: string | null;
   };
 }
@@ -373,6 +374,8 @@ export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResu
           setLoadingType(LoadingType.nonetWork);
         } else {
           T.show(f.message);
+          // A reload behind the loading view gives the rows back.
+          setLoadingType(LoadingType.success);
         }
         controller.finishRefresh();
         // The pull cleared the footer's state; the rows kept are still the last page when they were.
@@ -384,6 +387,7 @@ export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResu
 
   const loadNext = useCallback(async () => {
     const seq = live.current.seq;
+    if (live.current.pageNum === 0) return controller.finishLoad();
     await wait(PAGE_REQUEST_DELAY_MS);
     const next = live.current.pageNum + 1;
     try {
@@ -427,7 +431,9 @@ export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResu
     listProps: {
       controller,
       onRefresh: () => void loadFirst(true),
-      onLoad: () => void loadNext(),
+      // Loading more waits for a first page: while the failure view (or the loading view) shows,
+      // the list's end is in view, and a load there would ask page 1 (and then 2, 3…) behind it.
+      onLoad: pageNum > 0 ? () => void loadNext() : undefined,
       noMoreText: rows.length ? '没有更多了' : null,
     },
   };
