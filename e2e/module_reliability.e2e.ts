@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { test, expect, type LogEntry } from './standin';
+import { signIn, toast } from './faults';
+
+/** The page on top of the navigator. */
+const top = (page: Page) => page.locator('.nav-route').last();
+const myApps = (page: Page) =>
+  page.getByRole('region', { name: '首页' }).getByRole('region', { name: '我的应用' });
+const PICTURE = {
+  name: 'a.jpg',
+  mimeType: 'image/jpeg',
+  buffer: readFileSync(new URL('../server/fixtures/demo_picture.jpg', import.meta.url)),
+};
+const body = (e: LogEntry) => JSON.parse(String(e.body)) as unknown;
+
+async function evaluationTile(page: Page, name: string) {
+  await page.getByRole('tab', { name: '测评' }).click();
+  await page.getByRole('region', { name: '测评' }).getByRole('button', { name, exact: true }).click();
+}
+
+test.describe('a retry after a failed first page', () => {
+  const lists: [name: string, user: string, path: string, open: (page: Page) => Promise<void>][] = [
+    [
+      'the teacher’s learning tasks',
+      't001',
+      'process/afterWork/pageListOnTeacher',
+      (page) => evaluationTile(page, '课后作业'),
+    ],
+    [
+      'the student’s homework',
+      's001',
+      'bs/examHomeWork/pageListSelfStudent',
+      (page) => myApps(page).getByRole('button', { name: '我的作业' }).click(),
+    ],
+    [
+      'the art study list',
+      's001',
+      'process/learning/notAppreciatedList',
+      (page) => myApps(page).getByRole('button', { name: '艺术鉴赏' }).click(),
+    ],
+  ];
+  for (const [name, user, path, open] of lists) {
+    test(`${name}: one request for page 1, the first row at the top`, async ({ page, standin }) => {
+      await signIn(page, user);
+      await standin.script({ method: 'POST', path, status: 500, times: 1 });
+      await open(page);
+      const failure = top(page)
+        .getByRole('alert')
+        .filter({ hasText: '服务器异常~', has: page.getByRole('button', { name: '重新加载' }) });
+      await expect(failure).toBeVisible();
+      // Nothing loads more behind the failure view.
+      await page.waitForTimeout(800);
+      expect(await standin.requests(path)).toHaveLength(1);
+      await failure.getByRole('button', { name: '重新加载' }).click();
+      const list = top(page).locator('.refresh-list').first();
+      const first = list.locator('[role="listitem"][data-index="0"]');
+      await expect(first).toBeVisible();
+      await page.waitForTimeout(1000);
+      const sent = (await standin.requests(path)).map(body);
+      expect(sent).toHaveLength(2);
+      expect(sent[1]).toEqual(sent[0]);
+      expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+      await expect(first).toBeInViewport();
+    });
+  }
+});
+
+test.describe('a failed score keeps what was entered', () => {
+  test('the learning-task scoring sheet stays open with the score and the comment; the next 确定 scores', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, 't001');
+    await evaluationTile(page, '课后作业');
+    await top(page)
+      .getByRole('button', { name: /第三节/ })
+      .click();
+    const detail = top(page);
+    await detail.getByRole('button', { name: '未评分' }).click();
+    const handIn = detail.getByRole('article', { name: '刘浩然的作业' });
+    await handIn.getByRole('button', { name: '评分' }).click();
+    const sheet = page.getByRole('form', { name: '评分' });
+    await sheet.getByRole('button', { name: '4.5分' }).click();
+    await sheet.getByLabel('评语').fill('画面生动');
+    await standin.script({ method: 'POST', path: 'process/afterWorkStudent/mark', status: 500, times: 1 });
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('服务器异常~');
+    await expect(sheet.getByRole('button', { name: '4.5分' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(sheet.getByLabel('评语')).toHaveValue('画面生动');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('评分成功');
+    await expect(sheet).toHaveCount(0);
+    expect((await standin.requests('process/afterWorkStudent/mark')).map(body)).toHaveLength(2);
+  });
+});
+
+test.describe('labour upload failures say why', () => {
+  for (const [name, script, text] of [
+    ['a store 500', { method: 'POST', path: '/oss/', status: 500 }, '服务器异常~'],
+    [
+      'a refused policy',
+      { method: 'GET', path: 'bs/oss/getPolicy', reply: { code: 1, message: '上传次数已用完' } },
+      '上传次数已用完',
+    ],
+  ] as const) {
+    test(`the labour homework form: ${name} shows “${text}” and keeps the description`, async ({
+      page,
+      standin,
+    }) => {
+      await signIn(page, 's001');
+      await page.getByRole('region', { name: '首页' }).getByText('劳动', { exact: true }).click();
+      await page
+        .getByRole('region', { name: '首页' })
+        .getByLabel('劳动首页')
+        .getByRole('region', { name: '我的应用' })
+        .getByRole('button', { name: '劳动作业' })
+        .click();
+      await top(page)
+        .getByRole('article', { name: '整理书包' })
+        .getByRole('button', { name: '去完成' })
+        .click();
+      await top(page).getByRole('tab', { name: '作业' }).click();
+      await top(page).getByRole('button', { name: '去上传' }).click();
+      const form = top(page);
+      await form.getByPlaceholder('请输入作业描述...').fill('我把书包整理好了。');
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByRole('button', { name: '添加' }).click();
+      await (await chooser).setFiles([PICTURE]);
+      await standin.script({ ...script, times: 1 });
+      await form.getByRole('button', { name: '提交' }).click();
+      await expect(toast(page)).toHaveText(text);
+      await expect(form.getByPlaceholder('请输入作业描述...')).toHaveValue('我把书包整理好了。');
+      expect(await standin.requests('labour/labour/homework/uploadHomework')).toHaveLength(0);
+    });
+  }
+});
