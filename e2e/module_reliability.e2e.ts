@@ -135,3 +135,63 @@ test.describe('labour upload failures say why', () => {
     });
   }
 });
+
+/** Every text of a reply (but ids, addresses and times) as one word of 1,500 letters. */
+function longWords(value: unknown, key = ''): unknown {
+  if (Array.isArray(value)) return value.map((v) => longWords(v, key));
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, longWords(v, k)]));
+  if (typeof value === 'string' && value.length > 1 && !/^\d/.test(value))
+    return /id|url|logo|pic|time|icon|avatar|photo|cover|video|audio|type|status/i.test(key) || key === ''
+      ? value
+      : 'W'.repeat(1500);
+  return value;
+}
+
+/** Rewrites the value of each reply to `path` with `longWords`. */
+async function hostileWords(page: Page, path: string) {
+  await page.route(`**/${path}*`, async (route) => {
+    const reply = await route.fetch();
+    const json = (await reply.json()) as { value?: unknown };
+    await route.fulfill({ response: reply, json: { ...json, value: longWords(json.value) } });
+  });
+}
+
+/** No box of `cards` reaches past the right edge of the screen. */
+async function expectInside(page: Page, cards: string) {
+  await expect(page.locator(cards).first()).toBeVisible();
+  const overflow = await page
+    .locator(cards)
+    .evaluateAll((els) =>
+      els.flatMap((card) =>
+        [card, ...card.querySelectorAll('*')]
+          .map((el) => el.getBoundingClientRect().right)
+          .filter((right) => right > window.innerWidth + 1),
+      ),
+    );
+  expect(overflow).toEqual([]);
+}
+
+test.describe('long words from the server stay inside their cards', () => {
+  test('the activity detail’s submission cards and teacher comment bands', async ({ page }) => {
+    await hostileWords(page, 'process/otherActivityStudent/pageStudentList');
+    await signIn(page, 's001');
+    await page
+      .getByRole('region', { name: '首页' })
+      .getByRole('button', { name: /春季写生/ })
+      .click();
+    await expectInside(page, '.aiw-card');
+    await page.screenshot({ path: 'e2e-artifacts/reliability/long-words-activity.png' });
+  });
+
+  test('the topic detail', async ({ page }) => {
+    await signIn(page, 's001');
+    await page.getByRole('region', { name: '首页' }).getByText('劳动', { exact: true }).click();
+    const block = page.getByRole('region', { name: '首页' }).getByRole('region', { name: '话题讨论' });
+    await hostileWords(page, 'labour/labour/topic/');
+    await block.getByRole('button', { name: '查看更多' }).click();
+    await top(page).locator('.tpc-card').first().click();
+    await expectInside(page, '.tpc-page');
+    await page.screenshot({ path: 'e2e-artifacts/reliability/long-words-topic.png' });
+  });
+});
