@@ -14,7 +14,8 @@
  *   waits 100 ms in the callbacks.
  *     - While page 1 loads: the loading view.
  *     - Page 1 fails with no rows shown: the failure view with the text and "重新加载" (a pull
- *       retries too); the no-network picture only for a lost connection. Never "no data".
+ *       retries too); the no-network picture only for a lost connection. Never "no data". Nothing
+ *       loads more until a page 1 has loaded, so the retry asks page 1 once and shows its top.
  *     - A refresh or load-more fails with rows shown: the rows and the page counter stay, the
  *       text is a toast; the footer offers "加载失败，点击重试".
  *     - An empty page 1: the empty view (`emptyText`), tap or pull to reload.
