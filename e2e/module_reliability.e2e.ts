@@ -164,7 +164,7 @@ async function expectInside(page: Page, cards: string) {
     .locator(cards)
     .evaluateAll((els) =>
       els.flatMap((card) =>
-        [card, ...card.querySelectorAll('*')]
+        [card, ...Array.from(card.querySelectorAll('*'))]
           .map((el) => el.getBoundingClientRect().right)
           .filter((right) => right > window.innerWidth + 1),
       ),

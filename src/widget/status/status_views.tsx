@@ -157,6 +157,25 @@ export function LoadingContainer({
   }
 }
 
+/**
+ * A whole page that shows nothing of its record until the record loaded: its app bar over the
+ * loading view, or the failure view with "重新加载".
+ *
+ *     if (load.loadingType !== LoadingType.success)
+ *       return <LoadingPage appBar={<MyBaseAppBar title="…" />} {...load.containerProps} />;
+ */
+export function LoadingPage({
+  appBar,
+  ...state
+}: { appBar: ReactNode } & Omit<LoadingContainerProps, 'child'>) {
+  return (
+    <div className="status-page">
+      {appBar}
+      <LoadingContainer {...state} child={null} />
+    </div>
+  );
+}
+
 export interface ReleseSuccessWidgetProps {
   text: string;
   /** Design width of the picture (191). */

@@ -7,7 +7,7 @@ import { resultValue } from '../../../net/load_failure';
 import { TaskRequest } from '../../../net/task_request';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { EChartsView, type ChartOption } from '../../../widget/chart/echarts_view';
-import { LoadingContainer } from '../../../widget/status/status_views';
+import { LoadingPage } from '../../../widget/status/status_views';
 import { useLoad } from '../../../widget/status/use_load';
 
 /** The pass-rate chart: a polar bar of the pass rate in a thin grey ring, titled with the passed count. */
@@ -80,17 +80,10 @@ export function TaskDetailAnalysePage({ examId }: { examId: number }) {
   // No figures until they loaded: the loading view, or the failure view with its retry (never zeros).
   if (load.loadingType !== LoadingType.success)
     return (
-      <div
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          background: Colours.pageBackground,
-        }}
-      >
-        <MyBaseAppBar title="作业分析" isBackColorWhite elevation={0} />
-        <LoadingContainer {...load.containerProps} child={null} />
-      </div>
+      <LoadingPage
+        appBar={<MyBaseAppBar title="作业分析" isBackColorWhite elevation={0} />}
+        {...load.containerProps}
+      />
     );
   return (
     <div

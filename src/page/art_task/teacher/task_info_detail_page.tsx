@@ -8,7 +8,7 @@ import { NavigatorUtil } from '../../../utils/navigator_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { PaperSections } from '../../../widget/art_task/paper_sections';
 import { useRoute, type RouteHandle } from '../../../widget/navigator/route_context';
-import { LoadingContainer, NO_DATA_TEXT, NoDataWidget } from '../../../widget/status/status_views';
+import { LoadingPage, NO_DATA_TEXT, NoDataWidget } from '../../../widget/status/status_views';
 import { useLoad } from '../../../widget/status/use_load';
 import { buildModulePage } from '../../home/module_registry';
 
@@ -51,17 +51,7 @@ export function TaskInfoDetailNetWorkPage({ paperId }: { paperId: number | strin
   // Nothing of the paper shows until it loaded: the loading view, or the failure view with its retry.
   if (load.loadingType !== LoadingType.success)
     return (
-      <div
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          background: Colours.pageBackground,
-        }}
-      >
-        <MyBaseAppBar title="暑假作业" isBackColorWhite />
-        <LoadingContainer {...load.containerProps} child={null} />
-      </div>
+      <LoadingPage appBar={<MyBaseAppBar title="暑假作业" isBackColorWhite />} {...load.containerProps} />
     );
   return <Sections paper={load.value ?? null} title={load.value?.paperName ?? '暑假作业'} />;
 }

@@ -15,7 +15,7 @@ import { ossAddress } from '../../../../utils/oss_address';
 import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
 import { FileReaderPage } from '../../../../widget/file/file_reader_page';
 import { useRoute } from '../../../../widget/navigator/route_context';
-import { LoadingContainer } from '../../../../widget/status/status_views';
+import { LoadingPage } from '../../../../widget/status/status_views';
 import { useLoad } from '../../../../widget/status/use_load';
 import { TabBar } from '../../../../widget/tab_bar/tab_bar';
 import { TabBarView } from '../../../../widget/tab_bar/tab_bar_view';
@@ -127,17 +127,10 @@ export function CourseDetailPage({
   // Nothing of the course shows until it loaded: the loading view, or the failure view with its retry.
   if (load.loadingType !== LoadingType.success)
     return (
-      <div
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          background: Colours.pageBackground,
-        }}
-      >
-        <MyBaseAppBar title={courseName} bg="#FFFFFF" textColors="#000000" brightness="dark" />
-        <LoadingContainer {...load.containerProps} child={null} />
-      </div>
+      <LoadingPage
+        appBar={<MyBaseAppBar title={courseName} bg="#FFFFFF" textColors="#000000" brightness="dark" />}
+        {...load.containerProps}
+      />
     );
   return (
     <div
