@@ -159,8 +159,8 @@ async function hostileWords(page: Page, path: string) {
 
 /** No box of `cards` reaches past the right edge of the screen. */
 async function expectInside(page: Page, cards: string) {
-  await expect(page.locator(cards).first()).toBeVisible();
-  const overflow = await page
+  await expect(top(page).locator(cards).first()).toBeVisible();
+  const overflow = await top(page)
     .locator(cards)
     .evaluateAll((els) =>
       els.flatMap((card) =>
@@ -191,7 +191,56 @@ test.describe('long words from the server stay inside their cards', () => {
     await hostileWords(page, 'labour/labour/topic/');
     await block.getByRole('button', { name: '查看更多' }).click();
     await top(page).locator('.tpc-card').first().click();
-    await expectInside(page, '.tpc-page');
+    await expectInside(page, '.tpc-card, .tpc-topic, .tpc-post');
     await page.screenshot({ path: 'e2e-artifacts/reliability/long-words-topic.png' });
   });
+});
+
+test.describe('failure views at 375×767', () => {
+  const pages: [
+    name: string,
+    user: string,
+    method: string,
+    path: string,
+    open: (page: Page) => Promise<void>,
+  ][] = [
+    ['club-home', 't001', 'GET', 'process/association/gradeForm', (page) => evaluationTile(page, '音乐社团')],
+    [
+      'interest-groups',
+      's001',
+      'GET',
+      'process/association/myUncommittedAssociation',
+      (page) => myApps(page).getByRole('button', { name: '兴趣小组' }).click(),
+    ],
+    [
+      'result',
+      's001',
+      'POST',
+      'bs/kpiRule/kpiReportDetail',
+      (page) => myApps(page).getByRole('button', { name: '成绩明细' }).click(),
+    ],
+    [
+      'overview',
+      't001',
+      'GET',
+      'process/otherActivity/gradeForm',
+      (page) => evaluationTile(page, '艺术活动'),
+    ],
+  ];
+  for (const [name, user, method, path, open] of pages) {
+    test(`${name}: the failure view with its text and retry, nothing else of the page`, async ({
+      page,
+      standin,
+    }) => {
+      await signIn(page, user);
+      await standin.script({ method, path, status: 500, times: 1 });
+      await open(page);
+      const failure = top(page).getByRole('alert').filter({ hasText: '服务器异常~' });
+      await expect(failure.getByRole('button', { name: '重新加载' })).toBeVisible();
+      await page.screenshot({ path: `e2e-artifacts/reliability/failure-${name}.png` });
+      await failure.getByRole('button', { name: '重新加载' }).click();
+      await expect(failure).toHaveCount(0);
+      await page.screenshot({ path: `e2e-artifacts/reliability/retried-${name}.png` });
+    });
+  }
 });
