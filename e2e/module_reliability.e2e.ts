@@ -244,3 +244,29 @@ test.describe('failure views at 375×767', () => {
     });
   }
 });
+
+test.describe('a failed refusal keeps the reason', () => {
+  test('the certificate’s refusal dialog opens again with the reason typed; the next 确定 refuses', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, 't001');
+    await evaluationTile(page, '艺术特长');
+    await page.getByRole('button', { name: /^审核状态/ }).click();
+    await page.getByRole('menuitem', { name: '待审核' }).click();
+    await expect(page.locator('.acb-row')).toHaveCount(2);
+    await page.locator('.acb-row').first().click();
+    await page.getByRole('button', { name: '拒绝' }).click();
+    await page.getByLabel('拒绝原因').fill('图片不清晰');
+    await standin.script({ method: 'POST', path: 'process/certificate/refuse', status: 500, times: 1 });
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('服务器异常~');
+    await expect(page.getByLabel('拒绝原因')).toHaveValue('图片不清晰');
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('拒绝原因:')).toBeVisible();
+    expect((await standin.requests('process/certificate/refuse')).map(body)).toEqual([
+      { id: 'cert-1', reason: '图片不清晰', ids: ['cert-1'] },
+      { id: 'cert-1', reason: '图片不清晰', ids: ['cert-1'] },
+    ]);
+  });
+});
