@@ -226,6 +226,36 @@ test.describe('failure views at 375×767', () => {
       'process/otherActivity/gradeForm',
       (page) => evaluationTile(page, '艺术活动'),
     ],
+    [
+      'analysis',
+      't001',
+      'GET',
+      'bs/examHomeWork/homeWorkCondition',
+      async (page) => {
+        await evaluationTile(page, '作业完成');
+        await top(page).locator('.at-hw-card').filter({ hasText: '发布于' }).first().click();
+        await top(page).getByRole('button', { name: '作业分析' }).click();
+      },
+    ],
+    [
+      'labour-homework',
+      's001',
+      'POST',
+      'labour/labour/course/detail',
+      async (page) => {
+        await page.getByRole('region', { name: '首页' }).getByText('劳动', { exact: true }).click();
+        await page
+          .getByRole('region', { name: '首页' })
+          .getByLabel('劳动首页')
+          .getByRole('region', { name: '我的应用' })
+          .getByRole('button', { name: '劳动作业' })
+          .click();
+        await top(page)
+          .getByRole('article', { name: '整理书包' })
+          .getByRole('button', { name: '去完成' })
+          .click();
+      },
+    ],
   ];
   for (const [name, user, method, path, open] of pages) {
     test(`${name}: the failure view with its text and retry, nothing else of the page`, async ({
@@ -269,4 +299,28 @@ test.describe('a failed refusal keeps the reason', () => {
       { id: 'cert-1', reason: '图片不清晰', ids: ['cert-1'] },
     ]);
   });
+});
+
+test.describe('the learning-task detail under a failed load', () => {
+  for (const [what, method, path] of [
+    ['the task', 'GET', 'process/afterWork/item'],
+    ['the hand-ins', 'POST', 'process/afterWorkStudent/pageList'],
+  ] as const) {
+    test(`${what}: the failure view alone, then the hand-ins on retry`, async ({ page, standin }) => {
+      await signIn(page, 't001');
+      await evaluationTile(page, '课后作业');
+      await standin.script({ method, path, status: 500, times: 1 });
+      await top(page)
+        .getByRole('button', { name: /第三节/ })
+        .click();
+      const failure = top(page).getByRole('alert').filter({ hasText: '服务器异常~' });
+      await expect(failure.getByRole('button', { name: '重新加载' })).toBeVisible();
+      await page.waitForTimeout(800);
+      await expect(top(page).getByText('没有更多了')).toHaveCount(0);
+      await expect(top(page).getByRole('article')).toHaveCount(0);
+      await page.screenshot({ path: `e2e-artifacts/reliability/learning-task-detail-${method}.png` });
+      await failure.getByRole('button', { name: '重新加载' }).click();
+      await expect(top(page).getByRole('article', { name: '张梓萱的作业' })).toBeVisible();
+    });
+  }
 });
