@@ -14,6 +14,18 @@ const PICTURE = {
 };
 const body = (e: LogEntry) => JSON.parse(String(e.body)) as unknown;
 
+/** s001's labour homework "整理书包", from the labour home's "劳动作业". */
+async function openLabourHomework(page: Page) {
+  const home = page.getByRole('region', { name: '首页' });
+  await home.getByText('劳动', { exact: true }).click();
+  await home
+    .getByLabel('劳动首页')
+    .getByRole('region', { name: '我的应用' })
+    .getByRole('button', { name: '劳动作业' })
+    .click();
+  await top(page).getByRole('article', { name: '整理书包' }).getByRole('button', { name: '去完成' }).click();
+}
+
 async function evaluationTile(page: Page, name: string) {
   await page.getByRole('tab', { name: '测评' }).click();
   await page.getByRole('region', { name: '测评' }).getByRole('button', { name, exact: true }).click();
@@ -109,17 +121,7 @@ test.describe('labour upload failures say why', () => {
       standin,
     }) => {
       await signIn(page, 's001');
-      await page.getByRole('region', { name: '首页' }).getByText('劳动', { exact: true }).click();
-      await page
-        .getByRole('region', { name: '首页' })
-        .getByLabel('劳动首页')
-        .getByRole('region', { name: '我的应用' })
-        .getByRole('button', { name: '劳动作业' })
-        .click();
-      await top(page)
-        .getByRole('article', { name: '整理书包' })
-        .getByRole('button', { name: '去完成' })
-        .click();
+      await openLabourHomework(page);
       await top(page).getByRole('tab', { name: '作业' }).click();
       await top(page).getByRole('button', { name: '去上传' }).click();
       const form = top(page);
@@ -237,25 +239,7 @@ test.describe('failure views at 375×767', () => {
         await top(page).getByRole('button', { name: '作业分析' }).click();
       },
     ],
-    [
-      'labour-homework',
-      's001',
-      'POST',
-      'labour/labour/course/detail',
-      async (page) => {
-        await page.getByRole('region', { name: '首页' }).getByText('劳动', { exact: true }).click();
-        await page
-          .getByRole('region', { name: '首页' })
-          .getByLabel('劳动首页')
-          .getByRole('region', { name: '我的应用' })
-          .getByRole('button', { name: '劳动作业' })
-          .click();
-        await top(page)
-          .getByRole('article', { name: '整理书包' })
-          .getByRole('button', { name: '去完成' })
-          .click();
-      },
-    ],
+    ['labour-homework', 's001', 'POST', 'labour/labour/course/detail', openLabourHomework],
   ];
   for (const [name, user, method, path, open] of pages) {
     test(`${name}: the failure view with its text and retry, nothing else of the page`, async ({
