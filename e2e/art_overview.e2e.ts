@@ -90,20 +90,17 @@ test.describe('art activity and practice overview', () => {
     expect((await standin.requests('process/otherActivity/gradeForm')).length).toBe(2);
   });
 
-  test('a failed statistics load says why, shows zeros and retries', async ({ page, standin }) => {
+  test('a failed statistics load says why in place of the figures and retries', async ({ page, standin }) => {
     await standin.script({ method: 'GET', path: 'process/otherActivity/gradeForm', status: 500, times: 1 });
     await openEntry(page, '艺术活动');
     const view = top(page);
-    await expect(view.getByText('服务器异常~')).toBeVisible();
-    // Six empty slices, each labelled 0%.
-    await expect(svgText(page, '参与活动')).toHaveCount(6);
-    await expect(top(page).locator('svg text', { hasText: /^\s*0%$/ })).toHaveCount(6);
+    const failure = view.getByRole('alert').filter({ hasText: '服务器异常~' });
+    await expect(failure).toBeVisible();
+    // No pie of equal empty slices, no zero figures.
+    await expect(view.locator('svg text', { hasText: /^\s*0%$/ })).toHaveCount(0);
     const cell = (caption: string) => view.locator('.ao-cell', { hasText: caption });
-    await expect(cell('年级总人数')).toContainText('0');
-    await expect(cell('活动平均参与次数')).toContainText('0.0');
-    await expect(view.getByRole('img', { name: '参与活动人数占比 0.0%' })).toBeVisible();
-    await expect(view.locator('.ao-ring-slot .share-ring')).toHaveCount(0);
-    await view.getByRole('button', { name: '重新加载' }).click();
+    await expect(cell('年级总人数')).toHaveCount(0);
+    await failure.getByRole('button', { name: '重新加载' }).click();
     await expect(cell('年级总人数')).toContainText('51');
     await expect(view.getByText('服务器异常~')).toHaveCount(0);
   });

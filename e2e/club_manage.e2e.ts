@@ -65,15 +65,17 @@ test.describe('club home', () => {
     await expect(home.getByRole('img', { name: '已报名占比 0.0%' })).toBeVisible();
   });
 
-  test('a failed statistics load says why and shows zeros; a failed grade list offers a retry', async ({
+  test('a failed statistics load says why in place of the figures; a failed grade list offers a retry', async ({
     page,
     standin,
   }) => {
     await standin.script({ method: 'GET', path: 'process/association/gradeForm', status: 500, times: 1 });
     await openClubHome(page);
-    await expect(toast(page)).toBeVisible();
-    await expect(top(page).getByRole('img', { name: '已报名占比 0.0%' })).toBeVisible();
-    await expect(counter(page, '报名待审核人数')).toContainText('0');
+    const failure = top(page).getByRole('alert').filter({ hasText: '服务器异常~' });
+    await expect(failure).toBeVisible();
+    await expect(counter(page, '报名待审核人数')).toHaveCount(0);
+    await failure.getByRole('button', { name: '重新加载' }).click();
+    await expect(counter(page, '报名待审核人数')).toBeVisible();
     await page.goBack();
 
     await standin.script({

@@ -239,8 +239,12 @@ test.describe('homework tracking', () => {
     await page.goBack();
     await standin.script({ method: 'GET', path: '/bs/examHomeWork/homeWorkCondition', status: 500 });
     await details.getByRole('button', { name: '作业分析' }).click();
-    await toastSeen(page, '服务器异常~');
-    await expect(top(page).getByLabel('作业最高分')).toContainText('0.0分');
+    // A failed load shows why with a retry, never zeros.
+    const failed = top(page).getByRole('alert').filter({ hasText: '服务器异常~' });
+    await expect(failed).toBeVisible();
+    await expect(top(page).getByLabel('作业最高分')).toHaveCount(0);
+    await failed.getByRole('button', { name: '重新加载' }).click();
+    await expect(top(page).getByLabel('作业最高分')).toContainText('95.0分');
   });
 
   test('an unpublished homework is published in place; a published one is deleted from its sheet', async ({

@@ -66,10 +66,16 @@ async function applyScript(state: StandinState, req: FastifyRequest, reply: impo
 /** What a body over the limit is answered with (the client shows the same text for a 413). */
 export const TOO_LARGE_TEXT = '上传内容过大~';
 
+/**
+ * The largest JSON or text body the API takes, as a real server's gateway has one: a few MB.
+ * Files go to the object store (and photos to the exam-upload server) as forms, with their own limits.
+ */
+export const TEXT_BODY_LIMIT = 4 * 1024 * 1024;
+
 function installCommon(app: FastifyInstance, state: StandinState): void {
   // Bodies are kept as raw text: the routes decode them, and the log shows them as sent.
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string', bodyLimit: 200 * 1024 * 1024 }, (_req, body, done) =>
+  app.addContentTypeParser('*', { parseAs: 'string', bodyLimit: TEXT_BODY_LIMIT }, (_req, body, done) =>
     done(null, body),
   );
   app.addHook('preHandler', async (req, reply) => {

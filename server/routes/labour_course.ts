@@ -5,7 +5,7 @@ import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { SeedUser } from '../seed/seed';
 import { labourCourseSeed, type StudentLabourHomework } from '../seed/labour_course_seed';
-import { originOf } from './oss';
+import { originOf, storedKeys } from './oss';
 
 /**
  * Labour courses, the student's labour homework and the labour skills: the catalogue by grade
@@ -128,6 +128,7 @@ const routes: RouteModule = ({ api, state }) => {
       if (!mine) return fail('作业不存在');
       if (mine.type !== 'unfinished') return fail('作业已提交或已过期');
       if (!body.photos) return fail('请上传作业照片');
+      storedKeys(state, body.photos, 'photos');
       const a = area(state);
       mine.type = 'done';
       a.uploads.unshift({
@@ -185,6 +186,7 @@ const routes: RouteModule = ({ api, state }) => {
       const a = area(state);
       if (!a.skills.some((s) => s.id === body.skill_id)) return fail('技能不存在');
       if (!body.photos) return fail('请上传作品照片');
+      storedKeys(state, body.photos, 'photos');
       const set = a.unlocked.get(user.userId) ?? new Set<number>();
       set.add(body.skill_id);
       a.unlocked.set(user.userId, set);

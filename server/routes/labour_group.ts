@@ -12,7 +12,7 @@ import {
   type LabourPractice,
 } from '../seed/labour_group_seed';
 import { labourIds } from './organization';
-import { ossArea } from './oss';
+import { storedKeys } from './oss';
 
 /**
  * Labour groups, their activities and labour practice, and the labour to-do items: the lists
@@ -41,12 +41,12 @@ function idOf(value: unknown): number {
 /** A stand-in time text ("yyyy-MM-dd HH:mm:ss", local) in ms. */
 const millisOf = (text: string) => new Date(text.replace(' ', 'T')).getTime();
 
-/** The keys of "k1,k2" ("" is none), each naming a stored file. */
-function keysOf(state: StandinState, joined: string): string[] {
-  const keys = joined === '' ? [] : joined.split(',');
-  const missing = keys.find((k) => !ossArea(state).objects.has(k));
-  if (missing !== undefined) throw new BodyError(`文件不存在: ${missing}`);
-  return keys;
+/** Why `user` may not publish or delete `group`: only its creator, a teacher, may. */
+function ownerRefusal(group: LabourGroup, user: SeedUser) {
+  if (!teacher(user)) return fail('当前用户不是教师');
+  if (group.create_user_id !== user.loginName && group.create_user_id !== user.userId)
+    return fail('没有权限');
+  return undefined;
 }
 
 function groupRow(g: LabourGroup, user: SeedUser) {
@@ -346,9 +346,9 @@ const routes: RouteModule = ({ api, state }) => {
         if (item.joined.includes(user.loginName)) return fail('你已参加过了');
         if (!body.content.trim()) return fail('描述不能为空');
         const media = {
-          pic_urls: keysOf(state, body.pic_urls),
-          audio_urls: keysOf(state, body.audio_urls),
-          video_urls: keysOf(state, body.video_urls),
+          pic_urls: storedKeys(state, body.pic_urls, 'pic_urls'),
+          audio_urls: storedKeys(state, body.audio_urls, 'audio_urls'),
+          video_urls: storedKeys(state, body.video_urls, 'video_urls'),
         };
         if (!media.pic_urls.length && !media.audio_urls.length && !media.video_urls.length)
           return fail('请上传活动图片');
@@ -374,10 +374,12 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/group/publish',
-    guarded(state, (req) => {
+    guarded(state, (req, _reply, user) => {
       const body = expectBody<{ id: number }>(bodyOf(req), { id: 'any' });
       const group = area(state).groups.find((g) => g.id === idOf(body.id));
       if (!group) return fail('小组不存在');
+      const refused = ownerRefusal(group, user);
+      if (refused) return refused;
       if (group.status !== 1) return fail('小组已发布');
       group.status = 2;
       return ok(null);
@@ -386,11 +388,13 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/group/del',
-    guarded(state, (req) => {
+    guarded(state, (req, _reply, user) => {
       const body = expectBody<{ id: number }>(bodyOf(req), { id: 'any' });
       const groups = area(state).groups;
       const at = groups.findIndex((g) => g.id === idOf(body.id));
       if (at < 0) return fail('小组不存在');
+      const refused = ownerRefusal(groups[at]!, user);
+      if (refused) return refused;
       groups.splice(at, 1);
       return ok(null);
     }),

@@ -2,9 +2,8 @@ import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded } from '../lib/context';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
-import type { StandinState } from '../lib/state';
 import { labourGroupArea } from './labour_group';
-import { ossArea } from './oss';
+import { storedKeys } from './oss';
 
 /**
  * A teacher's new labour group activity, or a change to one: the time as "yyyy-MM-dd HH:mm" and
@@ -13,16 +12,6 @@ import { ossArea } from './oss';
  */
 
 const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
-
-function keysOf(state: StandinState, text: string, name: string, own: readonly string[]): string[] {
-  const keys = text === '' ? [] : text.split(',');
-  const objects = ossArea(state).objects;
-  for (const key of keys) {
-    if (key === '') throw new BodyError(`参数 ${name} 含有空的文件名`);
-    if (!objects.has(key) && !own.includes(key)) throw new BodyError(`文件不存在: ${key}`);
-  }
-  return keys;
-}
 
 function groupIdOf(value: unknown): number {
   const id =
@@ -76,9 +65,9 @@ const routes: RouteModule = ({ api, state }) => {
         introduce: body.introduce,
         place: body.place,
         activity_time: `${body.activity_time}:00`,
-        pic_urls: keysOf(state, body.pic_urls, 'pic_urls', own),
-        audio_urls: keysOf(state, body.audio_urls, 'audio_urls', own),
-        video_urls: keysOf(state, body.video_urls, 'video_urls', own),
+        pic_urls: storedKeys(state, body.pic_urls, 'pic_urls', own),
+        audio_urls: storedKeys(state, body.audio_urls, 'audio_urls', own),
+        video_urls: storedKeys(state, body.video_urls, 'video_urls', own),
       };
       if (changed) {
         Object.assign(changed, fields);

@@ -2,6 +2,7 @@ import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { sessionOf, userOf } from '../lib/context';
+import { BodyError } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import { ossSecret } from '../lib/oss_secret';
@@ -53,6 +54,26 @@ interface OssArea {
 
 export const ossArea = (state: StandinState) =>
   state.area<OssArea>('oss', () => ({ objects: new Map(), callbacks: [] }));
+
+/**
+ * The object keys of a saved record's file list ("k1,k2"; "" is none), each one the store holds or
+ * one the changed record already names (`own`); anything else (a made-up text, `javascript:…`,
+ * `../…`) is refused as a body fault naming the key.
+ */
+export function storedKeys(
+  state: StandinState,
+  text: string,
+  name: string,
+  own: readonly string[] = [],
+): string[] {
+  const keys = text === '' ? [] : text.split(',');
+  const objects = ossArea(state).objects;
+  for (const key of keys) {
+    if (key === '') throw new BodyError(`参数 ${name} 含有空的文件名`);
+    if (!objects.has(key) && !own.includes(key)) throw new BodyError(`文件不存在: ${key}`);
+  }
+  return keys;
+}
 
 export function signPolicy(policy: string, key = ossSecret()): string {
   return createHmac('sha1', key).update(policy).digest('base64');

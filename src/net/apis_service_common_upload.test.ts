@@ -9,6 +9,8 @@ import { ServerAddress } from './constant';
 import { DioManager } from './dio_manager';
 import { apiServiceCommon } from './apis_service_common';
 import { NetError } from './net_error';
+import { T } from '../utils/toast_util';
+import { UpLoad } from '../utils/upload_util';
 
 const BASE = 'https://api.test/';
 const net = recordingTransport();
@@ -69,6 +71,23 @@ describe('the policy request', () => {
     const why = vi.fn();
     expect(await apiServiceCommon.newGetOosPolicy('mp4', 2, why)).toBeUndefined();
     expect(why.mock.calls[0][0]).toBeInstanceOf(NetError);
+  });
+});
+
+describe('an upload whose policy is refused', () => {
+  it('shows the server’s message and posts nothing', async () => {
+    const posted = vi.fn();
+    setFormPoster(async (post) => {
+      posted(post);
+      return { status: 200, reason: 'OK', body: '' };
+    });
+    const toast = vi.spyOn(T, 'show');
+    net.reply({ body: { code: 1, message: '不支持上传该类型的文件' } });
+    expect(await UpLoad.put(6, () => {}, { name: 'a.exe', blob: new Blob(['x']) })).toBeUndefined();
+    expect(toast).toHaveBeenCalledWith('不支持上传该类型的文件');
+    expect(posted).not.toHaveBeenCalled();
+    setFormPoster(undefined);
+    toast.mockRestore();
   });
 });
 

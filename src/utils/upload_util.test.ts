@@ -3,6 +3,7 @@ import type { LocalFile } from '../platform/filesystem';
 import { TransferError } from '../platform/filesystem';
 import { T } from './toast_util';
 import { UpLoad, UploadError, type OssPolicyValue, type PolicyAnswer } from './upload_util';
+import { loadFailure } from '../net/load_failure';
 import type { FormPost, FormPostReply } from './upload_form';
 
 const file = (name: string): LocalFile => ({ name, blob: new Blob(['x']), size: 1 });
@@ -135,6 +136,20 @@ describe('UpLoad.put', () => {
     answer = async () => ({ status: 200, reason: 'OK', body: '' });
     expect(await UpLoad.put(0, onKey, file('a.jpg'))).toMatch(/^art\/\d\.jpg$/);
     expect(onKey).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('upload failures in words', () => {
+  it('a batch that fails reads as its upload’s text wherever a page shows a failure', async () => {
+    answer = async () => ({ status: 500, reason: '', body: '' });
+    const failed = await UpLoad.commonUpdateFiles([file('a.jpg')], 6).catch((e: unknown) => e);
+    expect(loadFailure(failed).message).toBe('服务器异常~');
+  });
+
+  it('a quiet upload leaves the words to its caller', async () => {
+    answer = async () => ({ status: 500, reason: '', body: '' });
+    expect(await UpLoad.put(0, () => {}, file('a.jpg'), { quiet: true })).toBeUndefined();
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

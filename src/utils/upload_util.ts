@@ -15,7 +15,8 @@ import {
   type PostTimeouts,
   type UploadForm,
 } from './upload_form';
-import { apiServiceCommon } from '../net/apis_service_common';
+import { apiServiceCommon, NoPolicyError } from '../net/apis_service_common';
+import { LoadFailure } from '../net/load_failure';
 import { failureText } from '../net/dio_manager';
 
 const TAG = 'UpLoad';
@@ -33,8 +34,8 @@ export type PolicySource = (suffix: string, moduleType: number) => Promise<Polic
 /** What an upload accepts: a picked or recorded file, or a local path on the phone. */
 export type UploadSource = LocalFile | string;
 
-/** A failed upload; its message is the text to show. */
-export class UploadError extends Error {
+/** A failed upload; its message is the text to show (also where a page shows a load's failure). */
+export class UploadError extends LoadFailure {
   constructor(message: string) {
     super(message);
     this.name = 'UploadError';
@@ -45,7 +46,8 @@ export class UploadError extends Error {
 const apiPolicySource: PolicySource = async (suffix, moduleType) => {
   let failure: string | undefined;
   const entity = await apiServiceCommon.newGetOosPolicy(suffix, moduleType, (e) => {
-    failure = failureText(e);
+    // A refused policy says why in the server's words.
+    failure = e instanceof NoPolicyError ? e.message : failureText(e);
   });
   return entity
     ? { code: entity.code ?? 0, message: entity.message, value: entity.value }
@@ -170,13 +172,18 @@ export const UpLoad = {
     return kind + (labour ? 6 : 0);
   },
 
-  /** Uploads one file; `onKey` gets the key once the file is stored. Resolves with the key, or undefined. */
+  /**
+   * Uploads one file; `onKey` gets the key once the file is stored. Resolves with the key, or
+   * undefined. `quiet`: a failure is not shown (the caller says it in its own words).
+   */
   async put(
     moduleType: number,
     onKey: (key: string) => void,
     file: UploadSource,
+    { quiet = false }: { quiet?: boolean } = {},
   ): Promise<string | undefined> {
-    const key = keyOrToast(await uploadOne(moduleType, file, false));
+    const outcome = await uploadOne(moduleType, file, false);
+    const key = quiet ? ('key' in outcome ? outcome.key : undefined) : keyOrToast(outcome);
     if (key !== undefined) onKey(key);
     return key;
   },

@@ -60,12 +60,19 @@ export function ArtCertExaminePage({ id }: { id: string }) {
     await changed();
   });
 
+  // A refusal that failed opens the dialog again with the reason typed, until it is taken or cancelled.
   const refuse = useGuardedTap(async () => {
-    let reason: string | undefined;
-    await showDialog(<InputDialog onConfirm={(text) => (reason = text)} />, { barrierDismissible: false });
-    if (reason === undefined) return;
-    const body = { id, reason, ids: [id] };
-    if (!(await decide((ok, fail) => apiServiceTeacher.postArtCertRefuse(ok, fail, body)))) return;
+    let typed = '';
+    for (;;) {
+      let reason: string | undefined;
+      await showDialog(<InputDialog initialText={typed} onConfirm={(text) => (reason = text)} />, {
+        barrierDismissible: false,
+      });
+      if (reason === undefined) return;
+      typed = reason;
+      const body = { id, reason, ids: [id] };
+      if (await decide((ok, fail) => apiServiceTeacher.postArtCertRefuse(ok, fail, body))) break;
+    }
     await changed();
   });
 

@@ -109,6 +109,7 @@ export function ActivityHomeView({
   const formInfo = data.value?.formInfo;
   const option = useMemo(() => pieOption(freqItems(formInfo?.freqList ?? [])), [formInfo]);
   if (data.loadingType === LoadingType.loading) return <OverviewLoading />;
+  if (data.failure) return <OverviewFailure failure={data.failure} onRetry={data.reload} />;
 
   const gradeNumber = Number(header?.gradeNumber ?? 0);
   const participantNumber = Number(header?.participantNumber ?? 0);
@@ -118,7 +119,6 @@ export function ActivityHomeView({
   const slots = [0, 1, 2];
   return (
     <div className="ao-scroll">
-      {data.failure ? <OverviewFailure failure={data.failure} onRetry={data.reload} /> : null}
       <section className="ao-card" style={{ height: S.h(300) }} aria-label={`参加艺术${word}频率`}>
         <div className="ao-card-head">
           <span className="ao-card-title">{`参加艺术${word}频率`}</span>

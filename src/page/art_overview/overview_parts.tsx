@@ -19,13 +19,9 @@ export function OverviewLoading() {
   return <LoadingContainer loadingType={LoadingType.loading} child={null} />;
 }
 
-/** Why a grade's statistics did not load, with a retry; the figures under it show as zeros. */
+/** Why a grade's statistics did not load, with a retry, in place of the figures (never zeros). */
 export function OverviewFailure({ failure, onRetry }: { failure: LoadFailure; onRetry: () => void }) {
-  return (
-    <div className="ao-failure">
-      <FailureView failure={failure} onRetry={onRetry} inline />
-    </div>
-  );
+  return <FailureView failure={failure} onRetry={onRetry} />;
 }
 
 /** Opens the teacher's own items of the overview's kind, on the grade the overview shows. */

@@ -155,19 +155,29 @@ export function StudyActivityNoReleasePage({
 
   const score = (row: ArtStudyDetailListValueList) =>
     once(async () => {
+      // The sheet stays open until the score was taken: a failure keeps the score and the comment.
       const mark = await showMarkActivityAlertView({
         target: StaticTargets.staticTargetArtStudy,
         title: '艺术学习',
+        send: async (mark) => {
+          showLoading();
+          try {
+            await acceptedReply(apiServiceTeacher.postArtStudyScore, {
+              learningId: row.learningId ?? id,
+              studentId: row.studentId ?? '',
+              score: mark.score,
+              desc: mark.desc,
+            });
+            dismiss();
+            return true;
+          } catch (e) {
+            dismiss();
+            T.show(loadFailure(e).message);
+            return false;
+          }
+        },
       });
       if (!mark) return;
-      showLoading();
-      await acceptedReply(apiServiceTeacher.postArtStudyScore, {
-        learningId: row.learningId ?? id,
-        studentId: row.studentId ?? '',
-        score: mark.score,
-        desc: mark.desc,
-      });
-      dismiss();
       await reloadAll();
     });
 

@@ -90,10 +90,10 @@ export function StudyHomeView({
     ),
   );
   if (data.loadingType === LoadingType.loading) return <OverviewLoading />;
+  if (data.failure) return <OverviewFailure failure={data.failure} onRetry={data.reload} />;
   const header = data.value?.header;
   return (
     <div className="ao-scroll ao-study">
-      {data.failure ? <OverviewFailure failure={data.failure} onRetry={data.reload} /> : null}
       <section className="ao-card ao-study-card" style={{ height: S.h(260) }} aria-label="整体鉴赏情况">
         <div className="ao-card-head ao-card-head-tight">
           <span className="ao-card-title">整体鉴赏情况</span>

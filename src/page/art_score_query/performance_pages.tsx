@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { LoadingType } from '../../common/loading_type';
 import { SubjectType } from '../../common/subject_type';
 import type { PerformanceListValue } from '../../model/teacher/performance_list_entity';
 import type {
@@ -7,7 +8,7 @@ import type {
 } from '../../model/student/student_point_info_entity';
 import { apiServiceStudent } from '../../net/apis_service_student';
 import { apiServiceTeacher } from '../../net/apis_service_teacher';
-import { acceptedReply, loadFailure } from '../../net/load_failure';
+import { acceptedReply, envelopeValue, loadFailure } from '../../net/load_failure';
 import { ImageUtils } from '../../utils/image_utils';
 import { formatReal } from '../../utils/json_text';
 import { NavigatorUtil } from '../../utils/navigator_util';
@@ -19,6 +20,8 @@ import { ScoringDialog } from '../../widget/dialog/scoring_dialog';
 import { useRoute } from '../../widget/navigator/route_context';
 import { MySubjectTypeTabWidget } from '../../widget/tab_bar/my_tab_bar';
 import { IconNextGray, IconTriangleUp } from '../../widget/common/control_icons';
+import { LoadingContainer } from '../../widget/status/status_views';
+import { useLoad } from '../../widget/status/use_load';
 import { isScoreWithin } from './score_lists';
 import './performance.css';
 
@@ -44,40 +47,17 @@ export function PerformanceDetailsPage({ studentId, subjectType, onChanged }: Pe
   const handle = useRoute();
   const art = subjectType !== SubjectType.laborSubject;
   const [course, setCourse] = useState(0);
-  const [record, setRecord] = useState<PerformanceListValue | undefined>(undefined);
   const [expanded, setExpanded] = useState(true);
-  const live = useRef({ mounted: true, seq: 0 });
-
-  const load = useCallback(
-    async (courseIndex: number) => {
-      const seq = ++live.current.seq;
-      if (art) T.showLoading();
-      try {
-        const reply = art
-          ? await acceptedReply(apiServiceTeacher.getPerformanceListDetail, {
-              studentId,
-              courseType: courseIndex,
-            })
-          : await acceptedReply(apiServiceTeacher.getLaborPerformanceListDetail, { student_id: studentId });
-        if (art) T.dismiss();
-        if (!live.current.mounted || seq !== live.current.seq) return;
-        setRecord(reply.value ?? ({} as PerformanceListValue));
-      } catch (e) {
-        if (art) T.dismiss();
-        if (live.current.mounted) T.show(loadFailure(e).message);
-      }
-    },
-    [art, studentId],
+  const load = useLoad<PerformanceListValue>(
+    async () =>
+      envelopeValue(
+        art
+          ? await acceptedReply(apiServiceTeacher.getPerformanceListDetail, { studentId, courseType: course })
+          : await acceptedReply(apiServiceTeacher.getLaborPerformanceListDetail, { student_id: studentId }),
+      ),
+    { key: `${studentId}|${art}|${course}` },
   );
-
-  useEffect(() => {
-    const state = live.current;
-    state.mounted = true;
-    void load(0);
-    return () => {
-      state.mounted = false;
-    };
-  }, [load]);
+  const record = load.value;
 
   const openSemester = (semesterId: string) =>
     void NavigatorUtil.NavigatorPush(
@@ -88,7 +68,7 @@ export function PerformanceDetailsPage({ studentId, subjectType, onChanged }: Pe
         courseType={course}
         subjectType={subjectType}
         onChanged={() => {
-          void load(course).then(() => onChanged?.());
+          void load.refresh().then(() => onChanged?.());
         }}
       />,
     );
@@ -117,50 +97,55 @@ export function PerformanceDetailsPage({ studentId, subjectType, onChanged }: Pe
             onSelect={(c) => {
               if (c === course) return;
               setCourse(c);
-              void load(c);
             }}
           />
         ) : null}
-        <div className="pf-band">
-          <span>{`${record?.studentName ?? ''} （${record?.studentCode ?? ''}）`}</span>
-          <span>{`考核成绩：${real(record?.totalPoint)}`}</span>
-        </div>
-        <div className="pf-card">
-          <div className="pf-title">{`等级成绩：${rounded(record?.gradeScore, 2)}     等级：${record?.equalOrder ?? ''}`}</div>
-          <hr className="pf-divider" />
-          <div className="pf-line">{`统考成绩：${received(record?.secScore)}`}</div>
-          <button
-            type="button"
-            className="pf-line pf-toggle"
-            aria-expanded={expanded}
-            onClick={() => setExpanded(!expanded)}
-          >
-            {`素质测评平均成绩：${record?.averageScore === undefined || record?.averageScore === null ? '0.0' : rounded(record.averageScore, 2)}`}
-            <span className={expanded ? 'pf-arrow pf-arrow-down' : 'pf-arrow'} aria-hidden>
-              <IconTriangleUp width={10} height={7} color="currentColor" />
-            </span>
-          </button>
-          {expanded
-            ? (record?.scoreDetail ?? []).map((d, i) => (
-                <button
-                  key={`${d.semester_id ?? ''}-${i}`}
-                  type="button"
-                  className="pf-semester"
-                  onClick={() => openSemester(d.semester_id ?? '')}
-                >
-                  {`${d.name ?? ''}：${rounded(d.total_point, 1)}`}
-                  <IconNextGray width={7} height={12} />
-                </button>
-              ))
-            : null}
-          {/* The labour card ends with its semesters: the divider only leads the art activity line. */}
-          {art ? (
-            <>
+        {load.loadingType !== LoadingType.success ? (
+          <LoadingContainer {...load.containerProps} child={null} />
+        ) : (
+          <>
+            <div className="pf-band">
+              <span>{`${record?.studentName ?? ''} （${record?.studentCode ?? ''}）`}</span>
+              <span>{`考核成绩：${real(record?.totalPoint)}`}</span>
+            </div>
+            <div className="pf-card">
+              <div className="pf-title">{`等级成绩：${rounded(record?.gradeScore, 2)}     等级：${record?.equalOrder ?? ''}`}</div>
               <hr className="pf-divider" />
-              <div className="pf-title">{`展示活动成绩：${record?.activityScore ?? '-'}`}</div>
-            </>
-          ) : null}
-        </div>
+              <div className="pf-line">{`统考成绩：${received(record?.secScore)}`}</div>
+              <button
+                type="button"
+                className="pf-line pf-toggle"
+                aria-expanded={expanded}
+                onClick={() => setExpanded(!expanded)}
+              >
+                {`素质测评平均成绩：${record?.averageScore === undefined || record?.averageScore === null ? '0.0' : rounded(record.averageScore, 2)}`}
+                <span className={expanded ? 'pf-arrow pf-arrow-down' : 'pf-arrow'} aria-hidden>
+                  <IconTriangleUp width={10} height={7} color="currentColor" />
+                </span>
+              </button>
+              {expanded
+                ? (record?.scoreDetail ?? []).map((d, i) => (
+                    <button
+                      key={`${d.semester_id ?? ''}-${i}`}
+                      type="button"
+                      className="pf-semester"
+                      onClick={() => openSemester(d.semester_id ?? '')}
+                    >
+                      {`${d.name ?? ''}：${rounded(d.total_point, 1)}`}
+                      <IconNextGray width={7} height={12} />
+                    </button>
+                  ))
+                : null}
+              {/* The labour card ends with its semesters: the divider only leads the art activity line. */}
+              {art ? (
+                <>
+                  <hr className="pf-divider" />
+                  <div className="pf-title">{`展示活动成绩：${record?.activityScore ?? '-'}`}</div>
+                </>
+              ) : null}
+            </div>
+          </>
+        )}
       </div>
     </div>
   );
@@ -212,29 +197,19 @@ export function PerformanceListDetailsPage({
   onChanged,
 }: PerformanceListDetailsPageProps) {
   const art = subjectType !== SubjectType.laborSubject;
-  const [record, setRecord] = useState<StudentPointInfoValue | undefined>(undefined);
   const editable = semesterId === SpUtil.getString(SpKeys.semesterId) && SpUtil.getInt(SpKeys.roleType) === 1;
   const busy = useRef(false);
-  const mounted = useRef(true);
-
-  const load = useCallback(async () => {
-    try {
-      const reply = art
-        ? await acceptedReply(apiServiceStudent.getStudentPointInfo, studentId, semesterId, courseType)
-        : await acceptedReply(apiServiceStudent.getLaborStudentPointInfo, studentId, semesterId);
-      if (mounted.current) setRecord(reply.value ?? ({} as StudentPointInfoValue));
-    } catch (e) {
-      if (mounted.current) T.show(loadFailure(e).message);
-    }
-  }, [art, studentId, semesterId, courseType]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  const points = useLoad<StudentPointInfoValue>(
+    async () =>
+      envelopeValue(
+        art
+          ? await acceptedReply(apiServiceStudent.getStudentPointInfo, studentId, semesterId, courseType)
+          : await acceptedReply(apiServiceStudent.getLaborStudentPointInfo, studentId, semesterId),
+      ),
+    { key: `${studentId}|${semesterId}|${courseType}|${art}` },
+  );
+  const record = points.value;
+  const load = points.refresh;
 
   const edit = async (item: StudentPointInfoValueRulePointVO) => {
     if (busy.current) return;
@@ -265,21 +240,27 @@ export function PerformanceListDetailsPage({
     <div className="pf-page">
       <MyBaseAppBar title="成绩明细" isBackColorWhite />
       <div className="pf-scroll">
-        <div className="pf-band pf-band-white">
-          <span>{`${record?.studentName ?? ''} (${record?.studentCode ?? ''})`}</span>
-          <span>{`考核成绩：${real(record?.totalPoint)}`}</span>
-        </div>
-        <div className="pf-card pf-items">
-          {(record?.rulePointVOS ?? []).map((item, i) => (
-            <StudentPerformanceItemWidget
-              key={item.id ?? i}
-              item={item}
-              index={i}
-              editable={editable}
-              onEdit={() => void edit(item)}
-            />
-          ))}
-        </div>
+        {points.loadingType !== LoadingType.success ? (
+          <LoadingContainer {...points.containerProps} child={null} />
+        ) : (
+          <>
+            <div className="pf-band pf-band-white">
+              <span>{`${record?.studentName ?? ''} (${record?.studentCode ?? ''})`}</span>
+              <span>{`考核成绩：${real(record?.totalPoint)}`}</span>
+            </div>
+            <div className="pf-card pf-items">
+              {(record?.rulePointVOS ?? []).map((item, i) => (
+                <StudentPerformanceItemWidget
+                  key={item.id ?? i}
+                  item={item}
+                  index={i}
+                  editable={editable}
+                  onEdit={() => void edit(item)}
+                />
+              ))}
+            </div>
+          </>
+        )}
       </div>
     </div>
   );

@@ -51,7 +51,8 @@ export async function uploadAssetsByKind(assets: readonly GalleryAsset[]): Promi
       const moduleType = moduleTypeOfAsset(asset.kind);
       if (moduleType === undefined) return undefined;
       try {
-        const key = await UpLoad.put(moduleType, () => undefined, asset.file);
+        // The hand-in says "上传出错,请重试" itself: no toast of the upload before it.
+        const key = await UpLoad.put(moduleType, () => undefined, asset.file, { quiet: true });
         return key === undefined ? undefined : { kind: asset.kind, key };
       } catch (e) {
         Log.d(TAG, 'upload failed', String(e));

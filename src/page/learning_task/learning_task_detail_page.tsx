@@ -182,22 +182,37 @@ export function LearningTaskDetailPage({
 
   const mark = async (item: LearningTaskSubmitModelList) => {
     if (running.current || !target) return;
-    const result = await showMarkActivityAlertView({ target, title: '课后作业' });
-    Log.d(TAG, '打分视图接口传参: ', JSON.stringify(result ?? null));
-    if (!result) return;
-    await once(async () => {
-      T.showLoading();
-      const reply = await TeacherRequest.shared.tearchLearningTaskMark({
-        score: result.score,
-        desc: result.desc,
-        studentId: item.studentId ?? '',
-        afterWorkId: id,
-        remark: result.desc,
+    running.current = true;
+    try {
+      // The sheet stays open until the score was taken: a failure keeps the score and the comment.
+      const result = await showMarkActivityAlertView({
+        target,
+        title: '课后作业',
+        send: async (result) => {
+          Log.d(TAG, '打分视图接口传参: ', JSON.stringify(result));
+          T.showLoading();
+          try {
+            const reply = await TeacherRequest.shared.tearchLearningTaskMark({
+              score: result.score,
+              desc: result.desc,
+              studentId: item.studentId ?? '',
+              afterWorkId: id,
+              remark: result.desc,
+            });
+            T.dismiss();
+            T.show(reply.message);
+            return reply.success;
+          } catch (e) {
+            T.dismiss();
+            T.show(loadFailure(e).message);
+            return false;
+          }
+        },
       });
-      T.dismiss();
-      T.show(reply.message);
-      if (reply.success) refresh();
-    });
+      if (result) refresh();
+    } finally {
+      running.current = false;
+    }
   };
 
   const handIn = async () => {

@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { LoadingType } from '../../common/loading_type';
 import { Colours } from '../../common/style/colors';
 import type { HomeWorkAccuracyListValue } from '../../model/teacher/home_work_accuracy_list_entity';
 import { apiServiceTeacher } from '../../net/apis_service_teacher';
 import { acceptedReply, loadFailure } from '../../net/load_failure';
 import { StringUtils } from '../../utils/string_util';
 import { T } from '../../utils/toast_util';
+import { LoadingContainer } from '../status/status_views';
+import { useLoad } from '../status/use_load';
 import './art_task.css';
 
 /** Right answers in percent of all, rounded half up ("67%"); no answers give "0%". */
@@ -19,7 +21,7 @@ export function accuracyPercent(
 
 /**
  * "题目正确率": per question kind a strip of numbered circles with each question's accuracy. Loaded
- * once; a circle looks its question up and hands it to `onOpen`.
+ * once (a failure is a line with its retry); a circle looks its question up and hands it to `onOpen`.
  */
 export function HomeWorkAccuracyWidget({
   examId,
@@ -28,17 +30,14 @@ export function HomeWorkAccuracyWidget({
   examId: number | string;
   onOpen: (question: NonNullable<Awaited<ReturnType<typeof lookUp>>>) => void;
 }) {
-  const [kinds, setKinds] = useState<HomeWorkAccuracyListValue[]>([]);
-  useEffect(() => {
-    let live = true;
-    acceptedReply(apiServiceTeacher.getHomeWorkItemAccuracy, examId).then(
-      (reply) => live && setKinds((reply.value ?? []).filter((k): k is HomeWorkAccuracyListValue => !!k)),
-      (e: unknown) => live && T.show(loadFailure(e).message),
-    );
-    return () => {
-      live = false;
-    };
-  }, [examId]);
+  const load = useLoad(
+    async () =>
+      ((await acceptedReply(apiServiceTeacher.getHomeWorkItemAccuracy, examId)).value ?? []).filter(
+        (k): k is HomeWorkAccuracyListValue => !!k,
+      ),
+    { key: examId },
+  );
+  const kinds = load.value ?? [];
 
   const open = async (subjectId: number | undefined) => {
     try {
@@ -57,6 +56,11 @@ export function HomeWorkAccuracyWidget({
       >
         题目正确率
       </div>
+      {load.loadingType !== LoadingType.success ? (
+        <div style={{ padding: '0 15px 10px' }}>
+          <LoadingContainer {...load.containerProps} inline child={null} />
+        </div>
+      ) : null}
       {kinds.map((kind, k) => (
         <div key={k} style={{ padding: '5px 15px 0' }}>
           <div style={{ fontSize: 14, color: Colours.text99 }}>

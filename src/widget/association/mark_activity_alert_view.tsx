@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TextArea } from 'antd-mobile';
 import type { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_code_entity';
 import { useKeyboardInset } from '../../platform/keyboard_inset';
@@ -22,13 +22,20 @@ export interface MarkActivityAlertViewProps {
   target?: ClubTargetCodeEntity | null;
   /** Put before "至少参与：" in the participation line. */
   title: string;
+  /**
+   * Sends the score and comment: the sheet stays open, "确定" inert, until the reply; it closes
+   * when `send` resolves true and keeps what was entered when it resolves false (the failure
+   * said why).
+   */
+  send?: (result: MarkResult) => Promise<boolean>;
 }
 
 /**
  * The sheet in which a teacher picks one of the scores a hand-scored target allows and writes a
- * short comment. It sends nothing: it closes with both, or with nothing when cancelled.
+ * short comment. It closes with both, or with nothing when cancelled; given `send`, it sends them
+ * itself and stays open until they were taken, so a failure never loses what was entered.
  */
-export function MarkActivityAlertView({ target, title }: MarkActivityAlertViewProps) {
+export function MarkActivityAlertView({ target, title, send }: MarkActivityAlertViewProps) {
   const close = useCloseModal();
   const inset = useKeyboardInset();
   const [score, setScore] = useState<number | undefined>(undefined);
@@ -37,10 +44,19 @@ export function MarkActivityAlertView({ target, title }: MarkActivityAlertViewPr
   const full = formatReal(target?.score ?? 0);
   const joinCount = 0;
 
-  const confirm = () => {
+  const sending = useRef(false);
+  const confirm = async () => {
+    if (sending.current) return;
     if (score === undefined) return T.show('请选择分数');
     if (desc === undefined) return T.show('填写评语');
-    close({ score, desc } satisfies MarkResult);
+    const result: MarkResult = { score, desc };
+    if (!send) return close(result);
+    sending.current = true;
+    try {
+      if (await send(result)) close(result);
+    } finally {
+      sending.current = false;
+    }
   };
 
   return (
@@ -85,7 +101,7 @@ export function MarkActivityAlertView({ target, title }: MarkActivityAlertViewPr
         <button type="button" className="mark-cancel" onClick={() => close(undefined)}>
           取消
         </button>
-        <button type="button" className="mark-confirm" onClick={confirm}>
+        <button type="button" className="mark-confirm" onClick={() => void confirm()}>
           确定
         </button>
       </div>
@@ -93,7 +109,10 @@ export function MarkActivityAlertView({ target, title }: MarkActivityAlertViewPr
   );
 }
 
-/** Opens the scoring sheet; resolves with the score and comment, or undefined when cancelled. */
+/**
+ * Opens the scoring sheet; resolves with the score and comment (once `send` took them, when
+ * given), or undefined when cancelled.
+ */
 export function showMarkActivityAlertView(
   props: MarkActivityAlertViewProps,
 ): Promise<MarkResult | undefined> {

@@ -7,8 +7,15 @@ import { CloseThenConfirmRow } from './dialog_buttons';
 const MAX_LENGTH = 50;
 
 /** The refusal reason: up to 50 characters with a counter. */
-export function InputDialog({ onConfirm }: { onConfirm: (text: string) => void }) {
-  const [text, setText] = useState('');
+export function InputDialog({
+  onConfirm,
+  initialText = '',
+}: {
+  onConfirm: (text: string) => void;
+  /** What the box starts with (the reason typed before a refusal that failed). */
+  initialText?: string;
+}) {
+  const [text, setText] = useState(initialText);
   return (
     <DialogCard style={{ alignItems: 'center', paddingTop: 20 }}>
       <div style={{ fontSize: 16, fontWeight: 700, color: Colours.text33, marginBottom: 15 }}>拒绝原因</div>

@@ -14,7 +14,8 @@
  *   waits 100 ms in the callbacks.
  *     - While page 1 loads: the loading view.
  *     - Page 1 fails with no rows shown: the failure view with the text and "重新加载" (a pull
- *       retries too); the no-network picture only for a lost connection. Never "no data".
+ *       retries too); the no-network picture only for a lost connection. Never "no data". Nothing
+ *       loads more until a page 1 has loaded, so the retry asks page 1 once and shows its top.
  *     - A refresh or load-more fails with rows shown: the rows and the page counter stay, the
  *       text is a toast; the footer offers "加载失败，点击重试".
  *     - An empty page 1: the empty view (`emptyText`), tap or pull to reload.
@@ -334,7 +335,8 @@ export interface PagedList<R> {
   listProps: {
     controller: RefreshController;
     onRefresh: () => void;
-    onLoad: () => void;
+    /** Absent until page 1 has loaded. */
+    onLoad: (() => void) | undefined;
     noMoreText: string | null;
   };
 }
@@ -379,6 +381,8 @@ export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResu
           setLoadingType(LoadingType.nonetWork);
         } else {
           T.show(f.message);
+          // A reload behind the loading view gives the rows back.
+          setLoadingType(LoadingType.success);
         }
         controller.finishRefresh();
         // The pull cleared the footer's state; the rows kept are still the last page when they were.
@@ -390,6 +394,7 @@ export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResu
 
   const loadNext = useCallback(async () => {
     const seq = live.current.seq;
+    if (live.current.pageNum === 0) return controller.finishLoad();
     await wait(PAGE_REQUEST_DELAY_MS);
     const next = live.current.pageNum + 1;
     try {
@@ -435,7 +440,9 @@ export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResu
     listProps: {
       controller,
       onRefresh: () => void loadFirst(true),
-      onLoad: () => void loadNext(),
+      // Loading more waits for a first page: while the failure view (or the loading view) shows,
+      // the list's end is in view, and a load there would ask page 1 (and then 2, 3…) behind it.
+      onLoad: pageNum > 0 ? () => void loadNext() : undefined,
       noMoreText: rows.length ? '没有更多了' : null,
     },
   };

@@ -112,9 +112,9 @@ describe('usePagedList', () => {
     await waitFor(() => expect(result.current.rows).toHaveLength(10));
     expect(result.current.loadingType).toBe(LoadingType.success);
     expect(result.current.controller.state.ready).toBe(true);
-    act(() => result.current.listProps.onLoad());
+    act(() => result.current.listProps.onLoad!());
     await waitFor(() => expect(result.current.pageNum).toBe(2));
-    act(() => result.current.listProps.onLoad());
+    act(() => result.current.listProps.onLoad!());
     await waitFor(() => expect(result.current.rows).toHaveLength(25));
     expect(result.current.controller.state.noMore).toBe(true);
     expect(server.calls).toEqual([1, 2, 3]);
@@ -128,11 +128,11 @@ describe('usePagedList', () => {
     await waitFor(() => expect(result.current.rows).toHaveLength(10));
     const controller = result.current.controller;
     const load = controller.beginLoad();
-    act(() => result.current.listProps.onLoad());
+    act(() => result.current.listProps.onLoad!());
     await expect(load).rejects.toThrow();
     expect(show).toHaveBeenCalledWith('服务器异常~');
     expect([result.current.rows.length, result.current.pageNum]).toEqual([10, 1]);
-    act(() => result.current.listProps.onLoad());
+    act(() => result.current.listProps.onLoad!());
     await waitFor(() => expect(result.current.pageNum).toBe(2));
     expect(server.calls).toEqual([1, 2, 2]);
   });
@@ -181,6 +181,31 @@ describe('usePagedList', () => {
       await replaced;
     });
     expect([result.current.rows, result.current.pageNum]).toEqual([[{ id: 101 }], 1]);
+  });
+
+  it('nothing loads more before page 1 has loaded: the retry after a failed first page asks page 1 once', async () => {
+    const server = fakeServer();
+    server.faults.add(1);
+    const { result } = renderHook(() => usePagedList(server.fetchPage));
+    await waitFor(() => expect(result.current.loadingType).toBe(LoadingType.nonetWork));
+    expect(result.current.listProps.onLoad).toBeUndefined();
+    act(() => result.current.reload());
+    await waitFor(() => expect(result.current.rows).toHaveLength(10));
+    expect(result.current.listProps.onLoad).toBeDefined();
+    expect(server.calls).toEqual([1, 1]);
+  });
+
+  it('a reload behind the loading view that fails gives the rows back and says why', async () => {
+    const show = vi.spyOn(T, 'show');
+    const server = fakeServer();
+    server.faults.add(2);
+    const { result } = renderHook(() => usePagedList(server.fetchPage));
+    await waitFor(() => expect(result.current.rows).toHaveLength(10));
+    act(() => result.current.reload());
+    expect(result.current.loadingType).toBe(LoadingType.loading);
+    await waitFor(() => expect(result.current.loadingType).toBe(LoadingType.success));
+    expect(result.current.rows).toHaveLength(10);
+    expect(show).toHaveBeenCalledWith('服务器异常~');
   });
 
   it('a failed refresh of the last page keeps it the last: pushing asks no page past it', async () => {

@@ -118,7 +118,23 @@ export function LoadingContainer({
   onReload,
   failure,
   emptyText = NO_DATA_TEXT,
+  inline = false,
 }: LoadingContainerProps) {
+  if (inline && loadingType !== LoadingType.success) {
+    if (loadingType === LoadingType.loading)
+      return (
+        <div className="status-inline" role="progressbar" aria-label="加载中">
+          加载中...
+        </div>
+      );
+    if (loadingType === LoadingType.nonetWork)
+      return <FailureView failure={failure ?? NO_NETWORK_TEXT} onRetry={onReload} inline />;
+    return (
+      <Centred onTap={onReload} label={emptyText}>
+        <span style={{ color: Colours.text99, fontSize: S.sp(15) }}>{emptyText}</span>
+      </Centred>
+    );
+  }
   switch (loadingType) {
     case LoadingType.success:
       return child;
@@ -139,6 +155,25 @@ export function LoadingContainer({
     default:
       return <NoDataWidget text={emptyText} width={200} height={150} onTap={onReload} />;
   }
+}
+
+/**
+ * A whole page that shows nothing of its record until the record loaded: its app bar over the
+ * loading view, or the failure view with "重新加载".
+ *
+ *     if (load.loadingType !== LoadingType.success)
+ *       return <LoadingPage appBar={<MyBaseAppBar title="…" />} {...load.containerProps} />;
+ */
+export function LoadingPage({
+  appBar,
+  ...state
+}: { appBar: ReactNode } & Omit<LoadingContainerProps, 'child'>) {
+  return (
+    <div className="status-page">
+      {appBar}
+      <LoadingContainer {...state} child={null} />
+    </div>
+  );
 }
 
 export interface ReleseSuccessWidgetProps {

@@ -1,13 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
+import { LoadingType } from '../../../common/loading_type';
 import { Colours } from '../../../common/style/colors';
 import { realText } from '../../../model/student/question_display';
 import type { HomeworkAnalyseEntity } from '../../../model/teacher_new/homework_analyse_entity';
-import { loadFailure, resultValue } from '../../../net/load_failure';
+import { resultValue } from '../../../net/load_failure';
 import { TaskRequest } from '../../../net/task_request';
-import { T } from '../../../utils/toast_util';
 import { S } from '../../../utils/screen_new_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { EChartsView, type ChartOption } from '../../../widget/chart/echarts_view';
+import { LoadingPage } from '../../../widget/status/status_views';
+import { useLoad } from '../../../widget/status/use_load';
 
 /**
  * The pass-rate chart: a polar bar of the pass rate (clockwise from the top, rounded caps, a
@@ -124,29 +126,24 @@ function Tile({ kind, value, suffix }: { kind: keyof typeof TILES; value: string
 
 /** "作业分析": the highest, lowest and average score, the score rate and the pass rate of a homework. */
 export function TaskDetailAnalysePage({ examId }: { examId: number }) {
-  const [data, setData] = useState<HomeworkAnalyseEntity | null>(null);
-  useEffect(() => {
-    let live = true;
-    TaskRequest.shared.fetchTaskAnalyse({ examId }).then(
-      (result) => {
-        if (!live) return;
-        try {
-          setData(resultValue(result, { required: true }));
-        } catch (e) {
-          T.show(loadFailure(e).message);
-        }
-      },
-      (e: unknown) => live && T.show(loadFailure(e).message),
-    );
-    return () => {
-      live = false;
-    };
-  }, [examId]);
+  const load = useLoad<HomeworkAnalyseEntity>(
+    async () => resultValue(await TaskRequest.shared.fetchTaskAnalyse({ examId }), { required: true }),
+    { key: examId },
+  );
+  const data = load.value ?? null;
 
   const real = (v: number | undefined) => realText(v ?? 0) ?? '0.0';
   const passNum = String(data?.examPassNum ?? 0);
   const passRate = real(data?.examPassRate);
   const option = useMemo(() => passRateOption(passRate, passNum), [passRate, passNum]);
+  // No figures until they loaded: the loading view, or the failure view with its retry (never zeros).
+  if (load.loadingType !== LoadingType.success)
+    return (
+      <LoadingPage
+        appBar={<MyBaseAppBar title="作业分析" isBackColorWhite elevation={0} />}
+        {...load.containerProps}
+      />
+    );
   return (
     <div
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colours.pageBackground }}

@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
+import { LoadingType } from '../../../common/loading_type';
 import { Colours } from '../../../common/style/colors';
 import type { StudentHomeWorkListValue } from '../../../model/student/student_home_work_list_entity';
 import type { StudentTaskItemEntity } from '../../../model/student/student_task_item_entity';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, loadFailure } from '../../../net/load_failure';
+import { acceptedReply, envelopeValue } from '../../../net/load_failure';
 import { NavigatorUtil } from '../../../utils/navigator_util';
-import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { PaperSections } from '../../../widget/art_task/paper_sections';
 import { useRoute, type RouteHandle } from '../../../widget/navigator/route_context';
-import { NO_DATA_TEXT, NoDataWidget } from '../../../widget/status/status_views';
+import { LoadingPage, NO_DATA_TEXT, NoDataWidget } from '../../../widget/status/status_views';
+import { useLoad } from '../../../widget/status/use_load';
 import { buildModulePage } from '../../home/module_registry';
 
 /** Opens a question of a paper with its right answer (display mode 1). */
@@ -44,16 +44,14 @@ export function TaskInfoDetailPage({ paper }: { paper: StudentHomeWorkListValue 
 
 /** The questions of a paper looked up by its id (the paper picker's preview). */
 export function TaskInfoDetailNetWorkPage({ paperId }: { paperId: number | string }) {
-  const [paper, setPaper] = useState<StudentHomeWorkListValue | null>(null);
-  useEffect(() => {
-    let live = true;
-    acceptedReply(apiServiceTeacher.getStudentExamDetailsList, paperId).then(
-      (reply) => live && setPaper(reply.value ?? null),
-      (e: unknown) => live && T.show(loadFailure(e).message),
+  const load = useLoad(
+    async () => envelopeValue(await acceptedReply(apiServiceTeacher.getStudentExamDetailsList, paperId)),
+    { key: paperId },
+  );
+  // Nothing of the paper shows until it loaded: the loading view, or the failure view with its retry.
+  if (load.loadingType !== LoadingType.success)
+    return (
+      <LoadingPage appBar={<MyBaseAppBar title="暑假作业" isBackColorWhite />} {...load.containerProps} />
     );
-    return () => {
-      live = false;
-    };
-  }, [paperId]);
-  return <Sections paper={paper} title={paper?.paperName ?? '暑假作业'} />;
+  return <Sections paper={load.value ?? null} title={load.value?.paperName ?? '暑假作业'} />;
 }

@@ -179,22 +179,28 @@ export function ClubActivityNoReleasePage({ artType, id }: ClubActivityNoRelease
     if (scoring.current || moduleType === undefined) return;
     scoring.current = true;
     try {
+      // The sheet stays open until the score was taken: a failure keeps the score and the comment.
       const result = await showMarkActivityAlertView({
         target: StaticTargets.staticTargetArtActivity,
         title: '艺术活动',
+        send: async (result) => {
+          T.showLoading({ tapMis: false });
+          try {
+            await acceptedReply(apiServiceTeacher.postScoringArtActivity, {
+              id: submissionId,
+              moduleType,
+              score: result.score,
+              desc: result.desc,
+            });
+            T.dismiss();
+            return true;
+          } catch (e) {
+            T.show(loadFailure(e).message);
+            return false;
+          }
+        },
       });
-      if (!result) return;
-      T.showLoading({ tapMis: false });
-      await acceptedReply(apiServiceTeacher.postScoringArtActivity, {
-        id: submissionId,
-        moduleType,
-        score: result.score,
-        desc: result.desc,
-      });
-      T.dismiss();
-      if (live.current) void loadRows();
-    } catch (e) {
-      T.show(loadFailure(e).message);
+      if (result && live.current) void loadRows();
     } finally {
       scoring.current = false;
     }

@@ -244,26 +244,26 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
     if (marking.current) return;
     marking.current = true;
     try {
-      const result = await showMarkActivityAlertView({ target, title: '社团活动' });
-      if (!result || !live.current.mounted) return;
-      let request;
-      if (artType === ArtType.artClub || artType === ArtType.interestGroup) {
-        request = TeacherRequest.shared.submitActivityScore({
-          ...result,
-          studentId: row.studentId ?? '',
-          activityId,
-        });
-      } else if (family === 'art') {
-        request = TeacherRequest.shared.artActivityMark({
-          ...result,
-          comment: result.desc,
-          id: row.id ?? '',
-        });
-      } else return;
-      T.showLoading({ tapMis: false });
-      const reply = await request;
-      T.show(reply.message);
-      if (reply.success && live.current.mounted) reloadFirst();
+      const club = artType === ArtType.artClub || artType === ArtType.interestGroup;
+      if (!club && family !== 'art') return;
+      // The sheet stays open until the score was taken: a failure keeps the score and the comment.
+      const result = await showMarkActivityAlertView({
+        target,
+        title: '社团活动',
+        send: async (result) => {
+          T.showLoading({ tapMis: false });
+          const reply = await (club
+            ? TeacherRequest.shared.submitActivityScore({
+                ...result,
+                studentId: row.studentId ?? '',
+                activityId,
+              })
+            : TeacherRequest.shared.artActivityMark({ ...result, comment: result.desc, id: row.id ?? '' }));
+          T.show(reply.message);
+          return reply.success;
+        },
+      });
+      if (result && live.current.mounted) reloadFirst();
     } finally {
       marking.current = false;
     }

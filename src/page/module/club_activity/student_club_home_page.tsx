@@ -1,20 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import dayjs from 'dayjs';
 import { ArtType } from '../../../common/art_type';
+import { LoadingType } from '../../../common/loading_type';
 import type { AssociationType, CourseType } from '../../../common/common';
 import type { AssociationActivityListValue } from '../../../model/student/association_activity_list_entity';
 import type { MyAllAssociationValue } from '../../../model/student/my_all_association_entity';
 import { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
-import { loadFailure, resultValue } from '../../../net/load_failure';
+import { resultValue } from '../../../net/load_failure';
 import { TeacherRequest } from '../../../net/teacher_request';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { ossAddress } from '../../../utils/oss_address';
-import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { IconAttendPeople, IconNextGray } from '../../../widget/common/control_icons';
 import { useRoute } from '../../../widget/navigator/route_context';
-import { LoadingType } from '../../../common/loading_type';
 import { LoadingContainer, NoDataWidget } from '../../../widget/status/status_views';
+import { useLoad } from '../../../widget/status/use_load';
 import { TabBar } from '../../../widget/tab_bar/tab_bar';
 import { finalIndicator } from '../../../widget/tab_bar/my_tab_bar';
 import { TabBarView } from '../../../widget/tab_bar/tab_bar_view';
@@ -60,35 +60,18 @@ const TAB_STYLE = {
 } as const;
 
 /**
- * A list that a page loads, keeps on a failed reload, and drops replies to after closing;
- * `answered` stays false until a first reply has come.
+ * A list that a page loads on mount: while its first load runs or after it failed, `state(inline)`
+ * is the loading or failure view (with "重新加载"), as a line in a small panel; `reload` asks
+ * again keeping the rows shown.
  */
 function useReplyList<V>(load: () => Promise<V[]>) {
-  const [rows, setRows] = useState<V[] | undefined>(undefined);
-  const live = useRef({ mounted: true, seq: 0 });
-  useEffect(() => {
-    const state = live.current;
-    state.mounted = true;
-    return () => {
-      state.mounted = false;
-    };
-  }, []);
-  const reload = useCallback(async () => {
-    const state = live.current;
-    const seq = ++state.seq;
-    try {
-      const list = await load();
-      if (state.mounted && seq === state.seq) setRows(list);
-    } catch (e) {
-      if (state.mounted && seq === state.seq) {
-        T.show(loadFailure(e).message);
-        setRows((shown) => shown ?? []);
-      }
-    }
-  }, [load]);
-  return { rows: rows ?? NO_ROWS, answered: rows !== undefined, reload };
+  const list = useLoad(load, { key: load });
+  const state = (inline: boolean) =>
+    list.loadingType === LoadingType.success ? null : (
+      <LoadingContainer {...list.containerProps} inline={inline} child={null} />
+    );
+  return { rows: list.value ?? [], reload: list.refresh, state };
 }
-const NO_ROWS: never[] = [];
 
 export interface AssociationActivityListWidgetProps {
   item: AssociationActivityListValue;
@@ -145,19 +128,13 @@ export function StudentClubHomeHeaderWidget({
   );
   const joined = useReplyList(useCallback(() => query(true)(), [query]));
   const others = useReplyList(useCallback(() => query(false)(), [query]));
-  const { reload: reloadJoined } = joined;
-  const { reload: reloadOthers } = others;
-  useEffect(() => {
-    void reloadJoined();
-    void reloadOthers();
-  }, [reloadJoined, reloadOthers]);
 
   const tab = (index: number) => {
     const title = titles[index]!;
     const isJoined = !title.includes('未参加');
-    const clubs = isJoined ? joined.rows : others.rows;
-    if (!(isJoined ? joined.answered : others.answered))
-      return <LoadingContainer loadingType={LoadingType.loading} child={null} />;
+    const { rows: clubs, state } = isJoined ? joined : others;
+    const pending = state(true);
+    if (pending) return <div className="status-view">{pending}</div>;
     if (clubs.length === 0) return <NoDataWidget text={`没有${title}~`} height={110} />;
     return (
       <div className="sch-clubs" role="list" aria-label={title}>
@@ -219,10 +196,6 @@ export function StudentClubHomePage(props: StudentClubHomePageProps) {
   const attended = useReplyList(useCallback(() => query(true), [query]));
   const { reload: reloadWaiting } = waiting;
   const { reload: reloadAttended } = attended;
-  useEffect(() => {
-    void reloadWaiting();
-    void reloadAttended();
-  }, [reloadWaiting, reloadAttended]);
 
   const open = async (name: string, args: Record<string, unknown>) => {
     const page = await buildModulePage({ name, args });
@@ -270,7 +243,9 @@ export function StudentClubHomePage(props: StudentClubHomePageProps) {
     });
 
   const activities = (index: number) => {
-    const list = ACTIVITY_TABS[index]!.includes('已参加') ? attended.rows : waiting.rows;
+    const { rows: list, state } = ACTIVITY_TABS[index]!.includes('已参加') ? attended : waiting;
+    const pending = state(false);
+    if (pending) return <div className="sch-activities">{pending}</div>;
     return (
       <div className="sch-activities" role="list" aria-label={ACTIVITY_TABS[index]}>
         {list.map((a, i) => (

@@ -1,20 +1,22 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+import { LoadingType } from '../../../../common/loading_type';
 import { Colours } from '../../../../common/style/colors';
 import type {
   LaborCourseDetailValue,
   LaborCourseDetailValueItem,
 } from '../../../../model/labour/course/detail/labor_course_detail_entity';
 import { apiServiceTeacher } from '../../../../net/apis_service_teacher';
-import { acceptedReply, loadFailure } from '../../../../net/load_failure';
+import { acceptedReply, envelopeValue } from '../../../../net/load_failure';
 import { launchUrl } from '../../../../platform/url_launcher';
 import { downLoadFile } from '../../../../utils/download_utils';
 import { sanitizeServerHtml } from '../../../../utils/html_sanitizer';
 import { NavigatorUtil } from '../../../../utils/navigator_util';
 import { ossAddress } from '../../../../utils/oss_address';
-import { T } from '../../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
 import { FileReaderPage } from '../../../../widget/file/file_reader_page';
 import { useRoute } from '../../../../widget/navigator/route_context';
+import { LoadingPage } from '../../../../widget/status/status_views';
+import { useLoad } from '../../../../widget/status/use_load';
 import { TabBar } from '../../../../widget/tab_bar/tab_bar';
 import { TabBarView } from '../../../../widget/tab_bar/tab_bar_view';
 import { useTabController } from '../../../../widget/tab_bar/tab_controller';
@@ -106,25 +108,11 @@ export function CourseDetailPage({
   videoPath = '',
   homeworkId,
 }: CourseDetailPageProps) {
-  const [detail, setDetail] = useState<LaborCourseDetailValue | null>(null);
-  const live = useRef(true);
-  const load = useCallback(() => {
-    acceptedReply(apiServiceTeacher.postLaborCourseDetail, { id: courseId }).then(
-      (reply) => {
-        if (!live.current) return;
-        if (reply.value) setDetail(reply.value);
-        else T.show(reply.message);
-      },
-      (e: unknown) => live.current && T.show(loadFailure(e).message),
-    );
-  }, [courseId]);
-  useEffect(() => {
-    live.current = true;
-    load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
+  const load = useLoad<LaborCourseDetailValue>(
+    async () => envelopeValue(await acceptedReply(apiServiceTeacher.postLaborCourseDetail, { id: courseId })),
+    { key: courseId },
+  );
+  const detail = load.value ?? null;
 
   const item = detail?.item ?? null;
   const kind = item ? (item.type ?? 1) : null;
@@ -136,6 +124,14 @@ export function CourseDetailPage({
       ? { homeworkId: homeworkId ?? 0, courseId }
       : { homeworkId: detail?.homeworkId ?? 0, courseId: item?.id ?? courseId };
 
+  // Nothing of the course shows until it loaded: the loading view, or the failure view with its retry.
+  if (load.loadingType !== LoadingType.success)
+    return (
+      <LoadingPage
+        appBar={<MyBaseAppBar title={courseName} bg="#FFFFFF" textColors="#000000" brightness="dark" />}
+        {...load.containerProps}
+      />
+    );
   return (
     <div
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colours.pageBackground }}

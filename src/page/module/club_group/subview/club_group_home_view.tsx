@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { LoadingType } from '../../../../common/loading_type';
 import { ClubRefreshEvent } from '../../../../event/club_refresh_event';
 import type { ClubHomeHeaderValueEntity } from '../../../../model/teacher_new/club_home_header_value_entity';
-import { loadFailure, resultValue } from '../../../../net/load_failure';
+import { resultValue } from '../../../../net/load_failure';
 import { TeacherRequest } from '../../../../net/teacher_request';
 import { useEventBus } from '../../../../utils/events_bus_utils';
-import { T } from '../../../../utils/toast_util';
 import { RefreshIndicter } from '../../../../widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '../../../../widget/status/status_views';
+import { useLoad } from '../../../../widget/status/use_load';
 import { figure, moduleCodes, moduleLabel, type ClubModule } from '../club_module';
 import { ClubHomePieWidget } from './club_pie_chart_view';
 import { IconNextGray } from '../../../../widget/common/control_icons';
@@ -23,8 +25,9 @@ const REVIEW = '报名待审核人数';
 
 /**
  * The sign-up statistics of one grade: totals, the fill-rate dial and four counters. It loads
- * when shown, on a pull, on a `ClubRefreshEvent` for its grade and when the review closes; a
- * failed load says why and keeps the figures shown (0 before the first reply).
+ * when shown, on a pull, on a `ClubRefreshEvent` for its grade and when the review closes. A
+ * first load that fails shows the failure view with its retry (no figures); a failed reload
+ * says why and keeps the figures shown.
  */
 export function ClubGroupTabView({
   module,
@@ -33,31 +36,27 @@ export function ClubGroupTabView({
   onMyClubs,
   onReview,
 }: ClubGroupTabViewProps) {
-  const [data, setData] = useState<ClubHomeHeaderValueEntity | null>(null);
-  const live = useRef({ mounted: true, seq: 0 });
+  const live = useRef({ mounted: true });
   const label = moduleLabel(module);
 
-  const getHomeData = useCallback(async () => {
-    const seq = ++live.current.seq;
-    try {
-      const value = resultValue(
+  const load = useLoad<ClubHomeHeaderValueEntity>(
+    async () =>
+      resultValue(
         await TeacherRequest.shared.getClubHomeData({ gradeId, semesterId, ...moduleCodes(module) }),
         { required: true },
-      );
-      if (live.current.mounted && seq === live.current.seq) setData(value);
-    } catch (e) {
-      if (live.current.mounted && seq === live.current.seq) T.show(loadFailure(e).message);
-    }
-  }, [gradeId, semesterId, module]);
+      ),
+    { key: `${gradeId}|${semesterId}|${JSON.stringify(moduleCodes(module))}` },
+  );
+  const data = load.value;
+  const getHomeData = load.refresh;
 
   useEffect(() => {
     const state = live.current;
     state.mounted = true;
-    void getHomeData();
     return () => {
       state.mounted = false;
     };
-  }, [getHomeData]);
+  }, []);
 
   useEventBus(ClubRefreshEvent, (event) => {
     if ((event.gradeId ?? '') === gradeId) void getHomeData();
@@ -78,6 +77,13 @@ export function ClubGroupTabView({
     else onMyClubs();
   };
 
+  // No figures until they loaded: the loading view, or the failure view with its retry.
+  if (load.loadingType !== LoadingType.success)
+    return (
+      <RefreshIndicter onRefresh={getHomeData} bg="#F4F5F6">
+        <LoadingContainer {...load.containerProps} child={null} />
+      </RefreshIndicter>
+    );
   return (
     <RefreshIndicter onRefresh={getHomeData} bg="#F4F5F6">
       <section className="club-card club-totals" aria-label="报名统计">
