@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, signInAs } from './standin';
+import { test, expect, openTeacherTile, signInAs } from './standin';
 
 const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
 /** The page on top of the navigator. */
@@ -133,11 +133,7 @@ test.describe('attendance', () => {
 
   test("the older labour records' action is the exclamation picture", async ({ page }) => {
     await signInAs(page, 't001');
-    await homeTab(page).getByText('劳动', { exact: true }).click();
-    await homeTab(page)
-      .getByRole('region', { name: '应用' })
-      .getByRole('button', { name: '考勤记录' })
-      .click();
+    await openTeacherTile(page, '考勤记录');
     await top(page).locator('.older-class-card').first().click();
     await top(page).locator('.older-row').first().click();
     const action = top(page).locator('.older-record').first().getByRole('button', { name: '删除记录' });
@@ -184,8 +180,7 @@ test.describe('student pages', () => {
 
 test("the labour result breakdown's card ends without a divider", async ({ page }) => {
   await signInAs(page, 't001');
-  await homeTab(page).getByText('劳动', { exact: true }).click();
-  await homeTab(page).getByRole('region', { name: '应用' }).getByRole('button', { name: '成绩查询' }).click();
+  await openTeacherTile(page, '成绩查询');
   await page.getByRole('button', { name: /^1班/ }).first().click();
   await page.locator('.ssi-row').first().click();
   const card = page.locator('.pf-card');

@@ -126,7 +126,10 @@ test.describe('finish of the built pages', () => {
     ).toBeVisible();
     const labour = await tilePictures(page, '测评');
     expect(new Set(labour).size).toBe(labour.length);
-    expect(new Set(labourHome).size).toBe(labourHome.length);
+    // The home's labour menu also carries the art codes; 1 and any code the table does not name
+    // (108) both take the default homework picture, every other code a picture of its own.
+    const named = labourHome.filter((p) => !p.includes('icon_homework_paper'));
+    expect(new Set(named).size).toBe(named.length);
     // The art tiles name states; distinct states get distinct pictures.
     expect(new Set(art).size).toBeGreaterThan(1);
     for (const p of pictures) {
