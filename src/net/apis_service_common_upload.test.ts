@@ -10,7 +10,7 @@ import { DioManager } from './dio_manager';
 import { apiServiceCommon } from './apis_service_common';
 import { NetError } from './net_error';
 import { T } from '../utils/toast_util';
-import { UpLoad } from '../utils/upload_util';
+import { UpLoad } from './upload_util';
 
 const BASE = 'https://api.test/';
 const net = recordingTransport();

@@ -6,7 +6,7 @@ import { ServerAddress } from '../net/constant';
 import { DioManager } from '../net/dio_manager';
 import { PARSE_FAILURE } from '../net/request_table';
 import { SpUtil } from '../utils/sp_util';
-import { UpLoad } from '../utils/upload_util';
+import { UpLoad } from '../net/upload_util';
 import type { FormPost } from '../utils/upload_form';
 import { UploadRequest } from './upload_request';
 import { upLoadSignIn } from './up_load_sign_in';

@@ -11,7 +11,7 @@ import {
 import type { LocalFile, TransferProgress } from '../platform/filesystem';
 import { transferFailureText } from '../platform/filesystem';
 import { getFileSuffix } from '../utils/string_util';
-import { askPolicy, postPolicyForm, UploadError } from '../utils/upload_util';
+import { askPolicy, postPolicyForm, UploadError } from '../net/upload_util';
 import { ExamAreaEntity } from './model/exam_area_entity';
 import { ExamBatchEntity } from './model/exam_batch_entity';
 import { ExamSiteEntity } from './model/exam_site_entity';

@@ -10,7 +10,7 @@ import { pickGalleryAssets, type GalleryAsset } from '../../platform/gallery';
 import { ImageUtils } from '../../utils/image_utils';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { T } from '../../utils/toast_util';
-import { UpLoad } from '../../utils/upload_util';
+import { UpLoad } from '../../net/upload_util';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 import { MyBottomTwoNavigationBar } from '../../widget/button/buttons';
 import { CommonItemSelectNextWidget } from '../../widget/common/common_item_select_next_widget';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ArtType } from '../../common/art_type';
 import { galleryAsset } from '../../platform/gallery';
-import { UpLoad } from '../../utils/upload_util';
+import { UpLoad } from '../../net/upload_util';
 import { joinBody, joinTexts, uploadAssetsByKind } from './student_join_activity_page';
 
 afterEach(() => vi.restoreAllMocks());

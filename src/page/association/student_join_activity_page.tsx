@@ -4,7 +4,7 @@ import { TeacherRequest } from '../../net/teacher_request';
 import type { GalleryAsset } from '../../platform/gallery';
 import { Log } from '../../utils/log_util';
 import { T } from '../../utils/toast_util';
-import { UpLoad } from '../../utils/upload_util';
+import { UpLoad } from '../../net/upload_util';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 import { ResourceUploadWidget } from '../../widget/art_club/resource_upload_widget';
 import { MyBottomNavigationBar } from '../../widget/button/buttons';

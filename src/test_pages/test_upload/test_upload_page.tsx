@@ -6,7 +6,7 @@ import { openDocument } from '../../widget/file/open_document';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { StringUtils } from '../../utils/string_util';
 import { T } from '../../utils/toast_util';
-import { UpLoad } from '../../utils/upload_util';
+import { UpLoad } from '../../net/upload_util';
 
 /** Signs the demo teacher in with the stand-in, as the sign-in page would leave the preferences. */
 async function signInDemoTeacher(): Promise<void> {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Children, Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { loadFailure } from '../../net/load_failure';
 import { T } from '../../utils/toast_util';
-import { UploadError } from '../../utils/upload_util';
+import { UploadError } from '../../net/upload_util';
 import { MyBaseAppBar } from '../app_bar/my_app_bar';
 import { MyBottomNavigationBar } from '../button/buttons';
 import { CommonItemSelectNextWidget } from '../common/common_item_select_next_widget';

@@ -9,7 +9,7 @@ import {
 } from '../../../model/widget/common_grade_class_entity';
 import type { GalleryAsset } from '../../../platform/gallery';
 import { T } from '../../../utils/toast_util';
-import { UpLoad, UploadError } from '../../../utils/upload_util';
+import { UpLoad, UploadError } from '../../../net/upload_util';
 import { CommonPicker } from '../../../widget/common/common_picker';
 import { useSubmission as useEditorSubmission } from '../../../widget/editor/editor_form';
 import { pickRows } from '../homework/teacher/labour_add_task_page';

@@ -15,7 +15,7 @@ import { EventBusUtils } from '../../../utils/events_bus_utils';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { StringUtils } from '../../../utils/string_util';
 import { T } from '../../../utils/toast_util';
-import { UpLoad } from '../../../utils/upload_util';
+import { UpLoad } from '../../../net/upload_util';
 import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
 import { CommonNetImageWidget } from '../../../widget/common/common_net_image_widget';
 import { CommonPicker } from '../../../widget/common/common_picker';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { GalleryAsset } from '../../../platform/gallery';
-import { UpLoad } from '../../../utils/upload_util';
+import { UpLoad } from '../../../net/upload_util';
 
 /** What the form holds when "确定" is tapped. */
 export interface GroupActivityForm {

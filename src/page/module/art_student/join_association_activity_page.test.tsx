@@ -9,7 +9,7 @@ import { SecureStore } from '../../../platform/secure_store';
 import { fakePreferences, fakeSecure } from '../../../test/fake_stores';
 import { recordingTransport } from '../../../test/recording_transport';
 import { SpUtil } from '../../../utils/sp_util';
-import { UpLoad } from '../../../utils/upload_util';
+import { UpLoad } from '../../../net/upload_util';
 import { mountNavigator } from '../../../widget/dialog/test_harness';
 import { JoinAssociationActivityPage, joinKindOf } from './join_association_activity_page';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { MediaRequest, type GalleryAsset } from '../../../platform/gallery';
 import { TeacherRequest } from '../../../net/teacher_request';
 import { T } from '../../../utils/toast_util';
-import { UpLoad } from '../../../utils/upload_util';
+import { UpLoad } from '../../../net/upload_util';
 import { ResourceUploadWidget } from '../../../widget/art_club/resource_upload_widget';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
 import { useRoute } from '../../../widget/navigator/route_context';

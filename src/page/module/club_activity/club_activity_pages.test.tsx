@@ -13,7 +13,7 @@ import { ResultData } from '../../../net/dio_manager';
 import type { GalleryAsset } from '../../../platform/gallery';
 import { Application } from '../../../utils/application';
 import { T } from '../../../utils/toast_util';
-import { UpLoad } from '../../../utils/upload_util';
+import { UpLoad } from '../../../net/upload_util';
 import { NavigatorState } from '../../../utils/navigator_state';
 import { NavigatorView } from '../../../widget/navigator/navigator_view';
 import { clubActivityRefusal, storeOneByOne } from './add_club_activity_page';

@@ -11,7 +11,7 @@ import { TeacherRequest } from '../../../net/teacher_request';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { T } from '../../../utils/toast_util';
-import { UpLoad, UploadError } from '../../../utils/upload_util';
+import { UpLoad, UploadError } from '../../../net/upload_util';
 import { ResourceEditePVVTypeWidget } from '../../../widget/art_club/resource_edite_widget';
 import {
   ResourceUploadWidget,

@@ -11,7 +11,7 @@ import { TeacherRequest } from '../../../net/teacher_request';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { T } from '../../../utils/toast_util';
-import { UpLoad } from '../../../utils/upload_util';
+import { UpLoad } from '../../../net/upload_util';
 import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
 import { useRoute } from '../../../widget/navigator/route_context';

@@ -11,7 +11,7 @@ import { Recorder, requestMicrophone } from '../../../platform/recorder';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
 import { Log } from '../../../utils/log_util';
 import { T } from '../../../utils/toast_util';
-import { UpLoad } from '../../../utils/upload_util';
+import { UpLoad } from '../../../net/upload_util';
 import { AlertView } from '../../dialog/alert_view';
 import {
   PlayMusicAccompanimentWidget,

@@ -6,7 +6,7 @@ import { loadFailure } from '../../../../net/load_failure';
 import { EventBusUtils, TextEvents } from '../../../../utils/events_bus_utils';
 import { NavigatorUtil } from '../../../../utils/navigator_util';
 import { T } from '../../../../utils/toast_util';
-import { UpLoad } from '../../../../utils/upload_util';
+import { UpLoad } from '../../../../net/upload_util';
 import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
 import { ResourceUploadWidget } from '../../../../widget/art_club/resource_upload_widget';
 import { MyBottomNavigationBar } from '../../../../widget/button/buttons';

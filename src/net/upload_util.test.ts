@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocalFile } from '../platform/filesystem';
 import { TransferError } from '../platform/filesystem';
-import { T } from './toast_util';
+import { T } from '../utils/toast_util';
 import { UpLoad, UploadError, type OssPolicyValue, type PolicyAnswer } from './upload_util';
-import { loadFailure } from '../net/load_failure';
-import type { FormPost, FormPostReply } from './upload_form';
+import { loadFailure } from './load_failure';
+import type { FormPost, FormPostReply } from '../utils/upload_form';
 
 const file = (name: string): LocalFile => ({ name, blob: new Blob(['x']), size: 1 });
 

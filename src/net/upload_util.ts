@@ -3,10 +3,10 @@ import type { UpdataOosPolicyValue } from '../model/common/updata_oos_policy_ent
 import type { LocalFile, TransferProgress } from '../platform/filesystem';
 import { TransferError } from '../platform/filesystem';
 import { isNative } from '../platform/platform';
-import { checkedAddress } from './download_utils';
-import { Log } from './log_util';
-import { getFileSuffix, type MediaKind } from './string_util';
-import { T } from './toast_util';
+import { checkedAddress } from '../utils/download_utils';
+import { Log } from '../utils/log_util';
+import { getFileSuffix, type MediaKind } from '../utils/string_util';
+import { T } from '../utils/toast_util';
 import {
   formPoster,
   setFormPoster,
@@ -14,10 +14,10 @@ import {
   type FormPostReply,
   type PostTimeouts,
   type UploadForm,
-} from './upload_form';
-import { apiServiceCommon, NoPolicyError } from '../net/apis_service_common';
-import { LoadFailure } from '../net/load_failure';
-import { failureText } from '../net/dio_manager';
+} from '../utils/upload_form';
+import { apiServiceCommon, NoPolicyError } from './apis_service_common';
+import { LoadFailure } from './load_failure';
+import { failureText } from './dio_manager';
 
 const TAG = 'UpLoad';
 
