@@ -91,11 +91,7 @@ test.describe('score lists', () => {
 
   test('the specialty search lists its rows without an edit control', async ({ page, standin }) => {
     await signInAs(page, 't001');
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.semesterId')))
-      .toBeTruthy();
-    await page.goto('/?testPage=score_query');
-    await page.getByRole('button', { name: '艺术特长', exact: true }).click();
+    await openTeacherTile(page, '艺术特长');
     await page.getByRole('button', { name: '搜索学生姓名或学号' }).click();
     const field = page.getByRole('searchbox');
     await field.fill('');
