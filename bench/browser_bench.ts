@@ -131,7 +131,7 @@ export async function coldStarts(browser: Browser, urls: readonly string[], runs
   return times.map(median);
 }
 
-async function signIn(page: Page, url: string, name: string): Promise<void> {
+export async function signIn(page: Page, url: string, name: string): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
   await page.goto(url);
   await page.getByLabel('用户名').fill(name);

@@ -18,6 +18,7 @@ import { semesterId } from '../module/club_group/club_module';
 import { freqItems, moduleWord, pieOption, realText, ringShare } from './overview_charts';
 import { OverviewFailure, OverviewLoading, openMyModulePage, useOnce } from './overview_parts';
 import { OverviewFrame } from './overview_frame';
+import { usePageReady } from '../../utils/page_ready';
 
 const RING_COLOURS = [0xff69cfc2, 0xfffc9b4f, 0xfffcc14e] as const;
 
@@ -103,6 +104,7 @@ export function ActivityHomeView({
       { required: true },
     ),
   );
+  usePageReady('art-activity-overview', data);
   const word = moduleWord(mode);
   const header = data.value?.header;
   const formInfo = data.value?.formInfo;

@@ -31,6 +31,7 @@ import { LoadingContainer } from '../../../widget/status/status_views';
 import { useLoad } from '../../../widget/status/use_load';
 import { CommitTaskPage } from './commit_task_page';
 import './student.css';
+import { usePageReady } from '../../../utils/page_ready';
 
 /** The pitch of one number of the strip. */
 const CHIP_PITCH = 41;
@@ -69,6 +70,7 @@ export function MyTaskWaitTevisedPage({ title, id, onDone }: MyTaskWaitTevisedPa
     { isEmpty: (v) => v.questions.length === 0 },
   );
   const questions = useMemo(() => load.value?.questions ?? [], [load.value]);
+  usePageReady('answer-sheet', load);
   const [current, setCurrent] = useState(0);
   const [, answersChanged] = useReducer((n: number) => n + 1, 0);
   const subPages = useRef(new Map<number, SubPage>());

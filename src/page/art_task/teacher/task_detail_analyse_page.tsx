@@ -7,6 +7,7 @@ import { TaskRequest } from '../../../net/task_request';
 import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { EChartsView, type ChartOption } from '../../../widget/chart/echarts_view';
+import { usePageReady } from '../../../utils/page_ready';
 
 /** The pass-rate chart: a polar bar of the pass rate in a thin grey ring, titled with the passed count. */
 export function passRateOption(passRate: number, passNum: number): ChartOption {
@@ -86,6 +87,7 @@ export function TaskDetailAnalysePage({ examId }: { examId: number }) {
     };
   }, [examId]);
 
+  usePageReady('homework-analysis', data !== null);
   const real = (v: number | undefined) => realText(v ?? 0) ?? '0.0';
   const option = useMemo(() => passRateOption(data?.examPassRate ?? 0, data?.examPassNum ?? 0), [data]);
   return (

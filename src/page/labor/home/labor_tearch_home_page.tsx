@@ -17,6 +17,7 @@ import { StudentHomeMenuWidget, TeacherHomeMenuWidget } from '../../home/home_me
 import { openModulePage } from '../../home/module_registry';
 import { isLabourTeacher } from '../labour_role';
 import { HomeHotTopic, HomeWorkActivity, HomeWorkVideoCourse } from './widgets/home_blocks';
+import { usePageReady } from '../../../utils/page_ready';
 
 /**
  * The labour home of teachers and students: banners, the menu, the to-do card, the hot topic,
@@ -28,11 +29,15 @@ export function LaborTearchHomePage() {
   const route = useRoute();
   const [controller] = useState(() => new RefreshController());
   const teacher = isLabourTeacher();
+  const [firstLoaded, setFirstLoaded] = useState(false);
+  usePageReady('labour-home', firstLoaded);
 
   useEffect(() => {
     let live = true;
     void cubit.fetchHomeLaborData().then(() => {
-      if (live) controller.finishLoad({ noMore: cubit.state.refreshState.noMoreLoad });
+      if (!live) return;
+      controller.finishLoad({ noMore: cubit.state.refreshState.noMoreLoad });
+      setFirstLoaded(true);
     });
     return () => {
       live = false;

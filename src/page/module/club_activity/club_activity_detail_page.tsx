@@ -32,6 +32,7 @@ import {
 import { FailureView, LoadingContainer } from '../../../widget/status/status_views';
 import { buildModulePage } from '../../home/module_registry';
 import './club_activity.css';
+import { settledLoad, usePageReady } from '../../../utils/page_ready';
 
 export interface ClubActivityDetailPageProps {
   artType: ArtType;
@@ -198,6 +199,8 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
   useEffect(() => {
     void loadHeader();
   }, [loadHeader]);
+
+  usePageReady('club-activity', (info !== undefined || headerFailure !== undefined) && settledLoad(list));
 
   // The like and comment counts of every loaded row, after each load.
   const rows = list.rows;

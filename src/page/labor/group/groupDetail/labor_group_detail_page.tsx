@@ -32,6 +32,7 @@ import '../index/labor_group.css';
 // The page's body (.lba-body) is the activity page's: without it the list is as tall as its rows.
 import '../activityDetail/labor_activity_detail.css';
 import './labor_group_detail.css';
+import { usePageReady } from '../../../../utils/page_ready';
 
 /** Why a student may not apply now, or undefined: past the end (when readable), or full. */
 export function applyRefusal(group: LaborGroupDetailValueGroup, now: number): string | undefined {
@@ -129,6 +130,7 @@ export function LaborGroupDetailPage({ id, logo }: { id: string; logo?: string }
     return envelopeValue(reply);
   }, [id, teacher]);
   const load = useLoad(fetch);
+  usePageReady('labour-group', load);
   useEventBus(LaborGroupDetailRefreshEvent, () => void load.refresh());
   const group = load.value?.group;
   const activities = load.value?.activityList ?? [];
