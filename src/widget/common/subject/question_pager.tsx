@@ -26,8 +26,9 @@ export interface QuestionPagerProps {
 
 /**
  * The horizontal pager of question pages (a question set's sub-questions, the answer sheet,
- * corrections): swipeable, moved from outside through its handle, every page kept mounted unless
- * it asks not to be.
+ * corrections): swipeable, moved from outside through its handle. A page is first drawn when it
+ * or a page beside it is shown (so a long paper opens with two pages, not all of them), and then
+ * kept mounted unless it asks not to be.
  */
 export function QuestionPager({
   count,
@@ -40,6 +41,9 @@ export function QuestionPager({
 }: QuestionPagerProps) {
   const swiper = useRef<SwiperCore | null>(null);
   const [page, setPage] = useState(0);
+  // The pages drawn so far: every page shown, and the pages beside it.
+  const [reached, setReached] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
+  const near = (i: number) => reached.has(i);
   useImperativeHandle(
     handle,
     () => ({
@@ -59,7 +63,9 @@ export function QuestionPager({
       speed={500}
       onSwiper={(s) => (swiper.current = s)}
       onSlideChange={(s) => {
-        setPage(s.activeIndex);
+        const i = s.activeIndex;
+        setPage(i);
+        setReached((r) => (r.has(i - 1) && r.has(i) && r.has(i + 1) ? r : new Set([...r, i - 1, i, i + 1])));
         onPageChanged?.(s.activeIndex);
       }}
     >
@@ -70,7 +76,7 @@ export function QuestionPager({
           data-page={i}
           aria-hidden={i !== page || undefined}
         >
-          {keepAlive(i) || i === page ? renderPage(i, active && i === page) : null}
+          {(keepAlive(i) && near(i)) || i === page ? renderPage(i, active && i === page) : null}
         </SwiperSlide>
       ))}
     </Swiper>
