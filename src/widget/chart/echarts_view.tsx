@@ -14,6 +14,8 @@ function loadCharts(): Promise<EChartsCore> {
   return loading;
 }
 
+const nextTask = () => new Promise<void>((r) => setTimeout(r, 0));
+
 /** The one chart view: draws `option` to the size of its box and follows the box's size. */
 export function EChartsView({
   option,
@@ -31,13 +33,26 @@ export function EChartsView({
     let observer: ResizeObserver | undefined;
     let live = true;
     loadCharts().then(
-      (echarts) => {
+      async (echarts) => {
+        // The library's first evaluation, the chart's set-up and its drawing are three tasks,
+        // so that none of them holds the page for long.
+        await nextTask();
         if (!live || !box.current) return;
-        chart = echarts.init(box.current, undefined, { renderer: 'svg' });
+        const el = box.current;
+        chart = echarts.init(el, undefined, { renderer: 'svg' });
+        await nextTask();
+        if (!live) return;
         chart.setOption(typeof option === 'function' ? option(echarts) : option);
         if (typeof ResizeObserver !== 'undefined') {
-          observer = new ResizeObserver(() => chart?.resize());
-          observer.observe(box.current);
+          let size = `${el.clientWidth}x${el.clientHeight}`;
+          observer = new ResizeObserver(() => {
+            // The observer's first call reports the size the chart was just drawn at.
+            const now = `${el.clientWidth}x${el.clientHeight}`;
+            if (now === size) return;
+            size = now;
+            chart?.resize();
+          });
+          observer.observe(el);
         }
       },
       () => live && setFailed(true),
