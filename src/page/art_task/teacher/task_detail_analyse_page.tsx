@@ -11,7 +11,7 @@ import { usePageReady } from '../../../utils/page_ready';
 
 /** The pass-rate chart: a polar bar of the pass rate in a thin grey ring, titled with the passed count. */
 export function passRateOption(passRate: number, passNum: number): ChartOption {
-  return (echarts) => ({
+  return {
     title: [
       {
         text: '作业通过人数',
@@ -32,10 +32,17 @@ export function passRateOption(passRate: number, passNum: number): ChartOption {
         barWidth: 12,
         data: [passRate],
         itemStyle: {
-          color: new echarts.graphic.LinearGradient(0, 0, 0, 1, [
-            { offset: 0, color: 'rgba(116, 186, 250, 1)' },
-            { offset: 1, color: 'rgba(87, 155, 246, 1)' },
-          ]),
+          color: {
+            type: 'linear',
+            x: 0,
+            y: 0,
+            x2: 0,
+            y2: 1,
+            colorStops: [
+              { offset: 0, color: 'rgba(116, 186, 250, 1)' },
+              { offset: 1, color: 'rgba(87, 155, 246, 1)' },
+            ],
+          },
         },
         label: {
           show: true,
@@ -54,7 +61,7 @@ export function passRateOption(passRate: number, passNum: number): ChartOption {
         data: [{ value: 100, itemStyle: { color: '#E9EEF4' } }],
       },
     ],
-  });
+  };
 }
 
 function Tile({ title, value }: { title: string; value: string }) {
