@@ -6,7 +6,8 @@
  * has settled, and compares each page with the plain "设置" page, opened in the same run in turn.
  */
 import type { Browser, Locator, Page } from '@playwright/test';
-import { signIn, type Served } from './browser_bench';
+import type { Served } from './browser_bench';
+import { signIn } from './sign_in';
 
 export const CPU_SLOWDOWN = 4;
 /** How long after its mark a page is watched for long tasks (the chunks it loads after its first paint). */

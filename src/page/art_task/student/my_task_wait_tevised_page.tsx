@@ -186,6 +186,7 @@ export function MyTaskWaitTevisedPage({ title, id, onDone }: MyTaskWaitTevisedPa
               <div className="st-sheet-pages">
                 <QuestionPager
                   handle={pager}
+                  drawNear
                   count={questions.length}
                   label="题目"
                   keepAlive={(i) => questionKindView(questions[i]?.subjectType)?.keepAlive ?? true}

@@ -18,6 +18,11 @@ export interface QuestionPagerProps {
   /** Whether a page may stay mounted off screen (a page that may not is mounted only while shown). */
   keepAlive?: (index: number) => boolean;
   onPageChanged?: (index: number) => void;
+  /**
+   * Whether a page is first drawn only when it or a page beside it is shown (a long paper opens
+   * with two pages); otherwise every page is drawn from the start.
+   */
+  drawNear?: boolean;
   /** Whether the pager itself is on screen (a pager inside another pager's page). */
   active?: boolean;
   handle?: Ref<QuestionPagerHandle>;
@@ -26,15 +31,15 @@ export interface QuestionPagerProps {
 
 /**
  * The horizontal pager of question pages (a question set's sub-questions, the answer sheet,
- * corrections): swipeable, moved from outside through its handle. A page is first drawn when it
- * or a page beside it is shown (so a long paper opens with two pages, not all of them), and then
- * kept mounted unless it asks not to be.
+ * corrections): swipeable, moved from outside through its handle, every page kept mounted unless
+ * it asks not to be (with `drawNear`, once it has been drawn).
  */
 export function QuestionPager({
   count,
   renderPage,
   keepAlive = () => true,
   onPageChanged,
+  drawNear = false,
   active = true,
   handle,
   label,
@@ -43,7 +48,7 @@ export function QuestionPager({
   const [page, setPage] = useState(0);
   // The pages drawn so far: every page shown, and the pages beside it.
   const [reached, setReached] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
-  const near = (i: number) => reached.has(i);
+  const near = (i: number) => !drawNear || reached.has(i);
   useImperativeHandle(
     handle,
     () => ({
