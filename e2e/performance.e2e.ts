@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './standin';
+import { test, expect, signInAs } from './standin';
 import { pull, touchSession } from './touch';
 import { MODULE_PAGES } from '../bench/module_pages_bench';
 
@@ -303,14 +303,15 @@ test.describe('module pages', () => {
       baseURL,
       standin,
     }) => {
-      await signIn(page, mp.user);
-      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      await signInAs(page, mp.user);
       await mp.prepare?.(page, {
         url: baseURL!,
         script: (spec) => standin.script(spec as never),
         close: async () => {},
       });
       const control = await mp.reach(page);
+      // As in the bench: the tap comes once the way's own loads are over (the menus settle).
+      await page.waitForLoadState('networkidle');
       await control.click();
       await page.waitForFunction(
         (m) => performance.getEntriesByName(m).length === 1,
