@@ -49,7 +49,7 @@ function drawInWorker(option: EChartsCoreOption, width: number, height: number):
 }
 
 /** The chart's SVG element from the worker's text, without anything that could run. */
-function svgElement(text: string): Element | null {
+export function svgElement(text: string): Element | null {
   const doc = new DOMParser().parseFromString(text, 'image/svg+xml');
   const root = doc.documentElement;
   if (root.nodeName !== 'svg') return null;
