@@ -9,10 +9,11 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildStandin } from '../server/app';
+import { signIn } from './sign_in';
 
 const VIEWPORT = { width: 375, height: 767 };
 
@@ -129,16 +130,6 @@ export async function coldStarts(browser: Browser, urls: readonly string[], runs
     for (let k = 0; k < urls.length; k++) times[k].push(await coldStartOnce(browser, urls[k]));
   }
   return times.map(median);
-}
-
-async function signIn(page: Page, url: string, name: string): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
-  await page.goto(url);
-  await page.getByLabel('用户名').fill(name);
-  await page.getByLabel('密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录' }).click();
-  await page.getByRole('tab', { name: '首页' }).waitFor();
 }
 
 export interface ListTiming {

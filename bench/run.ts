@@ -7,6 +7,12 @@
  * - The first screen's bytes and the cold start to a clickable "登录" against a blank React +
  *   antd-mobile page (bench/blank) built the same way; the 2,000-row to-do list; the heap after
  *   50 openings of a page. Chromium at 375×767, the stand-in serving both builds.
+ * - The heavy module pages, each opened by a tap at 4× CPU slowdown, against the "设置" page
+ *   (bench/module_pages_bench.ts).
+ *
+ * The stand-ins listen on BENCH_PORT (default 18390) up to BENCH_PORT + 5. BENCH_ONLY names the
+ * parts to run (comma-separated: registry, startup, pages, lighthouse; default all of them);
+ * BENCH_PAGES the module pages by their mark names; BENCH_PAGE_RUNS the openings of each (3).
  */
 import { createServer } from 'vite';
 import { chromium } from '@playwright/test';
@@ -22,6 +28,12 @@ import {
   signedInProfile,
   todoList,
 } from './browser_bench';
+import { CPU_SLOWDOWN, modulePages } from './module_pages_bench';
+
+const BASE_PORT = Number(process.env.BENCH_PORT ?? 18390);
+const parts = new Set((process.env.BENCH_ONLY ?? 'registry,startup,pages,lighthouse').split(','));
+const pageNames = process.env.BENCH_PAGES?.split(',');
+const PAGE_RUNS = Number(process.env.BENCH_PAGE_RUNS ?? 3);
 
 interface Line {
   label: string;
@@ -74,20 +86,8 @@ async function registry(): Promise<void> {
   }
 }
 
-async function browserParts(): Promise<void> {
-  const { app, blank } = await buildBoth('bench-out');
-  const appBytes = firstScreenBytes(app);
-  const blankBytes = firstScreenBytes(blank);
-  report({
-    label: 'first screen JS + CSS, gzipped, vs the blank React + antd-mobile page',
-    measured: `${(appBytes / 1024).toFixed(1)} KB vs ${(blankBytes / 1024).toFixed(1)} KB = ${x(appBytes / blankBytes)}`,
-    target: '≤ 1.4×',
-    met: appBytes / blankBytes <= 1.4,
-  });
-
-  const appServed = await serve(app, 18390);
-  const blankServed = await serve(blank, 18392);
-  const browser = await chromium.launch({
+const launch = () =>
+  chromium.launch({
     executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
@@ -96,13 +96,28 @@ async function browserParts(): Promise<void> {
       '--disable-component-update',
     ],
   });
+
+/** The start-up against the blank page, the 2,000-row list and the heap. */
+async function startup(app: string, blank: string): Promise<void> {
+  const appBytes = firstScreenBytes(app);
+  const blankBytes = firstScreenBytes(blank);
+  report({
+    label: 'first screen JS + CSS, gzipped, vs the blank React + antd-mobile page',
+    measured: `${(appBytes / 1024).toFixed(1)} KB vs ${(blankBytes / 1024).toFixed(1)} KB = ${x(appBytes / blankBytes)}`,
+    target: '≤ 1.25×',
+    met: appBytes / blankBytes <= 1.25,
+  });
+
+  const appServed = await serve(app, BASE_PORT);
+  const blankServed = await serve(blank, BASE_PORT + 2);
+  const browser = await launch();
   try {
     const [appStart, blankStart] = await coldStarts(browser, [appServed.url, blankServed.url], 10);
     report({
       label: 'cold start to a clickable "登录" (median of 10) vs the blank page',
       measured: `${appStart.toFixed(0)} ms vs ${blankStart.toFixed(0)} ms = ${x(appStart / blankStart)}`,
-      target: '≤ 1.4×',
-      met: appStart / blankStart <= 1.4,
+      target: '≤ 1.25×',
+      met: appStart / blankStart <= 1.25,
     });
 
     const list = await todoList(browser, appServed, 2000);
@@ -138,22 +153,61 @@ async function browserParts(): Promise<void> {
     await appServed.close();
     await blankServed.close();
   }
-  // Lighthouse against the demo build on its own stand-in (as `npm start` serves it).
-  const demo = await serve(app, 18394);
+}
+
+/** The heavy module pages against "设置", each opened from sign-in at 4× CPU slowdown. */
+async function pages(app: string): Promise<void> {
+  const served = await serve(app, BASE_PORT);
+  const browser = await launch();
+  try {
+    const { floor, pages } = await modulePages(
+      browser,
+      served,
+      PAGE_RUNS,
+      pageNames ? (n) => pageNames.includes(n) : undefined,
+    );
+    const task = (ms: number) => (ms ? `longest task ${ms.toFixed(0)} ms` : 'no task over 50 ms');
+    console.log(
+      `module pages at ${CPU_SLOWDOWN}× CPU slowdown, median of ${PAGE_RUNS} openings each: "设置" ` +
+        `${floor.readyMs.toFixed(0)} ms from the tap to its mark, ${task(floor.longestTaskMs)}`,
+    );
+    for (const r of pages) {
+      report({
+        label: `module page: ${r.page.label}, tap to its first load drawn vs "设置"`,
+        measured: `${r.readyMs.toFixed(0)} ms = ${x(r.ratio)}`,
+        target: '≤ 3×',
+        met: r.ratio <= 3,
+      });
+      report({
+        label: `module page: ${r.page.label}, longest task`,
+        measured: task(r.longestTaskMs),
+        target: '≤ 100 ms',
+        met: r.longestTaskMs <= 100,
+      });
+    }
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+}
+
+/** Lighthouse against the demo build on its own stand-in (as `npm start` serves it). */
+async function lighthouseParts(app: string): Promise<void> {
+  const demo = await serve(app, BASE_PORT + 4);
   try {
     const profile = await signedInProfile(demo.url.replace('localhost', '127.0.0.1'));
-    for (const [name, url, prof] of [
-      ['sign-in page', `${demo.url}/`, undefined],
-      ["teacher's home (t001 signed in)", `${demo.url}/`, profile],
+    for (const [name, url, prof, minScore] of [
+      ['sign-in page', `${demo.url}/`, undefined, 95],
+      ["teacher's home (t001 signed in)", `${demo.url}/`, profile, 98],
     ] as const) {
-      const target = 'score ≥ 95, LCP ≤ 2.5 s, TBT ≤ 100 ms, CLS ≤ 0.05';
+      const target = `score ≥ ${minScore}, LCP ≤ 2.5 s, TBT ≤ 100 ms, CLS ≤ 0.05`;
       try {
         const r = await lighthouseMedian(url.replace('localhost', '127.0.0.1'), prof);
         report({
           label: `Lighthouse mobile performance, ${name} (median of 3 runs)`,
           measured: `score ${r.score}, LCP ${(r.lcpMs / 1000).toFixed(2)} s, TBT ${r.tbtMs.toFixed(0)} ms, CLS ${r.cls.toFixed(3)}`,
           target,
-          met: r.score >= 95 && r.lcpMs <= 2500 && r.tbtMs <= 100 && r.cls <= 0.05,
+          met: r.score >= minScore && r.lcpMs <= 2500 && r.tbtMs <= 100 && r.cls <= 0.05,
         });
       } catch (e) {
         report({
@@ -169,8 +223,16 @@ async function browserParts(): Promise<void> {
   }
 }
 
+async function browserParts(): Promise<void> {
+  if (!['startup', 'pages', 'lighthouse'].some((p) => parts.has(p))) return;
+  const { app, blank } = await buildBoth('bench-out');
+  if (parts.has('startup')) await startup(app, blank);
+  if (parts.has('pages')) await pages(app);
+  if (parts.has('lighthouse')) await lighthouseParts(app);
+}
+
 await browserParts();
-await registry();
+if (parts.has('registry')) await registry();
 const met = lines.filter((l) => l.met === true);
 const missed = lines.filter((l) => l.met === false);
 const unmeasured = lines.filter((l) => l.met === null);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './standin';
+import { test, expect, signInAs } from './standin';
 import { pull, touchSession } from './touch';
+import { MODULE_PAGES } from '../bench/module_pages_bench';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
@@ -293,4 +294,32 @@ test.describe('start-up and the home load chain', () => {
     expect(gz.headers()['content-encoding']).toBe('gzip');
     expect(gz.headers()['cache-control']).toBe('no-cache');
   });
+});
+
+test.describe('module pages', () => {
+  for (const mp of MODULE_PAGES) {
+    test(`${mp.name}: opened by its tap, it marks its first load drawn`, async ({
+      page,
+      baseURL,
+      standin,
+    }) => {
+      await signInAs(page, mp.user);
+      await mp.prepare?.(page, {
+        url: baseURL!,
+        script: (spec) => standin.script(spec as never),
+        close: async () => {},
+      });
+      const control = await mp.reach(page);
+      // As in the bench: the tap comes once the way's own loads are over (the menus settle).
+      await page.waitForLoadState('networkidle');
+      await control.click();
+      await page.waitForFunction(
+        (m) => performance.getEntriesByName(m).length === 1,
+        `page-ready:${mp.name}`,
+      );
+      await expect(page.locator('.nav-route').last().getByRole('button', { name: '重新加载' })).toHaveCount(
+        0,
+      );
+    });
+  }
 });

@@ -19,6 +19,7 @@ import { freqItems, moduleWord, pieOption, realText, ringShare } from './overvie
 import { OverviewFailure, OverviewLoading, openMyModulePage, useOnce } from './overview_parts';
 import { OverviewFrame } from './overview_frame';
 import { IconNextGray } from '../../widget/common/control_icons';
+import { usePageReady } from '../../utils/page_ready';
 
 const RING_COLOURS = [0xff69cfc2, 0xfffc9b4f, 0xfffcc14e] as const;
 
@@ -104,6 +105,7 @@ export function ActivityHomeView({
       { required: true },
     ),
   );
+  usePageReady('art-activity-overview', data);
   const word = moduleWord(mode);
   const header = data.value?.header;
   const formInfo = data.value?.formInfo;

@@ -21,6 +21,7 @@ import { QueryHomeChartView } from '../../widget/score_query/query_home_chart_vi
 import { LoadingType } from '../../common/loading_type';
 import { LoadingContainer } from '../../widget/status/status_views';
 import './result_query.css';
+import { usePageReady } from '../../utils/page_ready';
 
 /** "2026 ~ 2027学年 第N学期", N the semester's place within its school year in the list. */
 export function semesterCaption(
@@ -170,6 +171,7 @@ export function ResultQueryHomePage({ studentId, caption }: { studentId: string;
     };
   }, [loadAll, controller]);
 
+  usePageReady('result', result !== undefined || failure !== undefined);
   const shown = semesters.find((s) => s.id === semesterId);
   const captionText = shown ? semesterCaption(semesters, shown) : '';
   const level1 = result?.list ?? [];

@@ -32,6 +32,7 @@ import { useLoad } from '../../../widget/status/use_load';
 import { CommitTaskPage } from './commit_task_page';
 import './student.css';
 import { IconNextGray } from '../../../widget/common/control_icons';
+import { usePageReady } from '../../../utils/page_ready';
 
 /** The pitch of one number of the strip. */
 const CHIP_PITCH = 41;
@@ -70,6 +71,7 @@ export function MyTaskWaitTevisedPage({ title, id, onDone }: MyTaskWaitTevisedPa
     { isEmpty: (v) => v.questions.length === 0 },
   );
   const questions = useMemo(() => load.value?.questions ?? [], [load.value]);
+  usePageReady('answer-sheet', load);
   const [current, setCurrent] = useState(0);
   const [, answersChanged] = useReducer((n: number) => n + 1, 0);
   const subPages = useRef(new Map<number, SubPage>());
@@ -186,6 +188,7 @@ export function MyTaskWaitTevisedPage({ title, id, onDone }: MyTaskWaitTevisedPa
               <div className="st-sheet-pages">
                 <QuestionPager
                   handle={pager}
+                  drawNear
                   count={questions.length}
                   label="题目"
                   keepAlive={(i) => questionKindView(questions[i]?.subjectType)?.keepAlive ?? true}

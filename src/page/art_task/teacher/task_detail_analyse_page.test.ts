@@ -1,17 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EChartsCore } from '../../../widget/chart/echarts_core';
 import { passRateOption } from './task_detail_analyse_page';
-
-/** The part of the chart library the option uses: its gradient, kept as given. */
-const fakeCharts = {
-  graphic: {
-    LinearGradient: class {
-      constructor(...args: unknown[]) {
-        Object.assign(this, { args });
-      }
-    },
-  },
-} as unknown as EChartsCore;
 
 type Option = {
   title: { text: string; left: string; top: string; textStyle: { color: string; fontSize: number } }[];
@@ -23,7 +11,7 @@ describe('the pass-rate chart', () => {
     ['12 passed at 66.67%', '66.67', '12', '12人', ['66.67']],
     ['nothing known yet', '0.0', '0', '0人', ['0.0']],
   ])('%s', (_, rate, num, count, data) => {
-    const option = (passRateOption(rate, num) as (e: EChartsCore) => unknown)(fakeCharts) as Option;
+    const option = passRateOption(rate, num) as unknown as Option;
     expect(option.title.map((t) => [t.text, t.left, t.top])).toEqual([
       ['作业通过人数', 'center', '55%'],
       [count, 'center', '38%'],

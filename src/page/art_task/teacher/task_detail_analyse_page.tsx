@@ -10,6 +10,7 @@ import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { EChartsView, type ChartOption } from '../../../widget/chart/echarts_view';
 import { LoadingPage } from '../../../widget/status/status_views';
 import { useLoad } from '../../../widget/status/use_load';
+import { usePageReady } from '../../../utils/page_ready';
 
 /**
  * The pass-rate chart: a polar bar of the pass rate (clockwise from the top, rounded caps, a
@@ -17,7 +18,7 @@ import { useLoad } from '../../../widget/status/use_load';
  * titles, "作业通过人数" and the passed count followed by "人".
  */
 export function passRateOption(passRate: number | string, passNum: number | string): ChartOption {
-  return (echarts) => ({
+  return {
     title: [
       {
         text: '作业通过人数',
@@ -61,10 +62,17 @@ export function passRateOption(passRate: number | string, passNum: number | stri
         label: { show: true, color: '#999', position: 'top', formatter: '作业通过率 {c}%' },
         itemStyle: {
           opacity: 1,
-          color: new echarts.graphic.LinearGradient(0, 0, 1, 1, [
-            { offset: 0, color: 'rgba(116, 186, 250, 1)' },
-            { offset: 1, color: 'rgba(87, 155, 246, 1)' },
-          ]),
+          color: {
+            type: 'linear',
+            x: 0,
+            y: 0,
+            x2: 1,
+            y2: 1,
+            colorStops: [
+              { offset: 0, color: 'rgba(116, 186, 250, 1)' },
+              { offset: 1, color: 'rgba(87, 155, 246, 1)' },
+            ],
+          },
         },
       },
       {
@@ -80,7 +88,7 @@ export function passRateOption(passRate: number | string, passNum: number | stri
         data: [100],
       },
     ],
-  });
+  };
 }
 
 /** The four tiles: label, background, and whether the value is followed by "分". */
@@ -132,6 +140,7 @@ export function TaskDetailAnalysePage({ examId }: { examId: number }) {
   );
   const data = load.value ?? null;
 
+  usePageReady('homework-analysis', data !== null);
   const real = (v: number | undefined) => realText(v ?? 0) ?? '0.0';
   const passNum = String(data?.examPassNum ?? 0);
   const passRate = real(data?.examPassRate);

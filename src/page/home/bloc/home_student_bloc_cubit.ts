@@ -232,29 +232,38 @@ export class HomeStudentBlocCubit {
       return true;
     }
 
-    const banners = await this.apis.getLaborHomeBanner();
+    // The six requests go out together (in this order); each part is shown in this order as
+    // its reply is in.
+    const banners$ = this.apis.getLaborHomeBanner();
+    const todo$ = this.apis.getLaborTODONumber();
+    const menus$ = this.apis.getLaborTeacherAppHomeMenu();
+    const topic$ = this.apis.postLaborHomeTopic();
+    const courses$ = this.apis.postLaborHomeCourse();
+    const page$ = this.getLobourHomeActivityList(false);
+
+    const banners = await banners$;
     if (this.closed) return false;
     if (banners.success) this.set({ laborBannerList: banners.value });
 
-    const todo = countOf(await this.apis.getLaborTODONumber());
+    const todo = countOf(await todo$);
     if (this.closed) return false;
     if (todo !== null) this.set({ laborTodoNum: todo });
 
-    const menus = await this.apis.getLaborTeacherAppHomeMenu();
+    const menus = await menus$;
     if (this.closed) return false;
     if (menus.success) this.set({ laborMenuList: menus.value });
 
-    const topic = await this.apis.postLaborHomeTopic();
+    const topic = await topic$;
     if (this.closed) return false;
     if (topic.success && topic.value) {
       this.set({ topicBanner: topic.value.topicBanner, topic: topic.value.topic });
     }
 
-    const courses = await this.apis.postLaborHomeCourse();
+    const courses = await courses$;
     if (this.closed) return false;
     if (courses.success) this.set({ laborCourseList: courses.value });
 
-    const page = await this.getLobourHomeActivityList(false);
+    const page = await page$;
     if (this.closed || page === null) return false;
     this.set({
       laborActivityList: page,

@@ -17,6 +17,7 @@ import { StudentHomeMenuWidget, TeacherHomeMenuWidget } from '../../home/home_me
 import { openModulePage } from '../../home/module_registry';
 import { isLabourTeacher } from '../labour_role';
 import { HomeHotTopic, HomeWorkActivity, HomeWorkVideoCourse } from './widgets/home_blocks';
+import { usePageReady } from '../../../utils/page_ready';
 
 /**
  * The labour home of teachers and students: banners, the menu, the to-do card, the hot topic,
@@ -29,12 +30,14 @@ export function LaborTearchHomePage() {
   const [controller] = useState(() => new RefreshController());
   const teacher = isLabourTeacher();
   const [answered, setAnswered] = useState(false);
+  usePageReady('labour-home', answered);
 
   useEffect(() => {
     let live = true;
     void cubit.fetchHomeLaborData().then(() => {
-      if (live) setAnswered(true);
-      if (live) controller.finishLoad({ noMore: cubit.state.refreshState.noMoreLoad });
+      if (!live) return;
+      setAnswered(true);
+      controller.finishLoad({ noMore: cubit.state.refreshState.noMoreLoad });
     });
     return () => {
       live = false;

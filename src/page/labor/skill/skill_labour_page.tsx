@@ -20,6 +20,7 @@ import { isLabourTeacher } from '../labour_role';
 import { SkillLabourDetailPage } from './skill_labour_detail_page';
 import { litMedals, MedalPicture, MEDALS, newlyLitMedal, ShowTransparentWidget } from './sub_views/medals';
 import '../labour.css';
+import { usePageReady } from '../../../utils/page_ready';
 
 /** How long the medal announcement stays on screen. */
 export const MEDAL_TOAST_MS = 6000;
@@ -92,6 +93,7 @@ export function SkillLabourPage() {
     [],
   );
   const load = useLoad(fetch);
+  usePageReady('skill-board', load);
   useEventBus(String, (text) => {
     if (text === TextEvents.saveSkillDetailSuccess) void load.refresh();
   });

@@ -13,6 +13,7 @@ import { AttendanceHomeClassView } from './attendance_home_class_view';
 import { RecordAttendancePage2 } from './record_attendance_page2';
 import { SearchPage2 } from './search_page2';
 import './attendance.css';
+import { usePageReady } from '../../../utils/page_ready';
 
 /** The home's texts by module (0 absences, 1 classroom performance). */
 export const homeTexts = (moduleType: number) =>
@@ -41,6 +42,7 @@ export function AttendanceHomePage({
       isEmpty: (list) => list.length === 0,
     },
   );
+  usePageReady('attendance-home', grades);
 
   const gotoSearchPage = () =>
     void NavigatorUtil.NavigatorPush(handle, <SearchPage2 moduleType={moduleType} courseType={courseType} />);

@@ -33,6 +33,7 @@ import { FailureView, LoadingContainer } from '../../../widget/status/status_vie
 import { buildModulePage } from '../../home/module_registry';
 import './club_activity.css';
 import { MoreIcon } from '../../../widget/art_task/art_task_icons';
+import { settledLoad, usePageReady } from '../../../utils/page_ready';
 
 export interface ClubActivityDetailPageProps {
   artType: ArtType;
@@ -199,6 +200,8 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
   useEffect(() => {
     void loadHeader();
   }, [loadHeader]);
+
+  usePageReady('club-activity', (info !== undefined || headerFailure !== undefined) && settledLoad(list));
 
   // The like and comment counts of every loaded row, after each load.
   const rows = list.rows;

@@ -19,6 +19,11 @@ export interface QuestionPagerProps {
   /** Whether a page may stay mounted off screen (a page that may not is mounted only while shown). */
   keepAlive?: (index: number) => boolean;
   onPageChanged?: (index: number) => void;
+  /**
+   * Whether a page is first drawn only when it or a page beside it is shown (a long paper opens
+   * with two pages); otherwise every page is drawn from the start.
+   */
+  drawNear?: boolean;
   /** Whether the pager itself is on screen (a pager inside another pager's page). */
   active?: boolean;
   handle?: Ref<QuestionPagerHandle>;
@@ -28,19 +33,24 @@ export interface QuestionPagerProps {
 /**
  * The horizontal pager of question pages (a question set's sub-questions, the answer sheet,
  * corrections): swipeable, moved from outside through its handle, every page kept mounted unless
- * it asks not to be. A drag that starts on a drag source (a piece, a point) moves that, never the page.
+ * it asks not to be (with `drawNear`, once it has been drawn). A drag that starts on a drag source (a piece, a
+ * point) moves that, never the page.
  */
 export function QuestionPager({
   count,
   renderPage,
   keepAlive = () => true,
   onPageChanged,
+  drawNear = false,
   active = true,
   handle,
   label,
 }: QuestionPagerProps) {
   const swiper = useRef<SwiperCore | null>(null);
   const [page, setPage] = useState(0);
+  // The pages drawn so far: every page shown, and the pages beside it.
+  const [reached, setReached] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
+  const near = (i: number) => !drawNear || reached.has(i);
   useImperativeHandle(
     handle,
     () => ({
@@ -62,7 +72,9 @@ export function QuestionPager({
       noSwipingSelector={`[${DRAG_SOURCE_ATTR}]`}
       onSwiper={(s) => (swiper.current = s)}
       onSlideChange={(s) => {
-        setPage(s.activeIndex);
+        const i = s.activeIndex;
+        setPage(i);
+        setReached((r) => (r.has(i - 1) && r.has(i) && r.has(i + 1) ? r : new Set([...r, i - 1, i, i + 1])));
         onPageChanged?.(s.activeIndex);
       }}
     >
@@ -73,7 +85,7 @@ export function QuestionPager({
           data-page={i}
           aria-hidden={i !== page || undefined}
         >
-          {keepAlive(i) || i === page ? renderPage(i, active && i === page) : null}
+          {(keepAlive(i) && near(i)) || i === page ? renderPage(i, active && i === page) : null}
         </SwiperSlide>
       ))}
     </Swiper>

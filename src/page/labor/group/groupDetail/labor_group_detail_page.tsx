@@ -34,6 +34,7 @@ import '../activityDetail/labor_activity_detail.css';
 import './labor_group_detail.css';
 import { IconAddWhite, IconAttendPeople, IconNextGray } from '../../../../widget/common/control_icons';
 import { MoreIcon } from '../../../../widget/art_task/art_task_icons';
+import { usePageReady } from '../../../../utils/page_ready';
 
 /** Why a student may not apply now, or undefined: past the end (when readable), or full. */
 export function applyRefusal(group: LaborGroupDetailValueGroup, now: number): string | undefined {
@@ -137,6 +138,7 @@ export function LaborGroupDetailPage({ id, logo }: { id: string; logo?: string }
     return envelopeValue(reply);
   }, [id, teacher]);
   const load = useLoad(fetch);
+  usePageReady('labour-group', load);
   useEventBus(LaborGroupDetailRefreshEvent, () => void load.refresh());
   const group = load.value?.group;
   const activities = load.value?.activityList ?? [];

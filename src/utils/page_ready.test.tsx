@@ -1,0 +1,58 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoadingType } from '../common/loading_type';
+import { pageReadyMark, usePageReady, type PageReadiness } from './page_ready';
+
+function Page({ name = 'p', ready }: { name?: string; ready: PageReadiness }) {
+  usePageReady(name, ready);
+  return null;
+}
+
+const marks = (name = 'p') => performance.getEntriesByName(pageReadyMark(name), 'mark').length;
+/** The frame, then the task queued from it. */
+const paint = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(20);
+    await vi.advanceTimersByTimeAsync(1);
+  });
+
+describe('usePageReady', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    performance.clearMarks();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('marks once, after the frame that draws the first load, and not again on later loads', async () => {
+    const view = render(<Page ready={{ loadingType: LoadingType.loading }} />);
+    await paint();
+    expect(marks()).toBe(0);
+    view.rerender(<Page ready={{ loadingType: LoadingType.success }} />);
+    expect(marks()).toBe(0);
+    await paint();
+    expect(marks()).toBe(1);
+    view.rerender(<Page ready={{ loadingType: LoadingType.loading }} />);
+    view.rerender(<Page ready={{ loadingType: LoadingType.success }} />);
+    await paint();
+    expect(marks()).toBe(1);
+  });
+
+  it.each([
+    ['a failure', { loadingType: LoadingType.nonetWork }],
+    ['an empty reply', { loadingType: LoadingType.empty }],
+    ['a flag', true],
+  ] as const)('counts %s as the first load drawn', async (_, ready) => {
+    render(<Page ready={ready} />);
+    await paint();
+    expect(marks()).toBe(1);
+  });
+
+  it('sets no mark for a page closed before its frame was drawn', async () => {
+    const view = render(<Page ready />);
+    view.unmount();
+    await paint();
+    expect(marks()).toBe(0);
+  });
+});

@@ -1,0 +1,37 @@
+import { useEffect, useRef } from 'react';
+import { LoadingType } from '../common/loading_type';
+
+/** The name of the performance mark a page sets once its first load has been drawn. */
+export const pageReadyMark = (name: string) => `page-ready:${name}`;
+
+/** A page's first load is over: a flag, or a load whose state has left "loading". */
+export type PageReadiness = boolean | { loadingType: LoadingType };
+
+/** Whether a page's first load is over. */
+export const settledLoad = (r: PageReadiness) =>
+  typeof r === 'boolean' ? r : r.loadingType !== LoadingType.loading;
+
+/**
+ * Marks the moment a page's first load is on screen: once `ready` first holds, after the frame
+ * that draws it has been painted, `performance.mark('page-ready:<name>')` is set (once per mount).
+ * Speed measurements read the mark; what the page shows does not depend on it.
+ */
+export function usePageReady(name: string, ready: PageReadiness): void {
+  const done = useRef(false);
+  const now = settledLoad(ready);
+  useEffect(() => {
+    if (!now || done.current) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      // A task queued from the frame's callback runs after that frame's paint.
+      timer = setTimeout(() => {
+        done.current = true;
+        performance.mark(pageReadyMark(name));
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [name, now]);
+}
