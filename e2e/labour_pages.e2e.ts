@@ -147,7 +147,7 @@ test.describe("the student's groups strip", () => {
     await standin.script({
       method: 'POST',
       path: '/labour/labour/group/studentGroupAngActivityList',
-      times: 2,
+      times: 1,
       reply: {
         code: 0,
         value: {

@@ -160,7 +160,9 @@ export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
     }
   }
   const activities: LabourGroupActivity[] = [];
-  const otherGroups = [101, 102, 103, 104, 105, 107, 108, 109, 110, 111, 112, 113];
+  // The unpublished group (101) and the groups s001 waits for (105) or was refused by (107) have
+  // none yet: their pages show the header over the empty list.
+  const otherGroups = [102, 103, 104, 108, 109, 110, 111, 112, 113];
   for (let i = 0; i < 23; i++) {
     const id = 300 + i;
     const k = i % ACTIVITY_NAMES.length;
