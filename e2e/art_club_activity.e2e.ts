@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openTeacherTile, type LogEntry, type Standin } from './standin';
+import { test, expect, signInAs, openTeacherTile, type LogEntry, type Standin } from './standin';
 import { recordToasts, toastSeen } from './toasts';
 
 const fixture = (name: string) => readFileSync(new URL(`../server/fixtures/${name}`, import.meta.url));
@@ -12,14 +12,7 @@ test.beforeEach(async ({ page }) => {
   await recordToasts(page);
 });
 
-async function signIn(page: Page, user = 't001') {
-  await page.goto('/');
-  await page.getByLabel('用户名').fill(user);
-  await page.getByLabel('密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.getByRole('tab', { name: '测评' })).toBeVisible();
-}
+const signIn = (page: Page, user = 't001') => signInAs(page, user, { wait: { tab: '测评' } });
 
 /** Signs in as the teacher and opens the test page of the activity pages and lists. */
 async function openTestPage(page: Page) {

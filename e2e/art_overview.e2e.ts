@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type LogEntry } from './standin';
+import { test, expect, signInAs, type LogEntry } from './standin';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
 });
 
-async function signIn(page: Page, user = 't001') {
-  await page.goto('/');
-  await page.getByLabel('用户名').fill(user);
-  await page.getByLabel('密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.getByRole('tab', { name: '测评' })).toBeVisible();
-}
+const signIn = (page: Page, user = 't001') => signInAs(page, user, { wait: { tab: '测评' } });
 
 /** The page on top of the navigator. */
 const top = (page: Page) => page.locator('.nav-route').last();

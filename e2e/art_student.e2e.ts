@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type LogEntry } from './standin';
+import { test, expect, signInAs, type LogEntry } from './standin';
 import { pull, touchSession } from './touch';
 import { readRows } from './windowed_rows';
 
@@ -7,14 +7,7 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
 });
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('用户名').fill('s001');
-  await page.getByLabel('密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-}
+const signIn = (page: Page) => signInAs(page, 's001', { wait: { tab: '首页' } });
 
 const path = (e: LogEntry) => e.url.replace(/^\/+/, '');
 const body = (e: LogEntry) => JSON.parse(e.body as string) as Record<string, unknown>;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openTeacherTile, type LogEntry } from './standin';
+import { test, expect, signInAs, openTeacherTile, type LogEntry } from './standin';
 import { pull, touchSession } from './touch';
 import { scrollThrough, wheelTo } from './windowed_rows';
 
@@ -7,14 +7,7 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
 });
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('用户名').fill('t001');
-  await page.getByLabel('密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.getByRole('tab', { name: '测评' })).toBeVisible();
-}
+const signIn = (page: Page) => signInAs(page, 't001', { wait: { tab: '测评' } });
 
 /** Signs in and opens the evaluation menu's tile (考勤 or 课堂表现). */
 async function openHome(page: Page, tile = '考勤') {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, type LogEntry, type Standin } from './standin';
+import { test, expect, signInAs, type LogEntry, type Standin } from './standin';
 import { pull, touchSession } from './touch';
 import { readRows } from './windowed_rows';
 
@@ -20,14 +20,8 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
 });
 
-async function signIn(page: Page, user: string) {
-  await page.goto('/');
-  await page.getByLabel('用户名').fill(user);
-  await page.getByLabel('密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.getByRole('tab', { name: user.startsWith('t') ? '测评' : '首页' })).toBeVisible();
-}
+const signIn = (page: Page, user: string) =>
+  signInAs(page, user, { wait: { tab: user.startsWith('t') ? '测评' : '首页' } });
 
 /** s001 opens the art interest groups from the home menu (a double tap opens one page). */
 async function openClubHome(page: Page) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type LogEntry } from './standin';
+import { test, expect, signInAs, type LogEntry } from './standin';
 import { pull, touchSession } from './touch';
 import { readRows } from './windowed_rows';
 
@@ -7,14 +7,8 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
 });
 
-async function signIn(page: Page, user = 't001') {
-  await page.goto('/');
-  await page.getByLabel('用户名').fill(user);
-  await page.getByLabel('密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.getByRole('tab', { name: user.startsWith('t') ? '测评' : '首页' })).toBeVisible();
-}
+const signIn = (page: Page, user = 't001') =>
+  signInAs(page, user, { wait: { tab: user.startsWith('t') ? '测评' : '首页' } });
 
 /** Signs in as the teacher and opens a club home from the evaluation menu. */
 async function openClubHome(page: Page, tile = '音乐社团') {

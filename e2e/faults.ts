@@ -17,7 +17,7 @@
  *     });
  */
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type ScriptSpec, type Standin } from './standin';
+import { test, expect, signInAs, type ScriptSpec, type Standin } from './standin';
 import { pull, touchSession } from './touch';
 
 /** What a fault makes the stand-in answer, and the text the page must show for it. */
@@ -82,14 +82,8 @@ export interface DataPage {
 export const toast = (page: Page) => page.getByTestId('overlay-toast');
 
 export async function signIn(page: Page, name: string, { expectTabs = true } = {}): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  await page.getByLabel('用户名').fill(name);
-  await page.getByLabel('密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录' }).click();
-  if (expectTabs) await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  else
+  await signInAs(page, name, { wait: expectTabs ? { tab: '首页' } : 'none' });
+  if (!expectTabs)
     await expect(page.getByLabel('用户名'))
       .toHaveCount(0, { timeout: 5_000 })
       .catch(() => undefined);

@@ -388,11 +388,7 @@ test.describe('shared furniture on the pages', () => {
       times: 1,
       delayMs: 1500,
     });
-    await page.goto('/');
-    await page.getByLabel('用户名').fill('t001');
-    await page.getByLabel('密码').fill('123456');
-    await page.getByLabel('同意用户协议和隐私协议').check();
-    await page.getByRole('button', { name: '登录' }).click();
+    await signInAs(page, 't001', { wait: 'none' });
     await expect(page.getByTestId('overlay-loading')).toHaveText('加载中...');
     await expect(page.getByRole('heading', { name: '2026-2027学年第一学期' })).toBeVisible();
     // Until the activities answer, the card shows the loading view and never "暂无活动".

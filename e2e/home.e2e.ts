@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type Standin, type LogEntry } from './standin';
+import { test, expect, signInAs, type Standin, type LogEntry } from './standin';
 
 const SEMESTER = '2026-2027学年第一学期';
 
@@ -7,13 +7,7 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
 });
 
-async function signIn(page: Page, name: string) {
-  await page.goto('/');
-  await page.getByLabel('用户名').fill(name);
-  await page.getByLabel('密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录' }).click();
-}
+const signIn = (page: Page, name: string) => signInAs(page, name, { wait: 'none' });
 
 const pref = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);

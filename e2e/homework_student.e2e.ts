@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type Standin } from './standin';
+import { test, expect, signInAs, type Standin } from './standin';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
@@ -14,11 +14,7 @@ const COMMIT = 'bs/examHomeWork/commitSelfAnswerAndEvaluate';
 
 /** s001's art homework, from the home menu's "我的作业". */
 async function openHomework(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('用户名').fill('s001');
-  await page.getByLabel('密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录' }).click();
+  await signInAs(page, 's001', { wait: 'none' });
   const menu = page.getByRole('region', { name: '首页' }).getByRole('region', { name: '我的应用' });
   await menu.getByRole('button', { name: '我的作业' }).click();
   await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
@@ -490,11 +486,7 @@ test.describe('student homework', () => {
     page,
     standin,
   }) => {
-    await page.goto('/');
-    await page.getByLabel('用户名').fill('t001');
-    await page.getByLabel('密码').fill('123456');
-    await page.getByLabel('同意用户协议和隐私协议').check();
-    await page.getByRole('button', { name: '登录' }).click();
+    await signInAs(page, 't001', { wait: 'none' });
     await page.getByRole('tab', { name: '测评' }).click();
     await page.getByRole('region', { name: '测评' }).getByRole('button', { name: '作业完成' }).click();
     await top(page).locator('.at-hw-card').filter({ hasText: '发布于' }).first().click();

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, type LogEntry } from './standin';
+import { test, expect, signInAs, type LogEntry } from './standin';
 
 const EXPIRED = '需要重新登录~';
 const SESSION_HEADERS = ['x-from-site', 'x-user-name', 'x-user-id', 'x-user-space-id', 'cookie'];
@@ -253,11 +253,7 @@ test.describe('signing in through the form', () => {
   }) => {
     const messages: string[] = [];
     page.on('console', (m) => messages.push(m.text()));
-    await page.goto('/');
-    await page.getByLabel('用户名').fill('t001');
-    await page.getByLabel('密码').fill('123456');
-    await page.getByLabel('同意用户协议和隐私协议').check();
-    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await signInAs(page, 't001', { wait: 'none' });
     await expect(tabPage(page)).toBeVisible();
     const log = apiRequests(await standin.log());
     const login = log.find((e) => e.url.startsWith('/ius/orvane/login'))!;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type LogEntry, type Standin } from './standin';
+import { test, expect, signInAs, type LogEntry, type Standin } from './standin';
 
 // Each test walks a whole form from sign-in.
 test.describe.configure({ timeout: 60_000 });
@@ -17,12 +17,7 @@ const storePosts = async (standin: Standin) =>
 
 /** Signs the teacher in and opens a tile of the labour home's menu. */
 async function openTeacherTile(page: Page, tile: string) {
-  await page.goto('/');
-  await page.getByLabel('用户名').fill('t001');
-  await page.getByLabel('密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.getByRole('heading', { name: '2026-2027学年第一学期' })).toBeVisible();
+  await signInAs(page, 't001');
   await homeTab(page).getByText('劳动', { exact: true }).click();
   await homeTab(page).getByRole('region', { name: '应用' }).getByRole('button', { name: tile }).click();
   await expect(top(page).getByRole('heading', { name: tile })).toBeVisible();

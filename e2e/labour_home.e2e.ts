@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { namesWhileScrolling, wheelToTop } from './windowed_rows';
-import { test, expect } from './standin';
+import { test, expect, signInAs } from './standin';
 import { pull, touchSession } from './touch';
 
 test.beforeEach(async ({ page }) => {
@@ -13,15 +13,6 @@ const labourHome = (page: Page) => homeTab(page).getByLabel('劳动首页');
 const path = (e: { url: string }) => e.url.replace(/^.*?\/labour\/labour\//, '');
 const body = (e: { body: string | string[] }) => JSON.parse(String(e.body));
 
-async function signIn(page: Page, user: 't001' | 's001') {
-  await page.goto('/');
-  await page.getByLabel('用户名').fill(user);
-  await page.getByLabel('密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.getByRole('heading', { name: '2026-2027学年第一学期' })).toBeVisible();
-}
-
 const ACTIVITIES = ['包饺子', '整理书架', '种下向日葵', '擦窗户'];
 const PRACTICE = ['家庭大扫除', '为家人做一顿饭', '社区志愿服务', '照顾一盆花'];
 /** The seed's names: the first four as they are, the later ones numbered. */
@@ -33,7 +24,7 @@ const activityNames = (n: number) =>
 
 /** Signs in and opens the labour tab of the home. */
 async function openLabourHome(page: Page, user: 't001' | 's001') {
-  await signIn(page, user);
+  await signInAs(page, user);
   await homeTab(page).getByText('劳动', { exact: true }).click();
   await expect(
     labourHome(page).getByRole('region', { name: '精彩活动' }).getByRole('button').first(),

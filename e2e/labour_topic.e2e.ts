@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { namesWhileScrolling, wheelToTop } from './windowed_rows';
-import { test, expect, type LogEntry } from './standin';
+import { test, expect, signInAs, type LogEntry } from './standin';
 
 // Each test walks a whole form from sign-in.
 test.describe.configure({ timeout: 60_000 });
@@ -16,12 +16,7 @@ const body = (e: LogEntry) => JSON.parse(String(e.body)) as Record<string, unkno
 
 /** Signs in and opens the topics from the labour home's "话题讨论" block. */
 async function openTopics(page: Page, user: 't001' | 's001') {
-  await page.goto('/');
-  await page.getByLabel('用户名').fill(user);
-  await page.getByLabel('密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.getByRole('heading', { name: '2026-2027学年第一学期' })).toBeVisible();
+  await signInAs(page, user);
   await homeTab(page).getByText('劳动', { exact: true }).click();
   const block = homeTab(page).getByRole('region', { name: '话题讨论' });
   await expect(block.getByText('我学会了做饭')).toBeVisible();

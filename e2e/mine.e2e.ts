@@ -1,17 +1,9 @@
-import { test, expect, type Standin } from './standin';
+import { test, expect, signInAs, type SignInOptions, type Standin } from './standin';
 import type { Page } from '@playwright/test';
 
-/** Signs in through the form (consent, account, agreement), optionally remembering the account. */
-async function signInAs(page: Page, name: string, password = '123456', remember = false) {
-  await page.goto('/');
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  await page.getByLabel('用户名').fill(name);
-  await page.getByLabel('密码').fill(password);
-  if (remember) await page.getByText('记住账号').click();
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.getByRole('tab', { name: '个人' })).toBeVisible();
-}
+/** Signs in and waits for the tab bar's "个人". */
+const signIn = (page: Page, name: string, options: SignInOptions = {}) =>
+  signInAs(page, name, { wait: { tab: '个人' }, ...options });
 
 async function openMine(page: Page) {
   await page.getByRole('tab', { name: '个人' }).click();
@@ -40,7 +32,7 @@ test.describe('personal centre', () => {
     page,
     standin,
   }) => {
-    await signInAs(page, 's001', '123456', true);
+    await signIn(page, 's001', { remember: true });
     const mine = await openMine(page);
     const header = mine.locator('header');
     await expect(header).toContainText('李欣怡');
@@ -93,7 +85,7 @@ test.describe('personal centre', () => {
 
   test('a refused password change shows the server text and keeps the fields', async ({ page, standin }) => {
     void standin;
-    await signInAs(page, 's001');
+    await signIn(page, 's001');
     await (await openMine(page)).getByRole('button', { name: '修改密码' }).click();
     await page.getByLabel('原密码').fill('wrong1');
     await page.getByLabel('新密码').fill('abc123');
@@ -108,7 +100,7 @@ test.describe('personal centre', () => {
     page,
     standin,
   }) => {
-    await signInAs(page, 's001');
+    await signIn(page, 's001');
     const mine = await openMine(page);
     await expect(mine.locator('header')).toContainText('李欣怡');
     await mine.getByRole('button', { name: '头像' }).click();
@@ -156,7 +148,7 @@ test.describe('personal centre', () => {
     page,
     standin,
   }) => {
-    await signInAs(page, 't001');
+    await signIn(page, 't001');
     const mine = await openMine(page);
     await expect(mine.locator('header')).toContainText('林老师');
     await expect(mine.locator('.mine-card button')).toHaveText(['我的班级', '设置', '帮助中心']);
@@ -206,7 +198,7 @@ test.describe('personal centre', () => {
     page,
     standin,
   }) => {
-    await signInAs(page, 't001');
+    await signIn(page, 't001');
     await (await openMine(page)).getByRole('button', { name: '帮助中心' }).click();
     await expect(page.locator('.help-line:visible')).toHaveCount(11);
     await page.getByRole('button', { name: '2、测评考核指标操作' }).click();
@@ -261,7 +253,7 @@ test.describe('personal centre', () => {
 
   test('student help centre: eight questions and the student videos', async ({ page, standin }) => {
     void standin;
-    await signInAs(page, 's001');
+    await signIn(page, 's001');
     await (await openMine(page)).getByRole('button', { name: '帮助中心' }).click();
     await expect(page.locator('.help-line:visible')).toHaveCount(8);
     await page.getByRole('button', { name: '操作视频' }).click();
@@ -277,7 +269,7 @@ test.describe('personal centre', () => {
     standin,
   }) => {
     void standin;
-    await signInAs(page, 't001');
+    await signIn(page, 't001');
     await (await openMine(page)).getByRole('button', { name: '设置' }).click();
     const version = page.getByRole('button', { name: /版本更新/ });
     await expect(version).toContainText(/v\d+\.\d+\.\d+/);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './standin';
+import { test, expect, signInAs } from './standin';
 
 /** The page on top: the last route that is shown. */
 const top = (page: Page) => page.locator('.nav-route:not([hidden])').last().getByRole('main');
@@ -193,12 +193,7 @@ test.describe('the session in the browser', () => {
 test.describe('the back key on the signed-in frame', () => {
   test('the first press asks for a second, which leaves the app', async ({ page, standin }) => {
     void standin;
-    await page.goto('/');
-    await page.getByRole('button', { name: '同意', exact: true }).click();
-    await page.getByLabel('用户名').fill('t001');
-    await page.getByLabel('密码').fill('123456');
-    await page.getByLabel('同意用户协议和隐私协议').check();
-    await page.getByRole('button', { name: '登录' }).click();
+    await signInAs(page, 't001', { wait: 'none' });
     const home = page.getByRole('tab', { name: '首页' });
     await expect(home).toBeVisible();
     await expect.poll(() => page.evaluate(() => (history.state as { hcNav?: string }).hcNav)).toBe('guard');

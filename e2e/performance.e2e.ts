@@ -7,13 +7,7 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
 });
 
-async function signIn(page: Page, name: string) {
-  await page.goto('/');
-  await page.getByLabel('用户名').fill(name);
-  await page.getByLabel('密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录' }).click();
-}
+const signIn = (page: Page, name: string) => signInAs(page, name, { wait: 'none' });
 
 /** A to-do reply of `n` rows, every third without a course, bodies of one or two lines. */
 function todoRows(n: number) {

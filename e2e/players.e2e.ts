@@ -1,15 +1,5 @@
-import { test, expect } from './standin';
+import { test, expect, signInAs } from './standin';
 import type { Locator, Page } from '@playwright/test';
-
-async function signInAs(page: Page, name: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  await page.getByLabel('用户名').fill(name);
-  await page.getByLabel('密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.getByRole('tab', { name: '个人' })).toBeVisible();
-}
 
 /** The video element's current time in ms. */
 const videoTime = (video: Locator) =>
@@ -26,7 +16,7 @@ async function drag(page: Page, x: number, y: number, dx: number, dy: number, st
 const FIRST_TEACHER_VIDEO = '/oss/staticResource/appStaticResource/登录与考勤统计操作.mp4';
 
 async function openFirstHelpVideo(page: Page) {
-  await signInAs(page, 't001');
+  await signInAs(page, 't001', { wait: { tab: '个人' } });
   await page.getByRole('tab', { name: '个人' }).click();
   await page.getByRole('region', { name: '个人' }).getByRole('button', { name: '帮助中心' }).click();
   await page.getByRole('button', { name: '操作视频' }).click();

@@ -1,19 +1,12 @@
 import { inflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
-import { test, expect } from './standin';
+import { test, expect, signInAs } from './standin';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
 });
 
-async function signIn(page: Page, name: string) {
-  await page.goto('/');
-  await page.getByLabel('用户名').fill(name);
-  await page.getByLabel('密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.getByRole('tab', { name: '个人' })).toBeVisible();
-}
+const signIn = (page: Page, name: string) => signInAs(page, name, { wait: { tab: '个人' } });
 
 const openMine = async (page: Page) => {
   await page.getByRole('tab', { name: '个人' }).click();

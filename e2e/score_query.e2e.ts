@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openTeacherTile, type Standin } from './standin';
+import { test, expect, signInAs, openTeacherTile, type Standin } from './standin';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
 });
 
-async function signIn(page: Page, name: string) {
-  await page.goto('/');
-  await page.getByLabel('用户名').fill(name);
-  await page.getByLabel('密码').fill('123456');
-  await page.getByLabel('同意用户协议和隐私协议').check();
-  await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-}
+const signIn = (page: Page, name: string) => signInAs(page, name, { wait: { tab: '首页' } });
 
 const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
 const toast = (page: Page) => page.getByTestId('overlay-toast');

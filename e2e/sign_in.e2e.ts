@@ -1,4 +1,4 @@
-import { test, expect, type Standin } from './standin';
+import { test, expect, signInAs, type Standin } from './standin';
 import type { Page } from '@playwright/test';
 
 /** The signed-in frame's bottom tab bar (the home has tabs of its own). */
@@ -16,7 +16,8 @@ async function fillAndSubmit(page: Page, name: string, password: string, agree =
   await page.getByRole('button', { name: '登录' }).click();
 }
 
-async function signInAs(page: Page, name: string) {
+/** Signs in the way a first start does: through the consent dialog, then the form. */
+async function signInThroughConsent(page: Page, name: string) {
   await page.goto('/');
   await agreeToConsent(page);
   await fillAndSubmit(page, name, '123456');
@@ -72,7 +73,7 @@ test.describe('sign-in', () => {
     page,
     standin,
   }) => {
-    await signInAs(page, 't001');
+    await signInThroughConsent(page, 't001');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await expect(tabBar(page).getByRole('tab')).toHaveText(['首页', '测评', '个人']);
     await page.screenshot({ path: 'e2e-artifacts/tab-shell-teacher.png' });
@@ -93,7 +94,7 @@ test.describe('sign-in', () => {
     standin,
   }) => {
     void standin;
-    await signInAs(page, 's001');
+    await signInThroughConsent(page, 's001');
     await expect(tabBar(page).getByRole('tab')).toHaveText(['首页', '个人']);
     await page.reload();
     await expect(tabBar(page).getByRole('tab')).toHaveText(['首页', '个人']);
@@ -114,7 +115,7 @@ test.describe('sign-in', () => {
       path: 'ius/profile/getLogin',
       reply: { code: 1, message: '获取用户信息失败' },
     });
-    await signInAs(page, 't001');
+    await signInThroughConsent(page, 't001');
     await expect(page.getByText('获取用户信息失败')).toBeVisible();
     await page.reload();
     await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
@@ -169,8 +170,7 @@ test.describe('session expiry in the signed-in frame', () => {
     page,
     standin,
   }) => {
-    await signInAs(page, 't001');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await signInAs(page, 't001', { wait: { tab: '首页' } });
     // The home has made its requests (its activities, the last of them, are shown).
     await expect(page.getByRole('region', { name: '首页' }).getByText('合唱社团展演')).toBeVisible();
     // The home's loads have all answered before the session ends.

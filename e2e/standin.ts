@@ -164,20 +164,42 @@ export { expect };
 /** The demo users' password. */
 export const DEMO_PASSWORD = '123456';
 
+/** A tab of the signed-in frame's tab bar. */
+export type FrameTab = '首页' | '测评' | '个人';
+
+export interface SignInOptions {
+  /** The password typed; the demo users' by default. */
+  password?: string;
+  /** Ticks "记住账号", so that the sign-in page fills the form next time. */
+  remember?: boolean;
+  /**
+   * What shows that the user is in: the home tab's semester title (`'home'`, the default), a tab
+   * of the tab bar, or nothing (`'none'`: the caller watches what the sign-in does).
+   */
+  wait?: 'home' | 'none' | { tab: FrameTab };
+}
+
 /**
- * Signs a demo user in from the sign-in page (the consent already given) and waits for the home
- * tab's semester title.
+ * Signs a demo user in from the sign-in page (the consent already given) and, unless told
+ * otherwise, waits for the home tab's semester title.
  */
-export async function signInAs(page: Page, loginName: string): Promise<void> {
+export async function signInAs(
+  page: Page,
+  loginName: string,
+  { password = DEMO_PASSWORD, remember = false, wait = 'home' }: SignInOptions = {},
+): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
   await page.goto('/');
   await page.getByLabel('用户名').fill(loginName);
-  await page.getByLabel('密码').fill(DEMO_PASSWORD);
+  await page.getByLabel('密码').fill(password);
+  if (remember) await page.getByRole('checkbox', { name: '记住账号' }).check();
   await page.getByLabel('同意用户协议和隐私协议').check();
   await page.getByRole('button', { name: '登录' }).click();
-  await expect(
-    page.getByRole('region', { name: '首页' }).getByRole('heading', { name: '2026-2027学年第一学期' }),
-  ).toBeVisible();
+  if (wait === 'home')
+    await expect(
+      page.getByRole('region', { name: '首页' }).getByRole('heading', { name: '2026-2027学年第一学期' }),
+    ).toBeVisible();
+  else if (wait !== 'none') await expect(page.getByRole('tab', { name: wait.tab })).toBeVisible();
 }
 
 /**
