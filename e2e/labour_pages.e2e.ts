@@ -99,10 +99,10 @@ test.describe('labour group header', () => {
     await mine.getByRole('button', { name: '厨房小帮手', exact: true }).click();
     const head = await expectHeader(page, ['厨房小帮手', '活动0个', '3/10>', '成员', /^小组简介:/]);
     await expect(head.getByRole('button', { name: '待审核 2' })).toBeVisible();
-    await expect(head.getByRole('button', { name: '+ 新增' })).toBeVisible();
+    await expect(head.getByRole('button', { name: '新增', exact: true })).toBeVisible();
     await expect(top(page).getByText('暂无活动')).toBeVisible();
     await page.screenshot({ path: 'e2e-artifacts/labour/group-published-empty.png' });
-    await head.getByRole('button', { name: '+ 新增' }).click();
+    await head.getByRole('button', { name: '新增', exact: true }).click();
     await expect(top(page).getByRole('heading', { name: '新增活动' })).toBeVisible();
     await page.goBack();
 
