@@ -19,7 +19,7 @@ import { freqItems, moduleWord, pieOption, realText, ringShare } from './overvie
 import { OverviewFailure, OverviewLoading, openMyModulePage, useOnce } from './overview_parts';
 import { OverviewFrame } from './overview_frame';
 import { IconNextGray } from '../../widget/common/control_icons';
-import { usePageReady } from '../../utils/page_ready';
+import { usePageReady } from '../../widget/status/page_ready';
 
 const RING_COLOURS = [0xff69cfc2, 0xfffc9b4f, 0xfffcc14e] as const;
 

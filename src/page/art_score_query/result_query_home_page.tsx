@@ -21,7 +21,7 @@ import { QueryHomeChartView } from '../../widget/score_query/query_home_chart_vi
 import { LoadingType } from '../../common/loading_type';
 import { LoadingContainer } from '../../widget/status/status_views';
 import './result_query.css';
-import { usePageReady } from '../../utils/page_ready';
+import { usePageReady } from '../../widget/status/page_ready';
 
 /** "2026 ~ 2027学年 第N学期", N the semester's place within its school year in the list. */
 export function semesterCaption(

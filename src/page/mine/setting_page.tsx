@@ -10,7 +10,7 @@ import { installedVersion, platformCode } from '../../platform/app_version';
 import { WebViewPage } from '../webview/web_view_page';
 import { CommonRowItem, RowArrow } from './common_row_item';
 import './mine.css';
-import { usePageReady } from '../../utils/page_ready';
+import { usePageReady } from '../../widget/status/page_ready';
 
 /** Not yet known. */
 const UNKNOWN_VERSION = '-1';

@@ -32,7 +32,7 @@ import { useLoad } from '../../../widget/status/use_load';
 import { CommitTaskPage } from './commit_task_page';
 import './student.css';
 import { IconNextGray } from '../../../widget/common/control_icons';
-import { usePageReady } from '../../../utils/page_ready';
+import { usePageReady } from '../../../widget/status/page_ready';
 
 /** The pitch of one number of the strip. */
 const CHIP_PITCH = 41;

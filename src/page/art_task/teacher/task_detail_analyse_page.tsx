@@ -10,7 +10,7 @@ import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { EChartsView, type ChartOption } from '../../../widget/chart/echarts_view';
 import { LoadingPage } from '../../../widget/status/status_views';
 import { useLoad } from '../../../widget/status/use_load';
-import { usePageReady } from '../../../utils/page_ready';
+import { usePageReady } from '../../../widget/status/page_ready';
 
 /**
  * The pass-rate chart: a polar bar of the pass rate (clockwise from the top, rounded caps, a

@@ -17,7 +17,7 @@ import { StudentHomeMenuWidget, TeacherHomeMenuWidget } from '../../home/home_me
 import { openModulePage } from '../../home/module_registry';
 import { isLabourTeacher } from '../labour_role';
 import { HomeHotTopic, HomeWorkActivity, HomeWorkVideoCourse } from './widgets/home_blocks';
-import { usePageReady } from '../../../utils/page_ready';
+import { usePageReady } from '../../../widget/status/page_ready';
 
 /**
  * The labour home of teachers and students: banners, the menu, the to-do card, the hot topic,

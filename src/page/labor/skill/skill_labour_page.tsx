@@ -20,7 +20,7 @@ import { isLabourTeacher } from '../labour_role';
 import { SkillLabourDetailPage } from './skill_labour_detail_page';
 import { litMedals, MedalPicture, MEDALS, newlyLitMedal, ShowTransparentWidget } from './sub_views/medals';
 import '../labour.css';
-import { usePageReady } from '../../../utils/page_ready';
+import { usePageReady } from '../../../widget/status/page_ready';
 
 /** How long the medal announcement stays on screen. */
 export const MEDAL_TOAST_MS = 6000;

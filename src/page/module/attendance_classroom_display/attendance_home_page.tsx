@@ -13,7 +13,7 @@ import { AttendanceHomeClassView } from './attendance_home_class_view';
 import { RecordAttendancePage2 } from './record_attendance_page2';
 import { SearchPage2 } from './search_page2';
 import './attendance.css';
-import { usePageReady } from '../../../utils/page_ready';
+import { usePageReady } from '../../../widget/status/page_ready';
 
 /** The home's texts by module (0 absences, 1 classroom performance). */
 export const homeTexts = (moduleType: number) =>

@@ -33,7 +33,7 @@ import { FailureView, LoadingContainer } from '../../../widget/status/status_vie
 import { buildModulePage } from '../../home/module_registry';
 import './club_activity.css';
 import { MoreIcon } from '../../../widget/art_task/art_task_icons';
-import { settledLoad, usePageReady } from '../../../utils/page_ready';
+import { settledLoad, usePageReady } from '../../../widget/status/page_ready';
 
 export interface ClubActivityDetailPageProps {
   artType: ArtType;

@@ -34,7 +34,7 @@ import '../activityDetail/labor_activity_detail.css';
 import './labor_group_detail.css';
 import { IconAddWhite, IconAttendPeople, IconNextGray } from '../../../../widget/common/control_icons';
 import { MoreIcon } from '../../../../widget/art_task/art_task_icons';
-import { usePageReady } from '../../../../utils/page_ready';
+import { usePageReady } from '../../../../widget/status/page_ready';
 
 /** Why a student may not apply now, or undefined: past the end (when readable), or full. */
 export function applyRefusal(group: LaborGroupDetailValueGroup, now: number): string | undefined {

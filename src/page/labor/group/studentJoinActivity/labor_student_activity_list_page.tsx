@@ -149,9 +149,7 @@ export function LaborStudentActivityListPage() {
   return (
     <div className="lbg-page">
       <MyBaseAppBar title="劳动活动" isBackColorWhite />
-      <div className="lbg-tabs">
-        {new MyTabBar(['我的', '全部'], false, 13, controller).build()}
-      </div>
+      <div className="lbg-tabs">{new MyTabBar(['我的', '全部'], false, 13, controller).build()}</div>
       <TabBarView controller={controller} style={{ flex: 1, minHeight: 0 }}>
         <LaborStudentActivityList type={0} />
         <LaborStudentActivityList type={1} />

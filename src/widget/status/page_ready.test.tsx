@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoadingType } from '../common/loading_type';
+import { LoadingType } from '../../common/loading_type';
 import { pageReadyMark, usePageReady, type PageReadiness } from './page_ready';
 
 function Page({ name = 'p', ready }: { name?: string; ready: PageReadiness }) {

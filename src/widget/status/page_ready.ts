@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { LoadingType } from '../common/loading_type';
+import { LoadingType } from '../../common/loading_type';
 
 /** The name of the performance mark a page sets once its first load has been drawn. */
 export const pageReadyMark = (name: string) => `page-ready:${name}`;
