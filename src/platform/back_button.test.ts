@@ -76,7 +76,14 @@ function fakeHost(initial: string[]) {
   return { host, state };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 5));
+/**
+ * Lets every step on its way arrive, and whatever the app does in answer: each step is a timer of
+ * its own, so a number of timer turns (not a span of time, which a busy machine can outrun) settles
+ * a press and the steps it sends.
+ */
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+};
 /** The history depth while the stack handles the back key: the base entry and its two guards. */
 const GUARDED = 3;
 
