@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { recordToasts, toastCount, toastSeen } from './toasts';
-import { test, expect, signInAs } from './standin';
+import { test, expect, signInAs, tapToOpen } from './standin';
 import { pull, touchSession } from './touch';
 
 const picture = (name: string) => ({
@@ -18,7 +18,7 @@ test.beforeEach(async ({ page }) => {
 const top = (page: Page) => page.locator('.nav-route').last();
 const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
 
-/** Signs in and opens a tile of the labour menu. */
+/** Signs in and opens a tile of the labour menu; returns once its page is on top. */
 async function openLabour(page: Page, user: 't001' | 's001', tile: string) {
   await signInAs(page, user);
   await homeTab(page).getByText('劳动', { exact: true }).click();
@@ -26,7 +26,7 @@ async function openLabour(page: Page, user: 't001' | 's001', tile: string) {
     user === 't001'
       ? homeTab(page).getByRole('region', { name: '应用' })
       : homeTab(page).getByLabel('劳动首页').getByRole('region', { name: '我的应用' });
-  await menu.getByRole('button', { name: tile }).click();
+  await tapToOpen(page, menu.getByRole('button', { name: tile }));
 }
 
 test.describe('labour courses', () => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signInAs, type LogEntry, type Standin } from './standin';
+import { test, expect, signInAs, tapToOpen, type LogEntry, type Standin } from './standin';
 
 // Each test walks a whole form from sign-in.
 test.describe.configure({ timeout: 60_000 });
@@ -19,7 +19,10 @@ const storePosts = async (standin: Standin) =>
 async function openTeacherTile(page: Page, tile: string) {
   await signInAs(page, 't001');
   await homeTab(page).getByText('劳动', { exact: true }).click();
-  await homeTab(page).getByRole('region', { name: '应用' }).getByRole('button', { name: tile }).click();
+  await tapToOpen(
+    page,
+    homeTab(page).getByRole('region', { name: '应用' }).getByRole('button', { name: tile }),
+  );
   await expect(top(page).getByRole('heading', { name: tile })).toBeVisible();
 }
 

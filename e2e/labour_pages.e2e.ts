@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, signInAs, type Standin } from './standin';
+import { test, expect, signInAs, tapToOpen, type Standin } from './standin';
 
 const top = (page: Page) => page.locator('.nav-route').last();
 const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
@@ -8,7 +8,7 @@ const toast = (page: Page) => page.getByTestId('overlay-toast');
 const body = (e: { body: string | string[] }) => JSON.parse(String(e.body));
 const height = async (l: Locator) => Math.round((await l.boundingBox())?.height ?? 0);
 
-/** Signs in and opens a tile of the labour menu. */
+/** Signs in and opens a tile of the labour menu; returns once its page is on top. */
 async function openTile(page: Page, user: 't001' | 's001', tile: string) {
   await signInAs(page, user);
   await homeTab(page).getByText('劳动', { exact: true }).click();
@@ -16,7 +16,7 @@ async function openTile(page: Page, user: 't001' | 's001', tile: string) {
     user === 't001'
       ? homeTab(page).getByRole('region', { name: '应用' })
       : labourHome(page).getByRole('region', { name: '我的应用' });
-  await menu.getByRole('button', { name: tile }).click();
+  await tapToOpen(page, menu.getByRole('button', { name: tile }));
 }
 
 /** Signs the teacher in and opens one of the own groups. */
@@ -332,6 +332,59 @@ test.describe('a slide course', () => {
     await detail.getByRole('button', { name: '点击查看详情' }).click();
     await expect(top(page).locator('canvas, iframe, embed').first()).toBeVisible({ timeout: 15_000 });
     expect(await slides()).toBe(1);
+  });
+});
+
+/**
+ * Follows the box of the first element matching `selector`, frame by frame from the page's start:
+ * `boxes()` gives each box it took, with the time it was first seen.
+ */
+async function watchBox(page: Page, selector: string) {
+  await page.addInitScript((sel) => {
+    const seen: { t: number; box: string }[] = [];
+    (window as unknown as { __boxes: typeof seen }).__boxes = seen;
+    const frame = () => {
+      const r = document.querySelector(sel)?.getBoundingClientRect();
+      const box = r ? [r.x, r.y, r.width, r.height].map((v) => v.toFixed(1)).join(',') : '';
+      if (box && seen[seen.length - 1]?.box !== box) seen.push({ t: performance.now(), box });
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, selector);
+  return {
+    boxes: () =>
+      page.evaluate(() => (window as unknown as { __boxes: { t: number; box: string }[] }).__boxes),
+    now: () => page.evaluate(() => performance.now()),
+  };
+}
+
+test.describe('the course grid', () => {
+  test('opened on a slow module, its tiles settle as the page rises in and stay put; a tap opens the course', async ({
+    page,
+  }) => {
+    // The page's module comes late, as on a busy phone: until it comes the labour home, which
+    // shows a card of the same name, is still the top page.
+    await page.route(/\/course_home_page-[^/]*\.js$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+    // The grid's tile (the labour home's card of the course is another element).
+    const tile = await watchBox(page, '.lb-tile[aria-label="劳动安全知识"]');
+    await openTile(page, 't001', '劳动课程');
+    await top(page).getByRole('button', { name: '劳动安全知识' }).click();
+    await expect(top(page).getByRole('heading', { name: '劳动安全知识' })).toBeVisible();
+    // Opened from the grid: the course page lies right under the course.
+    const routes = page.locator('.nav-route');
+    await expect(routes).toHaveCount(3);
+    await expect(routes.nth(1).locator('.lb-tile').first()).toBeAttached();
+
+    // From the moment it appeared: the rise of the page (250 ms), then not a pixel for a second
+    // (the course covering the grid leaves it where it is).
+    const first = (await tile.boxes())[0].t;
+    await expect.poll(() => tile.now(), { intervals: [200] }).toBeGreaterThan(first + 1000);
+    const boxes = await tile.boxes();
+    expect(boxes[boxes.length - 1].t - first).toBeLessThan(800);
+    expect(new Set(boxes.map((b) => b.box.split(',').slice(2).join(',')))).toHaveProperty('size', 1);
   });
 });
 

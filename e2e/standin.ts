@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 import { E2E_DIST, workerPort } from './e2e_ports';
@@ -200,6 +200,18 @@ export async function signInAs(
       page.getByRole('region', { name: '首页' }).getByRole('heading', { name: '2026-2027学年第一学期' }),
     ).toBeVisible();
   else if (wait !== 'none') await expect(page.getByRole('tab', { name: wait.tab })).toBeVisible();
+}
+
+/**
+ * Taps what opens a page and waits until that page lies on top. A module's page comes only once
+ * its code has loaded, and until then the page under it is the top route, where a name the new
+ * page shows may also be found (the labour home shows cards of the courses, for one).
+ */
+export async function tapToOpen(page: Page, target: Locator): Promise<void> {
+  const routes = page.locator('.nav-route');
+  const before = await routes.count();
+  await target.click();
+  await expect(routes).toHaveCount(before + 1);
 }
 
 /**
