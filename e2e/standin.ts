@@ -222,5 +222,5 @@ export async function openTeacherTile(page: Page, tile: string, art = false): Pr
   const home = page.getByRole('region', { name: '首页' });
   await home.getByText('劳动', { exact: true }).click();
   const tiles = home.getByRole('region', { name: '应用' }).getByRole('button', { name: tile, exact: true });
-  await (art ? tiles.last() : tiles.first()).click();
+  await tapToOpen(page, art ? tiles.last() : tiles.first());
 }
