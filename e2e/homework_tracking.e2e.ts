@@ -230,10 +230,13 @@ test.describe('homework tracking', () => {
 
     await details.getByRole('button', { name: '作业分析' }).click();
     const analysis = top(page);
-    await expect(analysis.getByLabel('作业最高分')).toContainText('95.0分');
-    await expect(analysis.getByLabel('作业最低分')).toContainText('60分');
-    await expect(analysis.getByLabel('作业得分率')).toContainText('85.5%');
-    await expect(analysis.getByLabel('作业通过人数 12人')).toBeVisible();
+    // The figures are those of the completion list's twelve hand-ins: 99 to 45, ten of them at 60 or more.
+    await expect(analysis.getByLabel('作业最高分')).toContainText('99.0分');
+    await expect(analysis.getByLabel('作业最低分')).toContainText('45分');
+    await expect(analysis.getByLabel('作业平均分')).toContainText('76.02分');
+    await expect(analysis.getByLabel('作业得分率')).toContainText('76.02%');
+    await expect(analysis.getByLabel('作业通过人数 10人')).toBeVisible();
+    await expect(analysis.getByLabel('作业通过率 83.33%')).toBeVisible();
     expect((await standin.requests('bs/examHomeWork/homeWorkCondition'))[0].url).toMatch(/examId=\d+$/);
     await page.screenshot({ path: 'e2e-artifacts/homework/analysis.png' });
     await page.goBack();
@@ -244,7 +247,7 @@ test.describe('homework tracking', () => {
     await expect(failed).toBeVisible();
     await expect(top(page).getByLabel('作业最高分')).toHaveCount(0);
     await failed.getByRole('button', { name: '重新加载' }).click();
-    await expect(top(page).getByLabel('作业最高分')).toContainText('95.0分');
+    await expect(top(page).getByLabel('作业最高分')).toContainText('99.0分');
   });
 
   test('an unpublished homework is published in place; a published one is deleted from its sheet', async ({

@@ -236,7 +236,7 @@ test.describe('labour activity and practice detail', () => {
     await top(page).getByRole('button', { name: '包饺子' }).click();
     await expect(top(page).getByText('完成情况: 3/10')).toBeVisible();
     await expect(top(page).getByText('地点: 学校食堂')).toBeVisible();
-    await expect(top(page).getByRole('region', { name: '参与情况' }).getByText('王子涵')).toBeVisible();
+    await expect(top(page).getByRole('region', { name: '参与情况' }).getByText('李欣怡')).toBeVisible();
     await top(page).getByRole('tab', { name: '未评分' }).click();
     // Each filter starts at page 1 (a short page may be followed by the next ones).
     await expect
@@ -247,8 +247,8 @@ test.describe('labour activity and practice detail', () => {
         { page: 1, id: '300', type: 0 },
         { page: 1, id: '300', type: 1 },
       ]);
-    await expect(top(page).getByRole('region', { name: '参与情况' }).getByText('王子涵')).toHaveCount(0);
-    await expect(top(page).getByText('李雨桐')).toBeVisible();
+    await expect(top(page).getByRole('region', { name: '参与情况' }).getByText('李欣怡')).toHaveCount(0);
+    await expect(top(page).getByText('张梓萱')).toBeVisible();
     await page.screenshot({ path: 'e2e-artifacts/labour-activity-teacher.png' });
     await page.goBack();
     await expect(top(page).getByRole('heading', { name: '待完成事项' })).toBeVisible();

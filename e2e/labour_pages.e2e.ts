@@ -274,17 +274,17 @@ test.describe("a labour activity's hand-ins", () => {
     return detail;
   }
 
-  test('a row shows the student number, the class, the score in 分 and the time as MM-dd HH:mm', async ({
+  test('a row shows the student of that number with his class, the score in 分 and the time as MM-dd HH:mm', async ({
     page,
   }) => {
     const detail = await openActivity(page);
-    const scored = detail.getByRole('article', { name: '王子涵' });
+    const scored = detail.getByRole('article', { name: '李欣怡' });
     await expect(scored.getByText('20260001', { exact: true })).toBeVisible();
-    await expect(scored.getByText('三年级1班', { exact: true })).toBeVisible();
+    await expect(scored.getByText('一年级1班', { exact: true })).toBeVisible();
     await expect(scored.getByText('1.5分', { exact: true })).toBeVisible();
     await expect(scored.getByText(/^\d\d-\d\d \d\d:\d\d$/)).toBeVisible();
     await expect(scored.getByText('我完成了第1次劳动。')).toBeVisible();
-    const unscored = detail.getByRole('article', { name: '李雨桐' });
+    const unscored = detail.getByRole('article', { name: '张梓萱' });
     await expect(unscored.getByText(/分$/)).toHaveCount(0);
     await expect(detail.getByText(/得分/)).toHaveCount(0);
     await page.screenshot({ path: 'e2e-artifacts/labour/activity-hand-ins.png' });
@@ -300,15 +300,15 @@ test.describe("a labour activity's hand-ins", () => {
     await standin.script({ method: 'POST', path: `/labour/${path}`, times: 1, delayMs: 1200 });
     await detail.getByRole('tab', { name: '未评分' }).click();
     await expect(page.getByTestId('overlay-loading')).toBeVisible();
-    await expect(detail.getByRole('article', { name: '王子涵' })).toBeVisible();
-    await expect(detail.getByRole('article', { name: '王子涵' })).toHaveCount(0, { timeout: 4000 });
+    await expect(detail.getByRole('article', { name: '李欣怡' })).toBeVisible();
+    await expect(detail.getByRole('article', { name: '李欣怡' })).toHaveCount(0, { timeout: 4000 });
     await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
-    await expect(detail.getByRole('article', { name: '李雨桐' })).toBeVisible();
+    await expect(detail.getByRole('article', { name: '张梓萱' })).toBeVisible();
     await detail.getByRole('tab', { name: '已评分' }).click();
-    await expect(detail.getByRole('article', { name: '李雨桐' })).toHaveCount(0);
-    await expect(detail.getByRole('article', { name: '王子涵' })).toBeVisible();
+    await expect(detail.getByRole('article', { name: '张梓萱' })).toHaveCount(0);
+    await expect(detail.getByRole('article', { name: '李欣怡' })).toBeVisible();
     await detail.getByRole('tab', { name: '全部' }).click();
-    await expect(detail.getByRole('article', { name: '李雨桐' })).toBeVisible();
+    await expect(detail.getByRole('article', { name: '张梓萱' })).toBeVisible();
     expect((await settled(standin, path)).slice(before)).toEqual([
       { page: 1, id: '300', type: 1 },
       { page: 1, id: '300', type: 2 },

@@ -664,15 +664,21 @@ const routes: RouteModule = ({ api, state }) => {
     guarded(state, (req, _reply, user) => {
       const h = ownHomework((req.query as { examId?: string }).examId, user);
       if (!h) return fail('作业不存在');
+      // The figures of the hand-ins the completion list shows, so both pages tell one story.
+      const finished = completionRows(state, h).filter((r) => r.point !== undefined);
+      const points = finished.map((r) => r.point!);
+      const passed = finished.filter((r) => r.result === 1).length;
+      const round2 = (x: number) => Math.round(x * 100) / 100;
+      const average = points.length ? round2(points.reduce((a, b) => a + b, 0) / points.length) : 0;
       return ok({
         totalScore: 100,
         chooseTotalScore: null,
-        examMaxScore: 95,
-        examMinScore: 60,
-        examAveScore: 78.5,
-        examScoreRate: 85.5,
-        examPassRate: 66.67,
-        examPassNum: h.finishedNumber,
+        examMaxScore: points.length ? Math.max(...points) : 0,
+        examMinScore: points.length ? Math.min(...points) : 0,
+        examAveScore: average,
+        examScoreRate: average,
+        examPassRate: finished.length ? round2((passed * 100) / finished.length) : 0,
+        examPassNum: passed,
       });
     }),
   );

@@ -122,6 +122,26 @@ describe('the demo seeds', () => {
     }
   });
 
+  it("name students as the school's own rows do: hand-ins and discussion posts", () => {
+    const school = seed();
+    const byLogin = new Map(school.users.map((u) => [u.loginName, u]));
+    const byId = new Map(school.users.map((u) => [u.userId, u]));
+    const { activities, practices } = SEEDS.labourGroup as ReturnType<typeof labourGroupSeed>;
+    for (const h of [...activities, ...practices].flatMap((a) => a.hand_ins)) {
+      const u = byLogin.get(h.student_id);
+      expect(u && [u.name, u.studentCode], h.student_id).toEqual([h.student_name, h.student_code]);
+    }
+    for (const p of (SEEDS.labourTopic as ReturnType<typeof labourTopicSeed>).topics.flatMap(
+      (t) => t.posts,
+    )) {
+      const u = byId.get(p.published_user_id);
+      expect(u && [u.name, u.studentCode], p.published_user_id).toEqual([
+        p.published_user,
+        p.published_student_code,
+      ]);
+    }
+  });
+
   it('name courses, homework, groups, activities and practice that exist, with their own names', () => {
     const courses = new Map(labourCourses().map((c) => [c.id, c]));
     const labourCourse = SEEDS.labourCourse as ReturnType<typeof labourCourseSeed>;

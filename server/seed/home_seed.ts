@@ -1,3 +1,4 @@
+import { seededStudent } from './seed';
 import { scoreTargets } from './scores_seed';
 import { labourCourses } from './labour_course_seed';
 import { TOPIC_BANNER } from './labour_media';
@@ -310,8 +311,9 @@ export function homeSeed(): HomeSeed {
         name: '家务劳动我能行',
         cover: '',
         discuss: [
-          { message: '我学会了做饭', published_user: '王子涵' },
-          { message: '今天帮妈妈洗碗了', published_user: '李雨桐' },
+          // The first two posts of the topic's discussion.
+          { message: '我学会了做饭', published_user: seededStudent(2).name },
+          { message: '今天帮妈妈洗碗了', published_user: seededStudent(3).name },
         ],
       },
       topic_banner: { id: 2, name: '劳动周', cover: TOPIC_BANNER },

@@ -1,3 +1,4 @@
+import { seededStudent } from './seed';
 import {
   ACTIVITY_NAMES,
   GROUP_NAMES,
@@ -104,13 +105,15 @@ export interface LabourGroupSeed {
 }
 
 function handIn(id: number, i: number, now: number, scored: boolean): LabourHandIn {
+  // The (i + 1)-th seeded student, as the school's own rows name him.
+  const student = seededStudent(i + 1);
   return {
     id,
-    student_id: `s${String(i + 1).padStart(3, '0')}`,
-    student_name: ['王子涵', '李雨桐', '张浩然', '陈思远', '刘一诺'][i % 5],
-    student_code: `2026${String(i + 1).padStart(4, '0')}`,
-    grade_name: '三年级',
-    class_name: '1班',
+    student_id: student.loginName,
+    student_name: student.name,
+    student_code: student.studentCode,
+    grade_name: student.gradeName,
+    class_name: student.className,
     create_time: localTime(now - (i + 1) * HOUR),
     content: `我完成了第${i + 1}次劳动。`,
     is_score: scored ? 1 : 0,

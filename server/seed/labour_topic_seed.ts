@@ -1,5 +1,6 @@
 import { localTime } from './labour_group_seed';
 import { TOPIC_NAMES, topicCover } from './labour_media';
+import { seededStudent } from './seed';
 
 /**
  * The labour topics and their comments. Topic 1 is the home's hot topic, with 25 comments (its
@@ -41,17 +42,19 @@ export interface LabourTopicSeed {
 
 const NAMES = TOPIC_NAMES;
 
-const STUDENTS = ['王子涵', '李雨桐', '张浩然', '陈思远', '刘一诺'];
+/** How many seeded students (from the second on) take turns in the discussions. */
+const POSTERS = 5;
 
 function post(id: number, i: number, now: number, message: string): LabourTopicPost {
+  const student = seededStudent((i % POSTERS) + 2);
   return {
     id,
     message,
-    published_user: STUDENTS[i % STUDENTS.length],
-    published_user_id: `student-${(i % STUDENTS.length) + 2}`,
+    published_user: student.name,
+    published_user_id: student.userId,
     published_student_class_id: 11,
-    published_student_class: '一年级1班',
-    published_student_code: `2026${String((i % STUDENTS.length) + 2).padStart(4, '0')}`,
+    published_student_class: student.gradeName + student.className,
+    published_student_code: student.studentCode,
     published_time: localTime(now - (i + 1) * 7 * MINUTE),
   };
 }

@@ -123,3 +123,27 @@ export function seed(): Seed {
     uploadAccounts: [{ userId: 'uploader-1', loginName: 'u001', password: DEMO_PASSWORD, name: '考务员' }],
   };
 }
+
+/** The seeded student `student-<no>` as other areas' rows name him: account, name, code, grade and class. */
+export function seededStudent(no: number): {
+  userId: string;
+  loginName: string;
+  name: string;
+  studentCode: string;
+  gradeName: string;
+  className: string;
+} {
+  const school = seed();
+  const u = school.users.find((x) => x.userId === `student-${no}`);
+  if (!u) throw new Error(`no seeded student ${no}`);
+  const grade = school.grades.find((g) => g.gradeId === u.gradeId)!;
+  const cls = grade.classes.find((c) => c.classId === u.classId)!;
+  return {
+    userId: u.userId,
+    loginName: u.loginName,
+    name: u.name,
+    studentCode: u.studentCode,
+    gradeName: grade.gradeName,
+    className: cls.className,
+  };
+}
