@@ -1,4 +1,5 @@
 import { labourCourses as labourCatalogue } from './labour_course_seed';
+import type { SeedQuestion } from './question_seed_types';
 
 /**
  * Seed data of the teacher's homework papers: the filter dictionary, the question bank, the
@@ -11,14 +12,8 @@ export interface DictEntry {
   dictCode: string;
 }
 
-export interface BankQuestion {
-  id: number;
-  subjectType: string;
-  subjectCategory: number;
-  mainText: string;
-  settingJson: string;
-  answerSettingJson: string;
-  analysisText: string;
+/** A question of the bank: the fields of a paper's question, and whether it is in use. */
+export interface BankQuestion extends Omit<SeedQuestion, 'useType'> {
   subjectStatus: number;
 }
 
