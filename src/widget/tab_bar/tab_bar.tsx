@@ -46,6 +46,8 @@ export interface TabBarProps {
   /** 0xAARRGGBB. */
   indicatorColor?: number;
   indicatorWeight?: number;
+  /** The bar's height where its page sets one; otherwise the tab height plus the indicator weight. */
+  height?: number;
   indicatorPadding?: EdgeInsets;
   indicatorSize?: TabBarIndicatorSize;
   /** A decoration of its own in place of the underline of `indicatorColor`. */
@@ -85,6 +87,7 @@ export function TabBar({
   controller,
   indicatorColor = 0xff32c5ff,
   indicatorWeight = 2,
+  height,
   indicatorPadding = {},
   indicatorSize = 'tab',
   indicator,
@@ -106,7 +109,7 @@ export function TabBar({
   const lastRect = useRef<TabRect | null>(null);
   const currentIndex = useRef(controller.index);
   const sawViewport = useRef(false);
-  const barHeight = TEXT_TAB_HEIGHT + indicatorWeight;
+  const barHeight = height ?? TEXT_TAB_HEIGHT + indicatorWeight;
   const n = tabs.length;
 
   // Tab offsets and label widths after every layout (transforms do not change them).
@@ -288,7 +291,7 @@ export function TabBar({
               aria-setsize={n}
               className="tab-bar-cell"
               style={{
-                height: TEXT_TAB_HEIGHT,
+                height: barHeight - indicatorWeight,
                 marginBottom: indicatorWeight,
                 padding: `0 ${labelPadding}px`,
               }}

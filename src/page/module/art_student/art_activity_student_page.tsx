@@ -42,7 +42,7 @@ export function ArtActivityStudentPage({ artTypeStudent, courseType, title }: Ar
           labelColor={0xff32c5ff}
           unselectedLabelColor={0xff333333}
           labelStyle={{ fontSize: 13, fontWeight: 700 }}
-          indicatorWeight={3.5}
+          height={45}
           indicator={finalIndicator(0xff32c5ff, 0)}
         />
       </div>

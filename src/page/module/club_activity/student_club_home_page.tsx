@@ -53,7 +53,6 @@ const shown = (v: string | number | bigint | null | undefined) =>
 const TAB_STYLE = {
   labelColor: 0xff32c5ff,
   unselectedLabelColor: 0xff222222,
-  indicatorWeight: 3.5,
   indicator: finalIndicator(0xff32c5ff, 0),
   labelStyle: { fontSize: 13, fontWeight: 700 },
   unselectedLabelStyle: { fontSize: 13, fontWeight: 700 },

@@ -119,7 +119,9 @@ export function ClubGroupHomePage({ associationType, courseType, title, target }
       <header className="club-header">
         <MyBaseAppBar title={title ?? ''} isBackColorWhite elevation={0} bg="transparent" />
         <div className="club-rule">{target?.markString() ?? ''}</div>
-        {list.length ? <GradeTabBar grades={list} controller={controller} light /> : null}
+        <div className="club-tabs">
+          {list.length ? <GradeTabBar grades={list} controller={controller} light /> : null}
+        </div>
       </header>
       {grades.kind === 'failed' ? (
         <FailureView failure={grades.failure} onRetry={load} />
