@@ -75,6 +75,11 @@ test.describe("the student's art activities", () => {
     const list = top(page);
     await expect(list.getByRole('tab', { name: '未参加的活动' })).toBeVisible();
     await expect(list.getByRole('tab', { name: '已参加的活动' })).toBeVisible();
+    // The strip is 45 high and the short indicator rests on its bottom edge.
+    const strip = await list.getByRole('tablist').boundingBox();
+    expect(strip!.height).toBeCloseTo(45, 1);
+    const bar = await list.locator('.tab-bar-indicator').boundingBox();
+    expect(bar!.y + bar!.height).toBeCloseTo(strip!.y + strip!.height, 1);
     const autumn = list.getByRole('button', { name: '秋日写生' });
     await expect(autumn).toContainText('3/20');
     await expect(autumn).toContainText('3人参与');

@@ -68,6 +68,9 @@ test.describe("the student's club home", () => {
         `process/associationActivity/listBySemesterId?${KIND}&isAttended=true`,
       ],
     );
+    // Both strips are 48 high.
+    for (const strip of await home.getByRole('tablist').all())
+      expect((await strip.boundingBox())!.height).toBeCloseTo(48, 1);
     const waiting = home.getByRole('list', { name: '未参加的活动' });
     await expect(waiting.getByRole('button')).toHaveCount(2);
     const row = waiting.getByRole('button', { name: '春日水彩' });
@@ -101,6 +104,34 @@ test.describe("the student's club home", () => {
     expect((await standin.requests('process/association/itemOnApp')).map(path)).toEqual([
       'process/association/itemOnApp?id=group-art-2',
     ]);
+  });
+});
+
+test.describe("the teacher's club home", () => {
+  test('centres the grade tabs, 48 high, with the chosen one in the accent colour', async ({ page }) => {
+    await signIn(page, 't001');
+    await page.getByRole('tab', { name: '测评' }).click();
+    await page
+      .getByRole('region', { name: '测评' })
+      .getByRole('button', { name: '音乐社团', exact: true })
+      .click();
+    const home = top(page);
+    await expect(home.getByRole('tab')).toHaveText(['一年级', '二年级', '三年级']);
+    const look = await home.getByRole('tablist').evaluate((bar) => {
+      const r = bar.getBoundingClientRect();
+      const label = bar.querySelector('[aria-selected="true"] .tab-bar-label')!;
+      return {
+        left: r.left,
+        right: innerWidth - r.right,
+        height: r.height,
+        color: getComputedStyle(label).color,
+      };
+    });
+    expect(look.left).toBeGreaterThan(20);
+    expect(Math.abs(look.left - look.right)).toBeLessThan(1);
+    expect(look.height).toBeCloseTo(48, 1);
+    expect(look.color).toBe('rgb(50, 197, 255)');
+    await page.screenshot({ path: 'e2e-artifacts/club-home-teacher.png' });
   });
 });
 
