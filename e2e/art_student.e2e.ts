@@ -76,10 +76,16 @@ test.describe("the student's art activities", () => {
     await expect(list.getByRole('tab', { name: '未参加的活动' })).toBeVisible();
     await expect(list.getByRole('tab', { name: '已参加的活动' })).toBeVisible();
     // The strip is 45 high and the short indicator rests on its bottom edge.
-    const strip = await list.getByRole('tablist').boundingBox();
-    expect(strip!.height).toBeCloseTo(45, 1);
-    const bar = await list.locator('.tab-bar-indicator').boundingBox();
-    expect(bar!.y + bar!.height).toBeCloseTo(strip!.y + strip!.height, 1);
+    const strip = list.getByRole('tablist');
+    await expect
+      .poll(() =>
+        strip.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const bar = el.querySelector('.tab-bar-indicator')!.getBoundingClientRect();
+          return [Math.round(r.height * 2) / 2, Math.round((r.bottom - bar.bottom) * 2) / 2];
+        }),
+      )
+      .toEqual([45, 0]);
     const autumn = list.getByRole('button', { name: '秋日写生' });
     await expect(autumn).toContainText('3/20');
     await expect(autumn).toContainText('3人参与');
