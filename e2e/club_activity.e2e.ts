@@ -32,6 +32,16 @@ async function openClubHome(page: Page) {
   expect(await page.locator('.nav-route').count()).toBe(routes + 1);
 }
 
+/** t001 opens the music clubs from the evaluation menu. */
+async function openTeacherClubHome(page: Page) {
+  await signIn(page, 't001');
+  await page.getByRole('tab', { name: '测评' }).click();
+  await page
+    .getByRole('region', { name: '测评' })
+    .getByRole('button', { name: '音乐社团', exact: true })
+    .click();
+}
+
 const studentLists = async (standin: Standin) =>
   (await standin.requests('process/associationActivity/studentList')).map(body);
 
@@ -109,12 +119,7 @@ test.describe("the student's club home", () => {
 
 test.describe("the teacher's club home", () => {
   test('centres the grade tabs, 48 high, with the chosen one in the accent colour', async ({ page }) => {
-    await signIn(page, 't001');
-    await page.getByRole('tab', { name: '测评' }).click();
-    await page
-      .getByRole('region', { name: '测评' })
-      .getByRole('button', { name: '音乐社团', exact: true })
-      .click();
+    await openTeacherClubHome(page);
     const home = top(page);
     await expect(home.getByRole('tab')).toHaveText(['一年级', '二年级', '三年级']);
     const look = await home.getByRole('tablist').evaluate((bar) => {
@@ -385,12 +390,7 @@ test.describe("the teacher's club activity", () => {
   });
 
   test("the club's own page opens its activities and the new-activity form", async ({ page, standin }) => {
-    await signIn(page, 't001');
-    await page.getByRole('tab', { name: '测评' }).click();
-    await page
-      .getByRole('region', { name: '测评' })
-      .getByRole('button', { name: '音乐社团', exact: true })
-      .click();
+    await openTeacherClubHome(page);
     await top(page).getByRole('button', { name: '我的社团' }).click();
     await top(page).getByRole('button', { name: '合唱社团' }).click();
     await expect(top(page).getByRole('heading', { name: '社团详情' })).toBeVisible();
