@@ -101,6 +101,16 @@ test.describe('my clubs', () => {
     await top(page).getByRole('button', { name: '我的社团' }).click();
     const mine = top(page);
     await expect(mine.getByRole('heading', { name: '我的社团' })).toBeVisible();
+    // The grade tabs stand centred on their 48-high strip (measured at one moment: the page may
+    // still be sliding in).
+    const look = await mine.locator('.grade-tabs').evaluate((strip) => {
+      const s = strip.getBoundingClientRect();
+      const b = strip.querySelector('[role="tablist"]')!.getBoundingClientRect();
+      return { height: s.height, inset: b.left - s.left, off: b.left + b.width / 2 - (s.left + s.width / 2) };
+    });
+    expect(look.height).toBeCloseTo(48, 1);
+    expect(look.inset).toBeGreaterThan(20);
+    expect(Math.abs(look.off)).toBeLessThan(1);
     await expect(mine.getByPlaceholder('搜索社团名称')).toBeVisible();
     await expect(mine.getByRole('button', { name: '新增社团' })).toBeVisible();
     await expect(mine.getByRole('button', { name: '合唱社团' })).toBeVisible();

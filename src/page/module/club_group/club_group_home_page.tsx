@@ -34,7 +34,10 @@ export async function loadTeacherGrades(): Promise<GradeInfoEntity[]> {
   return list.filter((g): g is GradeInfoEntity => !!g);
 }
 
-/** The grade tabs of the club pages: the grades' names, the selected one in the accent colour. */
+/**
+ * The grade tabs of the club pages: the grades' names on a 48-high strip, centred (scrolling when
+ * they are wider than it), the selected one in the accent colour.
+ */
 export function GradeTabBar({
   grades,
   controller,
@@ -45,15 +48,17 @@ export function GradeTabBar({
   light?: boolean;
 }) {
   return (
-    <TabBar
-      tabs={grades.map((g) => g.name ?? '')}
-      controller={controller}
-      indicator={finalIndicator()}
-      labelColor={0xff32c5ff}
-      unselectedLabelColor={light ? 0xffffffff : 0xde000000}
-      labelStyle={{ fontSize: 13, fontWeight: 700 }}
-      unselectedLabelStyle={{ fontSize: 13, fontWeight: 700 }}
-    />
+    <div className="grade-tabs">
+      <TabBar
+        tabs={grades.map((g) => g.name ?? '')}
+        controller={controller}
+        indicator={finalIndicator()}
+        labelColor={0xff32c5ff}
+        unselectedLabelColor={light ? 0xffffffff : 0xde000000}
+        labelStyle={{ fontSize: 13, fontWeight: 700 }}
+        unselectedLabelStyle={{ fontSize: 13, fontWeight: 700 }}
+      />
+    </div>
   );
 }
 
