@@ -16,7 +16,7 @@ import { StringUtils } from '../../utils/string_util';
 import { S } from '../../utils/screen_new_util';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 import { CommonBodyWidget, MenuWrap, TeacherMenuWrapItem } from '../../widget/home/common_body_widget';
-import { useDispatcher } from './home_menu_widgets';
+import { useDispatcher, useWarmDispatched } from './home_menu_widgets';
 import { RefreshIndicter } from '../../widget/refresh/common_refresh_list_widget';
 import { apiServiceTeacher } from '../../net/apis_service_teacher';
 import { TeacherRequest } from '../../net/teacher_request';
@@ -154,6 +154,11 @@ function MenuNodeView({
   );
 }
 
+/** Every node of the menu trees, each level's before its children. */
+function menuNodes(nodes: readonly Partial<BaseMenuModelEntity>[]): Partial<BaseMenuModelEntity>[] {
+  return nodes.flatMap((n) => [n, ...menuNodes(n.children ?? [])]);
+}
+
 /** The teacher's "测评" tab: the evaluation menus of the subject chosen on the home tab. */
 export default function EvaluationPage() {
   const [homeType, setHomeType] = useState(() => SpUtil.getInt(SpKeys.firstSelectHomeType, 0));
@@ -173,6 +178,12 @@ export default function EvaluationPage() {
     { key: homeType },
   );
   const { artMenus, laborGroups } = load.value ?? { artMenus: [], laborGroups: [] };
+  useWarmDispatched(
+    homeType !== 0
+      ? laborGroups.flatMap((g) => (g.list ?? []).map((m) => evaluationLaborDispatch(m.menuType ?? 0)))
+      : menuNodes(artMenus).map(evaluationArtDispatch),
+    load.value !== undefined,
+  );
 
   useEventBus(LaborHomeSelectEvent, (event) => setHomeType(event.index));
 

@@ -15,7 +15,8 @@ import { useTabController, type TabController } from '../../widget/tab_bar/tab_c
 import { HomeCubitContext } from './bloc/home_cubit_context';
 import { HomeStudentBlocCubit, useHomeSelector } from './bloc/home_student_bloc_cubit';
 import { HomeArtBody } from './home_art_body';
-import { LaborHomeTab } from './labor_home_tab';
+import { LaborHomeTab, LABOUR_HOME_PAGE } from './labor_home_tab';
+import { useWarmModulePages } from './module_registry';
 
 /** Subject codes of the home tabs. */
 export const ART_SUBJECT_CODE = 1;
@@ -73,6 +74,8 @@ const FrameBody = memo(function FrameBody({ teacher, tabs }: { teacher: boolean;
     [controller],
   );
   const two = tabs.length > 1;
+  // The labour tab's page comes from its own code, fetched ahead while the first tab is shown.
+  useWarmModulePages(tabs.some((code) => code !== ART_SUBJECT_CODE) ? [LABOUR_HOME_PAGE] : []);
   const pages: ReactElement[] = tabs.map((code, i) => {
     if (!visited.has(i)) return <div key={code} />;
     return code === ART_SUBJECT_CODE ? (

@@ -10,12 +10,22 @@ import {
   studentArtDispatch,
   studentLaborDispatch,
   teacherHomeDispatch,
+  dispatchedPageName,
   type Dispatch,
 } from './module_dispatch';
+import { useWarmModulePages } from './module_registry';
 import { runDispatch } from './run_dispatch';
 import { CommonBodyWidget, MenuWrap, TeacherMenuWrapItem } from '../../widget/home/common_body_widget';
 import { LoadingContainer } from '../../widget/status/status_views';
 import { LoadingType } from '../../common/loading_type';
+
+/** Fetches ahead, once `ready`, the code of the pages the given taps open. */
+export function useWarmDispatched(dispatches: readonly Dispatch[], ready = true): void {
+  useWarmModulePages(
+    dispatches.map(dispatchedPageName).filter((n): n is string => n !== null),
+    ready,
+  );
+}
 
 /** Runs dispatches from the calling view's place: lookups that return after it left open nothing. */
 export function useDispatcher(): (dispatch: Dispatch) => Promise<void> {
@@ -47,6 +57,11 @@ export function StudentHomeMenuWidget({
   const run = useDispatcher();
   const art = subject === SubjectType.artSubject;
   const list = art ? [...entries, statisticsEntry()] : entries;
+  const dispatchOf = (entry: Partial<BaseMenuModelEntity>) =>
+    art
+      ? studentArtDispatch(entry, subject, Application.loginInfoValue, RequestBodyUtils.getUserIds())
+      : studentLaborDispatch(entry.menuType, RequestBodyUtils.getUserIds());
+  useWarmDispatched(list.map(dispatchOf), !loading);
   return (
     <CommonBodyWidget
       title="我的应用"
@@ -65,18 +80,7 @@ export function StudentHomeMenuWidget({
                     : StringUtils.getHomeMenuImg(entry.menuType)
                 }
                 title={entry.menuName ?? ''}
-                onTap={() =>
-                  run(
-                    art
-                      ? studentArtDispatch(
-                          entry,
-                          subject,
-                          Application.loginInfoValue,
-                          RequestBodyUtils.getUserIds(),
-                        )
-                      : studentLaborDispatch(entry.menuType, RequestBodyUtils.getUserIds()),
-                  )
-                }
+                onTap={() => run(dispatchOf(entry))}
               />
             ))}
           </MenuWrap>
@@ -89,6 +93,7 @@ export function StudentHomeMenuWidget({
 /** The teacher's labour menu: one untitled card, nothing at all when there are no entries. */
 export function TeacherHomeMenuWidget({ entries }: { entries: readonly Partial<BaseMenuModelEntity>[] }) {
   const run = useDispatcher();
+  useWarmDispatched(entries.map((entry) => teacherHomeDispatch(entry.menuType)));
   if (entries.length === 0) return null;
   return (
     <CommonBodyWidget

@@ -13,7 +13,13 @@ import type { ModulePage } from './module_registry';
 export type Dispatch =
   | { kind: 'open'; page: ModulePage }
   /** Look the evaluation target up first; open the page it gives (nothing when the lookup fails). */
-  | { kind: 'lookup'; targetCode: string; then: (target: ClubTargetCodeEntity) => ModulePage }
+  | {
+      kind: 'lookup';
+      targetCode: string;
+      /** The page the target opens. */
+      name: string;
+      then: (target: ClubTargetCodeEntity) => ModulePage;
+    }
   | { kind: 'toast'; text: string }
   | { kind: 'none' };
 
@@ -21,14 +27,23 @@ const open = (name: string, args: Record<string, unknown> = {}, routeName?: stri
   kind: 'open',
   page: routeName ? { name, args, routeName } : { name, args },
 });
-const lookup = (targetCode: string, then: (target: ClubTargetCodeEntity) => ModulePage): Dispatch => ({
+const lookup = (
+  targetCode: string,
+  name: string,
+  args: (target: ClubTargetCodeEntity) => Record<string, unknown>,
+): Dispatch => ({
   kind: 'lookup',
   targetCode,
-  then,
+  name,
+  then: (target) => ({ name, args: args(target) }),
 });
 const toast = (text: string): Dispatch => ({ kind: 'toast', text });
 const NONE: Dispatch = { kind: 'none' };
-const page = (name: string, args: Record<string, unknown> = {}): ModulePage => ({ name, args });
+
+/** The page a dispatch opens (after its lookup, if any), or null when it opens none. */
+export function dispatchedPageName(dispatch: Dispatch): string | null {
+  return dispatch.kind === 'open' ? dispatch.page.name : dispatch.kind === 'lookup' ? dispatch.name : null;
+}
 
 /** The entry the client adds to the student's art menu and the evaluation page's statistics card. */
 export function statisticsEntry(): Partial<BaseMenuModelEntity> {
@@ -89,9 +104,12 @@ export function studentArtDispatch(
       const associationType =
         moduleType === 0 ? AssociationType.club : moduleType === 1 ? AssociationType.group : null;
       if (!associationType) return NONE;
-      return lookup(targetCode, (target) =>
-        page('StudentClubHomePage', { associationType, courseType: course, title, target }),
-      );
+      return lookup(targetCode, 'StudentClubHomePage', (target) => ({
+        associationType,
+        courseType: course,
+        title,
+        target,
+      }));
     }
     case 'completion':
       if (entry.ruleType === 2) return open('MyTaskStudentPage', { courseType: course });
@@ -199,7 +217,7 @@ export function evaluationArtDispatch(entry: Partial<BaseMenuModelEntity>): Disp
   const targetCode = entry.targetCode ?? '';
   if (entry.state === undefined || entry.state === null) return NONE;
   const withTarget = (name: string, args: (target: ClubTargetCodeEntity) => Record<string, unknown>) =>
-    lookup(targetCode, (target) => page(name, args(target)));
+    lookup(targetCode, name, args);
   switch (entry.state) {
     case 'activities':
       return withTarget('ArtActivityPage', (target) => ({

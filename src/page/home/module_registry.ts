@@ -1,7 +1,8 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { NavigatorUtil, type NavigatorContext } from '../../utils/navigator_util';
 import { Log } from '../../utils/log_util';
 import type { NamedPage } from '../../utils/app_routes';
+import { whenIdle } from '../../utils/idle';
 
 /** A module page as a menu entry names it: the page's name, its arguments and, for some, a route name. */
 export type ModulePage = NamedPage;
@@ -38,6 +39,7 @@ for (const [file, table] of Object.entries(AREA_TABLES)) {
  */
 export function registerModulePage(name: string, source: ModulePageSource, { lazy = false } = {}): void {
   registry.set(name, { source, lazy });
+  loadedBuilders.delete(name);
 }
 
 export function isModulePageRegistered(name: string): boolean {
@@ -47,6 +49,7 @@ export function isModulePageRegistered(name: string): boolean {
 /** For tests: forgets a registration. */
 export function unregisterModulePage(name: string): void {
   registry.delete(name);
+  loadedBuilders.delete(name);
 }
 
 /** The names of the pages registered now. */
@@ -54,12 +57,33 @@ export function registeredModulePages(): string[] {
   return [...registry.keys()];
 }
 
+/** The builders of lazy pages whose code has arrived. */
+const loadedBuilders = new Map<string, ModulePageBuilder>();
+
+async function loadBuilder(name: string, load: () => Promise<ModulePageBuilder>): Promise<ModulePageBuilder> {
+  const builder = await load();
+  loadedBuilders.set(name, builder);
+  return builder;
+}
+
+/**
+ * The page element for `page` when it can be built at once (its code is there), else null.
+ * Lets a view that shows a page in place skip its loading view when the code was fetched ahead.
+ */
+export function buildModulePageNow(page: ModulePage): ReactElement | null {
+  const entry = registry.get(page.name);
+  if (!entry) return null;
+  const builder = entry.lazy ? loadedBuilders.get(page.name) : (entry.source as ModulePageBuilder);
+  return builder ? builder(page.args) : null;
+}
+
 /** The page element for `page`, or null while its module has no page registered. */
 export async function buildModulePage(page: ModulePage): Promise<ReactElement | null> {
   const entry = registry.get(page.name);
   if (!entry) return null;
   const builder = entry.lazy
-    ? await (entry.source as () => Promise<ModulePageBuilder>)()
+    ? (loadedBuilders.get(page.name) ??
+      (await loadBuilder(page.name, entry.source as () => Promise<ModulePageBuilder>)))
     : (entry.source as ModulePageBuilder);
   return builder(page.args);
 }
@@ -77,4 +101,53 @@ export async function openModulePage(context: NavigatorContext, page: ModulePage
   if (page.routeName) NavigatorUtil.NavigatorPushAndSetting(context, page.routeName, element);
   else void NavigatorUtil.NavigatorPush(context, element);
   return true;
+}
+
+/** Names waiting for their code to be fetched ahead, in order, and those fetched or fetching. */
+const warmQueue: string[] = [];
+const warmed = new Set<string>();
+let warming = false;
+
+function warmNext(): void {
+  const name = warmQueue.shift();
+  if (name === undefined) {
+    warming = false;
+    return;
+  }
+  const entry = registry.get(name);
+  if (!entry?.lazy) return warmNext();
+  whenIdle(() => {
+    void loadBuilder(name, entry.source as () => Promise<ModulePageBuilder>)
+      .catch(() => warmed.delete(name))
+      .finally(warmNext);
+  });
+}
+
+/**
+ * Fetches the code of the named pages ahead, one page at a time and each when the browser is
+ * idle, so that opening one later does not wait for its code. A page's code is fetched once;
+ * a fetch that failed is tried again by a later call (or by the opening itself).
+ */
+export function warmModulePages(names: Iterable<string>): void {
+  for (const name of names) {
+    if (warmed.has(name) || !registry.get(name)?.lazy) continue;
+    warmed.add(name);
+    warmQueue.push(name);
+  }
+  if (!warming && warmQueue.length > 0) {
+    warming = true;
+    warmNext();
+  }
+}
+
+/**
+ * Fetches ahead the code of the pages a view opens, once `ready` (its own first load drawn, so
+ * the fetches never hold it up). `names` is read when `ready` turns true and whenever its
+ * joined value changes.
+ */
+export function useWarmModulePages(names: readonly string[], ready = true): void {
+  const key = names.join('\n');
+  useEffect(() => {
+    if (ready && key) warmModulePages(key.split('\n'));
+  }, [ready, key]);
 }

@@ -8,6 +8,7 @@ import { useWillPop } from '../../widget/navigator/route_context';
 import { LoadingContainer } from '../../widget/status/status_views';
 import { LoadingType } from '../../common/loading_type';
 import { preloadable, type PreloadablePage } from './preloadable';
+import { whenIdle } from '../../utils/idle';
 import './tab_navigator.css';
 
 interface Tab {
@@ -34,12 +35,6 @@ export function tabsFor(roleType: number): Tab[] {
         { label: '首页', icon: 'home', page: HomeStudentNewPage },
         { label: '个人', icon: 'mine', page: MineStudentPage },
       ];
-}
-
-/** Runs `task` once the browser is idle (at the latest after two seconds). */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
-  else setTimeout(task, 200);
 }
 
 /** Fetches every tab page of a role (each once). */
