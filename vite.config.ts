@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 export default defineConfig(({ mode }) => {
   // The demo's exam-upload server listens next to the stand-in (UPLOAD_PORT, else PORT + 1),
@@ -10,6 +11,15 @@ export default defineConfig(({ mode }) => {
   }
   return {
     plugins: [react()],
+    resolve: {
+      // The UI kit's imperative parts render through React 19's root API (see the module).
+      alias: [
+        {
+          find: /^rc-util\/lib\/React\/render$/,
+          replacement: fileURLToPath(new URL('./src/platform/react_root_render.ts', import.meta.url)),
+        },
+      ],
+    },
     build: {
       target: 'es2020',
       chunkSizeWarningLimit: 1500,

@@ -162,7 +162,7 @@ test.describe('toasts and overlays', () => {
     const progress = page.getByTestId('overlay-progress');
     await expect(progress).toContainText('下载中');
     const first = await progress.elementHandle();
-    const ring = progress.locator('.adm-progress-circle');
+    const ring = progress.getByRole('progressbar');
     await expect(ring).toHaveAttribute('style', /--percent: 100/);
     await expect(page.getByRole('status')).toHaveCount(1);
     expect(await first!.evaluate((el) => el.isConnected)).toBe(true);

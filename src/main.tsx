@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile';
 import { MyApp, openFirstPage } from './app';
 import { MultiProvider } from './provider/providers';
 import { SpUtil } from './utils/sp_util';
@@ -8,18 +7,6 @@ import { setTransparentStatusBar } from './platform/status_bar';
 import { configLoading } from './utils/config_loading';
 import { registerImageCacheAfterLoad } from './widget/image_cache/register_image_cache';
 import { installAppRoutes } from './app_routes_install';
-
-// antd-mobile's imperative parts render through React 19's root API.
-unstableSetRender((node, container) => {
-  const el = container as Element & { _reactRoot?: ReturnType<typeof createRoot> };
-  el._reactRoot ??= createRoot(el);
-  const root = el._reactRoot;
-  root.render(node);
-  return async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    root.unmount();
-  };
-});
 
 /** Start-up: screen size, preferences, the root view, the status bar, the overlay defaults. */
 export async function main(): Promise<void> {

@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { isNative } from './platform';
 
 /** What the back key acts on: the navigation stack. */
@@ -20,9 +19,12 @@ export function installBackKey(host: BackKeyHost): () => void {
 }
 
 function installNativeBackKey(host: BackKeyHost): () => void {
-  const handle = App.addListener('backButton', () => {
-    void host.onBack().then((leave) => (leave ? App.exitApp() : undefined));
-  });
+  // The plugin's code is loaded on the phone only.
+  const handle = import('@capacitor/app').then(({ App }) =>
+    App.addListener('backButton', () => {
+      void host.onBack().then((leave) => (leave ? App.exitApp() : undefined));
+    }),
+  );
   return () => void handle.then((h) => h.remove());
 }
 

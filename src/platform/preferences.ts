@@ -1,5 +1,7 @@
-import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
+import { platformName } from './platform';
+
+// The plugin's code is loaded on the phone only; the browser reads localStorage itself.
+const preferences = async () => (await import('@capacitor/preferences')).Preferences;
 
 /** The platform's key-value store (Capacitor Preferences; localStorage in the browser). */
 export interface PreferencesStore {
@@ -11,6 +13,7 @@ export interface PreferencesStore {
 
 const nativeStore: PreferencesStore = {
   async readAll() {
+    const Preferences = await preferences();
     const { keys } = await Preferences.keys();
     const out: Record<string, string> = {};
     await Promise.all(
@@ -22,13 +25,13 @@ const nativeStore: PreferencesStore = {
     return out;
   },
   async set(key, value) {
-    await Preferences.set({ key, value });
+    await (await preferences()).set({ key, value });
   },
   async remove(key) {
-    await Preferences.remove({ key });
+    await (await preferences()).remove({ key });
   },
   async clear() {
-    await Preferences.clear();
+    await (await preferences()).clear();
   },
 };
 
@@ -70,6 +73,6 @@ export function webPreferences(storage: Storage): PreferencesStore {
 }
 
 export const preferencesStore: PreferencesStore =
-  Capacitor.getPlatform() === 'web' && typeof localStorage !== 'undefined'
+  platformName() === 'web' && typeof localStorage !== 'undefined'
     ? webPreferences(localStorage)
     : nativeStore;

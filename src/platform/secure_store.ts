@@ -1,4 +1,3 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isNative } from './platform';
 import { clearSessionCookie } from './session_cookie';
 
@@ -13,16 +12,18 @@ export interface SecureBackend {
   remove(key: string): Promise<void>;
 }
 
-/** Keychain / Keystore through the Capacitor plugin. */
+const secureStorage = async () => (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
+
+/** Keychain / Keystore through the Capacitor plugin (its code is loaded on the phone only). */
 export const nativeSecureBackend: SecureBackend = {
   async get(key) {
-    return SecureStorage.getItem(key);
+    return (await secureStorage()).getItem(key);
   },
   async set(key, value) {
-    await SecureStorage.setItem(key, value);
+    await (await secureStorage()).setItem(key, value);
   },
   async remove(key) {
-    await SecureStorage.removeItem(key);
+    await (await secureStorage()).removeItem(key);
   },
 };
 

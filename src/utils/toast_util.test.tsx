@@ -50,7 +50,7 @@ describe('T', () => {
   it('updates one progress overlay with each call and removes it on dismiss', () => {
     act(() => T.showProgress('下载中', 0.1));
     const first = screen.getByTestId('overlay-progress');
-    const ring = () => first.querySelector('.adm-progress-circle');
+    const ring = () => first.querySelector('[role="progressbar"]');
     act(() => T.showProgress('下载中', 0.55));
     expect(ring()).toHaveStyle('--percent: 55');
     act(() => T.showProgress('下载中', 7));

@@ -1,5 +1,4 @@
-import { useSyncExternalStore } from 'react';
-import { ProgressCircle } from 'antd-mobile';
+import { useSyncExternalStore, type CSSProperties } from 'react';
 import './toast_util.css';
 
 /**
@@ -10,6 +9,37 @@ function Spinner({ size }: { size: number }) {
   return (
     <svg className="t-spinner" width={size} height={size} viewBox="0 0 32 32" aria-hidden>
       <circle cx="16" cy="16" r="14" fill="none" stroke="#FFFFFF" strokeWidth="2.5" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The progress overlay's ring: the track, and the part done drawn over it from the top. */
+function ProgressRing({ size, percent }: { size: number; percent: number }) {
+  const r = 14;
+  const length = 2 * Math.PI * r;
+  return (
+    <svg
+      className="t-progress"
+      role="progressbar"
+      aria-valuenow={percent}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      width={size}
+      height={size}
+      viewBox="0 0 32 32"
+      style={{ '--percent': percent } as CSSProperties}
+    >
+      <circle cx="16" cy="16" r={r} fill="none" stroke="#555555" strokeWidth="3" />
+      <circle
+        cx="16"
+        cy="16"
+        r={r}
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth="3"
+        strokeDasharray={`${(length * percent) / 100} ${length}`}
+        transform="rotate(-90 16 16)"
+      />
     </svg>
   );
 }
@@ -99,14 +129,7 @@ export function OverlayHost() {
         {overlay.kind === 'loading' ? (
           <Spinner size={overlayStyle.indicatorSize} />
         ) : (
-          <ProgressCircle
-            percent={Math.round(overlay.value * 100)}
-            style={{
-              '--size': `${overlayStyle.indicatorSize}px`,
-              '--fill-color': '#FFFFFF',
-              '--track-color': '#555555',
-            }}
-          />
+          <ProgressRing size={overlayStyle.indicatorSize} percent={Math.round(overlay.value * 100)} />
         )}
         {overlay.text ? <div className="t-text">{overlay.text}</div> : null}
       </div>

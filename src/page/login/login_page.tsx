@@ -3,10 +3,8 @@ import { Application } from '../../utils/application';
 import { ImageUtils, LIGHT_PICTURES } from '../../utils/image_utils';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { T } from '../../utils/toast_util';
-import { AlertView } from '../../widget/dialog/alert_view';
 import { LongTapLogoIcon } from '../mine/loginpage_subview/long_tap_logo_icon';
 import { homeElement, loadHomeCode } from '../home/home_loader';
-import { PrivacyAndServeceWidget } from './privacy_and_servece_widget';
 import { signInCheck } from './sign_in_check';
 import { SignInForm, useSignInFields } from './sign_in_form';
 import { AppRoutes } from '../../utils/app_routes';
@@ -26,6 +24,15 @@ export const CONSENT_DELAY_MS = 1000;
 /** When the sign-in page fetches the home's code, once its own first paint is done. */
 const HOME_PREFETCH_MS = 1200;
 
+/** Loads the consent dialog; resolves to what shows it. */
+async function consentDialog(): Promise<() => void> {
+  const [{ AlertView }, { PrivacyAndServeceWidget }] = await Promise.all([
+    import('../../widget/dialog/alert_view'),
+    import('./privacy_and_servece_widget'),
+  ]);
+  return () => void AlertView.showSingleWidget(<PrivacyAndServeceWidget />, { canTapCancel: false });
+}
+
 /** The sign-in page: name, password, agreement, remembered account. */
 export function LoginPage() {
   const fields = useSignInFields('login', SpKeys.loginName);
@@ -33,10 +40,12 @@ export function LoginPage() {
 
   useEffect(() => {
     let alive = true;
-    // The consent is asked once, a second after the page opens, until it is given.
+    // The consent is asked once, a second after the page opens, until it is given. Its dialog's
+    // code is not part of the first screen: it is fetched at once and is there long before.
+    const asking = SpUtil.getBool(SpKeys.isAgreePrivacyKey, false) ? null : consentDialog();
     const timer = setTimeout(() => {
-      if (alive && !SpUtil.getBool(SpKeys.isAgreePrivacyKey, false)) {
-        void AlertView.showSingleWidget(<PrivacyAndServeceWidget />, { canTapCancel: false });
+      if (alive && asking && !SpUtil.getBool(SpKeys.isAgreePrivacyKey, false)) {
+        void asking.then((show) => alive && show());
       }
     }, CONSENT_DELAY_MS);
     // The home's code comes while the user types, so signing in does not wait for it.
