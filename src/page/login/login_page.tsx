@@ -8,6 +8,7 @@ import { homeElement, loadHomeCode } from '../home/home_loader';
 import { signInCheck } from './sign_in_check';
 import { SignInForm, useSignInFields } from './sign_in_form';
 import { AppRoutes } from '../../utils/app_routes';
+import { whenIdle } from '../../utils/idle';
 import './login_page.css';
 
 /** The account and password fields' labels and placeholders. */
@@ -41,11 +42,23 @@ export function LoginPage() {
   useEffect(() => {
     let alive = true;
     // The consent is asked once, a second after the page opens, until it is given. Its dialog's
-    // code is not part of the first screen: it is fetched at once and is there long before.
-    const asking = SpUtil.getBool(SpKeys.isAgreePrivacyKey, false) ? null : consentDialog();
+    // code is not part of the first screen: it is fetched once the page is drawn and the browser
+    // is idle, long before the second is over.
+    let asking: Promise<() => void> | null = null;
+    // A fetch that failed is tried again when the dialog is due.
+    const ask = () =>
+      (asking ??= consentDialog().catch((e: unknown) => {
+        asking = null;
+        throw e;
+      }));
+    if (!SpUtil.getBool(SpKeys.isAgreePrivacyKey, false)) {
+      whenIdle(() => void ask().catch(() => undefined), CONSENT_DELAY_MS / 2);
+    }
     const timer = setTimeout(() => {
-      if (alive && asking && !SpUtil.getBool(SpKeys.isAgreePrivacyKey, false)) {
-        void asking.then((show) => alive && show());
+      if (alive && !SpUtil.getBool(SpKeys.isAgreePrivacyKey, false)) {
+        void ask()
+          .then((show) => alive && show())
+          .catch(() => undefined);
       }
     }, CONSENT_DELAY_MS);
     // The home's code comes while the user types, so signing in does not wait for it.
