@@ -17,21 +17,26 @@ export function SplashPage() {
   const [holding, setHolding] = useState(() => SpUtil.getString(SpKeys.userId) !== '');
   useEffect(() => {
     let cancelled = false;
-    const checks = loadChecks();
-    void checks.then((c) => c.initDate());
+    let later: ReturnType<typeof setTimeout> | undefined;
     const shown = setTimeout(() => !cancelled && setHolding(false), STORED_SESSION_WAIT_MS);
-    // After the first frame: configure the client, then check the stored session.
+    // Once the first frame is drawn: the checks' code, then the client's set-up and the stored
+    // session's check.
     const frame = requestAnimationFrame(() => {
-      void (async () => {
-        const splashChecks = await checks;
-        await splashChecks.initClient();
-        const openedHome = !cancelled && (await splashChecks.getLoginState());
-        if (!cancelled && !openedHome) setHolding(false);
-      })();
+      later = setTimeout(() => {
+        const checks = loadChecks();
+        void checks.then((c) => c.initDate());
+        void (async () => {
+          const splashChecks = await checks;
+          await splashChecks.initClient();
+          const openedHome = !cancelled && (await splashChecks.getLoginState());
+          if (!cancelled && !openedHome) setHolding(false);
+        })();
+      }, 0);
     });
     return () => {
       cancelled = true;
       cancelAnimationFrame(frame);
+      clearTimeout(later);
       clearTimeout(shown);
     };
   }, []);

@@ -7,6 +7,8 @@ import './navigator.css';
 
 /** How long a closed iOS-style page takes to slide out. */
 export const LEAVE_MS = 300;
+/** The longest a page's entry takes (its animation's end ends it sooner). */
+const ENTER_MS_MAX = 400;
 
 interface Shown {
   routes: readonly Route[];
@@ -138,11 +140,23 @@ function RouteView({
   });
   const leaving = leavingFrom !== undefined;
   const style = leaving ? ({ '--nav-from': `${leavingFrom}px` } as CSSProperties) : undefined;
+  // A page that slides or rises in takes no taps until it is in place: the second tap of a
+  // double tap on a tile must not land on whatever the new page has under the finger.
+  const [entering, setEntering] = useState(() => kind === 'material' || kind === 'cupertino');
+  useEffect(() => {
+    if (!entering) return;
+    const timer = setTimeout(() => setEntering(false), ENTER_MS_MAX);
+    return () => clearTimeout(timer);
+  }, [entering]);
+  const base = leaving ? 'nav-leaving' : entering ? 'nav-route nav-entering' : 'nav-route';
   return (
     <RouteContext.Provider value={{ route, navigator, isCurrent }}>
       <div
         ref={ref}
-        className={leaving ? `nav-leaving nav-route-${kind}` : `nav-route nav-route-${kind}`}
+        className={`${base} nav-route-${kind}`}
+        onAnimationEnd={(e) => {
+          if (e.target === e.currentTarget) setEntering(false);
+        }}
         data-route-name={route.options.name}
         hidden={hidden}
         aria-hidden={hidden || leaving || undefined}
