@@ -181,6 +181,9 @@ export async function openOnce(
     // The way here leaves its own loads behind; the tap comes once they are over.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(300);
+    // The wait for the mark below runs in the page; its helper script is set up now, so that its
+    // first run does not land, slowed down, in the opening it times.
+    await page.waitForFunction(() => true);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.evaluate(() => {
