@@ -181,6 +181,9 @@ export async function openOnce(
     // The way here leaves its own loads behind; the tap comes once they are over.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(300);
+    // The first wait for a function loads Playwright's own script into the page (about 40 ms of
+    // the page's thread at 4×); done here, it does not land in the middle of the opening timed.
+    await page.waitForFunction(() => true);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.evaluate(() => {
