@@ -93,21 +93,21 @@ function ClassCard({
 }
 
 /**
- * A reply asked for before the view that shows it is built: handed out once, to that view's
- * first load. A failure nobody takes is not reported as unhandled.
+ * A reply asked for before the view that shows it is built: handed out once, to the first load
+ * of that view (named by its key). A failure nobody takes is not reported as unhandled.
  */
 export class ReplyAhead<V> {
-  private reply: Promise<ResultData<V>> | undefined;
+  private held: { key: string; reply: Promise<ResultData<V>> } | undefined;
 
-  put(reply: Promise<ResultData<V>>): void {
+  put(key: string, reply: Promise<ResultData<V>>): void {
     reply.catch(() => undefined);
-    this.reply = reply;
+    this.held = { key, reply };
   }
 
-  take(): Promise<ResultData<V>> | undefined {
-    const reply = this.reply;
-    this.reply = undefined;
-    return reply;
+  take(key: string): Promise<ResultData<V>> | undefined {
+    const held = this.held;
+    this.held = undefined;
+    return held?.key === key ? held.reply : undefined;
   }
 }
 
@@ -130,7 +130,7 @@ export function AttendanceHomeClassView({
   const classes = useLoad(
     async () =>
       resultValue(
-        await (classesAhead?.take() ??
+        await (classesAhead?.take(grade.id ?? '') ??
           TeacherRequest.shared.getGradeClassInfo(grade.id, courseType, moduleType)),
       ) ?? [],
   );

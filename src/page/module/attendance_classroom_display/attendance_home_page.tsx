@@ -46,7 +46,10 @@ export function AttendanceHomePage({
       const list = resultValue(await TeacherRequest.shared.getTeacherGradeClassInfo()) ?? [];
       const first = list[0];
       if (first) {
-        firstClasses.put(TeacherRequest.shared.getGradeClassInfo(first.id, courseType, moduleType));
+        firstClasses.put(
+          first.id ?? '',
+          TeacherRequest.shared.getGradeClassInfo(first.id, courseType, moduleType),
+        );
       }
       return list;
     },
