@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import dayjs from 'dayjs';
 import { TeacherRequest } from '../../../net/teacher_request';
+import type { ResultData } from '../../../net/dio_manager';
 import type { ClassAttModelEntity } from '../../../model/teacher_new/class_att_model_entity';
 import type { GradeInfoEntity } from '../../../model/teacher_new/grade_info_entity';
 import type { StudentAttModelEntity } from '../../../model/teacher_new/student_att_model_entity';
@@ -91,22 +92,47 @@ function ClassCard({
   );
 }
 
+/**
+ * A reply asked for before the view that shows it is built: handed out once, to the first load
+ * of that view (named by its key). A failure nobody takes is not reported as unhandled.
+ */
+export class ReplyAhead<V> {
+  private held: { key: string; reply: Promise<ResultData<V>> } | undefined;
+
+  put(key: string, reply: Promise<ResultData<V>>): void {
+    reply.catch(() => undefined);
+    this.held = { key, reply };
+  }
+
+  take(key: string): Promise<ResultData<V>> | undefined {
+    const held = this.held;
+    this.held = undefined;
+    return held?.key === key ? held.reply : undefined;
+  }
+}
+
 /** One grade of the attendance home: its class cards and, under them, its statistics and latest records. */
 export function AttendanceHomeClassView({
   grade,
   moduleType,
   courseType,
+  classesAhead,
 }: {
   grade: GradeInfoEntity;
   moduleType: number;
   courseType: number;
+  /** The grade's classes when they were asked for ahead: the first load takes them from here. */
+  classesAhead?: ReplyAhead<ClassAttModelEntity[]>;
 }) {
   const handle = useRoute();
   const texts = classViewTexts(moduleType);
   const [expanded, setExpanded] = useState(false);
   const classes = useLoad(
     async () =>
-      resultValue(await TeacherRequest.shared.getGradeClassInfo(grade.id, courseType, moduleType)) ?? [],
+      resultValue(
+        await (classesAhead?.take(grade.id ?? '') ??
+          TeacherRequest.shared.getGradeClassInfo(grade.id, courseType, moduleType)),
+      ) ?? [],
   );
   useEventBus(ValueChangedEvent, (e) => {
     if (e.value === grade.id) void classes.refresh();

@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { TeacherRequest } from '../../../net/teacher_request';
+import type { ClassAttModelEntity } from '../../../model/teacher_new/class_att_model_entity';
 import type { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { S } from '../../../utils/screen_new_util';
@@ -9,7 +11,7 @@ import { TintedImage } from '../../../widget/common/tinted_image';
 import { BaseRaisedButton } from '../../../widget/button/buttons';
 import { useLoad } from '../../../widget/status/use_load';
 import { resultValue } from '../../../net/load_failure';
-import { AttendanceHomeClassView } from './attendance_home_class_view';
+import { AttendanceHomeClassView, ReplyAhead } from './attendance_home_class_view';
 import { RecordAttendancePage2 } from './record_attendance_page2';
 import { SearchPage2 } from './search_page2';
 import './attendance.css';
@@ -36,8 +38,21 @@ export function AttendanceHomePage({
 }) {
   const handle = useRoute();
   const texts = homeTexts(moduleType);
+  // The first grade's tab is shown as soon as the grades are in, so its classes are asked for
+  // with the grades' reply instead of after the tabs have been drawn; that tab takes the reply.
+  const [firstClasses] = useState(() => new ReplyAhead<ClassAttModelEntity[]>());
   const grades = useLoad(
-    async () => resultValue(await TeacherRequest.shared.getTeacherGradeClassInfo()) ?? [],
+    async () => {
+      const list = resultValue(await TeacherRequest.shared.getTeacherGradeClassInfo()) ?? [];
+      const first = list[0];
+      if (first) {
+        firstClasses.put(
+          first.id ?? '',
+          TeacherRequest.shared.getGradeClassInfo(first.id, courseType, moduleType),
+        );
+      }
+      return list;
+    },
     {
       isEmpty: (list) => list.length === 0,
     },
@@ -83,8 +98,13 @@ export function AttendanceHomePage({
           barClassName="att-home-tabs"
           pagesClassName="att-home-pages"
           barHeight={48}
-          page={(grade) => (
-            <AttendanceHomeClassView grade={grade} moduleType={moduleType} courseType={courseType} />
+          page={(grade, index) => (
+            <AttendanceHomeClassView
+              grade={grade}
+              moduleType={moduleType}
+              courseType={courseType}
+              classesAhead={index === 0 ? firstClasses : undefined}
+            />
           )}
         />
       </div>

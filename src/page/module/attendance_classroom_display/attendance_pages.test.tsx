@@ -13,6 +13,8 @@ import { recordBody, recordCheck } from './record_attendance_page2';
 import { SelectStudentPage2, settleChoice, wholeClass } from './select_student_page2';
 import { AttendanceHomeClassView, gradeSums, shownClasses } from './attendance_home_class_view';
 import { mayActOnRecord } from './student_absence_duty_detail_page2';
+import { AttendanceHomePage } from './attendance_home_page';
+import { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
 
 const net = vi.hoisted(() => ({
   calls: [] as [string, unknown[]][],
@@ -184,6 +186,49 @@ describe('a grade of the attendance home', () => {
     EventBusUtils.getInstance().fire(new ValueChangedEvent('g1'));
     await flush();
     expect(calls('getGradeClassInfo')).toHaveLength(2);
+  });
+});
+
+describe('the attendance home', () => {
+  it("asks for the first grade's classes with the grades' reply, once, and the other grades' when shown", async () => {
+    net.handlers.getTeacherGradeClassInfo = () =>
+      new ResultData(true, 'ok', [grade('g1', ['c1']), grade('g2', ['c3'])]);
+    const tabsDrawnAtAsk: number[] = [];
+    net.handlers.getGradeClassInfo = (gradeId) => {
+      tabsDrawnAtAsk.push(screen.queryAllByRole('tab').length);
+      return new ResultData(true, 'ok', [
+        ClassAttModelEntity.fromJson({ classId: `${gradeId}-c`, className: `${gradeId}班`, count: 45 }),
+      ]);
+    };
+    showPage(<AttendanceHomePage module={0} courseIndex={1} target={ClubTargetCodeEntity.fromJson({})} />);
+    await flush();
+    await flush();
+    expect(calls('getGradeClassInfo')).toEqual([['g1', 1, 0]]);
+    // Asked before the grade tabs were drawn, and shown from that one reply.
+    expect(tabsDrawnAtAsk).toEqual([0]);
+    expect(screen.getByText(/g1班\s+45人/)).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('tab', { name: 'g2' }));
+    await flush();
+    await flush();
+    expect(calls('getGradeClassInfo')).toEqual([
+      ['g1', 1, 0],
+      ['g2', 1, 0],
+    ]);
+    // A later load of the first grade asks again.
+    EventBusUtils.getInstance().fire(new ValueChangedEvent('g1'));
+    await flush();
+    expect(calls('getGradeClassInfo')).toHaveLength(3);
+  });
+
+  it('asks for no classes when the teacher has no grade', async () => {
+    net.handlers.getTeacherGradeClassInfo = () => new ResultData(true, 'ok', []);
+    showPage(<AttendanceHomePage module={1} courseIndex={2} target={ClubTargetCodeEntity.fromJson({})} />);
+    await flush();
+    await flush();
+    expect(calls('getTeacherGradeClassInfo')).toHaveLength(1);
+    expect(calls('getGradeClassInfo')).toEqual([]);
+    expect(screen.getByRole('button', { name: '新增课堂表现' })).toBeTruthy();
   });
 });
 
