@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ArtType } from '../../../common/art_type';
 import { SubjectType } from '../../../common/subject_type';
 import type { LaborHomeActivityValue } from '../../../model/labour/home/labor_home_activity_entity';
@@ -18,6 +18,17 @@ import { openModulePage } from '../../home/module_registry';
 import { isLabourTeacher } from '../labour_role';
 import { HomeHotTopic, HomeWorkActivity, HomeWorkVideoCourse } from './widgets/home_blocks';
 import { usePageReady } from '../../../widget/status/page_ready';
+
+// Each block draws again only when its own props change: the holder publishes a state per batch
+// of replies, and most of them leave most blocks as they were.
+const Banner = memo(MyBanner);
+const StudentMenu = memo(StudentHomeMenuWidget);
+const TeacherMenu = memo(TeacherHomeMenuWidget);
+const StudentTodo = memo(HomeTodoInfoWidget);
+const TeacherTodo = memo(HomeTodoInfoTeacherWidget);
+
+/** Stands for a list not loaded yet (one array, so the blocks see no change). */
+const NONE: never[] = [];
 
 /**
  * The labour home of teachers and students: banners, the menu, the to-do card, the hot topic,
@@ -60,25 +71,46 @@ export function LaborTearchHomePage() {
     controller.finishLoad({ noMore: cubit.state.refreshState.noMoreLoad });
   };
 
-  const openActivity = (a: LaborHomeActivityValue) => {
-    const opening = a.toActivityRow();
-    if (!opening || a.id === undefined) return;
-    return openModulePage(route, {
-      name: 'LaborGroupActivityDetailPage',
-      args: {
-        artType: opening.practice ? ArtType.laborPractice : ArtType.laborActivity,
-        id: String(a.id),
-        row: opening.row,
-        onPublished: opening.practice ? () => undefined : undefined,
-      },
-    });
-  };
-  const openCourse = (c: LaborHomeCourseValue) =>
-    openModulePage(route, {
-      name: 'CourseDetailPage',
-      args: { mode: 'course', courseId: c.id, courseName: c.name ?? '', videoPath: c.video ?? '' },
-    });
+  const openActivity = useCallback(
+    (a: LaborHomeActivityValue) => {
+      const opening = a.toActivityRow();
+      if (!opening || a.id === undefined) return;
+      return openModulePage(route, {
+        name: 'LaborGroupActivityDetailPage',
+        args: {
+          artType: opening.practice ? ArtType.laborPractice : ArtType.laborActivity,
+          id: String(a.id),
+          row: opening.row,
+          onPublished: opening.practice ? () => undefined : undefined,
+        },
+      });
+    },
+    [route],
+  );
+  const openCourse = useCallback(
+    (c: LaborHomeCourseValue) =>
+      openModulePage(route, {
+        name: 'CourseDetailPage',
+        args: { mode: 'course', courseId: c.id, courseName: c.name ?? '', videoPath: c.video ?? '' },
+      }),
+    [route],
+  );
+  const openCourses = useCallback(() => openModulePage(route, { name: 'CourseHomePage', args: {} }), [route]);
+  const openTopics = useCallback(
+    () => openModulePage(route, { name: 'TopicDiscussionListPage', args: {} }),
+    [route],
+  );
   const topic = state.topic;
+  const openTopic = useCallback(
+    () =>
+      topic?.name
+        ? openModulePage(route, {
+            name: 'TopicDiscussionDetailPage',
+            args: { topicId: String(topic.id ?? ''), topicName: topic.name },
+          })
+        : openModulePage(route, { name: 'TopicDiscussionListPage', args: {} }),
+    [route, topic],
+  );
 
   return (
     <div className="lbh-page" aria-label="劳动首页">
@@ -87,35 +119,19 @@ export function LaborTearchHomePage() {
         onRefresh={() => void refresh()}
         onLoad={() => void loadMore()}
       >
-        <MyBanner bannerList={state.laborBannerList ?? []} />
+        <Banner bannerList={state.laborBannerList ?? NONE} />
         {teacher ? (
-          <TeacherHomeMenuWidget entries={state.laborMenuList ?? []} />
+          <TeacherMenu entries={state.laborMenuList ?? NONE} />
         ) : (
-          <StudentHomeMenuWidget subject={SubjectType.laborSubject} entries={state.laborMenuList ?? []} />
+          <StudentMenu subject={SubjectType.laborSubject} entries={state.laborMenuList ?? NONE} />
         )}
         {teacher ? (
-          <HomeTodoInfoTeacherWidget subject={SubjectType.laborSubject} count={state.laborTodoNum} />
+          <TeacherTodo subject={SubjectType.laborSubject} count={state.laborTodoNum} />
         ) : (
-          <HomeTodoInfoWidget subject={SubjectType.laborSubject} count={state.laborTodoNum} />
+          <StudentTodo subject={SubjectType.laborSubject} count={state.laborTodoNum} />
         )}
-        <HomeHotTopic
-          topic={topic}
-          topicBanner={state.topicBanner}
-          onMore={() => openModulePage(route, { name: 'TopicDiscussionListPage', args: {} })}
-          onOpen={() =>
-            topic?.name
-              ? openModulePage(route, {
-                  name: 'TopicDiscussionDetailPage',
-                  args: { topicId: String(topic.id ?? ''), topicName: topic.name },
-                })
-              : openModulePage(route, { name: 'TopicDiscussionListPage', args: {} })
-          }
-        />
-        <HomeWorkVideoCourse
-          list={state.laborCourseList ?? []}
-          onMore={() => openModulePage(route, { name: 'CourseHomePage', args: {} })}
-          onOpen={openCourse}
-        />
+        <HomeHotTopic topic={topic} topicBanner={state.topicBanner} onMore={openTopics} onOpen={openTopic} />
+        <HomeWorkVideoCourse list={state.laborCourseList ?? NONE} onMore={openCourses} onOpen={openCourse} />
         <HomeWorkActivity list={state.laborActivityList} answered={answered} onTap={openActivity} />
       </CommonRefreshListWidget>
     </div>
