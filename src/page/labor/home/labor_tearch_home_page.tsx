@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ArtType } from '../../../common/art_type';
 import { SubjectType } from '../../../common/subject_type';
 import type { LaborHomeActivityValue } from '../../../model/labour/home/labor_home_activity_entity';
@@ -14,7 +14,7 @@ import { useHomeCubit } from '../../home/bloc/home_cubit_context';
 import { useHomeState } from '../../home/bloc/home_student_bloc_cubit';
 import { HomeTodoInfoTeacherWidget, HomeTodoInfoWidget } from '../../home/home_cards';
 import { StudentHomeMenuWidget, TeacherHomeMenuWidget } from '../../home/home_menu_widgets';
-import { openModulePage } from '../../home/module_registry';
+import { openModulePage, type ModulePage } from '../../home/module_registry';
 import { isLabourTeacher } from '../labour_role';
 import { HomeHotTopic, HomeWorkActivity, HomeWorkVideoCourse } from './widgets/home_blocks';
 import { usePageReady } from '../../../widget/status/page_ready';
@@ -37,7 +37,15 @@ const NONE: never[] = [];
 export function LaborTearchHomePage() {
   const cubit = useHomeCubit();
   const state = useHomeState(cubit);
+  // The route handle changes as pages open over this one (it tells whether this page is in front);
+  // the blocks' callbacks read the latest one, so they stay the same and the blocks do not draw
+  // again.
   const route = useRoute();
+  const latestRoute = useRef(route);
+  useLayoutEffect(() => {
+    latestRoute.current = route;
+  });
+  const open = useCallback((target: ModulePage) => openModulePage(latestRoute.current, target), []);
   const [controller] = useState(() => new RefreshController());
   const teacher = isLabourTeacher();
   const [answered, setAnswered] = useState(false);
@@ -56,12 +64,12 @@ export function LaborTearchHomePage() {
     };
   }, [cubit, controller]);
 
-  const refresh = async () => {
+  const refresh = useCallback(async () => {
     await cubit.fetchHomeLaborData();
     controller.finishRefresh();
     controller.finishLoad({ noMore: cubit.state.refreshState.noMoreLoad });
-  };
-  const loadMore = async () => {
+  }, [cubit, controller]);
+  const loadMore = useCallback(async () => {
     const ok = await cubit.fetchHomeLaborData({ isLoad: true });
     if (!ok) {
       T.show('加载失败，请稍后重试');
@@ -69,13 +77,13 @@ export function LaborTearchHomePage() {
       return;
     }
     controller.finishLoad({ noMore: cubit.state.refreshState.noMoreLoad });
-  };
+  }, [cubit, controller]);
 
   const openActivity = useCallback(
     (a: LaborHomeActivityValue) => {
       const opening = a.toActivityRow();
       if (!opening || a.id === undefined) return;
-      return openModulePage(route, {
+      return open({
         name: 'LaborGroupActivityDetailPage',
         args: {
           artType: opening.practice ? ArtType.laborPractice : ArtType.laborActivity,
@@ -85,55 +93,77 @@ export function LaborTearchHomePage() {
         },
       });
     },
-    [route],
+    [open],
   );
   const openCourse = useCallback(
     (c: LaborHomeCourseValue) =>
-      openModulePage(route, {
+      open({
         name: 'CourseDetailPage',
         args: { mode: 'course', courseId: c.id, courseName: c.name ?? '', videoPath: c.video ?? '' },
       }),
-    [route],
+    [open],
   );
-  const openCourses = useCallback(() => openModulePage(route, { name: 'CourseHomePage', args: {} }), [route]);
-  const openTopics = useCallback(
-    () => openModulePage(route, { name: 'TopicDiscussionListPage', args: {} }),
-    [route],
-  );
+  const openCourses = useCallback(() => open({ name: 'CourseHomePage', args: {} }), [open]);
+  const openTopics = useCallback(() => open({ name: 'TopicDiscussionListPage', args: {} }), [open]);
   const topic = state.topic;
   const openTopic = useCallback(
     () =>
       topic?.name
-        ? openModulePage(route, {
+        ? open({
             name: 'TopicDiscussionDetailPage',
             args: { topicId: String(topic.id ?? ''), topicName: topic.name },
           })
-        : openModulePage(route, { name: 'TopicDiscussionListPage', args: {} }),
-    [route, topic],
+        : open({ name: 'TopicDiscussionListPage', args: {} }),
+    [open, topic],
   );
 
-  return (
-    <div className="lbh-page" aria-label="劳动首页">
-      <CommonRefreshListWidget
-        controller={controller}
-        onRefresh={() => void refresh()}
-        onLoad={() => void loadMore()}
-      >
-        <Banner bannerList={state.laborBannerList ?? NONE} />
-        {teacher ? (
-          <TeacherMenu entries={state.laborMenuList ?? NONE} />
-        ) : (
-          <StudentMenu subject={SubjectType.laborSubject} entries={state.laborMenuList ?? NONE} />
-        )}
-        {teacher ? (
-          <TeacherTodo subject={SubjectType.laborSubject} count={state.laborTodoNum} />
-        ) : (
-          <StudentTodo subject={SubjectType.laborSubject} count={state.laborTodoNum} />
-        )}
-        <HomeHotTopic topic={topic} topicBanner={state.topicBanner} onMore={openTopics} onOpen={openTopic} />
-        <HomeWorkVideoCourse list={state.laborCourseList ?? NONE} onMore={openCourses} onOpen={openCourse} />
-        <HomeWorkActivity list={state.laborActivityList} answered={answered} onTap={openActivity} />
-      </CommonRefreshListWidget>
-    </div>
+  // Opening a page over this one renders it again (its route changed); nothing here changes then.
+  return useMemo(
+    () => (
+      <div className="lbh-page" aria-label="劳动首页">
+        <CommonRefreshListWidget
+          controller={controller}
+          onRefresh={() => void refresh()}
+          onLoad={() => void loadMore()}
+        >
+          <Banner bannerList={state.laborBannerList ?? NONE} />
+          {teacher ? (
+            <TeacherMenu entries={state.laborMenuList ?? NONE} />
+          ) : (
+            <StudentMenu subject={SubjectType.laborSubject} entries={state.laborMenuList ?? NONE} />
+          )}
+          {teacher ? (
+            <TeacherTodo subject={SubjectType.laborSubject} count={state.laborTodoNum} />
+          ) : (
+            <StudentTodo subject={SubjectType.laborSubject} count={state.laborTodoNum} />
+          )}
+          <HomeHotTopic
+            topic={state.topic}
+            topicBanner={state.topicBanner}
+            onMore={openTopics}
+            onOpen={openTopic}
+          />
+          <HomeWorkVideoCourse
+            list={state.laborCourseList ?? NONE}
+            onMore={openCourses}
+            onOpen={openCourse}
+          />
+          <HomeWorkActivity list={state.laborActivityList} answered={answered} onTap={openActivity} />
+        </CommonRefreshListWidget>
+      </div>
+    ),
+    [
+      state,
+      answered,
+      teacher,
+      controller,
+      refresh,
+      loadMore,
+      openTopics,
+      openTopic,
+      openCourses,
+      openCourse,
+      openActivity,
+    ],
   );
 }
