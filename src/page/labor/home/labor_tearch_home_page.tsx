@@ -11,7 +11,7 @@ import {
   RefreshController,
 } from '../../../widget/refresh/common_refresh_list_widget';
 import { useHomeCubit } from '../../home/bloc/home_cubit_context';
-import { useHomeState } from '../../home/bloc/home_student_bloc_cubit';
+import { useHomeState, type HomeStudentBlocCubit } from '../../home/bloc/home_student_bloc_cubit';
 import { HomeTodoInfoTeacherWidget, HomeTodoInfoWidget } from '../../home/home_cards';
 import { StudentHomeMenuWidget, TeacherHomeMenuWidget } from '../../home/home_menu_widgets';
 import { openModulePage, type ModulePage } from '../../home/module_registry';
@@ -30,13 +30,65 @@ const TeacherTodo = memo(HomeTodoInfoTeacherWidget);
 /** Stands for a list not loaded yet (one array, so the blocks see no change). */
 const NONE: never[] = [];
 
+interface BlockActions {
+  openTopics: () => unknown;
+  openTopic: () => unknown;
+  openCourses: () => unknown;
+  openCourse: (course: LaborHomeCourseValue) => unknown;
+  openActivity: (activity: LaborHomeActivityValue) => unknown;
+}
+
+/**
+ * The blocks in their order, drawn from the holder's state. They read it themselves, so a
+ * published state draws them again and not the refresh list around them.
+ */
+const LabourBlocks = memo(function LabourBlocks({
+  cubit,
+  teacher,
+  answered,
+  actions,
+}: {
+  cubit: HomeStudentBlocCubit;
+  teacher: boolean;
+  answered: boolean;
+  actions: BlockActions;
+}) {
+  const state = useHomeState(cubit);
+  return (
+    <>
+      <Banner bannerList={state.laborBannerList ?? NONE} />
+      {teacher ? (
+        <TeacherMenu entries={state.laborMenuList ?? NONE} />
+      ) : (
+        <StudentMenu subject={SubjectType.laborSubject} entries={state.laborMenuList ?? NONE} />
+      )}
+      {teacher ? (
+        <TeacherTodo subject={SubjectType.laborSubject} count={state.laborTodoNum} />
+      ) : (
+        <StudentTodo subject={SubjectType.laborSubject} count={state.laborTodoNum} />
+      )}
+      <HomeHotTopic
+        topic={state.topic}
+        topicBanner={state.topicBanner}
+        onMore={actions.openTopics}
+        onOpen={actions.openTopic}
+      />
+      <HomeWorkVideoCourse
+        list={state.laborCourseList ?? NONE}
+        onMore={actions.openCourses}
+        onOpen={actions.openCourse}
+      />
+      <HomeWorkActivity list={state.laborActivityList} answered={answered} onTap={actions.openActivity} />
+    </>
+  );
+});
+
 /**
  * The labour home of teachers and students: banners, the menu, the to-do card, the hot topic,
  * the courses and the featured activities, all from the home data holder above the page.
  */
 export function LaborTearchHomePage() {
   const cubit = useHomeCubit();
-  const state = useHomeState(cubit);
   // The route handle changes as pages open over this one (it tells whether this page is in front);
   // the blocks' callbacks read the latest one, so they stay the same and the blocks do not draw
   // again.
@@ -45,7 +97,6 @@ export function LaborTearchHomePage() {
   useLayoutEffect(() => {
     latestRoute.current = route;
   });
-  const open = useCallback((target: ModulePage) => openModulePage(latestRoute.current, target), []);
   const [controller] = useState(() => new RefreshController());
   const teacher = isLabourTeacher();
   const [answered, setAnswered] = useState(false);
@@ -79,43 +130,41 @@ export function LaborTearchHomePage() {
     controller.finishLoad({ noMore: cubit.state.refreshState.noMoreLoad });
   }, [cubit, controller]);
 
-  const openActivity = useCallback(
-    (a: LaborHomeActivityValue) => {
-      const opening = a.toActivityRow();
-      if (!opening || a.id === undefined) return;
-      return open({
-        name: 'LaborGroupActivityDetailPage',
-        args: {
-          artType: opening.practice ? ArtType.laborPractice : ArtType.laborActivity,
-          id: String(a.id),
-          row: opening.row,
-          onPublished: opening.practice ? () => undefined : undefined,
-        },
-      });
-    },
-    [open],
-  );
-  const openCourse = useCallback(
-    (c: LaborHomeCourseValue) =>
-      open({
-        name: 'CourseDetailPage',
-        args: { mode: 'course', courseId: c.id, courseName: c.name ?? '', videoPath: c.video ?? '' },
-      }),
-    [open],
-  );
-  const openCourses = useCallback(() => open({ name: 'CourseHomePage', args: {} }), [open]);
-  const openTopics = useCallback(() => open({ name: 'TopicDiscussionListPage', args: {} }), [open]);
-  const topic = state.topic;
-  const openTopic = useCallback(
-    () =>
-      topic?.name
-        ? open({
-            name: 'TopicDiscussionDetailPage',
-            args: { topicId: String(topic.id ?? ''), topicName: topic.name },
-          })
-        : open({ name: 'TopicDiscussionListPage', args: {} }),
-    [open, topic],
-  );
+  const actions = useMemo((): BlockActions => {
+    const open = (target: ModulePage) => openModulePage(latestRoute.current, target);
+    const openTopics = () => open({ name: 'TopicDiscussionListPage', args: {} });
+    return {
+      openTopics,
+      openTopic: () => {
+        const topic = cubit.state.topic;
+        return topic?.name
+          ? open({
+              name: 'TopicDiscussionDetailPage',
+              args: { topicId: String(topic.id ?? ''), topicName: topic.name },
+            })
+          : openTopics();
+      },
+      openCourses: () => open({ name: 'CourseHomePage', args: {} }),
+      openCourse: (c) =>
+        open({
+          name: 'CourseDetailPage',
+          args: { mode: 'course', courseId: c.id, courseName: c.name ?? '', videoPath: c.video ?? '' },
+        }),
+      openActivity: (a) => {
+        const opening = a.toActivityRow();
+        if (!opening || a.id === undefined) return;
+        return open({
+          name: 'LaborGroupActivityDetailPage',
+          args: {
+            artType: opening.practice ? ArtType.laborPractice : ArtType.laborActivity,
+            id: String(a.id),
+            row: opening.row,
+            onPublished: opening.practice ? () => undefined : undefined,
+          },
+        });
+      },
+    };
+  }, [cubit]);
 
   // Opening a page over this one renders it again (its route changed); nothing here changes then.
   return useMemo(
@@ -126,44 +175,10 @@ export function LaborTearchHomePage() {
           onRefresh={() => void refresh()}
           onLoad={() => void loadMore()}
         >
-          <Banner bannerList={state.laborBannerList ?? NONE} />
-          {teacher ? (
-            <TeacherMenu entries={state.laborMenuList ?? NONE} />
-          ) : (
-            <StudentMenu subject={SubjectType.laborSubject} entries={state.laborMenuList ?? NONE} />
-          )}
-          {teacher ? (
-            <TeacherTodo subject={SubjectType.laborSubject} count={state.laborTodoNum} />
-          ) : (
-            <StudentTodo subject={SubjectType.laborSubject} count={state.laborTodoNum} />
-          )}
-          <HomeHotTopic
-            topic={state.topic}
-            topicBanner={state.topicBanner}
-            onMore={openTopics}
-            onOpen={openTopic}
-          />
-          <HomeWorkVideoCourse
-            list={state.laborCourseList ?? NONE}
-            onMore={openCourses}
-            onOpen={openCourse}
-          />
-          <HomeWorkActivity list={state.laborActivityList} answered={answered} onTap={openActivity} />
+          <LabourBlocks cubit={cubit} teacher={teacher} answered={answered} actions={actions} />
         </CommonRefreshListWidget>
       </div>
     ),
-    [
-      state,
-      answered,
-      teacher,
-      controller,
-      refresh,
-      loadMore,
-      openTopics,
-      openTopic,
-      openCourses,
-      openCourse,
-      openActivity,
-    ],
+    [cubit, teacher, answered, actions, controller, refresh, loadMore],
   );
 }
