@@ -75,7 +75,11 @@ export function VirtualRows<R>({
   const box = useRef<HTMLDivElement | null>(null);
   const [found, setFound] = useState<HTMLElement | null>(null);
   const scroller = fromList ?? found;
-  const [margin, setMargin] = useState(0);
+  // Where the rows begin in the scrolled content; null until it has been read, and until then no
+  // row is drawn (a guess of 0 would draw, and measure, the rows of the wrong stretch first).
+  const [read, setMargin] = useState<number | null>(null);
+  const margin = read ?? 0;
+  const placed = read !== null || !scroller;
 
   useLayoutEffect(() => {
     if (!fromList) setFound(scrollParent(box.current));
@@ -111,16 +115,17 @@ export function VirtualRows<R>({
 
   // Where the rows begin inside the scrolled content (below headers and the pull header). Read
   // after every render, since content above the rows may change with any of them; it settles at
-  // once because the rows' own box does not move with the margin.
+  // once because the rows' own box does not move with the margin. The first read draws the rows
+  // before the frame is painted.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const el = box.current;
     if (!el || !scroller) return;
     const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    if (Math.abs(top - margin) >= 1) setMargin(Math.round(top));
+    if (read === null || Math.abs(top - read) >= 1) setMargin(Math.round(top));
   });
 
-  const items = virtualizer.getVirtualItems();
+  const items = placed ? virtualizer.getVirtualItems() : [];
   const first = items[0];
   return (
     <div

@@ -342,3 +342,103 @@ describe('HomeStudentBlocCubit labour activities', () => {
     expect(cubit.state.laborTodoNum).toBe(4);
   });
 });
+
+describe('HomeStudentBlocCubit labour load, published per frame', () => {
+  /** Requests answered when the test says; animation frames run when the test says. */
+  function held() {
+    const replies = new Map<string, (r: ResultData<unknown>) => void>();
+    const apis = {} as Record<string, unknown>;
+    const answer = (name: keyof HomeApis, value: ResultData<unknown> = ok([{ name }])) =>
+      replies.get(name)!(value);
+    for (const name of [
+      'getLaborHomeBanner',
+      'getLaborTODONumber',
+      'getLaborTeacherAppHomeMenu',
+      'postLaborHomeTopic',
+      'postLaborHomeCourse',
+      'getHomeActivityList',
+    ] as const) {
+      apis[name] = () => new Promise((r) => replies.set(name, r));
+    }
+    return { apis: { ...fakeApis([]), ...apis } as HomeApis, answer };
+  }
+  let frames: FrameRequestCallback[];
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+  const frame = () => frames.splice(0).forEach((cb) => cb(0));
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  /** The labour parts of a state: banners, to-do count, menus, topic, courses, activities. */
+  const parts = (s: HomeStudentBlocState) => [
+    s.laborBannerList?.length ?? 0,
+    s.laborTodoNum ?? 0,
+    s.laborMenuList?.length ?? 0,
+    s.topic?.name ?? '',
+    s.laborCourseList?.length ?? 0,
+    s.laborActivityList.length,
+  ];
+
+  it('the parts in by a frame go out as one state, in their order, and the rest when the load ends', async () => {
+    const { apis, answer } = held();
+    const cubit = new HomeStudentBlocCubit(apis, { autoload: false });
+    const shown = [JSON.stringify(parts(cubit.state))];
+    cubit.subscribe(() => {
+      const now = JSON.stringify(parts(cubit.state));
+      if (shown.at(-1) !== now) shown.push(now);
+    });
+    const done = cubit.fetchHomeLaborData();
+    await settle();
+    // The menus are in before the to-do count: they wait for it, as they are shown after it.
+    answer('getLaborTeacherAppHomeMenu');
+    answer('getLaborHomeBanner');
+    await settle();
+    expect(shown).toHaveLength(1);
+    frame();
+    expect(shown.slice(1)).toEqual([JSON.stringify([1, 0, 0, '', 0, 0])]);
+    answer('getLaborTODONumber', ok(3));
+    answer('postLaborHomeTopic', ok({ topic: { name: 't' } }));
+    await settle();
+    frame();
+    expect(shown.slice(2)).toEqual([JSON.stringify([1, 3, 1, 't', 0, 0])]);
+    answer('postLaborHomeCourse');
+    answer('getHomeActivityList', ok(rows(5)));
+    // The load resolves with everything shown, without waiting for a frame.
+    expect(await done).toBe(true);
+    expect(shown.slice(3)).toEqual([JSON.stringify([1, 3, 1, 't', 1, 5])]);
+    frame();
+    expect(shown).toHaveLength(4);
+  });
+
+  it('a failed activities page still shows the parts that came', async () => {
+    const { apis, answer } = held();
+    const cubit = new HomeStudentBlocCubit(apis, { autoload: false });
+    const done = cubit.fetchHomeLaborData();
+    await settle();
+    answer('getLaborHomeBanner');
+    answer('getLaborTODONumber', ok(2));
+    answer('getLaborTeacherAppHomeMenu');
+    answer('postLaborHomeTopic', failed());
+    answer('postLaborHomeCourse');
+    answer('getHomeActivityList', failed());
+    expect(await done).toBe(false);
+    expect(parts(cubit.state)).toEqual([1, 2, 1, '', 1, 0]);
+  });
+
+  it('a closed holder publishes nothing more', async () => {
+    const { apis, answer } = held();
+    const cubit = new HomeStudentBlocCubit(apis, { autoload: false });
+    const done = cubit.fetchHomeLaborData();
+    await settle();
+    answer('getLaborHomeBanner');
+    await settle();
+    cubit.close();
+    frame();
+    answer('getLaborTODONumber', ok(2));
+    expect(await done).toBe(false);
+    expect(cubit.state.laborBannerList ?? []).toHaveLength(0);
+  });
+});

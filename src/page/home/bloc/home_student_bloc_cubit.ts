@@ -233,7 +233,8 @@ export class HomeStudentBlocCubit {
     }
 
     // The six requests go out together (in this order); each part is shown in this order as
-    // its reply is in.
+    // its reply is in. The parts whose replies are in by the next frame go out as one state, so
+    // the page draws once a frame, not once a reply.
     const banners$ = this.apis.getLaborHomeBanner();
     const todo$ = this.apis.getLaborTODONumber();
     const menus$ = this.apis.getLaborTeacherAppHomeMenu();
@@ -241,35 +242,75 @@ export class HomeStudentBlocCubit {
     const courses$ = this.apis.postLaborHomeCourse();
     const page$ = this.getLobourHomeActivityList(false);
 
-    const banners = await banners$;
-    if (this.closed) return false;
-    if (banners.success) this.set({ laborBannerList: banners.value });
+    const batch = new FrameBatch((fields) => this.set(fields));
+    try {
+      const banners = await banners$;
+      if (this.closed) return false;
+      if (banners.success) batch.add({ laborBannerList: banners.value });
 
-    const todo = countOf(await todo$);
-    if (this.closed) return false;
-    if (todo !== null) this.set({ laborTodoNum: todo });
+      const todo = countOf(await todo$);
+      if (this.closed) return false;
+      if (todo !== null) batch.add({ laborTodoNum: todo });
 
-    const menus = await menus$;
-    if (this.closed) return false;
-    if (menus.success) this.set({ laborMenuList: menus.value });
+      const menus = await menus$;
+      if (this.closed) return false;
+      if (menus.success) batch.add({ laborMenuList: menus.value });
 
-    const topic = await topic$;
-    if (this.closed) return false;
-    if (topic.success && topic.value) {
-      this.set({ topicBanner: topic.value.topicBanner, topic: topic.value.topic });
+      const topic = await topic$;
+      if (this.closed) return false;
+      if (topic.success && topic.value) {
+        batch.add({ topicBanner: topic.value.topicBanner, topic: topic.value.topic });
+      }
+
+      const courses = await courses$;
+      if (this.closed) return false;
+      if (courses.success) batch.add({ laborCourseList: courses.value });
+
+      const page = await page$;
+      if (this.closed || page === null) return false;
+      batch.add({
+        laborActivityList: page,
+        refreshState: new HomeRefreshState(false, false, false, page.length < LABOR_PAGE_SIZE),
+      });
+      return true;
+    } finally {
+      // Whatever came is shown before the load resolves.
+      batch.flush();
     }
+  }
+}
 
-    const courses = await courses$;
-    if (this.closed) return false;
-    if (courses.success) this.set({ laborCourseList: courses.value });
+/**
+ * Fields of several steps published as one state: the fields added before the next animation
+ * frame go out together in that frame (later fields over earlier ones), or at `flush()`. Where
+ * no frame comes (no animation frames, a hidden page), each addition goes out at once.
+ */
+export class FrameBatch {
+  private pending: Partial<HomeStudentBlocFields> | null = null;
+  private frame: number | null = null;
 
-    const page = await page$;
-    if (this.closed || page === null) return false;
-    this.set({
-      laborActivityList: page,
-      refreshState: new HomeRefreshState(false, false, false, page.length < LABOR_PAGE_SIZE),
+  constructor(private readonly publish: (fields: Partial<HomeStudentBlocFields>) => void) {}
+
+  add(fields: Partial<HomeStudentBlocFields>): void {
+    this.pending = { ...this.pending, ...fields };
+    if (this.frame !== null) return;
+    const framed =
+      typeof requestAnimationFrame === 'function' &&
+      (typeof document === 'undefined' || document.visibilityState !== 'hidden');
+    if (!framed) return this.flush();
+    this.frame = requestAnimationFrame(() => {
+      this.frame = null;
+      this.flush();
     });
-    return true;
+  }
+
+  /** Publishes what is pending now. */
+  flush(): void {
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+    const fields = this.pending;
+    this.pending = null;
+    if (fields) this.publish(fields);
   }
 }
 

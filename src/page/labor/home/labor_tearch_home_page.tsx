@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ArtType } from '../../../common/art_type';
 import { SubjectType } from '../../../common/subject_type';
 import type { LaborHomeActivityValue } from '../../../model/labour/home/labor_home_activity_entity';
@@ -11,13 +11,77 @@ import {
   RefreshController,
 } from '../../../widget/refresh/common_refresh_list_widget';
 import { useHomeCubit } from '../../home/bloc/home_cubit_context';
-import { useHomeState } from '../../home/bloc/home_student_bloc_cubit';
+import { useHomeState, type HomeStudentBlocCubit } from '../../home/bloc/home_student_bloc_cubit';
 import { HomeTodoInfoTeacherWidget, HomeTodoInfoWidget } from '../../home/home_cards';
 import { StudentHomeMenuWidget, TeacherHomeMenuWidget } from '../../home/home_menu_widgets';
-import { openModulePage } from '../../home/module_registry';
+import { openModulePage, type ModulePage } from '../../home/module_registry';
 import { isLabourTeacher } from '../labour_role';
 import { HomeHotTopic, HomeWorkActivity, HomeWorkVideoCourse } from './widgets/home_blocks';
 import { usePageReady } from '../../../widget/status/page_ready';
+
+// Each block draws again only when its own props change: the holder publishes a state per batch
+// of replies, and most of them leave most blocks as they were.
+const Banner = memo(MyBanner);
+const StudentMenu = memo(StudentHomeMenuWidget);
+const TeacherMenu = memo(TeacherHomeMenuWidget);
+const StudentTodo = memo(HomeTodoInfoWidget);
+const TeacherTodo = memo(HomeTodoInfoTeacherWidget);
+
+/** Stands for a list not loaded yet (one array, so the blocks see no change). */
+const NONE: never[] = [];
+
+interface BlockActions {
+  openTopics: () => unknown;
+  openTopic: () => unknown;
+  openCourses: () => unknown;
+  openCourse: (course: LaborHomeCourseValue) => unknown;
+  openActivity: (activity: LaborHomeActivityValue) => unknown;
+}
+
+/**
+ * The blocks in their order, drawn from the holder's state. They read it themselves, so a
+ * published state draws them again and not the refresh list around them.
+ */
+const LabourBlocks = memo(function LabourBlocks({
+  cubit,
+  teacher,
+  answered,
+  actions,
+}: {
+  cubit: HomeStudentBlocCubit;
+  teacher: boolean;
+  answered: boolean;
+  actions: BlockActions;
+}) {
+  const state = useHomeState(cubit);
+  return (
+    <>
+      <Banner bannerList={state.laborBannerList ?? NONE} />
+      {teacher ? (
+        <TeacherMenu entries={state.laborMenuList ?? NONE} />
+      ) : (
+        <StudentMenu subject={SubjectType.laborSubject} entries={state.laborMenuList ?? NONE} />
+      )}
+      {teacher ? (
+        <TeacherTodo subject={SubjectType.laborSubject} count={state.laborTodoNum} />
+      ) : (
+        <StudentTodo subject={SubjectType.laborSubject} count={state.laborTodoNum} />
+      )}
+      <HomeHotTopic
+        topic={state.topic}
+        topicBanner={state.topicBanner}
+        onMore={actions.openTopics}
+        onOpen={actions.openTopic}
+      />
+      <HomeWorkVideoCourse
+        list={state.laborCourseList ?? NONE}
+        onMore={actions.openCourses}
+        onOpen={actions.openCourse}
+      />
+      <HomeWorkActivity list={state.laborActivityList} answered={answered} onTap={actions.openActivity} />
+    </>
+  );
+});
 
 /**
  * The labour home of teachers and students: banners, the menu, the to-do card, the hot topic,
@@ -25,8 +89,14 @@ import { usePageReady } from '../../../widget/status/page_ready';
  */
 export function LaborTearchHomePage() {
   const cubit = useHomeCubit();
-  const state = useHomeState(cubit);
+  // The route handle changes as pages open over this one (it tells whether this page is in front);
+  // the blocks' callbacks read the latest one, so they stay the same and the blocks do not draw
+  // again.
   const route = useRoute();
+  const latestRoute = useRef(route);
+  useLayoutEffect(() => {
+    latestRoute.current = route;
+  });
   const [controller] = useState(() => new RefreshController());
   const teacher = isLabourTeacher();
   const [answered, setAnswered] = useState(false);
@@ -45,12 +115,12 @@ export function LaborTearchHomePage() {
     };
   }, [cubit, controller]);
 
-  const refresh = async () => {
+  const refresh = useCallback(async () => {
     await cubit.fetchHomeLaborData();
     controller.finishRefresh();
     controller.finishLoad({ noMore: cubit.state.refreshState.noMoreLoad });
-  };
-  const loadMore = async () => {
+  }, [cubit, controller]);
+  const loadMore = useCallback(async () => {
     const ok = await cubit.fetchHomeLaborData({ isLoad: true });
     if (!ok) {
       T.show('加载失败，请稍后重试');
@@ -58,66 +128,57 @@ export function LaborTearchHomePage() {
       return;
     }
     controller.finishLoad({ noMore: cubit.state.refreshState.noMoreLoad });
-  };
+  }, [cubit, controller]);
 
-  const openActivity = (a: LaborHomeActivityValue) => {
-    const opening = a.toActivityRow();
-    if (!opening || a.id === undefined) return;
-    return openModulePage(route, {
-      name: 'LaborGroupActivityDetailPage',
-      args: {
-        artType: opening.practice ? ArtType.laborPractice : ArtType.laborActivity,
-        id: String(a.id),
-        row: opening.row,
-        onPublished: opening.practice ? () => undefined : undefined,
+  const actions = useMemo((): BlockActions => {
+    const open = (target: ModulePage) => openModulePage(latestRoute.current, target);
+    const openTopics = () => open({ name: 'TopicDiscussionListPage', args: {} });
+    return {
+      openTopics,
+      openTopic: () => {
+        const topic = cubit.state.topic;
+        return topic?.name
+          ? open({
+              name: 'TopicDiscussionDetailPage',
+              args: { topicId: String(topic.id ?? ''), topicName: topic.name },
+            })
+          : openTopics();
       },
-    });
-  };
-  const openCourse = (c: LaborHomeCourseValue) =>
-    openModulePage(route, {
-      name: 'CourseDetailPage',
-      args: { mode: 'course', courseId: c.id, courseName: c.name ?? '', videoPath: c.video ?? '' },
-    });
-  const topic = state.topic;
+      openCourses: () => open({ name: 'CourseHomePage', args: {} }),
+      openCourse: (c) =>
+        open({
+          name: 'CourseDetailPage',
+          args: { mode: 'course', courseId: c.id, courseName: c.name ?? '', videoPath: c.video ?? '' },
+        }),
+      openActivity: (a) => {
+        const opening = a.toActivityRow();
+        if (!opening || a.id === undefined) return;
+        return open({
+          name: 'LaborGroupActivityDetailPage',
+          args: {
+            artType: opening.practice ? ArtType.laborPractice : ArtType.laborActivity,
+            id: String(a.id),
+            row: opening.row,
+            onPublished: opening.practice ? () => undefined : undefined,
+          },
+        });
+      },
+    };
+  }, [cubit]);
 
-  return (
-    <div className="lbh-page" aria-label="劳动首页">
-      <CommonRefreshListWidget
-        controller={controller}
-        onRefresh={() => void refresh()}
-        onLoad={() => void loadMore()}
-      >
-        <MyBanner bannerList={state.laborBannerList ?? []} />
-        {teacher ? (
-          <TeacherHomeMenuWidget entries={state.laborMenuList ?? []} />
-        ) : (
-          <StudentHomeMenuWidget subject={SubjectType.laborSubject} entries={state.laborMenuList ?? []} />
-        )}
-        {teacher ? (
-          <HomeTodoInfoTeacherWidget subject={SubjectType.laborSubject} count={state.laborTodoNum} />
-        ) : (
-          <HomeTodoInfoWidget subject={SubjectType.laborSubject} count={state.laborTodoNum} />
-        )}
-        <HomeHotTopic
-          topic={topic}
-          topicBanner={state.topicBanner}
-          onMore={() => openModulePage(route, { name: 'TopicDiscussionListPage', args: {} })}
-          onOpen={() =>
-            topic?.name
-              ? openModulePage(route, {
-                  name: 'TopicDiscussionDetailPage',
-                  args: { topicId: String(topic.id ?? ''), topicName: topic.name },
-                })
-              : openModulePage(route, { name: 'TopicDiscussionListPage', args: {} })
-          }
-        />
-        <HomeWorkVideoCourse
-          list={state.laborCourseList ?? []}
-          onMore={() => openModulePage(route, { name: 'CourseHomePage', args: {} })}
-          onOpen={openCourse}
-        />
-        <HomeWorkActivity list={state.laborActivityList} answered={answered} onTap={openActivity} />
-      </CommonRefreshListWidget>
-    </div>
+  // Opening a page over this one renders it again (its route changed); nothing here changes then.
+  return useMemo(
+    () => (
+      <div className="lbh-page" aria-label="劳动首页">
+        <CommonRefreshListWidget
+          controller={controller}
+          onRefresh={() => void refresh()}
+          onLoad={() => void loadMore()}
+        >
+          <LabourBlocks cubit={cubit} teacher={teacher} answered={answered} actions={actions} />
+        </CommonRefreshListWidget>
+      </div>
+    ),
+    [cubit, teacher, answered, actions, controller, refresh, loadMore],
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ArtType } from '../../../../common/art_type';
 import { LaborGroupRefreshEvent } from '../../../../event/labor_group_refresh_event';
 import type { LaborGroupListValueList } from '../../../../model/labour/group/labor_group_list_entity';
@@ -22,7 +22,7 @@ import { LoadingContainer } from '../../../../widget/status/status_views';
 import { MyTabBar } from '../../../../widget/tab_bar/my_tab_bar';
 import { TabBarView } from '../../../../widget/tab_bar/tab_bar_view';
 import { useTabController } from '../../../../widget/tab_bar/tab_controller';
-import { openModulePage } from '../../../home/module_registry';
+import { openModulePage, useWarmModulePages } from '../../../home/module_registry';
 import { isLabourTeacher } from '../../labour_role';
 import './labor_group.css';
 import { IconAddWhite, IconNextGray } from '../../../../widget/common/control_icons';
@@ -103,41 +103,76 @@ export function LaborGroupItemWidget({
 
 /** The paged list of groups or practice under the teacher's and the student's pages. */
 export function LaborGroupListPage({ kind, listType }: { kind: Kind; listType?: number }) {
+  // The route handle changes as pages open over this one; the rows' callback reads the latest
+  // one, so opening a group does not draw (and measure) the rows below it again.
   const route = useRoute();
+  const latestRoute = useRef(route);
+  useLayoutEffect(() => {
+    latestRoute.current = route;
+  });
   const teacher = isLabourTeacher();
   const fetchPage = useCallback(
     (page: number) => fetchGroupPage(kind, teacher, listType, page),
     [kind, teacher, listType],
   );
   const list = usePagedList(fetchPage);
-  const reloadKeepingRows = () => list.listProps.onRefresh();
+  // The page a row opens is fetched ahead once the first page is drawn.
+  useWarmModulePages(
+    [kind === ArtType.laborActivity ? 'LaborGroupDetailPage' : 'LaborGroupActivityDetailPage'],
+    list.pageNum > 0,
+  );
+  const { onRefresh } = list.listProps;
+  const latestRefresh = useRef(onRefresh);
+  useLayoutEffect(() => {
+    latestRefresh.current = onRefresh;
+  });
+  const reloadKeepingRows = useCallback(() => latestRefresh.current(), []);
   useEventBus(LaborGroupRefreshEvent, reloadKeepingRows);
 
-  const open = (row: LaborGroupListValueList) => {
-    const id = row.id === undefined ? '' : String(row.id);
-    if (kind === ArtType.laborActivity)
-      return openModulePage(route, { name: 'LaborGroupDetailPage', args: { id, logo: row.logo ?? '' } });
-    return openModulePage(route, {
-      name: 'LaborGroupActivityDetailPage',
-      args: { artType: ArtType.laborPractice, id, row: row.toPracticeRow(), onPublished: reloadKeepingRows },
-    });
-  };
-  return (
-    <div className="lbg-list">
-      <CommonRefreshListWidget {...list.listProps}>
-        <LoadingContainer
-          {...list.containerProps}
-          child={
-            <VirtualRows
-              rows={list.rows}
-              rowKey={(r, i) => `${r.id}-${i}`}
-              estimateSize={125}
-              renderRow={(r) => <LaborGroupItemWidget row={r} kind={kind} onTap={open} />}
-            />
-          }
-        />
-      </CommonRefreshListWidget>
-    </div>
+  const open = useCallback(
+    (row: LaborGroupListValueList) => {
+      const id = row.id === undefined ? '' : String(row.id);
+      if (kind === ArtType.laborActivity)
+        return openModulePage(latestRoute.current, {
+          name: 'LaborGroupDetailPage',
+          args: { id, logo: row.logo ?? '' },
+        });
+      return openModulePage(latestRoute.current, {
+        name: 'LaborGroupActivityDetailPage',
+        args: {
+          artType: ArtType.laborPractice,
+          id,
+          row: row.toPracticeRow(),
+          onPublished: reloadKeepingRows,
+        },
+      });
+    },
+    [kind, reloadKeepingRows],
+  );
+  // Opening a page over this one renders it again (its route changed): the list is the same
+  // element then, so neither the rows nor the list's end are measured again. The list's props
+  // follow from the rows, the page counter and the load state.
+  const { rows, pageNum, loadingType, failure } = list;
+  return useMemo(
+    () => (
+      <div className="lbg-list">
+        <CommonRefreshListWidget {...list.listProps}>
+          <LoadingContainer
+            {...list.containerProps}
+            child={
+              <VirtualRows
+                rows={rows}
+                rowKey={(r, i) => `${r.id}-${i}`}
+                estimateSize={125}
+                renderRow={(r) => <LaborGroupItemWidget row={r} kind={kind} onTap={open} />}
+              />
+            }
+          />
+        </CommonRefreshListWidget>
+      </div>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `list`'s props change with these
+    [rows, pageNum, loadingType, failure, kind, open],
   );
 }
 

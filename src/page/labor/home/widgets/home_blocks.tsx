@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { LaborHomeActivityValue } from '../../../../model/labour/home/labor_home_activity_entity';
 import { LaborHomeCourseValue } from '../../../../model/labour/home/labor_home_course_entity';
 import type {
@@ -24,7 +25,7 @@ export function withCoursePlaceholder(list: LaborHomeCourseValue[]): LaborHomeCo
   return list;
 }
 
-function CourseCard({
+const CourseCard = memo(function CourseCard({
   course,
   onOpen,
 }: {
@@ -48,10 +49,10 @@ function CourseCard({
       </span>
     </button>
   );
-}
+});
 
 /** The course block: "劳动课程" with "查看更多" and two cards a row. */
-export function HomeWorkVideoCourse({
+export const HomeWorkVideoCourse = memo(function HomeWorkVideoCourse({
   list,
   onMore,
   onOpen,
@@ -75,10 +76,10 @@ export function HomeWorkVideoCourse({
       </div>
     </section>
   );
-}
+});
 
 /** The hot topic: the banner picture when there is one, else the topic with its latest posts. */
-export function HomeHotTopic({
+export const HomeHotTopic = memo(function HomeHotTopic({
   topic,
   topicBanner,
   onOpen,
@@ -123,10 +124,10 @@ export function HomeHotTopic({
       </button>
     </section>
   );
-}
+});
 
 /** One featured row: logo, name with its "活动"/"实践" tag, and two lines of introduction. */
-export function HomeWorkActivityWidget({
+export const HomeWorkActivityWidget = memo(function HomeWorkActivityWidget({
   activity,
   onTap,
 }: {
@@ -151,13 +152,13 @@ export function HomeWorkActivityWidget({
       </span>
     </button>
   );
-}
+});
 
 /** A featured activity's height with the gap above it. */
 const ACTIVITY_ROW_HEIGHT = 75;
 
 /** The featured activities and practice: "精彩活动", then the rows or "暂无活动". */
-export function HomeWorkActivity({
+export const HomeWorkActivity = memo(function HomeWorkActivity({
   list,
   answered = true,
   onTap,
@@ -185,4 +186,4 @@ export function HomeWorkActivity({
       )}
     </section>
   );
-}
+});
