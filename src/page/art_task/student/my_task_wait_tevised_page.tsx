@@ -254,12 +254,16 @@ function NumberStrip({
 }) {
   const strip = useRef<HTMLDivElement>(null);
   const [more, setMore] = useState(() => questions.length > (window.innerWidth - 70) / CHIP_PITCH);
+  // The strip opens scrolled to its start: scrolling it there would only force a layout.
+  const moved = useRef(false);
   useLayoutEffect(() => {
     const el = strip.current;
     if (!el) return;
     const visible = Math.floor((window.innerWidth - 70) / CHIP_PITCH);
     if (current > questions.length - visible) return setMore(false);
     setMore(true);
+    if (current === 0 && !moved.current) return;
+    moved.current = true;
     el.scrollTo?.({ left: current * CHIP_PITCH, behavior: 'smooth' });
   }, [current, questions.length]);
   return (
