@@ -136,6 +136,10 @@ export function QuestionPager({
       // A swipe may start before the idle moment: the slider is set up in time to follow it.
       onPointerDownCapture={() => slider()}
       onTouchStartCapture={() => slider()}
+      // Where the box cannot be clipped (see the stylesheet), a scroll of it is undone.
+      onScroll={(e) => {
+        if (e.currentTarget === e.target && e.currentTarget.scrollLeft) e.currentTarget.scrollLeft = 0;
+      }}
     >
       <div className="swiper-wrapper">
         {Array.from({ length: count }, (_, i) => (
