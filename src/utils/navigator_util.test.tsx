@@ -98,6 +98,24 @@ describe('NavigatorUtil', () => {
     expect(mounts.A).toBe(1);
   });
 
+  it('draws a covered page again only when it stops or starts being the top one', () => {
+    const draws: Record<string, number> = {};
+    function Counted({ name }: { name: string }) {
+      const { isCurrent } = useRoute();
+      draws[name] = (draws[name] ?? 0) + 1;
+      return <p>{`${name}${isCurrent ? ' on top' : ''}`}</p>;
+    }
+    const nav = new NavigatorState();
+    nav.setHome(<Counted name="home" />);
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push(<Counted name="list" />));
+    const before = { ...draws };
+    act(() => void nav.push(<Counted name="sheet" />));
+    // The list stops being the top page; the home, covered all along, is not drawn again.
+    expect([draws.home - before.home, draws.list - before.list]).toEqual([0, 1]);
+    expect(screen.getByText('sheet on top')).toBeTruthy();
+  });
+
   it('lets a closed iOS-style page slide out without mounting it again, then removes it', () => {
     vi.useFakeTimers();
     const { nav } = setup();

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactElement } from 'react';
+import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { LoadingType } from '../../common/loading_type';
 import { Colours } from '../../common/style/colors';
 import { LaborHomeSelectEvent } from '../../event/labor_home_select_event';
@@ -12,7 +12,7 @@ import { RefreshIndicter } from '../../widget/refresh/common_refresh_list_widget
 import { TabBar } from '../../widget/tab_bar/tab_bar';
 import { TabBarView } from '../../widget/tab_bar/tab_bar_view';
 import { useTabController, type TabController } from '../../widget/tab_bar/tab_controller';
-import { HomeCubitContext } from './bloc/home_cubit_context';
+import { HomeCubitContext, useHomeCubit } from './bloc/home_cubit_context';
 import { HomeStudentBlocCubit, useHomeSelector } from './bloc/home_student_bloc_cubit';
 import { HomeArtBody } from './home_art_body';
 import { LaborHomeTab, LABOUR_HOME_PAGE } from './labor_home_tab';
@@ -65,13 +65,20 @@ function useTeacherSubjectChoice(enabled: boolean, tabs: number[], controller: T
 const FrameBody = memo(function FrameBody({ teacher, tabs }: { teacher: boolean; tabs: number[] }) {
   const controller = useTabController(tabs.length);
   const [visited, setVisited] = useState(() => new Set([0]));
+  const visitedNow = useRef(new Set([0]));
   useTeacherSubjectChoice(teacher, tabs, controller);
+  const cubit = useHomeCubit();
   useEffect(
     () =>
-      controller.addListener(() =>
-        setVisited((v) => (v.has(controller.index) ? v : new Set(v).add(controller.index))),
-      ),
-    [controller],
+      controller.addListener(() => {
+        const i = controller.index;
+        if (visitedNow.current.has(i)) return;
+        visitedNow.current.add(i);
+        // The labour tab's first load goes out with the tap, while its page is still to be drawn.
+        if (tabs[i] !== ART_SUBJECT_CODE) cubit.fetchHomeLaborDataAhead();
+        setVisited((v) => (v.has(i) ? v : new Set(v).add(i)));
+      }),
+    [controller, cubit, tabs],
   );
   const two = tabs.length > 1;
   // The labour tab's page comes from its own code, fetched ahead while the first tab is shown.

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import type { NavigatorState, Route } from '../../utils/navigator_state';
 import { RouteContext } from './route_context';
 import { useSwipeBack } from './swipe_back';
@@ -149,8 +149,11 @@ function RouteView({
     return () => clearTimeout(timer);
   }, [entering]);
   const base = leaving ? 'nav-leaving' : entering ? 'nav-route nav-entering' : 'nav-route';
+  // The same handle while nothing of it changes: a page opened or closed above a covered page
+  // does not draw the covered pages again.
+  const handle = useMemo(() => ({ route, navigator, isCurrent }), [route, navigator, isCurrent]);
   return (
-    <RouteContext.Provider value={{ route, navigator, isCurrent }}>
+    <RouteContext.Provider value={handle}>
       <div
         ref={ref}
         className={`${base} nav-route-${kind}`}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { RefreshState } from './refresh_controller';
 import { refreshDefaults } from '../../utils/config_loading';
 import './refresh.css';
@@ -122,7 +122,30 @@ export function BallPulseHeader2({
   );
 }
 
-/** The load-more footer: pulsing balls while the next page loads. */
+/**
+ * Whether the element is in view: true until an observer says otherwise (and always without
+ * one).
+ */
+function useInView(): [RefObject<HTMLDivElement | null>, boolean] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [inView, setInView] = useState(true);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) =>
+      setInView(entries[entries.length - 1].isIntersecting),
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, inView];
+}
+
+/**
+ * The load-more footer: pulsing balls while the next page loads. The balls rest while the
+ * footer is out of view (a long list scrolled up, a page opened over the list): each step of
+ * the wave lays the page out again.
+ */
 export function BallPulseFooter({
   color = refreshDefaults.ballColor,
   backgroundColor = refreshDefaults.backgroundColor,
@@ -130,9 +153,10 @@ export function BallPulseFooter({
   color?: string;
   backgroundColor?: string;
 }) {
-  const sizes = useBallPulse(true);
+  const [ref, inView] = useInView();
+  const sizes = useBallPulse(inView);
   return (
-    <div className="ball-pulse-footer" role="progressbar" aria-label="加载中">
+    <div ref={ref} className="ball-pulse-footer" role="progressbar" aria-label="加载中">
       <BallPulse
         sizes={sizes}
         color={color}

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { LoadingType } from '../../common/loading_type';
-import { BallPulseHeader2, useBallPulse } from './ball_pulse_header2';
+import { BallPulseFooter, BallPulseHeader2, useBallPulse } from './ball_pulse_header2';
 import { RefreshController } from './refresh_controller';
 import { usePagedList, type PageResult } from './common_refresh_list_widget';
 import { T } from '../../utils/toast_util';
@@ -50,6 +50,36 @@ describe('the ball-pulse wave', () => {
     expect(vi.getTimerCount()).toBe(0);
     act(() => vi.advanceTimersByTime(1000));
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it('the footer rests while it is out of view and pulses again when it comes back', () => {
+    vi.useFakeTimers();
+    let report: (entries: { isIntersecting: boolean }[]) => void = () => {};
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(cb: typeof report) {
+          report = cb;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const { container } = render(<BallPulseFooter />);
+      const widths = () =>
+        [...container.querySelectorAll<HTMLElement>('.ball-pulse-ball')].map((b) => b.style.width);
+      expect(widths()).toEqual(['6px', '13px', '20px']);
+      act(() => report([{ isIntersecting: false }]));
+      act(() => vi.advanceTimersByTime(200));
+      expect(widths()).toEqual(['0px', '0px', '0px']);
+      expect(vi.getTimerCount()).toBe(0);
+      act(() => report([{ isIntersecting: true }]));
+      act(() => vi.advanceTimersByTime(200));
+      expect(widths()).toEqual(['13px', '6px', '13px']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('the header is empty after a refresh finished with the no-more flag', () => {

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingType } from '../../common/loading_type';
 import { pageReadyMark, usePageReady, type PageReadiness } from './page_ready';
@@ -47,6 +48,24 @@ describe('usePageReady', () => {
     render(<Page ready={ready} />);
     await paint();
     expect(marks()).toBe(1);
+  });
+
+  it('asks for its frame in the commit that draws the load, not after that frame', () => {
+    const asked: boolean[] = [];
+    // A layout effect after the page's own in the same commit: passive effects have not run yet.
+    function After() {
+      useLayoutEffect(() => {
+        asked.push(vi.getTimerCount() > 0);
+      });
+      return null;
+    }
+    render(
+      <>
+        <Page ready />
+        <After />
+      </>,
+    );
+    expect(asked).toEqual([true]);
   });
 
   it('sets no mark for a page closed before its frame was drawn', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { LoadingType } from '../../common/loading_type';
 
 /** The name of the performance mark a page sets once its first load has been drawn. */
@@ -19,7 +19,9 @@ export const settledLoad = (r: PageReadiness) =>
 export function usePageReady(name: string, ready: PageReadiness): void {
   const done = useRef(false);
   const now = settledLoad(ready);
-  useEffect(() => {
+  // Asked for in the commit that draws the load: a passive effect may run only after that
+  // frame's paint, and its frame would be the next one.
+  useLayoutEffect(() => {
     if (!now || done.current) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import type { CourseType } from '../../../common/common';
+import type { NavigatorState } from '../../../utils/navigator_state';
 import { Colours } from '../../../common/style/colors';
 import { studentTaskListBody } from '../../../model/student/question_bodies';
 import type { StudentTaskPageListValueList } from '../../../model/student/student_task_page_list_entity';
@@ -57,9 +58,20 @@ export function MyTaskStudentPage({ courseType }: { courseType: CourseType }) {
  * 20 a page, each row chosen by its state on the server's clock.
  */
 export function MyTaskStudentBodyPage({ courseType }: { courseType: CourseType }) {
-  const route = useRoute();
+  // The list follows its navigator only: a page opened over it does not draw it again.
+  const { navigator } = useRoute();
+  return <TaskList courseType={courseType} navigator={navigator} />;
+}
+
+const TaskList = memo(function TaskList({
+  courseType,
+  navigator,
+}: {
+  courseType: CourseType;
+  navigator: NavigatorState;
+}) {
   const course = courseNumber(courseType);
-  const openOnce = useOpenOnce(route);
+  const openOnce = useOpenOnce(navigator);
   const list = usePagedList<StudentTaskPageListValueList>(async (pageNum) => {
     const semesterId = SpUtil.getString(SpKeys.semesterId);
     const value = envelopeValue(
@@ -152,4 +164,4 @@ export function MyTaskStudentBodyPage({ courseType }: { courseType: CourseType }
       />
     </CommonRefreshListWidget>
   );
-}
+});

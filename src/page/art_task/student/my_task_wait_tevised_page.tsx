@@ -54,6 +54,27 @@ interface SubPage {
 
 const isSet = (q: StudentTaskItemEntity | undefined) => q?.subjectType === 'nest';
 
+/** The task's paper and its questions in answering order. */
+async function askPaper(id: number) {
+  const paper = envelopeValue(await acceptedReply(apiServiceStudent.getStudentTaskDetailsList, String(id)));
+  return { paper, questions: paperQuestions(paper.categoryList) };
+}
+
+/** A request sent ahead, handed to the first load that asks for it and to no later one. */
+class FirstAsk<V> {
+  private pending: Promise<V> | null;
+  constructor(ask: () => Promise<V>) {
+    this.pending = ask();
+    // Its failure is the load's to show, once the load takes it.
+    this.pending.catch(() => undefined);
+  }
+  take(): Promise<V> | null {
+    const p = this.pending;
+    this.pending = null;
+    return p;
+  }
+}
+
 /**
  * The answer sheet of one homework task: every question of the paper on its own page, in
  * answering mode; the strip of numbers marks the answered ones; "交卷" checks the compulsory
@@ -61,15 +82,11 @@ const isSet = (q: StudentTaskItemEntity | undefined) => q?.subjectType === 'nest
  */
 export function MyTaskWaitTevisedPage({ title, id, onDone }: MyTaskWaitTevisedPageProps) {
   const route = useRoute();
-  const load = useLoad(
-    async () => {
-      const paper = envelopeValue(
-        await acceptedReply(apiServiceStudent.getStudentTaskDetailsList, String(id)),
-      );
-      return { paper, questions: paperQuestions(paper.categoryList) };
-    },
-    { isEmpty: (v) => v.questions.length === 0 },
-  );
+  // The first load's request goes out while the page is first drawn, not once it is on screen.
+  const [first] = useState(() => new FirstAsk(() => askPaper(id)));
+  const load = useLoad(() => first.take() ?? askPaper(id), {
+    isEmpty: (v) => v.questions.length === 0,
+  });
   const questions = useMemo(() => load.value?.questions ?? [], [load.value]);
   usePageReady('answer-sheet', load);
   const [current, setCurrent] = useState(0);
@@ -254,12 +271,16 @@ function NumberStrip({
 }) {
   const strip = useRef<HTMLDivElement>(null);
   const [more, setMore] = useState(() => questions.length > (window.innerWidth - 70) / CHIP_PITCH);
+  // The strip opens scrolled to its start: scrolling it there would only force a layout.
+  const moved = useRef(false);
   useLayoutEffect(() => {
     const el = strip.current;
     if (!el) return;
     const visible = Math.floor((window.innerWidth - 70) / CHIP_PITCH);
     if (current > questions.length - visible) return setMore(false);
     setMore(true);
+    if (current === 0 && !moved.current) return;
+    moved.current = true;
     el.scrollTo?.({ left: current * CHIP_PITCH, behavior: 'smooth' });
   }, [current, questions.length]);
   return (

@@ -1,13 +1,12 @@
 import { useCallback, useRef } from 'react';
 import type { ReactElement } from 'react';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import type { RouteHandle } from '../../../widget/navigator/route_context';
+import { NavigatorUtil, type NavigatorContext } from '../../../utils/navigator_util';
 
 /**
  * Opens one page at a time: a second tap while a page is being opened, or while the page it
  * opened is still open, does nothing. Resolves with what the page closed with.
  */
-export function useOpenOnce(route: RouteHandle) {
+export function useOpenOnce(route: NavigatorContext) {
   const open = useRef(false);
   return useCallback(
     async (page: ReactElement | (() => Promise<ReactElement | null>)): Promise<unknown> => {

@@ -216,6 +216,24 @@ export class HomeStudentBlocCubit {
     return result.value ?? [];
   }
 
+  /** The labour home's first load when it was started ahead of its page (see below). */
+  private labourAhead: Promise<boolean> | null = null;
+
+  /**
+   * Starts the labour home's first load at the tap that shows its tab, before the tab's page is
+   * drawn; the page's own first load (`firstHomeLaborData`) then takes it instead of asking again.
+   */
+  fetchHomeLaborDataAhead(): void {
+    this.labourAhead ??= this.fetchHomeLaborData();
+  }
+
+  /** The labour home's first load: the one started ahead, if any (taken once), else a new one. */
+  firstHomeLaborData(): Promise<boolean> {
+    const ahead = this.labourAhead;
+    this.labourAhead = null;
+    return ahead ?? this.fetchHomeLaborData();
+  }
+
   /**
    * Loads the labour home, or with `isLoad` and activities present only the next page of
    * activities. Resolves false when the activities could not be loaded (the list stays as it was).

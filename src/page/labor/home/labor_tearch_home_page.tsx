@@ -104,7 +104,7 @@ export function LaborTearchHomePage() {
 
   useEffect(() => {
     let live = true;
-    void cubit.fetchHomeLaborData().then(() => {
+    void cubit.firstHomeLaborData().then(() => {
       if (!live) return;
       setAnswered(true);
       controller.finishLoad({ noMore: cubit.state.refreshState.noMoreLoad });

@@ -1,7 +1,16 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperCore } from 'swiper';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import Swiper from 'swiper';
 import 'swiper/css';
+import { whenIdle } from '../../../utils/idle';
 import { DRAG_SOURCE_ATTR } from './sub_widget/drag_layer';
 
 /** Moves a question pager: `slideTo(i, 500)` animates, `slideTo(i, 0)` jumps. */
@@ -20,8 +29,10 @@ export interface QuestionPagerProps {
   keepAlive?: (index: number) => boolean;
   onPageChanged?: (index: number) => void;
   /**
-   * Whether a page is first drawn only when it or a page beside it is shown (a long paper opens
-   * with two pages); otherwise every page is drawn from the start.
+   * Whether the pager opens light: the first page is drawn alone, its neighbour and the swiping
+   * follow once the browser is idle (the swiping at once on a touch or a move through the
+   * handle), and a page is first drawn when it or a page beside it is shown. Otherwise every
+   * page is drawn, and the swiping set up, from the start.
    */
   drawNear?: boolean;
   /** Whether the pager itself is on screen (a pager inside another pager's page). */
@@ -35,6 +46,10 @@ export interface QuestionPagerProps {
  * corrections): swipeable, moved from outside through its handle, every page kept mounted unless
  * it asks not to be (with `drawNear`, once it has been drawn). A drag that starts on a drag source (a piece, a
  * point) moves that, never the page.
+ *
+ * The pages are this component's own elements in the slider's markup; the slider is set up on
+ * them once they are in the document. Before that the stylesheet alone shows the first page
+ * where the slider puts it.
  */
 export function QuestionPager({
   count,
@@ -46,48 +61,98 @@ export function QuestionPager({
   handle,
   label,
 }: QuestionPagerProps) {
-  const swiper = useRef<SwiperCore | null>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const swiper = useRef<Swiper | null>(null);
+  const changed = useRef(onPageChanged);
+  changed.current = onPageChanged;
   const [page, setPage] = useState(0);
-  // The pages drawn so far: every page shown, and the pages beside it.
-  const [reached, setReached] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
+  // The pages drawn so far: every page shown, and the pages beside it. The first page's
+  // neighbour waits for the first idle moment, so the first paint holds one question.
+  const [reached, setReached] = useState<ReadonlySet<number>>(() => new Set([0]));
   const near = (i: number) => !drawNear || reached.has(i);
+
+  /** The slider, set up on first need. */
+  const slider = useCallback((): Swiper | null => {
+    if (swiper.current || !box.current) return swiper.current;
+    swiper.current = new Swiper(box.current, {
+      speed: 500,
+      noSwiping: true,
+      noSwipingSelector: `[${DRAG_SOURCE_ATTR}]`,
+      on: {
+        slideChange: (s) => {
+          const i = s.activeIndex;
+          setPage(i);
+          setReached((r) =>
+            r.has(i - 1) && r.has(i) && r.has(i + 1) ? r : new Set([...r, i - 1, i, i + 1]),
+          );
+          changed.current?.(i);
+        },
+      },
+    });
+    return swiper.current;
+  }, []);
+
+  useLayoutEffect(() => {
+    let live = true;
+    if (drawNear)
+      whenIdle(() => {
+        if (!live) return;
+        setReached((r) => (r.has(1) ? r : new Set([...r, 1])));
+        slider();
+      }, 1000);
+    else slider();
+    return () => {
+      live = false;
+      swiper.current?.destroy(true, false);
+      swiper.current = null;
+    };
+  }, [drawNear, slider]);
+
+  // Pages added or removed: the slider takes them in.
+  const counted = useRef(count);
+  useEffect(() => {
+    if (counted.current === count) return;
+    counted.current = count;
+    swiper.current?.update();
+  }, [count]);
+
   useImperativeHandle(
     handle,
     () => ({
-      slideTo: (i, ms = 500) => swiper.current?.slideTo(i, ms),
-      next: (ms = 500) => swiper.current?.slideNext(ms),
-      prev: (ms = 500) => swiper.current?.slidePrev(ms),
+      slideTo: (i, ms = 500) => slider()?.slideTo(i, ms),
+      next: (ms = 500) => slider()?.slideNext(ms),
+      prev: (ms = 500) => slider()?.slidePrev(ms),
       get index() {
         return swiper.current?.activeIndex ?? 0;
       },
     }),
-    [],
+    [slider],
   );
   return (
-    <Swiper
-      className="question-pager"
+    <div
+      ref={box}
+      className="swiper question-pager"
       aria-label={label}
-      speed={500}
-      noSwiping
-      noSwipingSelector={`[${DRAG_SOURCE_ATTR}]`}
-      onSwiper={(s) => (swiper.current = s)}
-      onSlideChange={(s) => {
-        const i = s.activeIndex;
-        setPage(i);
-        setReached((r) => (r.has(i - 1) && r.has(i) && r.has(i + 1) ? r : new Set([...r, i - 1, i, i + 1])));
-        onPageChanged?.(s.activeIndex);
+      // A swipe may start before the idle moment: the slider is set up in time to follow it.
+      onPointerDownCapture={() => slider()}
+      onTouchStartCapture={() => slider()}
+      // Where the box cannot be clipped (see the stylesheet), a scroll of it is undone.
+      onScroll={(e) => {
+        if (e.currentTarget === e.target && e.currentTarget.scrollLeft) e.currentTarget.scrollLeft = 0;
       }}
     >
-      {Array.from({ length: count }, (_, i) => (
-        <SwiperSlide
-          key={i}
-          className="question-pager-page"
-          data-page={i}
-          aria-hidden={i !== page || undefined}
-        >
-          {(keepAlive(i) && near(i)) || i === page ? renderPage(i, active && i === page) : null}
-        </SwiperSlide>
-      ))}
-    </Swiper>
+      <div className="swiper-wrapper">
+        {Array.from({ length: count }, (_, i) => (
+          <div
+            key={i}
+            className="swiper-slide question-pager-page"
+            data-page={i}
+            aria-hidden={i !== page || undefined}
+          >
+            {(keepAlive(i) && near(i)) || i === page ? renderPage(i, active && i === page) : null}
+          </div>
+        ))}
+      </div>
+    </div>
   );
 }
