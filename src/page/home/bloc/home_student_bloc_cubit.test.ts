@@ -328,6 +328,21 @@ describe('HomeStudentBlocCubit labour activities', () => {
     ]);
   });
 
+  it('a first load started ahead at the tab is taken by the page once; later first loads ask again', async () => {
+    const calls: Calls = [];
+    const cubit = new HomeStudentBlocCubit(fakeApis(calls), { autoload: false });
+    cubit.fetchHomeLaborDataAhead();
+    cubit.fetchHomeLaborDataAhead();
+    // The requests are out before the page asks.
+    expect(calls.filter((c) => c.startsWith('getLaborHomeBanner'))).toHaveLength(1);
+    expect(await cubit.firstHomeLaborData()).toBe(true);
+    expect(calls.filter((c) => c.startsWith('getLaborHomeBanner'))).toHaveLength(1);
+    expect(cubit.state.laborActivityList).toHaveLength(20);
+    // A page mounted again (the tab's page rebuilt) loads anew.
+    await cubit.firstHomeLaborData();
+    expect(calls.filter((c) => c.startsWith('getLaborHomeBanner'))).toHaveLength(2);
+  });
+
   it('a failed labour to-do count stays as it was', async () => {
     let fail = false;
     const cubit = new HomeStudentBlocCubit(
