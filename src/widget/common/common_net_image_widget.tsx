@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { ImageUtils } from '../../utils/image_utils';
 import { checkedAddress } from '../../utils/download_utils';
+import './common_net_image_widget.css';
 
 /** How a picture fills its box (CSS object-fit names). */
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -18,6 +18,8 @@ export function placeholderRadius(width: BoxSize): number {
   return typeof width === 'number' && Number.isFinite(width) ? Math.min(10, width / 3) : 10;
 }
 
+const SPINNER_CIRCUMFERENCE = 2 * Math.PI * 15;
+
 function placeHolder(height: BoxSize, width: BoxSize) {
   const r = placeholderRadius(width);
   return (
@@ -25,7 +27,22 @@ function placeHolder(height: BoxSize, width: BoxSize) {
       className="net-image-placeholder"
       style={{ ...box(width, height), display: 'grid', placeItems: 'center' }}
     >
-      <SpinLoading color="#999999" style={{ '--size': `${r * 2}px` } as CSSProperties} aria-label="加载中" />
+      <svg
+        className="net-image-spinner"
+        viewBox="0 0 32 32"
+        style={{ '--size': `${r * 2}px` } as CSSProperties}
+        aria-label="加载中"
+      >
+        <circle
+          fill="transparent"
+          strokeWidth={2}
+          strokeDasharray={SPINNER_CIRCUMFERENCE}
+          strokeLinecap="square"
+          r={15}
+          cx={16}
+          cy={16}
+        />
+      </svg>
     </div>
   );
 }
