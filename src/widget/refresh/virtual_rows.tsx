@@ -18,8 +18,10 @@
  */
 import {
   createContext,
+  memo,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -32,7 +34,7 @@ import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/
 /** The scrolling element of the refresh list around its content. */
 export const RefreshScrollContext = createContext<HTMLElement | null>(null);
 
-/** Rows drawn beyond each edge of the view. */
+/** Rows drawn beyond each edge of the view, unless a list asks for another number. */
 const OVERSCAN = 6;
 
 export interface VirtualRowsProps<R> {
@@ -42,6 +44,11 @@ export interface VirtualRowsProps<R> {
   estimateSize?: number | ((index: number) => number);
   /** A row's identity (default its index). */
   rowKey?: (row: R, index: number) => Key;
+  /**
+   * Rows drawn beyond each edge of the view (default 6). A list of tall, costly rows asks for
+   * fewer, so that its first paint draws little more than the rows in view.
+   */
+  overscan?: number;
   /** Accessible name of the list. */
   ariaLabel?: string;
   className?: string;
@@ -61,12 +68,28 @@ function viewportRect() {
   return { width: window.innerWidth || 375, height: window.innerHeight || 767 };
 }
 
+interface RowContentProps<R> {
+  row: R;
+  index: number;
+  renderRow: (row: R, index: number) => ReactNode;
+}
+
+/**
+ * What `renderRow` gives for one row. The list draws itself again whenever the view scrolls or a
+ * row is measured; a row already drawn is drawn again only when it, its place or `renderRow`
+ * changed (a page that rebuilds passes a new `renderRow`, so its rows follow).
+ */
+const RowContent = memo(function RowContent<R>({ row, index, renderRow }: RowContentProps<R>) {
+  return renderRow(row, index);
+}) as <R>(props: RowContentProps<R>) => ReactNode;
+
 /** A list of rows of which only those in view are drawn. */
 export function VirtualRows<R>({
   rows,
   renderRow,
   estimateSize = 80,
   rowKey,
+  overscan = OVERSCAN,
   ariaLabel,
   className,
   style,
@@ -76,6 +99,11 @@ export function VirtualRows<R>({
   const [found, setFound] = useState<HTMLElement | null>(null);
   const scroller = fromList ?? found;
   const [margin, setMargin] = useState(0);
+  // The scroller the virtualizer follows. It is handed over once the list has been laid out:
+  // the virtualizer reads the scroller's position and size when it starts following it, which
+  // would force that layout in the middle of the commit that draws the list. Until then the
+  // rows are placed for a scroller at the top, the size of the viewport.
+  const [followed, setFollowed] = useState<HTMLElement | null>(null);
 
   useLayoutEffect(() => {
     if (!fromList) setFound(scrollParent(box.current));
@@ -91,34 +119,43 @@ export function VirtualRows<R>({
 
   const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller,
+    getScrollElement: () => followed,
     estimateSize: estimate,
     getItemKey,
-    overscan: OVERSCAN,
+    overscan,
     scrollMargin: margin,
     initialRect: viewportRect(),
     // A scroller without layout (not yet shown) is taken to be the size of the viewport.
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : viewportRect())),
-    // A row without layout keeps the height it had (or the estimate), never 0.
+    // A row just drawn keeps the height it had (or the estimate) until the ResizeObserver
+    // reports its laid-out size, which it does before that frame is painted (reading the height
+    // while the rows are put in the page would force a layout there). A row without layout
+    // keeps the height it had, never 0.
     measureElement: (el, entry, instance) => {
-      const size = entry?.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
-      if (size > 0) return Math.round(size);
       const i = instance.indexFromElement(el);
-      return instance.itemSizeCache.get(instance.options.getItemKey(i)) ?? estimate(i);
+      const known = instance.itemSizeCache.get(instance.options.getItemKey(i)) ?? estimate(i);
+      if (!entry) return known;
+      const size = entry.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
+      return size > 0 ? Math.round(size) : known;
     },
   });
 
   // Where the rows begin inside the scrolled content (below headers and the pull header). Read
-  // after every render, since content above the rows may change with any of them; it settles at
-  // once because the rows' own box does not move with the margin.
+  // after every render once the scroller is followed, since content above the rows may change
+  // with any of them; it settles at once because the rows' own box does not move with the margin.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const el = box.current;
-    if (!el || !scroller) return;
-    const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    if (!el || !followed) return;
+    const top = el.getBoundingClientRect().top - followed.getBoundingClientRect().top + followed.scrollTop;
     if (Math.abs(top - margin) >= 1) setMargin(Math.round(top));
   });
+  useEffect(() => {
+    if (!scroller) return;
+    const frame = requestAnimationFrame(() => setFollowed(scroller));
+    return () => cancelAnimationFrame(frame);
+  }, [scroller]);
 
   const items = virtualizer.getVirtualItems();
   const first = items[0];
@@ -148,7 +185,7 @@ export function VirtualRows<R>({
             // A row's own margins stay inside its measured box.
             style={{ display: 'flow-root' }}
           >
-            {renderRow(rows[item.index], item.index)}
+            <RowContent row={rows[item.index]} index={item.index} renderRow={renderRow} />
           </div>
         ))}
       </div>
