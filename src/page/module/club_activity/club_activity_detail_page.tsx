@@ -18,7 +18,6 @@ import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { mouduleType, WindowedActivityItem } from '../../../widget/association/activity_item_widget';
 import { CommonPVVTypeWidget } from '../../../widget/association/common_pvv_type_widget';
-import { showMarkActivityAlertView } from '../../../widget/association/mark_activity_alert_view';
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
 import { BottomSelectOptionsDialog } from '../../../widget/dialog/alert_view';
 import { showModalBottomSheet, useCloseModal } from '../../../widget/dialog/modal';
@@ -104,6 +103,12 @@ const PAGE_SIZE = 50;
 
 /** A submission card with one line of text and a row of media, before it is measured. */
 export const SUBMISSION_ROW_HEIGHT = 260;
+
+/** Cards drawn beyond each edge of the view: a card is nearly half a screen high. */
+const SUBMISSION_OVERSCAN = 2;
+
+/** The scoring sheet's code, fetched when it is first needed (a score is given from few openings). */
+const markSheet = () => import('../../../widget/association/mark_activity_alert_view');
 
 function OptionsSheet() {
   const close = useCloseModal();
@@ -249,6 +254,14 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
     try {
       const club = artType === ArtType.artClub || artType === ArtType.interestGroup;
       if (!club && family !== 'art') return;
+      let sheet: Awaited<ReturnType<typeof markSheet>>;
+      try {
+        sheet = await markSheet();
+      } catch (e) {
+        return T.show(loadFailure(e).message);
+      }
+      if (!live.current.mounted) return;
+      const { showMarkActivityAlertView } = sheet;
       // The sheet stays open until the score was taken: a failure keeps the score and the comment.
       const result = await showMarkActivityAlertView({
         target,
@@ -411,6 +424,7 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
                   rows={rows}
                   rowKey={(row, i) => `${row.id ?? ''}-${i}`}
                   estimateSize={SUBMISSION_ROW_HEIGHT}
+                  overscan={SUBMISSION_OVERSCAN}
                   renderRow={(row) => (
                     <WindowedActivityItem
                       item={row}
