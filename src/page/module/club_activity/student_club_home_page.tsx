@@ -69,7 +69,12 @@ function useReplyList<V>(load: () => Promise<V[]>) {
     list.loadingType === LoadingType.success ? null : (
       <LoadingContainer {...list.containerProps} inline={inline} child={null} />
     );
-  return { rows: list.value ?? [], reload: list.refresh, state, loaded: list.loadingType !== LoadingType.loading };
+  return {
+    rows: list.value ?? [],
+    reload: list.refresh,
+    state,
+    loaded: list.loadingType !== LoadingType.loading,
+  };
 }
 
 export interface AssociationActivityListWidgetProps {
