@@ -5,6 +5,7 @@ import { CourseType } from '../../common/common';
 import { ActivityHomeDataEntity } from '../../model/teacher_new/activity_home_data_entity';
 import { GradeInfoEntity } from '../../model/teacher_new/grade_info_entity';
 import { ResultData } from '../../net/dio_manager';
+import { callsOf, net, resetNet } from '../../test/fake_teacher_request';
 import { NavigatorState } from '../../utils/navigator_state';
 import { NavigatorView } from '../../widget/navigator/navigator_view';
 import { ArtActivityPage } from './art_activity_page';
@@ -16,30 +17,11 @@ import { SingleColorChart, StudyPieView } from '../../widget/art_overview/share_
 import { activityDetailArgs, kindWord } from './my_module_page';
 import { studyMedia } from './study_activity_no_release_page';
 
-const net = vi.hoisted(() => ({
-  calls: [] as [string, unknown[]][],
-  handlers: {} as Record<string, (...args: unknown[]) => unknown>,
-}));
-vi.mock('../../net/teacher_request', () => ({
-  TeacherRequest: {
-    shared: new Proxy(
-      {},
-      {
-        get:
-          (_t, name: string) =>
-          async (...args: unknown[]) => {
-            net.calls.push([name, args]);
-            return net.handlers[name]?.(...args) ?? new ResultData(true, 'ok', []);
-          },
-      },
-    ),
-  },
-}));
+vi.mock('../../net/teacher_request', () => import('../../test/fake_teacher_request'));
 
 afterEach(() => {
   cleanup();
-  net.calls = [];
-  net.handlers = {};
+  resetNet();
 });
 
 const detail = (content: unknown[]) =>
@@ -127,7 +109,7 @@ describe('the share rings', () => {
 
 describe('the art activity overview', () => {
   const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
-  const asked = () => net.calls.filter(([n]) => n === 'getArtActivityHomeData').map(([, a]) => a[0]);
+  const asked = () => callsOf('getArtActivityHomeData').map((a) => a[0]);
 
   it("asks the first grade's figures once, as the grades arrive, and again on a retry", async () => {
     net.handlers.getTeacherGradeClassInfo = () =>

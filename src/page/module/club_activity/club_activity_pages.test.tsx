@@ -11,6 +11,7 @@ import {
 } from '../../../model/teacher_new/student_activity_list_entity';
 import { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
 import { ResultData } from '../../../net/dio_manager';
+import { callsOf, net, resetNet } from '../../../test/fake_teacher_request';
 import type { GalleryAsset } from '../../../platform/gallery';
 import { Application } from '../../../utils/application';
 import { T } from '../../../utils/toast_util';
@@ -21,29 +22,10 @@ import { clubActivityRefusal, storeOneByOne } from './add_club_activity_page';
 import { activityMedia, applyCounts, ClubActivityDetailPage, sentPageNum } from './club_activity_detail_page';
 import { AssociationActivityListWidget, clubTabTitles } from './student_club_home_page';
 
-const net = vi.hoisted(() => ({
-  calls: [] as [string, unknown[]][],
-  handlers: {} as Record<string, (...args: unknown[]) => unknown>,
-}));
-vi.mock('../../../net/teacher_request', () => ({
-  TeacherRequest: {
-    shared: new Proxy(
-      {},
-      {
-        get:
-          (_t, name: string) =>
-          async (...args: unknown[]) => {
-            net.calls.push([name, args]);
-            return net.handlers[name]?.(...args) ?? new ResultData(true, 'ok', []);
-          },
-      },
-    ),
-  },
-}));
+vi.mock('../../../net/teacher_request', () => import('../../../test/fake_teacher_request'));
 
 beforeEach(() => {
-  net.calls = [];
-  net.handlers = {};
+  resetNet();
   vi.spyOn(T, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -53,7 +35,7 @@ afterEach(() => {
 });
 
 const flush = (ms = 0) => act(() => new Promise((r) => setTimeout(r, ms)));
-const calls = (name: string) => net.calls.filter(([n]) => n === name).map(([, a]) => a);
+const calls = callsOf;
 
 function showPage(element: React.ReactElement) {
   const nav = new NavigatorState();
