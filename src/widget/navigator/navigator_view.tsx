@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import type { NavigatorState, Route } from '../../utils/navigator_state';
 import { RouteContext } from './route_context';
 import { useSwipeBack } from './swipe_back';
@@ -138,8 +138,11 @@ function RouteView({
   });
   const leaving = leavingFrom !== undefined;
   const style = leaving ? ({ '--nav-from': `${leavingFrom}px` } as CSSProperties) : undefined;
+  // The same value while the route's place is the same: a page opened or closed above does not
+  // draw again the pages under it that did not change.
+  const context = useMemo(() => ({ route, navigator, isCurrent }), [route, navigator, isCurrent]);
   return (
-    <RouteContext.Provider value={{ route, navigator, isCurrent }}>
+    <RouteContext.Provider value={context}>
       <div
         ref={ref}
         className={leaving ? `nav-leaving nav-route-${kind}` : `nav-route nav-route-${kind}`}
