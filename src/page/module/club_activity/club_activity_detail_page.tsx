@@ -138,7 +138,8 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
   const [total, setTotal] = useState<number | undefined>(undefined);
   /** Why the header could not be loaded while none is shown. */
   const [headerFailure, setHeaderFailure] = useState<LoadFailure | undefined>(undefined);
-  const [, rebuild] = useState(0);
+  /** Counts the count replies written into the rows (the rows are drawn again for each). */
+  const [counted, rebuild] = useState(0);
   const live = useRef({ mounted: true, header: 0, list: 0, status: 0, shown: false });
 
   useEffect(() => {
@@ -285,6 +286,26 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
     }
   };
 
+  // The rows are drawn again only when what they show changes (a count reply, the scoring
+  // rights), not with the header's own changes (its record, the club's logo).
+  const markRef = useRef(mark);
+  markRef.current = mark;
+  const renderRow = useCallback(
+    (row: StudentActivityListList) => (
+      <WindowedActivityItem
+        item={row}
+        artType={artType}
+        isManual={isManual}
+        canMark={canMark}
+        onMark={(r) => void markRef.current(r)}
+      />
+    ),
+    // `counted`: the counts are written into the rows themselves, so each count reply makes a
+    // new function for the rows to be drawn again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [artType, isManual, canMark, counted],
+  );
+
   const moduleType = artType === ArtType.artActivity ? 0 : 1;
   const artId = info?.id ?? activityId;
 
@@ -425,15 +446,7 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
                   rowKey={(row, i) => `${row.id ?? ''}-${i}`}
                   estimateSize={SUBMISSION_ROW_HEIGHT}
                   overscan={SUBMISSION_OVERSCAN}
-                  renderRow={(row) => (
-                    <WindowedActivityItem
-                      item={row}
-                      artType={artType}
-                      isManual={isManual}
-                      canMark={canMark}
-                      onMark={(r) => void mark(r)}
-                    />
-                  )}
+                  renderRow={renderRow}
                 />
               </div>
             }
