@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ArtType } from '../../common/art_type';
 import { LoadingType } from '../../common/loading_type';
 import type { CourseType } from '../../common/common';
@@ -39,18 +39,46 @@ export function ArtActivityPage({ title, artType, courseType, mode, target }: Ar
     StaticTargets.staticTargetArtActivity = target ?? null;
   });
   const semester = useMemo(() => semesterId(), []);
+  const ask = useCallback(
+    (grade: GradeInfoEntity) =>
+      TeacherRequest.shared.getArtActivityHomeData({
+        courseType: courseType.index,
+        moduleType: mode,
+        gradeId: grade.id ?? '',
+        semesterId: semester,
+      }),
+    [courseType, mode, semester],
+  );
+  // The first grade's figures are asked for as soon as the grades are known, not once its page
+  // has been drawn; its page takes that reply for its first load.
+  const early = useRef(new Map<GradeInfoEntity, ReturnType<typeof ask>>());
+  const onGrades = useCallback(
+    (grades: GradeInfoEntity[]) => {
+      early.current.clear();
+      if (grades[0]) early.current.set(grades[0], ask(grades[0]));
+    },
+    [ask],
+  );
+  const homeData = useCallback(
+    (grade: GradeInfoEntity) => {
+      const asked = early.current.get(grade);
+      early.current.delete(grade);
+      return asked ?? ask(grade);
+    },
+    [ask],
+  );
   return (
     <OverviewFrame
       title={title ?? ''}
       target={target}
+      onGrades={onGrades}
       swipe
       page={(grade, grades, controller) => (
         <ActivityHomeView
           key={grade.id ?? ''}
           mode={mode}
-          courseType={courseType}
           grade={grade}
-          semesterId={semester}
+          homeData={homeData}
           onMine={() =>
             openMyModulePage(route, {
               artType,
@@ -82,28 +110,19 @@ function BottomCell({ figure, caption, unit }: { figure: string; caption: string
 /** One grade's statistics: the frequency pie, the head counts, the participation ring and up to three slot rings. */
 export function ActivityHomeView({
   mode,
-  courseType,
   grade,
-  semesterId: semester,
+  homeData,
   onMine,
 }: {
   mode: number;
-  courseType: CourseType;
   grade: GradeInfoEntity;
-  semesterId: string;
+  /** Asks for a grade's figures (or hands over the reply asked for ahead). */
+  homeData: (grade: GradeInfoEntity) => ReturnType<typeof TeacherRequest.shared.getArtActivityHomeData>;
   onMine: () => void;
 }) {
   useScreen();
   const data = useLoad<ActivityHomeDataEntity>(async () =>
-    resultValue(
-      await TeacherRequest.shared.getArtActivityHomeData({
-        courseType: courseType.index,
-        moduleType: mode,
-        gradeId: grade.id ?? '',
-        semesterId: semester,
-      }),
-      { required: true },
-    ),
+    resultValue(await homeData(grade), { required: true }),
   );
   usePageReady('art-activity-overview', data);
   const word = moduleWord(mode);

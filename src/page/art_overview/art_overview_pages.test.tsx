@@ -1,6 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ArtType } from '../../common/art_type';
+import { CourseType } from '../../common/common';
+import { ActivityHomeDataEntity } from '../../model/teacher_new/activity_home_data_entity';
+import { GradeInfoEntity } from '../../model/teacher_new/grade_info_entity';
+import { ResultData } from '../../net/dio_manager';
+import { callsOf, net, resetNet } from '../../test/fake_teacher_request';
+import { NavigatorState } from '../../utils/navigator_state';
+import { NavigatorView } from '../../widget/navigator/navigator_view';
+import { ArtActivityPage } from './art_activity_page';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { decodeJson } from '../../utils/json_text';
 import { ArtClubMyAllListValueList } from '../../model/teacher/art_club_my_all_list_entity';
@@ -9,7 +17,12 @@ import { SingleColorChart, StudyPieView } from '../../widget/art_overview/share_
 import { activityDetailArgs, kindWord } from './my_module_page';
 import { studyMedia } from './study_activity_no_release_page';
 
-afterEach(cleanup);
+vi.mock('../../net/teacher_request', () => import('../../test/fake_teacher_request'));
+
+afterEach(() => {
+  cleanup();
+  resetNet();
+});
 
 const detail = (content: unknown[]) =>
   JsonConvert.fromJsonAsT(decodeJson(JSON.stringify({ contentVOList: content })), ArtStudyDetailTopValue)!;
@@ -91,5 +104,39 @@ describe('the share rings', () => {
     render(<SingleColorChart value={Infinity} color={0xff69cfc2} size={60} />);
     expect(screen.getByRole('img', { name: '已鉴赏人数占比 125.0%' })).toBeTruthy();
     expect(screen.getAllByRole('img', { name: '0.0%' })).toHaveLength(2);
+  });
+});
+
+describe('the art activity overview', () => {
+  const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+  const asked = () => callsOf('getArtActivityHomeData').map((a) => a[0]);
+
+  it("asks the first grade's figures once, as the grades arrive, and again on a retry", async () => {
+    net.handlers.getTeacherGradeClassInfo = () =>
+      new ResultData(true, 'ok', [
+        GradeInfoEntity.fromJson({ id: 'g1', name: '一年级' }),
+        GradeInfoEntity.fromJson({ id: 'g2', name: '二年级' }),
+      ]);
+    let fail = true;
+    net.handlers.getArtActivityHomeData = () =>
+      fail
+        ? new ResultData(false, '统计失败', null)
+        : new ResultData(true, 'ok', ActivityHomeDataEntity.fromJson({ header: { gradeNumber: 31 } }));
+    const nav = new NavigatorState();
+    nav.setHome(
+      <ArtActivityPage title="艺术活动" artType={ArtType.artActivity} courseType={CourseType.art} mode={0} />,
+    );
+    render(<NavigatorView navigator={nav} />);
+    await flush();
+    await flush();
+    expect(asked()).toEqual([
+      { courseType: CourseType.art.index, moduleType: 0, gradeId: 'g1', semesterId: expect.any(String) },
+    ]);
+    expect(screen.getByText('统计失败')).toBeTruthy();
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await flush();
+    expect(asked().map((q) => (q as { gradeId: string }).gradeId)).toEqual(['g1', 'g1']);
+    expect(screen.getByText('年级总人数').parentElement!.textContent).toBe('31年级总人数');
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_code_entity';
 import type { GradeInfoEntity } from '../../model/teacher_new/grade_info_entity';
 import { S } from '../../utils/screen_new_util';
@@ -19,13 +19,25 @@ export function OverviewFrame({
   target,
   swipe,
   page,
+  onGrades,
 }: {
   title: string;
   target: ClubTargetCodeEntity | null | undefined;
   swipe: boolean;
   page: (grade: GradeInfoEntity, grades: GradeInfoEntity[], controller: TabController) => ReactNode;
+  /**
+   * Called with the grades as soon as they arrive, before they are drawn: the first grade's
+   * page is shown first, and a page may ask for its figures at once.
+   */
+  onGrades?: (grades: GradeInfoEntity[]) => void;
 }) {
-  const grades = useLoad(loadTeacherGrades);
+  const latest = useRef(onGrades);
+  latest.current = onGrades;
+  const grades = useLoad(async () => {
+    const list = await loadTeacherGrades();
+    latest.current?.(list);
+    return list;
+  });
   const list = grades.value ?? [];
   const controller = useTabController(list.length);
   return (

@@ -39,6 +39,7 @@
 import {
   memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -211,6 +212,43 @@ function PullList(props: PullAreaProps) {
   );
 }
 
+interface LoadMoreFooterProps {
+  loadMore: () => Promise<void>;
+  hasMore: boolean;
+  /** The text once no page follows, shown when `ended`; null shows nothing. */
+  noMoreText: string | null;
+  ended: boolean;
+}
+
+// Memoised: the page around it draws again with every reply, and each drawing of the load-more
+// area makes it look where it stands (a layout). Once more pages are offered it looks one
+// drawing later, so that the layout is not forced in the middle of the commit that puts a page's
+// rows in the list.
+const LoadMoreFooter = memo(function LoadMoreFooter({
+  loadMore,
+  hasMore,
+  noMoreText,
+  ended,
+}: LoadMoreFooterProps) {
+  // More pages are offered one drawing late, and none are offered as soon as none follow.
+  const more = useDeferredValue(hasMore, false) && hasMore;
+  return (
+    <InfiniteScroll loadMore={loadMore} hasMore={more} threshold={refreshDefaults.footerTriggerDistance}>
+      {(shown, failed, retry) => {
+        if (failed)
+          return (
+            <button type="button" className="refresh-footer-text" onClick={retry}>
+              加载失败，点击重试
+            </button>
+          );
+        if (shown) return <BallPulseFooter />;
+        if (ended && noMoreText) return <div className="refresh-footer-text">{noMoreText}</div>;
+        return null;
+      }}
+    </InfiniteScroll>
+  );
+});
+
 export interface CommonRefreshListWidgetProps {
   children: ReactNode;
   controller: RefreshController;
@@ -258,25 +296,13 @@ export function CommonRefreshListWidget({
     >
       {children}
       {onLoad && (
-        <InfiniteScroll
+        <LoadMoreFooter
           key={state.loadEpoch}
           loadMore={loadMore}
           hasMore={hasMore}
-          threshold={refreshDefaults.footerTriggerDistance}
-        >
-          {(more, failed, retry) => {
-            if (failed)
-              return (
-                <button type="button" className="refresh-footer-text" onClick={retry}>
-                  加载失败，点击重试
-                </button>
-              );
-            if (more) return <BallPulseFooter />;
-            if (state.ready && state.noMore && noMoreText)
-              return <div className="refresh-footer-text">{noMoreText}</div>;
-            return null;
-          }}
-        </InfiniteScroll>
+          noMoreText={noMoreText}
+          ended={state.ready && state.noMore}
+        />
       )}
     </PullList>
   );

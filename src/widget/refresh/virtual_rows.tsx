@@ -18,8 +18,10 @@
  */
 import {
   createContext,
+  memo,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -32,7 +34,7 @@ import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/
 /** The scrolling element of the refresh list around its content. */
 export const RefreshScrollContext = createContext<HTMLElement | null>(null);
 
-/** Rows drawn beyond each edge of the view. */
+/** Rows drawn beyond each edge of the view, unless a list asks for another number. */
 const OVERSCAN = 6;
 
 export interface VirtualRowsProps<R> {
@@ -42,6 +44,18 @@ export interface VirtualRowsProps<R> {
   estimateSize?: number | ((index: number) => number);
   /** A row's identity (default its index). */
   rowKey?: (row: R, index: number) => Key;
+  /**
+   * Rows drawn beyond each edge of the view (default 6). A list of tall, costly rows asks for
+   * fewer, so that its first paint draws little more than the rows in view.
+   */
+  overscan?: number;
+  /**
+   * For a list that stands below other content in its scroller (it may begin out of view): no
+   * row is drawn before the rows' place in the scrolled content has been read, in the commit
+   * that puts the list in (one layout there), so only the rows of its own stretch are drawn.
+   * Other lists place their first rows for a scroller at the top and read nothing then.
+   */
+  placeFirst?: boolean;
   /** Accessible name of the list. */
   ariaLabel?: string;
   className?: string;
@@ -61,12 +75,29 @@ function viewportRect() {
   return { width: window.innerWidth || 375, height: window.innerHeight || 767 };
 }
 
+interface RowContentProps<R> {
+  row: R;
+  index: number;
+  renderRow: (row: R, index: number) => ReactNode;
+}
+
+/**
+ * What `renderRow` gives for one row. The list draws itself again whenever the view scrolls or a
+ * row is measured; a row already drawn is drawn again only when it, its place or `renderRow`
+ * changed (a page that rebuilds passes a new `renderRow`, so its rows follow).
+ */
+const RowContent = memo(function RowContent<R>({ row, index, renderRow }: RowContentProps<R>) {
+  return renderRow(row, index);
+}) as <R>(props: RowContentProps<R>) => ReactNode;
+
 /** A list of rows of which only those in view are drawn. */
 export function VirtualRows<R>({
   rows,
   renderRow,
   estimateSize = 80,
   rowKey,
+  overscan = OVERSCAN,
+  placeFirst = false,
   ariaLabel,
   className,
   style,
@@ -75,11 +106,13 @@ export function VirtualRows<R>({
   const box = useRef<HTMLDivElement | null>(null);
   const [found, setFound] = useState<HTMLElement | null>(null);
   const scroller = fromList ?? found;
-  // Where the rows begin in the scrolled content; null until it has been read, and until then no
-  // row is drawn (a guess of 0 would draw, and measure, the rows of the wrong stretch first).
-  const [read, setMargin] = useState<number | null>(null);
-  const margin = read ?? 0;
-  const placed = read !== null || !scroller;
+  const [margin, setMargin] = useState(0);
+  const [placed, setPlaced] = useState(!placeFirst);
+  // The scroller the virtualizer follows. It is handed over once the list has been laid out:
+  // the virtualizer reads the scroller's position and size when it starts following it, which
+  // would force that layout in the middle of the commit that draws the list. Until then the
+  // rows are placed for a scroller at the top, the size of the viewport.
+  const [followed, setFollowed] = useState<HTMLElement | null>(null);
 
   useLayoutEffect(() => {
     if (!fromList) setFound(scrollParent(box.current));
@@ -95,35 +128,45 @@ export function VirtualRows<R>({
 
   const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller,
+    getScrollElement: () => followed,
     estimateSize: estimate,
     getItemKey,
-    overscan: OVERSCAN,
+    overscan,
     scrollMargin: margin,
     initialRect: viewportRect(),
     // A scroller without layout (not yet shown) is taken to be the size of the viewport.
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : viewportRect())),
-    // A row without layout keeps the height it had (or the estimate), never 0.
+    // A row just drawn keeps the height it had (or the estimate) until the ResizeObserver
+    // reports its laid-out size, which it does before that frame is painted (reading the height
+    // while the rows are put in the page would force a layout there). A row without layout
+    // keeps the height it had, never 0.
     measureElement: (el, entry, instance) => {
-      const size = entry?.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
-      if (size > 0) return Math.round(size);
       const i = instance.indexFromElement(el);
-      return instance.itemSizeCache.get(instance.options.getItemKey(i)) ?? estimate(i);
+      const known = instance.itemSizeCache.get(instance.options.getItemKey(i)) ?? estimate(i);
+      if (!entry) return known;
+      const size = entry.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
+      return size > 0 ? Math.round(size) : known;
     },
   });
 
   // Where the rows begin inside the scrolled content (below headers and the pull header). Read
-  // after every render, since content above the rows may change with any of them; it settles at
-  // once because the rows' own box does not move with the margin. The first read draws the rows
-  // before the frame is painted.
+  // after every render once the scroller is followed, since content above the rows may change
+  // with any of them; it settles at once because the rows' own box does not move with the margin.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const el = box.current;
-    if (!el || !scroller) return;
-    const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    if (read === null || Math.abs(top - read) >= 1) setMargin(Math.round(top));
+    const from = followed ?? (placed ? null : scroller);
+    if (!el || !from) return;
+    const top = el.getBoundingClientRect().top - from.getBoundingClientRect().top + from.scrollTop;
+    if (Math.abs(top - margin) >= 1) setMargin(Math.round(top));
+    if (!placed) setPlaced(true);
   });
+  useEffect(() => {
+    if (!scroller) return;
+    const frame = requestAnimationFrame(() => setFollowed(scroller));
+    return () => cancelAnimationFrame(frame);
+  }, [scroller]);
 
   const items = placed ? virtualizer.getVirtualItems() : [];
   const first = items[0];
@@ -153,7 +196,7 @@ export function VirtualRows<R>({
             // A row's own margins stay inside its measured box.
             style={{ display: 'flow-root' }}
           >
-            {renderRow(rows[item.index], item.index)}
+            <RowContent row={rows[item.index]} index={item.index} renderRow={renderRow} />
           </div>
         ))}
       </div>

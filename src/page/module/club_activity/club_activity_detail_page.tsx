@@ -18,7 +18,6 @@ import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { mouduleType, WindowedActivityItem } from '../../../widget/association/activity_item_widget';
 import { CommonPVVTypeWidget } from '../../../widget/association/common_pvv_type_widget';
-import { showMarkActivityAlertView } from '../../../widget/association/mark_activity_alert_view';
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
 import { BottomSelectOptionsDialog } from '../../../widget/dialog/alert_view';
 import { showModalBottomSheet, useCloseModal } from '../../../widget/dialog/modal';
@@ -105,6 +104,12 @@ const PAGE_SIZE = 50;
 /** A submission card with one line of text and a row of media, before it is measured. */
 export const SUBMISSION_ROW_HEIGHT = 260;
 
+/** Cards drawn beyond each edge of the view: a card is nearly half a screen high. */
+const SUBMISSION_OVERSCAN = 2;
+
+/** The scoring sheet's code, fetched when it is first needed (a score is given from few openings). */
+const markSheet = () => import('../../../widget/association/mark_activity_alert_view');
+
 function OptionsSheet() {
   const close = useCloseModal();
   return <BottomSelectOptionsDialog onSelect={(code) => close(code)} />;
@@ -133,7 +138,8 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
   const [total, setTotal] = useState<number | undefined>(undefined);
   /** Why the header could not be loaded while none is shown. */
   const [headerFailure, setHeaderFailure] = useState<LoadFailure | undefined>(undefined);
-  const [, rebuild] = useState(0);
+  /** Counts the count replies written into the rows (the rows are drawn again for each). */
+  const [counted, rebuild] = useState(0);
   const live = useRef({ mounted: true, header: 0, list: 0, status: 0, shown: false });
 
   useEffect(() => {
@@ -249,6 +255,14 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
     try {
       const club = artType === ArtType.artClub || artType === ArtType.interestGroup;
       if (!club && family !== 'art') return;
+      let sheet: Awaited<ReturnType<typeof markSheet>>;
+      try {
+        sheet = await markSheet();
+      } catch (e) {
+        return T.show(loadFailure(e).message);
+      }
+      if (!live.current.mounted) return;
+      const { showMarkActivityAlertView } = sheet;
       // The sheet stays open until the score was taken: a failure keeps the score and the comment.
       const result = await showMarkActivityAlertView({
         target,
@@ -271,6 +285,26 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
       marking.current = false;
     }
   };
+
+  // The rows are drawn again only when what they show changes (a count reply, the scoring
+  // rights), not with the header's own changes (its record, the club's logo).
+  const markRef = useRef(mark);
+  markRef.current = mark;
+  const renderRow = useCallback(
+    (row: StudentActivityListList) => (
+      <WindowedActivityItem
+        item={row}
+        artType={artType}
+        isManual={isManual}
+        canMark={canMark}
+        onMark={(r) => void markRef.current(r)}
+      />
+    ),
+    // `counted`: the counts are written into the rows themselves, so each count reply makes a
+    // new function for the rows to be drawn again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [artType, isManual, canMark, counted],
+  );
 
   const moduleType = artType === ArtType.artActivity ? 0 : 1;
   const artId = info?.id ?? activityId;
@@ -411,15 +445,8 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
                   rows={rows}
                   rowKey={(row, i) => `${row.id ?? ''}-${i}`}
                   estimateSize={SUBMISSION_ROW_HEIGHT}
-                  renderRow={(row) => (
-                    <WindowedActivityItem
-                      item={row}
-                      artType={artType}
-                      isManual={isManual}
-                      canMark={canMark}
-                      onMark={(r) => void mark(r)}
-                    />
-                  )}
+                  overscan={SUBMISSION_OVERSCAN}
+                  renderRow={renderRow}
                 />
               </div>
             }

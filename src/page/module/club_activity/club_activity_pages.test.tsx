@@ -9,7 +9,9 @@ import {
   StudentActivityListEntity,
   StudentActivityListList,
 } from '../../../model/teacher_new/student_activity_list_entity';
+import { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
 import { ResultData } from '../../../net/dio_manager';
+import { callsOf, net, resetNet } from '../../../test/fake_teacher_request';
 import type { GalleryAsset } from '../../../platform/gallery';
 import { Application } from '../../../utils/application';
 import { T } from '../../../utils/toast_util';
@@ -20,29 +22,10 @@ import { clubActivityRefusal, storeOneByOne } from './add_club_activity_page';
 import { activityMedia, applyCounts, ClubActivityDetailPage, sentPageNum } from './club_activity_detail_page';
 import { AssociationActivityListWidget, clubTabTitles } from './student_club_home_page';
 
-const net = vi.hoisted(() => ({
-  calls: [] as [string, unknown[]][],
-  handlers: {} as Record<string, (...args: unknown[]) => unknown>,
-}));
-vi.mock('../../../net/teacher_request', () => ({
-  TeacherRequest: {
-    shared: new Proxy(
-      {},
-      {
-        get:
-          (_t, name: string) =>
-          async (...args: unknown[]) => {
-            net.calls.push([name, args]);
-            return net.handlers[name]?.(...args) ?? new ResultData(true, 'ok', []);
-          },
-      },
-    ),
-  },
-}));
+vi.mock('../../../net/teacher_request', () => import('../../../test/fake_teacher_request'));
 
 beforeEach(() => {
-  net.calls = [];
-  net.handlers = {};
+  resetNet();
   vi.spyOn(T, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -52,7 +35,7 @@ afterEach(() => {
 });
 
 const flush = (ms = 0) => act(() => new Promise((r) => setTimeout(r, ms)));
-const calls = (name: string) => net.calls.filter(([n]) => n === name).map(([, a]) => a);
+const calls = callsOf;
 
 function showPage(element: React.ReactElement) {
   const nav = new NavigatorState();
@@ -162,6 +145,63 @@ describe('the activity detail page', () => {
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
     // The logo was given: the club is not asked for its own.
     expect(calls('getClubDetail')).toEqual([]);
+  });
+});
+
+describe('the hand-ins of an activity', () => {
+  const rows = (n: number) =>
+    StudentActivityListEntity.fromJson({
+      list: Array.from({ length: n }, (_, i) => ({
+        id: `s${i + 1}`,
+        studentName: `学生${i + 1}`,
+        goodNum: 0,
+      })),
+      hasNextPage: true,
+    });
+
+  it('draw the counts of the count reply in the rows already drawn', async () => {
+    net.handlers.getClubActivityDetail = () =>
+      new ResultData(true, 'ok', ActivityDetailsInfoValue.fromJson({ id: 'c', name: '春日水彩' }));
+    net.handlers.getClubActivityDetailList = () => new ResultData(true, 'ok', rows(50));
+    let counts: ((v: unknown[]) => void) | undefined;
+    net.handlers.getLikeDetail2 = () =>
+      new Promise((resolve) => (counts = (v) => resolve(new ResultData(true, 'ok', v))));
+    showPage(<ClubActivityDetailPage artType={ArtType.artClub} id="c" logo="l.jpg" />);
+    await flush();
+    const card = screen.getByRole('article', { name: '学生1的作品' });
+    expect(card.querySelector('[aria-label="点赞数"]')!.textContent).toBe('0');
+    // Every loaded row's id is asked for, though only the rows in view are drawn.
+    expect((calls('getLikeDetail2')[0]![0] as { postIds: string[] }).postIds).toHaveLength(50);
+    counts!([{ id: 's1', likeSize: 4, commentSize: 2, isLike: true }]);
+    await flush();
+    expect(card.querySelector('[aria-label="点赞数"]')!.textContent).toBe('4');
+    expect(card.querySelector('[aria-label="评论数"]')!.textContent).toBe('2');
+  });
+
+  it("open the scoring sheet on a teacher's tap on a row's scoring icon", async () => {
+    Application.loginInfoValue = LoginInfoValue.fromJson({ roleType: 1 });
+    net.handlers.getClubActivityDetailList = () => new ResultData(true, 'ok', rows(1));
+    showPage(
+      <ClubActivityDetailPage
+        artType={ArtType.artClub}
+        id="c"
+        logo="l.jpg"
+        creator
+        target={ClubTargetCodeEntity.fromJson({ ruleType: 4 })}
+      />,
+    );
+    await flush();
+    const navigator = Application.navigatorState;
+    const sheets = new NavigatorState();
+    Application.navigatorState = sheets;
+    try {
+      render(<NavigatorView navigator={sheets} />);
+      // The sheet's code is fetched on the tap.
+      fireEvent.click(screen.getByRole('button', { name: '评分' }));
+      expect(await screen.findByRole('form', { name: '评分' })).toBeTruthy();
+    } finally {
+      Application.navigatorState = navigator;
+    }
   });
 });
 

@@ -19,7 +19,7 @@ import { TabBar } from '../../../widget/tab_bar/tab_bar';
 import { finalIndicator } from '../../../widget/tab_bar/my_tab_bar';
 import { TabBarView } from '../../../widget/tab_bar/tab_bar_view';
 import { useTabController } from '../../../widget/tab_bar/tab_controller';
-import { buildModulePage } from '../../home/module_registry';
+import { buildModulePage, useWarmModulePages } from '../../home/module_registry';
 import {
   clubModuleOf,
   moduleCodes,
@@ -69,7 +69,12 @@ function useReplyList<V>(load: () => Promise<V[]>) {
     list.loadingType === LoadingType.success ? null : (
       <LoadingContainer {...list.containerProps} inline={inline} child={null} />
     );
-  return { rows: list.value ?? [], reload: list.refresh, state };
+  return {
+    rows: list.value ?? [],
+    reload: list.refresh,
+    state,
+    loaded: list.loadingType !== LoadingType.loading,
+  };
 }
 
 export interface AssociationActivityListWidgetProps {
@@ -195,6 +200,8 @@ export function StudentClubHomePage(props: StudentClubHomePageProps) {
   const attended = useReplyList(useCallback(() => query(true), [query]));
   const { reload: reloadWaiting } = waiting;
   const { reload: reloadAttended } = attended;
+  // An activity opens its detail page: its code is fetched ahead once the activities are drawn.
+  useWarmModulePages(['ClubActivityDetailPage'], waiting.loaded && attended.loaded);
 
   const open = async (name: string, args: Record<string, unknown>) => {
     const page = await buildModulePage({ name, args });

@@ -174,8 +174,10 @@ export const HomeWorkActivity = memo(function HomeWorkActivity({
       {!answered && !list.length ? (
         <LoadingContainer loadingType={LoadingType.loading} child={null} />
       ) : list.length ? (
-        // The rows come page after page as the home scrolls: only those in view are drawn.
+        // The rows come page after page as the home scrolls: only those in view are drawn. The
+        // list stands below the other blocks, so it reads its place before drawing any row.
         <VirtualRows
+          placeFirst
           rows={list}
           rowKey={(a, i) => `${a.id}-${i}`}
           estimateSize={ACTIVITY_ROW_HEIGHT}
