@@ -1,4 +1,4 @@
-import { expect, type CDPSession, type Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
 /** A finger pull from (x, y) down by `dy` px, in small steps, through the browser's touch input. */
 export async function pull(cdp: CDPSession, x: number, y: number, dy: number, { release = true } = {}) {
@@ -13,11 +13,4 @@ export async function pull(cdp: CDPSession, x: number, y: number, dy: number, { 
   if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/**
- * The browser's touch input for raw finger moves. A page takes no touches while it slides in, so
- * the session is handed out once every page is in place.
- */
-export async function touchSession(page: Page): Promise<CDPSession> {
-  await expect(page.locator('.nav-entering')).toHaveCount(0);
-  return page.context().newCDPSession(page);
-}
+export const touchSession = (page: Page) => page.context().newCDPSession(page);

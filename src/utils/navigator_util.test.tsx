@@ -129,4 +129,24 @@ describe('NavigatorUtil', () => {
     act(() => vi.advanceTimersByTime(LEAVE_MS));
     expect(document.querySelector('main[aria-label="detail"]')).toBeNull();
   });
+
+  it('a page coming in takes single taps but not the second click of a double tap; once in place, both', () => {
+    const { nav } = setup();
+    const taps: number[] = [];
+    act(() => {
+      void NavigatorUtil.pushPage(
+        nav,
+        <button type="button" onClick={(e) => taps.push(e.detail)}>
+          确定
+        </button>,
+      );
+    });
+    const button = screen.getByRole('button', { name: '确定' });
+    fireEvent.click(button, { detail: 2 });
+    fireEvent.click(button, { detail: 1 });
+    expect(taps).toEqual([1]);
+    fireEvent.animationEnd(button.closest('.nav-route')!);
+    fireEvent.click(button, { detail: 2 });
+    expect(taps).toEqual([1, 2]);
+  });
 });

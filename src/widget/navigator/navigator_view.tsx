@@ -140,15 +140,15 @@ function RouteView({
   });
   const leaving = leavingFrom !== undefined;
   const style = leaving ? ({ '--nav-from': `${leavingFrom}px` } as CSSProperties) : undefined;
-  // A page that slides or rises in takes no taps until it is in place: the second tap of a
-  // double tap on a tile must not land on whatever the new page has under the finger.
+  // While a page slides or rises in, the second tap of a double tap (a click counted twice)
+  // is not taken: the tap that opened the page must not land again on whatever the new page
+  // has under the finger. Single taps are taken as ever.
   const [entering, setEntering] = useState(() => kind === 'material' || kind === 'cupertino');
   useEffect(() => {
     if (!entering) return;
     const timer = setTimeout(() => setEntering(false), ENTER_MS_MAX);
     return () => clearTimeout(timer);
   }, [entering]);
-  const base = leaving ? 'nav-leaving' : entering ? 'nav-route nav-entering' : 'nav-route';
   // The same handle while nothing of it changes: a page opened or closed above a covered page
   // does not draw the covered pages again.
   const handle = useMemo(() => ({ route, navigator, isCurrent }), [route, navigator, isCurrent]);
@@ -156,9 +156,15 @@ function RouteView({
     <RouteContext.Provider value={handle}>
       <div
         ref={ref}
-        className={`${base} nav-route-${kind}`}
+        className={leaving ? `nav-leaving nav-route-${kind}` : `nav-route nav-route-${kind}`}
         onAnimationEnd={(e) => {
           if (e.target === e.currentTarget) setEntering(false);
+        }}
+        onClickCapture={(e) => {
+          if (entering && e.detail >= 2) {
+            e.preventDefault();
+            e.stopPropagation();
+          }
         }}
         data-route-name={route.options.name}
         hidden={hidden}
