@@ -15,30 +15,12 @@ import { AttendanceHomeClassView, gradeSums, shownClasses } from './attendance_h
 import { mayActOnRecord } from './student_absence_duty_detail_page2';
 import { AttendanceHomePage } from './attendance_home_page';
 import { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
+import { callsOf, net, resetNet } from '../../../test/fake_teacher_request';
 
-const net = vi.hoisted(() => ({
-  calls: [] as [string, unknown[]][],
-  handlers: {} as Record<string, (...args: unknown[]) => unknown>,
-}));
-vi.mock('../../../net/teacher_request', () => ({
-  TeacherRequest: {
-    shared: new Proxy(
-      {},
-      {
-        get:
-          (_t, name: string) =>
-          async (...args: unknown[]) => {
-            net.calls.push([name, args]);
-            return net.handlers[name]?.(...args) ?? new ResultData(true, 'ok', []);
-          },
-      },
-    ),
-  },
-}));
+vi.mock('../../../net/teacher_request', () => import('../../../test/fake_teacher_request'));
 
 beforeEach(() => {
-  net.calls = [];
-  net.handlers = {};
+  resetNet();
   vi.spyOn(T, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -47,7 +29,7 @@ afterEach(() => {
 });
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
-const calls = (name: string) => net.calls.filter(([n]) => n === name).map(([, a]) => a);
+const calls = callsOf;
 
 function grade(id: string, classIds: string[]): GradeInfoEntity {
   return GradeInfoEntity.fromJson({ id, name: id, children: classIds.map((c) => ({ id: c, name: c })) });
