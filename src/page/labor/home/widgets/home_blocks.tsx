@@ -178,8 +178,6 @@ export const HomeWorkActivity = memo(function HomeWorkActivity({
         // list stands below the other blocks, so it reads its place before drawing any row.
         <VirtualRows
           placeFirst
-          // Tall picture rows, below the fold when the home opens: few are drawn beyond the view.
-          overscan={2}
           rows={list}
           rowKey={(a, i) => `${a.id}-${i}`}
           estimateSize={ACTIVITY_ROW_HEIGHT}
