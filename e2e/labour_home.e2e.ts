@@ -38,15 +38,18 @@ test.describe('labour home', () => {
   }) => {
     await openLabourHome(page, 't001');
     const labour = (await standin.log()).filter((e) => e.url.includes('/labour/labour/mobile/'));
-    expect(labour.map((e) => `${e.method} ${path(e).split('?')[0]}`)).toEqual([
-      'GET mobile/banner',
-      'GET mobile/todoNum',
-      'GET mobile/button',
-      'GET mobile/topic',
-      'GET mobile/course',
-      'POST mobile/activitiesAndPractice',
-    ]);
-    expect(body(labour[5])).toEqual({ page: 1 });
+    // The six requests go out together, once each; the stand-in may take them in another order.
+    expect(labour.map((e) => `${e.method} ${path(e).split('?')[0]}`).sort()).toEqual(
+      [
+        'GET mobile/banner',
+        'GET mobile/todoNum',
+        'GET mobile/button',
+        'GET mobile/topic',
+        'GET mobile/course',
+        'POST mobile/activitiesAndPractice',
+      ].sort(),
+    );
+    expect(body(labour.find((e) => e.url.includes('activitiesAndPractice'))!)).toEqual({ page: 1 });
     const home = labourHome(page);
     await expect(home.getByRole('heading', { name: '话题讨论' })).toBeVisible();
     await expect(home.getByText('我学会了做饭')).toBeVisible();
