@@ -236,6 +236,8 @@ test.describe('labour activity and practice detail', () => {
     await page.goBack();
 
     await labourHome(page).getByText('查看详情').click();
+    // The home has a row of the same name: the to-do list must be on top first.
+    await expect(top(page).getByRole('heading', { name: '待完成事项' })).toBeVisible();
     await top(page).getByRole('button', { name: '包饺子' }).click();
     await expect(top(page).getByText('完成情况: 3/10')).toBeVisible();
     await expect(top(page).getByText('地点: 学校食堂')).toBeVisible();
