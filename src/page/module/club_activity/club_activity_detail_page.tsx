@@ -150,28 +150,8 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
     };
   }, []);
 
-  const list = usePagedList<StudentActivityListList>(async (n) => {
-    if (!family) return { rows: [], noMore: true };
-    const state = live.current;
-    // Only the reply to the latest first page (and what loads after it) sets the total.
-    const seq = n === 1 ? ++state.list : state.list;
-    const body = {
-      filters: { activityId, status: SEGMENT_STATUS[state.status] ?? null },
-      pageNum: sentPageNum(family, n),
-      pageSize: PAGE_SIZE,
-    };
-    const value = resultValue(
-      await (family === 'club'
-        ? TeacherRequest.shared.getClubActivityDetailList(body)
-        : TeacherRequest.shared.activityStudentJoinList(body)),
-      { required: true },
-    );
-    if (state.mounted && seq === state.list && value.total !== undefined && value.total !== null)
-      setTotal(Number(value.total));
-    const rows = (value.list ?? []).filter((r): r is StudentActivityListList => !!r);
-    return { rows, noMore: value.hasNextPage !== true };
-  });
-
+  // The header is asked for first: its reply is small and is drawn before the hand-ins, so both
+  // usually reach the screen in one frame.
   const loadHeader = useCallback(async () => {
     if (!family) return;
     const state = live.current;
@@ -206,6 +186,29 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
   useEffect(() => {
     void loadHeader();
   }, [loadHeader]);
+
+  const list = usePagedList<StudentActivityListList>(async (n) => {
+    if (!family) return { rows: [], noMore: true };
+    const state = live.current;
+    // Only the reply to the latest first page (and what loads after it) sets the total.
+    const seq = n === 1 ? ++state.list : state.list;
+    const body = {
+      filters: { activityId, status: SEGMENT_STATUS[state.status] ?? null },
+      pageNum: sentPageNum(family, n),
+      pageSize: PAGE_SIZE,
+    };
+    const value = resultValue(
+      await (family === 'club'
+        ? TeacherRequest.shared.getClubActivityDetailList(body)
+        : TeacherRequest.shared.activityStudentJoinList(body)),
+      { required: true },
+    );
+    if (state.mounted && seq === state.list && value.total !== undefined && value.total !== null)
+      setTotal(Number(value.total));
+    const rows = (value.list ?? []).filter((r): r is StudentActivityListList => !!r);
+    return { rows, noMore: value.hasNextPage !== true };
+  });
+
 
   usePageReady('club-activity', (info !== undefined || headerFailure !== undefined) && settledLoad(list));
 
