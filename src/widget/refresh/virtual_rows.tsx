@@ -168,7 +168,8 @@ export function VirtualRows<R>({
     return () => cancelAnimationFrame(frame);
   }, [scroller]);
 
-  const items = placed ? virtualizer.getVirtualItems() : [];
+  // A list with no scroller to place itself in draws as any other.
+  const items = placed || !scroller ? virtualizer.getVirtualItems() : [];
   const first = items[0];
   return (
     <div
