@@ -61,6 +61,10 @@ function useTeacherSubjectChoice(enabled: boolean, tabs: number[], controller: T
   }, [enabled, tabs, controller]);
 }
 
+// The subject pages draw once: the frame below draws again as tabs are first shown.
+const ArtBody = memo(HomeArtBody);
+const LabourTab = memo(LaborHomeTab);
+
 // Memoised: the frame rebuilds for its title and load state only, never the subject pages.
 const FrameBody = memo(function FrameBody({ teacher, tabs }: { teacher: boolean; tabs: number[] }) {
   const controller = useTabController(tabs.length);
@@ -86,9 +90,9 @@ const FrameBody = memo(function FrameBody({ teacher, tabs }: { teacher: boolean;
   const pages: ReactElement[] = tabs.map((code, i) => {
     if (!visited.has(i)) return <div key={code} />;
     return code === ART_SUBJECT_CODE ? (
-      <HomeArtBody key={code} teacher={teacher} />
+      <ArtBody key={code} teacher={teacher} />
     ) : (
-      <LaborHomeTab key={code} />
+      <LabourTab key={code} />
     );
   });
   return (

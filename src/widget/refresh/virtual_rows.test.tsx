@@ -142,9 +142,16 @@ describe('VirtualRows, where the rows begin', () => {
     // Rows below a long header, out of view: only the rows beyond the edge, never a screenful
     // drawn as if they stood at the top.
     [900, 7],
-  ])('with placeFirst, rows %i below the top draw %i rows, in the first frame', (top, count) => {
-    const { drawn, view } = drawnRows(top, true);
-    expect(drawn.size).toBe(count);
-    expect(view.getAllByRole('listitem')).toHaveLength(count);
-  });
+  ])(
+    'with placeFirst, rows %i below the top draw %i rows, after the frame that drew the page',
+    async (top, count) => {
+      const { drawn, view } = drawnRows(top, true);
+      // The first frame holds the rows' place at their estimated height and draws none of them.
+      expect(drawn.size).toBe(0);
+      expect(view.getByRole('list').style.height).toBe(`${rows.length * 75}px`);
+      await nextFrame();
+      expect(drawn.size).toBe(count);
+      expect(view.getAllByRole('listitem')).toHaveLength(count);
+    },
+  );
 });

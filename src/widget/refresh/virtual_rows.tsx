@@ -30,6 +30,7 @@ import {
   type ReactNode,
 } from 'react';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { nextTask } from '../../utils/idle';
 
 /** The scrolling element of the refresh list around its content. */
 export const RefreshScrollContext = createContext<HTMLElement | null>(null);
@@ -50,10 +51,12 @@ export interface VirtualRowsProps<R> {
    */
   overscan?: number;
   /**
-   * For a list that stands below other content in its scroller (it may begin out of view): no
-   * row is drawn before the rows' place in the scrolled content has been read, in the commit
-   * that puts the list in (one layout there), so only the rows of its own stretch are drawn.
-   * Other lists place their first rows for a scroller at the top and read nothing then.
+   * For a list that stands below other content in its scroller (it usually begins out of view):
+   * its first frame shows an empty box of the rows' estimated height, so the content above it
+   * reaches the screen without waiting for the list. In a task after that frame the list is set
+   * up, reads the rows' place in the scrolled content (the page is laid out by then) and draws
+   * only the rows of its own stretch. Other lists place their first rows for a scroller at the
+   * top and read nothing then.
    */
   placeFirst?: boolean;
   /** Accessible name of the list. */
@@ -90,8 +93,58 @@ const RowContent = memo(function RowContent<R>({ row, index, renderRow }: RowCon
   return renderRow(row, index);
 }) as <R>(props: RowContentProps<R>) => ReactNode;
 
+/** Where a list that places itself first stands, read in the task after the page was drawn. */
+interface Start {
+  /** Where the rows begin inside the scrolled content. */
+  margin: number;
+  /** How far the scroller was scrolled. */
+  offset: number;
+}
+
 /** A list of rows of which only those in view are drawn. */
-export function VirtualRows<R>({
+export function VirtualRows<R>(props: VirtualRowsProps<R>) {
+  const { rows, estimateSize = 80, placeFirst = false, ariaLabel, className, style } = props;
+  const fromList = useContext(RefreshScrollContext);
+  const box = useRef<HTMLDivElement | null>(null);
+  const [start, setStart] = useState<Start | null>(null);
+  const due = !placeFirst || start !== null;
+  useEffect(() => {
+    if (due) return;
+    let cancel: (() => void) | undefined;
+    // In a task of its own after the frame that drew the page: the page is laid out then, so
+    // reading where the list stands costs nothing, and nothing needs reading while its rows are
+    // put in.
+    const frame = requestAnimationFrame(
+      () =>
+        (cancel = nextTask(() => {
+          const el = box.current;
+          const scroller = fromList ?? scrollParent(el);
+          if (!el || !scroller) return setStart({ margin: 0, offset: 0 });
+          const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+          setStart({ margin: Math.round(top + scroller.scrollTop), offset: scroller.scrollTop });
+        })),
+    );
+    return () => {
+      cancelAnimationFrame(frame);
+      cancel?.();
+    };
+  }, [due, fromList]);
+  if (due) return <WindowedRows {...props} start={start} />;
+  let height = 0;
+  for (let i = 0; i < rows.length; i++)
+    height += typeof estimateSize === 'number' ? estimateSize : estimateSize(i);
+  return (
+    <div
+      ref={box}
+      role="list"
+      aria-label={ariaLabel}
+      className={className}
+      style={{ ...style, position: 'relative', height, flex: 'none' }}
+    />
+  );
+}
+
+function WindowedRows<R>({
   rows,
   renderRow,
   estimateSize = 80,
@@ -101,29 +154,31 @@ export function VirtualRows<R>({
   ariaLabel,
   className,
   style,
-}: VirtualRowsProps<R>) {
+  start,
+}: VirtualRowsProps<R> & { start: Start | null }) {
   const fromList = useContext(RefreshScrollContext);
   const box = useRef<HTMLDivElement | null>(null);
   const [found, setFound] = useState<HTMLElement | null>(null);
   const scroller = fromList ?? found;
-  const [margin, setMargin] = useState(0);
-  const [placed, setPlaced] = useState(!placeFirst);
+  const [margin, setMargin] = useState(start?.margin ?? 0);
+  const [placed, setPlaced] = useState(!placeFirst || start !== null);
   // The scroller the virtualizer follows. It is handed over once the list has been laid out:
   // the virtualizer reads the scroller's position and size when it starts following it, which
   // would force that layout in the middle of the commit that draws the list. Until then the
-  // rows are placed for a scroller at the top, the size of the viewport.
+  // rows are placed for a scroller at the top (or where a list that places itself first has
+  // read it), the size of the viewport.
   const [followed, setFollowed] = useState<HTMLElement | null>(null);
 
   useLayoutEffect(() => {
     if (!fromList) setFound(scrollParent(box.current));
   }, [fromList]);
 
+  const latestRows = useRef(rows);
+  latestRows.current = rows;
   const estimate = useCallback(
     (i: number) => (typeof estimateSize === 'number' ? estimateSize : estimateSize(i)),
     [estimateSize],
   );
-  const latestRows = useRef(rows);
-  latestRows.current = rows;
   const getItemKey = useCallback((i: number) => (rowKey ? rowKey(latestRows.current[i], i) : i), [rowKey]);
 
   const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer({
@@ -133,6 +188,7 @@ export function VirtualRows<R>({
     getItemKey,
     overscan,
     scrollMargin: margin,
+    initialOffset: start?.offset ?? 0,
     initialRect: viewportRect(),
     // A scroller without layout (not yet shown) is taken to be the size of the viewport.
     observeElementRect: (instance, cb) =>
@@ -164,8 +220,13 @@ export function VirtualRows<R>({
   });
   useEffect(() => {
     if (!scroller) return;
-    const frame = requestAnimationFrame(() => setFollowed(scroller));
-    return () => cancelAnimationFrame(frame);
+    let cancel: (() => void) | undefined;
+    // After the frame that drew the list, in a task of its own.
+    const frame = requestAnimationFrame(() => (cancel = nextTask(() => setFollowed(scroller))));
+    return () => {
+      cancelAnimationFrame(frame);
+      cancel?.();
+    };
   }, [scroller]);
 
   // A list with no scroller to place itself in draws as any other.

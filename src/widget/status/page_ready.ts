@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { LoadingType } from '../../common/loading_type';
+import { nextTask } from '../../utils/idle';
 
 /** The name of the performance mark a page sets once its first load has been drawn. */
 export const pageReadyMark = (name: string) => `page-ready:${name}`;
@@ -23,17 +24,18 @@ export function usePageReady(name: string, ready: PageReadiness): void {
   // frame's paint, and its frame would be the next one.
   useLayoutEffect(() => {
     if (!now || done.current) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancel: (() => void) | undefined;
     const frame = requestAnimationFrame(() => {
-      // A task queued from the frame's callback runs after that frame's paint.
-      timer = setTimeout(() => {
+      // A task queued from the frame's callback runs after that frame's paint; posted as a
+      // message, it comes before the work the page's code queues from the same frame.
+      cancel = nextTask(() => {
         done.current = true;
         performance.mark(pageReadyMark(name));
-      }, 0);
+      });
     });
     return () => {
       cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
+      cancel?.();
     };
   }, [name, now]);
 }

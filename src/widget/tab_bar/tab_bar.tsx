@@ -69,10 +69,56 @@ export interface TabBarProps {
   style?: CSSProperties;
 }
 
-/** Subscribes to both the index changes and the moves of the controller's position. */
-function useControllerTicks(controller: TabController): void {
-  const subscribe = useCallback((l: () => void) => controller.addChangeListener(l), [controller]);
-  useSyncExternalStore(subscribe, () => `${controller.version}:${controller.animationVersion}`);
+/** Draws again at every index change; the moves in between are written by `useTicks`. */
+function useIndexChanges(controller: TabController): void {
+  const subscribe = useCallback((l: () => void) => controller.addListener(l), [controller]);
+  useSyncExternalStore(subscribe, () => controller.version);
+}
+
+/** A label's look in one frame. */
+interface LabelFrame {
+  color: string;
+  fontWeight: number;
+  fontSize: number;
+  scale: number;
+}
+
+/** What moves with the controller's position: the labels' looks and the indicator. */
+interface BarFrame {
+  labels: LabelFrame[];
+  indicator: { box: TabRect; style: CSSProperties } | null;
+  rect: TabRect | null;
+}
+
+const px = (n: number) => `${n}px`;
+
+/** Writes a frame's looks into the drawn bar (the same values the bar's drawing gives them). */
+function writeFrame(
+  frame: BarFrame,
+  labels: (HTMLSpanElement | null)[],
+  indicator: HTMLDivElement | null,
+): void {
+  frame.labels.forEach((look, i) => {
+    const el = labels[i];
+    if (!el) return;
+    el.dataset.scale = look.scale.toFixed(4);
+    el.style.color = look.color;
+    el.style.fontWeight = String(look.fontWeight);
+    el.style.fontSize = px(look.fontSize);
+    el.style.transform = look.scale === 1 ? '' : `scale(${look.scale})`;
+  });
+  if (!indicator || !frame.indicator) return;
+  const { box, style } = frame.indicator;
+  Object.assign(indicator.style, {
+    left: px(box.left),
+    top: px(box.top),
+    width: px(box.width),
+    height: px(box.height),
+  });
+  if (style.background !== undefined) indicator.style.background = String(style.background);
+  if (style.borderRadius !== undefined)
+    indicator.style.borderRadius =
+      typeof style.borderRadius === 'number' ? px(style.borderRadius) : String(style.borderRadius);
 }
 
 const weightOf = (s: TabLabelStyle, fallback: number) => s.fontWeight ?? fallback;
@@ -101,8 +147,9 @@ export function TabBar({
   className,
   style,
 }: TabBarProps) {
-  useControllerTicks(controller);
+  useIndexChanges(controller);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const indicatorRef = useRef<HTMLDivElement>(null);
   const cellRefs = useRef<(HTMLButtonElement | null)[]>([]);
   const labelRefs = useRef<(HTMLSpanElement | null)[]>([]);
   const [metrics, setMetrics] = useState<TabMetrics | null>(null);
@@ -211,53 +258,84 @@ export function TabBar({
     };
   }, [controller, centredOffset, n]);
 
-  // The indicator's rectangle for this frame.
-  let rect: TabRect | null = null;
-  if (metrics && n > 0) {
-    const rectOf = (i: number) => indicatorRect(metrics, i, barHeight, indicatorSize);
-    const i = Math.min(controller.index, n - 1);
-    if (controller.indexIsChanging) {
-      const target = rectOf(i);
-      rect = lerpRect(target, lastRect.current ?? target, controller.indexChangeProgress);
-    } else {
-      rect = follow(
-        i,
-        controller.value,
-        i > 0 ? rectOf(i - 1) : undefined,
-        rectOf(i),
-        i < n - 1 ? rectOf(i + 1) : undefined,
-        lerpRect,
-      );
-    }
-  }
-  useLayoutEffect(() => {
-    lastRect.current = rect;
-  });
-
-  if (controller.length === 0 || n === 0) {
-    return <div className={className} style={{ height: barHeight, ...style }} />;
-  }
-
+  const ratio =
+    scaleSelectedLabel && unselectedLabelStyle.fontSize > 0
+      ? labelStyle.fontSize / unselectedLabelStyle.fontSize
+      : 1;
+  const sw = weightOf(labelStyle, 400);
+  const uw = weightOf(unselectedLabelStyle, 400);
   const shownColor =
     surfaceColor !== undefined && surfaceColor === indicatorColor ? 0xffffffff : indicatorColor;
   const decoration =
     indicator ??
     new UnderlineTabIndicator({ color: argb(shownColor), width: indicatorWeight }, indicatorPadding);
-  const painted = rect ? decoration.paint(rect) : null;
 
-  const ratio =
-    scaleSelectedLabel && unselectedLabelStyle.fontSize > 0
-      ? labelStyle.fontSize / unselectedLabelStyle.fontSize
-      : 1;
-  const state = {
-    index: controller.index,
-    previousIndex: controller.previousIndex,
-    value: controller.value,
-    indexIsChanging: controller.indexIsChanging,
-    progress: controller.indexChangeProgress,
+  /** The looks at the controller's current position. */
+  const frameNow = (): BarFrame => {
+    // The indicator's rectangle for this frame.
+    let rect: TabRect | null = null;
+    if (metrics && n > 0) {
+      const rectOf = (i: number) => indicatorRect(metrics, i, barHeight, indicatorSize);
+      const i = Math.min(controller.index, n - 1);
+      if (controller.indexIsChanging) {
+        const target = rectOf(i);
+        rect = lerpRect(target, lastRect.current ?? target, controller.indexChangeProgress);
+      } else {
+        rect = follow(
+          i,
+          controller.value,
+          i > 0 ? rectOf(i - 1) : undefined,
+          rectOf(i),
+          i < n - 1 ? rectOf(i + 1) : undefined,
+          lerpRect,
+        );
+      }
+    }
+    const state = {
+      index: controller.index,
+      previousIndex: controller.previousIndex,
+      value: controller.value,
+      indexIsChanging: controller.indexIsChanging,
+      progress: controller.indexChangeProgress,
+    };
+    const labels = tabs.map((_, i) => {
+      const { selected, t } = labelLook(i, state);
+      // From the selected look toward the unselected one by t, or the other way round.
+      const [a, b] = selected ? [1, 0] : [0, 1];
+      const s = lerp(a, b, t); // 1 = fully selected look
+      return {
+        color: argb(lerpArgb(unselectedLabelColor, labelColor, s)),
+        fontWeight: Math.round(lerp(uw, sw, s) / 100) * 100,
+        fontSize: scaleSelectedLabel
+          ? unselectedLabelStyle.fontSize
+          : lerp(unselectedLabelStyle.fontSize, labelStyle.fontSize, s),
+        scale: lerp(1, ratio, s),
+      };
+    });
+    return { labels, rect, indicator: rect ? decoration.paint(rect) : null };
   };
-  const sw = weightOf(labelStyle, 400);
-  const uw = weightOf(unselectedLabelStyle, 400);
+  const frame = frameNow();
+  const latestFrame = useRef(frameNow);
+  useLayoutEffect(() => {
+    latestFrame.current = frameNow;
+    lastRect.current = frame.rect;
+  });
+  // The moves between index changes (a slide, a drag) are written into the drawn bar, frame by
+  // frame, without drawing the bar again.
+  useLayoutEffect(
+    () =>
+      controller.addAnimationListener(() => {
+        const next = latestFrame.current();
+        lastRect.current = next.rect;
+        writeFrame(next, labelRefs.current, indicatorRef.current);
+      }),
+    [controller],
+  );
+
+  if (controller.length === 0 || n === 0) {
+    return <div className={className} style={{ height: barHeight, ...style }} />;
+  }
+  const painted = frame.indicator;
 
   return (
     <div
@@ -268,16 +346,7 @@ export function TabBar({
     >
       <div className="tab-bar-row" style={{ height: barHeight }}>
         {tabs.map((title, i) => {
-          const { selected, t } = labelLook(i, state);
-          // From the selected look toward the unselected one by t, or the other way round.
-          const [a, b] = selected ? [1, 0] : [0, 1];
-          const s = lerp(a, b, t); // 1 = fully selected look
-          const color = lerpArgb(unselectedLabelColor, labelColor, s);
-          const weight = Math.round(lerp(uw, sw, s) / 100) * 100;
-          const fontSize = scaleSelectedLabel
-            ? unselectedLabelStyle.fontSize
-            : lerp(unselectedLabelStyle.fontSize, labelStyle.fontSize, s);
-          const scale = lerp(1, ratio, s);
+          const { color, fontWeight: weight, fontSize, scale } = frame.labels[i];
           return (
             <button
               key={i}
@@ -304,7 +373,7 @@ export function TabBar({
                 className="tab-bar-label"
                 data-scale={scale.toFixed(4)}
                 style={{
-                  color: argb(color),
+                  color,
                   fontWeight: weight,
                   fontSize,
                   transform: scale === 1 ? undefined : `scale(${scale})`,
@@ -317,6 +386,7 @@ export function TabBar({
         })}
         {painted && (
           <div
+            ref={indicatorRef}
             className="tab-bar-indicator"
             aria-hidden
             style={{

@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -44,9 +45,25 @@ export function TabBarView({
   swipe?: boolean;
 }) {
   const subscribe = useCallback((l: () => void) => controller.addChangeListener(l), [controller]);
-  const value = useSyncExternalStore(subscribe, () => controller.value);
-  const selected = useSyncExternalStore(subscribe, () => controller.index);
+  // Drawn again when the selection or the pages in sight change; the slide in between is written
+  // into the track frame by frame.
+  useSyncExternalStore(subscribe, () =>
+    controller.indexIsChanging
+      ? `${controller.index}`
+      : `${controller.index}:${Math.floor(controller.value)}:${Math.ceil(controller.value)}`,
+  );
+  const value = controller.value;
+  const selected = controller.index;
   const rootRef = useRef<HTMLDivElement>(null);
+  const trackRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(
+    () =>
+      controller.addAnimationListener(() => {
+        const el = trackRef.current;
+        if (el) el.style.transform = `translateX(${-controller.value * 100}%)`;
+      }),
+    [controller],
+  );
   const drag = useRef<{
     id: number;
     x: number;
@@ -160,6 +177,7 @@ export function TabBarView({
       }}
     >
       <div
+        ref={trackRef}
         className="tab-bar-view-track"
         style={{ display: 'flex', height: '100%', transform: `translateX(${-value * 100}%)` }}
       >

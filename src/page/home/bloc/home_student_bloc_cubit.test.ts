@@ -358,7 +358,7 @@ describe('HomeStudentBlocCubit labour activities', () => {
   });
 });
 
-describe('HomeStudentBlocCubit labour load, published per frame', () => {
+describe('HomeStudentBlocCubit labour load, published in batches', () => {
   /** Requests answered when the test says; animation frames run when the test says. */
   function held() {
     const replies = new Map<string, (r: ResultData<unknown>) => void>();
@@ -397,35 +397,43 @@ describe('HomeStudentBlocCubit labour load, published per frame', () => {
     s.laborActivityList.length,
   ];
 
-  it('the parts in by a frame go out as one state, in their order, and the rest when the load ends', async () => {
-    const { apis, answer } = held();
-    const cubit = new HomeStudentBlocCubit(apis, { autoload: false });
-    const shown = [JSON.stringify(parts(cubit.state))];
-    cubit.subscribe(() => {
-      const now = JSON.stringify(parts(cubit.state));
-      if (shown.at(-1) !== now) shown.push(now);
-    });
-    const done = cubit.fetchHomeLaborData();
-    await settle();
-    // The menus are in before the to-do count: they wait for it, as they are shown after it.
-    answer('getLaborTeacherAppHomeMenu');
-    answer('getLaborHomeBanner');
-    await settle();
-    expect(shown).toHaveLength(1);
-    frame();
-    expect(shown.slice(1)).toEqual([JSON.stringify([1, 0, 0, '', 0, 0])]);
-    answer('getLaborTODONumber', ok(3));
-    answer('postLaborHomeTopic', ok({ topic: { name: 't' } }));
-    await settle();
-    frame();
-    expect(shown.slice(2)).toEqual([JSON.stringify([1, 3, 1, 't', 0, 0])]);
-    answer('postLaborHomeCourse');
-    answer('getHomeActivityList', ok(rows(5)));
-    // The load resolves with everything shown, without waiting for a frame.
-    expect(await done).toBe(true);
-    expect(shown.slice(3)).toEqual([JSON.stringify([1, 3, 1, 't', 1, 5])]);
-    frame();
-    expect(shown).toHaveLength(4);
+  it('the parts wait for the rest of the load, in their order, and a slow reply does not hold them', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { apis, answer } = held();
+      const cubit = new HomeStudentBlocCubit(apis, { autoload: false });
+      const shown = [JSON.stringify(parts(cubit.state))];
+      cubit.subscribe(() => {
+        const now = JSON.stringify(parts(cubit.state));
+        if (shown.at(-1) !== now) shown.push(now);
+      });
+      const done = cubit.fetchHomeLaborData();
+      await vi.advanceTimersByTimeAsync(0);
+      // The menus are in before the to-do count: they wait for it, as they are shown after it.
+      answer('getLaborTeacherAppHomeMenu');
+      answer('getLaborHomeBanner');
+      await vi.advanceTimersByTimeAsync(50);
+      frame();
+      expect(shown).toHaveLength(1);
+      // A reply that keeps the others waiting: what came is shown at the first frame after the wait.
+      await vi.advanceTimersByTimeAsync(50);
+      expect(shown).toHaveLength(1);
+      frame();
+      expect(shown.slice(1)).toEqual([JSON.stringify([1, 0, 0, '', 0, 0])]);
+      answer('getLaborTODONumber', ok(3));
+      answer('postLaborHomeTopic', ok({ topic: { name: 't' } }));
+      answer('postLaborHomeCourse');
+      answer('getHomeActivityList', ok(rows(5)));
+      // The rest goes out as one state when the load ends, without waiting for a frame.
+      expect(await done).toBe(true);
+      expect(shown.slice(2)).toEqual([JSON.stringify([1, 3, 1, 't', 1, 5])]);
+      expect(cubit.state.laborLoaded).toBe(true);
+      await vi.advanceTimersByTimeAsync(200);
+      frame();
+      expect(shown).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a failed activities page still shows the parts that came', async () => {

@@ -19,6 +19,13 @@ import {
 /** Rows in one page of labour activities. */
 export const LABOR_PAGE_SIZE = 20;
 
+/**
+ * How long the labour home's first replies wait for the others before they are shown: its six
+ * replies usually come within a few frames of each other, and one drawing of them all costs
+ * far less than one per frame.
+ */
+const LABOUR_BATCH_WAIT = 100;
+
 type Awaited<V> = () => Promise<ResultData<V>>;
 
 /** The requests the holder sends; the real tables unless a test gives others. */
@@ -260,7 +267,7 @@ export class HomeStudentBlocCubit {
     const courses$ = this.apis.postLaborHomeCourse();
     const page$ = this.getLobourHomeActivityList(false);
 
-    const batch = new FrameBatch((fields) => this.set(fields));
+    const batch = new FrameBatch((fields) => this.set(fields), LABOUR_BATCH_WAIT);
     try {
       const banners = await banners$;
       if (this.closed) return false;
@@ -293,6 +300,7 @@ export class HomeStudentBlocCubit {
       return true;
     } finally {
       // Whatever came is shown before the load resolves.
+      if (!this.closed) batch.add({ laborLoaded: true });
       batch.flush();
     }
   }
@@ -306,26 +314,37 @@ export class HomeStudentBlocCubit {
 export class FrameBatch {
   private pending: Partial<HomeStudentBlocFields> | null = null;
   private frame: number | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly publish: (fields: Partial<HomeStudentBlocFields>) => void) {}
+  constructor(
+    private readonly publish: (fields: Partial<HomeStudentBlocFields>) => void,
+    private readonly wait = 0,
+  ) {}
 
   add(fields: Partial<HomeStudentBlocFields>): void {
     this.pending = { ...this.pending, ...fields };
-    if (this.frame !== null) return;
+    if (this.frame !== null || this.timer !== null) return;
     const framed =
       typeof requestAnimationFrame === 'function' &&
       (typeof document === 'undefined' || document.visibilityState !== 'hidden');
     if (!framed) return this.flush();
-    this.frame = requestAnimationFrame(() => {
-      this.frame = null;
-      this.flush();
-    });
+    const toFrame = () => {
+      this.timer = null;
+      this.frame = requestAnimationFrame(() => {
+        this.frame = null;
+        this.flush();
+      });
+    };
+    if (this.wait > 0) this.timer = setTimeout(toFrame, this.wait);
+    else toFrame();
   }
 
   /** Publishes what is pending now. */
   flush(): void {
     if (this.frame !== null) cancelAnimationFrame(this.frame);
+    if (this.timer !== null) clearTimeout(this.timer);
     this.frame = null;
+    this.timer = null;
     const fields = this.pending;
     this.pending = null;
     if (fields) this.publish(fields);

@@ -46,6 +46,8 @@ export interface HomeStudentBlocFields {
   semesterMessage: LoadFailure | undefined;
   /** Why the featured activities could not be loaded while none are shown; absent otherwise. */
   activityFailure: LoadFailure | undefined;
+  /** The labour home's first full load has ended (with or without its replies). */
+  laborLoaded: boolean;
 }
 
 /** The order in which two states are compared. */
@@ -67,6 +69,7 @@ const EQUALITY_ORDER: readonly (keyof HomeStudentBlocFields)[] = [
   'menuList',
   'semesterMessage',
   'activityFailure',
+  'laborLoaded',
 ];
 
 function sameValue(a: unknown, b: unknown): boolean {
@@ -96,6 +99,7 @@ export class HomeStudentBlocState implements Readonly<HomeStudentBlocFields> {
   readonly laborMenuList!: BaseMenuModelEntity[] | undefined;
   readonly semesterMessage!: LoadFailure | undefined;
   readonly activityFailure!: LoadFailure | undefined;
+  readonly laborLoaded!: boolean;
 
   /** Without arguments: the start state. */
   constructor(fields?: HomeStudentBlocFields) {
@@ -121,6 +125,7 @@ export class HomeStudentBlocState implements Readonly<HomeStudentBlocFields> {
         laborMenuList: [],
         semesterMessage: undefined,
         activityFailure: undefined,
+        laborLoaded: false,
       },
     );
     Object.freeze(this);

@@ -45,15 +45,16 @@ interface BlockActions {
 const LabourBlocks = memo(function LabourBlocks({
   cubit,
   teacher,
-  answered,
   actions,
 }: {
   cubit: HomeStudentBlocCubit;
   teacher: boolean;
-  answered: boolean;
   actions: BlockActions;
 }) {
   const state = useHomeState(cubit);
+  // Until the first load has ended the activities show the loading view, not "暂无活动".
+  const answered = state.laborLoaded;
+  usePageReady('labour-home', answered);
   return (
     <>
       <Banner bannerList={state.laborBannerList ?? NONE} />
@@ -99,14 +100,11 @@ export function LaborTearchHomePage() {
   });
   const [controller] = useState(() => new RefreshController());
   const teacher = isLabourTeacher();
-  const [answered, setAnswered] = useState(false);
-  usePageReady('labour-home', answered);
 
   useEffect(() => {
     let live = true;
     void cubit.firstHomeLaborData().then(() => {
       if (!live) return;
-      setAnswered(true);
       controller.finishLoad({ noMore: cubit.state.refreshState.noMoreLoad });
     });
     return () => {
@@ -175,10 +173,10 @@ export function LaborTearchHomePage() {
           onRefresh={() => void refresh()}
           onLoad={() => void loadMore()}
         >
-          <LabourBlocks cubit={cubit} teacher={teacher} answered={answered} actions={actions} />
+          <LabourBlocks cubit={cubit} teacher={teacher} actions={actions} />
         </CommonRefreshListWidget>
       </div>
     ),
-    [cubit, teacher, answered, actions, controller, refresh, loadMore],
+    [cubit, teacher, actions, controller, refresh, loadMore],
   );
 }
