@@ -109,12 +109,13 @@ describe('windowed rows', () => {
     [undefined, 8 + 6],
     [2, 8 + 2],
     [0, 8],
-  ])('with overscan %s draw the rows of the viewport and %i in all', async (overscan, drawn) => {
+  ])('with overscan %s draw the rows of the viewport first, then %i in all', async (overscan, drawn) => {
     render(
       <Scrolled>
         <Rows rows={ROWS} overscan={overscan} />
       </Scrolled>,
     );
+    expect(screen.getAllByRole('listitem')).toHaveLength(8);
     await nextFrame();
     // The viewport is 768 high and a row is taken to be 100 before it is measured.
     expect(screen.getAllByRole('listitem')).toHaveLength(drawn);
@@ -137,18 +138,20 @@ describe('windowed rows', () => {
 
 describe('VirtualRows, where the rows begin', () => {
   it.each([
-    // Rows at the top: a screenful (768 / 75) and the rows beyond it.
-    [0, 17],
-    // Rows below a long header, out of view: only the rows beyond the edge, never a screenful
-    // drawn as if they stood at the top.
-    [900, 7],
+    // Rows at the top: a screenful (768 / 75), then the rows beyond it.
+    [0, 11, 17],
+    // Rows below a long header, out of view: none at first, then only the rows beyond the edge,
+    // never a screenful drawn as if they stood at the top.
+    [900, 1, 7],
   ])(
-    'with placeFirst, rows %i below the top draw %i rows, after the frame that drew the page',
-    async (top, count) => {
+    'with placeFirst, rows %i below the top draw %i rows after the frame that drew the page, %i after the next',
+    async (top, first, count) => {
       const { drawn, view } = drawnRows(top, true);
       // The first frame holds the rows' place at their estimated height and draws none of them.
       expect(drawn.size).toBe(0);
       expect(view.getByRole('list').style.height).toBe(`${rows.length * 75}px`);
+      await nextFrame();
+      expect(view.getAllByRole('listitem')).toHaveLength(first);
       await nextFrame();
       expect(drawn.size).toBe(count);
       expect(view.getAllByRole('listitem')).toHaveLength(count);

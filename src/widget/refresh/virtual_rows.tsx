@@ -46,8 +46,8 @@ export interface VirtualRowsProps<R> {
   /** A row's identity (default its index). */
   rowKey?: (row: R, index: number) => Key;
   /**
-   * Rows drawn beyond each edge of the view (default 6). A list of tall, costly rows asks for
-   * fewer, so that its first paint draws little more than the rows in view.
+   * Rows drawn beyond each edge of the view (default 6), from the task after the list's first
+   * paint: that paint draws only the rows in view. A list of tall, costly rows asks for fewer.
    */
   overscan?: number;
   /**
@@ -168,6 +168,8 @@ function WindowedRows<R>({
   // rows are placed for a scroller at the top (or where a list that places itself first has
   // read it), the size of the viewport.
   const [followed, setFollowed] = useState<HTMLElement | null>(null);
+  // The rows beyond the view's edges come in the task after the first paint of any row.
+  const [beyond, setBeyond] = useState(false);
 
   useLayoutEffect(() => {
     if (!fromList) setFound(scrollParent(box.current));
@@ -186,7 +188,7 @@ function WindowedRows<R>({
     getScrollElement: () => followed,
     estimateSize: estimate,
     getItemKey,
-    overscan,
+    overscan: beyond ? overscan : 0,
     scrollMargin: margin,
     initialOffset: start?.offset ?? 0,
     initialRect: viewportRect(),
@@ -219,15 +221,29 @@ function WindowedRows<R>({
     if (!placed) setPlaced(true);
   });
   useEffect(() => {
-    if (!scroller) return;
     let cancel: (() => void) | undefined;
     // After the frame that drew the list, in a task of its own.
-    const frame = requestAnimationFrame(() => (cancel = nextTask(() => setFollowed(scroller))));
+    const frame = requestAnimationFrame(
+      () =>
+        (cancel = nextTask(() => {
+          if (scroller) setFollowed(scroller);
+        })),
+    );
     return () => {
       cancelAnimationFrame(frame);
       cancel?.();
     };
   }, [scroller]);
+  const some = rows.length > 0;
+  useEffect(() => {
+    if (beyond || !some) return;
+    let cancel: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => (cancel = nextTask(() => setBeyond(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      cancel?.();
+    };
+  }, [beyond, some]);
 
   // A list with no scroller to place itself in draws as any other.
   const items = placed || !scroller ? virtualizer.getVirtualItems() : [];
