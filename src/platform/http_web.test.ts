@@ -131,6 +131,24 @@ describe('session cookie mirror', () => {
     mirrorCookies('SESSION=', `${location.origin}/bs/x`);
     expect(document.cookie).not.toContain('SESSION');
   });
+  it('writes the jar only when it does not hold that session already', () => {
+    const jar = Object.getOwnPropertyDescriptor(Document.prototype, 'cookie')!;
+    const writes: string[] = [];
+    vi.spyOn(document, 'cookie', 'set').mockImplementation((v: string) => {
+      writes.push(v);
+      jar.set!.call(document, v);
+    });
+    vi.spyOn(document, 'cookie', 'get').mockImplementation(() => jar.get!.call(document));
+    const url = `${location.origin}/bs/x`;
+    mirrorCookies('SESSION=abc123', url);
+    mirrorCookies('SESSION=abc123', url);
+    // Another session (a new sign-in) and a removal are written.
+    mirrorCookies('SESSION=def456', url);
+    mirrorCookies('SESSION=', url);
+    mirrorCookies('SESSION=', url);
+    expect(writes.map((w) => w.split(';')[0])).toEqual(['SESSION=abc123', 'SESSION=def456', 'SESSION=']);
+    vi.restoreAllMocks();
+  });
   it('writes it too for a server of the same host on another port (cookies ignore ports)', () => {
     mirrorCookies('SESSION=exam9', `${location.protocol}//${location.hostname}:1/bs/examUpload/x`);
     expect(document.cookie).toContain('SESSION=exam9');

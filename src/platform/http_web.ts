@@ -59,10 +59,21 @@ export function mirrorCookies(header: string, url: string): void {
   if (!m) return;
   const value = m[1].trim();
   if (!COOKIE_VALUE.test(value)) return;
+  // Writing the jar is a round trip to the browser; most requests name the session it holds.
+  if (jarHolds(value)) return;
   const secure = location.protocol === 'https:' ? '; Secure' : '';
   document.cookie = value
     ? `SESSION=${value}; Path=/; SameSite=Lax${secure}`
     : `SESSION=; Path=/; Max-Age=0; SameSite=Lax${secure}`;
+}
+
+/** Whether the jar already holds exactly this session (an empty value: holds none). */
+function jarHolds(value: string): boolean {
+  const sessions = document.cookie
+    .split(';')
+    .map((c) => c.trim())
+    .filter((c) => c.startsWith('SESSION='));
+  return value ? sessions.length === 1 && sessions[0] === `SESSION=${value}` : sessions.length === 0;
 }
 
 function parseHeaders(raw: string): Record<string, string> {
