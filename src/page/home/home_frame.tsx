@@ -17,6 +17,7 @@ import { HomeStudentBlocCubit, useHomeSelector } from './bloc/home_student_bloc_
 import { HomeArtBody } from './home_art_body';
 import { LaborHomeTab, LABOUR_HOME_PAGE } from './labor_home_tab';
 import { useWarmModulePages } from './module_registry';
+import { warmVirtualRows } from '../../widget/refresh/common_refresh_list_widget';
 
 /** Subject codes of the home tabs. */
 export const ART_SUBJECT_CODE = 1;
@@ -85,6 +86,8 @@ const FrameBody = memo(function FrameBody({ teacher, tabs }: { teacher: boolean;
     [controller, cubit, tabs],
   );
   const two = tabs.length > 1;
+  // Most pages the home opens put a list in.
+  useEffect(() => warmVirtualRows(), []);
   // The labour tab's page comes from its own code, fetched ahead while the first tab is shown.
   useWarmModulePages(tabs.some((code) => code !== ART_SUBJECT_CODE) ? [LABOUR_HOME_PAGE] : []);
   const pages: ReactElement[] = tabs.map((code, i) => {

@@ -63,7 +63,7 @@ import { RefreshController, type RefreshState } from './refresh_controller';
 import { RefreshScrollContext } from './virtual_rows';
 
 export { RefreshController } from './refresh_controller';
-export { VirtualRows, type VirtualRowsProps } from './virtual_rows';
+export { VirtualRows, warmVirtualRows, type VirtualRowsProps } from './virtual_rows';
 export type { FinishOptions, RefreshState } from './refresh_controller';
 
 /** The pull component's own states. */

@@ -29,8 +29,8 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { nextTask } from '../../utils/idle';
+import { observeElementRect, useVirtualizer, Virtualizer } from '@tanstack/react-virtual';
+import { nextTask, whenIdle } from '../../utils/idle';
 
 /** The scrolling element of the refresh list around its content. */
 export const RefreshScrollContext = createContext<HTMLElement | null>(null);
@@ -99,6 +99,31 @@ interface Start {
   margin: number;
   /** How far the scroller was scrolled. */
   offset: number;
+}
+
+let warmed = false;
+
+/**
+ * Sets a throwaway list up once when the browser is idle, so that the first list a page puts in
+ * does not also pay for readying the windowing code.
+ */
+export function warmVirtualRows(): void {
+  if (warmed) return;
+  warmed = true;
+  whenIdle(() => {
+    const v = new Virtualizer<HTMLElement, HTMLElement>({
+      count: 50,
+      getScrollElement: () => null,
+      estimateSize: () => 80,
+      scrollToFn: () => undefined,
+      observeElementRect: () => undefined,
+      observeElementOffset: () => undefined,
+      initialRect: viewportRect(),
+      overscan: OVERSCAN,
+    });
+    v.getVirtualItems();
+    v.getTotalSize();
+  });
 }
 
 /** A list of rows of which only those in view are drawn. */
