@@ -472,11 +472,13 @@ test.describe('student homework', () => {
     const box = (await area.boundingBox())!;
     const cx = Number(await point.getAttribute('cx'));
     const cy = Number(await point.getAttribute('cy'));
+    // The points start at random places and stay inside the picture: drag toward the wider side.
+    const way = cx > box.width / 2 ? -1 : 1;
     await page.mouse.move(box.x + cx, box.y + cy);
     await page.mouse.down();
-    await page.mouse.move(box.x + cx - 100, box.y + cy, { steps: 12 });
+    await page.mouse.move(box.x + cx + way * 100, box.y + cy, { steps: 12 });
     await page.mouse.up();
-    await expect.poll(async () => Number(await point.getAttribute('cx'))).toBeLessThan(cx - 60);
+    await expect.poll(async () => way * (Number(await point.getAttribute('cx')) - cx)).toBeGreaterThan(60);
     await page.waitForTimeout(600);
     await expect(chip(sheet, 4)).toHaveAttribute('aria-current', 'true');
     await expect(chip(sheet, 4)).toHaveAccessibleName('第4题 已答');
