@@ -33,3 +33,16 @@ export function nextTask(task: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `task` in a task of its own right after the next frame has been painted (see `nextTask`).
+ * Returns a way to cancel it.
+ */
+export function afterPaint(task: () => void): () => void {
+  let cancel: (() => void) | undefined;
+  const frame = requestAnimationFrame(() => (cancel = nextTask(task)));
+  return () => {
+    cancelAnimationFrame(frame);
+    cancel?.();
+  };
+}

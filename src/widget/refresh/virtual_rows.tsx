@@ -30,7 +30,7 @@ import {
   type ReactNode,
 } from 'react';
 import { observeElementRect, useVirtualizer, Virtualizer } from '@tanstack/react-virtual';
-import { nextTask, whenIdle } from '../../utils/idle';
+import { afterPaint, whenIdle } from '../../utils/idle';
 
 /** The scrolling element of the refresh list around its content. */
 export const RefreshScrollContext = createContext<HTMLElement | null>(null);
@@ -135,24 +135,15 @@ export function VirtualRows<R>(props: VirtualRowsProps<R>) {
   const due = !placeFirst || start !== null;
   useEffect(() => {
     if (due) return;
-    let cancel: (() => void) | undefined;
-    // In a task of its own after the frame that drew the page: the page is laid out then, so
-    // reading where the list stands costs nothing, and nothing needs reading while its rows are
-    // put in.
-    const frame = requestAnimationFrame(
-      () =>
-        (cancel = nextTask(() => {
-          const el = box.current;
-          const scroller = fromList ?? scrollParent(el);
-          if (!el || !scroller) return setStart({ margin: 0, offset: 0 });
-          const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-          setStart({ margin: Math.round(top + scroller.scrollTop), offset: scroller.scrollTop });
-        })),
-    );
-    return () => {
-      cancelAnimationFrame(frame);
-      cancel?.();
-    };
+    // After the frame that drew the page: the page is laid out then, so reading where the list
+    // stands costs nothing, and nothing needs reading while its rows are put in.
+    return afterPaint(() => {
+      const el = box.current;
+      const scroller = fromList ?? scrollParent(el);
+      if (!el || !scroller) return setStart({ margin: 0, offset: 0 });
+      const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+      setStart({ margin: Math.round(top + scroller.scrollTop), offset: scroller.scrollTop });
+    });
   }, [due, fromList]);
   if (due) return <WindowedRows {...props} start={start} />;
   let height = 0;
@@ -246,28 +237,14 @@ function WindowedRows<R>({
     if (!placed) setPlaced(true);
   });
   useEffect(() => {
-    let cancel: (() => void) | undefined;
+    if (!scroller) return;
     // After the frame that drew the list, in a task of its own.
-    const frame = requestAnimationFrame(
-      () =>
-        (cancel = nextTask(() => {
-          if (scroller) setFollowed(scroller);
-        })),
-    );
-    return () => {
-      cancelAnimationFrame(frame);
-      cancel?.();
-    };
+    return afterPaint(() => setFollowed(scroller));
   }, [scroller]);
   const some = rows.length > 0;
   useEffect(() => {
     if (beyond || !some) return;
-    let cancel: (() => void) | undefined;
-    const frame = requestAnimationFrame(() => (cancel = nextTask(() => setBeyond(true))));
-    return () => {
-      cancelAnimationFrame(frame);
-      cancel?.();
-    };
+    return afterPaint(() => setBeyond(true));
   }, [beyond, some]);
 
   // A list with no scroller to place itself in draws as any other.

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { LoadingType } from '../../common/loading_type';
-import { nextTask } from '../../utils/idle';
+import { afterPaint } from '../../utils/idle';
 
 /** The name of the performance mark a page sets once its first load has been drawn. */
 export const pageReadyMark = (name: string) => `page-ready:${name}`;
@@ -24,18 +24,11 @@ export function usePageReady(name: string, ready: PageReadiness): void {
   // frame's paint, and its frame would be the next one.
   useLayoutEffect(() => {
     if (!now || done.current) return;
-    let cancel: (() => void) | undefined;
-    const frame = requestAnimationFrame(() => {
-      // A task queued from the frame's callback runs after that frame's paint; posted as a
-      // message, it comes before the work the page's code queues from the same frame.
-      cancel = nextTask(() => {
-        done.current = true;
-        performance.mark(pageReadyMark(name));
-      });
+    // Set in a task posted from the frame that draws the load: after that frame's paint, and
+    // before the work the page's code queues from the same frame.
+    return afterPaint(() => {
+      done.current = true;
+      performance.mark(pageReadyMark(name));
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancel?.();
-    };
   }, [name, now]);
 }
