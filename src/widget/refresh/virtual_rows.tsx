@@ -28,6 +28,7 @@ import {
   type CSSProperties,
   type Key,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { observeElementRect, useVirtualizer, Virtualizer } from '@tanstack/react-virtual';
 import { afterPaint, whenIdle } from '../../utils/idle';
@@ -126,6 +127,35 @@ export function warmVirtualRows(): void {
   });
 }
 
+/** The list's own box, as tall as all its rows. */
+function ListBox({
+  boxRef,
+  ariaLabel,
+  className,
+  style,
+  height,
+  children,
+}: {
+  boxRef: RefObject<HTMLDivElement | null>;
+  ariaLabel?: string;
+  className?: string;
+  style?: CSSProperties;
+  height: number;
+  children?: ReactNode;
+}) {
+  return (
+    <div
+      ref={boxRef}
+      role="list"
+      aria-label={ariaLabel}
+      className={className}
+      style={{ ...style, position: 'relative', height, flex: 'none' }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** A list of rows of which only those in view are drawn. */
 export function VirtualRows<R>(props: VirtualRowsProps<R>) {
   const { rows, estimateSize = 80, placeFirst = false, ariaLabel, className, style } = props;
@@ -149,15 +179,7 @@ export function VirtualRows<R>(props: VirtualRowsProps<R>) {
   let height = 0;
   for (let i = 0; i < rows.length; i++)
     height += typeof estimateSize === 'number' ? estimateSize : estimateSize(i);
-  return (
-    <div
-      ref={box}
-      role="list"
-      aria-label={ariaLabel}
-      className={className}
-      style={{ ...style, position: 'relative', height, flex: 'none' }}
-    />
-  );
+  return <ListBox boxRef={box} ariaLabel={ariaLabel} className={className} style={style} height={height} />;
 }
 
 function WindowedRows<R>({
@@ -251,12 +273,12 @@ function WindowedRows<R>({
   const items = placed || !scroller ? virtualizer.getVirtualItems() : [];
   const first = items[0];
   return (
-    <div
-      ref={box}
-      role="list"
-      aria-label={ariaLabel}
+    <ListBox
+      boxRef={box}
+      ariaLabel={ariaLabel}
       className={className}
-      style={{ ...style, position: 'relative', height: virtualizer.getTotalSize(), flex: 'none' }}
+      style={style}
+      height={virtualizer.getTotalSize()}
     >
       <div
         style={{
@@ -280,6 +302,6 @@ function WindowedRows<R>({
           </div>
         ))}
       </div>
-    </div>
+    </ListBox>
   );
 }
