@@ -318,7 +318,12 @@ interface NumberGroups {
   reals: Map<number, NumberGroup>[];
 }
 
-function addToGroup(groups: Map<number, NumberGroup>, n: number, text: string, make: () => JsonValue): boolean {
+function addToGroup(
+  groups: Map<number, NumberGroup>,
+  n: number,
+  text: string,
+  make: () => JsonValue,
+): boolean {
   const group = groups.get(n);
   if (group === undefined) {
     groups.set(n, { text, value: make(), tokens: 1, set: 0 });
@@ -374,7 +379,8 @@ function groupTokens(s: string, specials: SpecialTokens): NumberGroups | undefin
 
 /** Sets a member, also one named "__proto__" (which JSON.parse makes an own member). */
 function setMember(node: JsonObject, key: string, value: JsonValue): void {
-  if (key === '__proto__') Object.defineProperty(node, key, { value, enumerable: true, writable: true, configurable: true });
+  if (key === '__proto__')
+    Object.defineProperty(node, key, { value, enumerable: true, writable: true, configurable: true });
   else node[key] = value;
 }
 
