@@ -301,19 +301,25 @@ interface NumberGroup {
 }
 
 /**
- * The special tokens of a text, grouped by the number JSON.parse gives for them, so that they
- * can be set in its value without knowing where each one stands:
- * - `big`: those beyond 2^53. JSON.parse gives no other number of that size (every such number
- *   is a special token, or a long real, which is left to the marked pass), so a member or entry
- *   of the parsed value that large is one of them, and when all the tokens of its number are
- *   written alike, it is decoded as they are.
- * - `reals`: whole reals within 2^53, by their member's key. A member of the same key and number
- *   may also have been written as an integer (85 and 85.0), so every one found in the value must
- *   be one of the tokens: as many are found as there are tokens. A token counts only as the last
- *   member of its object, which no member written again under its key can hide.
+ * The special tokens of a text that JSON.parse gives in another form, arranged so that they can
+ * be set in its value without knowing where each one stands:
+ * - `bigValues`: those beyond 2^53, in text order, with what JSON.parse gives for each. JSON.parse
+ *   gives no other number of that size (every such number is a special token, or a long real,
+ *   which is left to the marked pass), so the members and entries of the parsed value that large
+ *   are these tokens, met in text order by a walk in key order, with as many found as there are
+ *   tokens (a token in a text, or hidden by a key written again, would leave one over). Where
+ *   keys put a value out of text order, the tokens still meet members of the same number, and
+ *   all the tokens of one number are written alike, so each member is decoded as it was written.
+ * - `reals`: whole reals within 2^53, by their member's key and number. A member of the same key
+ *   and number may also have been written as an integer (85 and 85.0), so every one found in the
+ *   value must be one of the tokens: as many are found as there are tokens. A token counts only
+ *   as the last member of its object, which no member written again under its key can hide.
  */
 interface NumberGroups {
-  big: Map<number, NumberGroup>;
+  bigValues: JsonValue[];
+  bigNumbers: number[];
+  /** How many of `bigValues` the walk has set. */
+  bigSet: number;
   realKeys: string[];
   reals: Map<number, NumberGroup>[];
 }
@@ -340,7 +346,17 @@ function addToGroup(
  */
 function groupTokens(s: string, specials: SpecialTokens): NumberGroups | undefined {
   const tokens = specials.tokens;
-  const groups: NumberGroups = { big: new Map(), realKeys: [], reals: [] };
+  const groups: NumberGroups = { bigValues: [], bigNumbers: [], bigSet: 0, realKeys: [], reals: [] };
+  /** The text of each number beyond 2^53, which every token of that number must repeat. */
+  const bigTexts = new Map<number, string>();
+  const addBig = (n: number, token: string, value: JsonValue): boolean => {
+    const text = bigTexts.get(n);
+    if (text === undefined) bigTexts.set(n, token);
+    else if (text !== token) return false;
+    groups.bigValues.push(value);
+    groups.bigNumbers.push(n);
+    return true;
+  };
   const recent: string[] = [];
   for (let i = 0; i < tokens.length; i += 2) {
     const start = tokens[i];
@@ -349,9 +365,8 @@ function groupTokens(s: string, specials: SpecialTokens): NumberGroups | undefin
       const token = s.slice(start, -end);
       const n = Number(token);
       if (!Number.isInteger(n)) continue;
-      const make = () => new JsonReal(n, token);
       if (n >= BEYOND_SAFE || n <= -BEYOND_SAFE) {
-        if (!addToGroup(groups.big, n, token, make)) return undefined;
+        if (!addBig(n, token, new JsonReal(n, token))) return undefined;
         continue;
       }
       const key = plainKeyBefore(s, start, recent);
@@ -361,7 +376,7 @@ function groupTokens(s: string, specials: SpecialTokens): NumberGroups | undefin
         k = groups.realKeys.push(key) - 1;
         groups.reals.push(new Map());
       }
-      if (!addToGroup(groups.reals[k], n, token, make)) return undefined;
+      if (!addToGroup(groups.reals[k], n, token, () => new JsonReal(n, token))) return undefined;
     } else {
       const token = s.slice(start, end);
       const digits = s.charCodeAt(start) === 45 ? end - start - 1 : end - start;
@@ -370,10 +385,10 @@ function groupTokens(s: string, specials: SpecialTokens): NumberGroups | undefin
         if (n >= -MAX_SAFE && n <= MAX_SAFE) continue;
       }
       const value = BigInt(token);
-      if (!addToGroup(groups.big, Number(value), token, () => value)) return undefined;
+      if (!addBig(Number(value), token, value)) return undefined;
     }
   }
-  if (groups.big.size > 0 && specials.longReals) return undefined;
+  if (groups.bigValues.length > 0 && specials.longReals) return undefined;
   return groups;
 }
 
@@ -386,27 +401,26 @@ function setMember(node: JsonObject, key: string, value: JsonValue): void {
 
 /**
  * Sets the grouped numbers in the value JSON.parse gave for the text. False (the value then
- * partly changed) when the value does not match the groups: a number beyond 2^53 that no token
- * gave, or a group of whole reals with another count of members than of tokens.
+ * partly changed) when the value does not match the groups: numbers beyond 2^53 other than the
+ * tokens', or a group of whole reals with another count of members than of tokens.
  */
 function setGroups(root: JsonValue, groups: NumberGroups): boolean {
-  if (!setIn(root, groups)) return false;
+  if (!setIn(root, groups) || groups.bigSet !== groups.bigValues.length) return false;
   for (const m of groups.reals) for (const group of m.values()) if (group.set !== group.tokens) return false;
   return true;
 }
 
 function setIn(node: JsonValue, groups: NumberGroups): boolean {
   if (typeof node !== 'object' || node === null) return true;
-  const big = groups.big;
+  const bigNumbers = groups.bigNumbers;
   if (Array.isArray(node)) {
     for (let i = 0; i < node.length; i++) {
       const v = node[i];
       if (typeof v === 'number') {
         if (v < BEYOND_SAFE && v > -BEYOND_SAFE) continue;
-        const group = big.get(v);
-        if (group === undefined) return false;
-        node[i] = group.value;
-        group.set++;
+        const at = groups.bigSet++;
+        if (bigNumbers[at] !== v) return false;
+        node[i] = groups.bigValues[at];
       } else if (typeof v === 'object' && v !== null && !setIn(v, groups)) return false;
     }
     return true;
@@ -416,10 +430,9 @@ function setIn(node: JsonValue, groups: NumberGroups): boolean {
     const v = object[k];
     if (typeof v === 'number') {
       if (v < BEYOND_SAFE && v > -BEYOND_SAFE) continue;
-      const group = big.get(v);
-      if (group === undefined) return false;
-      setMember(object, k, group.value);
-      group.set++;
+      const at = groups.bigSet++;
+      if (bigNumbers[at] !== v) return false;
+      setMember(object, k, groups.bigValues[at]);
     } else if (typeof v === 'object' && v !== null && !setIn(v, groups)) return false;
   }
   const keys = groups.realKeys;
@@ -439,7 +452,7 @@ function setIn(node: JsonValue, groups: NumberGroups): boolean {
  *
  * The platform's JSON.parse does the work. Where the text holds numbers that it would give in
  * another form, and each of them is plainly the value of an object member, JSON.parse reads the
- * text as it is and those members are then set to their exact form (`placeTokens`). Otherwise
+ * text as it is and those members are then set to their exact form (`groupTokens`). Otherwise
  * those tokens are first wrapped in marked texts, in one pass, which become `JsonReal`, `bigint`
  * or plain numbers after parsing. A token that was in fact inside a text cannot be wrapped
  * without breaking the syntax (the mark closes the text and a backslash follows), so such a
