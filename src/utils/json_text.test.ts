@@ -264,6 +264,11 @@ describe('numbers set in the value JSON.parse gives for the text', () => {
       '{"t":"x:1234567890123456790,","id":1234567890123456789}',
       { t: 'x:1234567890123456790,', id: 1234567890123456789n },
     ],
+    // Keys that JavaScript puts first, so that ids JSON.parse gives as one number come out of text order.
+    [
+      '{"3":{"id":1234567890123456789},"2":{"id":-9223372036854775808},"1":{"id":1234567890123456790}}',
+      { 1: { id: 1234567890123456790n }, 2: { id: -9223372036854775808n }, 3: { id: 1234567890123456789n } },
+    ],
     // Keys that JavaScript puts first, and one named __proto__.
     [
       '{"2":{"id":1234567890123456790},"1":{"id":1234567890123456789}}',

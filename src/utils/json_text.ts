@@ -347,14 +347,20 @@ function addToGroup(
 function groupTokens(s: string, specials: SpecialTokens): NumberGroups | undefined {
   const tokens = specials.tokens;
   const groups: NumberGroups = { bigValues: [], bigNumbers: [], bigSet: 0, realKeys: [], reals: [] };
-  /** The text of each number beyond 2^53, which every token of that number must repeat. */
-  const bigTexts = new Map<number, string>();
+  // Every token of one number beyond 2^53 must be written alike. Tokens of one number usually
+  // follow each other (an id and the same id in a nested record); those are compared as they
+  // come, and the others, if any, by `sameBigTexts`.
+  const bigTexts: string[] = [];
+  let alike = 0;
   const addBig = (n: number, token: string, value: JsonValue): boolean => {
-    const text = bigTexts.get(n);
-    if (text === undefined) bigTexts.set(n, token);
-    else if (text !== token) return false;
+    const last = groups.bigNumbers.length - 1;
+    if (last >= 0 && groups.bigNumbers[last] === n) {
+      if (bigTexts[last] !== token) return false;
+      alike++;
+    }
     groups.bigValues.push(value);
     groups.bigNumbers.push(n);
+    bigTexts.push(token);
     return true;
   };
   const recent: string[] = [];
@@ -389,7 +395,28 @@ function groupTokens(s: string, specials: SpecialTokens): NumberGroups | undefin
     }
   }
   if (groups.bigValues.length > 0 && specials.longReals) return undefined;
+  if (!sameBigTexts(groups.bigNumbers, bigTexts, alike)) return undefined;
   return groups;
+}
+
+/**
+ * Whether the tokens of each number beyond 2^53 are written alike, given how many of them follow
+ * one of the same number (`alike`, already compared). When those are all the repeats, nothing is
+ * left to compare.
+ */
+function sameBigTexts(numbers: number[], texts: string[], alike: number): boolean {
+  if (numbers.length < 2) return true;
+  const sorted = Float64Array.from(numbers).sort();
+  let repeats = 0;
+  for (let i = 1; i < sorted.length; i++) if (sorted[i] === sorted[i - 1]) repeats++;
+  if (repeats === alike) return true;
+  const seen = new Map<number, string>();
+  for (let i = 0; i < numbers.length; i++) {
+    const text = seen.get(numbers[i]);
+    if (text === undefined) seen.set(numbers[i], texts[i]);
+    else if (text !== texts[i]) return false;
+  }
+  return true;
 }
 
 /** Sets a member, also one named "__proto__" (which JSON.parse makes an own member). */
