@@ -384,6 +384,12 @@ function groupTokens(s: string, specials: SpecialTokens): NumberGroups | undefin
       }
       if (!addToGroup(groups.reals[k], n, token, () => new JsonReal(n, token))) return undefined;
     } else {
+      // The same id written again (a record's id and its nested record's) is read once.
+      const last = bigTexts.length - 1;
+      if (last >= 0 && bigTexts[last].length === end - start && s.startsWith(bigTexts[last], start)) {
+        if (!addBig(groups.bigNumbers[last], bigTexts[last], groups.bigValues[last])) return undefined;
+        continue;
+      }
       const token = s.slice(start, end);
       const digits = s.charCodeAt(start) === 45 ? end - start - 1 : end - start;
       if (digits === 16) {
