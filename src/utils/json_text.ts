@@ -484,10 +484,10 @@ function setIn(node: JsonValue, groups: NumberGroups): boolean {
  * Decodes a JSON text. Throws `JsonTextError` (without quoting the text) when it is not JSON.
  *
  * The platform's JSON.parse does the work. Where the text holds numbers that it would give in
- * another form, and each of them is plainly the value of an object member, JSON.parse reads the
- * text as it is and those members are then set to their exact form (`groupTokens`). Otherwise
- * those tokens are first wrapped in marked texts, in one pass, which become `JsonReal`, `bigint`
- * or plain numbers after parsing. A token that was in fact inside a text cannot be wrapped
+ * another form, and those are numbers beyond 2^53 (anywhere) and whole reals that end their
+ * object, JSON.parse reads the text as it is and those numbers are then set to their exact form
+ * (`groupTokens`, `setGroups`). Otherwise the tokens are first wrapped in marked texts, in one
+ * pass, which become `JsonReal`, `bigint` or plain numbers after parsing. A token that was in fact inside a text cannot be wrapped
  * without breaking the syntax (the mark closes the text and a backslash follows), so such a
  * text, and any text that is not JSON, goes to the exact parser, which decides.
  */
