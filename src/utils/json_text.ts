@@ -92,6 +92,8 @@ const INTEGER_MARK = '"\\u0000';
 const REAL_MARK = '"\\u0001';
 const INTEGER_ESCAPE = '\\u0000';
 const REAL_ESCAPE = '\\u0001';
+/** What both escapes start with: one search rules both out. */
+const ESCAPE_PREFIX = '\\u000';
 const MAX_SAFE = Number.MAX_SAFE_INTEGER;
 /** 2^53: JSON.parse gives every integer beyond 2^53 as a number at least this large. */
 const BEYOND_SAFE = 2 ** 53;
@@ -502,7 +504,8 @@ export function decodeJson(text: string): JsonValue {
   if (tokens.length === 0) return parsePlain(text);
   // A text that already holds the mark's escape is read by the exact parser, so that no text of
   // the reply can pass for a marked number.
-  if (text.includes(INTEGER_ESCAPE) || text.includes(REAL_ESCAPE)) return new Parser(text).parseDocument();
+  if (text.includes(ESCAPE_PREFIX) && (text.includes(INTEGER_ESCAPE) || text.includes(REAL_ESCAPE)))
+    return new Parser(text).parseDocument();
   const groups = groupTokens(text, specials);
   if (groups !== undefined) {
     let value: JsonValue;
