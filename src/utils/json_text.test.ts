@@ -178,3 +178,128 @@ describe('the first look before the exact pass', () => {
     expect(v.b[1]).toBe(1234567890123456789n);
   });
 });
+
+describe('numbers set in the value JSON.parse gives for the text', () => {
+  // A tiny document model that can write a key twice, with what each written form decodes to.
+  type Doc = { obj: [string, Doc][] } | { arr: Doc[] } | { leaf: string };
+  const LEAVES: Record<string, unknown> = {
+    '85': 85,
+    '-3': -3,
+    '85.0': new JsonReal(85, '85.0'),
+    '85.00': new JsonReal(85, '85.00'),
+    '85.5': 85.5,
+    '1.0E7': new JsonReal(1e7, '1.0E7'),
+    '1e2': new JsonReal(100, '1e2'),
+    '-0.0': new JsonReal(-0, '-0.0'),
+    '1234567890123456789': 1234567890123456789n,
+    '1234567890123456790': 1234567890123456790n,
+    '-9223372036854775808': -9223372036854775808n,
+    '1234567890123456': 1234567890123456,
+    '"x:85.0,"': 'x:85.0,',
+    '"a\\"b"': 'a"b',
+    '"id\\":1234567890123456789,"': 'id":1234567890123456789,',
+    '"\\\\"': '\\',
+    null: null,
+  };
+  const text = (d: Doc): string =>
+    'leaf' in d
+      ? d.leaf
+      : 'arr' in d
+        ? `[${d.arr.map(text).join(',')}]`
+        : `{${d.obj.map(([k, v]) => `${JSON.stringify(k)}:${text(v)}`).join(',')}}`;
+  const expected = (d: Doc): unknown => {
+    if ('leaf' in d) return LEAVES[d.leaf];
+    if ('arr' in d) return d.arr.map(expected);
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of d.obj)
+      Object.defineProperty(out, k, {
+        value: expected(v),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    return out;
+  };
+  const doc = fc.letrec<{ node: Doc }>((tie) => ({
+    node: fc.oneof(
+      { depthSize: 'small', withCrossShrink: true },
+      fc.constantFrom(...Object.keys(LEAVES)).map((leaf) => ({ leaf })),
+      fc.array(tie('node'), { maxLength: 4 }).map((arr) => ({ arr })),
+      fc
+        .array(fc.tuple(fc.constantFrom('s', 'id', '1', '__proto__', 'a\\'), tie('node')), { maxLength: 4 })
+        .map((obj) => ({ obj })),
+    ),
+  })).node;
+
+  it('decodes as the exact parser would, whatever the keys, repeats and neighbours', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.tuple(fc.constantFrom('s', 'id', 'list'), doc), { maxLength: 4 }),
+        (members) => {
+          const root: Doc = { obj: members };
+          expect(decodeJson(text(root))).toStrictEqual(expected(root));
+        },
+      ),
+      { numRuns: 2000 },
+    );
+  });
+
+  it.each([
+    // The same key holds an integer in one object and a whole real in another.
+    ['[{"s":85},{"s":85.0}]', [{ s: 85 }, { s: new JsonReal(85, '85.0') }]],
+    ['{"a":{"s":85.0},"b":{"s":85}}', { a: { s: new JsonReal(85, '85.0') }, b: { s: 85 } }],
+    // A key written twice gives its last value, also when the first was special.
+    ['{"a":{"s":85.0,"s":85.0},"b":{"s":85}}', { a: { s: new JsonReal(85, '85.0') }, b: { s: 85 } }],
+    ['{"s":85.0,"s":85}', { s: 85 }],
+    ['{"s":85.0,"\\u0073":85}', { s: 85 }],
+    ['{"\\u0073":85.0,"s":85}', { s: 85 }],
+    ['{"id":1234567890123456789,"id":5}', { id: 5 }],
+    ['{"id":5,"id":1234567890123456789}', { id: 1234567890123456789n }],
+    // Ids that JSON.parse gives as the same number, and one that stands in a text.
+    [
+      '[{"id":1234567890123456789},{"id":1234567890123456790}]',
+      [{ id: 1234567890123456789n }, { id: 1234567890123456790n }],
+    ],
+    [
+      '{"t":"x:1234567890123456790,","id":1234567890123456789}',
+      { t: 'x:1234567890123456790,', id: 1234567890123456789n },
+    ],
+    // Keys that JavaScript puts first, so that ids JSON.parse gives as one number come out of text order.
+    [
+      '{"3":{"id":1234567890123456789},"2":{"id":-9223372036854775808},"1":{"id":1234567890123456790}}',
+      { 1: { id: 1234567890123456790n }, 2: { id: -9223372036854775808n }, 3: { id: 1234567890123456789n } },
+    ],
+    // Keys that JavaScript puts first, and one named __proto__.
+    [
+      '{"2":{"id":1234567890123456790},"1":{"id":1234567890123456789}}',
+      { 1: { id: 1234567890123456789n }, 2: { id: 1234567890123456790n } },
+    ],
+    // Negative, exponent and nested forms; a long real keeps the form it had.
+    [
+      '[[-1234567890123456789,[1e20]],{"a":[1e2,85.0],"b":-0.0}]',
+      [
+        [-1234567890123456789n, [new JsonReal(1e20, '1e20')]],
+        { a: [new JsonReal(100, '1e2'), new JsonReal(85, '85.0')], b: new JsonReal(-0, '-0.0') },
+      ],
+    ],
+    [
+      '{"id":1234567890123456789,"r":12345678901234567890.5}',
+      { id: 1234567890123456789n, r: 12345678901234567000 },
+    ],
+  ])('%s', (source, value) => {
+    expect(decodeJson(source)).toStrictEqual(value);
+  });
+
+  it('keeps a member named __proto__ as its own member', () => {
+    const v = decodeJson('{"__proto__":1234567890123456789,"s":85.0}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(v, '__proto__')?.value).toBe(1234567890123456789n);
+    expect(v.s).toStrictEqual(new JsonReal(85, '85.0'));
+  });
+
+  it('refuses a reply with special numbers that is not JSON, as the exact parser does', () => {
+    for (const bad of ['{"id":1234567890123456789,}', '{"s":85.0', '[{"id":1234567890123456789}]]']) {
+      expect(() => decodeJson(bad), bad).toThrow(/^not a JSON text \(at offset \d+\)$/);
+    }
+  });
+});

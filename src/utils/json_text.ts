@@ -82,17 +82,21 @@ export function jsonNumber(value: unknown): number | undefined {
 // more digits (exact or not, decided after), where a value stands and ending where a value ends.
 /** A number with an exponent, read at a given place. */
 const EXPONENT_AT = /-?(?:0|[1-9]\d*)(?:\.\d+)?[eE][+-]?\d+/y;
-// Quick finds of the places where such a token may stand. Sixteen digits written out one by one
-// let the engine skip ahead sixteen characters at a time; "\.0" is found by indexOf.
-const LONG_RUN = /\d\d\d\d\d\d\d\d\d\d\d\d\d\d\d\d/g;
-const DIGIT_E = /\d[eE]/g;
+// Quick finds of the places where such a token may stand: one search finds a digit before an
+// exponent and sixteen digits in a row (written out one by one, so that the engine skips ahead
+// sixteen characters at a time); "\.0" is found by indexOf.
+const EXPONENT_OR_LONG_RUN = /\d(?:[eE]|\d\d\d\d\d\d\d\d\d\d\d\d\d\d\d)/g;
 // A marked number is a text that starts with U+0000 (an integer) or U+0001 (a real). A reply can
 // hold such a text only through these escapes, which send it to the exact parser.
 const INTEGER_MARK = '"\\u0000';
 const REAL_MARK = '"\\u0001';
 const INTEGER_ESCAPE = '\\u0000';
 const REAL_ESCAPE = '\\u0001';
+/** What both escapes start with: one search rules both out. */
+const ESCAPE_PREFIX = '\\u000';
 const MAX_SAFE = Number.MAX_SAFE_INTEGER;
+/** 2^53: JSON.parse gives every integer beyond 2^53 as a number at least this large. */
+const BEYOND_SAFE = 2 ** 53;
 
 function isDigit(c: number): boolean {
   return c >= 48 && c <= 57;
@@ -193,27 +197,43 @@ function mergeTokens(a: number[], b: number[]): number[] {
   return out;
 }
 
+/** The special number tokens of a text (see `specialTokens`). */
+interface SpecialTokens {
+  /** (start, end) pairs in text order, each once; the end of a real is given negated. */
+  tokens: number[];
+  /** Whether the text holds a real with 16 or more digits before its point and a fraction. */
+  longReals: boolean;
+}
+
 /**
- * The number tokens that JSON.parse would change, as (start, end) pairs in text order, each
- * once; the end of a real (a point or an exponent) is given negated. Most replies hold none and
+ * The number tokens that JSON.parse would change, in text order. Most replies hold none and
  * cost three quick searches; only their hits are looked at.
  */
-function specialTokens(s: string): number[] {
+function specialTokens(s: string): SpecialTokens {
   const reals: number[] = [];
   for (let p = s.indexOf('.0'); p >= 0; p = s.indexOf('.0', p + 2)) addWholeReal(reals, s, p);
   const exponents: number[] = [];
-  DIGIT_E.lastIndex = 0;
-  for (let m = DIGIT_E.exec(s); m !== null; m = DIGIT_E.exec(s)) addExponent(exponents, s, m.index);
   const longs: number[] = [];
-  LONG_RUN.lastIndex = 0;
-  while (LONG_RUN.test(s)) {
-    const start = LONG_RUN.lastIndex - 16;
-    let end = LONG_RUN.lastIndex;
+  let longReals = false;
+  const search = EXPONENT_OR_LONG_RUN;
+  search.lastIndex = 0;
+  while (search.test(s)) {
+    const start = search.lastIndex - 2;
+    const c = s.charCodeAt(start + 1);
+    if (c === 101 || c === 69) {
+      addExponent(exponents, s, start);
+      continue;
+    }
+    const from = search.lastIndex - 16;
+    let end = search.lastIndex;
     while (isDigit(s.charCodeAt(end))) end++;
-    LONG_RUN.lastIndex = end;
-    addLongInteger(longs, s, start, end);
+    search.lastIndex = end;
+    const next = s.charCodeAt(end);
+    if (next === 46 && s.charCodeAt(from - 1) !== 46) longReals = true;
+    else if (next === 101 || next === 69) addExponent(exponents, s, end - 1);
+    addLongInteger(longs, s, from, end);
   }
-  return mergeTokens(mergeTokens(reals, exponents), longs);
+  return { tokens: mergeTokens(mergeTokens(reals, exponents), longs), longReals };
 }
 
 /**
@@ -222,18 +242,256 @@ function specialTokens(s: string): number[] {
  * itself holds one after ":" or "," counts as well.
  */
 export function needsExactDecode(s: string): boolean {
-  return specialTokens(s).length > 0;
+  return specialTokens(s).tokens.length > 0;
+}
+
+// ---- setting the special numbers in the value JSON.parse gives for the text itself ----------
+
+function charAfter(s: string, pos: number): number {
+  let j = pos;
+  while (isBlank(s.charCodeAt(j))) j++;
+  return s.charCodeAt(j);
+}
+
+/**
+ * Characters after which a quote may open a text rather than close one: "{", "[", ",", ":",
+ * blanks; and a backslash, after which it may be escaped.
+ */
+function mayOpenAfter(c: number): boolean {
+  return c === 123 || c === 91 || c === 44 || c === 58 || c === 92 || isBlank(c);
+}
+
+/**
+ * The key of the object member whose value starts at `pos`, when the text shows it beyond doubt
+ * and writes it without escapes (so that the text between its quotes is the key itself);
+ * otherwise undefined. The value must follow `"key":` (blanks allowed), and the quote that closes
+ * the key must be one that can only close a text: the character before it is not one of
+ * `mayOpenAfter` (or the key is empty). A text followed by ":" is a key, so the value at `pos`
+ * is then that member's value. `recent` holds keys found before, given back when the text
+ * repeats them.
+ */
+function plainKeyBefore(s: string, pos: number, recent: string[]): string | undefined {
+  let close = pos - 1;
+  while (close >= 0 && isBlank(s.charCodeAt(close))) close--;
+  if (s.charCodeAt(close) !== 58) return undefined;
+  close--;
+  while (close >= 0 && isBlank(s.charCodeAt(close))) close--;
+  if (close <= 0 || s.charCodeAt(close) !== 34) return undefined;
+  const last = s.charCodeAt(close - 1);
+  if (last !== 34 && mayOpenAfter(last)) return undefined;
+  // A key holds no quote unless escaped, so the quote before its closing one opens it, unless
+  // that one is escaped.
+  const open = s.lastIndexOf('"', close - 1);
+  if (open < 0 || (open > 0 && s.charCodeAt(open - 1) === 92)) return undefined;
+  const length = close - open - 1;
+  for (let i = 0; i < recent.length; i++) {
+    const key = recent[i];
+    if (key.length === length && s.startsWith(key, open + 1)) return key;
+  }
+  const key = s.slice(open + 1, close);
+  if (key.includes('\\')) return undefined;
+  if (recent.length < 8) recent.push(key);
+  return key;
+}
+
+/** The special tokens of one value, all written alike, and how many of them were set. */
+interface NumberGroup {
+  text: string;
+  value: JsonValue;
+  tokens: number;
+  set: number;
+}
+
+/**
+ * The special tokens of a text that JSON.parse gives in another form, arranged so that they can
+ * be set in its value without knowing where each one stands:
+ * - `bigValues`: those beyond 2^53, in text order, with what JSON.parse gives for each. JSON.parse
+ *   gives no other number of that size (every such number is a special token, or a long real,
+ *   which is left to the marked pass), so the members and entries of the parsed value that large
+ *   are these tokens, met in text order by a walk in key order, with as many found as there are
+ *   tokens (a token in a text, or hidden by a key written again, would leave one over). Where
+ *   keys put a value out of text order, the tokens still meet members of the same number, and
+ *   all the tokens of one number are written alike, so each member is decoded as it was written.
+ * - `reals`: whole reals within 2^53, by their member's key and number. A member of the same key
+ *   and number may also have been written as an integer (85 and 85.0), so every one found in the
+ *   value must be one of the tokens: as many are found as there are tokens. A token counts only
+ *   as the last member of its object, which no member written again under its key can hide.
+ */
+interface NumberGroups {
+  bigValues: JsonValue[];
+  bigNumbers: number[];
+  /** How many of `bigValues` the walk has set. */
+  bigSet: number;
+  realKeys: string[];
+  reals: Map<number, NumberGroup>[];
+}
+
+function addToGroup(
+  groups: Map<number, NumberGroup>,
+  n: number,
+  text: string,
+  make: () => JsonValue,
+): boolean {
+  const group = groups.get(n);
+  if (group === undefined) {
+    groups.set(n, { text, value: make(), tokens: 1, set: 0 });
+    return true;
+  }
+  group.tokens++;
+  return group.text === text;
+}
+
+/**
+ * The groups of the special tokens that JSON.parse gives in another form, or undefined when
+ * they cannot be set that way (see `NumberGroups`): a whole real that is not plainly the last
+ * member of an object, tokens of one number written in two ways, a long real.
+ */
+function groupTokens(s: string, specials: SpecialTokens): NumberGroups | undefined {
+  const tokens = specials.tokens;
+  const groups: NumberGroups = { bigValues: [], bigNumbers: [], bigSet: 0, realKeys: [], reals: [] };
+  // Every token of one number beyond 2^53 must be written alike. Tokens of one number usually
+  // follow each other (an id and the same id in a nested record); those are compared as they
+  // come, and the others, if any, by `sameBigTexts`.
+  const bigTexts: string[] = [];
+  let alike = 0;
+  const addBig = (n: number, token: string, value: JsonValue): boolean => {
+    const last = groups.bigNumbers.length - 1;
+    if (last >= 0 && groups.bigNumbers[last] === n) {
+      if (bigTexts[last] !== token) return false;
+      alike++;
+    }
+    groups.bigValues.push(value);
+    groups.bigNumbers.push(n);
+    bigTexts.push(token);
+    return true;
+  };
+  const recent: string[] = [];
+  for (let i = 0; i < tokens.length; i += 2) {
+    const start = tokens[i];
+    const end = tokens[i + 1];
+    if (end < 0) {
+      const token = s.slice(start, -end);
+      const n = Number(token);
+      if (!Number.isInteger(n)) continue;
+      if (n >= BEYOND_SAFE || n <= -BEYOND_SAFE) {
+        if (!addBig(n, token, new JsonReal(n, token))) return undefined;
+        continue;
+      }
+      const key = plainKeyBefore(s, start, recent);
+      if (key === undefined || charAfter(s, -end) !== 125) return undefined;
+      let k = groups.realKeys.indexOf(key);
+      if (k < 0) {
+        k = groups.realKeys.push(key) - 1;
+        groups.reals.push(new Map());
+      }
+      if (!addToGroup(groups.reals[k], n, token, () => new JsonReal(n, token))) return undefined;
+    } else {
+      // The same id written again (a record's id and its nested record's) is read once.
+      const last = bigTexts.length - 1;
+      if (last >= 0 && bigTexts[last].length === end - start && s.startsWith(bigTexts[last], start)) {
+        if (!addBig(groups.bigNumbers[last], bigTexts[last], groups.bigValues[last])) return undefined;
+        continue;
+      }
+      const token = s.slice(start, end);
+      const digits = s.charCodeAt(start) === 45 ? end - start - 1 : end - start;
+      if (digits === 16) {
+        const n = Number(token);
+        if (n >= -MAX_SAFE && n <= MAX_SAFE) continue;
+      }
+      const value = BigInt(token);
+      if (!addBig(Number(value), token, value)) return undefined;
+    }
+  }
+  if (groups.bigValues.length > 0 && specials.longReals) return undefined;
+  if (!sameBigTexts(groups.bigNumbers, bigTexts, alike)) return undefined;
+  return groups;
+}
+
+/**
+ * Whether the tokens of each number beyond 2^53 are written alike, given how many of them follow
+ * one of the same number (`alike`, already compared). When those are all the repeats, nothing is
+ * left to compare.
+ */
+function sameBigTexts(numbers: number[], texts: string[], alike: number): boolean {
+  if (numbers.length < 2) return true;
+  const sorted = Float64Array.from(numbers).sort();
+  let repeats = 0;
+  for (let i = 1; i < sorted.length; i++) if (sorted[i] === sorted[i - 1]) repeats++;
+  if (repeats === alike) return true;
+  const seen = new Map<number, string>();
+  for (let i = 0; i < numbers.length; i++) {
+    const text = seen.get(numbers[i]);
+    if (text === undefined) seen.set(numbers[i], texts[i]);
+    else if (text !== texts[i]) return false;
+  }
+  return true;
+}
+
+/** Sets a member, also one named "__proto__" (which JSON.parse makes an own member). */
+function setMember(node: JsonObject, key: string, value: JsonValue): void {
+  if (key === '__proto__')
+    Object.defineProperty(node, key, { value, enumerable: true, writable: true, configurable: true });
+  else node[key] = value;
+}
+
+/**
+ * Sets the grouped numbers in the value JSON.parse gave for the text. False (the value then
+ * partly changed) when the value does not match the groups: numbers beyond 2^53 other than the
+ * tokens', or a group of whole reals with another count of members than of tokens.
+ */
+function setGroups(root: JsonValue, groups: NumberGroups): boolean {
+  if (!setIn(root, groups) || groups.bigSet !== groups.bigValues.length) return false;
+  for (const m of groups.reals) for (const group of m.values()) if (group.set !== group.tokens) return false;
+  return true;
+}
+
+function setIn(node: JsonValue, groups: NumberGroups): boolean {
+  if (typeof node !== 'object' || node === null) return true;
+  const bigNumbers = groups.bigNumbers;
+  if (Array.isArray(node)) {
+    for (let i = 0; i < node.length; i++) {
+      const v = node[i];
+      if (typeof v === 'number') {
+        if (v < BEYOND_SAFE && v > -BEYOND_SAFE) continue;
+        const at = groups.bigSet++;
+        if (bigNumbers[at] !== v) return false;
+        node[i] = groups.bigValues[at];
+      } else if (typeof v === 'object' && v !== null && !setIn(v, groups)) return false;
+    }
+    return true;
+  }
+  const object = node as JsonObject;
+  for (const k in object) {
+    const v = object[k];
+    if (typeof v === 'number') {
+      if (v < BEYOND_SAFE && v > -BEYOND_SAFE) continue;
+      const at = groups.bigSet++;
+      if (bigNumbers[at] !== v) return false;
+      setMember(object, k, groups.bigValues[at]);
+    } else if (typeof v === 'object' && v !== null && !setIn(v, groups)) return false;
+  }
+  const keys = groups.realKeys;
+  for (let i = 0; i < keys.length; i++) {
+    const v = object[keys[i]];
+    if (typeof v !== 'number') continue;
+    const group = groups.reals[i].get(v);
+    if (group === undefined) continue;
+    setMember(object, keys[i], group.value);
+    group.set++;
+  }
+  return true;
 }
 
 /**
  * Decodes a JSON text. Throws `JsonTextError` (without quoting the text) when it is not JSON.
  *
  * The platform's JSON.parse does the work. Where the text holds numbers that it would give in
- * another form, those tokens are first wrapped in marked texts, in one pass, which become
- * `JsonReal`, `bigint` or plain numbers after parsing. A token that was in fact inside a text
- * cannot be wrapped without breaking the syntax (the mark closes the text and a backslash
- * follows), so such a text, and any text that is not JSON, goes to the exact parser, which
- * decides.
+ * another form, and those are numbers beyond 2^53 (anywhere) and whole reals that end their
+ * object, JSON.parse reads the text as it is and those numbers are then set to their exact form
+ * (`groupTokens`, `setGroups`). Otherwise the tokens are first wrapped in marked texts, in one
+ * pass, which become `JsonReal`, `bigint` or plain numbers after parsing. A token that was in fact inside a text cannot be wrapped
+ * without breaking the syntax (the mark closes the text and a backslash follows), so such a
+ * text, and any text that is not JSON, goes to the exact parser, which decides.
  */
 export function decodeJson(text: string): JsonValue {
   // A document that is a bare number is read by the exact parser.
@@ -241,11 +499,28 @@ export function decodeJson(text: string): JsonValue {
   while (isBlank(text.charCodeAt(p))) p++;
   const first = text.charCodeAt(p);
   if (first === 45 || isDigit(first)) return new Parser(text).parseDocument();
-  const tokens = specialTokens(text);
+  const specials = specialTokens(text);
+  const tokens = specials.tokens;
   if (tokens.length === 0) return parsePlain(text);
   // A text that already holds the mark's escape is read by the exact parser, so that no text of
   // the reply can pass for a marked number.
-  if (text.includes(INTEGER_ESCAPE) || text.includes(REAL_ESCAPE)) return new Parser(text).parseDocument();
+  if (text.includes(ESCAPE_PREFIX) && (text.includes(INTEGER_ESCAPE) || text.includes(REAL_ESCAPE)))
+    return new Parser(text).parseDocument();
+  const groups = groupTokens(text, specials);
+  if (groups !== undefined) {
+    let value: JsonValue;
+    try {
+      value = JSON.parse(text) as JsonValue;
+    } catch {
+      return new Parser(text).parseDocument();
+    }
+    if (setGroups(value, groups)) return value;
+  }
+  return decodeMarked(text, tokens);
+}
+
+/** Decodes a text whose special number tokens are wrapped in marked texts first. */
+function decodeMarked(text: string, tokens: number[]): JsonValue {
   let marked = '';
   let last = 0;
   for (let i = 0; i < tokens.length; i += 2) {
