@@ -1,5 +1,6 @@
 import { Settings } from '../../utils/settings';
 import { Log } from '../../utils/log_util';
+import { whenIdle } from '../../utils/idle';
 
 /**
  * Starts the picture cache: a service worker that keeps the object store's pictures in the
@@ -17,9 +18,14 @@ export async function registerImageCache(): Promise<void> {
   }
 }
 
-/** Starts the picture cache once the page has loaded, so that its worker does not compete with the first paint. */
+/**
+ * Starts the picture cache once the page has loaded and the browser is idle, so that its worker
+ * does not compete with the first paint: the page's load comes as soon as the start-up script
+ * has run, before the first page is drawn.
+ */
 export function registerImageCacheAfterLoad(): void {
   if (typeof window === 'undefined') return;
-  if (document.readyState === 'complete') void registerImageCache();
-  else window.addEventListener('load', () => void registerImageCache(), { once: true });
+  const start = () => whenIdle(() => void registerImageCache());
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
 }
