@@ -2,8 +2,8 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import multipart from '@fastify/multipart';
 import compress from '@fastify/compress';
-import { constants as zlibConstants } from 'node:zlib';
-import { readdirSync, existsSync } from 'node:fs';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
+import { readdirSync, existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve as resolvePath } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { StandinState, type Script } from './lib/state';
@@ -141,6 +141,55 @@ export function isPageAddress(url: string): boolean {
   return !/\.[A-Za-z0-9]+$/.test(path);
 }
 
+const BROTLI_QUALITY = 5;
+
+const ASSET_TYPES: Record<string, string> = {
+  js: 'text/javascript; charset=utf-8',
+  css: 'text/css; charset=utf-8',
+  svg: 'image/svg+xml',
+  json: 'application/json; charset=utf-8',
+};
+
+/**
+ * The built app's hashed scripts and style sheets, compressed once each: their names change
+ * with their content, so a compressed copy stays right for as long as the stand-in runs (a real
+ * server sends such files compressed ahead of time too). Anything else goes through the
+ * static files and the compression of every reply.
+ */
+function serveCompressedAssets(api: FastifyInstance, dist: string): void {
+  const cache = new Map<string, Buffer | null>();
+  api.addHook('onRequest', async (req, reply) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return;
+    const path = req.url.split('?')[0];
+    const ext = /\.(\w+)$/.exec(path)?.[1] ?? '';
+    if (!ASSET_TYPES[ext] || !HASHED_ASSET.test(path) || path.includes('..')) return;
+    const accepted = String(req.headers['accept-encoding'] ?? '');
+    const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
+    if (!encoding) return;
+    const key = `${encoding} ${path}`;
+    if (!cache.has(key)) {
+      const file = join(dist, path);
+      let body: Buffer | null = null;
+      if (file.startsWith(dist) && existsSync(file)) {
+        const plain = readFileSync(file);
+        body =
+          encoding === 'br'
+            ? brotliCompressSync(plain, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY } })
+            : gzipSync(plain);
+      }
+      cache.set(key, body);
+    }
+    const body = cache.get(key);
+    if (!body) return;
+    return reply
+      .header('content-type', ASSET_TYPES[ext])
+      .header('content-encoding', encoding)
+      .header('vary', 'accept-encoding')
+      .header('cache-control', IMMUTABLE)
+      .send(body);
+  });
+}
+
 /** Builds the API app (with the served app and the object store) and the exam-upload app. */
 export async function buildStandin(options: StandinOptions) {
   configureOssSecret({ demo: options.demo ?? options.test });
@@ -154,7 +203,7 @@ export async function buildStandin(options: StandinOptions) {
       global: true,
       globalDecompression: false,
       encodings: ['br', 'gzip'],
-      brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
+      brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY } },
     });
     await app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024 } });
     installCommon(app, state);
@@ -164,6 +213,7 @@ export async function buildStandin(options: StandinOptions) {
 
   const dist = resolvePath(options.distDir ?? join(here, '..', 'dist'));
   if (existsSync(dist)) {
+    serveCompressedAssets(api, dist);
     await api.register(fastifyStatic, {
       root: dist,
       prefix: '/',

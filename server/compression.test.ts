@@ -44,6 +44,25 @@ describe('stand-in replies on the wire', () => {
     expect(plain.body).toBe(script);
   });
 
+  it('compresses a hashed script once: later requests get the same bytes, its type and its lasting cache', async () => {
+    const ask = () =>
+      built.api.inject({ url: '/assets/index-B1x9_aZk.js', headers: { 'accept-encoding': 'br' } });
+    const [first, again] = [await ask(), await ask()];
+    for (const res of [first, again]) {
+      expect(res.headers['content-type']).toMatch(/^text\/javascript/);
+      expect(res.headers['content-encoding']).toBe('br');
+      expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    }
+    expect(again.rawPayload.equals(first.rawPayload)).toBe(true);
+    expect(brotliDecompressSync(again.rawPayload).toString()).toBe(script);
+    // A hashed name that is not there is still a 404.
+    const missing = await built.api.inject({
+      url: '/assets/index-Zz9_aZk1.js',
+      headers: { 'accept-encoding': 'br' },
+    });
+    expect(missing.statusCode).toBe(404);
+  });
+
   it('prefers brotli, and compresses JSON replies too', async () => {
     const page = await built.api.inject({ url: '/', headers: { 'accept-encoding': 'gzip, deflate, br' } });
     expect(page.headers['content-encoding']).toBe('br');
