@@ -69,7 +69,7 @@ export interface TabBarProps {
   style?: CSSProperties;
 }
 
-/** Draws again at every index change; the moves in between are written by `useTicks`. */
+/** Draws again at every index change; the moves in between are written into the drawn bar. */
 function useIndexChanges(controller: TabController): void {
   const subscribe = useCallback((l: () => void) => controller.addListener(l), [controller]);
   useSyncExternalStore(subscribe, () => controller.version);

@@ -258,8 +258,8 @@ export class HomeStudentBlocCubit {
     }
 
     // The six requests go out together (in this order); each part is shown in this order as
-    // its reply is in. The parts whose replies are in by the next frame go out as one state, so
-    // the page draws once a frame, not once a reply.
+    // its reply is in. The parts go out as one state when the load ends, so the page draws its
+    // first screen once; a reply slower than the batch's wait lets those in before it out first.
     const banners$ = this.apis.getLaborHomeBanner();
     const todo$ = this.apis.getLaborTODONumber();
     const menus$ = this.apis.getLaborTeacherAppHomeMenu();
@@ -307,9 +307,10 @@ export class HomeStudentBlocCubit {
 }
 
 /**
- * Fields of several steps published as one state: the fields added before the next animation
- * frame go out together in that frame (later fields over earlier ones), or at `flush()`. Where
- * no frame comes (no animation frames, a hidden page), each addition goes out at once.
+ * Fields of several steps published as one state (later fields over earlier ones): at `flush()`,
+ * or else in the first animation frame `wait` ms after the first addition (the next frame when
+ * `wait` is 0). Where no frame comes (no animation frames, a hidden page), each addition goes out
+ * at once.
  */
 export class FrameBatch {
   private pending: Partial<HomeStudentBlocFields> | null = null;
