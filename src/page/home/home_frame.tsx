@@ -92,11 +92,7 @@ const FrameBody = memo(function FrameBody({ teacher, tabs }: { teacher: boolean;
   useWarmModulePages(tabs.some((code) => code !== ART_SUBJECT_CODE) ? [LABOUR_HOME_PAGE] : []);
   const pages: ReactElement[] = tabs.map((code, i) => {
     if (!visited.has(i)) return <div key={code} />;
-    return code === ART_SUBJECT_CODE ? (
-      <ArtBody key={code} teacher={teacher} />
-    ) : (
-      <LabourTab key={code} />
-    );
+    return code === ART_SUBJECT_CODE ? <ArtBody key={code} teacher={teacher} /> : <LabourTab key={code} />;
   });
   return (
     <>
