@@ -94,6 +94,11 @@ const RowContent = memo(function RowContent<R>({ row, index, renderRow }: RowCon
   return renderRow(row, index);
 }) as <R>(props: RowContentProps<R>) => ReactNode;
 
+/** A row's height before it has been measured. */
+function estimateOf(estimateSize: VirtualRowsProps<unknown>['estimateSize'] = 80, i: number): number {
+  return typeof estimateSize === 'number' ? estimateSize : estimateSize(i);
+}
+
 /** Where a list that places itself first stands, read in the task after the page was drawn. */
 interface Start {
   /** Where the rows begin inside the scrolled content. */
@@ -158,7 +163,7 @@ function ListBox({
 
 /** A list of rows of which only those in view are drawn. */
 export function VirtualRows<R>(props: VirtualRowsProps<R>) {
-  const { rows, estimateSize = 80, placeFirst = false, ariaLabel, className, style } = props;
+  const { rows, estimateSize, placeFirst = false, ariaLabel, className, style } = props;
   const fromList = useContext(RefreshScrollContext);
   const box = useRef<HTMLDivElement | null>(null);
   const [start, setStart] = useState<Start | null>(null);
@@ -177,8 +182,7 @@ export function VirtualRows<R>(props: VirtualRowsProps<R>) {
   }, [due, fromList]);
   if (due) return <WindowedRows {...props} start={start} />;
   let height = 0;
-  for (let i = 0; i < rows.length; i++)
-    height += typeof estimateSize === 'number' ? estimateSize : estimateSize(i);
+  for (let i = 0; i < rows.length; i++) height += estimateOf(estimateSize, i);
   return <ListBox boxRef={box} ariaLabel={ariaLabel} className={className} style={style} height={height} />;
 }
 
@@ -188,7 +192,6 @@ function WindowedRows<R>({
   estimateSize = 80,
   rowKey,
   overscan = OVERSCAN,
-  placeFirst = false,
   ariaLabel,
   className,
   style,
@@ -199,7 +202,6 @@ function WindowedRows<R>({
   const [found, setFound] = useState<HTMLElement | null>(null);
   const scroller = fromList ?? found;
   const [margin, setMargin] = useState(start?.margin ?? 0);
-  const [placed, setPlaced] = useState(!placeFirst || start !== null);
   // The scroller the virtualizer follows. It is handed over once the list has been laid out:
   // the virtualizer reads the scroller's position and size when it starts following it, which
   // would force that layout in the middle of the commit that draws the list. Until then the
@@ -215,10 +217,7 @@ function WindowedRows<R>({
 
   const latestRows = useRef(rows);
   latestRows.current = rows;
-  const estimate = useCallback(
-    (i: number) => (typeof estimateSize === 'number' ? estimateSize : estimateSize(i)),
-    [estimateSize],
-  );
+  const estimate = useCallback((i: number) => estimateOf(estimateSize, i), [estimateSize]);
   const getItemKey = useCallback((i: number) => (rowKey ? rowKey(latestRows.current[i], i) : i), [rowKey]);
 
   const virtualizer: Virtualizer<HTMLElement, HTMLDivElement> = useVirtualizer({
@@ -252,11 +251,10 @@ function WindowedRows<R>({
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const el = box.current;
-    const from = followed ?? (placed ? null : scroller);
+    const from = followed;
     if (!el || !from) return;
     const top = el.getBoundingClientRect().top - from.getBoundingClientRect().top + from.scrollTop;
     if (Math.abs(top - margin) >= 1) setMargin(Math.round(top));
-    if (!placed) setPlaced(true);
   });
   useEffect(() => {
     if (!scroller) return;
@@ -269,8 +267,7 @@ function WindowedRows<R>({
     return afterPaint(() => setBeyond(true));
   }, [beyond, some]);
 
-  // A list with no scroller to place itself in draws as any other.
-  const items = placed || !scroller ? virtualizer.getVirtualItems() : [];
+  const items = virtualizer.getVirtualItems();
   const first = items[0];
   return (
     <ListBox
