@@ -20,6 +20,8 @@ const homeRequests = async (standin: Standin) =>
     ),
   );
 const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
+/** The art subject's page of the home (the labour tab's page may stand beside it, not shown). */
+const artHome = (page: Page) => homeTab(page).getByLabel('音美首页');
 
 /**
  * Double-taps each tile: a tile opens one page at most (a built module page, closed again with
@@ -100,7 +102,7 @@ test.describe('home tab', () => {
       reply: { code: 0, value: 0 },
     });
     await signIn(page, 's001');
-    await expect(homeTab(page).getByText('精彩活动')).toBeVisible();
+    await expect(artHome(page).getByText('精彩活动')).toBeVisible();
     await expect(homeTab(page).getByText('名画鉴赏')).toBeVisible();
     await expect(homeTab(page).getByText('条待完成作业')).toHaveCount(0);
   });
@@ -117,7 +119,7 @@ test.describe('home tab', () => {
     await signIn(page, 's001');
     await expect(homeTab(page).getByText('名画鉴赏')).toBeVisible();
     await expect(homeTab(page).getByRole('button', { name: /共有\s*3/ })).toBeVisible();
-    await expect(homeTab(page).getByText('我的应用')).toBeVisible();
+    await expect(artHome(page).getByText('我的应用')).toBeVisible();
     await expect(page.getByText('横幅出错')).toHaveCount(0);
     await expect(toast(page)).toHaveCount(0);
 

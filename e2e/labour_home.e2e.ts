@@ -88,6 +88,25 @@ test.describe('labour home', () => {
     await page.screenshot({ path: 'e2e-artifacts/labour-todo-teacher.png' });
   });
 
+  test('the labour tab asks for nothing until it is first shown, then loads once', async ({
+    page,
+    standin,
+  }) => {
+    await signInAs(page, 's001');
+    await expect(homeTab(page).getByRole('region', { name: '我的应用' }).first()).toBeVisible();
+    // Long enough for the home to have gone idle with the labour tab not yet shown.
+    await page.waitForTimeout(2500);
+    const labourAsks = async () =>
+      (await standin.log()).filter((e) => e.url.includes('/labour/labour/mobile/')).length;
+    expect(await labourAsks()).toBe(0);
+    await homeTab(page).getByText('劳动', { exact: true }).click();
+    await expect(labourHome(page).getByText('条待完成作业')).toBeVisible();
+    await expect(
+      labourHome(page).getByRole('region', { name: '劳动课程' }).getByRole('button').nth(1),
+    ).toBeVisible();
+    expect(await labourAsks()).toBe(6);
+  });
+
   test('the student sees "待完成作业"; a failed to-do load shows why and loads again on retry', async ({
     page,
     standin,

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, startTransition, useEffect, useRef, useState, type ReactElement } from 'react';
 import { LoadingType } from '../../common/loading_type';
 import { Colours } from '../../common/style/colors';
 import { LaborHomeSelectEvent } from '../../event/labor_home_select_event';
@@ -18,6 +18,7 @@ import { HomeArtBody } from './home_art_body';
 import { LaborHomeTab, LABOUR_HOME_PAGE } from './labor_home_tab';
 import { useWarmModulePages } from './module_registry';
 import { warmVirtualRows } from '../../widget/refresh/common_refresh_list_widget';
+import { whenIdle } from '../../utils/idle';
 
 /** Subject codes of the home tabs. */
 export const ART_SUBJECT_CODE = 1;
@@ -85,13 +86,25 @@ const FrameBody = memo(function FrameBody({ teacher, tabs }: { teacher: boolean;
       }),
     [controller, cubit, tabs],
   );
+  // The labour tab's page is put in, without its load, once the home is idle: showing it then
+  // only loads and draws its blocks.
+  const [ahead, setAhead] = useState<number[]>([]);
+  useEffect(() => {
+    const labour = tabs.findIndex((code) => code !== ART_SUBJECT_CODE);
+    if (labour < 0) return;
+    let live = true;
+    whenIdle(() => live && startTransition(() => setAhead([labour])));
+    return () => {
+      live = false;
+    };
+  }, [tabs]);
   const two = tabs.length > 1;
   // Most pages the home opens put a list in.
   useEffect(() => warmVirtualRows(), []);
   // The labour tab's page comes from its own code, fetched ahead while the first tab is shown.
   useWarmModulePages(tabs.some((code) => code !== ART_SUBJECT_CODE) ? [LABOUR_HOME_PAGE] : []);
   const pages: ReactElement[] = tabs.map((code, i) => {
-    if (!visited.has(i)) return <div key={code} />;
+    if (!visited.has(i) && !ahead.includes(i)) return <div key={code} />;
     return code === ART_SUBJECT_CODE ? <ArtBody key={code} teacher={teacher} /> : <LabourTab key={code} />;
   });
   return (
@@ -112,7 +125,7 @@ const FrameBody = memo(function FrameBody({ teacher, tabs }: { teacher: boolean;
           surfaceColor={0xfff4f5f6}
         />
       </div>
-      <TabBarView controller={controller} style={{ flex: 1, minHeight: 0 }}>
+      <TabBarView controller={controller} mountAhead={ahead} style={{ flex: 1, minHeight: 0 }}>
         {pages}
       </TabBarView>
     </>

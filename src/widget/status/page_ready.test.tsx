@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingType } from '../../common/loading_type';
-import { pageReadyMark, usePageReady, type PageReadiness } from './page_ready';
+import { pageReadyMark, usePageReady, usePaintedAfter, type PageReadiness } from './page_ready';
 
 function Page({ name = 'p', ready }: { name?: string; ready: PageReadiness }) {
   usePageReady(name, ready);
@@ -73,5 +73,31 @@ describe('usePageReady', () => {
     view.unmount();
     await paint();
     expect(marks()).toBe(0);
+  });
+});
+
+describe('usePaintedAfter', () => {
+  beforeEach(() =>
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    }),
+  );
+  afterEach(() => vi.useRealTimers());
+
+  function Below({ ready }: { ready: boolean }) {
+    return <span>{usePaintedAfter(ready) ? 'below' : 'later'}</span>;
+  }
+
+  it('turns true only after the frame that draws the load, and stays true', async () => {
+    const view = render(<Below ready={false} />);
+    await paint();
+    expect(view.container.textContent).toBe('later');
+    view.rerender(<Below ready />);
+    // The commit that draws the load draws nothing below yet.
+    expect(view.container.textContent).toBe('later');
+    await paint();
+    expect(view.container.textContent).toBe('below');
+    view.rerender(<Below ready={false} />);
+    expect(view.container.textContent).toBe('below');
   });
 });

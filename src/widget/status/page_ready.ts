@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { LoadingType } from '../../common/loading_type';
 import { afterPaint } from '../../utils/idle';
 
@@ -31,4 +31,17 @@ export function usePageReady(name: string, ready: PageReadiness): void {
       performance.mark(pageReadyMark(name));
     });
   }, [name, now]);
+}
+
+/**
+ * False until the frame that draws `ready` has been painted, then true for good: what a page
+ * draws below its first screen can wait for it, so that the first screen is painted sooner.
+ */
+export function usePaintedAfter(ready: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useLayoutEffect(() => {
+    if (!ready || painted) return;
+    return afterPaint(() => setPainted(true));
+  }, [ready, painted]);
+  return painted;
 }

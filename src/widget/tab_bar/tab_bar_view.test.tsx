@@ -1,23 +1,29 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { TabBarView } from './tab_bar_view';
+import { TabBarView, usePageShown } from './tab_bar_view';
 import { TabController } from './tab_controller';
 
 const mounts: string[] = [];
+const loads: string[] = [];
 
 /** A tab page that notes when it mounts (a page's first load). */
 function Pane({ name }: { name: string }) {
+  const shown = usePageShown();
   useEffect(() => {
     mounts.push(name);
   }, [name]);
+  useEffect(() => {
+    if (shown) loads.push(name);
+  }, [name, shown]);
   return <button type="button">{name}</button>;
 }
 
-function view(controller: TabController) {
+function view(controller: TabController, mountAhead?: number[]) {
   mounts.length = 0;
+  loads.length = 0;
   render(
-    <TabBarView controller={controller}>
+    <TabBarView controller={controller} mountAhead={mountAhead}>
       {['a', 'b', 'c'].map((n) => (
         <Pane key={n} name={n} />
       ))}
@@ -66,5 +72,23 @@ describe('TabBarView', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('a page put in ahead is there before it is shown, learns when it is shown, and is not put in again', () => {
+    const controller = new TabController(3, 0);
+    const inert = view(controller, [1]);
+    expect(mounts).toEqual(['a', 'b']);
+    // Put in, but not shown: it starts nothing of its own, and takes no input.
+    expect(loads).toEqual(['a']);
+    expect(inert()).toEqual([false, true, true]);
+    const hidden = () =>
+      [...document.querySelectorAll('.tab-bar-view-page')].map((p) => p.getAttribute('aria-hidden'));
+    expect(hidden()).toEqual([null, 'true', null]);
+
+    act(() => (controller.index = 1));
+    expect(mounts).toEqual(['a', 'b']);
+    expect(loads).toEqual(['a', 'b']);
+    expect(inert()).toEqual([true, false, true]);
+    expect(hidden()).toEqual([null, null, null]);
   });
 });

@@ -1,5 +1,7 @@
 import {
+  createContext,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -11,6 +13,15 @@ import {
 import { Curves, runAnimation } from '../common/frame_animation';
 import type { TabController } from './tab_controller';
 import './tab_bar.css';
+
+/**
+ * Whether the page around the reader has been shown: false for a page put in ahead of its first
+ * showing (`mountAhead`), which should start no load of its own until it is shown.
+ */
+const PageShown = createContext(true);
+
+/** Whether the tab page around the caller has been shown (always true outside a `TabBarView`). */
+export const usePageShown = () => useContext(PageShown);
 
 /** Distance a pointer moves before a sideways drag of the pages begins. */
 const TOUCH_SLOP = 8;
@@ -37,12 +48,15 @@ export function TabBarView({
   className,
   style,
   swipe = true,
+  mountAhead,
 }: {
   controller: TabController;
   children: ReactNode[];
   className?: string;
   style?: CSSProperties;
   swipe?: boolean;
+  /** Pages put in before they are first shown, so that showing them draws no new page. */
+  mountAhead?: readonly number[];
 }) {
   const subscribe = useCallback((l: () => void) => controller.addChangeListener(l), [controller]);
   // Drawn again when the selection or the pages in sight change; the slide in between is written
@@ -181,16 +195,22 @@ export function TabBarView({
         className="tab-bar-view-track"
         style={{ display: 'flex', height: '100%', transform: `translateX(${-value * 100}%)` }}
       >
-        {children.map((child, i) => (
-          <div
-            key={i}
-            className="tab-bar-view-page"
-            inert={i !== selected}
-            style={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'auto' }}
-          >
-            {seen.has(i) || inView.includes(i) ? child : null}
-          </div>
-        ))}
+        {children.map((child, i) => {
+          const shown = seen.has(i) || inView.includes(i);
+          const ahead = !shown && !!mountAhead?.includes(i);
+          return (
+            <div
+              key={i}
+              className="tab-bar-view-page"
+              inert={i !== selected}
+              // A page put in ahead is not there yet for anyone reading the screen.
+              aria-hidden={ahead || undefined}
+              style={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'auto' }}
+            >
+              {shown || ahead ? <PageShown.Provider value={shown}>{child}</PageShown.Provider> : null}
+            </div>
+          );
+        })}
       </div>
     </div>
   );

@@ -17,7 +17,8 @@ import { StudentHomeMenuWidget, TeacherHomeMenuWidget } from '../../home/home_me
 import { openModulePage, type ModulePage } from '../../home/module_registry';
 import { isLabourTeacher } from '../labour_role';
 import { HomeHotTopic, HomeWorkActivity, HomeWorkVideoCourse } from './widgets/home_blocks';
-import { usePageReady } from '../../../widget/status/page_ready';
+import { usePageReady, usePaintedAfter } from '../../../widget/status/page_ready';
+import { usePageShown } from '../../../widget/tab_bar/tab_bar_view';
 
 // Each block draws again only when its own props change: the holder publishes a state per batch
 // of replies, and most of them leave most blocks as they were.
@@ -55,6 +56,10 @@ const LabourBlocks = memo(function LabourBlocks({
   // Until the first load has ended the activities show the loading view, not "暂无活动".
   const answered = state.laborLoaded;
   usePageReady('labour-home', answered);
+  // The courses stand below the first screen: their cards come in the task after it is painted.
+  const below = usePaintedAfter(answered);
+  // Put in ahead of its tab's first showing, the page has asked for nothing yet.
+  const asked = usePageShown();
   return (
     <>
       <Banner bannerList={state.laborBannerList ?? NONE} />
@@ -75,11 +80,16 @@ const LabourBlocks = memo(function LabourBlocks({
         onOpen={actions.openTopic}
       />
       <HomeWorkVideoCourse
-        list={state.laborCourseList ?? NONE}
+        list={below ? (state.laborCourseList ?? NONE) : NONE}
         onMore={actions.openCourses}
         onOpen={actions.openCourse}
       />
-      <HomeWorkActivity list={state.laborActivityList} answered={answered} onTap={actions.openActivity} />
+      <HomeWorkActivity
+        list={state.laborActivityList}
+        answered={answered}
+        asked={asked}
+        onTap={actions.openActivity}
+      />
     </>
   );
 });
@@ -101,7 +111,10 @@ export function LaborTearchHomePage() {
   const [controller] = useState(() => new RefreshController());
   const teacher = isLabourTeacher();
 
+  // A page put in ahead of its tab's first showing loads when it is shown.
+  const shown = usePageShown();
   useEffect(() => {
+    if (!shown) return;
     let live = true;
     void cubit.firstHomeLaborData().then(() => {
       if (!live) return;
@@ -109,9 +122,9 @@ export function LaborTearchHomePage() {
     });
     return () => {
       live = false;
-      controller.dispose();
     };
-  }, [cubit, controller]);
+  }, [cubit, controller, shown]);
+  useEffect(() => () => controller.dispose(), [controller]);
 
   const refresh = useCallback(async () => {
     await cubit.fetchHomeLaborData();

@@ -161,18 +161,23 @@ const ACTIVITY_ROW_HEIGHT = 75;
 export const HomeWorkActivity = memo(function HomeWorkActivity({
   list,
   answered = true,
+  asked = true,
   onTap,
 }: {
   list: readonly LaborHomeActivityValue[];
   /** False until the first page has been answered: the loading view shows, not "暂无活动". */
   answered?: boolean;
+  /** False while the first page has not even been asked for: the block shows its title alone. */
+  asked?: boolean;
   onTap: (a: LaborHomeActivityValue) => unknown;
 }) {
   return (
     <section className="lbh-block" aria-label="精彩活动">
       <HomeModuleTitle title="精彩活动" />
       {!answered && !list.length ? (
-        <LoadingContainer loadingType={LoadingType.loading} child={null} />
+        asked ? (
+          <LoadingContainer loadingType={LoadingType.loading} child={null} />
+        ) : null
       ) : list.length ? (
         // The rows come page after page as the home scrolls: only those in view are drawn. The
         // list stands below the other blocks, so it reads its place before drawing any row.
