@@ -22,14 +22,14 @@ function Pane({ name }: { name: string }) {
 function view(controller: TabController, mountAhead?: number[]) {
   mounts.length = 0;
   loads.length = 0;
-  render(
+  const { container } = render(
     <TabBarView controller={controller} mountAhead={mountAhead}>
       {['a', 'b', 'c'].map((n) => (
         <Pane key={n} name={n} />
       ))}
     </TabBarView>,
   );
-  return () => [...document.querySelectorAll('.tab-bar-view-page')].map((p) => p.hasAttribute('inert'));
+  return () => [...container.querySelectorAll('.tab-bar-view-page')].map((p) => p.hasAttribute('inert'));
 }
 
 describe('TabBarView', () => {
@@ -60,8 +60,10 @@ describe('TabBarView', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'setTimeout', 'Date'] });
     try {
       const far = new TabController(3, 0);
-      view(far);
+      const inert = view(far);
       act(() => far.animateTo(2));
+      // The page being left takes input until the slide ends.
+      expect(inert()).toEqual([false, true, true]);
       const seen: number[] = [];
       far.addAnimationListener(() => seen.push(far.value));
       act(() => vi.advanceTimersByTime(400));
@@ -69,6 +71,7 @@ describe('TabBarView', () => {
       expect(seen.some((v) => v > 0.5 && v < 1.5)).toBe(true);
       expect(far.value).toBe(2);
       expect(mounts).toEqual(['a', 'c']);
+      expect(inert()).toEqual([true, true, false]);
     } finally {
       vi.useRealTimers();
     }

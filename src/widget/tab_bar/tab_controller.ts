@@ -105,8 +105,12 @@ export class TabController extends ChangeNotifier {
     if (this.length === 0) return;
     const target = Math.max(0, Math.min(this.length - 1, i));
     if (target === this._index && this._value === target) return;
-    this.stop?.();
-    this.stop = null;
+    if (this.stop) {
+      // A change that starts while another slides ends that one where it is.
+      this.stop();
+      this.stop = null;
+      this.changing--;
+    }
     if (target === this._index) {
       this._value = target;
       this.tick();
