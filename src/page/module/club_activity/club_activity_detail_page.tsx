@@ -33,6 +33,7 @@ import { buildModulePage } from '../../home/module_registry';
 import './club_activity.css';
 import { MoreIcon } from '../../../widget/art_task/art_task_icons';
 import { settledLoad, usePageReady } from '../../../widget/status/page_ready';
+import { afterPaint } from '../../../utils/idle';
 
 export interface ClubActivityDetailPageProps {
   artType: ArtType;
@@ -209,26 +210,29 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
     return { rows, noMore: value.hasNextPage !== true };
   });
 
-
   usePageReady('club-activity', (info !== undefined || headerFailure !== undefined) && settledLoad(list));
 
-  // The like and comment counts of every loaded row, after each load.
+  // The like and comment counts of every loaded row, after each load, asked for once the rows
+  // are on screen (the rows show no counts until their reply).
   const rows = list.rows;
   useEffect(() => {
     if (!family || rows.length === 0) return;
     let current = true;
-    void TeacherRequest.shared
-      .getLikeDetail2({ postIds: rows.map((r) => r.id ?? ''), type: mouduleType(artType) })
-      .then((result) => {
-        if (!current || !result.success) return;
-        applyCounts(
-          rows,
-          (result.value ?? []).filter((c) => !!c),
-        );
-        rebuild((n) => n + 1);
-      });
+    const cancel = afterPaint(() => {
+      void TeacherRequest.shared
+        .getLikeDetail2({ postIds: rows.map((r) => r.id ?? ''), type: mouduleType(artType) })
+        .then((result) => {
+          if (!current || !result.success) return;
+          applyCounts(
+            rows,
+            (result.value ?? []).filter((c) => !!c),
+          );
+          rebuild((n) => n + 1);
+        });
+    });
     return () => {
       current = false;
+      cancel();
     };
   }, [rows, family, artType]);
 

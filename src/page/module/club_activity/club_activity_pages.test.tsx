@@ -170,6 +170,9 @@ describe('the hand-ins of an activity', () => {
     await flush();
     const card = screen.getByRole('article', { name: '学生1的作品' });
     expect(card.querySelector('[aria-label="点赞数"]')!.textContent).toBe('0');
+    // The counts are asked for once the rows have been painted.
+    expect(calls('getLikeDetail2')).toHaveLength(0);
+    await flush(40);
     // Every loaded row's id is asked for, though only the rows in view are drawn.
     expect((calls('getLikeDetail2')[0]![0] as { postIds: string[] }).postIds).toHaveLength(50);
     counts!([{ id: 's1', likeSize: 4, commentSize: 2, isLike: true }]);
