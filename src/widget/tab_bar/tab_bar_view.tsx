@@ -39,9 +39,8 @@ const OVERSCROLL_RESISTANCE = 0.35;
  *
  * A page is mounted the first time any of it comes into view (its tab selected, or dragged or
  * slid into sight) and stays mounted after, with its state and what it loaded. Only the selected
- * page takes focus and input (during an animated change, the page being left until the slide
- * ends): the others are `inert`, so neither a tap nor the keyboard's Tab key reaches a page the
- * tab bar does not mark.
+ * page takes focus and input: the others are `inert`, so neither a tap nor the keyboard's Tab key
+ * reaches a page the tab bar does not mark.
  */
 export function TabBarView({
   controller,
@@ -69,9 +68,6 @@ export function TabBarView({
   );
   const value = controller.value;
   const selected = controller.index;
-  // The page that takes input: during an animated change still the one being left, so that the
-  // tap starting the slide restyles neither page; the selected one once the slide has settled.
-  const live = controller.indexIsChanging ? controller.previousIndex : selected;
   const rootRef = useRef<HTMLDivElement>(null);
   const trackRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(
@@ -206,7 +202,7 @@ export function TabBarView({
             <div
               key={i}
               className="tab-bar-view-page"
-              inert={i !== live}
+              inert={i !== selected}
               // A page put in ahead is not there yet for anyone reading the screen.
               aria-hidden={ahead || undefined}
               style={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'auto' }}
