@@ -62,8 +62,9 @@ describe('TabBarView', () => {
       const far = new TabController(3, 0);
       const inert = view(far);
       act(() => far.animateTo(2));
-      // The page tapped takes input at once: a scroll right after the tap reaches it.
-      expect(inert()).toEqual([true, true, false]);
+      // The page tapped takes input at once (a scroll right after the tap reaches it); the page
+      // being left, until the slide ends.
+      expect(inert()).toEqual([false, true, false]);
       const seen: number[] = [];
       far.addAnimationListener(() => seen.push(far.value));
       act(() => vi.advanceTimersByTime(400));

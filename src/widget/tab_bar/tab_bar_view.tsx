@@ -39,8 +39,9 @@ const OVERSCROLL_RESISTANCE = 0.35;
  *
  * A page is mounted the first time any of it comes into view (its tab selected, or dragged or
  * slid into sight) and stays mounted after, with its state and what it loaded. Only the selected
- * page takes focus and input: the others are `inert`, so neither a tap nor the keyboard's Tab key
- * reaches a page the tab bar does not mark.
+ * page takes focus and input (during an animated change, the page being left as well, until the
+ * slide ends): the others are `inert`, so neither a tap nor the keyboard's Tab key reaches a page
+ * the tab bar does not mark.
  */
 export function TabBarView({
   controller,
@@ -68,6 +69,9 @@ export function TabBarView({
   );
   const value = controller.value;
   const selected = controller.index;
+  // During an animated change the page being left takes input until the slide ends, as the
+  // page tapped does from the tap on: the tap restyles only the page it shows.
+  const leaving = controller.indexIsChanging ? controller.previousIndex : -1;
   const rootRef = useRef<HTMLDivElement>(null);
   const trackRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(
@@ -202,7 +206,7 @@ export function TabBarView({
             <div
               key={i}
               className="tab-bar-view-page"
-              inert={i !== selected}
+              inert={i !== selected && i !== leaving}
               // A page put in ahead is not there yet for anyone reading the screen.
               aria-hidden={ahead || undefined}
               style={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'auto' }}
