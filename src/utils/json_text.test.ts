@@ -274,6 +274,21 @@ describe('numbers set in the value JSON.parse gives for the text', () => {
       '{"2":{"id":1234567890123456790},"1":{"id":1234567890123456789}}',
       { 1: { id: 1234567890123456789n }, 2: { id: 1234567890123456790n } },
     ],
+    // Ids out of order, two of them given as one number by JSON.parse but apart in the text.
+    [
+      '[{"id":1234567890123456789},{"id":1234567890123466789},{"id":1234567890123456790}]',
+      [{ id: 1234567890123456789n }, { id: 1234567890123466789n }, { id: 1234567890123456790n }],
+    ],
+    // Whole reals of fifteen and sixteen digits, and one number written two ways.
+    [
+      '[{"s":999999999999999.000},{"s":9007199254740991.0},{"s":-12.0},{"s":-12.00}]',
+      [
+        { s: new JsonReal(999999999999999, '999999999999999.000') },
+        { s: new JsonReal(9007199254740991, '9007199254740991.0') },
+        { s: new JsonReal(-12, '-12.0') },
+        { s: new JsonReal(-12, '-12.00') },
+      ],
+    ],
     // Negative, exponent and nested forms; a long real keeps the form it had.
     [
       '[[-1234567890123456789,[1e20]],{"a":[1e2,85.0],"b":-0.0}]',

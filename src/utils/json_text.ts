@@ -83,9 +83,10 @@ export function jsonNumber(value: unknown): number | undefined {
 /** A number with an exponent, read at a given place. */
 const EXPONENT_AT = /-?(?:0|[1-9]\d*)(?:\.\d+)?[eE][+-]?\d+/y;
 // Quick finds of the places where such a token may stand: one search finds a digit before an
-// exponent and sixteen digits in a row (written out one by one, so that the engine skips ahead
-// sixteen characters at a time); "\.0" is found by indexOf.
-const EXPONENT_OR_LONG_RUN = /\d(?:[eE]|\d\d\d\d\d\d\d\d\d\d\d\d\d\d\d)/g;
+// exponent with its sign or first digit, and sixteen digits in a row (written out one by one, so
+// that the engine skips ahead sixteen characters at a time); "\.0" is found by indexOf. The
+// exponent is matched with the character after its "e", which rules out most letters quickly.
+const EXPONENT_OR_LONG_RUN = /\d[eE][-+\d]|\d\d\d\d\d\d\d\d\d\d\d\d\d\d\d\d/g;
 // A marked number is a text that starts with U+0000 (an integer) or U+0001 (a real). A reply can
 // hold such a text only through these escapes, which send it to the exact parser.
 const INTEGER_MARK = '"\\u0000';
@@ -218,10 +219,10 @@ function specialTokens(s: string): SpecialTokens {
   const search = EXPONENT_OR_LONG_RUN;
   search.lastIndex = 0;
   while (search.test(s)) {
-    const start = search.lastIndex - 2;
-    const c = s.charCodeAt(start + 1);
+    // An exponent's match ends with "e" and one character; a run's ends with two digits.
+    const c = s.charCodeAt(search.lastIndex - 2);
     if (c === 101 || c === 69) {
-      addExponent(exponents, s, start);
+      addExponent(exponents, s, search.lastIndex - 3);
       continue;
     }
     const from = search.lastIndex - 16;
@@ -326,19 +327,25 @@ interface NumberGroups {
   reals: Map<number, NumberGroup>[];
 }
 
-function addToGroup(
-  groups: Map<number, NumberGroup>,
-  n: number,
-  text: string,
-  make: () => JsonValue,
-): boolean {
-  const group = groups.get(n);
-  if (group === undefined) {
-    groups.set(n, { text, value: make(), tokens: 1, set: 0 });
-    return true;
+/**
+ * The value of a whole real written with a point and zeros only ("85.0", "-3.00") and at most
+ * fifteen digits before the point, read from its digits (exact at that length); NaN for any
+ * other token, which is then read by `Number`.
+ */
+function shortWholeReal(s: string, start: number, end: number): number {
+  let p = start;
+  const negative = s.charCodeAt(p) === 45;
+  if (negative) p++;
+  let n = 0;
+  let c = s.charCodeAt(p);
+  const first = p;
+  while (c >= 48 && c <= 57) {
+    n = n * 10 + (c - 48);
+    c = s.charCodeAt(++p);
   }
-  group.tokens++;
-  return group.text === text;
+  if (c !== 46 || p === first || p - first > 15) return NaN;
+  for (p++; p < end; p++) if (s.charCodeAt(p) !== 48) return NaN;
+  return negative ? -n : n;
 }
 
 /**
@@ -370,12 +377,16 @@ function groupTokens(s: string, specials: SpecialTokens): NumberGroups | undefin
     const start = tokens[i];
     const end = tokens[i + 1];
     if (end < 0) {
-      const token = s.slice(start, -end);
-      const n = Number(token);
-      if (!Number.isInteger(n)) continue;
-      if (n >= BEYOND_SAFE || n <= -BEYOND_SAFE) {
-        if (!addBig(n, token, new JsonReal(n, token))) return undefined;
-        continue;
+      let token: string | undefined;
+      let n = shortWholeReal(s, start, -end);
+      if (n !== n) {
+        token = s.slice(start, -end);
+        n = Number(token);
+        if (!Number.isInteger(n)) continue;
+        if (n >= BEYOND_SAFE || n <= -BEYOND_SAFE) {
+          if (!addBig(n, token, new JsonReal(n, token))) return undefined;
+          continue;
+        }
       }
       const key = plainKeyBefore(s, start, recent);
       if (key === undefined || charAfter(s, -end) !== 125) return undefined;
@@ -384,7 +395,16 @@ function groupTokens(s: string, specials: SpecialTokens): NumberGroups | undefin
         k = groups.realKeys.push(key) - 1;
         groups.reals.push(new Map());
       }
-      if (!addToGroup(groups.reals[k], n, token, () => new JsonReal(n, token))) return undefined;
+      // Most tokens repeat a number met before: they are compared in place, not cut out.
+      const byNumber = groups.reals[k];
+      const group = byNumber.get(n);
+      if (group === undefined) {
+        token ??= s.slice(start, -end);
+        byNumber.set(n, { text: token, value: new JsonReal(n, token), tokens: 1, set: 0 });
+      } else {
+        group.tokens++;
+        if (group.text.length !== -end - start || !s.startsWith(group.text, start)) return undefined;
+      }
     } else {
       // The same id written again (a record's id and its nested record's) is read once.
       const last = bigTexts.length - 1;
@@ -414,6 +434,14 @@ function groupTokens(s: string, specials: SpecialTokens): NumberGroups | undefin
  */
 function sameBigTexts(numbers: number[], texts: string[], alike: number): boolean {
   if (numbers.length < 2) return true;
+  // Ids usually come in order. Then every two tokens of one number follow each other.
+  let rising = true;
+  let falling = true;
+  for (let i = 1; i < numbers.length && (rising || falling); i++) {
+    if (numbers[i] > numbers[i - 1]) falling = false;
+    else if (numbers[i] < numbers[i - 1]) rising = false;
+  }
+  if (rising || falling) return true;
   const sorted = Float64Array.from(numbers).sort();
   let repeats = 0;
   for (let i = 1; i < sorted.length; i++) if (sorted[i] === sorted[i - 1]) repeats++;
