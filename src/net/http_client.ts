@@ -107,9 +107,8 @@ export type ClientResponse = AxiosResponse<string> & { decoded?: unknown; reply:
 
 /** A set of interceptors: the same set serves both clients. */
 export interface InterceptorSet {
-  request: (
-    config: InternalAxiosRequestConfig,
-  ) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  /** Synchronous, so that axios hands the request to the adapter in the caller's own task. */
+  request: (config: InternalAxiosRequestConfig) => InternalAxiosRequestConfig;
   response: (response: ClientResponse) => ClientResponse | Promise<ClientResponse>;
   error: (error: unknown) => unknown;
 }
@@ -120,7 +119,7 @@ const withInterceptors = new WeakSet<AxiosInstance>();
 function install(instance: AxiosInstance, set: InterceptorSet): void {
   if (withInterceptors.has(instance)) return;
   withInterceptors.add(instance);
-  instance.interceptors.request.use(set.request);
+  instance.interceptors.request.use(set.request, undefined, { synchronous: true });
   instance.interceptors.response.use(
     (r) => set.response(r as ClientResponse) as Promise<AxiosResponse>,
     (e) => set.error(e),
@@ -150,6 +149,8 @@ export class HttpClient {
   };
   private interceptorSet: InterceptorSet | undefined;
   private instance: Promise<AxiosInstance> | undefined;
+  /** The instance once it is made, so that a request need not wait a turn for it. */
+  private made: AxiosInstance | undefined;
 
   constructor(readonly name: string) {
     // Fetched now, used by the first request.
@@ -167,6 +168,7 @@ export class HttpClient {
         validateStatus: null,
       });
       if (this.interceptorSet) install(instance, this.interceptorSet);
+      this.made = instance;
       return instance;
     });
     this.instance.catch(() => (this.instance = undefined));
@@ -178,7 +180,8 @@ export class HttpClient {
     if (this.interceptorSet) return;
     this.interceptorSet = set;
     // An instance made before this call gets them now; a later one at its making.
-    void this.instance?.then((instance) => install(instance, set)).catch(() => undefined);
+    if (this.made) install(this.made, set);
+    else void this.instance?.then((instance) => install(instance, set)).catch(() => undefined);
   }
 
   /** The full address of a request: the path joined to the base, then the query. */
@@ -193,9 +196,9 @@ export class HttpClient {
       onSendProgress: req.onSendProgress,
       onReceiveProgress: req.onReceiveProgress,
     };
-    const response = await (
-      await this.axios()
-    ).request<string>({
+    // Once axios is in, the request goes out before this call returns.
+    const axios = this.made ?? (await this.axios());
+    const response = await axios.request<string>({
       method: req.method,
       url: this.resolveUrl(req.url, req.query),
       headers: { ...this.headers, ...req.headers },

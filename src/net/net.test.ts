@@ -267,6 +267,26 @@ describe('callback style', () => {
 });
 
 describe('on the wire', () => {
+  it('a request leaves before the caller gives up its task, both ways of asking, with the session', async () => {
+    // The session is already read (the sign-in above sent requests), so nothing needs waiting.
+    const sent: { url: string; headers: Record<string, string> }[] = [];
+    setTransportForTest((req) => {
+      sent.push({ url: req.url, headers: req.headers });
+      return new Promise(() => undefined);
+    });
+    try {
+      void apiServiceCommon.getLaborHomeBanner();
+      void apiServiceCommon.getVersionInfo(-1, () => undefined, () => undefined);
+      expect(sent.map((s) => new URL(s.url).pathname)).toEqual([
+        '/labour/labour/mobile/banner',
+        '/bs/version/getLatestVersion',
+      ]);
+      expect(sent[0].headers.Cookie ?? sent[0].headers.cookie).toBe(`SESSION=${SpUtil.getString('sessionId')}`);
+    } finally {
+      setTransportForTest((req) => fetchTransport(req, 'omit'));
+    }
+  });
+
   it('sends the version query with no session headers, every other request with the five', async () => {
     await new Promise<void>(
       (resolve, reject) => void apiServiceCommon.getVersionInfo(-1, () => resolve(), reject),

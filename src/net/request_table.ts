@@ -291,11 +291,18 @@ export function defineRequests<D extends object>(className: string, table: D): R
   return Object.freeze(out) as RequestClass<D>;
 }
 
-async function outgoing<A extends unknown[]>(
-  def: Common<A>,
-  args: A,
-): Promise<{ url: string; query?: Query; body?: unknown }> {
-  const out = def.send ? await def.send(...args) : {};
+type Wire = { url: string; query?: Query; body?: unknown };
+
+/**
+ * What goes out for the arguments. Unless the send step waits, it is known at once, so the
+ * request leaves in the caller's own task, ahead of the work that task schedules (a render).
+ */
+function outgoing<A extends unknown[]>(def: Common<A>, args: A): Wire | Promise<Wire> {
+  const out = def.send ? def.send(...args) : {};
+  return out instanceof Promise ? out.then((o) => wireOf(def, args, o)) : wireOf(def, args, out);
+}
+
+function wireOf<A extends unknown[]>(def: Common<A>, args: A, out: Outgoing): Wire {
   const base =
     out.url ?? (typeof def.url === 'function' ? (def.url as (...a: A) => string)(...args) : def.url);
   const url = handQuery(base, out.hand);
@@ -329,7 +336,8 @@ function callbackMember<A extends unknown[], R>(tag: string, def: CallbackDef<A,
       }
       return;
     }
-    const { url, query, body } = await outgoing(def, args);
+    const request = outgoing(def, args);
+    const { url, query, body } = request instanceof Promise ? await request : request;
     const pending = def.headers === 'none' ? undefined : sessionPending();
     if (pending) await pending;
     const headers = def.headers === 'none' ? {} : sessionHeaders();
@@ -417,7 +425,8 @@ function awaitedMember<A extends unknown[], V>(tag: string, def: AwaitedDef<A, V
     if (def.log?.before) Log.d(tag, def.log.before(...args));
     const refused = def.refuse?.(...args);
     if (refused !== undefined) return new ResultData<V>(false, refused);
-    const { url, query, body } = await outgoing(def, args);
+    const request = outgoing(def, args);
+    const { url, query, body } = request instanceof Promise ? await request : request;
     const manager = def.manager ? def.manager() : DioManager.shared;
     const raw = await manager.send(def.verb, url, { query, body, headers: def.headers });
     if (!raw.success && def.log?.failure) Log.d(tag, 'failure:', raw.message ?? '');

@@ -253,6 +253,11 @@ describe('numbers set in the value JSON.parse gives for the text', () => {
     ['{"s":85.0,"s":85}', { s: 85 }],
     ['{"s":85.0,"\\u0073":85}', { s: 85 }],
     ['{"\\u0073":85.0,"s":85}', { s: 85 }],
+    // A key written again further out hides a whole object with its whole real.
+    ['{"s":{"s":85.00},"s":85}', { s: 85 }],
+    ['{"a":{"s":[{"s":85.0}],"s":85},"b":{"s":85.0}}', { a: { s: 85 }, b: { s: new JsonReal(85, '85.0') } }],
+    ['{"s":{"s":85.0},"\\u0073":85}', { s: 85 }],
+    ['[{"x.y":85.0},{"x.y":{"x.y":85.0},"x.y" : 85}]', [{ 'x.y': new JsonReal(85, '85.0') }, { 'x.y': 85 }]],
     ['{"id":1234567890123456789,"id":5}', { id: 5 }],
     ['{"id":5,"id":1234567890123456789}', { id: 1234567890123456789n }],
     // Ids that JSON.parse gives as the same number, and one that stands in a text.

@@ -317,6 +317,10 @@ interface NumberGroup {
  *   and number may also have been written as an integer (85 and 85.0), so every one found in the
  *   value must be one of the tokens: as many are found as there are tokens. A token counts only
  *   as the last member of its object, which no member written again under its key can hide.
+ *   A key written again further out can still hide the token's whole object, and a member of
+ *   that key and number written as an integer then stands in its place; so the walk also counts
+ *   the objects that hold each key, which must be as many as the places the text writes it
+ *   (`keyCounts`), none hidden.
  */
 interface NumberGroups {
   bigValues: JsonValue[];
@@ -325,6 +329,29 @@ interface NumberGroups {
   bigSet: number;
   realKeys: string[];
   reals: Map<number, NumberGroup>[];
+  /** Where the text writes each of `realKeys` as a key, and how many objects of the value hold it. */
+  keyCounts: number[];
+  keysFound: number[];
+}
+
+/**
+ * Counts the places where the text writes each key of the whole reals as a key (see
+ * `NumberGroups`). False when that count may miss some: the text holds "\u" (a key may be
+ * written with escapes that this search does not read), or a key is "__proto__", which every
+ * object seems to hold. A text can also show `"key":` inside a text; that only counts one over.
+ */
+function countKeys(s: string, groups: NumberGroups): boolean {
+  if (s.includes('\\u')) return false;
+  for (const key of groups.realKeys) {
+    if (key === '__proto__' || (key.includes('/') && s.includes('\\/'))) return false;
+    // A search by pattern is quicker here than indexOf, which stops at every quote of the text.
+    const written = new RegExp(`"${key.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&')}"\\s*:`, 'g');
+    let n = 0;
+    while (written.test(s)) n++;
+    groups.keyCounts.push(n);
+    groups.keysFound.push(0);
+  }
+  return true;
 }
 
 /**
@@ -355,7 +382,15 @@ function shortWholeReal(s: string, start: number, end: number): number {
  */
 function groupTokens(s: string, specials: SpecialTokens): NumberGroups | undefined {
   const tokens = specials.tokens;
-  const groups: NumberGroups = { bigValues: [], bigNumbers: [], bigSet: 0, realKeys: [], reals: [] };
+  const groups: NumberGroups = {
+    bigValues: [],
+    bigNumbers: [],
+    bigSet: 0,
+    realKeys: [],
+    reals: [],
+    keyCounts: [],
+    keysFound: [],
+  };
   // Every token of one number beyond 2^53 must be written alike. Tokens of one number usually
   // follow each other (an id and the same id in a nested record); those are compared as they
   // come, and the others, if any, by `sameBigTexts`.
@@ -423,6 +458,7 @@ function groupTokens(s: string, specials: SpecialTokens): NumberGroups | undefin
     }
   }
   if (groups.bigValues.length > 0 && specials.longReals) return undefined;
+  if (groups.realKeys.length > 0 && !countKeys(s, groups)) return undefined;
   if (!sameBigTexts(groups.bigNumbers, bigTexts, alike)) return undefined;
   return groups;
 }
@@ -470,6 +506,7 @@ function setMember(node: JsonObject, key: string, value: JsonValue): void {
 function setGroups(root: JsonValue, groups: NumberGroups): boolean {
   if (!setIn(root, groups) || groups.bigSet !== groups.bigValues.length) return false;
   for (const m of groups.reals) for (const group of m.values()) if (group.set !== group.tokens) return false;
+  for (let i = 0; i < groups.keyCounts.length; i++) if (groups.keysFound[i] !== groups.keyCounts[i]) return false;
   return true;
 }
 
@@ -501,6 +538,8 @@ function setIn(node: JsonValue, groups: NumberGroups): boolean {
   const keys = groups.realKeys;
   for (let i = 0; i < keys.length; i++) {
     const v = object[keys[i]];
+    if (v === undefined) continue;
+    groups.keysFound[i]++;
     if (typeof v !== 'number') continue;
     const group = groups.reals[i].get(v);
     if (group === undefined) continue;
