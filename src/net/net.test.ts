@@ -276,12 +276,18 @@ describe('on the wire', () => {
     });
     try {
       void apiServiceCommon.getLaborHomeBanner();
-      void apiServiceCommon.getVersionInfo(-1, () => undefined, () => undefined);
+      void apiServiceCommon.getVersionInfo(
+        -1,
+        () => undefined,
+        () => undefined,
+      );
       expect(sent.map((s) => new URL(s.url).pathname)).toEqual([
         '/labour/labour/mobile/banner',
         '/bs/version/getLatestVersion',
       ]);
-      expect(sent[0].headers.Cookie ?? sent[0].headers.cookie).toBe(`SESSION=${SpUtil.getString('sessionId')}`);
+      expect(sent[0].headers.Cookie ?? sent[0].headers.cookie).toBe(
+        `SESSION=${SpUtil.getString('sessionId')}`,
+      );
     } finally {
       setTransportForTest((req) => fetchTransport(req, 'omit'));
     }

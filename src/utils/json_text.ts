@@ -506,7 +506,8 @@ function setMember(node: JsonObject, key: string, value: JsonValue): void {
 function setGroups(root: JsonValue, groups: NumberGroups): boolean {
   if (!setIn(root, groups) || groups.bigSet !== groups.bigValues.length) return false;
   for (const m of groups.reals) for (const group of m.values()) if (group.set !== group.tokens) return false;
-  for (let i = 0; i < groups.keyCounts.length; i++) if (groups.keysFound[i] !== groups.keyCounts[i]) return false;
+  for (let i = 0; i < groups.keyCounts.length; i++)
+    if (groups.keysFound[i] !== groups.keyCounts[i]) return false;
   return true;
 }
 
