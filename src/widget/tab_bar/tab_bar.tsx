@@ -8,6 +8,7 @@ import {
   type CSSProperties,
 } from 'react';
 import { argb } from '../../common/style/colors';
+import { whenIdle } from '../../utils/idle';
 import { Curves, lerp, runAnimation } from '../common/frame_animation';
 import type { TabController } from './tab_controller';
 import { TAB_CHANGE_DURATION } from './tab_controller';
@@ -122,6 +123,42 @@ function writeFrame(
 }
 
 const weightOf = (s: TabLabelStyle, fallback: number) => s.fontWeight ?? fallback;
+
+/** The weights a label takes on its way between the two looks: every hundred from one to the other. */
+export function labelWeights(from: number, to: number): number[] {
+  const lo = Math.round(Math.min(from, to) / 100) * 100;
+  const hi = Math.round(Math.max(from, to) / 100) * 100;
+  const out: number[] = [];
+  for (let w = lo; w <= hi; w += 100) out.push(w);
+  return out;
+}
+
+/**
+ * Lays the label texts out once in each of the weights and sizes, inside the bar (so with its
+ * fonts), then takes them away. The browser loads and shapes a face the first time text is set
+ * in it, several milliseconds on a slow phone; done here, while the app is idle, that no longer
+ * falls into the first frames of the first slide.
+ */
+export function warmLabelFaces(bar: HTMLElement, texts: string[], weights: number[], sizes: number[]): void {
+  const text = texts.join('');
+  if (!text || weights.length * sizes.length < 2) return;
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.className = 'tab-bar-warm';
+  for (const size of sizes)
+    for (const weight of weights) {
+      const span = document.createElement('span');
+      span.className = 'tab-bar-label';
+      span.style.fontWeight = String(weight);
+      span.style.fontSize = `${size}px`;
+      span.textContent = text;
+      box.appendChild(span);
+    }
+  bar.appendChild(box);
+  // Reading its size lays it out now.
+  box.getBoundingClientRect();
+  box.remove();
+}
 
 /**
  * A scrollable row of text tabs over an underline that follows the controller: it slides
@@ -331,6 +368,24 @@ export function TabBar({
       }),
     [controller],
   );
+
+  // Once the bar is idle, the labels are set once in every weight and size a slide passes
+  // through (see `warmLabelFaces`).
+  const unselectedSize = unselectedLabelStyle.fontSize;
+  const selectedSize = scaleSelectedLabel ? unselectedSize : labelStyle.fontSize;
+  useEffect(() => {
+    let live = true;
+    whenIdle(() => {
+      const bar = scrollRef.current;
+      if (!live || !bar) return;
+      const texts = labelRefs.current.map((el) => el?.textContent ?? '');
+      const sizes = selectedSize === unselectedSize ? [unselectedSize] : [unselectedSize, selectedSize];
+      warmLabelFaces(bar, texts, labelWeights(uw, sw), sizes);
+    });
+    return () => {
+      live = false;
+    };
+  }, [uw, sw, unselectedSize, selectedSize]);
 
   if (controller.length === 0 || n === 0) {
     return <div className={className} style={{ height: barHeight, ...style }} />;
