@@ -12,7 +12,7 @@
  *
  * The stand-ins listen on BENCH_PORT (default 18390) up to BENCH_PORT + 5. BENCH_ONLY names the
  * parts to run (comma-separated: registry, startup, pages, lighthouse; default all of them);
- * BENCH_PAGES the module pages by their mark names; BENCH_PAGE_RUNS the openings of each (3).
+ * BENCH_PAGES the module pages by their mark names; BENCH_PAGE_RUNS the openings of each (5).
  */
 import { createServer } from 'vite';
 import { chromium } from '@playwright/test';
@@ -33,7 +33,9 @@ import { CPU_SLOWDOWN, modulePages } from './module_pages_bench';
 const BASE_PORT = Number(process.env.BENCH_PORT ?? 18390);
 const parts = new Set((process.env.BENCH_ONLY ?? 'registry,startup,pages,lighthouse').split(','));
 const pageNames = process.env.BENCH_PAGES?.split(',');
-const PAGE_RUNS = Number(process.env.BENCH_PAGE_RUNS ?? 3);
+const PAGE_RUNS = Number(process.env.BENCH_PAGE_RUNS ?? 5);
+/** Cold starts of each page, taken in turns; the median of each is compared. */
+const COLD_STARTS = 20;
 
 interface Line {
   label: string;
@@ -112,9 +114,9 @@ async function startup(app: string, blank: string): Promise<void> {
   const blankServed = await serve(blank, BASE_PORT + 2);
   const browser = await launch();
   try {
-    const [appStart, blankStart] = await coldStarts(browser, [appServed.url, blankServed.url], 10);
+    const [appStart, blankStart] = await coldStarts(browser, [appServed.url, blankServed.url], COLD_STARTS);
     report({
-      label: 'cold start to a clickable "登录" (median of 10) vs the blank page',
+      label: `cold start to a clickable "登录" (median of ${COLD_STARTS}) vs the blank page`,
       measured: `${appStart.toFixed(0)} ms vs ${blankStart.toFixed(0)} ms = ${x(appStart / blankStart)}`,
       target: '≤ 1.25×',
       met: appStart / blankStart <= 1.25,
