@@ -170,10 +170,10 @@ test.describe('a club activity for the student', () => {
     expect(await studentLists(standin)).toEqual([
       { filters: { activityId: 'act-wc-1', status: null }, pageNum: 0, pageSize: 50 },
     ]);
-    // The club's logo, as the home gives none.
-    expect((await standin.requests('process/association/item')).map(path)).toEqual([
-      'process/association/item?id=group-art-1',
-    ]);
+    // The club's logo, as the home gives none, asked for once the header is on screen.
+    await expect
+      .poll(async () => (await standin.requests('process/association/item')).map(path))
+      .toEqual(['process/association/item?id=group-art-1']);
     await expect.poll(async () => (await standin.requests('process/like/getPost')).length).toBe(1);
     const counts = body((await standin.requests('process/like/getPost'))[0]!);
     expect(counts.type).toBe(1);

@@ -171,6 +171,11 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
       setHeaderFailure(undefined);
       if (family === 'art') return setHeaderLogo(value.logoUrls?.[0] ?? '');
       if (logo) return;
+      // The club's logo is asked for once the header is on screen. Its picture could not come
+      // before a second round trip anyway, and its reply and redraw would otherwise fall
+      // ahead of the frame that draws the hand-ins.
+      await new Promise<void>((painted) => afterPaint(painted));
+      if (!current()) return;
       const club = resultValue(await TeacherRequest.shared.getClubDetail(value.associationId ?? ''), {
         required: true,
       });

@@ -146,6 +146,27 @@ describe('the activity detail page', () => {
     // The logo was given: the club is not asked for its own.
     expect(calls('getClubDetail')).toEqual([]);
   });
+
+  it('asks for the club of an activity without a logo once its header is on screen, then shows the logo', async () => {
+    net.handlers.getClubActivityDetail = () =>
+      new ResultData(
+        true,
+        'ok',
+        ActivityDetailsInfoValue.fromJson({ id: 'c', name: '展演', associationId: 'club-1' }),
+      );
+    net.handlers.getClubDetail = () => new ResultData(true, 'ok', { logo: 'club/logo.png' });
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
+    showPage(<ClubActivityDetailPage artType={ArtType.artClub} id="c" />);
+    await flush();
+    expect(screen.getByRole('heading', { name: '展演' })).toBeTruthy();
+    expect(calls('getClubDetail')).toEqual([]);
+    // The frame that draws the header is painted: the club is asked for, once.
+    await act(async () => frames.splice(0).forEach((f) => f(performance.now())));
+    await flush(10);
+    expect(calls('getClubDetail')).toEqual([['club-1']]);
+    expect(document.querySelector('img[src*="club/logo.png"]')).not.toBeNull();
+  });
 });
 
 describe('the hand-ins of an activity', () => {
