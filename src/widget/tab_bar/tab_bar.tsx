@@ -124,10 +124,13 @@ function writeFrame(
 
 const weightOf = (s: TabLabelStyle, fallback: number) => s.fontWeight ?? fallback;
 
+/** A label's weight on its way between the two looks, in the hundreds fonts are made in. */
+const shownWeight = (weight: number) => Math.round(weight / 100) * 100;
+
 /** The weights a label takes on its way between the two looks: every hundred from one to the other. */
 export function labelWeights(from: number, to: number): number[] {
-  const lo = Math.round(Math.min(from, to) / 100) * 100;
-  const hi = Math.round(Math.max(from, to) / 100) * 100;
+  const lo = shownWeight(Math.min(from, to));
+  const hi = shownWeight(Math.max(from, to));
   const out: number[] = [];
   for (let w = lo; w <= hi; w += 100) out.push(w);
   return out;
@@ -342,7 +345,7 @@ export function TabBar({
       const s = lerp(a, b, t); // 1 = fully selected look
       return {
         color: argb(lerpArgb(unselectedLabelColor, labelColor, s)),
-        fontWeight: Math.round(lerp(uw, sw, s) / 100) * 100,
+        fontWeight: shownWeight(lerp(uw, sw, s)),
         fontSize: scaleSelectedLabel
           ? unselectedLabelStyle.fontSize
           : lerp(unselectedLabelStyle.fontSize, labelStyle.fontSize, s),
