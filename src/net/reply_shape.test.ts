@@ -5,6 +5,7 @@ import { Types } from '../generated/json/base/json_convert';
 import { BannerValue } from '../model/common/banner_entity';
 import { MessageListStudentValue } from '../model/student/message_list_student_entity';
 import { LoginInfoValue } from '../model/common/login_info_entity';
+import { CommonBeanEntity } from '../model/common/common_bean_entity';
 import type { TypeTag } from './net_deps';
 
 describe('shapeFault', () => {
@@ -33,4 +34,15 @@ describe('shapeFault', () => {
     ['an object for a text', BannerValue, { imgUrl: { a: 1 } }, 'value.imgUrl'],
     ['a plain type given a list', Types.int, [1], 'value'],
   ])('%s', (_name, type, json, fault) => expect(shapeFault(type, json)).toBe(fault));
+
+  it.each<[string, unknown, string, string | undefined]>([
+    ["a whole reply's generic value takes any value", { code: 0, value: { a: [1] } }, 'reply', undefined],
+    [
+      'the same envelope checked as a value keeps its text plain',
+      { code: 0, value: { a: 1 } },
+      'value',
+      'value.value',
+    ],
+    ['a whole reply whose message is a list', { code: 0, message: ['x'] }, 'reply', 'reply.message'],
+  ])('%s', (_name, json, path, fault) => expect(shapeFault(CommonBeanEntity, json, path)).toBe(fault));
 });

@@ -31,57 +31,87 @@ function recordClassOf(tag: TypeTag<unknown>): RecordClass<unknown> | undefined 
 
 const NUMBER_LISTS = new Set(['intList', 'realList', 'boolList']);
 
-function fieldFault(field: Field<unknown, boolean>, value: unknown, path: string): string | undefined {
+/**
+ * Where a fault lies, as the steps from the faulty value out to the value checked
+ * (".name", "[2]", ".list"): collected only on the way out of a fault, so a value of the right
+ * shape (nearly every reply) builds no path at all.
+ */
+type Trail = string[];
+const HERE: () => Trail = () => [];
+
+/** `genericValue`: the field is the value of a generic envelope (a command's answer). */
+function fieldFault(
+  field: Field<unknown, boolean>,
+  value: unknown,
+  genericValue: boolean,
+): Trail | undefined {
   if (value === null || value === undefined || field.options.noRead) return undefined;
   switch (field.kind) {
     case 'text':
       // A generic reply's text value may carry anything (its JSON text); a text field of a
       // record takes plain values only.
-      return path === 'reply.value' || isPlain(value) ? undefined : path;
+      return genericValue || isPlain(value) ? undefined : HERE();
     case 'int':
     case 'real':
     case 'bool':
     case 'num':
-      return isPlain(value) ? undefined : path;
+      return isPlain(value) ? undefined : HERE();
     case 'rec':
-      return isJsonObject(value) ? recordFault(field.record!(), value, path) : path;
+      return isJsonObject(value) ? recordFault(field.record!(), value, false) : HERE();
     case 'list':
     case 'listOpt': {
-      if (!isList(value)) return path;
+      if (!isList(value)) return HERE();
       const cls = field.record!();
       for (let i = 0; i < value.length; i++) {
         const e = value[i];
         if (e === null && field.kind === 'listOpt') continue;
-        if (!isJsonObject(e)) return `${path}[${i}]`;
-        const inner = recordFault(cls, e, `${path}[${i}]`);
-        if (inner) return inner;
+        const inner = isJsonObject(e) ? recordFault(cls, e, false) : HERE();
+        if (inner) return (inner.push(`[${i}]`), inner);
       }
       return undefined;
     }
     case 'anyList':
     case 'textList':
     case 'textListOpt':
-      return isList(value) ? undefined : path;
+      return isList(value) ? undefined : HERE();
     default:
       if (NUMBER_LISTS.has(field.kind)) {
-        if (!isList(value)) return path;
+        if (!isList(value)) return HERE();
         const bad = value.findIndex((e) => e !== null && !isPlain(e));
-        return bad < 0 ? undefined : `${path}[${bad}]`;
+        return bad < 0 ? undefined : [`[${bad}]`];
       }
       return undefined;
   }
 }
 
+/** `envelope`: the record is a reply's whole envelope, whose text value may be a generic one. */
 function recordFault(
   cls: RecordClass<unknown>,
   json: Record<string, unknown>,
-  path: string,
-): string | undefined {
+  envelope: boolean,
+): Trail | undefined {
   for (const [name, field] of cls.fields) {
     const key = field.options.key ?? name;
-    const fault = fieldFault(field, Object.hasOwn(json, key) ? json[key] : undefined, `${path}.${name}`);
-    if (fault) return fault;
+    const value = Object.hasOwn(json, key) ? json[key] : undefined;
+    const fault = fieldFault(field, value, envelope && name === 'value');
+    if (fault) return (fault.push(`.${name}`), fault);
   }
+  return undefined;
+}
+
+function typeFault(type: TypeTag<unknown>, json: unknown, envelope: boolean): Trail | undefined {
+  if (json === null || json === undefined) return undefined;
+  if (type.element) {
+    if (!isList(json)) return HERE();
+    for (let i = 0; i < json.length; i++) {
+      const fault = typeFault(type.element, json[i], false);
+      if (fault) return (fault.push(`[${i}]`), fault);
+    }
+    return undefined;
+  }
+  const cls = recordClassOf(type);
+  if (cls) return isJsonObject(json) ? recordFault(cls, json, envelope) : HERE();
+  if (['int', 'double', 'bool', 'num'].includes(type.typeName)) return isPlain(json) ? undefined : HERE();
   return undefined;
 }
 
@@ -89,19 +119,9 @@ function recordFault(
  * The path of the first place where `json` does not have the shape of `type` ("value.list[2].name"),
  * or undefined when it has. Null and absent values fit every type; a type that is not a record or
  * a list of records (a plain type, an unregistered name) checks only that a plain value is plain.
+ * `path` names the value checked; "reply" is a whole reply, whose text value may be generic.
  */
 export function shapeFault(type: TypeTag<unknown>, json: unknown, path = 'value'): string | undefined {
-  if (json === null || json === undefined) return undefined;
-  if (type.element) {
-    if (!isList(json)) return path;
-    for (let i = 0; i < json.length; i++) {
-      const fault = shapeFault(type.element, json[i], `${path}[${i}]`);
-      if (fault) return fault;
-    }
-    return undefined;
-  }
-  const cls = recordClassOf(type);
-  if (cls) return isJsonObject(json) ? recordFault(cls, json, path) : path;
-  if (['int', 'double', 'bool', 'num'].includes(type.typeName)) return isPlain(json) ? undefined : path;
-  return undefined;
+  const fault = typeFault(type, json, path === 'reply');
+  return fault && path + fault.reverse().join('');
 }

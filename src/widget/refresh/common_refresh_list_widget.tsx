@@ -39,7 +39,6 @@
 import {
   memo,
   useCallback,
-  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -52,6 +51,7 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { T } from '../../utils/toast_util';
 import { LoadingType } from '../../common/loading_type';
 import { loadFailure, type LoadFailure } from '../../net/load_failure';
+import { afterPaint } from '../../utils/idle';
 import {
   BallPulseFooter,
   BallPulseHeader2,
@@ -221,17 +221,24 @@ interface LoadMoreFooterProps {
 }
 
 // Memoised: the page around it draws again with every reply, and each drawing of the load-more
-// area makes it look where it stands (a layout). Once more pages are offered it looks one
-// drawing later, so that the layout is not forced in the middle of the commit that puts a page's
-// rows in the list.
+// area makes it look where it stands (a layout). Once more pages are offered it looks only after
+// the frame that drew the rows has been painted: the layout is not forced in the middle of the
+// commit that puts a page's rows in the list, and neither the footer's own drawing nor that look
+// comes between the rows and their first paint.
 const LoadMoreFooter = memo(function LoadMoreFooter({
   loadMore,
   hasMore,
   noMoreText,
   ended,
 }: LoadMoreFooterProps) {
-  // More pages are offered one drawing late, and none are offered as soon as none follow.
-  const more = useDeferredValue(hasMore, false) && hasMore;
+  // More pages are offered once a frame has been painted since they followed, and none are
+  // offered as soon as none follow.
+  const [offered, setOffered] = useState(false);
+  useEffect(() => {
+    if (!hasMore) return setOffered(false);
+    if (!offered) return afterPaint(() => setOffered(true));
+  }, [hasMore, offered]);
+  const more = offered && hasMore;
   return (
     <InfiniteScroll loadMore={loadMore} hasMore={more} threshold={refreshDefaults.footerTriggerDistance}>
       {(shown, failed, retry) => {

@@ -6,7 +6,7 @@ import { RefreshScrollContext, VirtualRows } from './virtual_rows';
 const rows = Array.from({ length: 40 }, (_, i) => i);
 
 /** The rows drawn, by index, over every render; the rows' box stands `top` below the scroller's top. */
-function drawnRows(top: number, placeFirst: boolean) {
+function drawnRows(top: number, placeFirst: boolean, placeBeforePaint = false) {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     return new DOMRect(0, this.getAttribute('role') === 'list' ? top : 0, 375, 0);
   });
@@ -19,6 +19,7 @@ function drawnRows(top: number, placeFirst: boolean) {
         rows={rows}
         estimateSize={75}
         placeFirst={placeFirst}
+        placeBeforePaint={placeBeforePaint}
         renderRow={(r) => {
           drawn.add(r);
           return <div>{`row ${r}`}</div>;
@@ -157,4 +158,16 @@ describe('VirtualRows, where the rows begin', () => {
       expect(view.getAllByRole('listitem')).toHaveLength(count);
     },
   );
+
+  it.each([
+    // Rows at the top: a screenful (768 / 75), as without it.
+    [0, 11],
+    // Rows half a screen down: only the rows of the other half (268 / 75), never a screenful
+    // drawn as if they stood at the top.
+    [500, 4],
+  ])('with placeBeforePaint, rows %i below the top draw %i rows before the first frame', (top, first) => {
+    const { drawn, view } = drawnRows(top, false, true);
+    expect([...drawn].sort((a, b) => a - b)).toEqual(Array.from({ length: first }, (_, i) => i));
+    expect(view.getAllByRole('listitem')).toHaveLength(first);
+  });
 });

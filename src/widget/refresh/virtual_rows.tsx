@@ -60,6 +60,14 @@ export interface VirtualRowsProps<R> {
    * top and read nothing then.
    */
   placeFirst?: boolean;
+  /**
+   * For a list that stands below other content but in view: in the commit that first draws it,
+   * before any row is put in, the list reads where it stands (the content above it is laid out
+   * for that, as the first frame would lay it out anyway) and then draws only the rows that
+   * the view shows, all before the first paint. Other lists place their first rows for a
+   * scroller at the top, and may draw rows below the view in their first frame.
+   */
+  placeBeforePaint?: boolean;
   /** Accessible name of the list. */
   ariaLabel?: string;
   className?: string;
@@ -161,25 +169,39 @@ function ListBox({
   );
 }
 
+/** Where the list's box stands in its scroller, and how far that is scrolled. */
+function readStart(el: HTMLElement | null, fromList: HTMLElement | null): Start {
+  const scroller = fromList ?? scrollParent(el);
+  if (!el || !scroller) return { margin: 0, offset: 0 };
+  const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  return { margin: Math.round(top + scroller.scrollTop), offset: scroller.scrollTop };
+}
+
 /** A list of rows of which only those in view are drawn. */
 export function VirtualRows<R>(props: VirtualRowsProps<R>) {
-  const { rows, estimateSize, placeFirst = false, ariaLabel, className, style } = props;
+  const {
+    rows,
+    estimateSize,
+    placeFirst = false,
+    placeBeforePaint = false,
+    ariaLabel,
+    className,
+    style,
+  } = props;
   const fromList = useContext(RefreshScrollContext);
   const box = useRef<HTMLDivElement | null>(null);
   const [start, setStart] = useState<Start | null>(null);
-  const due = !placeFirst || start !== null;
+  const due = !(placeFirst || placeBeforePaint) || start !== null;
+  useLayoutEffect(() => {
+    if (due || !placeBeforePaint) return;
+    setStart(readStart(box.current, fromList));
+  }, [due, placeBeforePaint, fromList]);
   useEffect(() => {
-    if (due) return;
+    if (due || placeBeforePaint) return;
     // After the frame that drew the page: the page is laid out then, so reading where the list
     // stands costs nothing, and nothing needs reading while its rows are put in.
-    return afterPaint(() => {
-      const el = box.current;
-      const scroller = fromList ?? scrollParent(el);
-      if (!el || !scroller) return setStart({ margin: 0, offset: 0 });
-      const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-      setStart({ margin: Math.round(top + scroller.scrollTop), offset: scroller.scrollTop });
-    });
-  }, [due, fromList]);
+    return afterPaint(() => setStart(readStart(box.current, fromList)));
+  }, [due, placeBeforePaint, fromList]);
   if (due) return <WindowedRows {...props} start={start} />;
   let height = 0;
   for (let i = 0; i < rows.length; i++) height += estimateOf(estimateSize, i);

@@ -169,17 +169,7 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
       state.shown = true;
       setInfo(value);
       setHeaderFailure(undefined);
-      if (family === 'art') return setHeaderLogo(value.logoUrls?.[0] ?? '');
-      if (logo) return;
-      // The club's logo is asked for once the header is on screen. Its picture could not come
-      // before a second round trip anyway, and its reply and redraw would otherwise fall
-      // ahead of the frame that draws the hand-ins.
-      await new Promise<void>((painted) => afterPaint(painted));
-      if (!current()) return;
-      const club = resultValue(await TeacherRequest.shared.getClubDetail(value.associationId ?? ''), {
-        required: true,
-      });
-      if (current()) setHeaderLogo(club.logo ?? '');
+      if (family === 'art') setHeaderLogo(value.logoUrls?.[0] ?? '');
     } catch (e) {
       if (!current()) return;
       const failure = loadFailure(e);
@@ -187,7 +177,7 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
       // Nothing shown yet: the header says why and offers to load it again.
       if (!state.shown) setHeaderFailure(failure);
     }
-  }, [family, activityId, logo]);
+  }, [family, activityId]);
 
   useEffect(() => {
     void loadHeader();
@@ -215,7 +205,34 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
     return { rows, noMore: value.hasNextPage !== true };
   });
 
-  usePageReady('club-activity', (info !== undefined || headerFailure !== undefined) && settledLoad(list));
+  const firstLoad = (info !== undefined || headerFailure !== undefined) && settledLoad(list);
+  usePageReady('club-activity', firstLoad);
+
+  // A club activity without a picture of its own shows its club's logo, asked for with each
+  // header once the page's first load is on screen: the picture could not come before a second
+  // round trip anyway, and its request, reply and redraw would otherwise come between the
+  // hand-ins and their first paint.
+  const clubId = family === 'club' && !logo && firstLoad ? info?.associationId : undefined;
+  useEffect(() => {
+    if (clubId === undefined) return;
+    let current = true;
+    const cancel = afterPaint(() => {
+      void (async () => {
+        try {
+          const club = resultValue(await TeacherRequest.shared.getClubDetail(clubId ?? ''), {
+            required: true,
+          });
+          if (current) setHeaderLogo(club.logo ?? '');
+        } catch (e) {
+          if (current) T.show(loadFailure(e).message);
+        }
+      })();
+    });
+    return () => {
+      current = false;
+      cancel();
+    };
+  }, [clubId, info]);
 
   // The like and comment counts of every loaded row, after each load, asked for once the rows
   // are on screen (the rows show no counts until their reply).
@@ -458,6 +475,7 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
                   rowKey={(row, i) => `${row.id ?? ''}-${i}`}
                   estimateSize={SUBMISSION_ROW_HEIGHT}
                   overscan={SUBMISSION_OVERSCAN}
+                  placeBeforePaint
                   renderRow={renderRow}
                 />
               </div>

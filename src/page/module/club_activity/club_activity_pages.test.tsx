@@ -147,7 +147,7 @@ describe('the activity detail page', () => {
     expect(calls('getClubDetail')).toEqual([]);
   });
 
-  it('asks for the club of an activity without a logo once its header is on screen, then shows the logo', async () => {
+  it('asks for the club of an activity without a logo once its first load is on screen, then shows the logo', async () => {
     net.handlers.getClubActivityDetail = () =>
       new ResultData(
         true,
@@ -155,17 +155,29 @@ describe('the activity detail page', () => {
         ActivityDetailsInfoValue.fromJson({ id: 'c', name: '展演', associationId: 'club-1' }),
       );
     net.handlers.getClubDetail = () => new ResultData(true, 'ok', { logo: 'club/logo.png' });
+    let answerList: (v: unknown) => void = () => undefined;
+    net.handlers.getClubActivityDetailList = () => new Promise((r) => (answerList = r));
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
+    const paint = () => act(async () => frames.splice(0).forEach((f) => f(performance.now())));
     showPage(<ClubActivityDetailPage artType={ArtType.artClub} id="c" />);
     await flush();
     expect(screen.getByRole('heading', { name: '展演' })).toBeTruthy();
+    // The header is painted while the hand-ins are still on their way: the club waits.
+    await paint();
+    await flush(10);
     expect(calls('getClubDetail')).toEqual([]);
-    // The frame that draws the header is painted: the club is asked for, once.
-    await act(async () => frames.splice(0).forEach((f) => f(performance.now())));
+    answerList(new ResultData(true, 'ok', StudentActivityListEntity.fromJson({ list: [], total: 0 })));
+    await flush();
+    expect(calls('getClubDetail')).toEqual([]);
+    // The frame that draws the first load is painted: the club is asked for, once.
+    await paint();
     await flush(10);
     expect(calls('getClubDetail')).toEqual([['club-1']]);
     expect(document.querySelector('img[src*="club/logo.png"]')).not.toBeNull();
+    await paint();
+    await flush(10);
+    expect(calls('getClubDetail')).toHaveLength(1);
   });
 });
 
@@ -187,13 +199,17 @@ describe('the hand-ins of an activity', () => {
     let counts: ((v: unknown[]) => void) | undefined;
     net.handlers.getLikeDetail2 = () =>
       new Promise((resolve) => (counts = (v) => resolve(new ResultData(true, 'ok', v))));
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
     showPage(<ClubActivityDetailPage artType={ArtType.artClub} id="c" logo="l.jpg" />);
     await flush();
     const card = screen.getByRole('article', { name: '学生1的作品' });
     expect(card.querySelector('[aria-label="点赞数"]')!.textContent).toBe('0');
     // The counts are asked for once the rows have been painted.
-    expect(calls('getLikeDetail2')).toHaveLength(0);
     await flush(40);
+    expect(calls('getLikeDetail2')).toHaveLength(0);
+    await act(async () => frames.splice(0).forEach((f) => f(performance.now())));
+    await flush(10);
     // Every loaded row's id is asked for, though only the rows in view are drawn.
     expect((calls('getLikeDetail2')[0]![0] as { postIds: string[] }).postIds).toHaveLength(50);
     counts!([{ id: 's1', likeSize: 4, commentSize: 2, isLike: true }]);
