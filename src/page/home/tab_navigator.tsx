@@ -43,6 +43,19 @@ function preloadAll(tabs: readonly Tab[]): void {
 }
 
 /**
+ * Fetches the tab pages one per idle period: a page's fetch puts a preload tag in for each of
+ * its chunks, and all the pages' tags at once would make one long task of the first idle period.
+ */
+function preloadWhenIdle(tabs: readonly Tab[]): void {
+  const [next, ...later] = tabs;
+  if (!next) return;
+  whenIdle(() => {
+    void next.page.preload().catch(() => undefined);
+    preloadWhenIdle(later);
+  });
+}
+
+/**
  * Fetches the role's tab pages: resolves once the first is there (so the frame opens on it
  * without a loading view); the others follow when the browser is idle (their style sheets come
  * before the home is drawn, so they move nothing on it), or as soon as the tab bar is touched.
@@ -50,7 +63,7 @@ function preloadAll(tabs: readonly Tab[]): void {
 export async function preloadTabs(roleType: number): Promise<void> {
   const [first, ...rest] = tabsFor(roleType);
   await first.page.preload();
-  whenIdle(() => preloadAll(rest));
+  preloadWhenIdle(rest);
 }
 
 /** How close two back presses must be to leave the app. */
