@@ -46,7 +46,7 @@ function preloadAll(tabs: readonly Tab[]): void {
  * Fetches the tab pages one per idle period: a page's fetch puts a preload tag in for each of
  * its chunks, and all the pages' tags at once would make one long task of the first idle period.
  */
-function preloadWhenIdle(tabs: readonly Tab[]): void {
+export function preloadWhenIdle(tabs: readonly Pick<Tab, 'page'>[]): void {
   const [next, ...later] = tabs;
   if (!next) return;
   whenIdle(() => {
