@@ -212,14 +212,14 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
   // header once the page's first load is on screen: the picture could not come before a second
   // round trip anyway, and its request, reply and redraw would otherwise come between the
   // hand-ins and their first paint.
-  const clubId = family === 'club' && !logo && firstLoad ? info?.associationId : undefined;
+  const clubId = family === 'club' && !logo && firstLoad && info ? (info.associationId ?? '') : undefined;
   useEffect(() => {
     if (clubId === undefined) return;
     let current = true;
     const cancel = afterPaint(() => {
       void (async () => {
         try {
-          const club = resultValue(await TeacherRequest.shared.getClubDetail(clubId ?? ''), {
+          const club = resultValue(await TeacherRequest.shared.getClubDetail(clubId), {
             required: true,
           });
           if (current) setHeaderLogo(club.logo ?? '');
