@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preloadWhenIdle } from './tab_navigator';
 import type { PreloadablePage } from './preloadable';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('the tab pages fetched at idle', () => {
   it('fetches one page per idle period, in order, and a failed fetch does not stop the rest', async () => {
@@ -25,6 +28,5 @@ describe('the tab pages fetched at idle', () => {
     idle.shift()!();
     expect(fetched).toEqual(['测评', '个人']);
     expect(idle).toHaveLength(0);
-    vi.unstubAllGlobals();
   });
 });
