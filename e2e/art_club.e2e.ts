@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openTeacherTile, signInAs, type LogEntry } from './standin';
+import { test, expect, openTeacherTile, signInAs, top, toast, type LogEntry } from './standin';
 import { pull, touchSession } from './touch';
 
-const top = (page: Page) => page.locator('.nav-route').last();
-const toast = (page: Page) => page.getByTestId('overlay-toast');
 const path = (e: LogEntry) => e.url.replace(/^\/+/, '');
 const body = (e: LogEntry) => JSON.parse(e.body as string) as Record<string, unknown>;
 const SEMESTER = 'semester-2026-1';

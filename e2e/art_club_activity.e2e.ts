@@ -1,6 +1,15 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, signInAs, openTeacherTile, type LogEntry, type Standin } from './standin';
+import {
+  test,
+  expect,
+  signInAs,
+  openTeacherTile,
+  top,
+  homeTab,
+  type LogEntry,
+  type Standin,
+} from './standin';
 import { recordToasts, toastSeen } from './toasts';
 
 const fixture = (name: string) => readFileSync(new URL(`../server/fixtures/${name}`, import.meta.url));
@@ -8,7 +17,6 @@ const jpg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: fixture('
 const tone = { name: 'tone.ogg', mimeType: 'audio/ogg', buffer: fixture('demo_tone.ogg') };
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
   await recordToasts(page);
 });
 
@@ -23,10 +31,7 @@ async function openTestPage(page: Page) {
 
 const path = (e: LogEntry) => e.url.replace(/^\/+/, '');
 const body = (e: LogEntry) => JSON.parse(e.body as string) as Record<string, unknown>;
-/** The page on top of the navigator. */
-const top = (page: Page) => page.locator('.nav-route').last();
 const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
-const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
 
 async function pick(page: Page, scope: Locator, files: { name: string; mimeType: string; buffer: Buffer }[]) {
   const chooser = page.waitForEvent('filechooser');

@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signInAs, type LogEntry } from './standin';
-
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
-});
+import { test, expect, signInAs, top, toast, type LogEntry } from './standin';
 
 const signIn = (page: Page, user = 't001') => signInAs(page, user, { wait: { tab: '测评' } });
 
-/** The page on top of the navigator. */
-const top = (page: Page) => page.locator('.nav-route').last();
-const toast = (page: Page) => page.getByTestId('overlay-toast');
 const path = (e: LogEntry) => e.url.replace(/^\/+/, '');
 const body = (e: LogEntry) => JSON.parse(e.body as string) as Record<string, any>;
 const SEM = 'semester-2026-1';

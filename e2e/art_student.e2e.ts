@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signInAs, type LogEntry } from './standin';
+import { test, expect, signInAs, top, homeTab, toast, type LogEntry } from './standin';
 import { pull, touchSession } from './touch';
 import { readRows } from './windowed_rows';
-
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
-});
 
 const signIn = (page: Page) => signInAs(page, 's001', { wait: { tab: '首页' } });
 
 const path = (e: LogEntry) => e.url.replace(/^\/+/, '');
 const body = (e: LogEntry) => JSON.parse(e.body as string) as Record<string, unknown>;
-const toast = (page: Page) => page.getByTestId('overlay-toast');
-/** The page on top of the navigator. */
-const top = (page: Page) => page.locator('.nav-route').last();
-const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
 
 /** Signs in as s001 and opens a tile of the home's menu. */
 async function openTile(page: Page, name: string) {

@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signInAs, openTeacherTile, type LogEntry } from './standin';
+import { test, expect, signInAs, openTeacherTile, top, toast, type LogEntry } from './standin';
 import { pull, touchSession } from './touch';
 import { scrollThrough, wheelTo } from './windowed_rows';
-
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
-});
 
 const signIn = (page: Page) => signInAs(page, 't001', { wait: { tab: '测评' } });
 
@@ -17,9 +13,6 @@ async function openHome(page: Page, tile = '考勤') {
 }
 
 const path = (e: LogEntry) => e.url.replace(/^\/+/, '');
-const toast = (page: Page) => page.getByTestId('overlay-toast');
-/** The page on top of the navigator. */
-const top = (page: Page) => page.locator('.nav-route').last();
 
 test.describe('newer classroom attendance', () => {
   test('the home shows the rule, the grades, the class cards, the ring and the latest records', async ({

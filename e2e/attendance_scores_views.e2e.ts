@@ -1,9 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openTeacherTile, signInAs } from './standin';
+import { test, expect, openTeacherTile, signInAs, top, homeTab } from './standin';
 
-const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
-/** The page on top of the navigator. */
-const top = (page: Page) => page.locator('.nav-route').last();
 const box = async (l: Locator) => (await l.boundingBox())!;
 
 /** The teacher's statistics card, then the first grade's "1班" and its first student's result. */

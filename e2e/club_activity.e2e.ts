@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, signInAs, type LogEntry, type Standin } from './standin';
+import { test, expect, signInAs, top, toast, type LogEntry, type Standin } from './standin';
 import { pull, touchSession } from './touch';
 import { readRows } from './windowed_rows';
 
@@ -10,15 +10,8 @@ const tone = { name: 'tone.ogg', mimeType: 'audio/ogg', buffer: fixture('demo_to
 
 const path = (e: LogEntry) => e.url.replace(/^\/+/, '');
 const body = (e: LogEntry) => JSON.parse(e.body as string) as Record<string, unknown>;
-const toast = (page: Page) => page.getByTestId('overlay-toast');
-/** The page on top of the navigator. */
-const top = (page: Page) => page.locator('.nav-route').last();
 const reports = (page: Page) => page.getByRole('list', { name: 'reports' }).getByRole('listitem');
 const KIND = 'semesterId=semester-2026-1&associationType=1&courseType=1';
-
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
-});
 
 const signIn = (page: Page, user: string) =>
   signInAs(page, user, { wait: { tab: user.startsWith('t') ? '测评' : '首页' } });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, signInAs, type LogEntry } from './standin';
+import { test, expect, signInAs, top, toast, type LogEntry } from './standin';
 
 const fixture = (name: string) => readFileSync(new URL(`../server/fixtures/${name}`, import.meta.url));
 const video = (seconds: 45 | 90) => ({
@@ -29,8 +29,6 @@ function wav(seconds: number) {
 const picture = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: fixture('demo_picture.jpg') });
 
 const body = (e: LogEntry) => JSON.parse(e.body as string) as Record<string, unknown>;
-const toast = (page: Page) => page.getByTestId('overlay-toast');
-const top = (page: Page) => page.locator('.nav-route').last();
 const objectPosts = async (standin: { log(): Promise<LogEntry[]> }) =>
   (await standin.log()).filter((e) => e.method === 'POST' && /\/oss\/?$/.test(e.url));
 

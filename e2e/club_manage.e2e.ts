@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signInAs, type LogEntry } from './standin';
+import { test, expect, signInAs, top, toast, type LogEntry } from './standin';
 import { pull, touchSession } from './touch';
 import { readRows } from './windowed_rows';
-
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
-});
 
 const signIn = (page: Page, user = 't001') =>
   signInAs(page, user, { wait: { tab: user.startsWith('t') ? '测评' : '首页' } });
@@ -20,9 +16,6 @@ async function openClubHome(page: Page, tile = '音乐社团') {
 
 const path = (e: LogEntry) => e.url.replace(/^\/+/, '');
 const body = (e: LogEntry) => JSON.parse(e.body as string) as unknown;
-const toast = (page: Page) => page.getByTestId('overlay-toast');
-/** The page on top of the navigator. */
-const top = (page: Page) => page.locator('.nav-route').last();
 const counter = (page: Page, name: string) => top(page).getByRole('group', { name });
 /** The pending applications' list of the review page on top, and all of its rows, scrolled through. */
 const pendingList = (page: Page) => top(page).locator('.tab-bar-view-page').first().locator('.refresh-list');

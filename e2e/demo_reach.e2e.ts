@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signInAs } from './standin';
+import { test, expect, signInAs, top, homeTab } from './standin';
 
 /**
  * The demo from sign-in: every module page opens from a menu filled with rows, every picture
  * the labour pages name is served, and every course a row names opens with its video or slides.
  */
-const top = (page: Page) => page.locator('.nav-route').last();
-const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
 const labourHome = (page: Page) => homeTab(page).getByLabel('劳动首页');
 
 const LABOUR_TILES = [

@@ -1,15 +1,13 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { FORM_FIELDS } from '../server/routes/oss';
-import { test, expect, type Standin } from './standin';
-
-const toast = (page: Page) => page.getByTestId('overlay-toast');
+import { test, expect, agreeToTerms, toast, type Standin } from './standin';
 
 /** The exam-upload server's logged requests whose path ends with `path`. */
 const examRequests = (standin: Standin, path: string) => standin.requests(path);
 
 /** From the main sign-in page's link to the upload sign-in. */
 async function openUploadSignIn(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
+  await agreeToTerms(page);
   await page.goto('/');
   await page.getByRole('link', { name: '登录上传账号' }).click();
   await expect(page.getByPlaceholder('上传账户名')).toBeVisible();

@@ -17,7 +17,7 @@
  *     });
  */
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, signInAs, type ScriptSpec, type Standin } from './standin';
+import { test, expect, signInAs, toast, type ScriptSpec, type Standin } from './standin';
 import { pull, touchSession } from './touch';
 
 /** What a fault makes the stand-in answer, and the text the page must show for it. */
@@ -78,8 +78,6 @@ export interface DataPage {
   /** The first load is made before the page can be opened (the home): the fault is armed before sign-in. */
   armBeforeSignIn?: boolean;
 }
-
-export const toast = (page: Page) => page.getByTestId('overlay-toast');
 
 export async function signIn(page: Page, name: string, { expectTabs = true } = {}): Promise<void> {
   await signInAs(page, name, { wait: expectTabs ? { tab: '首页' } : 'none' });

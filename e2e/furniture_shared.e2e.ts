@@ -1,20 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, signInAs, type LogEntry } from './standin';
+import { test, expect, signInAs, top, homeTab, type LogEntry } from './standin';
 
 // Each test walks several pages from sign-in.
 test.describe.configure({ timeout: 90_000 });
-
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
-});
 
 mkdirSync('e2e-artifacts/furniture_shared', { recursive: true });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e-artifacts/furniture_shared/${name}.png` });
 
-const top = (page: Page) => page.locator('.nav-route').last();
-const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
 const labourHome = (page: Page) => homeTab(page).getByLabel('劳动首页');
 const body = (e: LogEntry) => JSON.parse(String(e.body)) as Record<string, unknown>;
 

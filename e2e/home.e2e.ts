@@ -1,11 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, signInAs, type Standin, type LogEntry } from './standin';
+import { test, expect, signInAs, homeTab, type Standin, type LogEntry } from './standin';
 
 const SEMESTER = '2026-2027学年第一学期';
-
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
-});
 
 const signIn = (page: Page, name: string) => signInAs(page, name, { wait: 'none' });
 
@@ -19,7 +15,6 @@ const homeRequests = async (standin: Standin) =>
       e.url,
     ),
   );
-const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
 /** The art subject's page of the home (the labour tab's page may stand beside it, not shown). */
 const artHome = (page: Page) => homeTab(page).getByLabel('音美首页');
 

@@ -1,11 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, signInAs, type Standin } from './standin';
+import { test, expect, signInAs, top, type Standin } from './standin';
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
-});
-
-const top = (page: Page) => page.locator('.nav-route').last();
 const toast = (page: Page) => page.getByRole('status').filter({ hasNotText: /加载中|提交试卷/ });
 const bodies = async (standin: Standin, path: string) =>
   (await standin.requests(path)).map((e) => String(e.body));

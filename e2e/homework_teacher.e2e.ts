@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 import { recordToasts, toastSeen } from './toasts';
-import { test, expect, signInAs, type Standin } from './standin';
+import { test, expect, signInAs, top, homeTab, type Standin } from './standin';
 
 test.beforeEach(async ({ page }) => {
   await recordToasts(page);
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
 });
 
 const signIn = (page: Page, name = 't001') => signInAs(page, name);
 
-const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
-const top = (page: Page) => page.locator('.nav-route').last();
 const bodies = async (standin: Standin, path: string) => (await standin.requests(path)).map((e) => e.body);
 
 /** The paper bank of the fine-art course, reached from the evaluation tab's "作业完成". */

@@ -1,15 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { recordToasts, toastSeen } from './toasts';
-import { test, expect, signInAs, type Standin } from './standin';
+import { test, expect, signInAs, top, type Standin } from './standin';
 
 test.beforeEach(async ({ page }) => {
   await recordToasts(page);
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
 });
 
 const signIn = (page: Page) => signInAs(page, 't001');
 
-const top = (page: Page) => page.locator('.nav-route').last();
 const bodies = async (standin: Standin, path: string) =>
   (await standin.requests(path)).map((e) => String(e.body));
 

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, signInAs, type LogEntry } from './standin';
+import { test, expect, agreeToTerms, signInAs, type LogEntry } from './standin';
 
 const EXPIRED = '需要重新登录~';
 const SESSION_HEADERS = ['x-from-site', 'x-user-name', 'x-user-id', 'x-user-space-id', 'cookie'];
@@ -40,9 +40,7 @@ async function seedStoredSession(page: Page, s: SignedIn | null, withProfile = t
 }
 
 /** The user agreed to the terms in an earlier run, so the sign-in page asks nothing. */
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
-});
+test.beforeEach(({ page }) => agreeToTerms(page));
 
 const toast = (page: Page) => page.getByRole('status');
 const updateDialog = (page: Page) => page.getByRole('dialog', { name: '发现新版本' });

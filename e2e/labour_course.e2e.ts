@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { recordToasts, toastCount, toastSeen } from './toasts';
-import { test, expect, signInAs, tapToOpen } from './standin';
+import { test, expect, signInAs, tapToOpen, top, homeTab } from './standin';
 import { pull, touchSession } from './touch';
 
 const picture = (name: string) => ({
@@ -12,11 +12,7 @@ const picture = (name: string) => ({
 
 test.beforeEach(async ({ page }) => {
   await recordToasts(page);
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
 });
-
-const top = (page: Page) => page.locator('.nav-route').last();
-const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
 
 /** Signs in and opens a tile of the labour menu; returns once its page is on top. */
 async function openLabour(page: Page, user: 't001' | 's001', tile: string) {

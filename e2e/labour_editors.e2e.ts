@@ -1,16 +1,19 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signInAs, tapToOpen, type LogEntry, type Standin } from './standin';
+import {
+  test,
+  expect,
+  signInAs,
+  tapToOpen,
+  top,
+  homeTab,
+  toast,
+  type LogEntry,
+  type Standin,
+} from './standin';
 
 // Each test walks a whole form from sign-in.
 test.describe.configure({ timeout: 60_000 });
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
-});
-
-const top = (page: Page) => page.locator('.nav-route').last();
-const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
-const toast = (page: Page) => page.getByTestId('overlay-toast');
 const body = (e: LogEntry) => JSON.parse(String(e.body)) as Record<string, unknown>;
 const storePosts = async (standin: Standin) =>
   (await standin.log()).filter((e) => e.method === 'POST' && /\/oss\/?$/.test(e.url));

@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 import { namesWhileScrolling, wheelToTop } from './windowed_rows';
-import { test, expect, signInAs } from './standin';
+import { test, expect, signInAs, top, homeTab } from './standin';
 import { pull, touchSession } from './touch';
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
-});
-
-const top = (page: Page) => page.locator('.nav-route').last();
-const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
 const labourHome = (page: Page) => homeTab(page).getByLabel('劳动首页');
 const path = (e: { url: string }) => e.url.replace(/^.*?\/labour\/labour\//, '');
 const body = (e: { body: string | string[] }) => JSON.parse(String(e.body));

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 import { recordToasts, toastSeen } from './toasts';
-import { test, expect, signInAs, type Standin } from './standin';
+import { test, expect, signInAs, top, type Standin } from './standin';
 
 test.beforeEach(async ({ page }) => {
   await recordToasts(page);
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
 });
-
-const top = (page: Page) => page.locator('.nav-route').last();
 
 /** The labour homework hub of t001. */
 async function openHub(page: Page) {

@@ -1,13 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { wheelToTop } from './windowed_rows';
-import { test, expect, signInAs, type Standin } from './standin';
+import { test, expect, signInAs, top, homeTab, type Standin } from './standin';
 import { pull, touchSession } from './touch';
 
 // Each test reads long lists by scrolling, from sign-in.
 test.describe.configure({ timeout: 60_000 });
 
-const top = (page: Page) => page.locator('.nav-route').last();
-const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
 const scrollerOf = (area: Locator) => area.locator('.refresh-list').filter({ visible: true }).last();
 const asked = async (standin: Standin, path: string) => (await standin.requests(path)).length;
 

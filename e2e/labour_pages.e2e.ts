@@ -1,10 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, signInAs, tapToOpen, type Standin } from './standin';
+import { test, expect, signInAs, tapToOpen, top, homeTab, toast, type Standin } from './standin';
 
-const top = (page: Page) => page.locator('.nav-route').last();
-const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
 const labourHome = (page: Page) => homeTab(page).getByLabel('劳动首页');
-const toast = (page: Page) => page.getByTestId('overlay-toast');
 const body = (e: { body: string | string[] }) => JSON.parse(String(e.body));
 const height = async (l: Locator) => Math.round((await l.boundingBox())?.height ?? 0);
 
@@ -50,10 +47,6 @@ async function settled(standin: Standin, path: string) {
     .toBe(true);
   return (await standin.requests(path)).map(body);
 }
-
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
-});
 
 test.describe('labour group header', () => {
   test('the teacher sees the whole header on a group without activities, with and without its own activities', async ({

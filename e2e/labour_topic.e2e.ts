@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 import { namesWhileScrolling, wheelToTop } from './windowed_rows';
-import { test, expect, signInAs, type LogEntry } from './standin';
+import { test, expect, signInAs, top, homeTab, toast, type LogEntry } from './standin';
 
 // Each test walks a whole form from sign-in.
 test.describe.configure({ timeout: 60_000 });
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
-});
-
-const top = (page: Page) => page.locator('.nav-route').last();
-const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
-const toast = (page: Page) => page.getByTestId('overlay-toast');
 const body = (e: LogEntry) => JSON.parse(String(e.body)) as Record<string, unknown>;
 
 /** Signs in and opens the topics from the labour home's "话题讨论" block. */

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signInAs, type LogEntry } from './standin';
+import { test, expect, signInAs, top, toast, type LogEntry } from './standin';
 import { pull, touchSession } from './touch';
 import { scrollThrough, wheelTo } from './windowed_rows';
 
 const path = (e: LogEntry) => e.url.replace(/^\/+/, '');
 const body = (e: LogEntry) => JSON.parse(e.body as string) as Record<string, unknown>;
-const toast = (page: Page) => page.getByTestId('overlay-toast');
-/** The page on top of the navigator. */
-const top = (page: Page) => page.locator('.nav-route').last();
 const card = (page: Page, name: RegExp | string) => top(page).getByRole('button', { name });
 const SEMESTER = 'semester-2026-1';
 

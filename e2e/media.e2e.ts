@@ -1,13 +1,12 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, type Standin } from './standin';
+import { test, expect, toast, type Standin } from './standin';
 
 const fixture = (name: string) => readFileSync(new URL(`../server/fixtures/${name}`, import.meta.url));
 const jpg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: fixture('demo_picture.jpg') });
 const clip = { name: 'clip.webm', mimeType: 'video/webm', buffer: fixture('demo_clip.webm') };
 const tone = { name: 'tone.ogg', mimeType: 'audio/ogg', buffer: fixture('demo_tone.ogg') };
 
-const toast = (page: Page) => page.getByTestId('overlay-toast');
 const reports = (page: Page) => page.getByRole('list', { name: 'reports' }).getByRole('listitem');
 const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 

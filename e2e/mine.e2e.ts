@@ -1,4 +1,4 @@
-import { test, expect, signInAs, type SignInOptions, type Standin } from './standin';
+import { test, expect, signInAs, toast, type SignInOptions, type Standin } from './standin';
 import type { Page } from '@playwright/test';
 
 /** Signs in and waits for the tab bar's "个人". */
@@ -9,8 +9,6 @@ async function openMine(page: Page) {
   await page.getByRole('tab', { name: '个人' }).click();
   return page.getByRole('region', { name: '个人' });
 }
-
-const toast = (page: Page) => page.getByTestId('overlay-toast');
 
 /** A tiny PNG (one red pixel). */
 const PNG = Buffer.from(

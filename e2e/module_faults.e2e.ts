@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test } from './standin';
+import { test, top, homeTab } from './standin';
 import { faultSuite } from './faults';
 
 // Each test resets its worker's stand-in, so the fault suites spread over all the workers.
 test.describe.configure({ mode: 'parallel' });
 
-/** The page on top of the navigator. */
-const top = (page: Page) => page.locator('.nav-route').last();
-const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
 const myApps = (page: Page) => homeTab(page).getByRole('region', { name: '我的应用' });
 
 async function evaluationTile(page: Page, name: string) {

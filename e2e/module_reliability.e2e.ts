@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { test, expect, type LogEntry } from './standin';
-import { signIn, toast } from './faults';
+import { test, expect, top, toast, type LogEntry } from './standin';
+import { signIn } from './faults';
 
-/** The page on top of the navigator. */
-const top = (page: Page) => page.locator('.nav-route').last();
 const myApps = (page: Page) =>
   page.getByRole('region', { name: '首页' }).getByRole('region', { name: '我的应用' });
 const PICTURE = {

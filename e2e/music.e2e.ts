@@ -2,7 +2,7 @@ import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect } from './standin';
+import { test, expect, toast } from './standin';
 
 /** A 440 Hz tone of 30 s (48 kHz mono 16-bit) that the fake microphone plays. */
 function micTone(): string {
@@ -47,7 +47,6 @@ const open = async (page: Page, n: number, mode = 0) => {
   if (n > 1) await page.getByRole('button', { name: `第${n}题`, exact: true }).click();
   if (mode !== 0) await page.getByRole('button', { name: `模式${mode}`, exact: true }).click();
 };
-const toast = (page: Page) => page.getByTestId('overlay-toast');
 const lastAnswer = async (page: Page) =>
   JSON.parse((await page.getByTestId('last-answer').textContent()) || '{}').answer as string | undefined;
 const reports = (page: Page) => page.getByRole('list', { name: 'reports' }).getByRole('listitem');

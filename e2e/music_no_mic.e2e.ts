@@ -1,6 +1,5 @@
 import { execSync } from 'node:child_process';
-import type { Page } from '@playwright/test';
-import { test, expect } from './standin';
+import { test, expect, toast } from './standin';
 
 const chromium = (() => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -15,8 +14,6 @@ const chromium = (() => {
 
 // No fake microphone and no grant: the browser refuses the microphone.
 test.use({ launchOptions: { executablePath: chromium, args: ['--disable-gpu', '--no-first-run'] } });
-
-const toast = (page: Page) => page.getByTestId('overlay-toast');
 
 test.describe('music questions without a microphone', () => {
   test('singing: a refused microphone is said on entry and by the record button', async ({

@@ -1,11 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, signInAs } from './standin';
+import { test, expect, agreeToTerms, signInAs } from './standin';
 import { pull, touchSession } from './touch';
 import { MODULE_PAGES } from '../bench/module_pages_bench';
-
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
-});
 
 const signIn = (page: Page, name: string) => signInAs(page, name, { wait: 'none' });
 
@@ -139,6 +135,7 @@ test.describe('windowed paged list', () => {
   test('the first rows enter with their animation; pushing to the end loads every page while only a screenful is drawn', async ({
     page,
   }) => {
+    await agreeToTerms(page);
     await page.clock.install();
     await page.goto('/?testPage=long_list');
     await page.clock.runFor(200);
@@ -173,6 +170,7 @@ test.describe('windowed paged list', () => {
   });
 
   test("returning from a row's page finds the list where it was", async ({ page }) => {
+    await agreeToTerms(page);
     await page.goto('/?testPage=long_list&rows=1000&size=1000');
     await expect(page.getByRole('button', { name: '第1行', exact: true })).toBeVisible();
     await list(page).evaluate((el) => el.scrollTo(0, 20000));
@@ -250,6 +248,7 @@ test.describe('start-up and the home load chain', () => {
       if (r.resourceType() === 'image' || r.url().includes('/assets/images/'))
         pictures.push(new URL(r.url()).pathname);
     });
+    await agreeToTerms(page);
     await page.goto('/');
     await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
     const header = page.locator('.login-header img').first();
@@ -277,6 +276,7 @@ test.describe('start-up and the home load chain', () => {
         assets.push({ url, encoding: h['content-encoding'], cache: h['cache-control'] });
       }
     });
+    await agreeToTerms(page);
     await page.goto('/');
     await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
     expect(assets.length).toBeGreaterThan(1);

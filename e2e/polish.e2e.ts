@@ -2,10 +2,6 @@ import { inflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { test, expect, signInAs } from './standin';
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
-});
-
 const signIn = (page: Page, name: string) => signInAs(page, name, { wait: { tab: '个人' } });
 
 const openMine = async (page: Page) => {

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './standin';
-import { faultSuite, signIn, toast } from './faults';
+import { test, expect, homeTab, toast } from './standin';
+import { faultSuite, signIn } from './faults';
 
 // Each test resets its worker's stand-in, so the fault suites spread over all the workers.
 test.describe.configure({ mode: 'parallel' });
 
-const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
 const mine = (page: Page) => page.getByRole('region', { name: '个人' });
 
 faultSuite({

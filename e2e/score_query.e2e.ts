@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signInAs, openTeacherTile, type Standin } from './standin';
-
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
-});
+import { test, expect, signInAs, openTeacherTile, homeTab, toast, type Standin } from './standin';
 
 const signIn = (page: Page, name: string) => signInAs(page, name, { wait: { tab: '首页' } });
 
-const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
-const toast = (page: Page) => page.getByTestId('overlay-toast');
 const bodies = async (standin: Standin, path: string) =>
   (await standin.requests(path)).map((e) => JSON.parse(e.body as string));
 const urls = async (standin: Standin, path: string) => (await standin.requests(path)).map((e) => e.url);

@@ -1,14 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, signInAs, type Standin } from './standin';
-
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
-});
+import { test, expect, signInAs, toast, type Standin } from './standin';
 
 const signIn = (page: Page, name: string) => signInAs(page, name, { wait: { tab: '首页' } });
 
-const toast = (page: Page) => page.getByTestId('overlay-toast');
 const bodies = async (standin: Standin, path: string) =>
   (await standin.requests(path)).map((e) => JSON.parse(e.body as string));
 const picture = {

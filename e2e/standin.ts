@@ -161,6 +161,23 @@ export const test = base.extend<
 
 export { expect };
 
+/** The page on top of the navigator (the last route; a covered page stays mounted under it). */
+export const top = (page: Page) => page.locator('.nav-route').last();
+
+/** The signed-in frame's home tab. */
+export const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
+
+/** The toast on screen (see `e2e/toasts.ts` for one that was shown only for a moment). */
+export const toast = (page: Page) => page.getByTestId('overlay-toast');
+
+/**
+ * Stores the user's consent to the terms before the page loads, as an earlier run would have,
+ * so the sign-in page asks nothing. `signInAs` does it itself.
+ */
+export async function agreeToTerms(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
+}
+
 /** The demo users' password. */
 export const DEMO_PASSWORD = '123456';
 
@@ -188,7 +205,7 @@ export async function signInAs(
   loginName: string,
   { password = DEMO_PASSWORD, remember = false, wait = 'home' }: SignInOptions = {},
 ): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
+  await agreeToTerms(page);
   await page.goto('/');
   await page.getByLabel('用户名').fill(loginName);
   await page.getByLabel('密码').fill(password);
