@@ -1,13 +1,6 @@
 import type { ReactElement } from 'react';
 import type { NavigatorContext } from './navigator_util';
-
-/** A page opened by its registry name: the name, its arguments and, for some, a route name. */
-export interface NamedPage {
-  name: string;
-  args: Readonly<Record<string, unknown>>;
-  /** The route name a later page pops back to. */
-  routeName?: string;
-}
+import type { ModulePage } from './module_page_table';
 
 /**
  * The pages the lower layers (net, widgets, utils) open. Those layers never import a page: the
@@ -23,7 +16,7 @@ export interface AppRouteTable {
   /** The in-app web page showing `url` under `title`. */
   webPage: (url: string, title: string) => Promise<ReactElement>;
   /** Opens a module page by its registry name; resolves true when there was a page to open. */
-  openModulePage: (context: NavigatorContext, page: NamedPage) => Promise<boolean>;
+  openModulePage: (context: NavigatorContext, page: ModulePage) => Promise<boolean>;
 }
 
 let table: AppRouteTable | null = null;
@@ -45,6 +38,6 @@ export const AppRoutes = {
   signIn: (): Promise<ReactElement> => routes().signIn(),
   examUploadSignIn: (): Promise<ReactElement> => routes().examUploadSignIn(),
   webPage: (url: string, title: string): Promise<ReactElement> => routes().webPage(url, title),
-  openModulePage: (context: NavigatorContext, page: NamedPage): Promise<boolean> =>
+  openModulePage: (context: NavigatorContext, page: ModulePage): Promise<boolean> =>
     routes().openModulePage(context, page),
 };

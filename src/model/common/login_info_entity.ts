@@ -62,7 +62,6 @@ export type LoginInfoValue = RecordType<typeof LoginInfoValue>;
 
 declare module '../../utils/application' {
   /** `Application.loginInfoValue` holds this record. */
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface SignedInProfile extends LoginInfoValue {}
 }
 

@@ -18,6 +18,7 @@ import { MyItemsHeader } from '../module/club_group/subview/club_search_field';
 import { MyClubView } from '../module/club_group/subview/my_club_view';
 import { StudyActivityNoReleasePage } from './study_activity_no_release_page';
 import '../module/club_group/club.css';
+import { modulePage, type ModulePageArgs, type ModulePageName } from '../../utils/module_page_table';
 
 /** The word of a kind in the page's texts: "活动", "实践", "鉴赏". */
 export function kindWord(kind: ArtType): string {
@@ -69,8 +70,8 @@ export function MyModulePage({ artType, courseType, grades, initialIndex = 0, ta
   const [visited] = useState(() => new Set<number>());
   visited.add(index);
 
-  const push = async (name: string, args: Record<string, unknown>) => {
-    const page = await buildModulePage({ name, args });
+  const push = async <N extends ModulePageName>(name: N, ...args: ModulePageArgs<N>) => {
+    const page = await buildModulePage(modulePage(name, ...args));
     return page ? NavigatorUtil.pushPage(route, page) : undefined;
   };
   const gotoAddPage = () => void push('AddClubPage', { artType, courseType });

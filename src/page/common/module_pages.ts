@@ -1,11 +1,10 @@
-import { createElement } from 'react';
-import type { ModulePageTable } from '../home/module_registry';
-import type { LookPictureVideoPageProps } from './look_picture_video_page';
+import { page, type ModulePageTable, type PagesOf } from '../../utils/module_page_table';
 
 /** The shared pages that widgets open by name. */
-export const MODULE_PAGES: ModulePageTable = {
-  LookPictureVideoPage: () =>
-    import('./look_picture_video_page').then(
-      (m) => (args) => createElement(m.LookPictureVideoPage, args as LookPictureVideoPageProps),
-    ),
-};
+export const MODULE_PAGES = {
+  LookPictureVideoPage: page(() => import('./look_picture_video_page').then((m) => m.LookPictureVideoPage)),
+} satisfies ModulePageTable;
+
+declare module '../../utils/module_page_table' {
+  interface ModulePages extends PagesOf<typeof MODULE_PAGES> {}
+}

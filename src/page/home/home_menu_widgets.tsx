@@ -22,7 +22,7 @@ import { LoadingType } from '../../common/loading_type';
 /** Fetches ahead, once `ready`, the code of the pages the given taps open. */
 export function useWarmDispatched(dispatches: readonly Dispatch[], ready = true): void {
   useWarmModulePages(
-    dispatches.map(dispatchedPageName).filter((n): n is string => n !== null),
+    dispatches.map(dispatchedPageName).filter((n) => n !== null),
     ready,
   );
 }

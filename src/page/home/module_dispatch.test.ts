@@ -15,14 +15,21 @@ import {
   teacherHomeDispatch,
   todoCardDispatch,
   todoRowDispatch,
+  dispatchedPageName,
   type Dispatch,
 } from './module_dispatch';
+import { isModulePageRegistered } from './module_registry';
 import { subjectTabs } from './home_frame';
 
 const TARGET = { targetCode: 'T9' } as ClubTargetCodeEntity;
 
-/** What a dispatch comes to, in a form a table can hold: the page (after a lookup of which code), a toast, or nothing. */
+/**
+ * What a dispatch comes to, in a form a table can hold: the page (after a lookup of which code), a toast, or nothing.
+ * A page it names must be registered, or the tap would open nothing.
+ */
 function outcome(d: Dispatch): unknown {
+  const name = dispatchedPageName(d);
+  if (name !== null) expect(isModulePageRegistered(name), name).toBe(true);
   switch (d.kind) {
     case 'open':
       return d.page;
@@ -302,7 +309,7 @@ describe('cards and rows', () => {
         attended: true,
         id: 'a1',
       }),
-      page('ClubActivityNoReleasePage', { artType: ArtType.artActivity, id: 'a1', flag: false }),
+      page('ClubActivityNoReleasePage', { artType: ArtType.artActivity, id: 'a1' }),
     ],
     [
       1,
@@ -311,7 +318,7 @@ describe('cards and rows', () => {
         attended: true,
         id: 'a1',
       }),
-      page('ClubActivityNoReleasePage', { artType: ArtType.artPractice, id: 'a1', flag: false }),
+      page('ClubActivityNoReleasePage', { artType: ArtType.artPractice, id: 'a1' }),
     ],
     [
       2,
@@ -319,9 +326,8 @@ describe('cards and rows', () => {
         artTypeStudent: ArtTypeStudent.clubActivity,
         attended: true,
         id: 'a1',
-        flag: true,
       }),
-      page('ClubActivityNoReleasePage', { artType: ArtType.artClub, id: 'a1', flag: false }),
+      page('ClubActivityNoReleasePage', { artType: ArtType.artClub, id: 'a1' }),
     ],
     [
       3,

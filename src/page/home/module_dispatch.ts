@@ -7,7 +7,14 @@ import type { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_c
 import type { MarvellousActivityListValue } from '../../model/student/marvellous_activity_list_entity';
 import type { LoginInfoValue } from '../../model/common/login_info_entity';
 import { RouteNames } from '../../utils/navigator_util';
-import type { ModulePage } from './module_registry';
+import {
+  modulePage,
+  namedPage,
+  type ModulePage,
+  type ModulePageArgs,
+  type ModulePageName,
+  type ModulePages,
+} from '../../utils/module_page_table';
 
 /** What a tap on a menu entry, card or row does. */
 export type Dispatch =
@@ -17,31 +24,31 @@ export type Dispatch =
       kind: 'lookup';
       targetCode: string;
       /** The page the target opens. */
-      name: string;
+      name: ModulePageName;
       then: (target: ClubTargetCodeEntity) => ModulePage;
     }
   | { kind: 'toast'; text: string }
   | { kind: 'none' };
 
-const open = (name: string, args: Record<string, unknown> = {}, routeName?: string): Dispatch => ({
+const open = <N extends ModulePageName>(name: N, ...args: ModulePageArgs<N>): Dispatch => ({
   kind: 'open',
-  page: routeName ? { name, args, routeName } : { name, args },
+  page: modulePage(name, ...args),
 });
-const lookup = (
+const lookup = <N extends ModulePageName>(
   targetCode: string,
-  name: string,
-  args: (target: ClubTargetCodeEntity) => Record<string, unknown>,
+  name: N,
+  args: (target: ClubTargetCodeEntity) => ModulePages[N],
 ): Dispatch => ({
   kind: 'lookup',
   targetCode,
   name,
-  then: (target) => ({ name, args: args(target) }),
+  then: (target) => namedPage(name, args(target)),
 });
 const toast = (text: string): Dispatch => ({ kind: 'toast', text });
 const NONE: Dispatch = { kind: 'none' };
 
 /** The page a dispatch opens (after its lookup, if any), or null when it opens none. */
-export function dispatchedPageName(dispatch: Dispatch): string | null {
+export function dispatchedPageName(dispatch: Dispatch): ModulePageName | null {
   return dispatch.kind === 'open' ? dispatch.page.name : dispatch.kind === 'lookup' ? dispatch.name : null;
 }
 
@@ -216,8 +223,10 @@ export function evaluationArtDispatch(entry: Partial<BaseMenuModelEntity>): Disp
   const title = entry.menuName ?? '';
   const targetCode = entry.targetCode ?? '';
   if (entry.state === undefined || entry.state === null) return NONE;
-  const withTarget = (name: string, args: (target: ClubTargetCodeEntity) => Record<string, unknown>) =>
-    lookup(targetCode, name, args);
+  const withTarget = <N extends ModulePageName>(
+    name: N,
+    args: (target: ClubTargetCodeEntity) => ModulePages[N],
+  ) => lookup(targetCode, name, args);
   switch (entry.state) {
     case 'activities':
       return withTarget('ArtActivityPage', (target) => ({
@@ -293,16 +302,16 @@ export function evaluationArtDispatch(entry: Partial<BaseMenuModelEntity>): Disp
 
 /** A featured activity of the home page. */
 export function featuredActivityDispatch(entry: MarvellousActivityListValue, teacher: boolean): Dispatch {
-  const id = entry.id;
+  const id = entry.id ?? '';
   const attended = entry.attended;
   if (teacher) {
     switch (entry.activityType) {
       case 0:
-        return open('ClubActivityNoReleasePage', { artType: ArtType.artActivity, id, flag: false });
+        return open('ClubActivityNoReleasePage', { artType: ArtType.artActivity, id });
       case 1:
-        return open('ClubActivityNoReleasePage', { artType: ArtType.artPractice, id, flag: false });
+        return open('ClubActivityNoReleasePage', { artType: ArtType.artPractice, id });
       case 2:
-        return open('ClubActivityNoReleasePage', { artType: ArtType.artClub, id, flag: false });
+        return open('ClubActivityNoReleasePage', { artType: ArtType.artClub, id });
       case 3:
         return open('StudyActivityNoReleasePage', { id, courseType: undefined });
       default:
@@ -319,10 +328,9 @@ export function featuredActivityDispatch(entry: MarvellousActivityListValue, tea
         artTypeStudent: ArtTypeStudent.clubActivity,
         attended,
         id,
-        flag: true,
       });
     case 3:
-      return open('ArtStudyDetailsPage', { id: id ?? '', attended: attended ?? false });
+      return open('ArtStudyDetailsPage', { id, attended: attended ?? false });
     default:
       return NONE;
   }

@@ -1,10 +1,10 @@
-import { createElement } from 'react';
-import type { ModulePageTable } from './module_registry';
+import { page, type ModulePageTable, type PagesOf } from '../../utils/module_page_table';
 
 /** The home area's module pages. */
-export const MODULE_PAGES: ModulePageTable = {
-  ToCompletedPage: () =>
-    import('./to_completed_page').then(
-      (m) => (args) => createElement(m.ToCompletedPage, args as { type: number; messageType: number }),
-    ),
-};
+export const MODULE_PAGES = {
+  ToCompletedPage: page(() => import('./to_completed_page').then((m) => m.ToCompletedPage)),
+} satisfies ModulePageTable;
+
+declare module '../../utils/module_page_table' {
+  interface ModulePages extends PagesOf<typeof MODULE_PAGES> {}
+}

@@ -9,6 +9,11 @@ import {
   warmModulePages,
   type ModulePageBuilder,
 } from './module_registry';
+import { modulePage, type ModulePage, type ModulePageName } from '../../utils/module_page_table';
+
+/** A page under a name the type check does not know (one this test registers, or none at all). */
+const named = (name: string, args: object = {}) => ({ name, args }) as unknown as ModulePage;
+const names = (...list: string[]) => list as ModulePageName[];
 
 describe('module registry', () => {
   it('takes in the pages an area declares in its module_pages table', async () => {
@@ -17,9 +22,25 @@ describe('module registry', () => {
     expect(element?.props).toMatchObject({ type: 0, messageType: 1 });
   });
 
+  it('the type check holds a page name and its arguments to the registration', () => {
+    // Each line must fail the type check; a line that passes it fails the build.
+    // @ts-expect-error a name no area registers
+    modulePage('ToCompletedPages', { type: 0, messageType: 1 });
+    // @ts-expect-error an argument its page needs is missing
+    modulePage('ToCompletedPage', { type: 0 });
+    // @ts-expect-error an argument of the wrong type
+    modulePage('ArtCertExaminePage', { id: 7 });
+    // @ts-expect-error an argument its page does not take
+    modulePage('ArtCertExaminePage', { id: '7', flag: false });
+    expect(modulePage('ArtCertExaminePage', { id: '7' })).toEqual({
+      name: 'ArtCertExaminePage',
+      args: { id: '7' },
+    });
+  });
+
   it('builds nothing for a page no area declares', async () => {
-    expect(await buildModulePage({ name: 'NoSuchPage', args: {} })).toBeNull();
-    expect(buildModulePageNow({ name: 'NoSuchPage', args: {} })).toBeNull();
+    expect(await buildModulePage(named('NoSuchPage', {}))).toBeNull();
+    expect(buildModulePageNow(named('NoSuchPage', {}))).toBeNull();
   });
 });
 
@@ -40,10 +61,10 @@ describe('fetching pages ahead', () => {
     const b = vi.fn(() => Promise.resolve(builder));
     registerModulePage('WarmA', a, { lazy: true });
     registerModulePage('WarmB', b, { lazy: true });
-    expect(buildModulePageNow({ name: 'WarmA', args: {} })).toBeNull();
+    expect(buildModulePageNow(named('WarmA', {}))).toBeNull();
 
-    warmModulePages(['WarmA', 'WarmB', 'WarmA', 'NoSuchPage']);
-    warmModulePages(['WarmB']);
+    warmModulePages(names('WarmA', 'WarmB', 'WarmA', 'NoSuchPage'));
+    warmModulePages(names('WarmB'));
     // Nothing is fetched before the browser is idle.
     expect(a).not.toHaveBeenCalled();
     await idleTurns(2);
@@ -51,9 +72,9 @@ describe('fetching pages ahead', () => {
     expect(b).toHaveBeenCalledTimes(1);
     expect(a.mock.invocationCallOrder[0]).toBeLessThan(b.mock.invocationCallOrder[0]);
 
-    expect(buildModulePageNow({ name: 'WarmA', args: { id: 7 } })?.props).toEqual({ id: 7 });
+    expect(buildModulePageNow(named('WarmA', { id: 7 }))?.props).toEqual({ id: 7 });
     // The opening itself fetches nothing again.
-    await buildModulePage({ name: 'WarmB', args: {} });
+    await buildModulePage(named('WarmB', {}));
     expect(b).toHaveBeenCalledTimes(1);
   });
 
@@ -64,12 +85,12 @@ describe('fetching pages ahead', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(builder);
     registerModulePage('WarmFlaky', flaky, { lazy: true });
-    warmModulePages(['WarmFlaky']);
+    warmModulePages(names('WarmFlaky'));
     await idleTurns(2);
-    expect(buildModulePageNow({ name: 'WarmFlaky', args: {} })).toBeNull();
-    warmModulePages(['WarmFlaky']);
+    expect(buildModulePageNow(named('WarmFlaky', {}))).toBeNull();
+    warmModulePages(names('WarmFlaky'));
     await idleTurns(2);
     expect(flaky).toHaveBeenCalledTimes(2);
-    expect(buildModulePageNow({ name: 'WarmFlaky', args: {} })).not.toBeNull();
+    expect(buildModulePageNow(named('WarmFlaky', {}))).not.toBeNull();
   });
 });

@@ -1,25 +1,24 @@
 import { useEffect, type ReactElement } from 'react';
 import { NavigatorUtil, type NavigatorContext } from '../../utils/navigator_util';
 import { Log } from '../../utils/log_util';
-import type { NamedPage } from '../../utils/app_routes';
+import type { ModulePage, ModulePageName, ModulePageTable } from '../../utils/module_page_table';
 import { whenIdle } from '../../utils/idle';
 
-/** A module page as a menu entry names it: the page's name, its arguments and, for some, a route name. */
-export type ModulePage = NamedPage;
-
-/** Builds the page element from the arguments of a `ModulePage`. */
+/**
+ * A page builder as the registry keeps it. The names and props are checked where a page is
+ * named (`ModulePage`); here, past that check, a builder takes the arguments it was given.
+ */
 export type ModulePageBuilder = (args: Readonly<Record<string, unknown>>) => ReactElement;
 /** A builder, or a loader of one (so a page's code loads when it is first opened). */
 export type ModulePageSource = ModulePageBuilder | (() => Promise<ModulePageBuilder>);
 
 const registry = new Map<string, { source: ModulePageSource; lazy: boolean }>();
 
-/** What an area's `module_pages.ts` exports: its page names, each with a loader of its builder. */
-export type ModulePageTable = Readonly<Record<string, () => Promise<ModulePageBuilder>>>;
-
 /**
  * The module pages that are built, each loaded on its first opening. Every area declares its
- * own pages in a `module_pages.ts` beside them (`export const MODULE_PAGES: ModulePageTable`);
+ * own pages in a `module_pages.ts` beside them (`export const MODULE_PAGES = {…} satisfies ModulePageTable`, each entry
+ * made by `page` of `utils/module_page_table.ts`, which also tells there how the table adds its
+ * names and props to `ModulePages`);
  * those small tables are found here by themselves, so no list of areas is kept anywhere.
  */
 const AREA_TABLES = import.meta.glob<ModulePageTable>('../**/module_pages.ts', {
@@ -29,7 +28,8 @@ const AREA_TABLES = import.meta.glob<ModulePageTable>('../**/module_pages.ts', {
 for (const [file, table] of Object.entries(AREA_TABLES)) {
   for (const [name, load] of Object.entries(table)) {
     if (registry.has(name)) Log.d('ModuleRegistry', 'page registered twice:', name, 'in', file);
-    registry.set(name, { source: load, lazy: true });
+    // Each loader's builder takes its own page's props, which the type check has held callers to.
+    registry.set(name, { source: load as () => Promise<ModulePageBuilder>, lazy: true });
   }
 }
 
@@ -42,6 +42,7 @@ export function registerModulePage(name: string, source: ModulePageSource, { laz
   loadedBuilders.delete(name);
 }
 
+/** Whether a page is registered under `name` (a name from data, or one a test registered). */
 export function isModulePageRegistered(name: string): boolean {
   return registry.has(name);
 }
@@ -74,7 +75,7 @@ export function buildModulePageNow(page: ModulePage): ReactElement | null {
   const entry = registry.get(page.name);
   if (!entry) return null;
   const builder = entry.lazy ? loadedBuilders.get(page.name) : (entry.source as ModulePageBuilder);
-  return builder ? builder(page.args) : null;
+  return builder ? builder(argsOf(page)) : null;
 }
 
 /** The page element for `page`, or null while its module has no page registered. */
@@ -85,8 +86,11 @@ export async function buildModulePage(page: ModulePage): Promise<ReactElement | 
     ? (loadedBuilders.get(page.name) ??
       (await loadBuilder(page.name, entry.source as () => Promise<ModulePageBuilder>)))
     : (entry.source as ModulePageBuilder);
-  return builder(page.args);
+  return builder(argsOf(page));
 }
+
+const argsOf = (page: ModulePage): Readonly<Record<string, unknown>> =>
+  (page.args ?? {}) as Record<string, unknown>;
 
 /**
  * Opens `page` on the navigator of `context` (under its route name when it has one). A page
@@ -128,7 +132,7 @@ function warmNext(): void {
  * idle, so that opening one later does not wait for its code. A page's code is fetched once;
  * a fetch that failed is tried again by a later call (or by the opening itself).
  */
-export function warmModulePages(names: Iterable<string>): void {
+export function warmModulePages(names: Iterable<ModulePageName>): void {
   for (const name of names) {
     if (warmed.has(name) || !registry.get(name)?.lazy) continue;
     warmed.add(name);
@@ -145,9 +149,9 @@ export function warmModulePages(names: Iterable<string>): void {
  * the fetches never hold it up). `names` is read when `ready` turns true and whenever its
  * joined value changes.
  */
-export function useWarmModulePages(names: readonly string[], ready = true): void {
+export function useWarmModulePages(names: readonly ModulePageName[], ready = true): void {
   const key = names.join('\n');
   useEffect(() => {
-    if (ready && key) warmModulePages(key.split('\n'));
+    if (ready && key) warmModulePages(key.split('\n') as ModulePageName[]);
   }, [ready, key]);
 }

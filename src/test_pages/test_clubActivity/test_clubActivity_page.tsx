@@ -10,6 +10,7 @@ import { Application } from '../../utils/application';
 import { NavigatorUtil } from '../../utils/navigator_util';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 import { useRoute } from '../../widget/navigator/route_context';
+import { modulePage, type ModulePage } from '../../utils/module_page_table';
 
 const handScored = () => ClubTargetCodeEntity.fromJson({ ruleType: 4 });
 
@@ -25,65 +26,69 @@ export default function TestClubActivityPage() {
     Application.loginInfoValue ??= SpObject.getObj((json) => JsonConvert.fromJsonAsT(json, LoginInfoValue));
   });
   const [reports, setReports] = useState<string[]>([]);
-  const open = async (label: string, name: string, args: Record<string, unknown>) => {
-    const page = await buildModulePage({ name, args });
+  const open = async (label: string, target: ModulePage) => {
+    const page = await buildModulePage(target);
     if (!page) return;
     const result = await NavigatorUtil.NavigatorPush(handle, page);
     setReports((r) => [...r, `${label} ${String(result ?? 'none')}`]);
   };
-  const entries: [string, string, Record<string, unknown>][] = [
+  const entries: [string, ModulePage][] = [
     [
       '合唱社团展演',
-      'ClubActivityDetailPage',
-      { artType: ArtType.artClub, id: 'act-2', creator: true, target: handScored(), published: true },
+      modulePage('ClubActivityDetailPage', {
+        artType: ArtType.artClub,
+        id: 'act-2',
+        creator: true,
+        target: handScored(),
+        published: true,
+      }),
     ],
     [
       '春季写生',
-      'ClubActivityDetailPage',
-      {
+      modulePage('ClubActivityDetailPage', {
         artType: ArtType.artActivity,
         id: 'act-1',
         logo: '',
         creator: true,
         target: handScored(),
         published: true,
-      },
+      }),
     ],
     [
       '校园速写',
-      'ClubActivityDetailPage',
-      {
+      modulePage('ClubActivityDetailPage', {
         artType: ArtType.artPractice,
         id: 'practice-sketch',
         creator: true,
         target: handScored(),
         published: false,
         courseType: CourseType.art,
-      },
+      }),
     ],
     [
       '静物素描',
-      'ClubActivityDetailPage',
-      {
+      modulePage('ClubActivityDetailPage', {
         artType: ArtType.artPractice,
         id: 'practice-still',
         creator: true,
         target: handScored(),
         published: false,
         courseType: CourseType.art,
-      },
+      }),
     ],
     [
       '新增活动',
-      'AddClubActivityPage',
-      { id: 'club-1', onDone: () => setReports((r) => [...r, 'add done']) },
+      modulePage('AddClubActivityPage', {
+        id: 'club-1',
+        onDone: () => setReports((r) => [...r, 'add done']),
+      }),
     ],
   ];
   return (
     <div>
       <MyBaseAppBar title="活动入口" isHideLeft />
-      {entries.map(([label, name, args]) => (
-        <button key={label} type="button" onClick={() => void open(label, name, args)}>
+      {entries.map(([label, target]) => (
+        <button key={label} type="button" onClick={() => void open(label, target)}>
           {label}
         </button>
       ))}

@@ -17,6 +17,7 @@ import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 import { ActivityDetailsArtLearningWidget } from '../../widget/art_club_activity/activity_details_art_learning_widget';
 import { ActivityDetailsArtListWidget } from '../../widget/art_club_activity/activity_submission_widgets';
 import { useRoute } from '../../widget/navigator/route_context';
+import { modulePage, type ModulePageArgs, type ModulePageName } from '../../utils/module_page_table';
 
 /** A target the teacher scores by hand: 3 points over one record, in steps of 0.5. */
 const handScored = () =>
@@ -108,7 +109,8 @@ export default function TestClubListsPage() {
     Application.loginInfoValue = SpObject.getObj((json) => JsonConvert.fromJsonAsT(json, LoginInfoValue));
     setVersion((v) => v + 1);
   }, []);
-  const open = (name: string, args: Record<string, unknown>) => void openModulePage(handle, { name, args });
+  const open = <N extends ModulePageName>(name: N, ...args: ModulePageArgs<N>) =>
+    void openModulePage(handle, modulePage(name, ...args));
   const role = (n: number) => void SpUtil.putInt(SpKeys.roleType, n).then(() => setVersion((v) => v + 1));
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: '#f4f5f6' }}>

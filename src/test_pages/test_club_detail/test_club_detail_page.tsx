@@ -2,6 +2,7 @@ import { ArtType } from '../../common/art_type';
 import { ActivityDetailsInfoValue } from '../../model/student/activity_details_info_entity';
 import { ArtStudyDetailTopValue } from '../../model/student/art_study_detail_top_entity';
 import { openModulePage } from '../../page/home/module_registry';
+import type { ModulePages } from '../../utils/module_page_table';
 import { useRoute } from '../../widget/navigator/route_context';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 
@@ -65,7 +66,8 @@ export default function TestClubDetailPage() {
   const handle = useRoute();
   const open = (id: string) =>
     void openModulePage(handle, { name: 'ClubDetailPage', args: { id, joined: false } });
-  const edit = (args: Record<string, unknown>) => void openModulePage(handle, { name: 'AddClubPage', args });
+  const edit = (args: ModulePages['AddClubPage']) =>
+    void openModulePage(handle, { name: 'AddClubPage', args });
   return (
     <div>
       <MyBaseAppBar title="社团入口" isHideLeft />

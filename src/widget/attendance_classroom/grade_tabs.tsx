@@ -9,6 +9,7 @@ import { TabBar } from '../tab_bar/tab_bar';
 import { useTabController } from '../tab_bar/tab_controller';
 import { KeptTabBarView } from './kept_tab_bar_view';
 import './grade_tabs.css';
+import type { ModulePages } from '../../utils/module_page_table';
 
 /**
  * The grade tabs of the attendance and score homes: while the teacher's grades load, the
@@ -80,7 +81,7 @@ export function SearchGradeTabsPage<G>({
   page,
 }: {
   /** The arguments of the student search ("SearchPage") this home opens. */
-  search: Record<string, unknown>;
+  search: ModulePages['SearchPage'];
   /** The edit icon's tap; no icon without it. */
   onEdit?: () => void;
   grades: Load<G[]>;

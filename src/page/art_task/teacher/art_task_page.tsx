@@ -21,6 +21,7 @@ import { TabBar } from '../../../widget/tab_bar/tab_bar';
 import { TabBarView } from '../../../widget/tab_bar/tab_bar_view';
 import { useTabController } from '../../../widget/tab_bar/tab_controller';
 import { buildModulePage } from '../../home/module_registry';
+import { modulePage, type ModulePageArgs, type ModulePageName } from '../../../utils/module_page_table';
 
 export interface ArtTaskPageProps {
   appModuleType: AppModuleType;
@@ -84,8 +85,8 @@ export function ArtTaskPage({ appModuleType, courseType }: ArtTaskPageProps) {
     };
   }, [load]);
 
-  const open = async (name: string, args: Record<string, unknown>): Promise<unknown> => {
-    const page = await buildModulePage({ name, args });
+  const open = async <N extends ModulePageName>(name: N, ...args: ModulePageArgs<N>): Promise<unknown> => {
+    const page = await buildModulePage(modulePage(name, ...args));
     return page ? NavigatorUtil.pushPage(route, page) : undefined;
   };
 
@@ -102,7 +103,10 @@ export function ArtTaskPage({ appModuleType, courseType }: ArtTaskPageProps) {
   const openDetail = (row: GradeHomeworkRow) =>
     row.kind === 'labour'
       ? open('LabourDetailsPage', { row: row.row })
-      : open('TaskDetailsPage', { examId: row.row.id, studentNumber: String(row.row.studentNumber ?? '') });
+      : open('TaskDetailsPage', {
+          examId: row.row.id ?? 0,
+          studentNumber: String(row.row.studentNumber ?? ''),
+        });
 
   return (
     <div

@@ -14,7 +14,8 @@ import { useHomeCubit } from '../../home/bloc/home_cubit_context';
 import { useHomeState, type HomeStudentBlocCubit } from '../../home/bloc/home_student_bloc_cubit';
 import { HomeTodoInfoTeacherWidget, HomeTodoInfoWidget } from '../../home/home_cards';
 import { StudentHomeMenuWidget, TeacherHomeMenuWidget } from '../../home/home_menu_widgets';
-import { openModulePage, type ModulePage } from '../../home/module_registry';
+import { openModulePage } from '../../home/module_registry';
+import type { ModulePage } from '../../../utils/module_page_table';
 import { isLabourTeacher } from '../labour_role';
 import { HomeHotTopic, HomeWorkActivity, HomeWorkVideoCourse } from './widgets/home_blocks';
 import { usePageReady, usePaintedAfter } from '../../../widget/status/page_ready';
@@ -159,7 +160,7 @@ export function LaborTearchHomePage() {
       openCourse: (c) =>
         open({
           name: 'CourseDetailPage',
-          args: { mode: 'course', courseId: c.id, courseName: c.name ?? '', videoPath: c.video ?? '' },
+          args: { mode: 'course', courseId: c.id ?? 0, courseName: c.name ?? '', videoPath: c.video ?? '' },
         }),
       openActivity: (a) => {
         const opening = a.toActivityRow();

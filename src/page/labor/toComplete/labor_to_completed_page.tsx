@@ -13,7 +13,8 @@ import { NavigatorUtil } from '../../../utils/navigator_util';
 import { RefreshIndicter, VirtualRows } from '../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../../widget/status/status_views';
 import { useLoad } from '../../../widget/status/use_load';
-import { buildModulePage, type ModulePage } from '../../home/module_registry';
+import { buildModulePage } from '../../home/module_registry';
+import type { ModulePage } from '../../../utils/module_page_table';
 import './labor_to_completed.css';
 
 /** The page that handles a to-do item, by its "type"; undefined for a type that opens nothing. */
@@ -30,7 +31,7 @@ export function toDoTarget(row: LaborToCompleteValue): ModulePage | undefined {
         name: 'CourseDetailPage',
         args: {
           mode: 'homework',
-          courseId: row.id,
+          courseId: row.id ?? 0,
           courseName: '',
           videoPath: '',
           homeworkId: row.homeworkId,

@@ -24,6 +24,7 @@ import { barOpacity } from './art_club_rules';
 import './art_club.css';
 import { IconAddWhite, IconNextGray } from '../../../widget/common/control_icons';
 import { MoreIcon } from '../../../widget/art_task/art_task_icons';
+import { modulePage, type ModulePageArgs, type ModulePageName } from '../../../utils/module_page_table';
 
 function OptionsSheet() {
   const close = useCloseModal();
@@ -67,8 +68,8 @@ export function SingleClubDetailPage({ id, artType, courseType }: SingleClubDeta
   const creator = !!club?.createUserId && club.createUserId === RequestBodyUtils.getUserIds();
   const refresh = () => Promise.all([header.refresh(), activities.refresh()]);
 
-  const open = async (name: string, args: Record<string, unknown>) => {
-    const page = await buildModulePage({ name, args });
+  const open = async <N extends ModulePageName>(name: N, ...args: ModulePageArgs<N>) => {
+    const page = await buildModulePage(modulePage(name, ...args));
     return page ? NavigatorUtil.pushPage(route, page) : undefined;
   };
   const failed = (e: unknown) => T.show(loadFailure(e).message);
@@ -112,7 +113,7 @@ export function SingleClubDetailPage({ id, artType, courseType }: SingleClubDeta
   );
   const openActivity = (a: ArtClubDetailActivityListValue) =>
     // Interest groups' activities are club activities too.
-    open('ClubActivityNoReleasePage', { artType: ArtType.artClub, id: a.id ?? '', flag: false }).then(() =>
+    open('ClubActivityNoReleasePage', { artType: ArtType.artClub, id: a.id ?? '' }).then(() =>
       activities.refresh(),
     );
 

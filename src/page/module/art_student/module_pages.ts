@@ -1,35 +1,22 @@
-import { createElement } from 'react';
-import type { ModulePageTable } from '../../home/module_registry';
-import type { ActivityDetailsListPageProps } from './activity_details_list_page';
-import type { ArtActivityDetailsListPageProps } from './art_activity_details_list_page';
-import type { ArtActivityStudentPageProps } from './art_activity_student_page';
-import type { ArtStudyDetailsPageProps } from './art_study_details_page';
-import type { JoinAssociationActivityPageProps } from './join_association_activity_page';
+import { page, type ModulePageTable, type PagesOf } from '../../../utils/module_page_table';
 
 /** The students' art activity, practice and appreciation pages. */
-export const MODULE_PAGES: ModulePageTable = {
-  ArtActivityStudentPage: () =>
-    import('./art_activity_student_page').then(
-      (m) => (args) =>
-        createElement(m.ArtActivityStudentPage, args as unknown as ArtActivityStudentPageProps),
-    ),
-  ArtActivityDetailsListPage: () =>
-    import('./art_activity_details_list_page').then(
-      (m) => (args) =>
-        createElement(m.ArtActivityDetailsListPage, args as unknown as ArtActivityDetailsListPageProps),
-    ),
-  ActivityDetailsListPage: () =>
-    import('./activity_details_list_page').then(
-      (m) => (args) =>
-        createElement(m.ActivityDetailsListPage, args as unknown as ActivityDetailsListPageProps),
-    ),
-  ArtStudyDetailsPage: () =>
-    import('./art_study_details_page').then(
-      (m) => (args) => createElement(m.ArtStudyDetailsPage, args as unknown as ArtStudyDetailsPageProps),
-    ),
-  JoinAssociationActivityPage: () =>
-    import('./join_association_activity_page').then(
-      (m) => (args) =>
-        createElement(m.JoinAssociationActivityPage, args as unknown as JoinAssociationActivityPageProps),
-    ),
-};
+export const MODULE_PAGES = {
+  ArtActivityStudentPage: page(() =>
+    import('./art_activity_student_page').then((m) => m.ArtActivityStudentPage),
+  ),
+  ArtActivityDetailsListPage: page(() =>
+    import('./art_activity_details_list_page').then((m) => m.ArtActivityDetailsListPage),
+  ),
+  ActivityDetailsListPage: page(() =>
+    import('./activity_details_list_page').then((m) => m.ActivityDetailsListPage),
+  ),
+  ArtStudyDetailsPage: page(() => import('./art_study_details_page').then((m) => m.ArtStudyDetailsPage)),
+  JoinAssociationActivityPage: page(() =>
+    import('./join_association_activity_page').then((m) => m.JoinAssociationActivityPage),
+  ),
+} satisfies ModulePageTable;
+
+declare module '../../../utils/module_page_table' {
+  interface ModulePages extends PagesOf<typeof MODULE_PAGES> {}
+}

@@ -1,15 +1,10 @@
-import { createElement } from 'react';
-import type { ModulePageTable } from '../../home/module_registry';
-import type { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
+import { page, type ModulePageTable, type PagesOf } from '../../../utils/module_page_table';
 
 /** The newer classroom attendance pages that other areas open by name. */
-export const MODULE_PAGES: ModulePageTable = {
-  AttendanceHomePage: () =>
-    import('./attendance_home_page').then(
-      (m) => (args) =>
-        createElement(
-          m.AttendanceHomePage,
-          args as { module: number; courseIndex: number; target: ClubTargetCodeEntity },
-        ),
-    ),
-};
+export const MODULE_PAGES = {
+  AttendanceHomePage: page(() => import('./attendance_home_page').then((m) => m.AttendanceHomePage)),
+} satisfies ModulePageTable;
+
+declare module '../../../utils/module_page_table' {
+  interface ModulePages extends PagesOf<typeof MODULE_PAGES> {}
+}

@@ -34,6 +34,7 @@ import './club_activity.css';
 import { MoreIcon } from '../../../widget/art_task/art_task_icons';
 import { settledLoad, usePageReady } from '../../../widget/status/page_ready';
 import { afterPaint } from '../../../utils/idle';
+import { modulePage, type ModulePageArgs, type ModulePageName } from '../../../utils/module_page_table';
 
 export interface ClubActivityDetailPageProps {
   artType: ArtType;
@@ -270,8 +271,8 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
     onRefresh();
   };
 
-  const open = async (name: string, args: Record<string, unknown>) => {
-    const page = await buildModulePage({ name, args });
+  const open = async <N extends ModulePageName>(name: N, ...args: ModulePageArgs<N>) => {
+    const page = await buildModulePage(modulePage(name, ...args));
     return page ? NavigatorUtil.NavigatorPush<unknown>(route, page) : undefined;
   };
   const close = (value?: unknown) => route.navigator.remove(route.route, value);

@@ -28,6 +28,7 @@ import {
   type ClubModule,
 } from '../club_group/club_module';
 import './club_activity.css';
+import { modulePage, type ModulePageArgs, type ModulePageName } from '../../../utils/module_page_table';
 
 export interface StudentClubHomePageProps {
   associationType?: AssociationType | null;
@@ -203,8 +204,8 @@ export function StudentClubHomePage(props: StudentClubHomePageProps) {
   // An activity opens its detail page: its code is fetched ahead once the activities are drawn.
   useWarmModulePages(['ClubActivityDetailPage'], waiting.loaded && attended.loaded);
 
-  const open = async (name: string, args: Record<string, unknown>) => {
-    const page = await buildModulePage({ name, args });
+  const open = async <N extends ModulePageName>(name: N, ...args: ModulePageArgs<N>) => {
+    const page = await buildModulePage(modulePage(name, ...args));
     return page ? NavigatorUtil.NavigatorPush(route, page) : undefined;
   };
 

@@ -32,6 +32,7 @@ import { figure } from './club_module';
 import './club.css';
 import { IconNextGray } from '../../../widget/common/control_icons';
 import { MoreIcon } from '../../../widget/art_task/art_task_icons';
+import { modulePage, type ModulePageArgs, type ModulePageName } from '../../../utils/module_page_table';
 
 export interface ClubDetailPageProps {
   id: string;
@@ -105,8 +106,8 @@ export function ClubDetailPage({
   const status = club ? club.applicationStatus() : 0;
   const refresh = () => Promise.all([header.refresh(), activities.refresh()]);
 
-  const open = async (name: string, args: Record<string, unknown>) => {
-    const page = await buildModulePage({ name, args });
+  const open = async <N extends ModulePageName>(name: N, ...args: ModulePageArgs<N>) => {
+    const page = await buildModulePage(modulePage(name, ...args));
     return page ? NavigatorUtil.pushPage(route, page) : undefined;
   };
   /** Runs one change at a time: a second tap while it runs does nothing. */

@@ -17,6 +17,7 @@ import { clubModuleOf, semesterId, type ClubModule } from './club_module';
 import { ClubGroupTabView } from './subview/club_group_home_view';
 import { buildModulePage } from '../../home/module_registry';
 import './club.css';
+import { modulePage, type ModulePageArgs, type ModulePageName } from '../../../utils/module_page_table';
 
 export interface ClubGroupHomePageProps {
   associationType: AssociationType;
@@ -106,8 +107,8 @@ export function ClubGroupHomePage({ associationType, courseType, title, target }
   const controller = useTabController(list.length);
   const index = useTabIndex(controller);
 
-  const open = async (name: string, args: Record<string, unknown>) => {
-    const page = await buildModulePage({ name, args });
+  const open = async <N extends ModulePageName>(name: N, ...args: ModulePageArgs<N>) => {
+    const page = await buildModulePage(modulePage(name, ...args));
     return page ? NavigatorUtil.pushPage(route, page) : undefined;
   };
   const gotoMyClubPage = () =>

@@ -14,6 +14,7 @@ import { clubModuleOf, moduleLabel } from './club_module';
 import { MyItemsHeader } from './subview/club_search_field';
 import { MyClubView } from './subview/my_club_view';
 import './club.css';
+import { modulePage, type ModulePageArgs, type ModulePageName } from '../../../utils/module_page_table';
 
 export interface MyClubPageProps {
   grades: GradeInfoEntity[];
@@ -42,8 +43,8 @@ export function MyClubPage({
   const [visited] = useState(() => new Set<number>());
   visited.add(index);
 
-  const open = async (name: string, args: Record<string, unknown>) => {
-    const page = await buildModulePage({ name, args });
+  const open = async <N extends ModulePageName>(name: N, ...args: ModulePageArgs<N>) => {
+    const page = await buildModulePage(modulePage(name, ...args));
     return page ? NavigatorUtil.pushPage(route, page) : undefined;
   };
   const gotoAddPage = () =>

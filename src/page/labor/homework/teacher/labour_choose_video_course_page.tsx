@@ -242,7 +242,7 @@ export function LabourChooseVideoCoursePage({
   const detail = async (course: TaskVideoCouresModelListCourse) => {
     const page = await buildModulePage({
       name: 'CourseDetailPage',
-      args: { mode: 'course', courseId: course.id, courseName: '', videoPath: '' },
+      args: { mode: 'course', courseId: course.id ?? 0, courseName: '', videoPath: '' },
     });
     if (page) void NavigatorUtil.pushPage(route, page);
   };

@@ -15,6 +15,7 @@ import { useRoute } from '../../../../widget/navigator/route_context';
 import { RefreshIndicter } from '../../../../widget/refresh/common_refresh_list_widget';
 import { buildModulePage } from '../../../home/module_registry';
 import '../../labour.css';
+import { modulePage, type ModulePageArgs, type ModulePageName } from '../../../../utils/module_page_table';
 
 /** A white row with a bold title and, at the right, an orange value with an arrow. */
 export function TaskDetailPageActionItem({
@@ -92,8 +93,8 @@ export function LabourDetailsPage({ row }: { row: LabourHomeWorkModelEntity }) {
     }
   };
 
-  const open = async (name: string, args: Record<string, unknown>) => {
-    const page = await buildModulePage({ name, args });
+  const open = async <N extends ModulePageName>(name: N, ...args: ModulePageArgs<N>) => {
+    const page = await buildModulePage(modulePage(name, ...args));
     if (page) void NavigatorUtil.pushPage(route, page);
   };
 
@@ -167,7 +168,7 @@ export function LabourDetailsPage({ row }: { row: LabourHomeWorkModelEntity }) {
             onTap={() =>
               void open('CourseDetailPage', {
                 mode: 'homework',
-                courseId: row.courseId,
+                courseId: row.courseId ?? 0,
                 courseName: '',
                 videoPath: '',
                 homeworkId: row.id,
@@ -180,7 +181,7 @@ export function LabourDetailsPage({ row }: { row: LabourHomeWorkModelEntity }) {
               value={`${row.num ?? 0}/${row.total ?? 0}`}
               onTap={() =>
                 void open('TaskCompletionStatusPage', {
-                  examId: row.id,
+                  examId: row.id ?? 0,
                   appModuleType: AppModuleType.labour,
                   classNames: [],
                 })
