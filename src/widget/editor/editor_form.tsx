@@ -1,8 +1,5 @@
 import dayjs from 'dayjs';
-import { Children, Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
-import { loadFailure } from '../../net/load_failure';
-import { T } from '../../utils/toast_util';
-import { UploadError } from '../../net/upload_util';
+import { Children, Fragment, useEffect, useState, type ReactNode } from 'react';
 import { MyBaseAppBar } from '../app_bar/my_app_bar';
 import { MyBottomNavigationBar } from '../button/buttons';
 import { CommonItemSelectNextWidget } from '../common/common_item_select_next_widget';
@@ -221,37 +218,4 @@ export function useDigitsOnly(controller: TextEditingController): void {
       }),
     [controller],
   );
-}
-
-/**
- * One submission at a time: from the tap to the end of `work` the button is inert (`busy`) and
- * another tap does nothing; a failure shows its text and keeps the form. `live` is false once
- * the page has closed. With `dismissOnLeave`, closing the page mid-way takes its overlay down.
- */
-export function useSubmission({ dismissOnLeave = false }: { dismissOnLeave?: boolean } = {}) {
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      // A page closed by its own save has finished by the next task; one left mid-way has not.
-      if (dismissOnLeave) setTimeout(() => running.current && T.dismiss(), 0);
-    };
-  }, [dismissOnLeave]);
-  const run = async (work: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } catch (e) {
-      T.show(e instanceof UploadError ? e.message : loadFailure(e).message);
-    } finally {
-      running.current = false;
-      if (live.current) setBusy(false);
-    }
-  };
-  return { busy, run, live };
 }

@@ -20,7 +20,7 @@ import {
   storedChoice,
   storeLabourMedia,
   useGradeClassChoice,
-  useSubmission,
+  useLabourSubmission,
   type GradeClassChoice,
 } from './labour_editor_kit';
 import { LabourLogoRow, useLogoChoice } from './labour_logo_row';
@@ -90,7 +90,7 @@ export function LaborTeacherAddGroupPage({
     editing ? storedChoice(group.gradeId, group.gradeName, group.className) : storedChoice(),
   );
   const logo = useLogoChoice();
-  const submission = useSubmission();
+  const submission = useLabourSubmission();
 
   const submit = () =>
     submission.run(async () => {

@@ -16,7 +16,7 @@ import {
   storedChoice,
   storeLabourMedia,
   useGradeClassChoice,
-  useSubmission,
+  useLabourSubmission,
   type GradeClassChoice,
   type MediaKeys,
 } from './labour_editor_kit';
@@ -77,7 +77,7 @@ export function LaborTeacherAddPracticePage() {
   const [media, setMedia] = useState<GalleryAsset[]>([]);
   const { choice, chooseGrade, chooseClasses } = useGradeClassChoice(grades, () => storedChoice());
   const logo = useLogoChoice();
-  const submission = useSubmission();
+  const submission = useLabourSubmission();
 
   const submit = () =>
     submission.run(async () => {

@@ -11,8 +11,8 @@ import type { GalleryAsset } from '../../../platform/gallery';
 import { T } from '../../../utils/toast_util';
 import { UpLoad, UploadError } from '../../../net/upload_util';
 import { CommonPicker } from '../../../widget/common/common_picker';
-import { useSubmission as useEditorSubmission } from '../../../widget/editor/editor_form';
 import { pickRows } from '../homework/teacher/labour_add_task_page';
+import { useAction } from '../../../widget/status/use_action';
 
 /** The first year the deadline wheel offers. */
 export const EDITOR_FIRST_YEAR = 2021;
@@ -146,8 +146,8 @@ export async function storeLabourMedia(assets: readonly GalleryAsset[]): Promise
  * One submission at a time: from the tap to the save's reply the button is inert and the
  * "上传中,请稍等..." overlay stays when `uploading`; a failure shows its text and keeps the form.
  */
-export function useSubmission() {
-  const submission = useEditorSubmission();
+export function useLabourSubmission() {
+  const submission = useAction();
   const showUploading = () => T.showLoading({ msg: '上传中,请稍等...', tapMis: false });
   return { ...submission, showUploading };
 }

@@ -18,7 +18,7 @@ import {
   storedChoice,
   storeLabourMedia,
   useGradeClassChoice,
-  useSubmission,
+  useLabourSubmission,
   type GradeClassChoice,
 } from '../group_editor/labour_editor_kit';
 import { useLabourGrades } from '../homework/teacher/labour_add_task_page';
@@ -87,7 +87,7 @@ export function AddTopicDiscussionPage() {
   const [introduction] = useState(() => new TextEditingController());
   const [pictures, setPictures] = useState<GalleryAsset[]>([]);
   const { choice, chooseGrade, chooseClasses } = useGradeClassChoice(grades, () => storedChoice());
-  const submission = useSubmission();
+  const submission = useLabourSubmission();
   const form = (): TopicForm => ({
     name: name.text,
     introduction: introduction.text,

@@ -29,13 +29,13 @@ import {
   infoRows,
   recruitRows,
   useDigitsOnly,
-  useSubmission,
 } from '../../../widget/editor/editor_form';
 import { ossAddress } from '../../../utils/oss_address';
 import { pickLogoAsset } from '../../../widget/editor/editor_pickers';
 import { editorTexts, newClubBody, newClubRefusal, savedText } from './art_club_rules';
 import './art_club.css';
 import { IconCamera } from '../../../widget/common/control_icons';
+import { useAction } from '../../../widget/status/use_action';
 
 export interface AddNewClubPageProps {
   artType: ArtType;
@@ -90,7 +90,7 @@ export function AddNewClubPage({ artType, record, courseType: recordCourse }: Ad
   const classRows = useRef<CommonGradeClassEntity[]>([]);
   const classSeq = useRef(0);
   const storeLogo = useStoredOnce();
-  const { busy, run, live } = useSubmission();
+  const { busy, run, live } = useAction();
   useDigitsOnly(count);
 
   const loadClasses = async (gradeId: string) => {

@@ -11,7 +11,7 @@ import { ResourceUploadWidget } from '../../../widget/art_club/resource_upload_w
 import { CommonPicker } from '../../../widget/common/common_picker';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
 import { useRoute } from '../../../widget/navigator/route_context';
-import { ActivityInfoCard, EditorCard, EditorPage, useSubmission } from '../../../widget/editor/editor_form';
+import { ActivityInfoCard, EditorCard, EditorPage } from '../../../widget/editor/editor_form';
 import {
   clubActivityBody,
   groupActivityRefusal,
@@ -22,6 +22,7 @@ import {
   type MediaKeys,
 } from './group_activity_form';
 import './art_club_activity.css';
+import { useAction } from '../../../widget/status/use_action';
 
 /** The most files an activity carries, stored ones included. */
 export const MAX_ACTIVITY_MEDIA = 9;
@@ -70,7 +71,7 @@ export function AddNewClubActivityPage({
   }));
   const [, setKeptVersion] = useState(0);
   const [media, setMedia] = useState<GalleryAsset[]>([]);
-  const { busy, run } = useSubmission({ dismissOnLeave: true });
+  const { busy, run } = useAction({ dismissOnLeave: true });
 
   const keptCount = kept.picUrls.length + kept.audioUrls.length + kept.videoUrls.length;
   const ownerId = editing ? (record.groupId ?? id ?? groupId) : (id ?? groupId);

@@ -6,15 +6,10 @@ import { UpLoad } from '../../../net/upload_util';
 import { ResourceUploadWidget } from '../../../widget/art_club/resource_upload_widget';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
 import { useRoute } from '../../../widget/navigator/route_context';
-import {
-  ActivityInfoCard,
-  EditorCard,
-  EditorPage,
-  useEditorDate,
-  useSubmission,
-} from '../../../widget/editor/editor_form';
+import { ActivityInfoCard, EditorCard, EditorPage, useEditorDate } from '../../../widget/editor/editor_form';
 import { pickEditorDate } from '../../../widget/editor/editor_pickers';
 import './club_activity.css';
+import { useAction } from '../../../widget/status/use_action';
 
 export interface AddClubActivityPageProps {
   /** The club the activity belongs to. */
@@ -78,7 +73,7 @@ export function AddClubActivityPage({ id, onDone }: AddClubActivityPageProps) {
   const [place] = useState(() => new TextEditingController());
   const date = useEditorDate(0);
   const [assets, setAssets] = useState<GalleryAsset[]>([]);
-  const { busy, run, live } = useSubmission({ dismissOnLeave: true });
+  const { busy, run, live } = useAction({ dismissOnLeave: true });
 
   const submit = () =>
     run(async () => {

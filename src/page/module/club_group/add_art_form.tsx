@@ -20,13 +20,7 @@ import {
 import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
 import { useRoute } from '../../../widget/navigator/route_context';
-import {
-  EditorCard,
-  EditorPage,
-  infoRows,
-  useEditorDate,
-  useSubmission,
-} from '../../../widget/editor/editor_form';
+import { EditorCard, EditorPage, infoRows, useEditorDate } from '../../../widget/editor/editor_form';
 import {
   activityBody,
   activityPrefill,
@@ -50,6 +44,7 @@ import { pickEditorDate, useLogoPick } from '../../../widget/editor/editor_picke
 import { ClubLogoRow } from './subview/club_logo_row';
 import { useRecruitChoice } from './subview/use_recruit_sheet';
 import { MutiCheckBox } from './subview/muti_check_box';
+import { useAction } from '../../../widget/status/use_action';
 
 /** The upload module type of an asset by its kind (1 picture, 2 video, 3 audio): 0 picture, 1 audio, 2 video. */
 const MODULE_OF: Partial<Record<number, 0 | 1 | 2>> = { 1: 0, 2: 2, 3: 1 };
@@ -102,7 +97,7 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
   /** Keys of the files the store already holds, by asset. */
   const stored = useRef(new Map<GalleryAsset, string>());
   const grid = useRef<ResourceUploadWidgetState>(null);
-  const { busy, run: runSubmission, live } = useSubmission();
+  const { busy, run: runSubmission, live } = useAction();
   const kindRef = useRef(kind);
   kindRef.current = kind;
   /** Counts changes of the picks, so a late duration reading never overwrites a newer one. */

@@ -21,7 +21,6 @@ import {
   infoRows,
   useDigitsOnly,
   useEditorDate,
-  useSubmission,
 } from '../../../widget/editor/editor_form';
 import { AddArtForm } from './add_art_form';
 import { CLUB_EVENT_DELAY_MS } from './club_detail_page';
@@ -30,6 +29,7 @@ import { pickEditorDate, useLogoPick } from '../../../widget/editor/editor_picke
 import { ClubLogoRow } from './subview/club_logo_row';
 import { useRecruitChoice } from './subview/use_recruit_sheet';
 import './club.css';
+import { useAction } from '../../../widget/status/use_action';
 
 export interface ClubForm {
   module: string;
@@ -142,7 +142,7 @@ function AddClubForm({
   );
   /** The key of the picked logo once the store holds it, so a retry does not send it again. */
   const storeLogo = useStoredOnce();
-  const { busy, run } = useSubmission();
+  const { busy, run } = useAction();
   useDigitsOnly(count);
   useEffect(() => () => T.dismiss(), []);
 

@@ -1,0 +1,85 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoadFailure } from '../../net/load_failure';
+import { FailureText } from '../../net/failure_text';
+import { T } from '../../utils/toast_util';
+import { useAction } from './use_action';
+
+describe('useAction', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    T.dismiss();
+  });
+
+  it('runs one action at a time, busy meanwhile, and resolves with its result', async () => {
+    const { result } = renderHook(() => useAction());
+    let finish!: (v: number) => void;
+    const work = vi.fn(() => new Promise<number>((r) => (finish = r)));
+    let first!: Promise<number | undefined>;
+    act(() => {
+      first = result.current.run(work);
+    });
+    expect(result.current.busy).toBe(true);
+    // A second tap while the first runs does nothing.
+    expect(await act(() => result.current.run(work))).toBeUndefined();
+    expect(work).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      finish(7);
+      expect(await first).toBe(7);
+    });
+    expect(result.current.busy).toBe(false);
+  });
+
+  it.each<[string, () => Promise<unknown>, string | undefined, string[]]>([
+    ['a success with its text', async () => 1, '删除成功~', ['删除成功~']],
+    ['a success without text', async () => 1, undefined, []],
+    [
+      'a refusal: the server words, no success text',
+      () => Promise.reject(new LoadFailure('名额已满', 'refused')),
+      '成功',
+      ['名额已满'],
+    ],
+    [
+      'a fault of the page',
+      () => Promise.reject(new TypeError('x is undefined')),
+      '成功',
+      [FailureText.parse],
+    ],
+  ])('%s', async (_case, work, success, shown) => {
+    const show = vi.spyOn(T, 'show');
+    const { result } = renderHook(() => useAction());
+    await act(() => result.current.run(work, { success }));
+    expect(show.mock.calls.map((c) => c[0])).toEqual(shown);
+    expect(result.current.busy).toBe(false);
+    // After a failure the next tap runs again.
+    const again = vi.fn(async () => 2);
+    expect(await act(() => result.current.run(again))).toBe(2);
+  });
+
+  it('a page left mid-way loses its overlay; one closed by its own action keeps the last toast', async () => {
+    vi.useFakeTimers();
+    try {
+      const left = renderHook(() => useAction({ dismissOnLeave: true }));
+      act(() => {
+        void left.result.current.run(() => new Promise(() => {}));
+      });
+      T.showLoading({ msg: '上传中,请稍等...' });
+      left.unmount();
+      await act(async () => vi.advanceTimersByTimeAsync(0));
+      expect(T.isShowing).toBe(false);
+
+      const saved = renderHook(() => useAction({ dismissOnLeave: true }));
+      await act(() =>
+        saved.result.current.run(async () => {
+          T.show('新增成功~');
+          // The action closes its own page before the runner has finished.
+          saved.unmount();
+        }),
+      );
+      await act(async () => vi.advanceTimersByTimeAsync(0));
+      expect(T.isShowing).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
