@@ -83,8 +83,11 @@ describe('an upload whose policy is refused', () => {
     });
     const toast = vi.spyOn(T, 'show');
     net.reply({ body: { code: 1, message: '不支持上传该类型的文件' } });
-    expect(await UpLoad.put(6, () => {}, { name: 'a.exe', blob: new Blob(['x']) })).toBeUndefined();
-    expect(toast).toHaveBeenCalledWith('不支持上传该类型的文件');
+    // The refusal is reported with its text, for the page to show; the upload shows nothing.
+    await expect(UpLoad.put(6, () => {}, { name: 'a.exe', blob: new Blob(['x']) })).rejects.toThrow(
+      '不支持上传该类型的文件',
+    );
+    expect(toast).not.toHaveBeenCalled();
     expect(posted).not.toHaveBeenCalled();
     setFormPoster(undefined);
     toast.mockRestore();

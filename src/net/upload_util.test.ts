@@ -125,13 +125,14 @@ describe('UpLoad.put', () => {
       '请求超时~',
       1,
     ],
-  ])('when %s: shows the text and gives no key', async (_label, arrange, text, postCount) => {
+  ])('when %s: rejects with the text to show and gives no key', async (_label, arrange, text, postCount) => {
     arrange();
     const onKey = vi.fn();
-    expect(await UpLoad.put(0, onKey, file('a.jpg'))).toBeUndefined();
+    await expect(UpLoad.put(0, onKey, file('a.jpg'))).rejects.toThrow(new UploadError(text));
     expect(onKey).not.toHaveBeenCalled();
     expect(posts).toHaveLength(postCount);
-    expect(toast).toHaveBeenCalledWith(text);
+    // The page shows it; the upload itself shows nothing.
+    expect(toast).not.toHaveBeenCalled();
     // The caller can try again.
     answer = async () => ({ status: 200, reason: 'OK', body: '' });
     expect(await UpLoad.put(0, onKey, file('a.jpg'))).toMatch(/^art\/\d\.jpg$/);
@@ -144,12 +145,6 @@ describe('upload failures in words', () => {
     answer = async () => ({ status: 500, reason: '', body: '' });
     const failed = await UpLoad.commonUpdateFiles([file('a.jpg')], 6).catch((e: unknown) => e);
     expect(loadFailure(failed).message).toBe('服务器异常~');
-  });
-
-  it('a quiet upload leaves the words to its caller', async () => {
-    answer = async () => ({ status: 500, reason: '', body: '' });
-    expect(await UpLoad.put(0, () => {}, file('a.jpg'), { quiet: true })).toBeUndefined();
-    expect(toast).not.toHaveBeenCalled();
   });
 });
 
@@ -196,12 +191,11 @@ describe('UpLoad.newPut', () => {
     ]);
   });
 
-  it('yields nothing on 204 and on a failed post', async () => {
+  it('rejects on 204 and on a failed post', async () => {
     answer = async () => ({ status: 204, reason: '', body: '' });
-    expect(await UpLoad.newPut(1, file('r.wav'))).toBeUndefined();
+    await expect(UpLoad.newPut(1, file('r.wav'))).rejects.toThrow('上传失败~');
     answer = async () => ({ status: 502, reason: 'Bad Gateway', body: '' });
-    expect(await UpLoad.newPut(1, file('r.wav'))).toBeUndefined();
-    expect(toast).toHaveBeenLastCalledWith('[502]Bad Gateway');
+    await expect(UpLoad.newPut(1, file('r.wav'))).rejects.toThrow('[502]Bad Gateway');
   });
 
   it('names module types by media kind and world', () => {

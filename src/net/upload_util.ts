@@ -6,7 +6,6 @@ import { isNative } from '../platform/platform';
 import { checkedAddress } from '../utils/download_utils';
 import { Log } from '../utils/log_util';
 import { getFileSuffix, type MediaKind } from '../utils/string_util';
-import { T } from '../utils/toast_util';
 import {
   formPoster,
   setFormPoster,
@@ -152,16 +151,17 @@ async function uploadOne(
   }
 }
 
-function keyOrToast(outcome: Outcome): string | undefined {
+function keyOrFailure(outcome: Outcome): string {
   if ('key' in outcome) return outcome.key;
-  T.show(outcome.error);
-  return undefined;
+  throw new UploadError(outcome.error);
 }
 
 /**
  * Uploads to the object store. Every entry point yields an object key only after the store
  * answered the form post with 200 (so a record never refers to a file that is not stored);
- * a failure is shown as a toast and yields no key, and the caller may simply try again.
+ * a failure rejects with an UploadError carrying the text to show (nothing is shown here: the
+ * page shows it, through `useAction` or `keyOrSaid` of `widget/status/upload_feedback.ts`), and
+ * the caller may simply try again.
  */
 export const UpLoad = {
   /** The extension of the path's last segment, in lower case ("" when there is none). */
@@ -172,19 +172,10 @@ export const UpLoad = {
     return kind + (labour ? 6 : 0);
   },
 
-  /**
-   * Uploads one file; `onKey` gets the key once the file is stored. Resolves with the key, or
-   * undefined. `quiet`: a failure is not shown (the caller says it in its own words).
-   */
-  async put(
-    moduleType: number,
-    onKey: (key: string) => void,
-    file: UploadSource,
-    { quiet = false }: { quiet?: boolean } = {},
-  ): Promise<string | undefined> {
-    const outcome = await uploadOne(moduleType, file, false);
-    const key = quiet ? ('key' in outcome ? outcome.key : undefined) : keyOrToast(outcome);
-    if (key !== undefined) onKey(key);
+  /** Uploads one file; `onKey` gets the key once the file is stored. Resolves with the key. */
+  async put(moduleType: number, onKey: (key: string) => void, file: UploadSource): Promise<string> {
+    const key = keyOrFailure(await uploadOne(moduleType, file, false));
+    onKey(key);
     return key;
   },
 
@@ -212,14 +203,8 @@ export const UpLoad = {
     moduleType: number,
     file: UploadSource,
     { onSendProgress }: { onSendProgress?: TransferProgress } = {},
-  ): Promise<string | undefined> {
-    return keyOrToast(await uploadOne(moduleType, file, true, onSendProgress));
-  },
-
-  /** A send-progress function for `newPut` that shows "正在上传,请稍后~ n/count" with the share sent. */
-  progressOverlay(number: number, count: number): TransferProgress {
-    return (sent, total) =>
-      T.showProgress(`正在上传,请稍后~ ${number}/${count}`, total > 0 ? sent / total : 0);
+  ): Promise<string> {
+    return keyOrFailure(await uploadOne(moduleType, file, true, onSendProgress));
   },
 
   /** For tests: where policies come from (undefined restores the API server's policy request). */

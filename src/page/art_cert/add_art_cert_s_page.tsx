@@ -22,6 +22,7 @@ import { useRoute } from '../../widget/navigator/route_context';
 import { Scaffold } from '../../widget/scaffold';
 import { certLevelsOf, levelOfContest, type CertLevel } from './art_cert_levels';
 import './art_cert.css';
+import { keyOrSaid } from '../../widget/status/upload_feedback';
 
 export interface AddArtCertSPageProps {
   courseType: CourseType;
@@ -124,7 +125,7 @@ export function AddArtCertSPage({ courseType, target }: AddArtCertSPageProps) {
     if (!chosen.level) return T.show('请选择证书等级');
     T.showLoading({ msg: '上传中,请稍等...', tapMis: false });
     // The certificate is recorded only once its picture is stored; a failed upload shows its text.
-    const key = await UpLoad.put(0, () => undefined, picture.file);
+    const key = await keyOrSaid(UpLoad.put(0, () => undefined, picture.file));
     if (key === undefined) return;
     const body = {
       levelCode: chosen.level.code,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ArtType } from '../../common/art_type';
 import { galleryAsset } from '../../platform/gallery';
-import { UpLoad } from '../../net/upload_util';
+import { UpLoad, UploadError } from '../../net/upload_util';
 import { joinBody, joinTexts, uploadAssetsByKind } from './student_join_activity_page';
 
 afterEach(() => vi.restoreAllMocks());
@@ -31,9 +31,10 @@ describe('hand-in uploads', () => {
   });
 
   it('yields nothing when one file is not stored, or is of a kind that is not uploaded', async () => {
-    vi.spyOn(UpLoad, 'put').mockImplementation(async (_m, _k, file) =>
-      typeof file !== 'string' && file.name === 'b.jpg' ? undefined : 'key',
-    );
+    vi.spyOn(UpLoad, 'put').mockImplementation(async (_m, _k, file) => {
+      if (typeof file !== 'string' && file.name === 'b.jpg') throw new UploadError('上传失败~');
+      return 'key';
+    });
     expect(
       await uploadAssetsByKind([asset('a.jpg', 'image/jpeg'), asset('b.jpg', 'image/jpeg')]),
     ).toBeUndefined();

@@ -52,8 +52,8 @@ export async function uploadAssetsByKind(assets: readonly GalleryAsset[]): Promi
       if (moduleType === undefined) return undefined;
       try {
         // The hand-in says "上传出错,请重试" itself: no toast of the upload before it.
-        const key = await UpLoad.put(moduleType, () => undefined, asset.file, { quiet: true });
-        return key === undefined ? undefined : { kind: asset.kind, key };
+        const key = await UpLoad.put(moduleType, () => undefined, asset.file);
+        return { kind: asset.kind, key };
       } catch (e) {
         Log.d(TAG, 'upload failed', String(e));
         return undefined;

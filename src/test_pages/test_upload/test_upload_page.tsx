@@ -7,6 +7,7 @@ import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { StringUtils } from '../../utils/string_util';
 import { T } from '../../utils/toast_util';
 import { UpLoad } from '../../net/upload_util';
+import { keyOrSaid, uploadProgress } from '../../widget/status/upload_feedback';
 
 /** Signs the demo teacher in with the stand-in, as the sign-in page would leave the preferences. */
 async function signInDemoTeacher(): Promise<void> {
@@ -59,7 +60,7 @@ export default function TestUploadPage() {
   const putPicture = async () => {
     const [file] = await gallery().pick({ kind: 'image' });
     if (!file) return report('cancelled');
-    kept(await UpLoad.put(0, (key) => report(`onKey ${key}`), file));
+    kept(await keyOrSaid(UpLoad.put(0, (key) => report(`onKey ${key}`), file)));
   };
 
   const putWithProgress = async () => {
@@ -67,13 +68,15 @@ export default function TestUploadPage() {
     for (const [i, file] of files.entries()) {
       progressCount.current = 0;
       const moduleType = UpLoad.moduleTypeOf(StringUtils.getUrlType(file.name));
-      const show = UpLoad.progressOverlay(i + 1, files.length);
-      const key = await UpLoad.newPut(moduleType, file, {
-        onSendProgress: (sent, total) => {
-          progressCount.current += 1;
-          show(sent, total);
-        },
-      });
+      const show = uploadProgress(i + 1, files.length);
+      const key = await keyOrSaid(
+        UpLoad.newPut(moduleType, file, {
+          onSendProgress: (sent, total) => {
+            progressCount.current += 1;
+            show(sent, total);
+          },
+        }),
+      );
       report(`progress ${progressCount.current}`);
       kept(key);
       if (!key) return;

@@ -36,6 +36,7 @@ import { editorTexts, newClubBody, newClubRefusal, savedText } from './art_club_
 import './art_club.css';
 import { IconCamera } from '../../../widget/common/control_icons';
 import { useAction } from '../../../widget/status/use_action';
+import { keyOrSaid } from '../../../widget/status/upload_feedback';
 
 export interface AddNewClubPageProps {
   artType: ArtType;
@@ -204,7 +205,9 @@ export function AddNewClubPage({ artType, record, courseType: recordCourse }: Ad
       if (refusal) return T.show(refusal);
       let key = record?.logo ?? '';
       if (logo) {
-        const stored = await storeLogo(logo.asset, () => UpLoad.put(0, () => undefined, logo.asset.file));
+        const stored = await storeLogo(logo.asset, () =>
+          keyOrSaid(UpLoad.put(0, () => undefined, logo.asset.file)),
+        );
         // Not stored: the uploader has said why; nothing is saved.
         if (stored === undefined) return;
         key = stored;

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { GalleryAsset } from '../../../platform/gallery';
 import { UpLoad } from '../../../net/upload_util';
+import { keyOrSaid } from '../../../widget/status/upload_feedback';
 
 /** What the form holds when "确定" is tapped. */
 export interface GroupActivityForm {
@@ -53,7 +54,7 @@ export async function uploadMediaKeys(
     assets.map(async (asset) => {
       const moduleType = uploadModuleType(asset.kind, labour);
       if (moduleType === undefined) return undefined;
-      const key = await UpLoad.put(moduleType, () => undefined, asset.file).catch(() => undefined);
+      const key = await keyOrSaid(UpLoad.put(moduleType, () => undefined, asset.file));
       return key === undefined ? undefined : { kind: asset.kind, key };
     }),
   );

@@ -9,7 +9,7 @@ import { SecureStore } from '../../../platform/secure_store';
 import { fakePreferences, fakeSecure } from '../../../test/fake_stores';
 import { recordingTransport } from '../../../test/recording_transport';
 import { SpUtil } from '../../../utils/sp_util';
-import { UpLoad } from '../../../net/upload_util';
+import { UpLoad, UploadError } from '../../../net/upload_util';
 import { mountNavigator } from '../../../widget/dialog/test_harness';
 import { JoinAssociationActivityPage, joinKindOf } from './join_association_activity_page';
 
@@ -139,7 +139,9 @@ describe('checks before anything is sent', () => {
     const put = vi
       .spyOn(UpLoad, 'put')
       .mockImplementationOnce(keyOf)
-      .mockImplementationOnce(async () => undefined)
+      .mockImplementationOnce(async () => {
+        throw new UploadError('上传失败~');
+      })
       .mockImplementation(keyOf);
     net.reply({ body: { code: 0 } });
     const { closed } = await fillIn(ArtTypeStudent.artActivity, [

@@ -10,6 +10,7 @@ import { ActivityInfoCard, EditorCard, EditorPage, useEditorDate } from '../../.
 import { pickEditorDate } from '../../../widget/editor/editor_pickers';
 import './club_activity.css';
 import { useAction } from '../../../widget/status/use_action';
+import { keyOrSaid, uploadProgress } from '../../../widget/status/upload_feedback';
 
 export interface AddClubActivityPageProps {
   /** The club the activity belongs to. */
@@ -51,9 +52,9 @@ export async function storeOneByOne(
   for (const [i, asset] of assets.entries()) {
     const moduleType = MODULE_OF[asset.kind];
     if (moduleType === undefined) continue;
-    const progress = UpLoad.progressOverlay(i + 1, assets.length);
+    const progress = uploadProgress(i + 1, assets.length);
     progress(0, 1);
-    const key = await UpLoad.newPut(moduleType, asset.file, { onSendProgress: progress });
+    const key = await keyOrSaid(UpLoad.newPut(moduleType, asset.file, { onSendProgress: progress }));
     if (key === undefined) return undefined;
     keys[moduleType].push(key);
   }

@@ -15,7 +15,7 @@ import { callsOf, net, resetNet } from '../../../test/fake_teacher_request';
 import type { GalleryAsset } from '../../../platform/gallery';
 import { Application } from '../../../utils/application';
 import { T } from '../../../utils/toast_util';
-import { UpLoad } from '../../../net/upload_util';
+import { UpLoad, UploadError } from '../../../net/upload_util';
 import { NavigatorState } from '../../../utils/navigator_state';
 import { NavigatorView } from '../../../widget/navigator/navigator_view';
 import { clubActivityRefusal, storeOneByOne } from './add_club_activity_page';
@@ -280,7 +280,10 @@ describe('the new club activity form', () => {
 
   it('stops at the first file the store did not take', async () => {
     vi.spyOn(T, 'showProgress').mockImplementation(() => undefined);
-    const put = vi.spyOn(UpLoad, 'newPut').mockResolvedValueOnce('k1').mockResolvedValueOnce(undefined);
+    const put = vi
+      .spyOn(UpLoad, 'newPut')
+      .mockResolvedValueOnce('k1')
+      .mockRejectedValueOnce(new UploadError('上传失败~'));
     expect(await storeOneByOne([asset(1, 'a'), asset(1, 'b'), asset(1, 'c')])).toBeUndefined();
     expect(put).toHaveBeenCalledTimes(2);
   });

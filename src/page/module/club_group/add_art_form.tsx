@@ -11,7 +11,7 @@ import { TeacherRequest } from '../../../net/teacher_request';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { T } from '../../../utils/toast_util';
-import { UpLoad, UploadError } from '../../../net/upload_util';
+import { UpLoad } from '../../../net/upload_util';
 import { ResourceEditePVVTypeWidget } from '../../../widget/art_club/resource_edite_widget';
 import {
   ResourceUploadWidget,
@@ -45,6 +45,7 @@ import { ClubLogoRow } from './subview/club_logo_row';
 import { useRecruitChoice } from './subview/use_recruit_sheet';
 import { MutiCheckBox } from './subview/muti_check_box';
 import { useAction } from '../../../widget/status/use_action';
+import { keyOrSaid, uploadProgress } from '../../../widget/status/upload_feedback';
 
 /** The upload module type of an asset by its kind (1 picture, 2 video, 3 audio): 0 picture, 1 audio, 2 video. */
 const MODULE_OF: Partial<Record<number, 0 | 1 | 2>> = { 1: 0, 2: 2, 3: 1 };
@@ -169,9 +170,9 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
   const storeOne = async (asset: GalleryAsset, moduleType: number, n: number, count: number) => {
     const known = stored.current.get(asset);
     if (known) return known;
-    const key = await UpLoad.newPut(moduleType, asset.file, {
-      onSendProgress: UpLoad.progressOverlay(n, count),
-    });
+    const key = await keyOrSaid(
+      UpLoad.newPut(moduleType, asset.file, { onSendProgress: uploadProgress(n, count) }),
+    );
     if (key !== undefined) stored.current.set(asset, key);
     return key;
   };
@@ -180,7 +181,7 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
   const storeLogo = async (asset: GalleryAsset) => {
     const known = stored.current.get(asset);
     if (known) return known;
-    const key = await UpLoad.put(0, () => {}, asset.file);
+    const key = await keyOrSaid(UpLoad.put(0, () => {}, asset.file));
     if (key !== undefined) stored.current.set(asset, key);
     return key;
   };
@@ -216,7 +217,7 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
           : [];
         fresh.forEach((a, i) => stored.current.set(a, got[i]!));
       } catch (e) {
-        T.show(e instanceof UploadError ? e.message : loadFailure(e).message);
+        T.show(loadFailure(e).message);
         return null;
       }
       keys[moduleType] = batch.map((a) => stored.current.get(a)!);

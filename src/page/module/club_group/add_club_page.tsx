@@ -30,6 +30,7 @@ import { ClubLogoRow } from './subview/club_logo_row';
 import { useRecruitChoice } from './subview/use_recruit_sheet';
 import './club.css';
 import { useAction } from '../../../widget/status/use_action';
+import { keyOrSaid, uploadProgress } from '../../../widget/status/upload_feedback';
 
 export interface ClubForm {
   module: string;
@@ -165,7 +166,7 @@ function AddClubForm({
       let key = record?.logo ?? '';
       if (logo) {
         const stored = await storeLogo(logo.asset, () =>
-          UpLoad.newPut(0, logo.asset.file, { onSendProgress: UpLoad.progressOverlay(1, 1) }),
+          keyOrSaid(UpLoad.newPut(0, logo.asset.file, { onSendProgress: uploadProgress(1, 1) })),
         );
         // Not stored: the uploader has said why; nothing is saved.
         if (stored === undefined) return;

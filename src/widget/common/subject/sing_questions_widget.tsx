@@ -28,6 +28,7 @@ import { isAnswerMode, storedAnswer, useAnswerReport, type KindViewProps } from 
 import { questionMediaAddress } from './sub_widget/stem_media';
 import { SubjectItemCommonTitleWidget } from './sub_widget/subject_item_common_title_widget';
 import { IconTriangleUp } from '../control_icons';
+import { keyOrSaid } from '../../status/upload_feedback';
 
 const MAX_RECORDINGS = 3;
 /** A take must last more than this many whole seconds. */
@@ -145,7 +146,7 @@ export function SingQuestionsWidget(props: KindViewProps<TaskSongAnswerEntity>) 
 
   const upload = async (blob: Blob, name: string): Promise<string | null> => {
     T.showLoading({ msg: '正在存储录音文件....', tapMis: false });
-    const key = await UpLoad.newPut(1, { name, blob });
+    const key = await keyOrSaid(UpLoad.newPut(1, { name, blob }));
     await new Promise((r) => setTimeout(r, UPLOAD_SETTLE_MS));
     T.dismiss();
     return key ? `${Settings.ossPublicAddress}${key}` : null;
