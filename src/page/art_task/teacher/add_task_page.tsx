@@ -17,6 +17,7 @@ import { CommonPicker } from '../../../widget/common/common_picker';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
 import { showModalBottomSheet } from '../../../widget/dialog/modal';
 import { SelectGradeCommonDialog } from '../../../widget/dialog/select_grade_common_dialog';
+import { useAction } from '../../../widget/status/use_action';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { courseIndexOf } from './paper_common';
 import { SelectTaskListPage } from './select_task_list_page';
@@ -83,7 +84,7 @@ export function AddTaskPage({ courseType }: { courseType?: CourseType | null }) 
   const [classRows, setClassRows] = useState<CommonGradeClassEntity[]>([]);
   const [grade, setGrade] = useState<CommonGradeClassEntity | null>(null);
   const [classes, setClasses] = useState<CommonGradeClassEntity[]>([]);
-  const [busy, setBusy] = useState(false);
+  const { run } = useAction();
   const storedId = useRef<string | null>(null);
   const live = useRef(true);
 
@@ -184,17 +185,12 @@ export function AddTaskPage({ courseType }: { courseType?: CourseType | null }) 
     finish('发布成功!');
   };
 
-  const store = async (release: boolean) => {
-    if (busy) return;
-    const form = { paper, name: name.text, endTime, grade, classes };
-    const refusal = assignmentRefusal(form);
-    if (refusal) {
-      T.show(refusal);
-      return;
-    }
-    setBusy(true);
-    T.showLoading({ msg: release ? '发布中,请稍等...' : '保存中,请稍等...' });
-    try {
+  const store = (release: boolean) =>
+    run(async () => {
+      const form = { paper, name: name.text, endTime, grade, classes };
+      const refusal = assignmentRefusal(form);
+      if (refusal) return T.show(refusal);
+      T.showLoading({ msg: release ? '发布中,请稍等...' : '保存中,请稍等...' });
       if (storedId.current === null) {
         const reply = await acceptedReply(
           apiServiceTeacher.postSaveReleaseHomeWork,
@@ -204,11 +200,7 @@ export function AddTaskPage({ courseType }: { courseType?: CourseType | null }) 
       }
       if (release) await publish(storedId.current);
       else finish('保存成功!');
-    } catch (e) {
-      T.show(loadFailure(e).message);
-      if (live.current) setBusy(false);
-    }
-  };
+    });
 
   const classNames = classes.map((c) => `${c.commonName ?? ''},`).join('');
   return (

@@ -10,6 +10,7 @@ import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { ArrowRight, MoreIcon } from '../../../widget/art_task/art_task_icons';
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
 import { chooseDelete } from '../../../widget/art_task/delete_sheet';
+import { useAction } from '../../../widget/status/use_action';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { FailureView } from '../../../widget/status/status_views';
 import { buildModulePage } from '../../home/module_registry';
@@ -47,7 +48,7 @@ export function HomeWorkDetailPage({ paperId, subjectsNum, onDeleted }: HomeWork
   const route = useRoute();
   const [paper, setPaper] = useState<StudentHomeWorkListValue | null>(null);
   const [failure, setFailure] = useState<LoadFailure | null>(null);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useAction();
   const live = useRef(true);
 
   const load = useCallback(() => {
@@ -82,32 +83,25 @@ export function HomeWorkDetailPage({ paperId, subjectsNum, onDeleted }: HomeWork
   const published = paper === null || shown.paperStatus === 1;
   const groups = shown.categoryList ?? [];
 
-  const publish = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      await acceptedReply(apiServiceTeacher.postReleaseSubjectItem, paperId);
-      T.show('发布成功!');
-      load();
-    } catch (e) {
-      T.show(loadFailure(e).message);
-    } finally {
-      if (live.current) setBusy(false);
-    }
-  };
+  const publish = () =>
+    run(
+      async () => {
+        await acceptedReply(apiServiceTeacher.postReleaseSubjectItem, paperId);
+        load();
+      },
+      { success: '发布成功!' },
+    );
 
   const showOptions = async () => {
-    if (!(await chooseDelete()) || busy) return;
-    setBusy(true);
-    try {
-      await acceptedReply(apiServiceTeacher.getDeleteExamItem, paperId);
-      T.show('删除成功!');
-      NavigatorUtil.of(route).pop('success');
-      onDeleted?.();
-    } catch (e) {
-      T.show(loadFailure(e).message);
-      if (live.current) setBusy(false);
-    }
+    if (!(await chooseDelete())) return;
+    await run(
+      async () => {
+        await acceptedReply(apiServiceTeacher.getDeleteExamItem, paperId);
+        NavigatorUtil.of(route).pop('success');
+        onDeleted?.();
+      },
+      { success: '删除成功!' },
+    );
   };
 
   const openQuestions = async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type KeyboardEvent } from 'react';
+import { useCallback, useState, type KeyboardEvent } from 'react';
 import { AddLaborTopicDiscussionRefreshEvent } from '../../../event/add_labor_topic_discussion_refresh_event';
 import { LabourPageForms } from '../../../model/labour/labour_paging';
 import type {
@@ -7,7 +7,7 @@ import type {
 } from '../../../model/labour/topic_discussion/detail/topicDiscussion_detail_entity';
 import { apiServiceStudent } from '../../../net/apis_service_student';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, loadFailure } from '../../../net/load_failure';
+import { acceptedReply } from '../../../net/load_failure';
 import { useListenable } from '../../../provider/change_notifier';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
 import { T } from '../../../utils/toast_util';
@@ -16,6 +16,7 @@ import { AlertView } from '../../../widget/dialog/alert_view';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
 import { useGuardedTap } from '../../../widget/home/common_body_widget';
 import { useRoute } from '../../../widget/navigator/route_context';
+import { useAction } from '../../../widget/status/use_action';
 import {
   CommonRefreshListWidget,
   usePagedList,
@@ -91,7 +92,7 @@ export function TopicDiscussionDetailPage({ topicId, topicName }: { topicId: str
   const teacher = isLabourTeacher();
   const [topic, setTopic] = useState<TopicDiscussionDetailValueTopic | undefined>(undefined);
   const [input] = useState(() => new TextEditingController());
-  const sending = useRef(false);
+  const { run } = useAction();
 
   const fetchPage = useCallback(
     async (page: number) => {
@@ -109,35 +110,31 @@ export function TopicDiscussionDetailPage({ topicId, topicName }: { topicId: str
   );
   const list = usePagedList(fetchPage);
 
-  const publish = async (text: string) => {
-    if (sending.current) return;
-    if (text === '') return T.show('评论不能为空~');
-    sending.current = true;
-    try {
-      await acceptedReply(apiServiceStudent.postPublishTopic, { topic_id: topicId, message: text });
-      T.show('发表评论成功~');
-      input.text = '';
-      (document.activeElement as HTMLElement | null)?.blur?.();
-      list.listProps.onRefresh();
-      EventBusUtils.getInstance().fire(new AddLaborTopicDiscussionRefreshEvent());
-    } catch (e) {
-      T.show(loadFailure(e).message);
-    } finally {
-      sending.current = false;
-    }
-  };
+  const publish = (text: string) =>
+    text === ''
+      ? T.show('评论不能为空~')
+      : run(
+          async () => {
+            await acceptedReply(apiServiceStudent.postPublishTopic, { topic_id: topicId, message: text });
+            input.text = '';
+            (document.activeElement as HTMLElement | null)?.blur?.();
+            list.listProps.onRefresh();
+            EventBusUtils.getInstance().fire(new AddLaborTopicDiscussionRefreshEvent());
+          },
+          { success: '发表评论成功~' },
+        );
 
   // A topic carries its comments: deleting it asks first.
   const del = useGuardedTap(async () => {
     if ((await AlertView.showAlert('是否确认删除?', { armAfterMs: 300 })) !== true) return;
-    try {
-      await acceptedReply(apiServiceTeacher.postTopicDelete, { id: topicId });
-      T.show('删除话题成功~');
-      EventBusUtils.getInstance().fire(new AddLaborTopicDiscussionRefreshEvent());
-      route.navigator.remove(route.route);
-    } catch (e) {
-      T.show(loadFailure(e).message);
-    }
+    await run(
+      async () => {
+        await acceptedReply(apiServiceTeacher.postTopicDelete, { id: topicId });
+        EventBusUtils.getInstance().fire(new AddLaborTopicDiscussionRefreshEvent());
+        route.navigator.remove(route.route);
+      },
+      { success: '删除话题成功~' },
+    );
   });
 
   return (

@@ -17,6 +17,7 @@ import { MyBottomNavigationBar } from '../../../../widget/button/buttons';
 import { CommonItemSelectNextWidget } from '../../../../widget/common/common_item_select_next_widget';
 import { CommonPicker } from '../../../../widget/common/common_picker';
 import { useRoute } from '../../../../widget/navigator/route_context';
+import { useAction } from '../../../../widget/status/use_action';
 import { pickRows, useLabourGrades } from './labour_add_task_page';
 import {
   LabourChooseChoosePageType,
@@ -74,7 +75,7 @@ export function LabourClassMarkPage() {
   const [course, setCourse] = useState<TaskVideoCouresModelListCourse | null>(null);
   const [time, setTime] = useState('');
   const [scored, setScored] = useState(false);
-  const sending = useRef(false);
+  const { run } = useAction();
   const loads = useRef(0);
 
   const chooseGrade = async () => {
@@ -131,13 +132,11 @@ export function LabourClassMarkPage() {
       { dateType: 7, yearBegin: 2021, navigator: NavigatorUtil.of(route) },
     );
   };
-  const confirm = async () => {
-    if (sending.current) return;
-    const refusal = markRefusal({ grade: grade?.commonId, klass: klass?.commonId, students, course, time });
-    if (refusal) return T.show(refusal);
-    sending.current = true;
-    T.showLoading({ tapMis: false });
-    try {
+  const confirm = () =>
+    run(async () => {
+      const refusal = markRefusal({ grade: grade?.commonId, klass: klass?.commonId, students, course, time });
+      if (refusal) return T.show(refusal);
+      T.showLoading({ tapMis: false });
       const result = await labourRequest.saveCourseMark({
         grade_id: grade!.commonId,
         class_ids: klass!.commonId,
@@ -148,12 +147,7 @@ export function LabourClassMarkPage() {
       if (!result.success) throw resultFailure(result);
       T.dismiss();
       setScored(true);
-    } catch (e) {
-      T.show(loadFailure(e).message);
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   return (
     <div
