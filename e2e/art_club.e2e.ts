@@ -389,7 +389,7 @@ test.describe('club editor', () => {
       id: 'group-a1',
       courseType: 1,
       associationType: 1,
-      logo: 'demo/club/picture.jpg',
+      logo: 'demo/art/group-a1.webp',
       gradeId: 'grade-3',
     });
     expect(await standin.requests('bs/oss/getPolicy')).toEqual([]);

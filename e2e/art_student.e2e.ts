@@ -311,6 +311,8 @@ test.describe('art appreciation', () => {
     page,
     standin,
   }) => {
+    // The three spoken explanations run twenty seconds together.
+    test.setTimeout(60_000);
     await page.clock.install();
     await openTile(page, '艺术鉴赏');
     await top(page).getByRole('button', { name: '名画鉴赏' }).click();
@@ -322,9 +324,9 @@ test.describe('art appreciation', () => {
     await detail.getByRole('button', { name: '开始学习' }).click();
     await expect(detail.getByLabel('倒计时')).toHaveText('30s');
     await expect(bars.nth(0)).toHaveAttribute('data-state', 'playing');
-    await expect(bars.nth(1)).toHaveAttribute('data-state', 'playing', { timeout: 8000 });
-    await expect(bars.nth(2)).toHaveAttribute('data-state', 'playing', { timeout: 8000 });
-    await expect(bars.nth(2)).not.toHaveAttribute('data-state', 'playing', { timeout: 8000 });
+    await expect(bars.nth(1)).toHaveAttribute('data-state', 'playing', { timeout: 15_000 });
+    await expect(bars.nth(2)).toHaveAttribute('data-state', 'playing', { timeout: 15_000 });
+    await expect(bars.nth(2)).not.toHaveAttribute('data-state', 'playing', { timeout: 15_000 });
     await expect(bars.nth(0)).not.toHaveAttribute('data-state', 'playing');
 
     const listsBefore = (await standin.requests('process/learning/notAppreciatedList')).length;

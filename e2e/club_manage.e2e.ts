@@ -636,7 +636,7 @@ test('the creator edits an unpublished club: the form is filled and one update i
   expect(updates).toHaveLength(1);
   expect(updates[0]).toMatchObject({
     name: '民乐团',
-    logo: 'demo/club/picture.jpg',
+    logo: 'demo/art/club-2.webp',
     totalCount: '20',
     id: 'club-2',
   });

@@ -200,6 +200,18 @@ test.describe('home tab', () => {
         (await standin.requests('process/eduTarget/queryByTargetCodeAndSemesterId')).map(path),
       )
       .toEqual(['process/eduTarget/queryByTargetCodeAndSemesterId?targetCode=T9&semesterId=semester-2026-1']);
+    // "艺术社团" looks its configured target up and opens the club home.
+    await menu.getByRole('button', { name: '艺术社团' }).click();
+    await expect(page.locator('.nav-route')).toHaveCount(routesBefore + 1);
+    await expect(page.locator('.nav-route').last().getByRole('heading', { name: '艺术社团' })).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('.nav-route')).toHaveCount(routesBefore);
+    // A target the school has not configured is said so, and nothing opens.
+    await standin.script({
+      method: 'GET',
+      path: '/process/eduTarget/queryByTargetCodeAndSemesterId',
+      reply: { code: 1, message: '未配置指标' },
+    });
     await menu.getByRole('button', { name: '艺术社团' }).click();
     await expect(toast(page)).toHaveText('未配置指标');
     await page.waitForTimeout(300);
@@ -264,6 +276,17 @@ test.describe('home tab', () => {
       .toEqual([
         'process/eduTarget/queryByTargetCodeAndSemesterId?targetCode=T-ATT&semesterId=semester-2026-1',
       ]);
+    // "艺术社团" opens the club home of its configured target, unless the target is not configured.
+    await evaluation.getByRole('button', { name: '艺术社团' }).click();
+    await expect(page.locator('.nav-route')).toHaveCount(routes + 1);
+    await expect(page.locator('.nav-route').last().getByRole('heading', { name: '艺术社团' })).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('.nav-route')).toHaveCount(routes);
+    await standin.script({
+      method: 'GET',
+      path: '/process/eduTarget/queryByTargetCodeAndSemesterId',
+      reply: { code: 1, message: '未配置指标' },
+    });
     await evaluation.getByRole('button', { name: '艺术社团' }).click();
     await expect(toast(page)).toHaveText('未配置指标');
     await page.screenshot({ path: 'e2e-artifacts/evaluation-art.png' });

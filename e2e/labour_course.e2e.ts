@@ -14,6 +14,11 @@ test.beforeEach(async ({ page }) => {
   await recordToasts(page);
 });
 
+/** Instructions carrying script payloads, which the app must render harmless. */
+const HOSTILE_INSTRUCTION = `<p>动手做一做：种下一颗小番茄。</p><script>window.__hostile = 1</script>
+<img src="x" onerror="window.__hostile = 2"><a href="javascript:window.__hostile = 3">点我</a>
+<p><a href="https://example.org/tomato">种植小知识</a></p>`;
+
 /** Signs in and opens a tile of the labour menu; returns once its page is on top. */
 async function openLabour(page: Page, user: 't001' | 's001', tile: string) {
   await signInAs(page, user);
@@ -70,8 +75,32 @@ test.describe('labour courses', () => {
 
   test('a video course does not play by itself; its instructions render harmlessly', async ({
     page,
+    standin,
     consoleErrors,
   }) => {
+    // The service sends instructions carrying script payloads.
+    await standin.script({
+      method: 'POST',
+      path: '/labour/labour/course/detail',
+      reply: {
+        code: 0,
+        value: {
+          item: {
+            id: 603,
+            name: '种植小番茄',
+            cover: 'demo/labour/course_603.png',
+            video: 'demo/labour/course_603.mp4',
+            type: 1,
+            duration: '00:10',
+            grade_name: '一年级',
+            unit_name: '第一单元',
+            lesson_name: '第3课',
+            operation_instruction: HOSTILE_INSTRUCTION,
+          },
+          has_homework: 0,
+        },
+      },
+    });
     await openLabour(page, 't001', '劳动课程');
     await top(page).locator('.lb-tile', { hasText: '种植小番茄' }).click();
     const detail = top(page);

@@ -22,6 +22,5 @@ clip() { # picture seconds hz output
 }
 clip activity1.png 8 392 activity1.mp4
 clip practice1.png 8 440 practice1.mp4
-clip course_601.png 10 523 course1.mp4
 ffmpeg -y -loglevel error -f lavfi -i "sine=frequency=440:sample_rate=22050:duration=3" -ac 1 \
   -c:a libmp3lame -b:a 32k "$labour/practice1.mp3"

@@ -211,7 +211,7 @@ describe('art activities: changing one', () => {
     expect(activity()).toMatchObject({
       place: '花园',
       courseType: 1,
-      logoUrls: ['demo/club/picture.jpg'],
+      logoUrls: ['demo/art/oa-demo-1.webp'],
       videoUrls: ['demo/club/clip.webm'],
       classList: [{ classId: 'grade-1-class-1', className: '1班' }],
     });

@@ -60,7 +60,7 @@ describe('submission lists', () => {
     expect(first.list).toHaveLength(50);
     expect(first.list[0]).toMatchObject({
       studentName: expect.any(String),
-      picUrls: ['demo/club/picture.jpg'],
+      picUrls: ['demo/art/act-wc-1-sub-1.webp'],
     });
     const second = (await call(s, 'POST', '/process/associationActivity/studentList', list('act-wc-1', 1)))
       .value;
@@ -190,7 +190,7 @@ describe('a new club activity', () => {
     expect((await call(s, 'POST', url, body())).message).toBe('当前用户不是教师');
     // A student reads the club header too, for its logo.
     expect((await call(s, 'GET', '/process/association/item?id=group-art-1')).value.logo).toBe(
-      'demo/club/picture.jpg',
+      'demo/art/group-art-1.webp',
     );
   });
 });

@@ -17,7 +17,8 @@ describe('club activities of the earlier pages', () => {
   it('answers an activity with its media and its hand-ins with "stauts" and joined media', async () => {
     const t = await standin.signIn('t001');
     const item = await call(t, 'GET', '/bs/associationActivity/item?id=act-2');
-    expect(item.value).toMatchObject({ name: '合唱社团展演', picUrls: ['demo/club/picture.jpg'] });
+    // The activity shows the picture of its featured card on the home.
+    expect(item.value).toMatchObject({ name: '合唱社团展演', picUrls: ['demo/activity/act-2.webp'] });
     const list = await call(t, 'POST', '/bs/associationActivity/studentList', {
       filters: { activityId: 'act-2', moduleType: null, courseType: null },
     });
@@ -26,7 +27,7 @@ describe('club activities of the earlier pages', () => {
     expect(rows.find((r: any) => r.id === 'sub-1')).toMatchObject({ stauts: 2, score: 1.555 });
     expect(rows.find((r: any) => r.id === 'sub-act2-4')).toMatchObject({
       stauts: 1,
-      picUrls: 'demo/club/picture.jpg,demo/club/picture.jpg',
+      picUrls: 'demo/art/sub-act2-4-a.webp,demo/art/sub-act2-4-b.webp',
       videoUrls: '',
     });
     expect((await call(t, 'GET', '/bs/associationActivity/item?id=nope')).message).toBe('活动不存在');

@@ -6,6 +6,7 @@ import type { StandinState } from '../lib/state';
 import { demoPicture } from '../seed/demo_pictures';
 import { ACTIVITY_PICTURES, homeSeed } from '../seed/home_seed';
 import { labourHomeRows } from '../seed/labour_group_seed';
+import { clubArea } from './club';
 import { labourGroupArea } from './labour_group';
 import { learningArea } from './learning';
 import { labourHotTopic } from './labour_topic';
@@ -141,15 +142,22 @@ const routes: RouteModule = ({ api, state }) => {
     const q = (req.query as Record<string, unknown>).semesterId;
     const body = expectBody<{ semesterId: string }>(bodyOf(req), { semesterId: 'string' });
     if (!q || q !== body.semesterId) return fail('参数 semesterId 应在地址和请求体中一致');
-    // An art study item counts as attended once the student has completed its appreciation.
+    // Whether the student took part comes from the stores every activity page serves: an art
+    // study item once its appreciation is completed, the others once something was handed in.
     const done = new Set(
       learningArea(state)
         .appreciations.filter((a) => a.studentId === user.userId)
         .map((a) => a.learningId),
     );
-    const rows = area(state).studentActivities.map((row) =>
-      row.activityType === 3 ? { ...row, attended: done.has(String(row.id)) } : row,
+    const handedIn = new Set(
+      clubArea(state)
+        .submissions.filter((s) => s.studentId === user.userId)
+        .map((s) => s.activityId),
     );
+    const rows = area(state).studentActivities.map((row) => ({
+      ...row,
+      attended: (row.activityType === 3 ? done : handedIn).has(String(row.id)),
+    }));
     return ok(withPictures(state, rows));
   });
 

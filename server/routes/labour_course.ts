@@ -6,6 +6,7 @@ import type { StandinState } from '../lib/state';
 import type { SeedUser } from '../seed/seed';
 import { labourCourseSeed, type StudentLabourHomework } from '../seed/labour_course_seed';
 import { originOf, storedKeys } from './oss';
+import { schoolTime } from '../lib/school_time';
 
 /**
  * Labour courses, the student's labour homework and the labour skills: the catalogue by grade
@@ -16,10 +17,7 @@ const area = (state: StandinState) => state.area('labourCourse', () => labourCou
 
 const teacher = (user: SeedUser) => user.roleType === 1;
 
-/** "yyyy-MM-dd HH:mm:ss" of the moment in Beijing time, as the labour service writes times. */
-function beijing(ms: number): string {
-  return new Date(ms + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
-}
+const beijing = (ms: number) => schoolTime(ms);
 
 function ownRows(state: StandinState, user: SeedUser): StudentLabourHomework[] {
   return area(state).studentHomework.filter((h) => h.student_id === user.userId);

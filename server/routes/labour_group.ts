@@ -2,6 +2,7 @@ import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded } from '../lib/context';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
+import { schoolMillis } from '../lib/school_time';
 import type { StandinState } from '../lib/state';
 import type { SeedUser } from '../seed/seed';
 import {
@@ -39,7 +40,7 @@ function idOf(value: unknown): number {
 }
 
 /** A stand-in time text ("yyyy-MM-dd HH:mm:ss", local) in ms. */
-const millisOf = (text: string) => new Date(text.replace(' ', 'T')).getTime();
+const millisOf = schoolMillis;
 
 /** Why `user` may not publish or delete `group`: only its creator, a teacher, may. */
 function ownerRefusal(group: LabourGroup, user: SeedUser) {

@@ -6,6 +6,7 @@ import { BodyError } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import { ossSecret } from '../lib/oss_secret';
+import { schoolTime } from '../lib/school_time';
 
 /**
  * The stand-in object store: upload policies issued by the API side, the post-object form
@@ -101,7 +102,7 @@ export function originOf(req: FastifyRequest): string {
 
 /** A new policy for one object key. */
 export function issuePolicy(origin: string, suffix: string, moduleType: number, now = Date.now()) {
-  const dir = `${MODULE_DIRS[moduleType]}/${new Date(now).toISOString().slice(0, 10).replace(/-/g, '/')}/`;
+  const dir = `${MODULE_DIRS[moduleType]}/${schoolTime(now, 'day').replace(/-/g, '/')}/`;
   const fileName = `${dir}${randomUUID().replace(/-/g, '')}${suffix ? `.${suffix}` : ''}`;
   const expireAt = Math.floor(now / 1000) + POLICY_TTL_S;
   const policy = b64json({

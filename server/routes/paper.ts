@@ -15,6 +15,7 @@ import {
   type PaperQuestion,
   type AssignedHomework,
 } from '../seed/paper_seed';
+import { schoolTime } from '../lib/school_time';
 
 /**
  * The students of a homework's classes with their results: the first ones finished (scores 92
@@ -817,9 +818,7 @@ const routes: RouteModule = ({ api, state }) => {
         course_id: Number(body.course_id),
         course_name: courseNames[Number(body.course_id)] ?? '劳动课程',
         created_user_id: user.userId,
-        published_time: publish
-          ? new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ')
-          : '',
+        published_time: publish ? schoolTime(Date.now(), 'minute') : '',
         deadline: body.deadline,
         semester_id: 'semester-2026-1',
         homework_type: 1,
@@ -882,7 +881,7 @@ const routes: RouteModule = ({ api, state }) => {
       if (!h) return fail('作业不存在');
       if (h.type !== 'unpublished') return fail('作业已发布');
       h.type = 'published';
-      h.published_time = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ');
+      h.published_time = schoolTime(Date.now(), 'minute');
       return ok(undefined, '发布成功');
     }),
   );

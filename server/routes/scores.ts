@@ -21,6 +21,7 @@ import {
 } from '../seed/scores_seed';
 import { ensureDemoMedia } from './club';
 import { ossArea } from './oss';
+import { schoolTime } from '../lib/school_time';
 
 /**
  * The teacher's score lists (art skill test, exam scores of the other skill tests and of
@@ -436,7 +437,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get('/process/semester/listAllSemesterInfo', async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
-    const year = String(new Date().getFullYear());
+    const year = schoolTime(Date.now(), 'day').slice(0, 4);
     return ok({ [year]: RESULT_SEMESTERS.map((m) => ({ ...m, status: 1, deleted: '0' })) });
   });
 
@@ -561,7 +562,9 @@ const routes: RouteModule = ({ api, state }) => {
       studentName: user?.name ?? '',
       studentCode: user?.studentCode ?? '',
       totalPoint: sum(itemsOf(studentId, course, SCORE_SEMESTER)),
-      ...(course === 'labour' ? {} : { gradeScore: 85, equalOrder: '优秀', secScore: 88, activityScore: 5 }),
+      ...(course === 'labour'
+        ? { gradeScore: 90, equalOrder: '优秀', secScore: 92 }
+        : { gradeScore: 85, equalOrder: '优秀', secScore: 88, activityScore: 5 }),
       averageScore: Math.round((sum(all) / RESULT_SEMESTERS.length) * 100) / 100,
       scoreDetail: RESULT_SEMESTERS.map((m) => ({
         semester_id: m.id,

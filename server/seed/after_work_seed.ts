@@ -3,6 +3,8 @@
  * page and a bit of them in the first grade, in every status, some by another teacher) with the
  * students' hand-ins, scored and not yet scored. Created afresh at start and at every reset.
  */
+import { schoolTime } from '../lib/school_time';
+import { workPhoto } from './art_media';
 
 /** The current semester of the demo (the common seed's). */
 export const AFTER_WORK_SEMESTER = 'semester-2026-1';
@@ -51,15 +53,10 @@ export interface AfterWorkStore {
 }
 
 const DAY = 86_400_000;
-const PICTURE = 'demo/club/picture.jpg';
 const TONE = 'demo/music/song1.wav';
 
-/** A local date-time text of a moment ("yyyy-MM-dd HH:mm"). */
-export function minuteText(ms: number): string {
-  const d = new Date(ms);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`;
-}
+/** A date-time text of a moment on the school's clock ("yyyy-MM-dd HH:mm"). */
+export const minuteText = (ms: number): string => schoolTime(ms, 'minute');
 
 export function afterWorkSeed(now: number = Date.now()): AfterWorkStore {
   const tasks: AfterWorkTask[] = [];
@@ -101,7 +98,7 @@ export function afterWorkSeed(now: number = Date.now()): AfterWorkStore {
     endTime: minuteText(now - DAY),
     classHour: '第四节',
   });
-  task('9104', { status: 1, gradeId: 'grade-1', classes: class1, endTime: minuteText(now - 2 * DAY) });
+  task('9104', { status: 2, gradeId: 'grade-1', classes: class1, endTime: minuteText(now - 2 * DAY) });
   task('9105', { status: 3, gradeId: 'grade-1', classes: class1 });
   task('9106', {
     status: 1,
@@ -135,13 +132,16 @@ export function afterWorkSeed(now: number = Date.now()): AfterWorkStore {
   });
 
   const handIns: AfterWorkHandIn[] = [];
+  // Each hand-in's own photos of its drawing, named after the hand-in.
+  const photo = (k = 0) =>
+    workPhoto(`hw-${handIns.length + 1}${k ? `-${k}` : ''}`, '校园里的春天 水彩', handIns.length * 3 + k);
   const handIn = (afterWorkId: string, studentId: string, h: Partial<AfterWorkHandIn> = {}) =>
     handIns.push({
       id: `hw-${handIns.length + 1}`,
       afterWorkId,
       studentId,
       desc: '我画了校园里的春天。',
-      urls: [PICTURE, TONE],
+      urls: [photo(), TONE],
       score: null,
       remark: null,
       submitTime: now - (handIns.length + 1) * 3_600_000,
@@ -149,9 +149,15 @@ export function afterWorkSeed(now: number = Date.now()): AfterWorkStore {
       ...h,
     });
   handIn('9101', 'student-2', { score: 8.456, remark: '色彩搭配很棒', updateUserId: 'teacher-1' });
-  handIn('9101', 'student-3', { urls: [PICTURE, PICTURE, TONE] });
-  handIn('9101', 'student-4', { urls: [PICTURE] });
-  handIn('9103', 'student-1', { score: 5, remark: '构图完整', updateUserId: 'teacher-1' });
+  handIn('9101', 'student-3', { urls: [photo(), photo(1), TONE] });
+  handIn('9101', 'student-4', { urls: [photo()] });
+  // Handed in the day before the task ended.
+  handIn('9103', 'student-1', {
+    score: 5,
+    remark: '构图完整',
+    updateUserId: 'teacher-1',
+    submitTime: now - 2 * DAY,
+  });
   handIn('9106', 'student-1');
   handIn('9106', 'student-5');
   return { tasks, handIns, nextId: 9300 };

@@ -4,23 +4,26 @@
  * appreciation of three recordings; act-4 "校园艺术节", a practice), classmates' hand-ins to
  * "秋日写生", and enough appreciation items for s001 to page through (25 to do, 3 done).
  */
-import type { ClubSubmission, OtherActivity } from './club_seed';
+import { artLogo, workPhoto } from './art_media';
+import { featuredPicture, type ClubSubmission, type OtherActivity } from './club_seed';
 import type { Appreciation, LearningItem } from './learning_seed';
 
 const T0 = 1767225600000; // 2026-01-01 08:00 in China
 export const ART_SEMESTER = 'semester-2026-1';
 export const DEMO_STUDENT = 'student-1';
-const PICTURE = 'demo/club/picture.jpg';
 const CLASSES = [
   { classId: 'grade-1-class-1', className: '1班' },
   { classId: 'grade-1-class-2', className: '2班' },
 ];
 
-/** The recordings of "名画鉴赏": short tones (name → seconds and pitch), made at start. */
-export const APPRECIATION_TONES: Record<string, { seconds: number; hz: number }> = {
-  'demo/appreciation/part1.wav': { seconds: 1, hz: 392 },
-  'demo/appreciation/part2.wav': { seconds: 1, hz: 440 },
-  'demo/appreciation/part3.wav': { seconds: 1, hz: 494 },
+/**
+ * The recordings of "名画鉴赏": three spoken explanations (key → what is said and how long it
+ * runs, in whole seconds), MP3 files in server/fixtures/talks/ made by scripts/make_demo_clips.ts.
+ */
+export const APPRECIATION_TALKS: Record<string, { text: string; seconds: number }> = {
+  'demo/appreciation/part1.mp3': { text: '第一段：印象派画家走到户外，画出阳光的变化。', seconds: 8 },
+  'demo/appreciation/part2.mp3': { text: '第二段：莫奈的睡莲，水面好像在轻轻流动。', seconds: 6 },
+  'demo/appreciation/part3.mp3': { text: '第三段：仔细看一看，说说你的感受。', seconds: 5 },
 };
 
 /** How many pupils an activity counts, where it is not the whole of its classes. */
@@ -44,8 +47,8 @@ function otherActivity(
     courseType: 1,
     semesterId: ART_SEMESTER,
     createUserId: 'teacher-1',
-    logoUrls: [PICTURE],
-    picUrls: [PICTURE],
+    logoUrls: [featuredPicture(id)],
+    picUrls: [workPhoto(`${id}-picture`, name, 0)],
     audioUrls: [],
     videoUrls: [],
     classList: CLASSES.map((c) => ({ ...c })),
@@ -71,7 +74,7 @@ function submission(
     activityId,
     studentId,
     desc: '我画了一幅作品。',
-    picUrls: [PICTURE],
+    picUrls: [workPhoto(id, activityId === 'act-1' ? '春季写生' : '秋日写生', minutes)],
     audioUrls: [],
     videoUrls: [],
     createTime: T0 + 86400000 + minutes * 60000,
@@ -103,6 +106,7 @@ function learningItem(
   day: number,
   extra: Partial<LearningItem> = {},
 ): LearningItem {
+  const logo = extra.logoUrls ?? artLogo(id, name, APPRECIATION_MOTIFS[day % APPRECIATION_MOTIFS.length]);
   return {
     id,
     name,
@@ -115,26 +119,30 @@ function learningItem(
     createUserName: '周老师',
     status: 1,
     createTime: T0 + day * 3600000,
-    logoUrls: PICTURE,
+    logoUrls: logo,
     classList: CLASSES.map((c) => ({ ...c })),
     content: [
       {
         id: `${id}-c1`,
         desc: `${name}：欣赏作品，说说你的感受。`,
-        picUrls: [PICTURE],
+        picUrls: [logo],
         videoUrls: [],
         audioUrls: [],
         type: 1,
-        mediaJson: JSON.stringify([{ url: PICTURE, duration: null }]),
+        mediaJson: JSON.stringify([{ url: logo, duration: null }]),
       },
     ],
     ...extra,
   };
 }
 
+/** What the further appreciation items show, in turn. */
+const APPRECIATION_MOTIFS = ['lilies', 'stars', 'mountains', 'apsara', 'frame', 'papercut', 'vase'] as const;
+
 /** "名画鉴赏": half a minute, three recordings one after another. */
 export const MASTERPIECE: LearningItem = learningItem('act-3', '名画鉴赏', 200, {
   duration: 0.5,
+  logoUrls: featuredPicture('act-3'),
   content: [
     {
       id: 'act-3-c1',
@@ -143,7 +151,9 @@ export const MASTERPIECE: LearningItem = learningItem('act-3', '名画鉴赏', 2
       videoUrls: [],
       audioUrls: [],
       type: 2,
-      mediaJson: JSON.stringify(Object.keys(APPRECIATION_TONES).map((url) => ({ url, duration: 1 }))),
+      mediaJson: JSON.stringify(
+        Object.entries(APPRECIATION_TALKS).map(([url, t]) => ({ url, duration: t.seconds })),
+      ),
     },
   ],
 });

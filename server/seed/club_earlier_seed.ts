@@ -1,3 +1,4 @@
+import { artLogo } from './art_media';
 import type { Association } from './club_records';
 
 /**
@@ -54,7 +55,7 @@ function club(
     totalCount: 20,
     endTime: T0 + 150 * DAY,
     desc: `${name}欢迎三年级的同学报名。`,
-    logo: 'demo/club/picture.jpg',
+    logo: artLogo(id, name),
     createTime: T0 + DAY,
     classList: GRADE_3_CLASSES.map((c) => ({ ...c })),
     ...extra,

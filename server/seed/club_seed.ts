@@ -3,6 +3,7 @@ import { earlierClubSeed } from './club_earlier_seed';
 import type { Association } from './club_records';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { artLogo, workPhoto } from './art_media';
 
 /**
  * Clubs' activities, the students' submissions to them, and the likes and comments on those
@@ -109,6 +110,9 @@ export function demoMediaBytes(file: string): Buffer {
 
 const T0 = 1767225600000; // 2026-01-01 08:00 in China
 
+/** The picture of a featured activity of the home ("act-1" … "act-4"), which its pages show too. */
+export const featuredPicture = (id: string) => `demo/activity/${id}.webp`;
+
 export function clubSeed(): ClubStore {
   const submissions: ClubSubmission[] = [
     {
@@ -116,7 +120,7 @@ export function clubSeed(): ClubStore {
       activityId: 'act-2',
       studentId: 'student-2',
       desc: '我们排练了三首合唱曲目。',
-      picUrls: ['demo/club/picture.jpg'],
+      picUrls: [workPhoto('sub-1', '合唱社团展演', 1)],
       audioUrls: ['demo/club/tone.ogg'],
       videoUrls: ['demo/club/clip.webm'],
       createTime: T0 + 3600000,
@@ -129,7 +133,7 @@ export function clubSeed(): ClubStore {
       activityId: 'act-2',
       studentId: 'student-3',
       desc: '我负责钢琴伴奏。',
-      picUrls: ['demo/club/picture.jpg'],
+      picUrls: [workPhoto('sub-2', '钢琴伴奏', 2)],
       audioUrls: [],
       videoUrls: [],
       createTime: T0 + 7200000,
@@ -153,7 +157,7 @@ export function clubSeed(): ClubStore {
         place: '学校礼堂',
         activityTime: T0 + 86400000,
         desc: '社团期末展演，每个声部一首曲目。',
-        picUrls: ['demo/club/picture.jpg'],
+        picUrls: [featuredPicture('act-2')],
         videoUrls: ['demo/club/clip.webm'],
       },
       {
@@ -218,7 +222,7 @@ function association(
     totalCount: 20,
     endTime: T0 + 180 * 86400000,
     desc: `${name}欢迎热爱音乐的同学加入。`,
-    logo: 'demo/club/picture.jpg',
+    logo: artLogo(id, name),
     createTime: T0,
     classList: GRADE_1_CLASSES,
     ...extra,
@@ -269,7 +273,13 @@ function choirShowSubmissions(): ClubSubmission[] {
     activityId: 'act-2',
     studentId: `student-${n}`,
     desc: n === 4 ? '我唱了高声部。' : '我负责报幕。',
-    picUrls: n === 4 ? ['demo/club/picture.jpg', 'demo/club/picture.jpg'] : [],
+    picUrls:
+      n === 4
+        ? [
+            workPhoto(`sub-act2-${n}-a`, '合唱社团展演', n),
+            workPhoto(`sub-act2-${n}-b`, '合唱社团展演', n + 5),
+          ]
+        : [],
     audioUrls: [],
     videoUrls: [],
     createTime: T0 + n * 3600000,
@@ -304,7 +314,7 @@ function artGroupActivitySeed(): ClubActivity[] {
       place: '美术教室',
       activityTime: T0 + 10 * day + 5400000,
       desc: '到校园里找一处春色，用水彩画下来。',
-      picUrls: ['demo/club/picture.jpg'],
+      picUrls: [artLogo('act-wc-1', '春日水彩')],
       audioUrls: ['demo/club/tone.ogg'],
       videoUrls: ['demo/club/clip.webm'],
     },
@@ -316,7 +326,7 @@ function artGroupActivitySeed(): ClubActivity[] {
       place: '陶艺工作室',
       activityTime: T0 + 12 * day,
       desc: '第一次上手拉坯。',
-      picUrls: ['demo/club/picture.jpg'],
+      picUrls: [artLogo('act-wc-2', '陶艺体验课')],
       audioUrls: [],
       videoUrls: [],
     },
@@ -354,8 +364,8 @@ function artActivitySeed(): OtherActivity[] {
     courseType: 1,
     semesterId: SEMESTER,
     createUserId: 'teacher-1',
-    logoUrls: ['demo/club/picture.jpg'],
-    picUrls: ['demo/club/picture.jpg'],
+    logoUrls: [artLogo(id, name)],
+    picUrls: [workPhoto(`${id}-picture`, name, 0)],
     audioUrls: [],
     videoUrls: [],
     classList: GRADE_1_CLASSES,
@@ -365,6 +375,7 @@ function artActivitySeed(): OtherActivity[] {
   });
   return [
     one('act-1', 0, '春季写生', 1, {
+      logoUrls: [featuredPicture('act-1')],
       desc: '到公园写生，描绘春天。',
       place: '人民公园',
       activityTime: T0 + 7 * 86400000,
@@ -374,6 +385,13 @@ function artActivitySeed(): OtherActivity[] {
     one('practice-still', 1, '静物素描', 0, { desc: '用铅笔画一组静物。', place: '美术教室' }),
   ];
 }
+
+/** What the hand-ins to an activity show. */
+const ACTIVITY_SUBJECTS: Record<string, string> = {
+  'act-wc-1': '春日水彩',
+  'act-wc-3': '剪纸展评',
+  'act-1': '春季写生',
+};
 
 const WATERCOLOUR_NOTES = ['画了教学楼前的樱花。', '操场边的柳树发芽了。', '我画了花坛里的郁金香。'];
 
@@ -389,7 +407,7 @@ function artSubmissionSeed(): ClubSubmission[] {
       activityId,
       studentId: `student-${studentNo}`,
       desc,
-      picUrls: ['demo/club/picture.jpg'],
+      picUrls: [workPhoto(`${activityId}-sub-${n}`, ACTIVITY_SUBJECTS[activityId] ?? desc, n)],
       audioUrls: n % 3 === 0 ? ['demo/club/tone.ogg'] : [],
       videoUrls: n % 4 === 0 ? ['demo/club/clip.webm'] : [],
       createTime: T0 + 10 * 86400000 + n * 600000,
@@ -434,8 +452,8 @@ function otherActivitySeed(): OtherActivity[] {
     courseType: 1,
     semesterId: 'semester-2026-1',
     createUserId: 'teacher-1',
-    logoUrls: ['demo/club/picture.jpg'],
-    picUrls: ['demo/club/picture.jpg'],
+    logoUrls: [artLogo(id, name)],
+    picUrls: [workPhoto(`${id}-picture`, name, day)],
     audioUrls: [],
     videoUrls: [],
     classList: [
@@ -459,11 +477,22 @@ function unpublishedArtSeed(): OtherActivity[] {
       ...act1,
       id: 'oa-clay',
       name: '泥塑展',
+      logoUrls: [artLogo('oa-clay', '泥塑展')],
+      picUrls: [workPhoto('oa-clay-picture', '泥塑展', 0)],
       desc: '用黏土捏出你喜欢的小动物。',
       place: '美术教室',
       status: 0,
     },
-    { ...act1, id: 'oa-calligraphy', name: '书法展', desc: '写一幅楷书作品。', place: '书法教室', status: 0 },
+    {
+      ...act1,
+      id: 'oa-calligraphy',
+      name: '书法展',
+      logoUrls: [artLogo('oa-calligraphy', '书法展')],
+      picUrls: [workPhoto('oa-calligraphy-picture', '书法展', 0)],
+      desc: '写一幅楷书作品。',
+      place: '书法教室',
+      status: 0,
+    },
   ];
 }
 

@@ -1,9 +1,11 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { APPRECIATION_TONES } from './art_student_seed';
+import { ART_PREFIX } from './art_media';
+import { APPRECIATION_TALKS } from './art_student_seed';
 import { DEMO_MEDIA, demoMediaBytes } from './club_seed';
 import { commonSeed } from './common_seed';
+import { demoClipBytes, labourClips } from './demo_clips';
 import { demoPicture } from './demo_pictures';
 import { DRAG_MEDIA } from './drag_questions_seed';
 import { ACTIVITY_PICTURES } from './home_seed';
@@ -56,7 +58,10 @@ function catalogue(): Map<string, DemoObject> {
       { type: m.type, bytes: once(m.bytes) },
     ]),
     ...Object.entries(MUSIC_TONES).map(([name, t]): [string, DemoObject] => [`demo/music/${name}`, tone(t)]),
-    ...Object.entries(APPRECIATION_TONES).map(([key, t]): [string, DemoObject] => [key, tone(t)]),
+    ...Object.keys(APPRECIATION_TALKS).map((key): [string, DemoObject] => [
+      key,
+      { type: 'audio/mpeg', bytes: fixture('talks', key.split('/').pop()!) },
+    ]),
     ...[...common.banners, ...common.labourBanners].map((b): [string, DemoObject] => [
       b.imgKey,
       drawn(b.imgKey),
@@ -64,6 +69,15 @@ function catalogue(): Map<string, DemoObject> {
     ...Object.keys(ACTIVITY_PICTURES).map((key): [string, DemoObject] => [key, drawn(key)]),
     ...Object.keys(LABOUR_PICTURES).map((key): [string, DemoObject] => [key, drawn(key)]),
     ...Object.keys(LABOUR_CLIPS).map((key): [string, DemoObject] => [key, drawn(key)]),
+    ...[...labourClips()].map(([key, clip]): [string, DemoObject] => [
+      key,
+      { type: 'video/mp4', bytes: () => demoClipBytes(clip.file) },
+    ]),
+    // The art side's and the skills' drawn pictures: every file the picture script drew.
+    ...readdirSync(join(here, '..', 'fixtures', 'art')).map((file): [string, DemoObject] => [
+      `${ART_PREFIX}${file}`,
+      drawn(`${ART_PREFIX}${file}`),
+    ]),
     [DEMO_VIDEOS.long, { type: 'video/mp4', bytes: fixture('video_100s.mp4') }],
     [DEMO_VIDEOS.short, { type: 'video/mp4', bytes: fixture('video_10s.mp4') }],
     [SLIDE_KEY, { type: 'application/pdf', bytes: fixture('labour', 'slides.pdf') }],

@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 
 /**
  * The demo's drawn pictures: the banners and featured activities (WebP files in
- * server/fixtures/demo_pictures/) and the labour pictures (PNG files in server/fixtures/labour/),
+ * server/fixtures/demo_pictures/), the art side's and the skills' pictures (WebP files in
+ * server/fixtures/art/) and the labour pictures (PNG files in server/fixtures/labour/),
  * drawn from the seed's own drawings by scripts/draw_demo_pictures.ts. The labour videos and
  * tone beside them are made by scripts/make_video_fixtures.sh.
  */
@@ -17,7 +18,11 @@ const TYPES: Record<string, string> = {
   mp3: 'audio/mpeg',
 };
 
-const folderOf = (key: string) => (key.startsWith('demo/labour/') ? 'labour' : 'demo_pictures');
+const FOLDERS: [prefix: string, folder: string][] = [
+  ['demo/labour/', 'labour'],
+  ['demo/art/', 'art'],
+];
+const folderOf = (key: string) => FOLDERS.find(([prefix]) => key.startsWith(prefix))?.[1] ?? 'demo_pictures';
 const nameOf = (key: string) => key.split('/').pop() ?? key;
 
 /** The file of a demo picture's object key ("demo/banner-1.webp"), from the project's root. */

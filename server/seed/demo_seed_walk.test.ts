@@ -1,57 +1,61 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { schoolMillis, schoolTime } from '../lib/school_time';
 import { standinForTests } from '../lib/test_standin';
-import { afterWorkSeed } from './after_work_seed';
-import {
-  FEATURED_OTHER_ACTIVITIES,
-  MASTERPIECE,
-  autumnSubmissions,
-  featuredSubmissions,
-} from './art_student_seed';
-import { attendanceSeed } from './attendance_seed';
-import { earlierClubSeed } from './club_earlier_seed';
-import { clubSeed } from './club_seed';
-import { commonSeed } from './common_seed';
 import { demoObjects } from './demo_objects';
-import { examUploadSeed } from './exam_upload_seed';
-import { homeSeed } from './home_seed';
-import { labourCourseSeed, labourCourses } from './labour_course_seed';
-import { labourGroupSeed, labourHomeRows } from './labour_group_seed';
-import { labourTopicSeed } from './labour_topic_seed';
-import { learningSeed } from './learning_seed';
-import { mineSeed } from './mine_seed';
-import { paperSeed } from './paper_seed';
-import { questionsSeed } from './questions_seed';
-import { scoresSeed } from './scores_seed';
+import { allDemoSeeds } from './demo_seeds';
+import type { homeSeed } from './home_seed';
+import { labourCourses, type labourCourseSeed } from './labour_course_seed';
+import { labourHomeRows, type labourGroupSeed } from './labour_group_seed';
+import type { labourTopicSeed } from './labour_topic_seed';
+import type { paperSeed } from './paper_seed';
 import { seed } from './seed';
-import { studentHomeworkSeed } from './student_homework_seed';
 
 /**
  * Walks every seed of the stand-in: each object of the demo store that a row names (as a key,
  * in a list of keys, in server HTML or in a JSON text) is served, and each id a row names
  * resolves to the record of the seed that serves it, with counts that agree with the rows.
  */
-const school = seed();
-const questions = questionsSeed();
-const SEEDS: Record<string, unknown> = {
-  school,
-  afterWork: afterWorkSeed(),
-  artStudent: [FEATURED_OTHER_ACTIVITIES, MASTERPIECE, featuredSubmissions(), autumnSubmissions()],
-  attendance: attendanceSeed(),
-  earlierClubs: earlierClubSeed(),
-  club: clubSeed(),
-  common: commonSeed(),
-  examUpload: examUploadSeed(),
-  home: homeSeed(),
-  labourCourse: labourCourseSeed(school),
-  labourGroup: labourGroupSeed(),
-  labourTopic: labourTopicSeed(),
-  learning: learningSeed(),
-  mine: mineSeed(),
-  paper: paperSeed(),
-  questions,
-  scores: scoresSeed(school),
-  studentHomework: studentHomeworkSeed(questions.tasks.filter((t) => t.taskId >= 100)),
-};
+const SEEDS: Record<string, unknown> = allDemoSeeds();
+const school = SEEDS.school as ReturnType<typeof seed>;
+type Seeds = ReturnType<typeof allDemoSeeds>;
+
+/** The keys that two rows of a list (or one row twice) name, with the rows that name them. */
+function shared(rows: { row: string; pictures: string[] }[]): string[] {
+  const seen = new Map<string, string>();
+  const twice: string[] = [];
+  for (const { row, pictures } of rows) {
+    for (const key of pictures) {
+      const before = seen.get(key);
+      if (before !== undefined) twice.push(`${key}: ${before} / ${row}`);
+      seen.set(key, row);
+    }
+  }
+  return twice;
+}
+
+const keysOf = (v: string | string[] | null | undefined) =>
+  (Array.isArray(v) ? v : (v ?? '').split(',')).filter((k) => k.startsWith('demo/'));
+
+/** Rows grouped by one of their fields. */
+function byGroup<T>(rows: T[], group: (r: T) => string): T[][] {
+  const groups = new Map<string, T[]>();
+  for (const r of rows) groups.set(group(r), [...(groups.get(group(r)) ?? []), r]);
+  return [...groups.values()];
+}
+
+/** Every time text ("yyyy-MM-dd HH:mm…", or an ISO form) in a seed, by where it is. */
+function timeTexts(value: unknown, found = new Map<string, string>(), path = ''): Map<string, string> {
+  if (typeof value === 'string') {
+    if (/^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}/.test(value)) found.set(path, value);
+  } else if (value instanceof Map) {
+    for (const [k, v] of value) timeTexts(v, found, `${path}.${String(k)}`);
+  } else if (value instanceof Set || Array.isArray(value)) {
+    [...value].forEach((v, i) => timeTexts(v, found, `${path}[${i}]`));
+  } else if (value && typeof value === 'object') {
+    for (const [k, v] of Object.entries(value)) timeTexts(v, found, `${path}.${k}`);
+  }
+  return found;
+}
 
 /** "demo/…" keys anywhere in a text: alone, in "k1,k2", after "/oss/" in HTML or inside JSON. */
 const KEY = /(?:^|[\s"',(=/])(demo\/[\w\-./]+\.[A-Za-z0-9]+)/g;
@@ -211,6 +215,202 @@ describe('the demo seeds', () => {
         .reduce((n, c) => n + c.studentIds.length, 0);
       expect({ id: h.id, total: h.total }).toEqual({ id: h.id, total });
       expect(h.num).toBeLessThanOrEqual(h.total);
+    }
+  });
+  it('give each row of a list a picture of its own', () => {
+    const s = SEEDS as Seeds;
+    const rows = <T>(list: T[], name: (r: T) => string, pictures: (r: T) => string[]) =>
+      list.map((r) => ({ row: name(r), pictures: pictures(r) }));
+    const submissions = [
+      ...s.club.submissions,
+      ...(s.artStudent[2] as typeof s.club.submissions),
+      ...(s.artStudent[3] as typeof s.club.submissions),
+    ];
+    const fillers = s.artStudent[4] as { items: typeof s.learning.items };
+    const lists: Record<string, { row: string; pictures: string[] }[]> = {
+      clubs: rows(
+        s.club.associations,
+        (a) => a.name,
+        (a) => [a.logo],
+      ),
+      'art activities': rows(
+        s.club.otherActivities,
+        (a) => a.name,
+        (a) => a.logoUrls,
+      ),
+      'club activities': rows(
+        s.club.activities,
+        (a) => a.name,
+        (a) => a.picUrls ?? [],
+      ),
+      'appreciation items': rows(
+        [...s.learning.items, ...fillers.items, s.artStudent[1] as (typeof s.learning.items)[0]],
+        (i) => i.name,
+        (i) => keysOf(i.logoUrls),
+      ),
+      'featured activities': rows(
+        s.home.studentActivities,
+        (a) => String(a.name),
+        (a) => [String(a.picUrl)],
+      ),
+      certificates: rows(
+        s.scores.certificates,
+        (c) => c.name,
+        (c) => c.imgUrls,
+      ),
+      'labour groups': rows(
+        s.labourGroup.groups,
+        (g) => g.name,
+        (g) => [g.logo],
+      ),
+      'labour activities': rows(
+        s.labourGroup.activities,
+        (a) => a.name,
+        (a) => a.pic_urls,
+      ),
+      'labour practice': rows(
+        s.labourGroup.practices,
+        (p) => p.name,
+        (p) => [p.logo],
+      ),
+      topics: rows(
+        s.labourTopic.topics,
+        (t) => t.name,
+        (t) => [t.cover],
+      ),
+      courses: rows(
+        labourCourses(),
+        (c) => c.name,
+        (c) => [c.cover],
+      ),
+      skills: rows(
+        s.labourCourse.skills,
+        (k) => k.name,
+        (k) => [k.cover],
+      ),
+    };
+    // Each activity's, homework's and skill's hand-ins are a list of their own.
+    for (const group of byGroup(submissions, (x) => x.activityId)) {
+      lists[`hand-ins to ${group[0]!.activityId}`] = rows(
+        group,
+        (x) => x.id,
+        (x) => x.picUrls,
+      );
+    }
+    for (const group of byGroup(s.labourCourse.uploads, (u) => String(u.course_id))) {
+      lists[`uploads to course ${group[0]!.course_id}`] = rows(
+        group,
+        (u) => String(u.id),
+        (u) => keysOf(u.photos),
+      );
+    }
+    lists['skill works'] = rows(
+      s.labourCourse.skillWorks,
+      (w) => String(w.id),
+      (w) => keysOf(w.photos),
+    );
+    for (const group of byGroup(s.afterWork.handIns, (h) => h.afterWorkId)) {
+      lists[`hand-ins to task ${group[0]!.afterWorkId}`] = rows(
+        group,
+        (h) => h.id,
+        (h) => h.urls.filter((u) => u.startsWith('demo/art/')),
+      );
+    }
+    const faults = Object.entries(lists).flatMap(([list, r]) => shared(r).map((f) => `${list}: ${f}`));
+    expect(faults).toEqual([]);
+    // The placeholder of the tests is named by no demo row.
+    expect([...keysIn(SEEDS).keys()].filter((k) => k === 'demo/club/picture.jpg')).toEqual([]);
+  });
+
+  describe("write every time on the school's clock, whatever the host's zone", () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+    // 20:57:30 in Beijing, 12:57:30 on a host in UTC, 07:57:30 in New York.
+    const now = Date.UTC(2026, 11, 28, 12, 57, 30);
+    const textsIn = (tz: string) => {
+      process.env.TZ = tz;
+      return timeTexts(allDemoSeeds(now));
+    };
+
+    it('as the same texts on a host in UTC and one in New York, none in another form', () => {
+      const utc = textsIn('UTC');
+      expect(utc.size).toBeGreaterThan(100);
+      expect(Object.fromEntries(textsIn('America/New_York'))).toEqual(Object.fromEntries(utc));
+      expect([...utc].filter(([, t]) => !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/.test(t))).toEqual([]);
+    });
+
+    it('with a row made now reading the Beijing time of now', () => {
+      process.env.TZ = 'UTC';
+      const s = allDemoSeeds(now);
+      expect(schoolTime(now)).toBe('2026-12-28 20:57:30');
+      expect(s.labourGroup.todo.s001!.map((r) => r.published_time)).toEqual([
+        '2026-12-28 20:57:30',
+        '2026-12-28 20:57:30',
+      ]);
+      expect(schoolMillis('2026-12-28 20:57:30')).toBe(now);
+    });
+  });
+
+  it('keep to-do rows for what is still to do, and dates in their order', () => {
+    const s = allDemoSeeds() as Seeds;
+    const now = Date.now();
+    const { groups, activities, practices, todo } = s.labourGroup;
+    for (const row of [...todo.t001!, ...todo.s001!]) {
+      const id = row.id as number;
+      const what = `${String(row.type)} ${String(row.label)}`;
+      switch (row.type) {
+        case 1:
+          expect(Object.values(groups.find((g) => g.id === id)!.audit), what).toContain(0);
+          break;
+        case 2:
+        case 4: {
+          const item = [...activities, ...practices].find((a) => a.id === id)!;
+          expect(
+            item.hand_ins.some((h) => h.is_score === 0),
+            what,
+          ).toBe(true);
+          break;
+        }
+        case 3: {
+          const h = s.labourCourse.studentHomework.find((x) => x.id === row.homework_id)!;
+          expect([h.type, schoolMillis(h.deadline) > now], what).toEqual(['unfinished', true]);
+          break;
+        }
+        case 5: {
+          const a = activities.find((x) => x.id === id)!;
+          expect(a.status, what).toBe(2);
+          expect(schoolMillis(a.activity_time) <= now, what).toBe(true);
+          expect(a.joined.includes('s001') || a.hand_ins.some((h) => h.student_id === 's001'), what).toBe(
+            false,
+          );
+          break;
+        }
+      }
+    }
+    // Comments come after their topic; hand-ins after their homework was set and before its deadline.
+    for (const t of s.labourTopic.topics) {
+      for (const p of t.posts) expect(p.published_time > t.published_time, `${t.name} ${p.id}`).toBe(true);
+    }
+    for (const u of s.labourCourse.uploads) {
+      const h = s.labourCourse.studentHomework.find((x) => x.course_id === u.course_id);
+      if (!h) continue;
+      expect(u.uploaded_time >= h.published_time && u.uploaded_time <= h.deadline, `upload ${u.id}`).toBe(
+        true,
+      );
+    }
+    for (const h of s.afterWork.handIns) {
+      const task = s.afterWork.tasks.find((t) => t.id === h.afterWorkId)!;
+      expect(h.submitTime <= schoolMillis(task.endTime), `hand-in ${h.id}`).toBe(true);
+    }
+    // A published task or homework has not ended; an ended one is shown ended.
+    for (const t of s.afterWork.tasks) {
+      expect([t.id, t.status === 2 || schoolMillis(t.endTime) > now]).toEqual([t.id, true]);
+    }
+    for (const h of s.paper.labourHomework) {
+      expect([h.id, h.type === 'expired' || schoolMillis(h.deadline) > now]).toEqual([h.id, true]);
     }
   });
 });

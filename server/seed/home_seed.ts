@@ -1,3 +1,4 @@
+import { artLogo } from './art_media';
 import { seededStudent } from './seed';
 import { scoreTargets } from './scores_seed';
 import { labourCourses } from './labour_course_seed';
@@ -136,6 +137,7 @@ const RULES: Record<string, Record<string, unknown>> = {
   'T-ATT': { ruleType: 1, score: 10, ruleScore: 0.5 },
   'T-PAR': { ruleType: 1, score: 5, ruleScore: 1 },
   'T-CLUB': { ruleType: 4, score: 5 },
+  'T-ASSOC': { ruleType: 4, score: 5 },
   'T-GROUP': { ruleType: 4, score: 5 },
   'T-ACT': { ruleType: 4, score: 5 },
   'T-PRA': { ruleType: 4, score: 5 },
@@ -178,7 +180,7 @@ export function homeSeed(): HomeSeed {
       artEntry('艺术实践', 'practice', 1, { targetCode: 'T-PRA' }),
       artEntry('艺术鉴赏', 'learning', 1, { targetCode: 'T-LEA' }),
       artEntry('兴趣小组', 'group', 1, { moduleType: 1, targetCode: 'T9' }),
-      artEntry('艺术社团', 'association', 0, { targetCode: 'T-NONE' }),
+      artEntry('艺术社团', 'association', 0, { targetCode: 'T-ASSOC' }),
       artEntry('艺术特长', 'speciality', 1, { targetCode: 'T-SP' }),
       artEntry('成绩明细', '4', 1),
     ],
@@ -218,7 +220,7 @@ export function homeSeed(): HomeSeed {
         menuName: '发展指标',
         level: 1,
         children: [
-          artEntry('艺术社团', 'association', 1, { targetCode: 'T-NONE' }),
+          artEntry('艺术社团', 'association', 1, { targetCode: 'T-ASSOC' }),
           artEntry('音乐社团', 'association', 0, { targetCode: 'T-CLUB' }),
           artEntry('音乐兴趣小组', 'group', 0, { targetCode: 'T-GROUP' }),
           artEntry('艺术活动', 'activities', 1, { targetCode: 'T-ACT' }),
@@ -256,7 +258,7 @@ export function homeSeed(): HomeSeed {
       },
       {
         id: 'learning-2',
-        picUrl: 'demo/club/picture.jpg',
+        picUrl: artLogo('learning-2', '民族乐器欣赏'),
         createTime: T0,
         name: '民族乐器欣赏',
         activityType: 3,
@@ -340,7 +342,7 @@ export function homeSeed(): HomeSeed {
           { menuName: '成绩查询', menuType: 104 },
         ],
       },
-      { parentName: '劳动实践', list: [{ menuName: '劳动实践', menuType: 106 }, { menuName: '未配置' }] },
+      { parentName: '劳动实践', list: [{ menuName: '劳动实践', menuType: 106 }] },
     ],
     targets: {
       ...Object.fromEntries(
@@ -353,6 +355,7 @@ export function homeSeed(): HomeSeed {
           'T-SP',
           'T-HW',
           'T-CLUB',
+          'T-ASSOC',
           'T-GROUP',
           'T-PRA',
           'T-LEARN',

@@ -4,11 +4,12 @@
  * first student's homework in each state with 45 classmates' uploads on one course, and ten
  * skills of which the first student has unlocked one.
  */
+import { schoolTime } from '../lib/school_time';
 import type { Seed } from './seed';
-import { LABOUR_VIDEOS, SLIDE_KEY, courseCover } from './labour_media';
+import { artLogo, artPicture, motifOf, workPhoto } from './art_media';
+import { COURSE_STEPS, SKILL_STEPS, courseClip, skillClip } from './demo_clips';
+import { SLIDE_KEY, courseCover } from './labour_media';
 
-const PICTURE = 'demo/club/picture.jpg';
-const VIDEO = LABOUR_VIDEOS.course;
 const SLIDES = SLIDE_KEY;
 
 export interface LabourCourse {
@@ -81,39 +82,73 @@ export interface LabourCourseSeed {
   nextId: number;
 }
 
-const INSTRUCTION = `<h3>操作步骤</h3><p>1. 把课本按大小排好，<b>大的放后面</b>。</p><p><img src="/oss/${PICTURE}" alt="示意图"></p>
-<table><tr><th>步骤</th><th>要点</th><th>时间</th><th>备注</th></tr><tr><td>整理</td><td>分类摆放，文具放进笔袋</td><td>5分钟</td><td>每天睡前完成</td></tr></table>
-<p>安全提示：使用剪刀时请在家长陪同下进行。</p>`;
+/** What each course's instructions add to its steps: a first hint, the table's last two cells and a safety hint. */
+const COURSE_NOTES: Record<number, { lead: string; time: string; note: string; safety: string }> = {
+  601: {
+    lead: '把课本按大小排好，<b>大的放后面</b>。',
+    time: '5分钟',
+    note: '每天睡前完成',
+    safety: '使用剪刀时请在家长陪同下进行。',
+  },
+  602: {
+    lead: '认识家里和学校常见的<b>安全标志</b>。',
+    time: '10分钟',
+    note: '和家人一起读',
+    safety: '遇到危险先远离，再告诉大人。',
+  },
+  603: {
+    lead: '动手做一做：种下一颗小番茄。',
+    time: '每天2分钟',
+    note: '记录发芽的日子',
+    safety: '用完小铲子请放回原处。',
+  },
+  604: {
+    lead: '先把衣服<b>平铺</b>，再一步一步折。',
+    time: '3分钟',
+    note: '叠好按季节收纳',
+    safety: '站稳再取高处的衣服。',
+  },
+  605: {
+    lead: '先把剩饭菜倒干净，<b>再刷洗</b>。',
+    time: '10分钟',
+    note: '饭后马上洗',
+    safety: '碗盘易碎，轻拿轻放。',
+  },
+};
 
-/** An instruction text carrying script payloads, which the app must render harmless. */
-const HOSTILE_INSTRUCTION = `<p>动手做一做：种下一颗小番茄。</p><script>window.__hostile = 1</script>
-<img src="x" onerror="window.__hostile = 2"><a href="javascript:window.__hostile = 3">点我</a>
-<p><a href="https://example.org/tomato">种植小知识</a></p>`;
-
-/** "yyyy-MM-dd HH:mm:ss" in Beijing time. */
-function beijing(ms: number): string {
-  return new Date(ms + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+/** A course's own instructions: its steps, its own picture, a table and a safety hint. */
+function instruction(id: number, name: string): string {
+  const notes = COURSE_NOTES[id];
+  const steps = COURSE_STEPS[id] ?? ['认真看一看', '说一说要点', '回家试一试'];
+  const picture = artPicture(`course-${id}-step`, {
+    title: `${name} 示意图`,
+    motif: motifOf(name),
+    colour: '#FFB74D',
+    wide: true,
+  });
+  return (
+    `<h3>操作步骤</h3><p>1. ${notes.lead}</p>` +
+    steps.map((s, i) => `<p>${i + 2}. ${s}。</p>`).join('') +
+    `<p><img src="/oss/${picture}" alt="示意图"></p>\n` +
+    `<table><tr><th>步骤</th><th>要点</th><th>时间</th><th>备注</th></tr><tr><td>${name}</td><td>${steps.join('，')}</td><td>${notes.time}</td><td>${notes.note}</td></tr></table>\n` +
+    `<p>安全提示：${notes.safety}</p>`
+  );
 }
 
-function course(
-  id: number,
-  name: string,
-  unit: string,
-  lesson: string,
-  type = 1,
-  html = INSTRUCTION,
-): LabourCourse {
+const beijing = (ms: number) => schoolTime(ms);
+
+function course(id: number, name: string, unit: string, lesson: string, type = 1): LabourCourse {
   return {
     id,
     name,
     cover: courseCover(id),
-    video: type === 2 ? SLIDES : VIDEO,
+    video: type === 2 ? SLIDES : courseClip(id),
     type,
     duration: type === 2 ? '' : '00:10',
     grade_name: '一年级',
     unit_name: unit,
     lesson_name: lesson,
-    operation_instruction: html,
+    operation_instruction: instruction(id, name),
   };
 }
 
@@ -122,7 +157,7 @@ export function labourCourses(): LabourCourse[] {
   return [
     course(601, '整理书包', '第一单元', '第1课'),
     course(602, '劳动安全知识', '第一单元', '第2课', 2),
-    course(603, '种植小番茄', '第一单元', '第3课', 1, HOSTILE_INSTRUCTION),
+    course(603, '种植小番茄', '第一单元', '第3课'),
     course(604, '叠衣服', '第三单元', '第1课'),
     course(605, '洗碗', '第一单元', '第1课'),
   ];
@@ -152,7 +187,7 @@ export function labourCourseSeed(data: Seed, now = Date.now()): LabourCourseSeed
       course_id: 601,
       course_name: '整理书包',
       published_time: beijing(now - 2 * 86_400_000),
-      deadline: new Date(now + 86_400_000 + 30 * minute + 40_000).toISOString(),
+      deadline: beijing(now + 86_400_000 + 30 * minute + 40_000),
       type: 'unfinished',
     },
     {
@@ -161,7 +196,7 @@ export function labourCourseSeed(data: Seed, now = Date.now()): LabourCourseSeed
       course_id: 603,
       course_name: '种植小番茄',
       published_time: beijing(now - 86_400_000),
-      deadline: new Date(now + 45 * minute + 40_000).toISOString(),
+      deadline: beijing(now + 45 * minute + 40_000),
       type: 'unfinished',
     },
     {
@@ -198,9 +233,13 @@ export function labourCourseSeed(data: Seed, now = Date.now()): LabourCourseSeed
       student_name: u.name,
       grade_name: '一年级',
       class_name: '1班',
-      uploaded_time: `2026-09-${String((i % 20) + 10).padStart(2, '0')} 19:${String(i % 60).padStart(2, '0')}:00`,
+      // Handed in after the homework was set, two days ago, and before now.
+      uploaded_time: beijing(now - 2 * 86_400_000 + (i + 1) * 40 * minute),
       description: `我把书包整理好了，课本按大小排好（${i + 1}）。`,
-      photos: i % 3 === 0 ? `${PICTURE},${PICTURE}` : PICTURE,
+      photos: [
+        workPhoto(`upload-${i + 1}`, '整理书包', i),
+        ...(i % 3 === 0 ? [workPhoto(`upload-${i + 1}-b`, '整理书包', i + 50)] : []),
+      ].join(','),
     }),
   );
   uploads.push({
@@ -214,26 +253,16 @@ export function labourCourseSeed(data: Seed, now = Date.now()): LabourCourseSeed
     class_name: '1班',
     uploaded_time: '2026-09-05 20:10:00',
     description: '我学会了叠衣服，把衣服叠得整整齐齐。',
-    photos: PICTURE,
+    photos: workPhoto('upload-8003', '叠衣服', 1),
   });
 
-  const names = [
-    '整理房间',
-    '洗袜子',
-    '煮鸡蛋',
-    '浇花',
-    '擦桌子',
-    '包饺子',
-    '钉纽扣',
-    '扫地',
-    '系鞋带',
-    '整理书桌',
-  ];
+  // The skills in the order of their steps' catalogue (each plays its own clip).
+  const names = Object.keys(SKILL_STEPS);
   const skills = names.map((name, i) => ({
     id: 301 + i,
     name,
-    cover: PICTURE,
-    video: VIDEO,
+    cover: artLogo(`skill-${301 + i}`, name),
+    video: skillClip(301 + i),
     duration: 10,
     status: 1,
   }));
@@ -248,7 +277,7 @@ export function labourCourseSeed(data: Seed, now = Date.now()): LabourCourseSeed
       class_name: '1班',
       uploaded_time: '2026-09-12 18:30:00',
       description: '我把房间收拾干净了。',
-      photos: PICTURE,
+      photos: workPhoto('skill-work-1', '整理房间', 1),
     },
     ...classmates.slice(0, 3).map((u, i) => ({
       id: nextId++,
@@ -260,7 +289,7 @@ export function labourCourseSeed(data: Seed, now = Date.now()): LabourCourseSeed
       class_name: '1班',
       uploaded_time: `2026-09-1${i + 3} 18:00:00`,
       description: '整理房间的步骤图。',
-      photos: PICTURE,
+      photos: workPhoto(`skill-work-${i + 2}`, '整理房间', i + 2),
     })),
   ];
   return {

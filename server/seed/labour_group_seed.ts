@@ -1,10 +1,16 @@
+import { schoolMillis, schoolTime } from '../lib/school_time';
 import { seededStudent } from './seed';
 import {
+  ACTIVITY_COUNT,
   ACTIVITY_NAMES,
+  GROUP_COUNT,
   GROUP_NAMES,
+  PRACTICE_COUNT,
+  activityName,
+  groupName,
+  practiceName,
   LABOUR_TONE,
   LABOUR_VIDEOS,
-  PRACTICE_NAMES,
   WORK_PICTURE,
   activityPicture,
   courseCover,
@@ -20,12 +26,8 @@ import {
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-/** "yyyy-MM-dd HH:mm:ss" of a moment in the device's (and the stand-in's) local time. */
-export function localTime(ms: number): string {
-  const d = new Date(ms);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
+/** "yyyy-MM-dd HH:mm:ss" of a moment on the school's clock, as the labour service writes times. */
+export const localTime = (ms: number): string => schoolTime(ms);
 
 export interface LabourHandIn {
   id: number;
@@ -127,12 +129,12 @@ function handIn(id: number, i: number, now: number, scored: boolean): LabourHand
 export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
   const groups: LabourGroup[] = [];
   const names = GROUP_NAMES;
-  for (let i = 0; i < 14; i++) {
+  for (let i = 0; i < GROUP_COUNT; i++) {
     const id = 100 + i;
     groups.push({
       id,
-      name: `${names[i % names.length]}${i >= names.length ? ` ${i + 1}` : ''}`,
-      logo: groupLogo(i % names.length),
+      name: groupName(i),
+      logo: groupLogo(i),
       introduce: `${names[i % names.length]}，在动手中学会劳动。`,
       status: i === 1 ? 1 : 2,
       create_time: localTime(now - (30 + i) * DAY),
@@ -166,19 +168,19 @@ export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
   // The unpublished group (101) and the groups s001 waits for (105) or was refused by (107) have
   // none yet: their pages show the header over the empty list.
   const otherGroups = [102, 103, 104, 108, 109, 110, 111, 112, 113];
-  for (let i = 0; i < 23; i++) {
+  for (let i = 0; i < ACTIVITY_COUNT; i++) {
     const id = 300 + i;
     const k = i % ACTIVITY_NAMES.length;
     activities.push({
       id,
       group_id: i < 3 ? 100 : i === 3 ? 106 : otherGroups[(i - 4) % otherGroups.length],
-      name: ACTIVITY_NAMES[k] + (i >= ACTIVITY_NAMES.length ? ` ${i + 1}` : ''),
+      name: activityName(i),
       place: ['学校食堂', '图书馆', '劳动基地', '三年级1班'][k],
       activity_time: localTime(i === 2 ? now + 3 * DAY : now - (1 + (i >> 2)) * DAY),
       introduce: '一起动手，完成今天的劳动。',
       status: i === 1 ? 1 : 2,
       total_num: 10,
-      pic_urls: [activityPicture(k)],
+      pic_urls: [activityPicture(i)],
       video_urls: i === 0 ? [LABOUR_VIDEOS.activity] : [],
       audio_urls: [],
       joined: i === 3 ? ['s001'] : [],
@@ -191,21 +193,20 @@ export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
     });
   }
   const practices: LabourPractice[] = [];
-  for (let i = 0; i < 22; i++) {
+  for (let i = 0; i < PRACTICE_COUNT; i++) {
     const id = 700 + i;
-    const k = i % PRACTICE_NAMES.length;
     const joined = i % 3 === 0;
     practices.push({
       id,
-      name: PRACTICE_NAMES[k] + (i >= PRACTICE_NAMES.length ? ` ${i + 1}` : ''),
-      logo: practicePicture(k),
+      name: practiceName(i),
+      logo: practicePicture(i),
       introduce: '在家里或社区完成一次劳动实践，拍下照片上传。',
       place: '家中',
       status: i === 1 ? 1 : 2,
       end_time: localTime(i === 2 ? now - DAY : now + (5 + i) * DAY),
       activity_time: localTime(now - DAY),
       total_num: 40,
-      pic_urls: [practicePicture(k)],
+      pic_urls: [practicePicture(i)],
       video_urls: i === 0 ? [LABOUR_VIDEOS.practice] : [],
       audio_urls: i === 0 ? [LABOUR_TONE] : [],
       joined: joined ? ['s001'] : [],
@@ -215,6 +216,14 @@ export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
   const group = groups[0];
   const waiting = Object.values(group.audit).filter((v) => v === 0).length;
   const unscored = activities[0].hand_ins.filter((h) => h.is_score === 0).length;
+  // The first published activity under way that s001 has not handed anything in to.
+  const waitingFor = activities.find(
+    (a) =>
+      a.status === 2 &&
+      schoolMillis(a.activity_time) <= now &&
+      !a.joined.includes('s001') &&
+      !a.hand_ins.some((h) => h.student_id === 's001'),
+  )!;
   const todo = {
     t001: [
       {
@@ -254,11 +263,11 @@ export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
         published_time: localTime(now),
       },
       {
-        id: activities[0].id,
-        label: activities[0].name,
+        id: waitingFor.id,
+        label: waitingFor.name,
         info: '小组活动，等你参加',
         type: 5,
-        logo: activities[0].pic_urls[0],
+        logo: waitingFor.pic_urls[0],
         published_time: localTime(now),
       },
     ],

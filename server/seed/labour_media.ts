@@ -48,13 +48,30 @@ const ACTIVITY_COLOURS = ['#FFA91F', '#5B8DEF', '#F5B700', '#26B5C9'];
 const PRACTICE_COLOURS = ['#1ABC9C', '#FF7A59', '#6C8CFF', '#E56BCF'];
 const TOPIC_COLOURS = ['#32C5FF', '#FF8A3D', '#3DBE6C', '#8E7CFF', '#2DB36F', '#F5B700', '#FF6B9A'];
 
-/** The logo of the group named `GROUP_NAMES[k]` (the second one keeps its older key). */
-export const groupLogo = (k: number) => (k === 1 ? `${L}group_logo.png` : `${L}group_${k + 1}.png`);
-/** The photo of the activity named `ACTIVITY_NAMES[k]`. */
-export const activityPicture = (k: number) => `${L}activity${k + 1}.png`;
-/** The cover of the practice named `PRACTICE_NAMES[k]`. */
-export const practicePicture = (k: number) => `${L}practice${k + 1}.png`;
-export const topicCover = (k: number) => `${L}topic_${k + 1}.png`;
+/** How many groups, group activities and practices the demo has. */
+export const GROUP_COUNT = 14;
+export const ACTIVITY_COUNT = 23;
+export const PRACTICE_COUNT = 22;
+
+/** The i-th row's name: the names in turn, numbered from their second round on. */
+const numbered = (names: string[], i: number) =>
+  names[i % names.length] + (i >= names.length ? ` ${i + 1}` : '');
+export const groupName = (i: number) => numbered(GROUP_NAMES, i);
+export const activityName = (i: number) => numbered(ACTIVITY_NAMES, i);
+export const practiceName = (i: number) => numbered(PRACTICE_NAMES, i);
+/** A colour of the i-th row, the next one in each round so that namesakes differ. */
+const colourOf = (colours: string[], i: number) =>
+  colours[(i + Math.floor(i / colours.length)) % colours.length];
+
+/** The logo of the i-th group (the second one keeps its older key). */
+export const groupLogo = (i: number) => (i === 1 ? `${L}group_logo.png` : `${L}group_${i + 1}.png`);
+/** The photo of the i-th activity. */
+export const activityPicture = (i: number) => `${L}activity${i + 1}.png`;
+/** The cover of the i-th practice. */
+export const practicePicture = (i: number) => `${L}practice${i + 1}.png`;
+export const TOPIC_COUNT = 25;
+export const topicName = (i: number) => numbered(TOPIC_NAMES, i);
+export const topicCover = (i: number) => `${L}topic_${i + 1}.png`;
 export const TOPIC_BANNER = `${L}topic_banner.png`;
 export const courseCover = (id: number) => `${L}course_${id}.png`;
 /** A student's hand-in photo. */
@@ -63,24 +80,29 @@ export const WORK_PICTURE = `${L}work1.png`;
 export const LABOUR_VIDEOS = {
   activity: `${L}activity1.mp4`,
   practice: `${L}practice1.mp4`,
-  course: `${L}course1.mp4`,
 } as const;
 export const LABOUR_TONE = `${L}practice1.mp3`;
 /** The slides of the slide course (a Chinese PDF made by scripts/make_manual_fixtures.mjs). */
 export const SLIDE_KEY = `${L}slides.pdf`;
 
+const rows = (n: number, row: (i: number) => [string, LabourDrawing]) =>
+  Object.fromEntries(Array.from({ length: n }, (_, i) => row(i)));
+
 /** Every labour picture by its object key. */
 export const LABOUR_PICTURES: Record<string, LabourDrawing> = {
-  ...Object.fromEntries(GROUP_NAMES.map((title, k) => [groupLogo(k), { title, colour: GROUP_COLOURS[k] }])),
-  ...Object.fromEntries(
-    ACTIVITY_NAMES.map((title, k) => [activityPicture(k), { title, colour: ACTIVITY_COLOURS[k] }]),
-  ),
-  ...Object.fromEntries(
-    PRACTICE_NAMES.map((title, k) => [practicePicture(k), { title, colour: PRACTICE_COLOURS[k] }]),
-  ),
-  ...Object.fromEntries(
-    TOPIC_NAMES.map((title, k) => [topicCover(k), { title, colour: TOPIC_COLOURS[k], wide: true }]),
-  ),
+  ...rows(GROUP_COUNT, (i) => [groupLogo(i), { title: groupName(i), colour: colourOf(GROUP_COLOURS, i) }]),
+  ...rows(ACTIVITY_COUNT, (i) => [
+    activityPicture(i),
+    { title: activityName(i), colour: colourOf(ACTIVITY_COLOURS, i) },
+  ]),
+  ...rows(PRACTICE_COUNT, (i) => [
+    practicePicture(i),
+    { title: practiceName(i), colour: colourOf(PRACTICE_COLOURS, i) },
+  ]),
+  ...rows(TOPIC_COUNT, (i) => [
+    topicCover(i),
+    { title: topicName(i), colour: colourOf(TOPIC_COLOURS, i), wide: true },
+  ]),
   [TOPIC_BANNER]: { title: '劳动周', colour: '#FF8A3D', wide: true },
   ...Object.fromEntries(Object.entries(COURSE_COVERS).map(([id, d]) => [courseCover(Number(id)), d])),
   [WORK_PICTURE]: { title: '我的作品', colour: '#F5B700' },
@@ -101,12 +123,6 @@ export const LABOUR_CLIPS: Record<string, { file: string; type: string; picture?
       picture: practicePicture(0),
       seconds: 8,
     },
-    [LABOUR_VIDEOS.course]: {
-      file: 'course1.mp4',
-      type: 'video/mp4',
-      picture: courseCover(601),
-      seconds: 10,
-    },
     [LABOUR_TONE]: { file: 'practice1.mp3', type: 'audio/mpeg', seconds: 3 },
   };
 
@@ -117,7 +133,11 @@ export const LABOUR_CLIPS: Record<string, { file: string; type: string; picture?
 export function labourSvg({ title, colour, wide }: LabourDrawing): string {
   const w = wide ? 320 : 240;
   const h = wide ? 180 : 240;
-  const size = Math.min(34, Math.floor((w - 24) / Math.max(1, [...title].length)));
+  // A cover's caption keeps to the middle that a narrower frame's crop leaves (a 64 × 50 thumb
+  // shows 230 of its 320); a square's sits above the bottom quarter, where pages lay their strips.
+  const room = wide ? 210 : w - 24;
+  const size = Math.min(wide ? 30 : 34, Math.floor(room / Math.max(1, [...title].length)));
+  const baseline = wide ? h - 22 : Math.round(h * 0.7);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
     `<rect width="${w}" height="${h}" fill="${colour}"/>` +
@@ -126,6 +146,6 @@ export function labourSvg({ title, colour, wide }: LabourDrawing): string {
     `<g transform="translate(${w * 0.18} ${h * 0.2})" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round">` +
     `<path d="M24 60 V28"/><path d="M24 36 Q8 30 6 14 Q22 16 24 32"/><path d="M24 30 Q38 20 44 6 Q30 8 24 26"/>` +
     `<path d="M0 62 Q24 74 48 62"/></g>` +
-    `<text x="${w / 2}" y="${h - 22}" font-size="${size}" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${xmlText(title)}</text></svg>`
+    `<text x="${w / 2}" y="${baseline}" font-size="${size}" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${xmlText(title)}</text></svg>`
   );
 }

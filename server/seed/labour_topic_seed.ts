@@ -1,11 +1,11 @@
 import { localTime } from './labour_group_seed';
-import { TOPIC_NAMES, topicCover } from './labour_media';
+import { TOPIC_COUNT, TOPIC_NAMES, topicCover, topicName } from './labour_media';
 import { seededStudent } from './seed';
 
 /**
  * The labour topics and their comments. Topic 1 is the home's hot topic, with 25 comments (its
  * two latest show on the labour home); topic 2 has none. Times are relative to the moment the
- * seed is made, newest first.
+ * seed is made, newest first; each topic was set before its comments.
  */
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -62,7 +62,7 @@ function post(id: number, i: number, now: number, message: string): LabourTopicP
 export function labourTopicSeed(now = Date.now()): LabourTopicSeed {
   const topics: LabourTopic[] = [];
   let nextPostId = 5000;
-  for (let i = 0; i < 25; i++) {
+  for (let i = 0; i < TOPIC_COUNT; i++) {
     const id = i + 1;
     const posts: LabourTopicPost[] = [];
     if (i === 0) {
@@ -74,12 +74,13 @@ export function labourTopicSeed(now = Date.now()): LabourTopicSeed {
     }
     topics.push({
       id,
-      name: `${NAMES[i % NAMES.length]}${i >= NAMES.length ? ` ${id}` : ''}`,
+      name: topicName(i),
       introduction: `${NAMES[i % NAMES.length]}：说说你在家里或学校做过的劳动，和同学们一起分享。`,
       grade_id: '1',
       class_ids: '11,12',
-      cover: topicCover(i % NAMES.length),
-      published_time: localTime(now - i * 5 * HOUR),
+      cover: topicCover(i),
+      // Set before any of its comments.
+      published_time: localTime(now - (4 + i * 5) * HOUR),
       published_user: i === 24 ? '李老师' : '林老师',
       published_user_id: i === 24 ? 'teacher-2' : 'teacher-1',
       posts,

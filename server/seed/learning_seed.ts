@@ -1,4 +1,5 @@
 /** Art study (appreciation) items, the students' appreciations, and the overview figures. */
+import { artLogo } from './art_media';
 
 export interface LearningContent {
   id: string;
@@ -85,7 +86,6 @@ export interface LearningStore {
 export const LEARNING_SEMESTER = 'semester-2026-1';
 const T0 = 1767225600000; // 2026-01-01 08:00 in China
 const TEACHER = 'teacher-1';
-const PICTURE = 'demo/club/picture.jpg';
 const CLIP = 'demo/club/clip.webm';
 const TONE = 'demo/club/tone.ogg';
 const GRADE_1_CLASSES = [
@@ -102,6 +102,7 @@ function item(
   fields: Partial<Omit<LearningItem, 'content'>> & { content?: Partial<LearningContent> } = {},
 ): LearningItem {
   const { content, ...rest } = fields;
+  const logo = artLogo(id, name);
   return {
     id,
     name,
@@ -114,18 +115,18 @@ function item(
     createUserName: '周老师',
     status: 1,
     createTime: T0,
-    logoUrls: PICTURE,
+    logoUrls: logo,
     classList: GRADE_1_CLASSES.map((c) => ({ ...c })),
     ...rest,
     content: [
       {
         id: `${id}-c1`,
         desc: `${name}：欣赏作品，说说你的感受。`,
-        picUrls: [PICTURE],
+        picUrls: [logo],
         videoUrls: [],
         audioUrls: [],
         type: 1,
-        mediaJson: JSON.stringify([{ url: PICTURE, duration: null }]),
+        mediaJson: JSON.stringify([{ url: logo, duration: null }]),
         ...content,
       },
     ],
@@ -139,7 +140,12 @@ export function learningSeed(): LearningStore {
       createUserName: '林老师',
       duration: 20,
       createTime: T0 + 86400000,
-      content: { type: 0, mediaJson: null, picUrls: [PICTURE], audioUrls: [TONE] },
+      content: {
+        type: 0,
+        mediaJson: null,
+        picUrls: [artLogo('learning-1', '梵高星空赏析')],
+        audioUrls: [TONE],
+      },
     }),
     item('learning-2', '民族乐器欣赏', {
       createUserId: TEACHER,
@@ -151,7 +157,7 @@ export function learningSeed(): LearningStore {
         desc: '欣赏三段民族乐器演奏视频，认识二胡、琵琶和古筝。',
         type: 3,
         mediaJson: videos(3),
-        picUrls: [PICTURE],
+        picUrls: [artLogo('learning-2', '民族乐器欣赏')],
         videoUrls: [],
       },
     }),

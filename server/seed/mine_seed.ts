@@ -1,11 +1,12 @@
 /**
  * Seed data of the personal centre: the teacher's roles and subjects, and the help centre's
- * files in the object store (a Chinese manual of several pages per role, a 100 s clip for the first teacher video and
- * one short clip for every other video).
+ * files in the object store (a Chinese manual of several pages per role and a clip of its own
+ * for every video).
  */
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { type DemoClip, demoClipBytes, helpClip } from './demo_clips';
 
 export interface TeacherExtras {
   roleVOs: { id: string; name: string; remark: string; type: number; site: number; seqNo: number }[];
@@ -63,12 +64,6 @@ export const STUDENT_VIDEOS = [
 ];
 
 const here = dirname(fileURLToPath(import.meta.url));
-let clip: Buffer | undefined;
-
-/** The short clip every help video plays (a fixture of a few kilobytes). */
-export function helpClip(): Buffer {
-  return (clip ??= readFileSync(join(here, '..', 'fixtures', 'help_clip.mp4')));
-}
 
 const manuals = new Map<string, Buffer>();
 
@@ -79,12 +74,19 @@ export function manualPdf(file: 'manual_teacher.pdf' | 'manual_student.pdf'): Bu
   return bytes;
 }
 
-let longClip: Buffer | undefined;
-
-/** The 100 s still video that the first teacher video plays (made by scripts/make_video_fixtures.sh). */
-export function longHelpClip(): Buffer {
-  return (longClip ??= readFileSync(join(here, '..', 'fixtures', 'video_100s.mp4')));
+/**
+ * The help videos, each its own clip of its title and steps (made by scripts/make_demo_clips.ts):
+ * the first teacher video runs 100 s, the others a few seconds.
+ */
+export function helpVideos(): { key: string; clip: DemoClip }[] {
+  const titles = [
+    ...TEACHER_VIDEOS.map((t) => ({ key: `${TEACHER_DIR}${t}.mp4`, title: t })),
+    ...STUDENT_VIDEOS.map((t, i) => ({ key: `${STUDENT_DIR}${i + 1}${t}.mp4`, title: t })),
+  ];
+  return titles.map(({ key, title }, n) => ({ key, clip: helpClip(title, n, n === 0 ? 100 : 5) }));
 }
+
+const clipBytes = (file: string) => () => demoClipBytes(file);
 
 /** Every help file, by its object key (the decoded path under the public address). */
 export function helpFiles(): { key: string; type: string; bytes: () => Buffer }[] {
@@ -99,15 +101,6 @@ export function helpFiles(): { key: string; type: string; bytes: () => Buffer }[
       type: 'application/pdf',
       bytes: () => manualPdf('manual_student.pdf'),
     },
-    ...TEACHER_VIDEOS.map((t, i) => ({
-      key: `${TEACHER_DIR}${t}.mp4`,
-      type: 'video/mp4',
-      bytes: i === 0 ? longHelpClip : helpClip,
-    })),
-    ...STUDENT_VIDEOS.map((t, i) => ({
-      key: `${STUDENT_DIR}${i + 1}${t}.mp4`,
-      type: 'video/mp4',
-      bytes: helpClip,
-    })),
+    ...helpVideos().map(({ key, clip }) => ({ key, type: 'video/mp4', bytes: clipBytes(clip.file) })),
   ];
 }

@@ -1,3 +1,4 @@
+import { schoolTime } from '../lib/school_time';
 import { labourCourses as labourCatalogue } from './labour_course_seed';
 import type { SeedQuestion } from './question_seed_types';
 
@@ -235,7 +236,7 @@ const DAY = 86_400_000;
 /** A fixed moment of the demo semester (2026-09-01 08:00 in Beijing). */
 const T0 = Date.UTC(2026, 8, 1, 0, 0, 0);
 
-export function paperSeed(teacherId = 'teacher-1'): PaperSeed {
+export function paperSeed(teacherId = 'teacher-1', now = Date.now()): PaperSeed {
   const questions = bank();
   let nextId = 100;
   const papers: Paper[] = [];
@@ -376,6 +377,7 @@ export function paperSeed(teacherId = 'teacher-1'): PaperSeed {
   // Courses of the course catalogue; the first grade's two classes hold 45 and 6 students.
   const labourCourses = labourCatalogue();
   for (let i = 0; i < 25; i++) {
+    const kind = ['unpublished', 'published', 'expired'][i % 3];
     labourHomework.push({
       id: 7001 + i,
       grade_id: 'grade-1',
@@ -384,13 +386,14 @@ export function paperSeed(teacherId = 'teacher-1'): PaperSeed {
       course_id: labourCourses[i % labourCourses.length].id,
       course_name: labourCourses[i % labourCourses.length].name,
       created_user_id: teacherId,
-      published_time: i % 3 === 0 ? '' : `2026-09-${String((i % 28) + 1).padStart(2, '0')} 09:00`,
-      deadline: `2026-10-${String((i % 28) + 1).padStart(2, '0')} 18:00`,
+      // Published ones run until a deadline to come; expired ones ended before now.
+      published_time: kind === 'unpublished' ? '' : schoolTime(now - (30 + i) * DAY, 'minute'),
+      deadline: schoolTime(kind === 'expired' ? now - (i + 1) * DAY : now + (i + 3) * DAY, 'minute'),
       semester_id: 'semester-2026-1',
       homework_type: i % 4 === 3 ? 2 : 1,
       total: 51,
       num: i % 3 === 0 ? 0 : 11 + (i % 20),
-      type: ['unpublished', 'published', 'expired'][i % 3],
+      type: kind,
     });
   }
 

@@ -1,3 +1,4 @@
+import { artColour, artPicture } from './art_media';
 import type { Seed } from './seed';
 
 /**
@@ -154,7 +155,7 @@ export function scoresSeed(school: Seed): ScoresStore {
     levelCode: String((i % 3) + 1),
     score: [5, 3, 2][i % 3],
     awardTime: T0 - (i + 1) * 30 * DAY,
-    imgUrls: ['demo/club/picture.jpg'],
+    imgUrls: [artPicture(`cert-${i + 1}`, { title: name, motif: 'medal', colour: artColour(i) })],
     competitionId: i === 0 ? 'contest-1' : null,
     status,
     reason,
