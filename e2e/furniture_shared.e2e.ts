@@ -183,6 +183,12 @@ test.describe('shared furniture on the pages', () => {
     await expect(
       mine.getByRole('button', { name: '擦窗户' }).locator('svg[data-asset="student/icon_attend_people"]'),
     ).toBeVisible();
+    // The introduction line ends in the grey next arrow at the card's right.
+    const row = mine.getByRole('button', { name: '擦窗户' });
+    const arrow = row.locator('svg[data-asset="common/icon_next_gray"]');
+    await expect(arrow).toBeVisible();
+    const [a, r] = [(await arrow.boundingBox())!, (await row.boundingBox())!];
+    expect(r.x + r.width - (a.x + a.width)).toBeLessThan(30);
     expect(await foreignTexts(page)).toEqual([]);
     await shot(page, 'labour-activities');
 

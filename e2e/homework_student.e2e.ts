@@ -364,28 +364,36 @@ test.describe('student homework', () => {
     await expect(sheetPage(sheet, 1).locator('.task-top-type-title')).toContainText('1/4');
   });
 
-  test('the back key on the answer sheet: a second back on the exit question leaves it for the list, also an empty one', async ({
+  test('the back key on the answer sheet: a back on the exit question closes the question only and keeps the answers; "确定" leaves', async ({
     page,
     standin,
   }) => {
     const list = await openHomework(page);
     const exit = page.getByRole('alertdialog', { name: '确定退出?' });
     await task(list, '题型练习').getByRole('button', { name: '去完成' }).click();
-    await expect(top(page).getByRole('heading', { name: '题型练习' })).toBeVisible();
+    const sheet = top(page);
+    await expect(sheet.getByRole('heading', { name: '题型练习' })).toBeVisible();
+    await sheetPage(sheet, 1).locator('.option-row').first().click();
+    await expect(chip(sheet, 1)).toHaveAccessibleName('第1题 已答');
     await page.goBack();
     await expect(exit).toBeVisible();
     await page.goBack();
     await expect(exit).toHaveCount(0);
-    await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: '题型练习' })).toBeVisible();
+    await expect(chip(sheet, 1)).toHaveAccessibleName('第1题 已答');
     await expect(page).toHaveURL(/^http/);
 
-    // Two quick backs do the same and never leave the app.
-    await task(list, '题型练习').getByRole('button', { name: '去完成' }).click();
-    await expect(top(page).getByRole('heading', { name: '题型练习' })).toBeVisible();
+    // Two quick backs open the question and close it again: the sheet stays, the app too.
     await quickDoubleBack(page);
-    await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: '题型练习' })).toBeVisible();
     await expect(exit).toHaveCount(0);
+    await expect(chip(sheet, 1)).toHaveAccessibleName('第1题 已答');
     await expect(page).toHaveURL(/^http/);
+
+    // Only "确定" leaves.
+    await page.goBack();
+    await exit.getByRole('button', { name: '确定' }).click();
+    await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
 
     // A sheet whose paper failed asks too; "取消" keeps it, "确定" leaves.
     await standin.script({
@@ -409,6 +417,31 @@ test.describe('student homework', () => {
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await expect(page.locator('.nav-route')).toHaveCount(1);
     await expect(page).toHaveURL(/^http/);
+  });
+
+  test('a swipe on a question set further on the sheet turns the set, not the sheet', async ({ page, standin }) => {
+    void standin;
+    const list = await openHomework(page);
+    await task(list, '题型练习').getByRole('button', { name: '去完成' }).click();
+    const sheet = top(page);
+    await expect(sheet.getByRole('heading', { name: '题型练习' })).toBeVisible();
+    // Let the sheet's own pager be set up before the set's, as it is once the browser was idle.
+    await swipe(page, sheetPage(sheet, 1), true);
+    await expect(chip(sheet, 2)).toHaveAttribute('aria-current', 'true');
+    await chip(sheet, 3).click();
+    await expect(chip(sheet, 3)).toHaveAttribute('aria-current', 'true');
+    const set = sheetPage(sheet, 3).locator('.question-pager');
+    const dot = (n: number) => sheetPage(sheet, 3).locator('.taoti-dot').nth(n);
+    await expect(dot(0)).toHaveClass(/current/);
+    await swipe(page, set, true);
+    await expect(dot(1)).toHaveClass(/current/);
+    await expect(chip(sheet, 3)).toHaveAttribute('aria-current', 'true');
+    await swipe(page, set, false);
+    await expect(dot(0)).toHaveClass(/current/);
+    await expect(chip(sheet, 3)).toHaveAttribute('aria-current', 'true');
+    // Beside the set the sheet still turns.
+    await swipe(page, sheetPage(sheet, 3).locator('.stem-title').first(), true);
+    await expect(chip(sheet, 4)).toHaveAttribute('aria-current', 'true');
   });
 
   test('mouse drags on a jigsaw piece and on a point move them and leave the pager on the question', async ({

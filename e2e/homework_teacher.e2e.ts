@@ -100,6 +100,18 @@ test.describe('paper bank', () => {
       '{"filters":{"paperCategory":2,"gradeScopeCode":"allGrade"},"pageNum":1,"pageSize":10,"size":10}',
     );
     await expect(bank.getByText('未发布').first()).toBeVisible();
+    // "共N题    难度：…" keeps its four blanks: wider than the same text with one.
+    const facts = bank.getByText(/^共\d+题 {4}难度：/).first();
+    await expect(facts).toBeVisible();
+    const [wide, narrow] = await facts.evaluate((el) => {
+      const probe = el.cloneNode() as HTMLElement;
+      probe.textContent = (el.textContent ?? '').replace(/ +/, ' ');
+      el.after(probe);
+      const widths = [el.getBoundingClientRect().width, probe.getBoundingClientRect().width];
+      probe.remove();
+      return widths;
+    });
+    expect(wide - narrow).toBeGreaterThan(10);
     // Ten a page; a short first page may be followed at once by the next.
     await page.waitForTimeout(800);
     const shown = await bank.locator('.at-paper-row').count();
@@ -175,6 +187,15 @@ test.describe('paper bank', () => {
     await expect(types.getByRole('heading', { name: '添加题型' })).toBeVisible();
     await expect(types.getByRole('group')).toHaveCount(14);
     await types.getByRole('button', { name: '展开单选题' }).click();
+    // The stepper's plus and minus are drawn, not typed.
+    for (const [name, icon] of [
+      ['单选题加一题', 'plus'],
+      ['单选题减一题', 'minus'],
+    ]) {
+      const button = types.getByRole('button', { name });
+      await expect(button.locator(`svg[data-icon="${icon}"]`)).toBeVisible();
+      expect((await button.textContent())?.trim()).toBe('');
+    }
     await types.getByRole('button', { name: '单选题减一题' }).click();
     await toastSeen(page, '数量已经是最低了');
     await types.getByRole('button', { name: '单选题加一题' }).click();

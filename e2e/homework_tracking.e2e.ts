@@ -35,6 +35,11 @@ test.describe('homework assignment', () => {
     await hub.getByRole('button', { name: '布置作业' }).click();
     const form = top(page);
     await expect(form.getByRole('heading', { name: '发布作业' })).toBeVisible();
+    // The name row stands as high as the rows around it, between its dividers.
+    const nameRow = form.getByLabel('作业名称').locator('xpath=ancestor::*[contains(@class, "cisn-row")][1]');
+    expect(Math.round((await nameRow.boundingBox())!.height)).toBe(50);
+    await expect(nameRow.locator('xpath=preceding-sibling::*[1]')).toHaveRole('separator');
+    await expect(nameRow.locator('xpath=following-sibling::*[1]')).toHaveRole('separator');
     await expect(form.getByText('按满分的60%')).toBeVisible();
     await expect(form.getByText('系统评分')).toBeVisible();
     expect(await bodies(standin, 'bs/grade/list')).toEqual(['{"graduated":false}']);
@@ -246,6 +251,34 @@ test.describe('homework tracking', () => {
     await expect(top(page).getByLabel('作业最高分')).toHaveCount(0);
     await failed.getByRole('button', { name: '重新加载' }).click();
     await expect(top(page).getByLabel('作业最高分')).toContainText('99.0分');
+  });
+
+  test('the details show the loading view until their header, and a failed header with "重新加载"', async ({
+    page,
+    standin,
+  }) => {
+    const hub = await openHub(page);
+    await standin.script({ method: 'GET', path: '/bs/examHomeWork/item', times: 1, delayMs: 800 });
+    await hub.locator('.at-hw-card').filter({ hasText: '发布于' }).first().click();
+    const details = top(page);
+    await expect(details.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+    // Nothing of an empty header meanwhile: no deadline of the epoch, no entries, no deletion.
+    await expect(details.getByText(/1970-01-01|按满分的0%/)).toHaveCount(0);
+    await expect(details.getByRole('button', { name: '更多' })).toHaveCount(0);
+    await expect(details.getByRole('button', { name: /完成情况/ })).toHaveCount(0);
+    await expect(details.getByText('截止时间:')).toBeVisible();
+    await expect(details.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
+    await expect(details.getByRole('button', { name: '更多' })).toBeVisible();
+    await page.goBack();
+
+    await standin.script({ method: 'GET', path: '/bs/examHomeWork/item', times: 1, status: 500 });
+    await hub.locator('.at-hw-card').filter({ hasText: '发布于' }).first().click();
+    const failed = top(page).getByRole('alert').filter({ hasText: '服务器异常~' });
+    await expect(failed).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '更多' })).toHaveCount(0);
+    await failed.getByRole('button', { name: '重新加载' }).click();
+    await expect(top(page).getByText('截止时间:')).toBeVisible();
+    await expect(top(page).getByRole('button', { name: /完成情况/ })).toBeVisible();
   });
 
   test('an unpublished homework is published in place; a published one is deleted from its sheet', async ({

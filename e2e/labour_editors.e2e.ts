@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   test,
   expect,
@@ -71,7 +71,24 @@ async function pickDeadline(page: Page) {
   );
 }
 
+/** The form row of a field: 50 high, with a divider right above it. */
+async function expectDividedRow(field: Locator) {
+  const row = field.locator('xpath=ancestor-or-self::*[contains(concat(" ", @class, " "), " cisn-row ")][1]');
+  expect(Math.round((await row.boundingBox())!.height)).toBe(50);
+  await expect(row.locator('xpath=preceding-sibling::*[1]')).toHaveRole('separator');
+}
+
 test.describe('labour group editor', () => {
+  test('the input rows stand 50 high, each under its divider', async ({ page }) => {
+    await openTeacherTile(page, '劳动小组');
+    await top(page).getByRole('button', { name: '新增' }).click();
+    const form = top(page);
+    await expect(form.getByRole('heading', { name: '新增小组' })).toBeVisible();
+    for (const label of ['小组名称', '小组介绍', '招募人数']) await expectDividedRow(form.getByLabel(label));
+    await expectDividedRow(form.getByRole('button', { name: /^截止日期/ }));
+    await page.screenshot({ path: 'e2e-artifacts/labour-editors/group-rows.png' });
+  });
+
   test('checks in order, a new grade clears the classes, a refused store keeps the form, and one save lists the group', async ({
     page,
     standin,

@@ -381,32 +381,25 @@ test.describe('the course grid', () => {
   });
 });
 
-const overlaps = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
 test.describe('labour layouts', () => {
-  test("the student's expired homework carries its 80-square stamp on the card's left, clear of the dates", async ({
+  test("the student's expired homework carries its 80-square stamp over the card's left; the deadline keeps one line", async ({
     page,
   }) => {
     await openTile(page, 's001', '劳动作业');
     const card = top(page).getByRole('article', { name: '洗碗' });
     const stamp = card.getByRole('img', { name: '已过期' });
     await expect(stamp).toBeVisible();
-    // The round stamp is drawn turned: its own square is the 80 around the centre of its box.
-    const turned = (await stamp.boundingBox())!;
-    const s = {
-      x: turned.x + turned.width / 2 - 40,
-      y: turned.y + turned.height / 2 - 40,
-      width: 80,
-      height: 80,
-    };
+    const s = (await stamp.boundingBox())!;
     const c = (await card.boundingBox())!;
-    // Its own size (the box drawn is turned, so its bounding box is larger).
-    expect(await stamp.evaluate((el: HTMLElement) => [el.offsetWidth, el.offsetHeight])).toEqual([80, 80]);
+    expect([Math.round(s.width), Math.round(s.height)]).toEqual([80, 80]);
     expect(s.x - c.x).toBeLessThan(30);
-    for (const date of [/^布置时间：/, /^截止时间：/]) {
-      expect(overlaps(s, (await card.getByText(date).boundingBox())!)).toBe(false);
-    }
+    // The stamp lies over the content and leaves it whole: the deadline on one line beside "查看".
+    const deadline = card.getByText(/^截止时间：/);
+    // One line of the 13-high text (two would be over 26).
+    expect((await deadline.boundingBox())!.height).toBeLessThan(26);
+    const view = (await card.getByRole('button', { name: '查看' }).boundingBox())!;
+    expect(view.y).toBeLessThan((await deadline.boundingBox())!.y + 20);
+    await expect(stamp).toHaveCSS('pointer-events', 'none');
     // The rows slide in over a second: the picture once they are in place.
     await page.waitForTimeout(1200);
     await page.screenshot({ path: 'e2e-artifacts/labour/expired-stamp.png' });
@@ -514,5 +507,44 @@ test.describe('labour layouts', () => {
     await expect(list.getByText('暂无数据哦~')).toBeVisible();
     await expect(list.getByText('王子涵')).toHaveCount(0);
     await page.screenshot({ path: 'e2e-artifacts/labour/completion-empty.png' });
+  });
+
+  test('"未完成" lists only the students whose completion is 2, "已完成" those whose completion is 1', async ({
+    page,
+    standin,
+  }) => {
+    await openTile(page, 't001', '劳动作业');
+    await top(page).locator('.at-hw-card').filter({ hasText: '发布于' }).first().click();
+    const row = (student_name: string, completion: number | null) => ({
+      student_name,
+      student_code: '20260001',
+      completion,
+      uploaded_time: '2026-09-10 19:30',
+    });
+    await standin.script({
+      method: 'GET',
+      path: '/labour/labour/homework/homeworkCompletion',
+      times: 1,
+      reply: { code: 0, value: [row('王子涵', 1), row('李明轩', 2), row('赵雨桐', 0), row('陈思远', null)] },
+    });
+    await top(page)
+      .getByRole('button', { name: /完成情况/ })
+      .click();
+    const list = top(page);
+    const bar = list.getByRole('toolbar', { name: '筛选' });
+    const names = list.locator('.at-completion-who');
+    await expect(names).toHaveCount(4);
+    let face = '全部';
+    for (const [filter, shown] of [
+      ['未完成', ['李明轩']],
+      ['已完成', ['王子涵']],
+      ['全部', ['王子涵', '李明轩', '赵雨桐', '陈思远']],
+    ] as const) {
+      await bar.getByText(face, { exact: true }).click();
+      await page.getByRole('menuitem', { name: filter }).click();
+      face = filter;
+      await expect(names).toHaveCount(shown.length);
+      for (const name of shown) await expect(list.getByText(name)).toBeVisible();
+    }
   });
 });

@@ -192,6 +192,34 @@ test.describe('personal centre', () => {
     expect((await tel)?.url()).toBe('tel:13900000001');
   });
 
+  test('a class page shows the loading view, then a failed student list with "重新加载", which loads it', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, 't001');
+    const mine = await openMine(page);
+    await mine.getByRole('button', { name: '我的班级' }).click();
+    const grade = page.getByRole('region', { name: '一年级' });
+    await standin.script({
+      method: 'POST',
+      path: 'bs/student/list',
+      times: 1,
+      delayMs: 800,
+      reply: { code: 1, message: '班级不存在' },
+    });
+    await grade.getByRole('button', { name: '1班 45人' }).click();
+    const students = page.locator('.nav-route').last();
+    await expect(students.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+    await expect(students.getByText('暂无学生')).toHaveCount(0);
+    const failure = students.getByRole('alert').filter({ hasText: '班级不存在' });
+    await expect(failure).toBeVisible();
+    await expect(students.getByText('暂无学生')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e-artifacts/mine-class-failed.png' });
+    await failure.getByRole('button', { name: '重新加载' }).click();
+    await expect(students.getByRole('button', { name: /李欣怡/ })).toBeVisible();
+    expect(await count(standin, 'bs/student/list')).toBe(2);
+  });
+
   test('help centre: the manual downloads once with a progress overlay; the videos play from the store', async ({
     page,
     standin,

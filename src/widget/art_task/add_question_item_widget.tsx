@@ -3,7 +3,7 @@ import { Colours } from '../../common/style/colors';
 import type { ExamSubItemEntity } from '../../model/teacher/exam_sub_item_entity';
 import { StringUtils } from '../../utils/string_util';
 import { T } from '../../utils/toast_util';
-import { CheckMark } from './art_task_icons';
+import { CheckMark, StepIcon } from './art_task_icons';
 import './art_task.css';
 
 /**
@@ -90,7 +90,7 @@ export function AddQuestionItemWidget({
           <div className="at-type-row">
             <span>题目数量：</span>
             <button type="button" className="at-step" aria-label={`${name}加一题`} onClick={() => step(1)}>
-              +
+              <StepIcon plus />
             </button>
             <span
               style={{ color: Colours.accent, minWidth: 20, textAlign: 'center' }}
@@ -99,7 +99,7 @@ export function AddQuestionItemWidget({
               {count}
             </span>
             <button type="button" className="at-step" aria-label={`${name}减一题`} onClick={() => step(-1)}>
-              −
+              <StepIcon plus={false} />
             </button>
           </div>
           <label className="at-type-row">

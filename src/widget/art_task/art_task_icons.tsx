@@ -36,6 +36,16 @@ export function ArrowRight({ color = '#FFA91F', size = 12 }: { color?: string; s
   );
 }
 
+/** A filled circle in the accent colour with a white plus (`plus`) or minus. */
+export function StepIcon({ plus, size = 20 }: { plus: boolean; size?: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden data-icon={plus ? 'plus' : 'minus'}>
+      <circle cx="10" cy="10" r="10" fill="#32C5FF" />
+      <path d={plus ? 'M5.5 10h9M10 5.5v9' : 'M5.5 10h9'} stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
 export function ChevronDown() {
   return (
     <svg width={10} height={10} viewBox="0 0 10 10" aria-hidden>

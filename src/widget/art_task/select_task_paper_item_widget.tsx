@@ -42,7 +42,7 @@ export function SelectTaskPaperItemWidget({
             {name}
           </span>
           <span className="at-sub" style={{ display: 'block', whiteSpace: 'pre', marginTop: 6 }}>
-            共{paper.subjectsNum ?? 0}题 难度：{paper.abilityLevelName ?? ''}
+            {`共${paper.subjectsNum ?? 0}题    难度：${paper.abilityLevelName ?? ''}`}
           </span>
         </span>
         <ArrowRight color="#999999" />

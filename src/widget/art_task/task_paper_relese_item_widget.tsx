@@ -18,7 +18,7 @@ export function TaskPaperReleseItemWidget({
         </span>
         <span className="at-sub" style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 6 }}>
           <span style={{ whiteSpace: 'pre' }}>
-            共{paper.subjectsNum ?? 0}题 难度：{paper.abilityLevelName ?? ''}
+            {`共${paper.subjectsNum ?? 0}题    难度：${paper.abilityLevelName ?? ''}`}
           </span>
           {paper.paperStatus === 0 ? (
             <span className="at-tag" style={{ background: '#FFA91F' }}>

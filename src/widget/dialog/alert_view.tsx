@@ -35,9 +35,13 @@ export interface ShowSingleWidgetOptions {
 
 /** Confirmations, warnings and short choice lists. */
 export const AlertView = {
-  /** An alert with one or two buttons: false (first), true ("确定"), nothing (back key). */
-  showAlert(title: string, options: ShowAlertOptions = {}): Promise<boolean | undefined> {
-    return showDialog<boolean>(<Alert title={title} {...options} />, { barrierDismissible: false });
+  /**
+   * An alert with one or two buttons: false (the first, "取消"), true ("确定"). The back key on
+   * it answers as the first button does, so only "确定" itself ever confirms.
+   */
+  async showAlert(title: string, options: ShowAlertOptions = {}): Promise<boolean> {
+    const answer = await showDialog<boolean>(<Alert title={title} {...options} />, { barrierDismissible: false });
+    return answer === true;
   },
 
   /** A bottom sheet of texts: "cancel" for the "取消" row; `onTap` gets the tapped row's text after the sheet closes. */

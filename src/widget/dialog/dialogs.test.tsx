@@ -22,14 +22,17 @@ describe('AlertView.showAlert', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
-  it('ignores a tap outside; the back key closes it with no value', async () => {
+  it('ignores a tap outside; the back key closes it as "取消" does, the page under it stays', async () => {
     const { navigator } = mountNavigator();
     let result!: Promise<boolean | undefined>;
     act(() => void (result = AlertView.showAlert('确定退出?', { msg: '提示' })));
     fireEvent.click(barrier());
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
+    const routes = navigator.routes.length;
     await act(() => navigator.maybePop());
-    await expect(result).resolves.toBeUndefined();
+    await expect(result).resolves.toBe(false);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(navigator.routes).toHaveLength(routes - 1);
   });
 
   it('with an action leaves the alert open; with isOnly shows one button', async () => {

@@ -50,7 +50,7 @@ export function EditorCard({
   children,
 }: {
   title: string;
-  /** Drawn in place of the plain title (the title still names the card). */
+  /** Drawn in place of the plain title (the title still names the card); false for a card without a head. */
   head?: ReactNode;
   children: ReactNode;
 }) {

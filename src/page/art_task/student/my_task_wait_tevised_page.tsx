@@ -112,11 +112,11 @@ export function MyTaskWaitTevisedPage({ title, id, onDone }: MyTaskWaitTevisedPa
     setSub(known ?? { page: 0, last: nestSubQuestions(q, 0).length - 1 });
   }, [current, questions]);
 
-  // Every sheet asks, an empty one too. "取消" stays; "确定", or the back key pressed again on
-  // the question, leaves.
+  // Every sheet asks, an empty one too. Only "确定" leaves; "取消", or the back key pressed again
+  // on the question, closes the question and keeps the sheet with its answers.
   const leave = useCallback(async () => {
     if (sending.current) return false;
-    return (await AlertView.showAlert('确定退出?', { msg: '点击确定不会保存已做题目~' })) !== false;
+    return AlertView.showAlert('确定退出?', { msg: '点击确定不会保存已做题目~' });
   }, []);
   useWillPop(leave);
 

@@ -14,6 +14,7 @@ import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { MyBottomTwoNavigationBar } from '../../../widget/button/buttons';
 import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
 import { CommonPicker } from '../../../widget/common/common_picker';
+import { EditorCard } from '../../../widget/editor/editor_form';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
 import { showModalBottomSheet } from '../../../widget/dialog/modal';
 import { SelectGradeCommonDialog } from '../../../widget/dialog/select_grade_common_dialog';
@@ -55,17 +56,6 @@ export function assignmentBody(form: AssignmentForm, courseIndex: number, useTyp
     paperId: form.paper?.id ?? null,
     useType,
   };
-}
-
-function Card({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <section className="at-card" style={{ marginBottom: 15 }} aria-label={title}>
-      <div style={{ padding: '15px 15px 0', fontSize: 15, fontWeight: 700, color: Colours.text33 }}>
-        {title}
-      </div>
-      {children}
-    </section>
-  );
 }
 
 /**
@@ -210,7 +200,7 @@ export function AddTaskPage({ courseType }: { courseType?: CourseType | null }) 
       <MyBaseAppBar title="发布作业" isBackColorWhite elevation={0} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div className="at-band" />
-        <Card title="作业详情">
+        <EditorCard title="作业详情">
           <CommonItemSelectNextWidget
             type="majorType"
             title="专业类型: "
@@ -244,8 +234,8 @@ export function AddTaskPage({ courseType }: { courseType?: CourseType | null }) 
             content={endTime === -1 ? undefined : dayjs(endTime).format('YYYY-MM-DD HH:mm')}
             onTap={pickDeadline}
           />
-        </Card>
-        <Card title="作业对象">
+        </EditorCard>
+        <EditorCard title="作业对象">
           <CommonItemSelectNextWidget
             type="commonSelect"
             title="作业年级: "
@@ -260,11 +250,11 @@ export function AddTaskPage({ courseType }: { courseType?: CourseType | null }) 
             content={classNames || undefined}
             onTap={pickClasses}
           />
-        </Card>
-        <Card title="评分方式">
+        </EditorCard>
+        <EditorCard title="评分方式">
           <CommonItemSelectNextWidget type="textItemType" title="通过方式: " content="按满分的60%" />
           <CommonItemSelectNextWidget type="textItemType" title="阅卷评分: " content="系统评分" />
-        </Card>
+        </EditorCard>
       </div>
       <MyBottomTwoNavigationBar
         leftText="保存"

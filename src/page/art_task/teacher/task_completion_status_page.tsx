@@ -29,6 +29,18 @@ const LABOUR_FILTERS = [ALL, '已完成', '未完成'];
 const NO_ROWS = '暂无数据哦~';
 const ALL_CLASSES = '所有班级';
 
+/** The labour completion values the filters keep: "已完成" completion 1, "未完成" completion 2. */
+const LABOUR_COMPLETION: Record<string, number> = { 已完成: 1, 未完成: 2 };
+
+/** The labour rows one filter keeps ("全部" every row); a row of any other completion only under "全部". */
+export function labourCompletionRows(
+  rows: readonly LabourTaskCompletionModelEntity[],
+  filter: string,
+): readonly LabourTaskCompletionModelEntity[] {
+  const completion = LABOUR_COMPLETION[filter];
+  return completion === undefined ? rows : rows.filter((r) => r.completion === completion);
+}
+
 /** Every page of an art homework's completion list, in order, until the server says no page follows. */
 async function allCompletionRows(examId: number, result: number | null, className: string | null) {
   const rows: CompletionStatusListValueList[] = [];
@@ -80,12 +92,10 @@ export function TaskCompletionStatusPage({
     isEmpty: (v) => v.labour.length === 0 && v.art.length === 0,
   });
 
-  const labourRows = useMemo(() => {
-    const rows = load.value?.labour ?? [];
-    if (labourFilter === '已完成') return rows.filter((r) => r.completion === 1);
-    if (labourFilter === '未完成') return rows.filter((r) => r.completion !== 1);
-    return rows;
-  }, [load.value, labourFilter]);
+  const labourRows = useMemo(
+    () => labourCompletionRows(load.value?.labour ?? [], labourFilter),
+    [load.value, labourFilter],
+  );
 
   const openStudent = async (row: CompletionStatusListValueList) => {
     const page = await buildModulePage({

@@ -5,7 +5,7 @@ import { Colours } from '../../../common/style/colors';
 import type { StudentHomeWorkListValue } from '../../../model/student/student_home_work_list_entity';
 import type { TaskTopDetailInfoValue } from '../../../model/teacher/task_top_detail_info_entity';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, loadFailure, type LoadFailure } from '../../../net/load_failure';
+import { acceptedReply, envelopeValue, loadFailure } from '../../../net/load_failure';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
@@ -15,7 +15,8 @@ import { MyBottomNavigationBar } from '../../../widget/button/buttons';
 import { chooseDelete } from '../../../widget/art_task/delete_sheet';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { RefreshIndicter } from '../../../widget/refresh/common_refresh_list_widget';
-import { FailureView } from '../../../widget/status/status_views';
+import { LoadingContainer } from '../../../widget/status/status_views';
+import { useLoad } from '../../../widget/status/use_load';
 import { TaskCompletionStatusPage } from './task_completion_status_page';
 import { TaskDetailAnalysePage } from './task_detail_analyse_page';
 import { openQuestionReview, TaskInfoDetailPage } from './task_info_detail_page';
@@ -68,22 +69,16 @@ function LinkRow({ title, value, onTap }: { title: string; value?: string; onTap
  */
 export function TaskDetailsPage({ examId, studentNumber }: { examId: number; studentNumber?: string }) {
   const route = useRoute();
-  const [head, setHead] = useState<TaskTopDetailInfoValue | null>(null);
+  // The header is the page: the loading view until it came, the failure view when it failed.
+  const header = useLoad(
+    async () => envelopeValue(await acceptedReply(apiServiceTeacher.getExamHomeWork, examId)),
+    { key: examId },
+  );
   const [paper, setPaper] = useState<StudentHomeWorkListValue | null>(null);
   const [finished, setFinished] = useState('');
-  const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [busy, setBusy] = useState(false);
   const live = useRef(true);
 
-  const loadHead = useCallback(
-    () =>
-      acceptedReply(apiServiceTeacher.getExamHomeWork, examId).then((reply) => {
-        if (!live.current) return;
-        if (reply.value) setHead(reply.value);
-        setFailure(null);
-      }),
-    [examId],
-  );
   const loadPaper = useCallback(
     () =>
       acceptedReply(apiServiceTeacher.getStudentTaskDetailsList, examId).then((reply) => {
@@ -98,26 +93,27 @@ export function TaskDetailsPage({ examId, studentNumber }: { examId: number; stu
       }),
     [examId],
   );
-
-  const loadAll = useCallback(async () => {
-    const results = await Promise.allSettled([loadHead(), loadPaper(), loadFinished()]);
-    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-    if (failed && live.current) {
-      const f = loadFailure(failed.reason);
-      T.show(f.message);
-      setFailure((old) => old ?? f);
-    }
-  }, [loadHead, loadPaper, loadFinished]);
+  /** The paper and the finished count beside the header; a failure of theirs is a toast. */
+  const loadSides = useCallback(
+    async (loads: (() => Promise<void>)[]) => {
+      const results = await Promise.allSettled(loads.map((l) => l()));
+      const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+      if (failed && live.current) T.show(loadFailure(failed.reason).message);
+    },
+    [],
+  );
 
   useEffect(() => {
     live.current = true;
-    void loadAll();
+    void loadSides([loadPaper, loadFinished]);
     return () => {
       live.current = false;
       T.dismiss();
     };
-  }, [loadAll]);
+  }, [loadSides, loadPaper, loadFinished]);
 
+  const head: TaskTopDetailInfoValue | null = header.value ?? null;
+  // Deletion and the completion entries are offered once the header says the homework is published.
   const published = head !== null && head.examStatus !== 2;
 
   const publish = async () => {
@@ -127,7 +123,7 @@ export function TaskDetailsPage({ examId, studentNumber }: { examId: number; stu
     try {
       await acceptedReply(apiServiceTeacher.getPublishHomeWorkItem, examId);
       T.dismiss();
-      await Promise.allSettled([loadHead(), loadPaper()]);
+      await Promise.allSettled([header.refresh(), loadPaper()]);
     } catch (e) {
       T.show(loadFailure(e).message);
     } finally {
@@ -150,25 +146,25 @@ export function TaskDetailsPage({ examId, studentNumber }: { examId: number; stu
 
   const time = (ms: number | undefined) => dayjs(ms ?? 0).format('YYYY-MM-DD HH:mm');
   const body =
-    head === null && failure !== null ? (
-      <FailureView failure={failure} onRetry={() => void loadAll()} />
+    head === null ? (
+      <LoadingContainer {...header.containerProps} child={null} />
     ) : (
       <RefreshIndicter
         onRefresh={async () => {
           await new Promise((r) => setTimeout(r, 1000));
-          await loadAll();
+          await Promise.all([header.refresh(), loadSides([loadPaper, loadFinished])]);
         }}
       >
         <div className="at-band" />
         <div style={{ padding: '0 15px 20px' }}>
           <section style={{ background: '#fff', borderRadius: 10, paddingTop: 1 }} aria-label="作业信息">
             <h2 style={{ fontSize: 15, fontWeight: 700, color: Colours.text33, margin: 0, padding: 15 }}>
-              {head?.examName ?? ''}
+              {head.examName ?? ''}
             </h2>
-            <Fact label="截止时间: " value={time(head?.endTime)} />
-            {published ? <Fact label="发布时间: " value={time(head?.publishedTime)} /> : null}
-            <Fact label="作业方式: " value={head?.useType === 1 ? '选做' : '必做'} />
-            <Fact label="通过方式: " value={`按满分的${head?.passStandard ?? 0}%`} />
+            <Fact label="截止时间: " value={time(head.endTime)} />
+            {published ? <Fact label="发布时间: " value={time(head.publishedTime)} /> : null}
+            <Fact label="作业方式: " value={head.useType === 1 ? '选做' : '必做'} />
+            <Fact label="通过方式: " value={`按满分的${head.passStandard ?? 0}%`} />
             <Fact label="阅卷评分: " value="系统评分" />
           </section>
           <LinkRow
@@ -182,15 +178,15 @@ export function TaskDetailsPage({ examId, studentNumber }: { examId: number; stu
             <>
               <LinkRow
                 title="完成情况"
-                value={`${finished}/${studentNumber ?? head?.studentNumber ?? 0}`}
+                value={`${finished}/${studentNumber ?? head.studentNumber ?? 0}`}
                 onTap={() =>
                   void NavigatorUtil.NavigatorPush(
                     route,
                     <TaskCompletionStatusPage
                       examId={examId}
                       appModuleType={AppModuleType.art}
-                      classNames={(head?.classNameList ?? []).filter((c): c is string => !!c)}
-                      examName={head?.examName ?? ''}
+                      classNames={(head.classNameList ?? []).filter((c): c is string => !!c)}
+                      examName={head.examName ?? ''}
                     />,
                   )
                 }

@@ -122,8 +122,7 @@ export function LaborTeacherAddGroupPage({
       <MyBaseAppBar title="新增小组" isBackColorWhite elevation={0} />
       <div className="lbe-body">
         <div className="lbe-band" />
-        <section className="lbe-card" aria-label="小组信息">
-          <div className="lbe-title">小组信息</div>
+        <EditorCard title="小组信息">
           <LabourLogoRow
             label="小组logo:  "
             name="选择小组logo"
@@ -159,7 +158,7 @@ export function LaborTeacherAddGroupPage({
             content={deadline || undefined}
             onTap={() => pickDeadline(setDeadline)}
           />
-        </section>
+        </EditorCard>
         <RecruitCard
           choice={choice}
           onGrade={chooseGrade}

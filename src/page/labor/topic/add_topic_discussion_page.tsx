@@ -13,6 +13,7 @@ import { TextEditingController } from '../../../widget/common/text_editing_contr
 import { CommonDialog } from '../../../widget/dialog/common_dialog';
 import { showDialog, useCloseModal } from '../../../widget/dialog/modal';
 import { useRoute } from '../../../widget/navigator/route_context';
+import { EditorCard } from '../../../widget/editor/editor_form';
 import { RecruitCard } from '../group_editor/labor_teacher_add_group_page';
 import {
   storedChoice,
@@ -126,7 +127,7 @@ export function AddTopicDiscussionPage() {
       </header>
       <div className="lbe-body">
         <div className="lbe-band" />
-        <section className="lbe-card" aria-label="话题信息">
+        <EditorCard title="话题信息" head={false}>
           <CommonItemSelectNextWidget
             type="inputItemType"
             title="话题名称："
@@ -146,7 +147,7 @@ export function AddTopicDiscussionPage() {
             <span>话题图片：</span>
             <ResourceUploadWidget maxCount={1} requestType={MediaRequest.pictures} onChanged={setPictures} />
           </div>
-        </section>
+        </EditorCard>
         <RecruitCard
           choice={choice}
           title="发布对象"

@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
 import type { SearchStudentListValueList } from '../../../model/teacher/search_student_list_entity';
 import { launchUrl } from '../../../platform/url_launcher';
 import { Log } from '../../../utils/log_util';
-import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { CommonDialog } from '../../../widget/dialog/common_dialog';
 import { showDialog, useCloseModal } from '../../../widget/dialog/modal';
 import { Scaffold } from '../../../widget/scaffold';
-import { NoDataWidget } from '../../../widget/status/status_views';
+import { LoadingContainer } from '../../../widget/status/status_views';
+import { useLoad } from '../../../widget/status/use_load';
+import { acceptedReply, envelopeValue } from '../../../net/load_failure';
 import { MineIcon } from '../mine_icons';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
 import '../mine.css';
@@ -53,57 +53,59 @@ function CallDialog({ phone }: { phone: string }) {
 
 /** The students of one class with their sex and number; a row offers to call the number. */
 export function MyClassDetailPage({ classId, gradeId }: { classId: string; gradeId: string }) {
-  const [students, setStudents] = useState<SearchStudentListValueList[]>([]);
-
-  useEffect(() => {
-    void apiServiceTeacher.getSelectSearchStudentList(
-      (entity) => {
-        if (!entity?.value || entity.code !== 0) {
-          T.show(entity?.message);
-          return;
-        }
-        setStudents(entity.value.list ?? []);
-      },
-      () => undefined,
-      { filters: { classId, gradeId, graduatedble: true }, pageNum: 1, pageSize: CLASS_PAGE_SIZE },
-    );
-  }, [classId, gradeId]);
+  const load = useLoad(
+    async () => {
+      const reply = await acceptedReply(apiServiceTeacher.getSelectSearchStudentList, {
+        filters: { classId, gradeId, graduatedble: true },
+        pageNum: 1,
+        pageSize: CLASS_PAGE_SIZE,
+      });
+      return envelopeValue(reply).list ?? [];
+    },
+    { key: `${classId}|${gradeId}`, isEmpty: (list) => list.length === 0 },
+  );
 
   return (
     <Scaffold
       appBar={<MyBaseAppBar title="我的班级" isBackColorWhite />}
       body={
-        students.length === 0 ? (
-          <NoDataWidget text="暂无学生" />
-        ) : (
-          <div className="mine-card" style={{ marginBottom: 20 }}>
-            {students.map((s, i) => {
-              const phone = s.phone ?? '';
-              const dialable = telLink(phone) !== null;
-              return (
-                <button
-                  key={s.id ?? i}
-                  type="button"
-                  className="common-row ink"
-                  style={{ padding: '10px 15px' }}
-                  disabled={!dialable}
-                  onClick={() => showCallDialog(phone)}
-                >
-                  <span className="student-row-main">
-                    <span>{s.studentName ?? ''}</span>
-                    <span className="student-row-code">{s.studentCode ?? ''}</span>
-                    <span className="student-row-sex">{`性别：${s.gender === 1 ? '男' : '女'}`}</span>
-                  </span>
-                  <span className="student-row-phone">
-                    <MineIcon name="mine/icon_phone" size={16} />
-                    {`  ${phone}`}
-                  </span>
-                </button>
-              );
-            })}
-          </div>
-        )
+        <LoadingContainer
+          {...load.containerProps}
+          emptyText="暂无学生"
+          child={<StudentRows students={load.value ?? []} />}
+        />
       }
     />
+  );
+}
+
+function StudentRows({ students }: { students: SearchStudentListValueList[] }) {
+  return (
+    <div className="mine-card" style={{ marginBottom: 20 }}>
+      {students.map((s, i) => {
+        const phone = s.phone ?? '';
+        const dialable = telLink(phone) !== null;
+        return (
+          <button
+            key={s.id ?? i}
+            type="button"
+            className="common-row ink"
+            style={{ padding: '10px 15px' }}
+            disabled={!dialable}
+            onClick={() => showCallDialog(phone)}
+          >
+            <span className="student-row-main">
+              <span>{s.studentName ?? ''}</span>
+              <span className="student-row-code">{s.studentCode ?? ''}</span>
+              <span className="student-row-sex">{`性别：${s.gender === 1 ? '男' : '女'}`}</span>
+            </span>
+            <span className="student-row-phone">
+              <MineIcon name="mine/icon_phone" size={16} />
+              {`  ${phone}`}
+            </span>
+          </button>
+        );
+      })}
+    </div>
   );
 }

@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useId,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -12,6 +13,9 @@ import Swiper from 'swiper';
 import 'swiper/css';
 import { whenIdle } from '../../../utils/idle';
 import { DRAG_SOURCE_ATTR } from './sub_widget/drag_layer';
+
+/** Names each pager's box, so that a pager can tell the pagers inside its own pages. */
+const PAGER_ATTR = 'data-pager';
 
 /** Moves a question pager: `slideTo(i, 500)` animates, `slideTo(i, 0)` jumps. */
 export interface QuestionPagerHandle {
@@ -66,6 +70,7 @@ export function QuestionPager({
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
   const [page, setPage] = useState(0);
+  const pagerId = useId();
   // The pages drawn so far: every page shown, and the pages beside it. The first page's
   // neighbour waits for the first idle moment, so the first paint holds one question.
   const [reached, setReached] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -77,7 +82,9 @@ export function QuestionPager({
     swiper.current = new Swiper(box.current, {
       speed: 500,
       noSwiping: true,
-      noSwipingSelector: `[${DRAG_SOURCE_ATTR}]`,
+      // A drag on a drag source moves that; a swipe inside a pager on one of this pager's pages (a
+      // question set's sub-questions) turns that pager, whichever of the two was set up first.
+      noSwipingSelector: `[${DRAG_SOURCE_ATTR}], [${PAGER_ATTR}="${CSS.escape(pagerId)}"] .question-pager`,
       on: {
         slideChange: (s) => {
           const i = s.activeIndex;
@@ -90,7 +97,7 @@ export function QuestionPager({
       },
     });
     return swiper.current;
-  }, []);
+  }, [pagerId]);
 
   useLayoutEffect(() => {
     let live = true;
@@ -132,6 +139,7 @@ export function QuestionPager({
     <div
       ref={box}
       className="swiper question-pager"
+      {...{ [PAGER_ATTR]: pagerId }}
       aria-label={label}
       // A swipe may start before the idle moment: the slider is set up in time to follow it.
       onPointerDownCapture={() => slider()}

@@ -27,7 +27,7 @@ import { useTabController } from '../../../../widget/tab_bar/tab_controller';
 import { openModulePage } from '../../../home/module_registry';
 import '../index/labor_group.css';
 import '../groupDetail/labor_group_detail.css';
-import { IconAttendPeople } from '../../../../widget/common/control_icons';
+import { IconAttendPeople, IconNextGray } from '../../../../widget/common/control_icons';
 
 function GroupTile({ group }: { group: LaborStudentActivityValueGroupList }) {
   const route = useRoute();
@@ -77,7 +77,10 @@ export function LaborStudentActivityItemWidget({
         <span className="lbg-name">{row.name ?? ''} </span>
         <span className="lbg-end">{row.activityTime ?? ''}</span>
       </span>
-      <span className="lbg-intro">{row.introduce ?? ''}</span>
+      <span className="lsa-intro-line">
+        <span className="lbg-intro">{row.introduce ?? ''}</span>
+        <IconNextGray width={7} height={12} />
+      </span>
       <span className="lgd-joined">
         <IconAttendPeople width={12} height={12} />
         {` ${row.joinNum ?? 0}人参与`}

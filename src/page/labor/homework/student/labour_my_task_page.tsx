@@ -89,13 +89,13 @@ export function MyTaskItemLabourWidget({
   }
   return (
     <article
-      className={row.type === 'expired' ? 'lb-card lb-card-expired' : 'lb-card'}
+      className="lb-card"
       style={{ minHeight: 'calc(104px * var(--sh, 1))' }}
       aria-label={row.courseName ?? ''}
     >
       {row.type === 'expired' ? (
         <span className="lb-stamp" role="img" aria-label="已过期">
-          已过期
+          <span aria-hidden>已过期</span>
         </span>
       ) : null}
       <div className="lb-task-line">
