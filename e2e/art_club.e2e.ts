@@ -240,6 +240,12 @@ test.describe('club detail', () => {
         .evaluateAll((rows) => rows.map((r) => getComputedStyle(r).borderBottomWidth)),
     ).toEqual(['1px', '1px', '0px']);
     await page.screenshot({ path: 'e2e-artifacts/art-club-members.png' });
+    // The waiting count stands beside its arrow, both at the row's right on one line.
+    const entry = members.getByRole('button', { name: /^待审核人员/ });
+    const count = (await entry.locator('.acm-entry-number').boundingBox())!;
+    const arrow = (await entry.locator('svg').boundingBox())!;
+    expect(arrow.x).toBeGreaterThan(count.x + count.width - 1);
+    expect(Math.abs(arrow.y + arrow.height / 2 - (count.y + count.height / 2))).toBeLessThan(3);
     expect((await standin.requests('bs/association/studentList')).map(body)).toEqual([
       { filters: { associationId: 'club-1', status: 1 }, pageNum: 1, pageSize: 100 },
     ]);

@@ -39,6 +39,14 @@ test.describe('the result page', () => {
         };
       });
     await expect.poll(rects).toEqual({ height: 200, belowHeader: true, areaInside: true, ringInside: true });
+    // The big total keeps clear of the ring: its top corners lie inside the ring's inner circle.
+    const clear = await page.evaluate(() => {
+      const ring = document.querySelector('.qhc-ring')!.getBoundingClientRect();
+      const total = document.querySelector('.qhc-total')!.getBoundingClientRect();
+      const [cx, cy, inner] = [ring.left + ring.width / 2, ring.top + ring.height / 2, ring.width / 2 - 16];
+      return [total.left, total.right].map((x) => Math.hypot(x - cx, total.top - cy) < inner);
+    });
+    expect(clear).toEqual([true, true]);
 
     const art = page.locator('.rq-l1', { hasText: '美术' });
     const music = page.locator('.rq-l1', { hasText: '音乐' });

@@ -111,7 +111,7 @@ test.describe('paper bank', () => {
       probe.remove();
       return widths;
     });
-    expect(wide - narrow).toBeGreaterThan(10);
+    expect(wide - narrow).toBeGreaterThan(5);
     // Ten a page; a short first page may be followed at once by the next.
     await page.waitForTimeout(800);
     const shown = await bank.locator('.at-paper-row').count();

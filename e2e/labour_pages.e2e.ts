@@ -460,14 +460,22 @@ test.describe('labour layouts', () => {
       return Math.abs((a.x + b.x + b.width) / 2 - 187.5);
     };
     await expect.poll(offCentre).toBeLessThan(2);
-    // The instructions' table scrolls sideways inside its own edge.
+    // The instructions' table stays inside its card: every column, "备注" too, whole within it.
     const table = detail.getByLabel('操作说明').locator('table');
     await expect(table).toBeVisible();
-    const t = (await table.boundingBox())!;
     const box = (await detail.getByLabel('操作说明').boundingBox())!;
-    expect(t.x + t.width).toBeLessThanOrEqual(box.x + box.width);
-    expect(await table.evaluate((el) => getComputedStyle(el).overflowX)).toBe('auto');
-    expect(await table.evaluate((el) => getComputedStyle(el).borderRightStyle)).toBe('solid');
+    const cells = await table.locator('th, td').evaluateAll((els) =>
+      els.map((e) => {
+        const r = e.getBoundingClientRect();
+        return { text: e.textContent, right: r.right, whole: e.scrollWidth <= e.clientWidth };
+      }),
+    );
+    expect(cells.map((c) => c.text)).toContain('备注');
+    for (const c of cells) {
+      expect(c.right).toBeLessThanOrEqual(box.x + box.width);
+      expect(c.whole).toBe(true);
+    }
+    expect(await detail.getByLabel('操作说明').evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     await page.screenshot({ path: 'e2e-artifacts/labour/course-homework-mode.png' });
   });
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_code_entity';
 import { SemesterInfoModelEntity } from '../../model/teacher_new/count/semester_info_model_entity';
 import { TargetRecordEntity } from '../../model/teacher_new/count/target_record_entity';
-import { clampRatio, gaugeRadius, ringBackground } from '../../widget/score_query/query_home_chart_view';
+import { clampRatio, gaugeRadius, ringBackground, totalLift } from '../../widget/score_query/query_home_chart_view';
 import { getTargetRows, targetAlertTitle } from '../../widget/score_query/query_alert_view';
 import { chartValue, getColor, getModuleName, semesterCaption } from './result_query_home_page';
 import { rounded } from './performance_pages';
@@ -58,6 +58,13 @@ describe('gauge ratio', () => {
     [768, 1.5, 100],
   ])('a %s-wide screen at height scale %s draws a ring of radius %s', (width, scale, radius) => {
     expect(gaugeRadius(width, (h) => h * scale)).toBeCloseTo(radius);
+  });
+  it.each([
+    // radius, lift: 55 on a ring large enough, less on a smaller one, so the total clears the stroke
+    [131.25, 55],
+    [100, 38],
+  ])('on a ring of radius %s the total stands %s above the centre', (r, lift) => {
+    expect(totalLift(r)).toBe(lift);
   });
 });
 

@@ -29,6 +29,21 @@ export function gaugeRadius(screenWidth: number, scaled: (h: number) => number =
   return Math.min(scaled((screenWidth / 2) * 0.7), GAUGE_CARD_HEIGHT / 2);
 }
 
+/** The ring's stroke width. */
+const RING_WIDTH = 16;
+
+/** Half the height of the big total with its unit lines, and the gap it keeps below the ring. */
+const TOTAL_HALF_HEIGHT = 38;
+const TOTAL_GAP = 8;
+
+/**
+ * How far above the ring's centre the big total stands: 55, or less where the ring is smaller
+ * (the card bounds it), so that the total keeps clear of the ring's stroke.
+ */
+export function totalLift(r: number): number {
+  return Math.min(55, r - RING_WIDTH - TOTAL_GAP - TOTAL_HALF_HEIGHT);
+}
+
 /** The semester gauge: the total against its maximum as a half ring, with the rating and the end labels. */
 export function QueryHomeChartView({
   ratio,
@@ -54,7 +69,7 @@ export function QueryHomeChartView({
         data-ratio={clampRatio(ratio)}
         style={{ background: ringBackground(ratio) }}
       />
-      <div className="qhc-total" style={{ left: r + 5, top: r - 55 }}>
+      <div className="qhc-total" style={{ left: r + 5, top: r - totalLift(r) }}>
         <span className="qhc-total-value">{total}</span>
         <span className="qhc-total-unit">
           分<br /> 考核成绩

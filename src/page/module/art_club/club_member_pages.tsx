@@ -157,7 +157,7 @@ export function ClubMemberAllPage({ waitingCount, id, artType }: ClubMemberAllPa
           <button type="button" className="acm-entry" onClick={review.tap}>
             <strong>待审核人员</strong>
             <span className="acm-entry-count">
-              {waiting}
+              <span className="acm-entry-number">{waiting}</span>
               <span aria-hidden style={{ marginLeft: 4 }}>
                 <IconNextGray width={7} height={12} color="currentColor" />
               </span>
