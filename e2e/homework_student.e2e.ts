@@ -154,6 +154,11 @@ test.describe('student homework', () => {
     await expect(sheet.getByText('作业题目')).toBeVisible();
     await expect(sheet.getByText('已答', { exact: true })).toBeVisible();
     await expect(sheet.getByText('未答', { exact: true })).toBeVisible();
+    // The unanswered legend dot is ringed 1.5 wide (a border that wide would be drawn 1 wide here).
+    await expect(sheet.locator('.st-legend .st-dot:not(.answered)')).toHaveCSS(
+      'box-shadow',
+      'rgb(255, 169, 31) 0px 0px 0px 1.5px inset',
+    );
     await expect(sheet.getByRole('button', { name: '下一题' })).toBeVisible();
 
     // Questions 2, 4 and 5, reached by the strip (a jump) and "下一题".
@@ -311,6 +316,12 @@ test.describe('student homework', () => {
     ]);
     expect(asked[0].body).toBe('');
     await expect(book.getByRole('region', { name: '单选题' })).toBeVisible();
+    // The lines are divided 1.5 high, also on a screen of one device pixel per unit.
+    const dividers = await book.locator('.st-group-card > * + *').evaluateAll((rows) =>
+      rows.map((r) => getComputedStyle(r, '::before').height),
+    );
+    expect(dividers.length).toBeGreaterThan(0);
+    expect(new Set(dividers)).toEqual(new Set(['1.5px']));
     await book.getByRole('button', { name: '哪种颜色是暖色？' }).first().click();
     const review = top(page);
     await expect(review.getByRole('heading', { name: '哪种颜色是暖色？' })).toBeVisible();
@@ -430,6 +441,8 @@ test.describe('student homework', () => {
     await expect(chip(sheet, 2)).toHaveAttribute('aria-current', 'true');
     await chip(sheet, 3).click();
     await expect(chip(sheet, 3)).toHaveAttribute('aria-current', 'true');
+    // Once the sheet has slid there.
+    await expect.poll(async () => Math.round((await sheetPage(sheet, 3).boundingBox())!.x)).toBe(0);
     const set = sheetPage(sheet, 3).locator('.question-pager');
     const dot = (n: number) => sheetPage(sheet, 3).locator('.taoti-dot').nth(n);
     await expect(dot(0)).toHaveClass(/current/);

@@ -154,7 +154,6 @@ export function AddArtCertSPage({ courseType, target }: AddArtCertSPageProps) {
       appBar={<MyBaseAppBar title="上传证书" />}
       body={
         <div className="cert-form">
-          {/* The input row keeps no space above and below: here it stands as high as the rows after it. */}
           <div className="cert-name-row">
             <CommonItemSelectNextWidget
               type="inputItemType"

@@ -62,7 +62,7 @@ describe('gauge ratio', () => {
   it.each([
     // radius, lift: 55 on a ring large enough, less on a smaller one, so the total clears the stroke
     [131.25, 55],
-    [100, 38],
+    [100, 36],
   ])('on a ring of radius %s the total stands %s above the centre', (r, lift) => {
     expect(totalLift(r)).toBe(lift);
   });

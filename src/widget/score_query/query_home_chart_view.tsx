@@ -34,7 +34,7 @@ const RING_WIDTH = 16;
 
 /** Half the height of the big total with its unit lines, and the gap it keeps below the ring. */
 const TOTAL_HALF_HEIGHT = 38;
-const TOTAL_GAP = 8;
+const TOTAL_GAP = 10;
 
 /**
  * How far above the ring's centre the big total stands: 55, or less where the ring is smaller

@@ -9,6 +9,15 @@ import { DynamicInputWidget } from '../../art_task/dynamic_input_widget';
 import { storedAnswer, useAnswerReport, type KindViewProps } from './question_view';
 import { SubjectItemCommonTitleWidget } from './sub_widget/subject_item_common_title_widget';
 
+/** Marks that close a phrase and may not begin a line. */
+const CLOSERS = /^[。，、；：？！…）》」』”’.,;:?!)\]]+/;
+
+/** A text split into its leading closing marks and the rest. */
+export function leadingCloser(text: string): [string, string] {
+  const lead = CLOSERS.exec(text)?.[0] ?? '';
+  return [lead, text.slice(lead.length)];
+}
+
 /**
  * A fill-in question: its title with a growing blank in place of each "#…#". It reports the JSON
  * list of the blanks' texts, one per blank ("" for a blank untouched or emptied), so a comma typed
@@ -25,10 +34,15 @@ export function AddBlanksQuestionsWidget(props: KindViewProps<TaskFillBlankAnswe
   return (
     <div className="subject-card">
       <div className="fill-blank-title">
-        {pieces.map((piece, i) =>
-          piece.blank ? (
+        {pieces.map((piece, i) => {
+          if (!piece.blank) {
+            const text = pieces[i - 1]?.blank ? leadingCloser(piece.text)[1] : piece.text;
+            return text.trim() === '' ? null : <Fragment key={i}>{text}</Fragment>;
+          }
+          const next = pieces[i + 1];
+          const closer = next && !next.blank ? leadingCloser(next.text)[0] : '';
+          const input = (
             <DynamicInputWidget
-              key={i}
               label={`第${piece.index + 1}空`}
               initialText={stored[piece.index] ?? ''}
               displayMode={displayMode}
@@ -38,10 +52,17 @@ export function AddBlanksQuestionsWidget(props: KindViewProps<TaskFillBlankAnswe
                 report(fillBlankAnswer(blanks.current));
               }}
             />
-          ) : piece.text.trim() === '' ? null : (
-            <Fragment key={i}>{piece.text}</Fragment>
-          ),
-        )}
+          );
+          // A closing mark after a blank goes with the blank, never alone onto the next line.
+          return closer ? (
+            <span key={i} className="fill-blank-glue">
+              {input}
+              {closer}
+            </span>
+          ) : (
+            <Fragment key={i}>{input}</Fragment>
+          );
+        })}
       </div>
       <SubjectItemCommonTitleWidget settingJson={item.settingJson} kind={item.subjectType} />
     </div>

@@ -57,3 +57,31 @@ describe('QuestionView', () => {
     expect(judge.answer).toBe('true');
   });
 });
+
+describe('the fill-in stem', () => {
+  const fill = (title: string) =>
+    question(
+      'fillBlank',
+      JSON.stringify({ subjectCategory: 2, subjectType: 'fillBlank', content: { title } }),
+    );
+
+  it.each([
+    ['天空的颜色是#蓝色#。', ['。'], '天空的颜色是'],
+    ['天空是#蓝#色的。', [], '天空是色的。'],
+    ['#北京#。是首都', ['。'], '是首都'],
+    ['（#红#）和#黄#！', ['）', '！'], '（和'],
+    ['没有标点#甲#后面', [], '没有标点后面'],
+  ])('%s keeps each closing mark after a blank with that blank', (title, glued, loose) => {
+    const { container } = render(
+      <QuestionView item={fill(title)} displayMode={0} onAnswerChanged={() => {}} />,
+    );
+    const glue = [...container.querySelectorAll('.fill-blank-glue')];
+    expect(glue.map((g) => g.textContent)).toEqual(glued);
+    for (const g of glue) expect(g.querySelector('input')).not.toBeNull();
+    const line = container.querySelector('.fill-blank-title')!;
+    const outside = [...line.childNodes]
+      .filter((n) => n.nodeType === Node.TEXT_NODE)
+      .map((n) => n.textContent);
+    expect(outside.join('')).toBe(loose);
+  });
+});
