@@ -436,7 +436,10 @@ test.describe('student homework', () => {
     await task(list, '题型练习').getByRole('button', { name: '去完成' }).click();
     const sheet = top(page);
     await expect(sheet.getByRole('heading', { name: '题型练习' })).toBeVisible();
-    // Let the sheet's own pager be set up before the set's, as it is once the browser was idle.
+    // Let the sheet's own pager be set up before the set's, as it is once the browser was idle:
+    // a swipe on the first question, once the sheet has slid in.
+    await expect(sheetPage(sheet, 1).locator('.option-row').first()).toBeVisible();
+    await expect.poll(async () => Math.round((await sheetPage(sheet, 1).boundingBox())!.x)).toBe(0);
     await swipe(page, sheetPage(sheet, 1), true);
     await expect(chip(sheet, 2)).toHaveAttribute('aria-current', 'true');
     await chip(sheet, 3).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, signInAs, top, toast, type LogEntry } from './standin';
+import { contrast, pixelAt } from './pixels';
 import { pull, touchSession } from './touch';
 import { scrollThrough, wheelTo } from './windowed_rows';
 
@@ -68,6 +69,16 @@ test.describe("teacher's learning tasks", () => {
       'process/afterWork/countPublishNum?courseType=2',
     ]);
     await expect(home.getByRole('tab')).toHaveText(['一年级', '二年级', '三年级']);
+    // The chosen grade's accent label reads on the header behind it.
+    expect(
+      await home
+        .getByRole('tab', { name: '一年级' })
+        .evaluate((el) => getComputedStyle(el.querySelector('*') ?? el).color),
+    ).toBe('rgb(50, 197, 255)');
+    await page.waitForTimeout(600);
+    const chosen = (await home.getByRole('tab', { name: '一年级' }).boundingBox())!;
+    const behind = await pixelAt(page, chosen.x - 3, chosen.y + chosen.height / 2);
+    expect(contrast(behind, [50, 197, 255])).toBeGreaterThan(2.5);
     await page.screenshot({ path: 'e2e-artifacts/learning-task-home.png' });
     await expect(card(page, /第三节/)).toContainText('3/40人已完成');
     await expect(card(page, /第三节/)).toContainText('发布于：');

@@ -1,6 +1,6 @@
-import { inflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { test, expect, signInAs } from './standin';
+import { pixelAt } from './pixels';
 
 const signIn = (page: Page, name: string) => signInAs(page, name, { wait: { tab: '个人' } });
 
@@ -8,22 +8,6 @@ const openMine = async (page: Page) => {
   await page.getByRole('tab', { name: '个人' }).click();
   return page.getByRole('region', { name: '个人' });
 };
-
-/** The colour painted at (x, y) of the screen, as [r, g, b] (a one-pixel screenshot, decoded). */
-async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
-  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
-  let at = 8;
-  const data: Buffer[] = [];
-  while (at < png.length) {
-    const length = png.readUInt32BE(at);
-    const type = png.toString('latin1', at + 4, at + 8);
-    if (type === 'IDAT') data.push(png.subarray(at + 8, at + 8 + length));
-    at += 12 + length;
-  }
-  // One pixel of one row: every PNG filter leaves it as it is (its neighbours count as 0).
-  const row = inflateSync(Buffer.concat(data));
-  return [row[1], row[2], row[3]];
-}
 
 /** Loaded menu pictures of the view: their addresses, each drawn. */
 async function tilePictures(page: Page, region: string): Promise<string[]> {

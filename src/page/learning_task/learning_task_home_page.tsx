@@ -85,7 +85,7 @@ export function LearningTaskHomePage({ courseType, target }: LearningTaskHomePag
   const shownCount = typeof count === 'number' || typeof count === 'string' ? String(count) : '0';
   return (
     <div className="lt-page">
-      <header className="lt-header">
+      <header className="lt-header grade-tabs-header">
         <MyBaseAppBar
           title={`${StringUtils.getCourseTypeTitle(courseType)}作业`}
           isBackColorWhite

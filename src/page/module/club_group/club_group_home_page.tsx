@@ -122,7 +122,7 @@ export function ClubGroupHomePage({ associationType, courseType, title, target }
 
   return (
     <div className="club-page">
-      <header className="club-header">
+      <header className="club-header grade-tabs-header">
         <MyBaseAppBar title={title ?? ''} isBackColorWhite elevation={0} bg="transparent" />
         <div className="club-rule">{target?.markString() ?? ''}</div>
         <div className="club-tabs">

@@ -1,0 +1,30 @@
+import { inflateSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
+
+/** The colour painted at (x, y) of the screen, as [r, g, b] (a one-pixel screenshot, decoded). */
+export async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
+  let at = 8;
+  const data: Buffer[] = [];
+  while (at < png.length) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('latin1', at + 4, at + 8);
+    if (type === 'IDAT') data.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  // One pixel of one row: every PNG filter leaves it as it is (its neighbours count as 0).
+  const row = inflateSync(Buffer.concat(data));
+  return [row[1], row[2], row[3]];
+}
+
+/** The relative luminance of an [r, g, b] colour (0 black … 1 white). */
+function luminance([r, g, b]: number[]): number {
+  const lin = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+/** The contrast ratio of two colours (1 … 21). */
+export function contrast(a: number[], b: number[]): number {
+  const [l1, l2] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (l1 + 0.05) / (l2 + 0.05);
+}
