@@ -353,7 +353,7 @@ test.describe('application review', () => {
 
     await row(0).getByRole('button', { name: '拒绝' }).click();
     const sheet = page.getByRole('dialog', { name: '拒绝原因填写:' });
-    await sheet.getByLabel('拒绝原因').fill('本学期名额已满');
+    await sheet.getByRole('textbox', { name: '拒绝原因' }).fill('本学期名额已满');
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect
       .poll(async () => (await standin.requests('process/association/refuse')).map(body))

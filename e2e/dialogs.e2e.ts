@@ -45,7 +45,7 @@ test.describe('dialogs and sheets', () => {
   test('the reason dialog counts and stops at 50; the score dialog filters', async ({ page }) => {
     await open(page, 'reason');
     await expect(page.getByText('0/50')).toBeVisible();
-    await page.getByLabel('拒绝原因').fill('好'.repeat(51));
+    await page.getByRole('textbox', { name: '拒绝原因' }).fill('好'.repeat(51));
     await expect(page.getByText('50/50')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
     await open(page, 'score');

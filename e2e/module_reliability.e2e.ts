@@ -269,11 +269,11 @@ test.describe('a failed refusal keeps the reason', () => {
     await expect(page.locator('.acb-row')).toHaveCount(2);
     await page.locator('.acb-row').first().click();
     await page.getByRole('button', { name: '拒绝' }).click();
-    await page.getByLabel('拒绝原因').fill('图片不清晰');
+    await page.getByRole('textbox', { name: '拒绝原因' }).fill('图片不清晰');
     await standin.script({ method: 'POST', path: 'process/certificate/refuse', status: 500, times: 1 });
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect(toast(page)).toHaveText('服务器异常~');
-    await expect(page.getByLabel('拒绝原因')).toHaveValue('图片不清晰');
+    await expect(page.getByRole('textbox', { name: '拒绝原因' })).toHaveValue('图片不清晰');
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('拒绝原因:')).toBeVisible();
     expect((await standin.requests('process/certificate/refuse')).map(body)).toEqual([

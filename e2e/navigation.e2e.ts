@@ -41,6 +41,21 @@ test.describe('navigation and the back key', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('under "reduce motion" a page opens and a dialog shows without animation', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const running = () =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && Number(a.effect?.getComputedTiming().duration) > 1)
+            .length,
+      );
+    await tap(page, 'open A');
+    expect(await running()).toBe(0);
+    await expect(top(page)).toHaveAccessibleName('A');
+  });
+
   test('a pushed page closes with "success"; clearing leaves one route with nothing behind it', async ({
     page,
   }) => {

@@ -98,7 +98,11 @@ test.describe('drag and drop questions', () => {
     await expect(segments).toHaveText(['引子', '主题', '尾声']);
     await expect(view(page).getByTestId('synth-slots')).toHaveCSS('height', '240px');
     const box = (n: number) => view(page).getByLabel(`第${n}部分放置框`);
-    const candidate = (mark: string) => view(page).getByLabel(`候选${mark}`, { exact: true });
+    // A candidate is read as its mark and what its tile shows.
+    const candidate = (mark: string) =>
+      view(page)
+        .getByLabel('候选')
+        .getByRole('button', { name: new RegExp(`^${mark}( |$)`) });
     await expect(view(page).getByLabel('候选').locator('.synth-mark')).toHaveText(['A', 'B', 'C:1']);
 
     await mouseDrag(page, candidate('A'), box(1), async () => {
@@ -186,6 +190,78 @@ test.describe('drag and drop questions', () => {
     await mode(page, 1);
     const whole = (await view(page).getByTestId('jigsaw-review').locator('> *').first().boundingBox())!;
     expect(whole).toMatchObject({ width: 280, height: 200 });
+  });
+
+  test('by keyboard alone: Space or Enter picks up, arrows or Tab choose, a drop follows the drag rules, Escape puts back', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await open(page);
+    await question(page, 6);
+    const box = (n: number) => view(page).getByLabel(`放置框${n}`);
+    const item = (n: number) => view(page).locator(`[data-item="${n}"]`);
+    // Items are read as what they show: their text, or the caption of their picture.
+    await expect(item(1)).toHaveAccessibleName((await item(1).innerText()).trim());
+    await expect(item(3)).toHaveAccessibleName('图片');
+
+    await item(2).focus();
+    await page.keyboard.press('Space');
+    await expect(item(2)).toHaveAttribute('aria-pressed', 'true');
+    await expect(box(1)).toBeFocused();
+    await expect(box(1)).toHaveAttribute('data-hover', 'true');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => lastAnswer(page)).toBe('1-2');
+    await expect(box(1).locator('[data-item="2"]')).toBeVisible();
+
+    await item(1).focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(box(3)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => lastAnswer(page)).toBe('1-2,3-1');
+
+    // Escape puts the item back where it was; nothing is reported.
+    await item(3).focus();
+    await page.keyboard.press('Space');
+    await page.keyboard.press('Escape');
+    await expect(item(3)).toBeFocused();
+    await expect(item(3)).toHaveAttribute('aria-pressed', 'false');
+    await expect(reports(page)).toHaveCount(2);
+
+    // A re-drop moves the item to the end of the answer; a drop on a held box replaces in place.
+    await box(1).locator('[data-item="2"]').focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => lastAnswer(page)).toBe('3-1,2-2');
+    await item(3).focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await expect(box(2)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => lastAnswer(page)).toBe('3-1,2-3');
+    await expect(view(page).getByLabel('待拖拽').locator('[data-item="2"]')).toBeVisible();
+
+    // The composition and the jigsaw move the same way.
+    await question(page, 1);
+    await view(page)
+      .getByLabel('候选')
+      .getByRole('button', { name: /^A( |$)/ })
+      .focus();
+    await page.keyboard.press('Enter');
+    await expect(view(page).getByLabel('第1部分放置框')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => lastAnswer(page)).toBe('1-A');
+    await question(page, 2);
+    const cell = (i: number) => view(page).locator(`[data-cell="${i}"]`);
+    await expect(cell(0)).toHaveAttribute('data-piece', '2');
+    await cell(0).focus();
+    await page.keyboard.press('Space');
+    await expect(cell(1)).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect.poll(() => lastAnswer(page)).toBe('[4, 2, 1, 3]');
   });
 
   test('point and line: drawn at scale, dragged back to design units, lines locked to their axis', async ({

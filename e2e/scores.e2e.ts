@@ -175,7 +175,7 @@ test.describe('certificates', () => {
 
     await page.locator('.acb-row').first().click();
     await page.getByRole('button', { name: '拒绝' }).click();
-    await page.getByLabel('拒绝原因').fill('图片不清晰');
+    await page.getByRole('textbox', { name: '拒绝原因' }).fill('图片不清晰');
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('拒绝原因:')).toBeVisible();
     await expect(page.getByText('图片不清晰')).toBeVisible();

@@ -136,6 +136,83 @@ test.describe('sign-in', () => {
   });
 });
 
+test.describe('sign-in by keyboard, by touch and at large text', () => {
+  const box = async (page: Page, name: string) => (await page.getByRole('checkbox', { name }).boundingBox())!;
+  /** The element a tap at (x, y) lands on, told by what it belongs to. */
+  const tapTarget = (page: Page, x: number, y: number) =>
+    page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('label')?.className ?? '', [x, y]);
+
+  test.beforeEach(async ({ page, standin }) => {
+    void standin;
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
+  });
+
+  test('the sentence ticks its box, its links do not; both boxes take taps 44 high around them', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const agree = page.getByRole('checkbox', { name: '同意用户协议和隐私协议' });
+    await page.getByText('登录即代表阅读并').click();
+    await expect(agree).toBeChecked();
+    await page.getByText('登录即代表阅读并').click();
+    await expect(agree).not.toBeChecked();
+    await page.getByRole('link', { name: '⟪用户协议⟫' }).click();
+    await expect(page.locator('.nav-route')).toHaveCount(2);
+    await page.goBack();
+    await expect(agree).not.toBeChecked();
+    // The drawn boxes stay 16 × 16; taps 13 above and below them still reach them.
+    for (const [name, row] of [
+      ['同意用户协议和隐私协议', 'login-agree'],
+      ['记住账号', 'login-remember'],
+    ]) {
+      const b = await box(page, name);
+      expect([b.width, b.height]).toEqual([16, 16]);
+      for (const dy of [-13, 13 + 16])
+        expect(await tapTarget(page, b.x + 8, b.y + dy), `${name} ${dy}`).toContain(row);
+    }
+  });
+
+  test('Enter in the password field signs in through the same checks as 登录', async ({ page, standin }) => {
+    await page.goto('/');
+    await page.getByLabel('用户名').fill('t001');
+    await page.getByLabel('密码').fill('123456');
+    await page.getByLabel('密码').press('Enter');
+    await expect(page.getByText('请先同意用户和隐私协议!')).toBeVisible();
+    expect(await standin.requests('orvane/login')).toHaveLength(0);
+    await page.getByLabel('同意用户协议和隐私协议').check();
+    await page.getByLabel('密码').press('Enter');
+    await expect(page.getByRole('tab', { name: '个人' })).toBeVisible();
+    expect(await standin.requests('orvane/login')).toHaveLength(1);
+  });
+
+  test('a focused field shows it in its bottom line; the logo is out of the accessibility tree', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const line = page.locator('.login-input').nth(1);
+    await expect(line).toHaveCSS('border-bottom-color', 'rgb(238, 238, 238)');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(page.getByLabel('密码')).toBeFocused();
+    await expect(line).toHaveCSS('border-bottom-color', 'rgb(50, 197, 255)');
+    await expect(page.getByTestId('login-logo')).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  test('at twice the text size the agreement line wraps inside the screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('link', { name: '⟪隐私协议⟫' })).toBeVisible();
+    await page.evaluate(() => {
+      const all = Array.from(document.querySelectorAll<HTMLElement>('.login-page *'));
+      const sizes = all.map((el) => parseFloat(getComputedStyle(el).fontSize));
+      all.forEach((el, i) => (el.style.fontSize = `${sizes[i] * 2}px`));
+    });
+    for (const name of ['⟪用户协议⟫', '⟪隐私协议⟫']) {
+      const r = (await page.getByRole('link', { name }).boundingBox())!;
+      expect(r.x + r.width, name).toBeLessThanOrEqual(375);
+    }
+  });
+});
+
 test.describe('hidden server switch', () => {
   test('a press over a second on the logo offers the four servers; a choice is stored for the next start', async ({
     page,

@@ -236,7 +236,7 @@ export function StudyActivityNoReleasePage({
             </div>
           </div>
           {media.length ? (
-            <div className="ao-item-media" aria-label="媒体">
+            <div className="ao-item-media" role="group" aria-label="媒体">
               {media.map((m, i) => (
                 <span key={i} className="ao-item-tile">
                   <CommonPVVTypeWidget entity={m} size={70} />

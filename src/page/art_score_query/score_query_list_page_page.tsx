@@ -63,8 +63,9 @@ function Chooser<T>({
       offset={{ x: 0, y: 50 }}
       itemBuilder={() => entries.map((e) => ({ value: e.value, child: e.name, height: 48 }))}
       onSelected={onSelected}
+      label={`${label} ${current}`}
       child={
-        <span className="sq-chooser-face" aria-label={`${label} ${current}`}>
+        <span className="sq-chooser-face">
           <span className="sq-chooser-text">{current}</span>
           <IconChevronDown width={30} height={30} color="#999999" />
         </span>

@@ -77,7 +77,11 @@ export function HomeArtBody({ teacher }: { teacher: boolean }) {
   }, [cubit, semesterId]);
   const retry = useCallback(() => void cubit.fetchHomeArtData(cubit.state.semesterInfoValue.id), [cubit]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} aria-label="音美首页">
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+      role="region"
+      aria-label="音美首页"
+    >
       <RefreshIndicter onRefresh={() => cubit.fetchHomeArtData(cubit.state.semesterInfoValue.id)}>
         <div style={{ paddingBottom: 16 }}>
           <BannerCard bannerList={bannerList} />

@@ -109,8 +109,9 @@ const FrameBody = memo(function FrameBody({ teacher, tabs }: { teacher: boolean;
   });
   return (
     <>
-      <div aria-label="学科" style={{ background: Colours.pageBackground, flex: 'none' }}>
+      <div style={{ background: Colours.pageBackground, flex: 'none' }}>
         <TabBar
+          label="学科"
           tabs={tabs.map(subjectTitle)}
           controller={controller}
           indicatorColor={two ? 0xff32c5ff : 0x00000000}

@@ -7,6 +7,7 @@ import { Settings } from '../../utils/settings';
 import { SpKeys, SpUtil, type SpKey } from '../../utils/sp_util';
 import { BaseRaisedButton } from '../../widget/button/buttons';
 import { TextLintUtil } from '../../widget/common/text_lint_util';
+import { Colours } from '../../common/style/colors';
 import './login_page.css';
 
 /** What a sign-in form holds: the account, the password and the two boxes. */
@@ -59,11 +60,29 @@ function openWebPage(title: string, url: string) {
   void AppRoutes.webPage(url, title).then((page) => Application.navigatorState.push(page));
 }
 
-/** An agreement link; it never breaks inside its brackets. */
+/**
+ * An agreement link; it never breaks inside its brackets, and the line may wrap before it. A tap
+ * on it opens its page and leaves the box of the sentence around it as it was.
+ */
 function AgreementLink({ title, url }: { title: string; url: string }) {
+  const open = () => openWebPage(title, url);
   return (
-    <span style={{ whiteSpace: 'nowrap' }}>
-      {TextLintUtil.gestureTetxLint(` ⟪${title}⟫ `, () => openWebPage(title, url))}
+    <span
+      role="link"
+      tabIndex={0}
+      style={{ fontSize: 14, color: Colours.accent, cursor: 'pointer' }}
+      onClick={(e) => {
+        e.preventDefault();
+        open();
+      }}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        open();
+      }}
+    >
+      {' '}
+      <span style={{ whiteSpace: 'nowrap' }}>{`⟪${title}⟫`}</span>{' '}
     </span>
   );
 }
@@ -127,9 +146,16 @@ export function SignInForm(p: SignInFormProps): ReactNode {
             onChange={(e) => fields.setPassword(e.target.value)}
             onCopy={(e) => e.preventDefault()}
             onCut={(e) => e.preventDefault()}
+            onKeyDown={(e) => {
+              // Enter signs in as "登录" does, through the same checks.
+              if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+              e.preventDefault();
+              p.onSubmit();
+            }}
           />
         </label>
-        <div className="login-check">
+        {/* The whole sentence ticks the box; its two links keep their own taps. */}
+        <label className="login-check login-agree">
           <input
             type="checkbox"
             aria-label="同意用户协议和隐私协议"
@@ -137,12 +163,12 @@ export function SignInForm(p: SignInFormProps): ReactNode {
             onChange={(e) => fields.setAgreed(e.target.checked)}
           />
           <span>
-            登录即代表阅读并同意
+            登录即代表阅读并<span style={{ whiteSpace: 'nowrap' }}>同意</span>
             <AgreementLink title="用户协议" url={Settings.userAgreementAddress} />和
             <AgreementLink title="隐私协议" url={Settings.privacyPolicyAddress} />
           </span>
-        </div>
-        <label className="login-check">
+        </label>
+        <label className="login-check login-remember">
           <input
             type="checkbox"
             checked={fields.remember}

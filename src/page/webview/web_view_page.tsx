@@ -131,6 +131,7 @@ export function WebViewPage({ title, url }: { title: string; url: string }) {
             />
             {loaded ? null : (
               <div
+                role="progressbar"
                 aria-label="加载中"
                 style={{
                   position: 'absolute',

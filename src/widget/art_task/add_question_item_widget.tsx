@@ -94,6 +94,7 @@ export function AddQuestionItemWidget({
             </button>
             <span
               style={{ color: Colours.accent, minWidth: 20, textAlign: 'center' }}
+              role="status"
               aria-label={`${name}数量`}
             >
               {count}

@@ -9,7 +9,7 @@ export function CategoryStrip({
   groups: readonly (StudentHomeWorkListValueCategoryList | null)[];
 }) {
   return (
-    <div className="at-strip" aria-label="题型">
+    <div className="at-strip" role="group" aria-label="题型">
       {groups.map((g, i) =>
         g ? (
           <span key={i} className="at-chip">

@@ -25,13 +25,18 @@ export interface CommonPVVTypeWidgetProps {
   entity: ActivityAssociationItemEntity;
   /** Width and height of the tile in logical pixels. */
   size: number;
+  /**
+   * The tile is part of a larger control (an item to drag): a tap still plays or opens it, but
+   * the keyboard and assistive technology meet the control around it instead.
+   */
+  asPart?: boolean;
 }
 
 /**
  * One stored media item as a square tile: the picture itself, or the audio or video picture
  * under a play mark, with the kind's caption in the corner. A tap plays or opens the item.
  */
-export function CommonPVVTypeWidget({ entity, size }: CommonPVVTypeWidgetProps) {
+export function CommonPVVTypeWidget({ entity, size, asPart = false }: CommonPVVTypeWidgetProps) {
   const handle = useRoute();
   const kind = entity.type;
   const label = mediaKindLabel(kind);
@@ -42,6 +47,8 @@ export function CommonPVVTypeWidget({ entity, size }: CommonPVVTypeWidgetProps) 
       className="pvv-tile"
       style={box}
       aria-label={label ? undefined : '媒体'}
+      tabIndex={asPart ? -1 : undefined}
+      aria-hidden={asPart || undefined}
       data-kind={kind ?? ''}
       onClick={() => openMediaItem(handle, entity)}
     >

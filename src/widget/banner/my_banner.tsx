@@ -8,6 +8,7 @@ import { S } from '../../utils/screen_new_util';
 import { Gaps } from '../../common/style/widget_decorate';
 import { CommonNetImageWidget } from '../common/common_net_image_widget';
 import { AppRoutes } from '../../utils/app_routes';
+import { useReducedMotion } from '../../utils/reduced_motion';
 import '../ink.css';
 import './my_banner.css';
 
@@ -90,11 +91,13 @@ const SLIDE = 85;
 
 /**
  * The home banners as a self-advancing carousel (every 3 s, endless) of rounded pictures with
- * dots over their lower edge; a tap opens the banner's link.
+ * dots over their lower edge; a tap opens the banner's link. Under "reduce motion" it advances
+ * only by a swipe.
  */
 export function MyBanner({ bannerList }: { bannerList: readonly BannerLike[] }) {
   const [index, setIndex] = useState(0);
   const height = S.h(138);
+  const still = useReducedMotion();
   if (bannerList.length === 0) {
     return (
       <div className="my-banner" style={{ height }}>
@@ -105,7 +108,7 @@ export function MyBanner({ bannerList }: { bannerList: readonly BannerLike[] }) 
   return (
     <div className="my-banner" style={{ height }}>
       <Swiper
-        autoplay
+        autoplay={!still}
         autoplayInterval={3000}
         loop
         slideSize={SLIDE}
@@ -121,7 +124,7 @@ export function MyBanner({ bannerList }: { bannerList: readonly BannerLike[] }) 
               <button
                 type="button"
                 className="my-banner-tap ink"
-                aria-label={banner.name || `banner ${i + 1}`}
+                aria-label={banner.name || `横幅 ${i + 1}`}
                 onClick={() => void openBanner(banner)}
               >
                 <CommonNetImageWidget url={banner.imgUrl} fit="cover" width={Infinity} height={Infinity} />

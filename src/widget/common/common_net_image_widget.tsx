@@ -24,7 +24,12 @@ const ARC = 15 * Math.PI * 2;
 /** A spinning grey arc of the given diameter, animated by CSS (no script runs per frame). */
 function Spinner({ size }: { size: number }) {
   return (
-    <div className="net-image-spinner" aria-label="加载中" style={{ '--size': `${size}px` } as CSSProperties}>
+    <div
+      className="net-image-spinner"
+      role="progressbar"
+      aria-label="加载中"
+      style={{ '--size': `${size}px` } as CSSProperties}
+    >
       <svg viewBox="0 0 32 32" aria-hidden>
         <circle
           fill="transparent"

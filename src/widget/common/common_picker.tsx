@@ -1,4 +1,13 @@
-import { useMemo, useState, type CSSProperties, type ReactElement } from 'react';
+import {
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import { PickerView } from 'antd-mobile';
 import { Application } from '../../utils/application';
 import { S } from '../../utils/screen_new_util';
@@ -105,6 +114,23 @@ function PickerSheet({ config, onConfirm }: { config: DatePickerConfig; onConfir
     [config, value.getFullYear(), value.getMonth()],
   );
   const rowHeight = S.screenHeight * 0.06;
+  const wheels = useRef<HTMLDivElement>(null);
+  useWheelNames(wheels, columns, rows);
+
+  const turn = (picked: number[]) => setValue((prev) => valueFromRows(config, picked, prev));
+  // ↑ and ↓ turn the wheel that has the focus by one row.
+  const onKeyDown = (e: KeyboardEvent) => {
+    const step = e.key === 'ArrowUp' ? -1 : e.key === 'ArrowDown' ? 1 : 0;
+    const wheel = (e.target as HTMLElement).closest('.adm-picker-view-column');
+    const i = wheel
+      ? [...(wheels.current?.querySelectorAll('.adm-picker-view-column') ?? [])].indexOf(wheel)
+      : -1;
+    if (!step || i < 0) return;
+    e.preventDefault();
+    const next = rows.slice();
+    next[i] = Math.max(0, Math.min(columns[i].length - 1, rows[i] + step));
+    if (next[i] !== rows[i]) turn(next);
+  };
 
   const cancel = () => navigator.remove(route, undefined);
   const confirm = () => {
@@ -118,8 +144,11 @@ function PickerSheet({ config, onConfirm }: { config: DatePickerConfig; onConfir
       <div
         className="common-picker-sheet"
         role="dialog"
+        aria-modal="true"
         aria-label="选择时间"
         onClick={(e) => e.stopPropagation()}
+        onKeyDown={onKeyDown}
+        ref={wheels}
       >
         <div className="common-picker-header">
           <button type="button" style={CommonPicker.defaultPickActionTextStyle} onClick={cancel}>
@@ -134,10 +163,7 @@ function PickerSheet({ config, onConfirm }: { config: DatePickerConfig; onConfir
           columns={columns}
           value={rows}
           mouseWheel
-          onChange={(next) => {
-            const picked = next.map((v) => (typeof v === 'number' ? v : 0));
-            setValue((prev) => valueFromRows(config, picked, prev));
-          }}
+          onChange={(next) => turn(next.map((v) => (typeof v === 'number' ? v : 0)))}
           renderLabel={(item) => item.label}
           style={
             {
@@ -152,4 +178,28 @@ function PickerSheet({ config, onConfirm }: { config: DatePickerConfig; onConfir
       </div>
     </div>
   );
+}
+
+const WHEEL_NAMES = ['年', '月', '日', '时', '分'];
+
+/**
+ * Makes each wheel of the sheet a control of its own for the keyboard and for assistive
+ * technology: reachable by Tab, named by what it turns, telling the row it stands on.
+ */
+function useWheelNames(
+  root: RefObject<HTMLDivElement | null>,
+  columns: { label: string }[][],
+  rows: number[],
+): void {
+  useLayoutEffect(() => {
+    root.current?.querySelectorAll<HTMLElement>('.adm-picker-view-column').forEach((wheel, i) => {
+      wheel.tabIndex = 0;
+      wheel.setAttribute('role', 'spinbutton');
+      wheel.setAttribute('aria-label', WHEEL_NAMES[i] ?? '');
+      wheel.setAttribute('aria-valuenow', String(rows[i] ?? 0));
+      wheel.setAttribute('aria-valuemin', '0');
+      wheel.setAttribute('aria-valuemax', String((columns[i]?.length ?? 1) - 1));
+      wheel.setAttribute('aria-valuetext', columns[i]?.[rows[i]]?.label ?? '');
+    });
+  });
 }

@@ -1,3 +1,5 @@
+import { prefersReducedMotion } from '../../utils/reduced_motion';
+
 /** Easing curves as functions of t in [0, 1]. */
 export type Curve = (t: number) => number;
 
@@ -32,7 +34,8 @@ const now = () => (typeof performance !== 'undefined' ? performance.now() : Date
 
 /**
  * Runs `onTick` with the curved progress (0 to 1) on every frame for `duration` ms, then
- * `onDone`. Returns a function that stops it (without calling `onDone`).
+ * `onDone`. Returns a function that stops it (without calling `onDone`). Under the system's
+ * "reduce motion" setting it jumps to the end at once.
  */
 export function runAnimation(
   duration: number,
@@ -40,7 +43,7 @@ export function runAnimation(
   { curve = Curves.linear, onDone }: { curve?: Curve; onDone?: () => void } = {},
 ): () => void {
   const raf = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : null;
-  if (!raf || duration <= 0) {
+  if (!raf || duration <= 0 || prefersReducedMotion()) {
     onTick(1);
     onDone?.();
     return () => {};

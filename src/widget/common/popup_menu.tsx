@@ -168,7 +168,7 @@ function PopupMenuRoute<T>({ position, items, elevation, menuWidth, radius }: Me
   const hr = ramp(v, unit * n);
 
   return (
-    <div className="popup-menu-barrier" onClick={() => close()} aria-label="关闭菜单">
+    <div className="popup-menu-barrier" onClick={() => close()}>
       {layout === null ? (
         <div ref={measureRef} className="popup-menu-measure" aria-hidden>
           {items.map((item, i) => (
@@ -231,6 +231,7 @@ export function PopupMenuButton<T>({
   className,
   style,
   tooltip = '显示菜单',
+  label,
 }: {
   itemBuilder: () => MenuEntry<T>[];
   onSelected?: (value: T) => void;
@@ -245,6 +246,8 @@ export function PopupMenuButton<T>({
   style?: CSSProperties;
   /** The face's tooltip. */
   tooltip?: string;
+  /** The face's name where its content alone does not say what it chooses. */
+  label?: string;
 }) {
   const faceRef = useRef<HTMLButtonElement>(null);
   const mounted = useRef(true);
@@ -277,6 +280,7 @@ export function PopupMenuButton<T>({
       ref={faceRef}
       type="button"
       title={tooltip}
+      aria-label={label}
       aria-haspopup="menu"
       className={`control-face ${className ?? ''}`}
       style={style}

@@ -180,11 +180,58 @@ describe('ScoringDialog and InputDialog', () => {
     const onConfirm = vi.fn();
     act(() => void showDialog(<InputDialog onConfirm={onConfirm} />));
     expect(screen.getByText('0/50')).toBeInTheDocument();
-    const field = screen.getByLabelText('拒绝原因');
+    const field = screen.getByRole('textbox', { name: '拒绝原因' });
     fireEvent.change(field, { target: { value: '字'.repeat(60) } });
     expect(field).toHaveValue('字'.repeat(50));
     expect(screen.getByText('50/50')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('the modal frame for assistive technology', () => {
+  it('is a modal dialog named by its title, and no second dialog around a named one', () => {
+    mountNavigator();
+    act(
+      () =>
+        void showDialog(
+          <CommonDialog
+            title="确定删除?"
+            content=""
+            confirmText="确定"
+            cancelText="取消"
+            onConfirm={() => {}}
+          />,
+        ),
+    );
+    expect(screen.getByRole('dialog', { name: '确定删除?' })).toHaveAttribute('aria-modal', 'true');
+    act(() => void AlertView.showAlert('确定退出?'));
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('takes the focus, closes on Escape unless it refuses, and gives the focus back to its opener', async () => {
+    const { navigator } = mountNavigator();
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    let result!: Promise<unknown>;
+    act(
+      () =>
+        void (result = showDialog(
+          <CommonDialog title="提示" content="" confirmText="确定" cancelText="取消" onConfirm={() => {}} />,
+        )),
+    );
+    await waitFor(() => expect(document.activeElement).toHaveTextContent('取消'));
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await expect(result).resolves.toBeUndefined();
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+
+    act(() => void AlertView.showSingleWidget(<button type="button">留下</button>, { canTapCancel: false }));
+    const routes = navigator.routes.length;
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    await act(() => new Promise((r) => setTimeout(r)));
+    expect(navigator.routes.length).toBe(routes);
+    opener.remove();
   });
 });

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { Application } from '../../utils/application';
 import { useRoute } from '../navigator/route_context';
 import type { NavigatorState, RouteOptions } from '../../utils/navigator_state';
@@ -61,6 +61,16 @@ function ModalFrame({
   children: ReactNode;
 }) {
   const close = useCloseModal();
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const frame = ref.current;
+    if (!frame) return;
+    nameDialog(frame);
+    // The content may fill in later (a list that loads, a title that comes with it).
+    const observer = new MutationObserver(() => nameDialog(frame));
+    observer.observe(frame, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, []);
   return (
     <div className={`modal-frame modal-${kind}`}>
       <div
@@ -69,11 +79,50 @@ function ModalFrame({
         aria-hidden
         onClick={barrierDismissible ? () => close(undefined) : undefined}
       />
-      <div className={`modal-content modal-content-${kind}`} role="dialog" aria-modal="true">
+      <div ref={ref} className={`modal-content modal-content-${kind}`}>
         {children}
       </div>
     </div>
   );
+}
+
+const DIALOG_ROLES = '[role="dialog"], [role="alertdialog"], [role="menu"], [role="listbox"]';
+const NOT_A_TITLE = 'button, a, input, textarea, select, label, [role], [aria-hidden="true"]';
+let titleIds = 0;
+
+/**
+ * Makes the frame a modal dialog named by its title: the first heading of the content, or else
+ * its first text outside a control. Content that is a dialog (or menu) of its own, with its own
+ * name, is left to speak for itself and the frame stays a plain box.
+ */
+export function nameDialog(frame: HTMLElement): void {
+  if (frame.querySelector(DIALOG_ROLES)) {
+    for (const a of ['role', 'aria-modal', 'aria-labelledby']) frame.removeAttribute(a);
+    return;
+  }
+  frame.setAttribute('role', 'dialog');
+  frame.setAttribute('aria-modal', 'true');
+  const title = dialogTitle(frame);
+  if (!title) {
+    frame.removeAttribute('aria-labelledby');
+    return;
+  }
+  if (!title.id) title.id = `dialog-title-${++titleIds}`;
+  if (frame.getAttribute('aria-labelledby') !== title.id) frame.setAttribute('aria-labelledby', title.id);
+}
+
+function dialogTitle(frame: HTMLElement): HTMLElement | null {
+  const heading = frame.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+  if (heading) return heading;
+  const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (!parent || !node.textContent?.trim()) continue;
+    const control = parent.closest(NOT_A_TITLE);
+    if (control && control !== frame && frame.contains(control)) continue;
+    return parent;
+  }
+  return null;
 }
 
 /** The white rounded card of the simple dialogs (elevation 4, radius 10). */

@@ -3,6 +3,7 @@ import type { NavigatorState, Route } from '../../utils/navigator_state';
 import { RouteContext } from './route_context';
 import { useSwipeBack } from './swipe_back';
 import { installBackKey } from '../../platform/back_button';
+import { useModalFocus } from './modal_focus';
 import './navigator.css';
 
 /** How long a closed iOS-style page takes to slide out. */
@@ -139,6 +140,7 @@ function RouteView({
     onCommit: (offset) => onSwipe?.('commit', offset),
   });
   const leaving = leavingFrom !== undefined;
+  useModalFocus(ref, route, navigator, { modal: kind === 'dialog' || kind === 'sheet', isCurrent });
   const style = leaving ? ({ '--nav-from': `${leavingFrom}px` } as CSSProperties) : undefined;
   // While a page slides or rises in, the second tap of a double tap (a click counted twice)
   // is not taken: the tap that opened the page must not land again on whatever the new page

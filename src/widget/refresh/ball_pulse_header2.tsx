@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { RefreshState } from './refresh_controller';
 import { refreshDefaults } from '../../utils/config_loading';
+import { prefersReducedMotion } from '../../utils/reduced_motion';
 import './refresh.css';
 
 export { refreshDefaults };
@@ -22,6 +23,7 @@ export const WAVE: Record<number, [number, number, number]> = {
 /**
  * The three ball sizes of a wave that runs while `active` and stops one step after it ends:
  * the balls grow from nothing, pulse in 200 ms steps, and shrink away when the wave ends.
+ * Under "reduce motion" they stand still at their middle size while `active`.
  */
 export function useBallPulse(active: boolean): [number, number, number] {
   const [sizes, setSizes] = useState<[number, number, number]>([0, 0, 0]);
@@ -46,6 +48,13 @@ export function useBallPulse(active: boolean): [number, number, number] {
     }
     if (animated.current) return;
     animated.current = true;
+    if (prefersReducedMotion()) {
+      setSizes([13, 13, 13]);
+      return () => {
+        animated.current = false;
+        setSizes([0, 0, 0]);
+      };
+    }
     setSizes([6, 13, 20]);
     // One timer at a time: a wave that is still winding down just carries on.
     if (timer.current !== undefined) return;
@@ -116,7 +125,7 @@ export function BallPulseHeader2({
   const sizes = useBallPulse(active);
   if (noMore) return null;
   return (
-    <div className="ball-pulse-header" aria-label="刷新" data-refresh-state={refreshState}>
+    <div className="ball-pulse-header" role="status" aria-label="刷新" data-refresh-state={refreshState}>
       <BallPulse sizes={sizes} color={color} backgroundColor={backgroundColor} height={indicatorExtent} />
     </div>
   );

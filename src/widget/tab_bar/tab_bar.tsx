@@ -43,6 +43,8 @@ export interface TabLabelStyle {
 
 export interface TabBarProps {
   tabs: string[];
+  /** The name of the row of tabs for assistive technology. */
+  label?: string;
   controller: TabController;
   /** 0xAARRGGBB. */
   indicatorColor?: number;
@@ -170,6 +172,7 @@ export function warmLabelFaces(bar: HTMLElement, texts: string[], weights: numbe
  */
 export function TabBar({
   tabs,
+  label,
   controller,
   indicatorColor = 0xff32c5ff,
   indicatorWeight = 2,
@@ -401,6 +404,7 @@ export function TabBar({
       className={`tab-bar ${className ?? ''}`}
       style={{ height: barHeight, ...style }}
       role="tablist"
+      aria-label={label}
     >
       <div className="tab-bar-row" style={{ height: barHeight }}>
         {tabs.map((title, i) => {

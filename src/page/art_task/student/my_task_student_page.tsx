@@ -151,7 +151,7 @@ const TaskList = memo(function TaskList({
       <LoadingContainer
         {...list.containerProps}
         child={
-          <div className="st-task-list" aria-label="作业列表">
+          <div className="st-task-list" role="group" aria-label="作业列表">
             <VirtualRows
               rows={list.rows}
               rowKey={(r, i) => `${r.id ?? 'x'}-${i}`}

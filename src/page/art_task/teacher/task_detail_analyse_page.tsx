@@ -118,6 +118,7 @@ function Tile({ kind, value, suffix }: { kind: keyof typeof TILES; value: string
     <div
       className="at-analyse-tile"
       style={{ background, width: (S.screenWidth - 75) / 2 }}
+      role="group"
       aria-label={label}
     >
       <span className="at-analyse-tile-label">
@@ -171,7 +172,7 @@ export function TaskDetailAnalysePage({ examId }: { examId: number }) {
         </section>
         <section className="at-analyse-card" style={{ margin: 15 }} aria-label="作业通过情况">
           <h2 className="at-analyse-title">作业通过情况</h2>
-          <div style={{ padding: 15 }} aria-label={`作业通过人数 ${passNum}人`}>
+          <div style={{ padding: 15 }} role="group" aria-label={`作业通过人数 ${passNum}人`}>
             <EChartsView option={option} style={{ height: 230 }} label={`作业通过率 ${passRate}%`} />
           </div>
         </section>

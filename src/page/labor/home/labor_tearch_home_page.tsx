@@ -181,7 +181,7 @@ export function LaborTearchHomePage() {
   // Opening a page over this one renders it again (its route changed); nothing here changes then.
   return useMemo(
     () => (
-      <div className="lbh-page" aria-label="劳动首页">
+      <div className="lbh-page" role="region" aria-label="劳动首页">
         <CommonRefreshListWidget
           controller={controller}
           onRefresh={() => void refresh()}

@@ -47,6 +47,8 @@ export function LongTapLogoIcon() {
   return (
     <div
       data-testid="login-logo"
+      // The long press is a developer's switch, not a control of the page.
+      aria-hidden
       onPointerDown={start}
       onPointerUp={end}
       onPointerCancel={() => (tapTime.current = null)}

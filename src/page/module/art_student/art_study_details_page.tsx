@@ -83,7 +83,7 @@ export function ArtStudyDetailsPage({ id, attended }: ArtStudyDetailsPageProps) 
 
   const countdown =
     remaining >= 1 ? (
-      <span className="as-countdown" aria-label="倒计时">{`${remaining}s`}</span>
+      <span className="as-countdown" role="timer" aria-label="倒计时">{`${remaining}s`}</span>
     ) : completed ? (
       <CompletedMark />
     ) : null;

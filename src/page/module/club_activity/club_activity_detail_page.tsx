@@ -440,7 +440,7 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
               </div>
             </div>
             {media.length ? (
-              <div className="cad-media" aria-label="活动图文">
+              <div className="cad-media" role="group" aria-label="活动图文">
                 {media.map((m, i) => (
                   <CommonPVVTypeWidget key={i} entity={m} size={70} />
                 ))}

@@ -256,7 +256,9 @@ export function StudentClubHomePage(props: StudentClubHomePageProps) {
     return (
       <div className="sch-activities" role="list" aria-label={ACTIVITY_TABS[index]}>
         {list.map((a, i) => (
-          <AssociationActivityListWidget key={a.id ?? i} item={a} onTap={() => void openActivity(a)} />
+          <div key={a.id ?? i} role="listitem" style={{ display: 'contents' }}>
+            <AssociationActivityListWidget item={a} onTap={() => void openActivity(a)} />
+          </div>
         ))}
       </div>
     );

@@ -5,6 +5,7 @@ import type { ConnectionQuestionAnswerEntity } from '../../../model/student/conn
 import { isAnswerMode, storedAnswer, type KindViewProps, useAnswerReport } from './question_view';
 import { DragLayer, useDragSource, useDropTarget } from './sub_widget/drag_layer';
 import { StemMedia } from './sub_widget/stem_media';
+import { mediaKindLabel } from '../../association/common_pvv_type_widget';
 import { SubjectItemCommonTitleWidget } from './sub_widget/subject_item_common_title_widget';
 import './drag_questions.css';
 
@@ -37,30 +38,43 @@ export function dropDragItem(
 }
 
 /** An entry's 100 × 80 box: its text, or its media tile when it has a media kind. */
-function EntryBox({ entry }: { entry: Entry }) {
+function EntryBox({ entry, asPart = false }: { entry: Entry; asPart?: boolean }) {
   return (
     <div className="drag-entry-box">
       {entry?.resourceType === undefined || entry.resourceType === null ? (
         <span className="drag-entry-text">{entry?.content ?? ''}</span>
       ) : (
-        <StemMedia resource={{ url: entry.resourceUrl, type: entry.resourceType }} size={100} />
+        <StemMedia
+          resource={{ url: entry.resourceUrl, type: entry.resourceType }}
+          size={100}
+          asPart={asPart}
+        />
       )}
     </div>
   );
 }
 
 function DraggableEntry({ entry, n, inTray }: { entry: Entry; n: number; inTray: boolean }) {
-  const { dragging, sourceProps } = useDragSource(n);
+  const { dragging, sourceProps, keyProps } = useDragSource(n);
   return (
     <div
       className={`drag-source${dragging ? (inTray ? ' drag-source-out' : ' drag-source-hidden') : ''}`}
       data-item={n + 1}
-      aria-label={`拖拽项${n + 1}`}
+      aria-label={entryName(entry)}
       {...sourceProps}
+      {...keyProps}
     >
-      <EntryBox entry={entry} />
+      <EntryBox entry={entry} asPart />
     </div>
   );
+}
+
+/** What an entry is read as: the text it shows, or the caption of its media. */
+export function entryName(
+  entry: { content?: string | null; resourceType?: number | null } | null | undefined,
+) {
+  if (entry?.resourceType === undefined || entry.resourceType === null) return entry?.content ?? '';
+  return mediaKindLabel(entry.resourceType) || '媒体';
 }
 
 function DropBox({
@@ -74,14 +88,16 @@ function DropBox({
   placed: { entry: Entry; n: number } | null;
   onDrop: (n: number) => void;
 }) {
-  const { ref, hoverProps } = useDropTarget<number>({ accepts: () => editable, onDrop });
+  const { ref, hoverProps, targetProps } = useDropTarget<number>({ accepts: () => editable, onDrop });
   return (
     <div
       ref={ref}
       className="drag-drop-box"
       data-slot={slot + 1}
+      role="group"
       aria-label={`放置框${slot + 1}`}
       {...hoverProps}
+      {...targetProps}
     >
       {placed && <DraggableEntry entry={placed.entry} n={placed.n} inTray={false} />}
     </div>
@@ -137,7 +153,7 @@ export function DragQuestionsWidget(props: KindViewProps<ConnectionQuestionAnswe
       {editable && (
         <div className="subject-card drag-tray-box">
           {tray.length > 0 ? (
-            <div className="drag-tray" aria-label="待拖拽">
+            <div className="drag-tray" role="group" aria-label="待拖拽">
               {tray.map(({ entry, n }) => (
                 <DraggableEntry key={n} entry={entry} n={n} inTray />
               ))}

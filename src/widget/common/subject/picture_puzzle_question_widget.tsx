@@ -123,21 +123,26 @@ function Cell({
   onDrop,
   drag,
 }: CellProps) {
-  const { ref, hoverProps } = useDropTarget<unknown>({ accepts, onEnter, onLeave, onDrop });
-  const { sourceProps } = useDragSource(piece, {
+  const { ref, hoverProps, targetProps } = useDropTarget<unknown>({ accepts, onEnter, onLeave, onDrop });
+  const { sourceProps, keyProps, sourceRef } = useDragSource(piece, {
     disabled: !drag,
     onStart: drag?.onStart,
     onEnd: drag?.onEnd,
   });
   return (
     <div
-      ref={ref}
       className={`jigsaw-cell${board.fill ? ' fill' : ''}`}
       data-cell={index}
       data-piece={empty ? undefined : piece}
       data-blank={board.blanks[piece - 1] || undefined}
       {...hoverProps}
-      {...(drag ? sourceProps : {})}
+      {...targetProps}
+      {...(drag ? { ...sourceProps, ...keyProps } : { role: 'group' })}
+      aria-label={`第${index + 1}格`}
+      ref={(el) => {
+        ref(el);
+        sourceRef(el);
+      }}
     >
       {!empty && (
         <ImageCuttingWidget
@@ -163,13 +168,14 @@ function Cell({
 }
 
 function TrayTile({ candidate, enabled }: { candidate: Candidate; enabled: boolean }) {
-  const { dragging, sourceProps } = useDragSource<Candidate>(candidate, { disabled: !enabled });
+  const { dragging, sourceProps, keyProps } = useDragSource<Candidate>(candidate, { disabled: !enabled });
   return (
     <div
       className={`jigsaw-tile drag-source${dragging ? ' drag-source-out' : ''}`}
       data-position={candidate.position}
       aria-label={`候选图${candidate.position ?? ''}`}
       {...sourceProps}
+      {...keyProps}
     >
       <CommonNetImageWidget url={questionMediaAddress(candidate.url)} width={80} height={70} fit="cover" />
     </div>
@@ -324,7 +330,7 @@ export function PicturePuzzleQuestionWidget(props: KindViewProps<PicturePuzzleQu
       </div>
       {content?.type === 1 && (
         <div className="subject-card">
-          <div className="jigsaw-tray" aria-label="候选图">
+          <div className="jigsaw-tray" role="group" aria-label="候选图">
             {candidates.map((c, i) => c && <TrayTile key={i} candidate={c} enabled={editable} />)}
           </div>
         </div>

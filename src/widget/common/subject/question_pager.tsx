@@ -140,6 +140,7 @@ export function QuestionPager({
       ref={box}
       className="swiper question-pager"
       {...{ [PAGER_ATTR]: pagerId }}
+      role="region"
       aria-label={label}
       // A swipe may start before the idle moment: the slider is set up in time to follow it.
       onPointerDownCapture={() => slider()}

@@ -9,6 +9,7 @@ import { isAnswerMode, storedAnswer, type KindViewProps, useAnswerReport } from 
 import { DragLayer, useDragSource, useDropTarget } from './sub_widget/drag_layer';
 import { StemMedia } from './sub_widget/stem_media';
 import { SubjectItemCommonTitleWidget } from './sub_widget/subject_item_common_title_widget';
+import { entryName } from './drag_questions_widget';
 import './drag_questions.css';
 
 type Part = SynthQuestionAnswerSecondColumnItem | null | undefined;
@@ -26,10 +27,12 @@ function Tile({
   part,
   isTitle = false,
   showMark = false,
+  asPart = false,
 }: {
   part: Part;
   isTitle?: boolean;
   showMark?: boolean;
+  asPart?: boolean;
 }) {
   const media = hasMedia(part);
   return (
@@ -37,7 +40,11 @@ function Tile({
       {showMark && <span className="synth-mark">{part?.englishMark ?? ''}</span>}
       <div className="drag-entry-box synth-tile-box" style={isTitle && !media ? { height: 0 } : undefined}>
         {media ? (
-          <StemMedia resource={{ url: part?.resourceUrl, type: part?.resourceType }} size={100} />
+          <StemMedia
+            resource={{ url: part?.resourceUrl, type: part?.resourceType }}
+            size={100}
+            asPart={asPart}
+          />
         ) : (
           !isTitle && <span className="drag-entry-text">{part?.content ?? ''}</span>
         )}
@@ -47,14 +54,15 @@ function Tile({
 }
 
 function Candidate({ part }: { part: SynthQuestionAnswerSecondColumnItem }) {
-  const { dragging, sourceProps } = useDragSource(part);
+  const { dragging, sourceProps, keyProps } = useDragSource(part);
   return (
     <div
       className={`drag-source${dragging ? ' drag-source-hidden' : ''}`}
-      aria-label={`候选${part.englishMark ?? ''}`}
+      aria-label={`${part.englishMark ?? ''} ${entryName(part)}`.trim()}
       {...sourceProps}
+      {...keyProps}
     >
-      <Tile part={part} showMark />
+      <Tile part={part} showMark asPart />
     </div>
   );
 }
@@ -74,7 +82,7 @@ function Slot({
   placed: Part;
   onDrop: (candidate: SynthQuestionAnswerSecondColumnItem) => void;
 }) {
-  const { ref, hoverProps } = useDropTarget<SynthQuestionAnswerSecondColumnItem>({
+  const { ref, hoverProps, targetProps } = useDropTarget<SynthQuestionAnswerSecondColumnItem>({
     accepts: () => accepts,
     onDrop,
   });
@@ -85,9 +93,11 @@ function Slot({
       <div
         ref={ref}
         className="synth-drop-box"
+        role="group"
         aria-label={`第${index + 1}部分放置框`}
         data-current={current || undefined}
         {...hoverProps}
+        {...targetProps}
       >
         {placed && <Tile part={placed} />}
       </div>
@@ -153,7 +163,7 @@ export function SynthQuestionsWidget(props: KindViewProps<SynthQuestionAnswerEnt
         ))}
       </div>
       <div className="subject-card synth-tray-card">
-        <div className="synth-tray" aria-label="候选">
+        <div className="synth-tray" role="group" aria-label="候选">
           {candidates.map((part, i) => (
             <Candidate key={`${current}-${i}`} part={part} />
           ))}

@@ -52,7 +52,7 @@ export function TaotiQuestionWidget(props: KindViewProps<StudentHomeWorkNestEnti
         <SubjectItemCommonTitleWidget settingJson={item.settingJson} kind="nest" />
       </div>
       <div className="taoti-box">
-        <div className="taoti-dots" aria-label="小题">
+        <div className="taoti-dots" role="group" aria-label="小题">
           {subs.map((_, i) => (
             <span
               key={i}

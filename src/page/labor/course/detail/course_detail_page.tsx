@@ -69,6 +69,7 @@ export function OperatingInstructionsWidget({ html }: { html: string | null | un
     <div style={{ height: '100%', overflowY: 'auto', paddingBottom: 15 }}>
       <div
         className="lb-html"
+        role="region"
         aria-label="操作说明"
         onClick={(e) => {
           const link = (e.target as HTMLElement).closest('a');

@@ -41,7 +41,13 @@ export function Swatch({
       onClick={onTap}
     />
   ) : (
-    <span className={className} style={style} data-value={value ?? ''} aria-label={label} />
+    <span
+      className={className}
+      style={style}
+      data-value={value ?? ''}
+      role={label ? 'img' : undefined}
+      aria-label={label}
+    />
   );
 }
 

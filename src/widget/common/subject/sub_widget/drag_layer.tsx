@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
@@ -26,6 +27,11 @@ import {
  *   release over a target that accepts, `onDrop`. `hover` (and `data-hover` on the element, via
  *   `hoverProps`) is set only while an accepted payload is over it. A drop that no target takes
  *   flies back to where the drag started.
+ * - The same moves by keyboard: a source takes the focus; Space or Enter picks it up, and the
+ *   targets that take it become reachable by Tab and by the arrow keys (the one with the focus
+ *   shows as hovered); Space or Enter drops it there through the same `onEnter` and `onDrop` as
+ *   a release, and Escape (or a second press on the source) puts it back. Sources and targets
+ *   spread `keyProps` / `targetProps` for this.
  */
 
 export interface DropTargetSpec<P> {
@@ -43,22 +49,103 @@ interface TargetEntry {
   setHover: (hover: boolean) => void;
 }
 
-interface LayerRegistry {
-  targets: Set<TargetEntry>;
+interface SourceEntry {
+  el: HTMLElement | null;
+  payload: () => unknown;
+  options: () => DragSourceOptions;
 }
 
-const LayerContext = createContext<LayerRegistry | null>(null);
+interface LayerRegistry {
+  targets: Set<TargetEntry>;
+  sources: Set<SourceEntry>;
+}
+
+interface Layer {
+  registry: LayerRegistry;
+  /** The source picked up by keyboard, if any. */
+  carried: SourceEntry | null;
+  setCarried: (source: SourceEntry | null) => void;
+}
+
+const LayerContext = createContext<Layer | null>(null);
 
 /** The scope of one view's drag sources and drop targets. */
 export function DragLayer({ children }: { children: ReactNode }) {
-  const registry = useMemo<LayerRegistry>(() => ({ targets: new Set() }), []);
-  return <LayerContext.Provider value={registry}>{children}</LayerContext.Provider>;
+  const registry = useMemo<LayerRegistry>(() => ({ targets: new Set(), sources: new Set() }), []);
+  const [carried, setCarried] = useState<SourceEntry | null>(null);
+  const layer = useMemo(() => ({ registry, carried, setCarried }), [registry, carried]);
+  // Once picked up, the focus goes to the first place that takes the item.
+  useEffect(() => {
+    if (carried) placesFor(registry, carried)[0]?.el?.focus();
+  }, [registry, carried]);
+  return <LayerContext.Provider value={layer}>{children}</LayerContext.Provider>;
 }
 
-function useRegistry(): LayerRegistry {
-  const registry = useContext(LayerContext);
-  if (!registry) throw new Error('drag sources and drop targets belong inside a DragLayer');
-  return registry;
+function useLayer(): Layer {
+  const layer = useContext(LayerContext);
+  if (!layer) throw new Error('drag sources and drop targets belong inside a DragLayer');
+  return layer;
+}
+
+/** The targets that take what `source` carries, in the order they stand on the page. */
+function placesFor(registry: LayerRegistry, source: SourceEntry): TargetEntry[] {
+  const payload = source.payload();
+  return [...registry.targets]
+    .filter((t) => t.el?.isConnected && t.spec.accepts(payload))
+    .sort((a, b) => (a.el!.compareDocumentPosition(b.el!) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
+}
+
+const isPress = (e: ReactKeyboardEvent) => e.key === ' ' || e.key === 'Enter';
+
+/** What a key does on a source or a target of the layer. */
+function layerKey(layer: Layer, e: ReactKeyboardEvent<HTMLElement>): void {
+  const { registry, carried, setCarried } = layer;
+  const el = e.currentTarget;
+  if (!carried) {
+    if (!isPress(e)) return;
+    const source = [...registry.sources].find((s) => s.el === el && !s.options().disabled);
+    if (!source) return;
+    e.preventDefault();
+    e.stopPropagation();
+    source.options().onStart?.();
+    setCarried(source);
+    return;
+  }
+  const putBack = () => {
+    carried.options().onEnd?.(false);
+    setCarried(null);
+    carried.el?.focus();
+  };
+  if (e.key === 'Escape') {
+    e.preventDefault();
+    e.stopPropagation();
+    putBack();
+    return;
+  }
+  const places = placesFor(registry, carried);
+  if (e.key.startsWith('Arrow')) {
+    if (places.length === 0) return;
+    e.preventDefault();
+    const i = places.findIndex((t) => t.el === el);
+    const step = e.key === 'ArrowRight' || e.key === 'ArrowDown' ? 1 : -1;
+    places[(i + step + places.length) % places.length].el?.focus();
+    return;
+  }
+  if (!isPress(e)) return;
+  e.preventDefault();
+  e.stopPropagation();
+  const target = places.find((t) => t.el === el);
+  if (!target) {
+    if (carried.el === el) putBack();
+    return;
+  }
+  const payload = carried.payload();
+  target.setHover(false);
+  target.spec.onEnter?.(payload);
+  target.spec.onDrop(payload);
+  carried.options().onEnd?.(true);
+  setCarried(null);
+  el.focus();
 }
 
 /** The last registered target under the point that is on screen (later targets lie over earlier ones). */
@@ -74,7 +161,8 @@ function targetAt(registry: LayerRegistry, x: number, y: number): TargetEntry | 
 }
 
 export function useDropTarget<P>(spec: DropTargetSpec<P>) {
-  const registry = useRegistry();
+  const layer = useLayer();
+  const { registry, carried } = layer;
   const [hover, setHover] = useState(false);
   const entry = useRef<TargetEntry>({ el: null, spec: spec as DropTargetSpec<unknown>, setHover });
   entry.current.spec = spec as DropTargetSpec<unknown>;
@@ -88,7 +176,15 @@ export function useDropTarget<P>(spec: DropTargetSpec<P>) {
   const ref = useCallback((el: HTMLElement | null) => {
     entry.current.el = el;
   }, []);
-  return { ref, hover, hoverProps: { 'data-hover': hover || undefined } };
+  // While an item is carried by keyboard, a target that takes it is a stop of the Tab order.
+  const open = !!carried && spec.accepts(carried.payload() as P);
+  const targetProps = {
+    tabIndex: open ? 0 : undefined,
+    onFocus: open ? () => setHover(true) : undefined,
+    onBlur: () => setHover(false),
+    onKeyDown: (e: ReactKeyboardEvent<HTMLElement>) => layerKey(layer, e),
+  };
+  return { ref, hover, hoverProps: { 'data-hover': hover || undefined }, targetProps };
 }
 
 /**
@@ -108,10 +204,27 @@ export interface DragSourceOptions {
 }
 
 export function useDragSource<P>(payload: P, options: DragSourceOptions = {}) {
-  const registry = useRegistry();
+  const layer = useLayer();
+  const { registry } = layer;
   const [dragging, setDragging] = useState(false);
   const latest = useRef({ payload, options });
   latest.current = { payload, options };
+  const source = useRef<SourceEntry>({
+    el: null,
+    payload: () => latest.current.payload,
+    options: () => latest.current.options,
+  });
+  useEffect(() => {
+    const s = source.current;
+    registry.sources.add(s);
+    return () => {
+      registry.sources.delete(s);
+    };
+  }, [registry]);
+  const sourceRef = useCallback((el: HTMLElement | null) => {
+    source.current.el = el;
+  }, []);
+  const carried = layer.carried === source.current;
   const cleanup = useRef<(() => void) | null>(null);
   useEffect(() => () => cleanup.current?.(), []);
 
@@ -223,12 +336,23 @@ export function useDragSource<P>(payload: P, options: DragSourceOptions = {}) {
   const style: CSSProperties = { touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none' };
   return {
     dragging,
+    carried,
+    sourceRef,
     sourceProps: {
       onPointerDown,
       style,
       [DRAG_SOURCE_ATTR]: options.disabled ? undefined : '',
       'data-dragging': dragging || undefined,
       onDragStart: (e: { preventDefault: () => void }) => e.preventDefault(),
+    },
+    /** The source as a control of the keyboard: focusable, a button, pressed while carried. */
+    keyProps: {
+      ref: sourceRef,
+      tabIndex: options.disabled ? undefined : 0,
+      role: 'button',
+      'aria-pressed': carried,
+      'data-carried': carried || undefined,
+      onKeyDown: (e: ReactKeyboardEvent<HTMLElement>) => layerKey(layer, e),
     },
   };
 }

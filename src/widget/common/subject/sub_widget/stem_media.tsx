@@ -28,6 +28,21 @@ export function resourceKind(r: SettingResource): number {
  * The media tile through which question stems and options show a resource. Every question view
  * draws media only through this function.
  */
-export function StemMedia({ resource, size = 100 }: { resource: SettingResource; size?: number }) {
-  return <CommonPVVTypeWidget entity={mediaItem(resource.url ?? '', resourceKind(resource))} size={size} />;
+export function StemMedia({
+  resource,
+  size = 100,
+  asPart = false,
+}: {
+  resource: SettingResource;
+  size?: number;
+  /** Drawn inside a control of its own (an item to drag), which the keyboard and names go to. */
+  asPart?: boolean;
+}) {
+  return (
+    <CommonPVVTypeWidget
+      entity={mediaItem(resource.url ?? '', resourceKind(resource))}
+      size={size}
+      asPart={asPart}
+    />
+  );
 }
