@@ -9,7 +9,7 @@ import type {
 import type { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_code_entity';
 import type { CommonBeanEntity } from '../../model/common/common_bean_entity';
 import { apiServiceTeacher } from '../../net/apis_service_teacher';
-import { callbackReply, envelopeValue, LoadFailure, loadFailure } from '../../net/load_failure';
+import { callbackReply, envelopeValue, loadFailure } from '../../net/load_failure';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { T } from '../../utils/toast_util';
 import { ArtSpecialtyScoringDialog } from '../../widget/dialog/art_specialty_scoring_dialog';
@@ -163,7 +163,7 @@ async function sendScore(
     if (reply?.code === 0) return true;
     T.show(reply?.message ?? '打分失败');
   } catch (e) {
-    T.show(e instanceof LoadFailure ? e.message : loadFailure(e).message);
+    T.show(loadFailure(e).message);
   }
   return false;
 }

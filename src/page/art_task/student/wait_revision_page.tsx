@@ -4,9 +4,8 @@ import { correctionBody } from '../../../model/student/question_bodies';
 import { questionKind } from '../../../model/student/question_setting';
 import type { StudentTaskItemEntity } from '../../../model/student/student_task_item_entity';
 import { apiServiceStudent } from '../../../net/apis_service_student';
-import { acceptedReply, envelopeValue, loadFailure } from '../../../net/load_failure';
+import { acceptedReply, envelopeValue } from '../../../net/load_failure';
 import { StringUtils } from '../../../utils/string_util';
-import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
 import { QuestionPager, type QuestionPagerHandle } from '../../../widget/common/subject/question_pager';
@@ -15,6 +14,7 @@ import { useRoute } from '../../../widget/navigator/route_context';
 import { LoadingContainer } from '../../../widget/status/status_views';
 import { useLoad } from '../../../widget/status/use_load';
 import './student.css';
+import { useAction } from '../../../widget/status/use_action';
 
 /**
  * The questions of a course waiting for correction, one page each in correcting mode. Each
@@ -37,7 +37,7 @@ export function WaitRevisionPage({ examCourse }: { examCourse: number }) {
   const answers = useRef(new Map<number, string>());
   const accepted = useRef(new Set<number>());
   const [, changed] = useReducer((n: number) => n + 1, 0);
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run } = useAction();
   const pager = useRef<QuestionPagerHandle>(null);
 
   const question = questions[current];
@@ -51,19 +51,14 @@ export function WaitRevisionPage({ examCourse }: { examCourse: number }) {
   const send = async () => {
     if (!question || !ready || answer === undefined) return;
     const at = current;
-    setSending(true);
-    try {
+    await run(async () => {
       await acceptedReply(apiServiceStudent.postToBeRevised, correctionBody(question, answer));
       accepted.current.add(at);
       if (accepted.current.size >= questions.length) return void route.navigator.maybePop();
       const after = questions.findIndex((_, i) => i > at && !accepted.current.has(i));
       const next = after >= 0 ? after : questions.findIndex((_, i) => !accepted.current.has(i));
       pager.current?.slideTo(next, 300);
-    } catch (e) {
-      T.show(loadFailure(e).message);
-    } finally {
-      setSending(false);
-    }
+    });
   };
 
   return (

@@ -9,7 +9,7 @@ import {
   paperUpdateBody,
 } from '../../../model/teacher/question_paper_bodies';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, loadFailure } from '../../../net/load_failure';
+import { acceptedReply } from '../../../net/load_failure';
 import { HomeWorkRefreshProvider } from '../../../provider/home_work_refresh_provider';
 import { useProviderRead } from '../../../provider/providers';
 import { NavigatorUtil } from '../../../utils/navigator_util';
@@ -20,6 +20,7 @@ import { MyBottomNavigationBar } from '../../../widget/button/buttons';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { SettingQuestionPage } from './setting_question_page';
 import { LOADING_TEXT } from './paper_common';
+import { useAction } from '../../../widget/status/use_action';
 
 export interface AddQuestionTypePageProps {
   openedFrom: string;
@@ -38,19 +39,14 @@ export function AddQuestionTypePage({ openedFrom, mode, paper, paperCategory }: 
   const route = useRoute();
   const refresh = useProviderRead(HomeWorkRefreshProvider);
   const [rows] = useState(() => examSubItemRows(paperCategory, mode === 0 ? (paper.categoryList ?? []) : []));
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run } = useAction();
 
-  const next = async () => {
-    if (sending) return;
-    const refusal = examSubItemRefusal(rows);
-    if (refusal) {
-      T.show(refusal);
-      return;
-    }
-    const categoryList = chosenCategoryList(rows);
-    setSending(true);
-    T.showLoading({ msg: LOADING_TEXT });
-    try {
+  const next = () =>
+    run(async () => {
+      const refusal = examSubItemRefusal(rows);
+      if (refusal) return T.show(refusal);
+      const categoryList = chosenCategoryList(rows);
+      T.showLoading({ msg: LOADING_TEXT });
       let paperId: string;
       if (mode !== 0) {
         const reply = await acceptedReply(
@@ -70,11 +66,7 @@ export function AddQuestionTypePage({ openedFrom, mode, paper, paperCategory }: 
         route,
         <SettingQuestionPage paperId={paperId} openedFrom={openedFrom} paperUseType={paper.useType ?? 0} />,
       );
-    } catch (e) {
-      T.show(loadFailure(e).message);
-      setSending(false);
-    }
-  };
+    });
 
   return (
     <div

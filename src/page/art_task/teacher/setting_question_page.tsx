@@ -25,6 +25,7 @@ import { useRoute } from '../../../widget/navigator/route_context';
 import { FailureView } from '../../../widget/status/status_views';
 import { ADD_HOMEWORK } from './paper_common';
 import { SelectSubjectListPage } from './select_subject_list_page';
+import { useAction } from '../../../widget/status/use_action';
 
 /** The sub-question scores of one nest question, by position ("0", "1", …). */
 export interface NestScores {
@@ -98,7 +99,7 @@ export function SettingQuestionPage({ paperId, openedFrom, paperUseType }: Setti
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [selection, setSelection] = useState<Selection>(NONE);
   const nestScores = useRef<NestScores[]>([]);
-  const busy = useRef(false);
+  const tools = useAction();
   const [saving, setSaving] = useState(false);
   const live = useRef(true);
 
@@ -131,18 +132,11 @@ export function SettingQuestionPage({ paperId, openedFrom, paperUseType }: Setti
   const selected = selection.subjectId !== -1;
 
   /** Runs one tool's request; a second tool waits until it has answered. */
-  const tool = async (request: () => Promise<unknown>, done: () => void) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+  const tool = (request: () => Promise<unknown>, done: () => void) =>
+    tools.run(async () => {
       await request();
       if (live.current) done();
-    } catch (e) {
-      T.show(loadFailure(e).message);
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   const move = (up: boolean) => {
     if (!selected) return T.show('请选择要移动的题目');

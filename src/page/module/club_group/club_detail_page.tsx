@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { ArtType } from '../../../common/art_type';
 import type { AssociationType, CourseType } from '../../../common/common';
 import { ClubRefreshEvent } from '../../../event/club_refresh_event';
@@ -6,7 +6,7 @@ import { introductionOf } from '../../../model/student/association_details_info_
 import type { ArtClubDetailActivityListValue } from '../../../model/teacher/art_club_detail_activity_list_entity';
 import type { ArtClubDetailsTopInfoValue } from '../../../model/teacher/art_club_details_top_info_entity';
 import type { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
-import { loadFailure, resultValue } from '../../../net/load_failure';
+import { resultValue } from '../../../net/load_failure';
 import { TeacherRequest } from '../../../net/teacher_request';
 import { Application } from '../../../utils/application';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
@@ -33,6 +33,7 @@ import './club.css';
 import { IconNextGray } from '../../../widget/common/control_icons';
 import { MoreIcon } from '../../../widget/art_task/art_task_icons';
 import { modulePage, type ModulePageArgs, type ModulePageName } from '../../../utils/module_page_table';
+import { useAction } from '../../../widget/status/use_action';
 
 export interface ClubDetailPageProps {
   id: string;
@@ -80,7 +81,8 @@ export function ClubDetailPage({
   const route = useRoute();
   const user = Application.loginInfoValue;
   const teacher = user?.roleType === 1;
-  const busy = useRef(false);
+  /** Runs one change at a time: a second tap while it runs does nothing. */
+  const { run: once } = useAction();
 
   const header = useLoad(
     useCallback(
@@ -109,18 +111,6 @@ export function ClubDetailPage({
   const open = async <N extends ModulePageName>(name: N, ...args: ModulePageArgs<N>) => {
     const page = await buildModulePage(modulePage(name, ...args));
     return page ? NavigatorUtil.pushPage(route, page) : undefined;
-  };
-  /** Runs one change at a time: a second tap while it runs does nothing. */
-  const once = async (run: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await run();
-    } catch (e) {
-      T.show(loadFailure(e).message);
-    } finally {
-      busy.current = false;
-    }
   };
   const announce = (c: ArtClubDetailsTopInfoValue) =>
     later().then(() => EventBusUtils.getInstance().fire(new ClubRefreshEvent(c.gradeId ?? null)));

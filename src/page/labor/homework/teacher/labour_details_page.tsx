@@ -1,9 +1,7 @@
-import { useRef } from 'react';
 import { AppModuleType } from '../../../../common/common';
 import { Colours } from '../../../../common/style/colors';
 import type { LabourHomeWorkModelEntity } from '../../../../model/labour/task/labour_home_work_model_entity';
 import { labourRequest } from '../../../../net/labour_request';
-import { loadFailure } from '../../../../net/load_failure';
 import { NavigatorUtil } from '../../../../utils/navigator_util';
 import { T } from '../../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
@@ -16,6 +14,7 @@ import { RefreshIndicter } from '../../../../widget/refresh/common_refresh_list_
 import { buildModulePage } from '../../../home/module_registry';
 import '../../labour.css';
 import { modulePage, type ModulePageArgs, type ModulePageName } from '../../../../utils/module_page_table';
+import { useAction } from '../../../../widget/status/use_action';
 
 /** A white row with a bold title and, at the right, an orange value with an arrow. */
 export function TaskDetailPageActionItem({
@@ -76,22 +75,15 @@ export function labourReleased(row: LabourHomeWorkModelEntity): boolean {
 export function LabourDetailsPage({ row }: { row: LabourHomeWorkModelEntity }) {
   const route = useRoute();
   const released = labourReleased(row);
-  const busy = useRef(false);
+  const action = useAction();
 
-  const run = async (action: () => Promise<{ success: boolean; message?: string }>, overlay?: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    if (overlay) T.showLoading({ msg: overlay, tapMis: false });
-    try {
-      const result = await action();
+  const run = (send: () => Promise<{ success: boolean; message?: string }>, overlay?: string) =>
+    action.run(async () => {
+      if (overlay) T.showLoading({ msg: overlay, tapMis: false });
+      const result = await send();
       T.show(result.message || (result.success ? '操作成功' : '操作失败'));
       if (result.success) NavigatorUtil.of(route).pop('success');
-    } catch (e) {
-      T.show(loadFailure(e).message);
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   const open = async <N extends ModulePageName>(name: N, ...args: ModulePageArgs<N>) => {
     const page = await buildModulePage(modulePage(name, ...args));

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ClubManagerBatchEvent } from '../../../../event/club_manager_batch_event';
 import { ClubManagerSearchEvent } from '../../../../event/club_manager_search_event';
 import type { ArtClubDetailMemberListValueList } from '../../../../model/teacher/art_club_detail_member_list_entity';
-import { loadFailure, resultValue } from '../../../../net/load_failure';
+import { resultValue } from '../../../../net/load_failure';
 import type { ResultData } from '../../../../net/dio_manager';
 import { TeacherRequest } from '../../../../net/teacher_request';
 import { Application } from '../../../../utils/application';
@@ -20,6 +20,7 @@ import { moduleCodes, type ClubModule } from '../club_module';
 import { CLUB_PAGE_SIZE } from './my_club_view';
 import { ClubRefuseAlertView } from './club_refuse_alert_view';
 import { IconCheck } from '../../../../widget/common/control_icons';
+import { useAction } from '../../../../widget/status/use_action';
 
 /** The kind of application list and the "status" it asks for. */
 export type ClubStudentState = 'waitApply' | 'pass' | 'refuse';
@@ -75,7 +76,7 @@ export function ManagerViewWidget({
 }: ManagerViewWidgetProps) {
   const keyWord = useRef<string | null>(null);
   const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
-  const busy = useRef(false);
+  const action = useAction();
   const fetchPage = useCallback(
     async (pageNum: number): Promise<PageResult<ArtClubDetailMemberListValueList>> => {
       const value = resultValue(
@@ -111,21 +112,14 @@ export function ManagerViewWidget({
   });
   const chosenIds = () => rows.map((r) => r.id ?? '').filter((id) => selected.has(id));
 
-  const run = async (send: () => Promise<ResultData<unknown>>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+  const run = (send: () => Promise<ResultData<unknown>>) =>
+    action.run(async () => {
       T.showLoading();
       const result = await send();
       resultValue(result);
       T.show(result.message);
       void reload();
-    } catch (e) {
-      T.show(loadFailure(e).message);
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
   const apply = async (ids: string[]) => {
     if ((await AlertView.showAlert('是否确认通过?', { armAfterMs: 300 })) !== true) return;
     await run(() => TeacherRequest.shared.applySts(ids));
