@@ -181,6 +181,21 @@ test.describe("the student's groups strip", () => {
   });
 });
 
+test.describe('labour tab strips', () => {
+  for (const [user, heading] of [
+    ['s001', '劳动活动'],
+    ['t001', '劳动小组'],
+  ] as const) {
+    test(`${user}'s ${heading}: the tab bar is as high as its 45-high strip`, async ({ page }) => {
+      await openTile(page, user, '劳动小组');
+      await expect(top(page).getByRole('heading', { name: heading })).toBeVisible();
+      const strip = top(page).locator('.lbg-tabs');
+      expect(await height(strip)).toBe(45);
+      expect(await height(strip.getByRole('tablist'))).toBe(45);
+    });
+  }
+});
+
 test.describe('labour skill detail', () => {
   test('the skill video fills its 210-high box with its cover and plays after a tap', async ({ page }) => {
     await openTile(page, 's001', '劳动技能');

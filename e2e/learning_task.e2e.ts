@@ -354,6 +354,29 @@ test.describe("a grade's long task list", () => {
 });
 
 test.describe("student's learning tasks", () => {
+  test('a failed header shows why with "重新加载" in place of the counts, and loads on retry', async ({
+    page,
+    standin,
+  }) => {
+    await standin.script({
+      method: 'GET',
+      path: 'process/afterWorkStudent/studentTitleInfo',
+      times: 1,
+      status: 500,
+    });
+    await openStudentTasks(page);
+    const header = top(page).locator('header.lt-header');
+    const failed = header.getByRole('alert').filter({ hasText: '服务器异常~' });
+    await expect(failed).toBeVisible();
+    await expect(header.getByText('0 / 0')).toHaveCount(0);
+    // Centred in the header.
+    const [f, h] = [(await failed.boundingBox())!, (await header.boundingBox())!];
+    expect(Math.abs(f.x + f.width / 2 - (h.x + h.width / 2))).toBeLessThan(3);
+    await page.screenshot({ path: 'e2e-artifacts/learning-task-student-header-failed.png' });
+    await failed.getByRole('button', { name: '重新加载' }).click();
+    await expect(header.getByRole('group', { name: '完成次数' })).toContainText('2 / 4');
+  });
+
   test('header, states, the hand-in of a task to do, and no hand-in of an expired one', async ({
     page,
     standin,
@@ -367,7 +390,9 @@ test.describe("student's learning tasks", () => {
     await openStudentTasks(page);
     const list = top(page);
     await expect(list.getByRole('heading', { name: '美术作业' })).toBeVisible();
-    await expect(list.getByRole('group', { name: '完成次数' })).toContainText('0 / 0');
+    // While the header loads it says so, with no counts of its own.
+    await expect(list.locator('header.lt-header').getByRole('progressbar', { name: '加载中' })).toBeVisible();
+    await expect(list.getByRole('group', { name: '完成次数' })).toHaveCount(0);
     await expect(list.getByRole('group', { name: '完成次数' })).toContainText('2 / 4');
     await expect(list.getByRole('group', { name: '得分' })).toContainText('5 / 10');
     expect((await standin.requests('process/afterWorkStudent/studentTitleInfo')).map(path)).toEqual([

@@ -1,11 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { CourseType } from '../../common/common';
 import type { LearningTaskStudentHeaderEntity } from '../../model/teacher_new/learning_task_student_header_entity';
-import { loadFailure, resultValue } from '../../net/load_failure';
+import { resultValue } from '../../net/load_failure';
 import { TeacherRequest } from '../../net/teacher_request';
 import { StringUtils } from '../../utils/string_util';
-import { T } from '../../utils/toast_util';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
+import { LoadingContainer } from '../../widget/status/status_views';
+import { useLoad } from '../../widget/status/use_load';
 import { semesterId as storedSemesterId } from '../module/club_group/club_module';
 import { StudentLearningTaskView, wireCourse } from './learning_task_view';
 import './learning_task.css';
@@ -16,25 +17,15 @@ import './learning_task.css';
  */
 export function StudentLearningTaskPage({ courseType }: { courseType: CourseType }) {
   const semester = useMemo(() => storedSemesterId(), []);
-  const [header, setHeader] = useState<LearningTaskStudentHeaderEntity>();
-
-  useEffect(() => {
-    let live = true;
-    TeacherRequest.shared.studentLearningTaskPageHeardData({ courseType: wireCourse(courseType) }).then(
-      (result) => {
-        if (!live) return;
-        try {
-          setHeader(resultValue(result));
-        } catch (e) {
-          T.show(loadFailure(e).message);
-        }
-      },
-      (e: unknown) => live && T.show(loadFailure(e).message),
-    );
-    return () => {
-      live = false;
-    };
-  }, [courseType]);
+  // The counts come with the header: loading or failed, the header says so in their place.
+  const header = useLoad(
+    async () =>
+      resultValue(
+        await TeacherRequest.shared.studentLearningTaskPageHeardData({ courseType: wireCourse(courseType) }),
+        { required: true },
+      ),
+    { key: courseType },
+  );
 
   return (
     <div className="lt-page">
@@ -45,20 +36,28 @@ export function StudentLearningTaskPage({ courseType }: { courseType: CourseType
           elevation={0}
           bg="transparent"
         />
-        <div className="lt-counts">
-          <div role="group" aria-label="完成次数">
-            <strong>{`${header?.submitNum ?? 0} / ${header?.publishNum ?? 0}`}</strong>
-            完成次数
-          </div>
-          <span className="lt-counts-split" />
-          <div role="group" aria-label="得分">
-            <strong>{`${header?.myScore ?? 0} / ${header?.targetScore ?? 0}`}</strong>
-            得分
-          </div>
+        <div className="lt-counts-slot">
+          <LoadingContainer {...header.containerProps} inline child={<Counts header={header.value} />} />
         </div>
       </header>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <StudentLearningTaskView courseType={courseType} semesterId={semester} />
+      </div>
+    </div>
+  );
+}
+
+function Counts({ header }: { header: LearningTaskStudentHeaderEntity | undefined }) {
+  return (
+    <div className="lt-counts">
+      <div role="group" aria-label="完成次数">
+        <strong>{`${header?.submitNum ?? 0} / ${header?.publishNum ?? 0}`}</strong>
+        完成次数
+      </div>
+      <span className="lt-counts-split" />
+      <div role="group" aria-label="得分">
+        <strong>{`${header?.myScore ?? 0} / ${header?.targetScore ?? 0}`}</strong>
+        得分
       </div>
     </div>
   );

@@ -25,11 +25,13 @@ export class MyTabBar {
     readonly indicatorColor = 0xff32c5ff,
   ) {}
 
-  build(): ReactElement {
+  /** The bar, as high as `height` where its strip sets one (the toolkit's 48 otherwise). */
+  build(height?: number): ReactElement {
     return (
       <TabBar
         tabs={this.titles}
         controller={this.controller}
+        height={height}
         indicator={finalIndicator(this.indicatorColor)}
         indicatorSize="label"
         labelColor={this.labelColor}

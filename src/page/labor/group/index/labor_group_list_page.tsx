@@ -21,7 +21,7 @@ import {
 import { LoadingContainer } from '../../../../widget/status/status_views';
 import { MyTabBar } from '../../../../widget/tab_bar/my_tab_bar';
 import { TabBarView } from '../../../../widget/tab_bar/tab_bar_view';
-import { useTabController } from '../../../../widget/tab_bar/tab_controller';
+import { useTabController, type TabController } from '../../../../widget/tab_bar/tab_controller';
 import { openModulePage, useWarmModulePages } from '../../../home/module_registry';
 import { isLabourTeacher } from '../../labour_role';
 import './labor_group.css';
@@ -193,7 +193,7 @@ function TabbedLists({ titles, pages }: { titles: string[]; pages: ReactNode[] }
   const controller = useTabController(titles.length);
   return (
     <>
-      <div className="lbg-tabs">{new MyTabBar(titles, false, 13, controller).build()}</div>
+      <LabourTabStrip titles={titles} controller={controller} />
       <TabBarView controller={controller} style={{ flex: 1, minHeight: 0 }}>
         {pages}
       </TabBarView>
@@ -259,4 +259,9 @@ export function LaborPracticeStudentPage() {
       />
     </div>
   );
+}
+
+/** The white 45-high strip of the labour group pages' tabs; the bar takes the strip's height. */
+export function LabourTabStrip({ titles, controller }: { titles: string[]; controller: TabController }) {
+  return <div className="lbg-tabs">{new MyTabBar(titles, false, 13, controller).build(45)}</div>;
 }

@@ -21,10 +21,10 @@ import {
 } from '../../../../widget/refresh/common_refresh_list_widget';
 import { LoadingType } from '../../../../common/loading_type';
 import { LoadingContainer, NoDataWidget } from '../../../../widget/status/status_views';
-import { MyTabBar } from '../../../../widget/tab_bar/my_tab_bar';
 import { TabBarView } from '../../../../widget/tab_bar/tab_bar_view';
 import { useTabController } from '../../../../widget/tab_bar/tab_controller';
 import { openModulePage } from '../../../home/module_registry';
+import { LabourTabStrip } from '../index/labor_group_list_page';
 import '../index/labor_group.css';
 import '../groupDetail/labor_group_detail.css';
 import { IconAttendPeople, IconNextGray } from '../../../../widget/common/control_icons';
@@ -90,6 +90,8 @@ export function LaborStudentActivityItemWidget({
   );
 }
 
+const TABS = ['我的', '全部'];
+
 /** An activity row's height before it is measured: two lines and the count in a card, 15 px apart. */
 const ACTIVITY_ROW_ESTIMATE = 111;
 
@@ -152,7 +154,7 @@ export function LaborStudentActivityListPage() {
   return (
     <div className="lbg-page">
       <MyBaseAppBar title="劳动活动" isBackColorWhite />
-      <div className="lbg-tabs">{new MyTabBar(['我的', '全部'], false, 13, controller).build()}</div>
+      <LabourTabStrip titles={TABS} controller={controller} />
       <TabBarView controller={controller} style={{ flex: 1, minHeight: 0 }}>
         <LaborStudentActivityList type={0} />
         <LaborStudentActivityList type={1} />
