@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signInAs, top, toast, type LogEntry } from './standin';
+import { test, expect, signInAs, top, toast, type LogEntry, type Standin } from './standin';
 import { contrast, pixelAt } from './pixels';
 import { pull, touchSession } from './touch';
 import { scrollThrough, wheelTo } from './windowed_rows';
@@ -353,18 +353,23 @@ test.describe("a grade's long task list", () => {
   });
 });
 
+/** Opens the student's tasks with the header request answered as `answer` says, once. */
+async function openWithHeader(page: Page, standin: Standin, answer: { status?: number; delayMs?: number }) {
+  await standin.script({
+    method: 'GET',
+    path: 'process/afterWorkStudent/studentTitleInfo',
+    times: 1,
+    ...answer,
+  });
+  await openStudentTasks(page);
+}
+
 test.describe("student's learning tasks", () => {
   test('a failed header shows why with "重新加载" in place of the counts, and loads on retry', async ({
     page,
     standin,
   }) => {
-    await standin.script({
-      method: 'GET',
-      path: 'process/afterWorkStudent/studentTitleInfo',
-      times: 1,
-      status: 500,
-    });
-    await openStudentTasks(page);
+    await openWithHeader(page, standin, { status: 500 });
     const header = top(page).locator('header.lt-header');
     const failed = header.getByRole('alert').filter({ hasText: '服务器异常~' });
     await expect(failed).toBeVisible();
@@ -381,13 +386,7 @@ test.describe("student's learning tasks", () => {
     page,
     standin,
   }) => {
-    await standin.script({
-      method: 'GET',
-      path: 'process/afterWorkStudent/studentTitleInfo',
-      times: 1,
-      delayMs: 800,
-    });
-    await openStudentTasks(page);
+    await openWithHeader(page, standin, { delayMs: 800 });
     const list = top(page);
     await expect(list.getByRole('heading', { name: '美术作业' })).toBeVisible();
     // While the header loads it says so, with no counts of its own.
