@@ -208,7 +208,7 @@ test.describe('club detail', () => {
     await expect(detail.getByText('活动 3个')).toBeVisible();
     await expect(detail.locator('.acd-members')).toHaveText('成员123/30>');
     await expect(detail.getByRole('button', { name: '新增' })).toBeVisible();
-    await expect(detail.getByRole('button', { name: '合唱社团展演' })).toContainText('2人参与');
+    await expect(detail.getByRole('button', { name: '合唱社团展演' })).toContainText('4人参与');
     await page.screenshot({ path: 'e2e-artifacts/art-club-detail.png' });
     await detail.getByRole('button', { name: '新增' }).click();
     await expect(top(page).getByRole('heading', { name: '新增活动' })).toBeVisible();

@@ -189,7 +189,7 @@ test.describe('club detail', () => {
     const detail = top(page);
     await expect(detail.getByText('成员: 3/30')).toBeVisible();
     await expect(detail.getByText('活动: 3个')).toBeVisible();
-    await expect(detail.getByRole('button', { name: '合唱社团展演' })).toContainText('2人参与');
+    await expect(detail.getByRole('button', { name: '合唱社团展演' })).toContainText('4人参与');
     await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
     await page.screenshot({ path: 'e2e-artifacts/club-detail.png' });
     await page.goBack();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signInAs, top, homeTab } from './standin';
+import { test, expect, signInAs, tapToOpen, top, homeTab } from './standin';
 
 /**
  * The demo from sign-in: every module page opens from a menu filled with rows, every picture
@@ -191,7 +191,7 @@ test.describe('the demo from sign-in', () => {
     await expect(top(page).getByRole('heading', { name: '待完成作业' })).toBeVisible();
     await top(page).getByRole('button', { name: '整理书包' }).click();
     await expect(top(page).getByRole('heading', { name: '整理书包' })).toBeVisible();
-    await expect(top(page).getByLabel('课程视频')).toHaveAttribute('src', /course1\.mp4/);
+    await expect(top(page).getByLabel('课程视频')).toHaveAttribute('src', /course_601\.mp4/);
     await expect(top(page).getByRole('tab', { name: '作业' })).toBeVisible();
     await expect(top(page).getByText(/不存在/)).toHaveCount(0);
     await page.goBack();
@@ -199,7 +199,7 @@ test.describe('the demo from sign-in', () => {
 
     const courses = labourHome(page).getByRole('region', { name: '劳动课程' });
     await courses.getByRole('button', { name: /整理书包/ }).click();
-    await expect(top(page).getByLabel('课程视频')).toHaveAttribute('src', /course1\.mp4/);
+    await expect(top(page).getByLabel('课程视频')).toHaveAttribute('src', /course_601\.mp4/);
     await expect(top(page).getByText(/不存在/)).toHaveCount(0);
     await page.goBack();
     await courses.getByRole('button', { name: /劳动安全知识/ }).click();
@@ -230,6 +230,67 @@ test.describe('the demo from sign-in', () => {
     await top(page)
       .getByRole('button', { name: /课程视频/ })
       .click();
-    await expect(top(page).getByLabel('课程视频')).toHaveAttribute('src', /course1\.mp4/);
+    await expect(top(page).getByLabel('课程视频')).toHaveAttribute('src', /course_601\.mp4/);
+  });
+});
+
+/** The demo pictures the top page shows (pictures and backgrounds), once every one is served. */
+async function shownPictures(page: Page): Promise<string[]> {
+  const pictures = top(page).locator('img[src*="/demo/"], [style*="/demo/"]');
+  await expect(pictures.first()).toBeVisible();
+  const addresses = await pictures.evaluateAll((all) =>
+    all.map((e) =>
+      e instanceof HTMLImageElement ? e.src : /url\("?([^")]+)/.exec(e.style.backgroundImage)![1]!,
+    ),
+  );
+  for (const a of addresses) expect((await page.request.get(a)).status(), a).toBe(200);
+  return addresses.map((a) => new URL(a).pathname.replace(/\/{2,}/g, '/'));
+}
+
+test.describe("the demo's own pictures and clips", () => {
+  test('艺术社团, 兴趣小组 and 劳动技能 show a picture of its own on each row', async ({ page }) => {
+    await signInAs(page, 's001');
+    const menu = homeTab(page).getByRole('region', { name: '我的应用' });
+    const seen: Record<string, string[]> = {};
+    for (const tile of ['艺术社团', '兴趣小组']) {
+      await tapToOpen(page, menu.getByRole('button', { name: tile }));
+      await expect(top(page).getByRole('heading', { name: tile })).toBeVisible();
+      seen[tile] = await shownPictures(page);
+      await page.goBack();
+    }
+    await homeTab(page).getByText('劳动', { exact: true }).click();
+    await tapToOpen(page, labourMenu(page, 's001').getByRole('button', { name: '劳动技能' }));
+    await expect(top(page).getByText('洗袜子')).toBeVisible();
+    seen['劳动技能'] = await shownPictures(page);
+    expect(seen['劳动技能']).toHaveLength(10);
+    for (const [tile, pictures] of Object.entries(seen)) {
+      expect(pictures.length, tile).toBeGreaterThanOrEqual(2);
+      expect(new Set(pictures).size, tile).toBe(pictures.length);
+      expect(
+        pictures.filter((p) => p.endsWith('/demo/club/picture.jpg')),
+        tile,
+      ).toEqual([]);
+    }
+  });
+
+  test('the help videos differ: each shows its own clip of a few seconds', async ({ page }) => {
+    await signInAs(page, 't001', { wait: { tab: '个人' } });
+    await page.getByRole('tab', { name: '个人' }).click();
+    await page.getByRole('region', { name: '个人' }).getByRole('button', { name: '帮助中心' }).click();
+    const clips: { src: string; bytes: string; seconds: number }[] = [];
+    await page.getByRole('button', { name: '操作视频' }).click();
+    for (const title of ['2、课堂表现操作', '8、音美艺术实践操作', '11、统计查询操作']) {
+      await page.getByRole('button', { name: title }).click();
+      const video = page.locator('video');
+      await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0);
+      const src = (await video.getAttribute('src'))!;
+      const bytes = (await (await page.request.get(src)).body()).toString('base64');
+      clips.push({ src, bytes, seconds: await video.evaluate((v: HTMLVideoElement) => v.duration) });
+      await page.goBack();
+      await expect(page.locator('video')).toHaveCount(0);
+    }
+    expect(new Set(clips.map((c) => c.src)).size).toBe(3);
+    expect(new Set(clips.map((c) => c.bytes)).size).toBe(3);
+    for (const c of clips) expect(c.seconds).toBeGreaterThanOrEqual(3);
   });
 });

@@ -44,6 +44,24 @@ async function scrollToEnd(page: Page) {
   await page.mouse.wheel(0, 4000);
 }
 
+/** "yyyy-MM-dd HH:mm" of a moment in Beijing, whatever the zone of the machine running the test. */
+function beijingMinute(ms: number): string {
+  const part = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone: 'Asia/Shanghai',
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+    })
+      .formatToParts(ms)
+      .map((p) => [p.type, p.value]),
+  );
+  return `${part.year}-${part.month}-${part.day} ${part.hour}:${part.minute}`;
+}
+
 test.describe('topic list', () => {
   test('the teacher pages the topics to the empty page, opens one and deletes it; the list reloads without it', async ({
     page,
@@ -270,5 +288,28 @@ test.describe('topic editor', () => {
       .poll(async () => (await standin.requests('labour/topic/index')).slice(lists).map((e) => body(e).page))
       .toEqual([1]);
     await expect(top(page).locator('.tpc-card').first()).toHaveAccessibleName('周末');
+  });
+});
+
+test.describe("the school's clock", () => {
+  test('a comment made now reads the Beijing time of now, whatever the zone of the stand-in', async ({
+    page,
+  }) => {
+    await openTopics(page, 's001');
+    await top(page).getByRole('button', { name: '校园里的小农场', exact: true }).click();
+    const detail = top(page);
+    await expect(detail.getByRole('article').first()).toContainText('说说我的想法');
+    const input = detail.getByPlaceholder('写一下我的想法');
+    await input.fill('我今天学会了炒鸡蛋');
+    const before = Date.now();
+    await input.press('Enter');
+    await expect(toast(page)).toHaveText('发表评论成功~');
+    const after = Date.now();
+    const row = detail.getByRole('article').filter({ hasText: '我今天学会了炒鸡蛋' });
+    await expect(row).toBeVisible();
+    const shown = (await row.innerText()).match(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/)?.[0];
+    expect([beijingMinute(before), beijingMinute(after)]).toContain(shown);
+    // It is the newest row, after the seeded comments, which come after the topic.
+    await expect(detail.getByRole('article').first()).toContainText('我今天学会了炒鸡蛋');
   });
 });

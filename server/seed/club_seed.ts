@@ -142,6 +142,19 @@ export function clubSeed(): ClubStore {
       auditTeacher: null,
     },
     ...choirShowSubmissions(),
+    {
+      id: 'sub-act4-14',
+      activityId: 'act-4',
+      studentId: 'student-14',
+      desc: '我们练了新曲目的第一段。',
+      picUrls: [workPhoto('sub-act4-14', '声部分组练习', 14)],
+      audioUrls: [],
+      videoUrls: [],
+      createTime: T0 + 2 * 86400000 + 3600000,
+      score: null,
+      comment: null,
+      auditTeacher: null,
+    },
   ];
   return {
     associations: [...associationSeed(), ...earlierClubSeed()],
@@ -153,7 +166,8 @@ export function clubSeed(): ClubStore {
         id: 'act-2',
         name: '合唱社团展演',
         associationId: 'club-1',
-        attended: new Set(['student-2', 'student-3']),
+        // Everyone who handed something in (four, see choirShowSubmissions).
+        attended: new Set(['student-2', 'student-3', 'student-4', 'student-5']),
         place: '学校礼堂',
         activityTime: T0 + 86400000,
         desc: '社团期末展演，每个声部一首曲目。',
@@ -472,27 +486,19 @@ function otherActivitySeed(): OtherActivity[] {
 /** The demo teacher's art activities not yet published: "泥塑展" and "书法展" (shaped as "act-1"). */
 function unpublishedArtSeed(): OtherActivity[] {
   const act1 = artActivitySeed()[0]!;
+  const unpublished = (id: string, name: string, desc: string, place: string): OtherActivity => ({
+    ...act1,
+    id,
+    name,
+    logoUrls: [artLogo(id, name)],
+    picUrls: [workPhoto(`${id}-picture`, name, 0)],
+    desc,
+    place,
+    status: 0,
+  });
   return [
-    {
-      ...act1,
-      id: 'oa-clay',
-      name: '泥塑展',
-      logoUrls: [artLogo('oa-clay', '泥塑展')],
-      picUrls: [workPhoto('oa-clay-picture', '泥塑展', 0)],
-      desc: '用黏土捏出你喜欢的小动物。',
-      place: '美术教室',
-      status: 0,
-    },
-    {
-      ...act1,
-      id: 'oa-calligraphy',
-      name: '书法展',
-      logoUrls: [artLogo('oa-calligraphy', '书法展')],
-      picUrls: [workPhoto('oa-calligraphy-picture', '书法展', 0)],
-      desc: '写一幅楷书作品。',
-      place: '书法教室',
-      status: 0,
-    },
+    unpublished('oa-clay', '泥塑展', '用黏土捏出你喜欢的小动物。', '美术教室'),
+    unpublished('oa-calligraphy', '书法展', '写一幅楷书作品。', '书法教室'),
   ];
 }
 

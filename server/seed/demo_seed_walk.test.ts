@@ -390,6 +390,13 @@ describe('the demo seeds', () => {
         }
       }
     }
+    // A club activity counts as taking part exactly those who handed something in.
+    for (const a of s.club.activities) {
+      const handedIn = new Set(
+        s.club.submissions.filter((x) => x.activityId === a.id).map((x) => x.studentId),
+      );
+      expect([a.name, [...a.attended].sort()]).toEqual([a.name, [...handedIn].sort()]);
+    }
     // Comments come after their topic; hand-ins after their homework was set and before its deadline.
     for (const t of s.labourTopic.topics) {
       for (const p of t.posts) expect(p.published_time > t.published_time, `${t.name} ${p.id}`).toBe(true);

@@ -112,7 +112,7 @@ function messages(): SeedMessage[] {
     messageType: 3,
     messageDataId: 3,
     messageName: '艺术活动待评分',
-    messageBody: '春季写生活动有 12 份作品待评分。',
+    messageBody: '春季写生活动有 3 份作品待评分。',
   });
   add({ userId: TEACHER, messageType: 4, messageName: '系统消息', messageBody: '新学期已开始。' });
   return out;

@@ -1,3 +1,4 @@
+import { artColour } from './art_media';
 import { xmlText } from './common_seed';
 
 /**
@@ -59,9 +60,8 @@ const numbered = (names: string[], i: number) =>
 export const groupName = (i: number) => numbered(GROUP_NAMES, i);
 export const activityName = (i: number) => numbered(ACTIVITY_NAMES, i);
 export const practiceName = (i: number) => numbered(PRACTICE_NAMES, i);
-/** A colour of the i-th row, the next one in each round so that namesakes differ. */
-const colourOf = (colours: string[], i: number) =>
-  colours[(i + Math.floor(i / colours.length)) % colours.length];
+/** A colour of the i-th row: its list's own in the first round, then others of the art palette. */
+const colourOf = (colours: string[], i: number) => (i < colours.length ? colours[i] : artColour(i * 5));
 
 /** The logo of the i-th group (the second one keeps its older key). */
 export const groupLogo = (i: number) => (i === 1 ? `${L}group_logo.png` : `${L}group_${i + 1}.png`);
@@ -137,13 +137,13 @@ export function labourSvg({ title, colour, wide }: LabourDrawing): string {
   // shows 230 of its 320); a square's sits above the bottom quarter, where pages lay their strips.
   const room = wide ? 210 : w - 24;
   const size = Math.min(wide ? 30 : 34, Math.floor(room / Math.max(1, [...title].length)));
-  const baseline = wide ? h - 22 : Math.round(h * 0.7);
+  const baseline = wide ? h - 22 : Math.round(h * 0.6);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
     `<rect width="${w}" height="${h}" fill="${colour}"/>` +
     `<circle cx="${w - 52}" cy="48" r="26" fill="#FFFFFF" opacity="0.85"/>` +
     `<path d="M0 ${h * 0.72} Q${w * 0.3} ${h * 0.5} ${w * 0.58} ${h * 0.68} T${w} ${h * 0.62} V${h} H0 Z" fill="#FFFFFF" opacity="0.3"/>` +
-    `<g transform="translate(${w * 0.18} ${h * 0.2})" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round">` +
+    `<g transform="translate(${w * 0.18} ${wide ? h * 0.2 : h * 0.14})" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round">` +
     `<path d="M24 60 V28"/><path d="M24 36 Q8 30 6 14 Q22 16 24 32"/><path d="M24 30 Q38 20 44 6 Q30 8 24 26"/>` +
     `<path d="M0 62 Q24 74 48 62"/></g>` +
     `<text x="${w / 2}" y="${baseline}" font-size="${size}" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${xmlText(title)}</text></svg>`
