@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signInAs } from './standin';
+import { test, expect, agreeToTerms, homeTab, signInAs } from './standin';
 import { expectAccessible } from './axe';
 
-const home = (page: Page) => page.getByRole('region', { name: '首页' });
-const tiles = (page: Page) => home(page).getByRole('region', { name: '应用' }).getByRole('button');
+const tiles = (page: Page) => homeTab(page).getByRole('region', { name: '应用' }).getByRole('button');
 
 /** Opens every tile of the home menu in turn, checks the page it opens and goes back. */
 async function checkEveryTile(page: Page, subject: string) {
@@ -43,7 +42,7 @@ test.describe('accessibility of every area', () => {
     void standin;
     await signInAs(page, 't001');
     await expectAccessible(page, 'art home');
-    await home(page).getByText('劳动', { exact: true }).click();
+    await homeTab(page).getByText('劳动', { exact: true }).click();
     await expect(tiles(page).first()).toBeVisible();
     await expectAccessible(page, 'labour home');
     await checkEveryTile(page, 'teacher');
@@ -68,7 +67,7 @@ test.describe('accessibility of every area', () => {
 
   test('the exam upload after sign-in', async ({ page, standin }) => {
     void standin;
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
+    await agreeToTerms(page);
     await page.goto('/');
     await page.getByRole('link', { name: '登录上传账号' }).click();
     await page.getByLabel('上传账户名').fill('u001');

@@ -1,4 +1,4 @@
-import { test, expect, signInAs, type Standin } from './standin';
+import { test, expect, agreeToTerms, signInAs, type Standin } from './standin';
 import type { Page } from '@playwright/test';
 
 /** The signed-in frame's bottom tab bar (the home has tabs of its own). */
@@ -144,7 +144,7 @@ test.describe('sign-in by keyboard, by touch and at large text', () => {
 
   test.beforeEach(async ({ page, standin }) => {
     void standin;
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
+    await agreeToTerms(page);
   });
 
   test('the sentence ticks its box, its links do not; both boxes take taps 44 high around them', async ({
