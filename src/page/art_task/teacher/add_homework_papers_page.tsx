@@ -23,6 +23,7 @@ import { AddQuestionTypePage } from './add_question_type_page';
 import { CategoryStrip } from '../../../widget/art_task/category_strip';
 import { useHomeWorkRefresh } from './home_work_refresh';
 import { ADD_HOMEWORK, courseIndexOf } from './paper_common';
+import { useAction } from '../../../widget/status/use_action';
 
 /** The chip of the course a paper is made for. */
 const COURSE_CHIPS = ['音乐', '美术', '音美'];
@@ -128,7 +129,7 @@ export function AddHomeworkPapersPage({ onReleased, courseType }: AddHomeworkPap
   const [name] = useState(() => new TextEditingController());
   const [paperId, setPaperId] = useState('');
   const [paper, setPaper] = useState<StudentHomeWorkListValue>(() => new StudentHomeWorkListValue());
-  const [releasing, setReleasing] = useState(false);
+  const { busy: releasing, run } = useAction();
   const live = useRef(true);
 
   useEffect(() => {
@@ -213,19 +214,15 @@ export function AddHomeworkPapersPage({ onReleased, courseType }: AddHomeworkPap
     );
   };
 
-  const release = async () => {
-    if (releasing) return;
-    setReleasing(true);
-    try {
-      await acceptedReply(apiServiceTeacher.postReleaseSubjectItem, paperId);
-      T.show('发布成功!');
-      onReleased?.();
-      NavigatorUtil.of(route).pop();
-    } catch (e) {
-      T.show(loadFailure(e).message);
-      if (live.current) setReleasing(false);
-    }
-  };
+  const release = () =>
+    run(
+      async () => {
+        await acceptedReply(apiServiceTeacher.postReleaseSubjectItem, paperId);
+        onReleased?.();
+        NavigatorUtil.of(route).pop();
+      },
+      { success: '发布成功!' },
+    );
 
   const groups = paper.categoryList ?? [];
   const bookName = chosen[0]?.commonName;

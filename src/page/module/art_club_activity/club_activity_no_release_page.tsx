@@ -28,6 +28,7 @@ import { useLoad } from '../../../widget/status/use_load';
 import { buildModulePage } from '../../home/module_registry';
 import './art_club_activity.css';
 import { MoreIcon } from '../../../widget/art_task/art_task_icons';
+import { useAction } from '../../../widget/status/use_action';
 
 /** The module type of the art-activity requests: 0 art activity, 1 art practice, none for other kinds. */
 export function moduleTypeOf(kind: ArtType): 0 | 1 | undefined {
@@ -70,6 +71,7 @@ export interface ClubActivityNoReleasePageProps {
  */
 export function ClubActivityNoReleasePage({ artType, id }: ClubActivityNoReleasePageProps) {
   const route = useRoute();
+  const { run } = useAction();
   const club = artType === ArtType.artClub;
   const moduleType = moduleTypeOf(artType);
   const art = moduleType !== undefined;
@@ -138,30 +140,26 @@ export function ClubActivityNoReleasePage({ artType, id }: ClubActivityNoRelease
     void loadRows();
   };
 
-  const publish = useGuardedTap(async () => {
-    if (!art) return;
-    T.showLoading({ tapMis: false });
-    try {
-      await acceptedReply(apiServiceTeacher.postPublishArtActivity, id, moduleType!);
-      T.dismiss();
-      reloadAll();
-    } catch (e) {
-      T.show(loadFailure(e).message);
-    }
-  });
+  const publish = useGuardedTap(
+    () =>
+      art &&
+      run(async () => {
+        T.showLoading({ tapMis: false });
+        await acceptedReply(apiServiceTeacher.postPublishArtActivity, id, moduleType!);
+        T.dismiss();
+        reloadAll();
+      }),
+  );
 
-  const remove = async () => {
-    if (!art) return;
-    T.showLoading({ tapMis: false });
-    try {
+  const remove = () =>
+    art &&
+    run(async () => {
+      T.showLoading({ tapMis: false });
       const reply = await acceptedReply(apiServiceTeacher.getDeleteArtActivity, id, moduleType!);
       if (reply.value === undefined || reply.value === null) return T.show(reply.message || '删除失败');
       T.show('删除成功!');
       NavigatorUtil.of(route).pop('success');
-    } catch (e) {
-      T.show(loadFailure(e).message);
-    }
-  };
+    });
 
   const options = useGuardedTap(async () => {
     const code = await showModalBottomSheet<number>(<OptionsSheet />, { barrierDismissible: true });

@@ -35,6 +35,7 @@ import { MoreIcon } from '../../../widget/art_task/art_task_icons';
 import { settledLoad, usePageReady } from '../../../widget/status/page_ready';
 import { afterPaint } from '../../../utils/idle';
 import { modulePage, type ModulePageArgs, type ModulePageName } from '../../../utils/module_page_table';
+import { useAction } from '../../../widget/status/use_action';
 
 export interface ClubActivityDetailPageProps {
   artType: ArtType;
@@ -276,6 +277,7 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
     return page ? NavigatorUtil.NavigatorPush<unknown>(route, page) : undefined;
   };
   const close = (value?: unknown) => route.navigator.remove(route.route, value);
+  const action = useAction();
 
   // One scoring at a time, from the opening of the sheet to the reply.
   const marking = useRef(false);
@@ -339,38 +341,35 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
   const moduleType = artType === ArtType.artActivity ? 0 : 1;
   const artId = info?.id ?? activityId;
 
-  const publish = useGuardedTap(async () => {
-    if (family !== 'art') return;
-    T.showLoading({ tapMis: false });
-    let reply: CommonBeanEntity | null;
-    try {
-      reply = await callbackReply<CommonBeanEntity>((ok, fail) =>
-        apiServiceTeacher.postPublishArtActivity(ok, fail, artId, moduleType),
-      );
-    } catch (e) {
-      return T.show(loadFailure(e).message);
-    }
-    T.show(reply?.message);
-    if (reply?.code !== 0) return;
-    setReleased(true);
-    close('success');
-  });
+  const publish = useGuardedTap(
+    () =>
+      family === 'art' &&
+      action.run(async () => {
+        T.showLoading({ tapMis: false });
+        const reply = await callbackReply<CommonBeanEntity>((ok, fail) =>
+          apiServiceTeacher.postPublishArtActivity(ok, fail, artId, moduleType),
+        );
+        T.show(reply?.message);
+        if (reply?.code !== 0) return;
+        setReleased(true);
+        close('success');
+      }),
+  );
 
-  const remove = useGuardedTap(async () => {
-    if (family !== 'art') return;
-    T.showLoading({ tapMis: false });
-    let reply: CommonBeanEntity | null;
-    try {
-      reply = await callbackReply<CommonBeanEntity>((ok, fail) =>
-        apiServiceTeacher.getDeleteArtActivity(ok, fail, artId, moduleType),
-      );
-    } catch (e) {
-      return T.show(loadFailure(e).message);
-    }
-    if (reply?.code !== 0 || reply.value === undefined || reply.value === null) return T.show(reply?.message);
-    T.show('删除成功!');
-    close('success');
-  });
+  const remove = useGuardedTap(
+    () =>
+      family === 'art' &&
+      action.run(async () => {
+        T.showLoading({ tapMis: false });
+        const reply = await callbackReply<CommonBeanEntity>((ok, fail) =>
+          apiServiceTeacher.getDeleteArtActivity(ok, fail, artId, moduleType),
+        );
+        if (reply?.code !== 0 || reply.value === undefined || reply.value === null)
+          return T.show(reply?.message);
+        T.show('删除成功!');
+        close('success');
+      }),
+  );
 
   const options = useGuardedTap(async () => {
     const code = await showModalBottomSheet<number>(<OptionsSheet />);

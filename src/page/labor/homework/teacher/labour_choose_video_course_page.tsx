@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Colours } from '../../../../common/style/colors';
 import { AddTaskRefreshEvent } from '../../../../event/add_task_refresh_event';
 import {
@@ -7,7 +7,7 @@ import {
   type TaskVideoCouresModelListCourse,
 } from '../../../../model/labour/task/task_video_coures_model_entity';
 import { labourRequest } from '../../../../net/labour_request';
-import { loadFailure, resultFailure } from '../../../../net/load_failure';
+import { resultFailure } from '../../../../net/load_failure';
 import { EventBusUtils } from '../../../../utils/events_bus_utils';
 import { NavigatorUtil, RouteNames, type NavigatorContext } from '../../../../utils/navigator_util';
 import { T } from '../../../../utils/toast_util';
@@ -29,6 +29,7 @@ import {
 import { useLoad } from '../../../../widget/status/use_load';
 import { buildModulePage } from '../../../home/module_registry';
 import '../../labour.css';
+import { useAction } from '../../../../widget/status/use_action';
 
 /** The chooser's two uses: assigning homework, or picking the course of a classroom scoring. */
 export enum LabourChooseChoosePageType {
@@ -225,7 +226,7 @@ export function LabourChooseVideoCoursePage({
   }, [release, deadline, gradeId, classIds]);
   const load = useLoad(fetch);
   const [, redraw] = useState(0);
-  const sending = useRef(false);
+  const { run } = useAction();
   const [released, setReleased] = useState<string | null>(null);
   // A reload brings new course rows: the tick is carried over by the course's id.
   const [tickedId, setTickedId] = useState<number | null>(null);
@@ -246,30 +247,23 @@ export function LabourChooseVideoCoursePage({
     });
     if (page) void NavigatorUtil.pushPage(route, page);
   };
-  const send = async (operation: 'save' | 'publish') => {
-    if (sending.current) return;
-    if (!chosen) {
-      T.show('请选择课程');
-      return;
-    }
-    sending.current = true;
-    T.showLoading({ tapMis: false });
-    try {
-      const result = await labourRequest.saveTaskCoures(
-        deadline,
-        gradeId,
-        classIds,
-        String(chosen.id ?? ''),
-        operation,
-      );
-      if (!result.success) throw resultFailure(result);
-      T.show(operation === 'publish' ? '发布成功' : '保存成功');
-      setReleased(operation === 'publish' ? '发布成功!' : '保存成功!');
-    } catch (e) {
-      T.show(loadFailure(e).message);
-    } finally {
-      sending.current = false;
-    }
+  const send = (operation: 'save' | 'publish') => {
+    if (!chosen) return T.show('请选择课程');
+    return run(
+      async () => {
+        T.showLoading({ tapMis: false });
+        const result = await labourRequest.saveTaskCoures(
+          deadline,
+          gradeId,
+          classIds,
+          String(chosen.id ?? ''),
+          operation,
+        );
+        if (!result.success) throw resultFailure(result);
+        setReleased(operation === 'publish' ? '发布成功!' : '保存成功!');
+      },
+      { success: operation === 'publish' ? '发布成功' : '保存成功' },
+    );
   };
 
   let bar: React.ReactNode = null;
