@@ -196,6 +196,7 @@ test.describe('paper bank', () => {
       await expect(button.locator(`svg[data-icon="${icon}"]`)).toBeVisible();
       expect((await button.textContent())?.trim()).toBe('');
     }
+    await page.screenshot({ path: 'e2e-artifacts/homework/question-types-stepper.png' });
     await types.getByRole('button', { name: '单选题减一题' }).click();
     await toastSeen(page, '数量已经是最低了');
     await types.getByRole('button', { name: '单选题加一题' }).click();
