@@ -15,6 +15,7 @@ import { BaseRaisedButton, MAIN_ACTION } from '../../widget/button/buttons';
 import { CommonPicker } from '../../widget/common/common_picker';
 import { SelectStudentPage } from './select_student_page';
 import './attendance_classroom.css';
+import { useAction } from '../../widget/status/use_action';
 
 /** The fixed reasons of the older form: labels shown, codes sent. */
 export const OLDER_REASONS: Record<number, { label: string; code: string }[]> = {
@@ -113,7 +114,7 @@ export function OldRecordAttendancePage({
   const [reason, setReason] = useState(0);
   const [student, setStudent] = useState<SearchStudentListValueList | undefined>(undefined);
   const [timeText, setTimeText] = useState<string | undefined>(undefined);
-  const busy = useRef(false);
+  const { run } = useAction();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -165,19 +166,11 @@ export function OldRecordAttendancePage({
       { dateType: 8, navigator: handle.navigator },
     );
 
-  const submit = async () => {
-    if (busy.current) return;
-    if (!student?.id) {
-      T.show('请选择学生!');
-      return;
-    }
-    if (!timeText) {
-      T.show('请选择时间!');
-      return;
-    }
-    const behaveType = reasonsOf(moduleType)[reason].code;
-    busy.current = true;
-    try {
+  const submit = () =>
+    run(async () => {
+      if (!student?.id) return T.show('请选择学生!');
+      if (!timeText) return T.show('请选择时间!');
+      const behaveType = reasonsOf(moduleType)[reason].code;
       if (labour) {
         T.showLoading({ msg: '正在提交...', tapMis: false });
         const result = await LabourRequest.shared.saveAttendanceListById(
@@ -201,12 +194,7 @@ export function OldRecordAttendancePage({
       }
       T.show('记录成功!');
       handle.navigator.remove(handle.route);
-    } catch (e) {
-      T.show(loadFailure(e).message);
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   return (
     <div className="older-page older-scroll">

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import dayjs from 'dayjs';
 import { AppModuleType } from '../../common/common';
 import { apiServiceTeacher } from '../../net/apis_service_teacher';
 import { LabourRequest } from '../../net/labour_request';
-import { callbackReply, envelopeValue, loadFailure, resultValue } from '../../net/load_failure';
+import { callbackReply, envelopeValue, resultValue } from '../../net/load_failure';
 import {
   AttendanceDetailsInfoValueAttendanceList,
   type AttendanceDetailsInfoEntity,
@@ -23,6 +23,7 @@ import { LoadingType } from '../../common/loading_type';
 import { DeleteSheet } from '../module/attendance_classroom_display/student_absence_duty_detail_page2';
 import { OldRecordAttendancePage } from './old_record_attendance_page';
 import './attendance_classroom.css';
+import { useAction } from '../../widget/status/use_action';
 
 /** One record of the older lists, with its time as shown. */
 export interface OlderRecordRow {
@@ -135,23 +136,22 @@ export function StudentAbsenceDutyDetailPage({
   const labour = appModuleType === AppModuleType.labour;
   const [teacherType] = useState(() => SpUtil.getString(SpKeys.teacherType));
   const [music, setMusic] = useState(true);
-  const deleting = useRef(false);
+  const { busy: deleting, run } = useAction();
   const load = useLoad(() => olderRecords(moduleType, studentId, appModuleType));
   const data = load.value;
   const rows = labour ? (data?.labour ?? []) : music ? (data?.music ?? []) : (data?.art ?? []);
   const course = labour ? '劳动课' : music ? '音乐课' : '美术课';
 
   const remove = async (record: AttendanceDetailsInfoValueAttendanceList) => {
-    if (deleting.current) return;
+    if (deleting) return;
     const refusal = olderRefusal(teacherType, record.courseType);
     if (refusal) {
       T.show(refusal);
       return;
     }
     const code = await showModalBottomSheet<number>(<DeleteSheet />, { navigator: handle.navigator });
-    if (code !== 1 || deleting.current) return;
-    deleting.current = true;
-    try {
+    if (code !== 1) return;
+    await run(async () => {
       if (labour) {
         const result = await LabourRequest.shared.deleteAttendanceListById(record.id ?? '');
         T.show(result.message);
@@ -163,11 +163,7 @@ export function StudentAbsenceDutyDetailPage({
       );
       if (reply?.code === 0) await load.refresh();
       else T.show(reply?.message);
-    } catch (e) {
-      T.show(loadFailure(e).message);
-    } finally {
-      deleting.current = false;
-    }
+    });
   };
 
   const openForm = async () => {

@@ -12,6 +12,7 @@ import { useRoute } from '../../../widget/navigator/route_context';
 import { LoadingContainer, NO_DATA_TEXT, NoDataWidget } from '../../../widget/status/status_views';
 import { useLoad } from '../../../widget/status/use_load';
 import './club.css';
+import { useAction } from '../../../widget/status/use_action';
 
 /**
  * Signs students of one class up for a club: the club's classes as choices, the class's students
@@ -28,7 +29,7 @@ export function ClubAddMemberPage({ associationId }: { associationId: string }) 
   const [classId, setClassId] = useState<string | null>(null);
   const [students, setStudents] = useState<ArtClubDetailMemberListValueList[]>([]);
   const [chosen, setChosen] = useState<ReadonlySet<string>>(new Set());
-  const busy = useRef(false);
+  const { run } = useAction();
   const latest = useRef(0);
   const live = useRef(true);
   useEffect(() => {
@@ -59,12 +60,10 @@ export function ClubAddMemberPage({ associationId }: { associationId: string }) 
     }
   };
 
-  const submit = async () => {
-    if (busy.current) return;
+  const submit = () => {
     const ids = students.map((s) => s.studentId ?? '').filter((id) => chosen.has(id));
     if (ids.length === 0) return T.show('请选择学生');
-    busy.current = true;
-    try {
+    return run(async () => {
       const ok = await AlertView.showAlert(`剩余可添加人数 ${places} 人`, {
         msg: `确认添加 ${ids.length} 位学生?`,
         armAfterMs: 300,
@@ -79,11 +78,7 @@ export function ClubAddMemberPage({ associationId }: { associationId: string }) 
       T.show(result.message);
       EventBusUtils.getInstance().fire(new ClubManagerBatchEvent('refresh'));
       NavigatorUtil.of(route).pop();
-    } catch (e) {
-      T.show(loadFailure(e).message);
-    } finally {
-      busy.current = false;
-    }
+    });
   };
 
   return (

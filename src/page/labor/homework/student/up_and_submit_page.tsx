@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Colours } from '../../../../common/style/colors';
 import type { GalleryAsset } from '../../../../platform/gallery';
 import { labourRequest } from '../../../../net/labour_request';
-import { loadFailure } from '../../../../net/load_failure';
 import { EventBusUtils, TextEvents } from '../../../../utils/events_bus_utils';
 import { NavigatorUtil } from '../../../../utils/navigator_util';
 import { T } from '../../../../utils/toast_util';
@@ -13,6 +12,7 @@ import { MyBottomNavigationBar } from '../../../../widget/button/buttons';
 import { useRoute } from '../../../../widget/navigator/route_context';
 import { HomeModuleTitle } from '../../home/widgets/home_module_title';
 import '../../labour.css';
+import { useAction } from '../../../../widget/status/use_action';
 
 /** The upload kinds: 0 work for a skill, 1 labour homework. */
 export type UploadKind = 0 | 1 | number;
@@ -88,7 +88,7 @@ export function UpAndSubmitPage({
   const [first, hint, second] = uploadTexts(kind);
   const [description, setDescription] = useState<string | undefined>();
   const [pictures, setPictures] = useState<GalleryAsset[]>([]);
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run } = useAction();
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -97,17 +97,12 @@ export function UpAndSubmitPage({
     };
   }, []);
 
-  const submit = async () => {
-    if (sending) return;
-    const refusal = descriptionRefusal(description);
-    if (refusal) {
-      T.show(refusal);
-      return;
-    }
-    if ((kind !== 0 && kind !== 1) || pictures.length === 0) return;
-    setSending(true);
-    T.showLoading({ tapMis: false });
-    try {
+  const submit = () =>
+    run(async () => {
+      const refusal = descriptionRefusal(description);
+      if (refusal) return T.show(refusal);
+      if ((kind !== 0 && kind !== 1) || pictures.length === 0) return;
+      T.showLoading({ tapMis: false });
       const keys = await UpLoad.commonUpdateFiles(
         pictures.map((p) => p.file),
         LABOUR_MODULE,
@@ -124,11 +119,7 @@ export function UpAndSubmitPage({
       EventBusUtils.getInstance().fire(
         kind === 1 ? TextEvents.saveLabourHomeworkSuccess : TextEvents.saveSkillDetailSuccess,
       );
-    } catch (e) {
-      T.show(loadFailure(e).message);
-      if (live.current) setSending(false);
-    }
-  };
+    });
 
   return (
     <div
