@@ -349,6 +349,38 @@ test.describe('drag and drop questions', () => {
     await expect(view(page).locator('.point-line-legend-line')).toHaveText(['正确答案', '学生答案']);
   });
 
+  test('point and line by keyboard: a point is taken, moved by the arrows and put down; Escape puts it back', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await page.setViewportSize({ width: 360, height: 767 });
+    await open(page, '&seed=7');
+    await question(page, 4);
+    await mode(page, 1);
+    await mode(page, 0);
+    const point = view(page).getByRole('button', { name: '点1', exact: true });
+    await expect(point).toHaveAttribute('data-point', '0');
+    const cx = Number(await point.getAttribute('cx'));
+    const before = await reports(page).count();
+    await point.focus();
+    await page.keyboard.press('Enter');
+    await expect(point).toHaveAttribute('aria-pressed', 'true');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(point).toHaveAttribute('cx', String(cx + 10));
+    await expect(reports(page)).toHaveCount(before);
+    await page.keyboard.press('Enter');
+    await expect(reports(page)).toHaveCount(before + 1);
+    await expect(point).toHaveAttribute('aria-pressed', 'false');
+
+    await page.keyboard.press('Space');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Escape');
+    await expect(point).toHaveAttribute('cx', String(cx + 10));
+    await expect(reports(page)).toHaveCount(before + 1);
+  });
+
   test('point and line at 375 wide: a point reaches the corner of the whole area', async ({
     page,
     standin,

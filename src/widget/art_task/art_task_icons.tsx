@@ -41,7 +41,12 @@ export function StepIcon({ plus, size = 20 }: { plus: boolean; size?: number }) 
   return (
     <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden data-icon={plus ? 'plus' : 'minus'}>
       <circle cx="10" cy="10" r="10" fill="#32C5FF" />
-      <path d={plus ? 'M5.5 10h9M10 5.5v9' : 'M5.5 10h9'} stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+      <path
+        d={plus ? 'M5.5 10h9M10 5.5v9' : 'M5.5 10h9'}
+        stroke="#fff"
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

@@ -147,7 +147,7 @@ export function SingleClubDetailPage({ id, artType, courseType }: SingleClubDeta
                         成员
                         <button
                           type="button"
-                          className="acd-badge"
+                          className="acd-badge hit-44"
                           aria-label={`待审核 ${club.approveNumber ?? 0}`}
                           onClick={members.tap}
                         >

@@ -1,5 +1,5 @@
 import { useDrag } from '@use-gesture/react';
-import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useRef, useState, type KeyboardEvent, type PointerEvent as ReactPointerEvent } from 'react';
 import {
   parsePointLineAnswer,
   pointLineAnswer,
@@ -139,14 +139,34 @@ export function moveSelection(
   return { ...set, lineList };
 }
 
+/** What a point or line of the working set does with the keyboard; absent, it is only drawn. */
+type ElementKeys = (target: Selection) => {
+  tabIndex: number;
+  role: 'button';
+  'aria-label': string;
+  'aria-pressed': boolean;
+  onKeyDown: (e: KeyboardEvent) => void;
+};
+
+/** How far one arrow key moves a point or a line. */
+const KEY_STEP = 5;
+const KEY_STEPS: Record<string, [number, number]> = {
+  ArrowLeft: [-KEY_STEP, 0],
+  ArrowRight: [KEY_STEP, 0],
+  ArrowUp: [0, -KEY_STEP],
+  ArrowDown: [0, KEY_STEP],
+};
+
 function Drawing({
   set,
   colour,
   selection,
+  keys,
 }: {
   set: PointLineSet;
   colour: string;
   selection?: Selection | null;
+  keys?: ElementKeys;
 }) {
   const pick = (kind: DragType, i: number) =>
     selection && selection.kind === kind && selection.index === i ? SELECTED : colour;
@@ -164,6 +184,7 @@ function Drawing({
           y2={num(l, 'endY')}
           stroke={pick('line', i)}
           strokeWidth={2}
+          {...keys?.({ kind: 'line', index: i })}
         />
       ))}
     </>
@@ -174,10 +195,12 @@ function Points({
   set,
   colour,
   selection,
+  keys,
 }: {
   set: PointLineSet;
   colour: string;
   selection?: Selection | null;
+  keys?: ElementKeys;
 }) {
   const role = colour === RIGHT ? 'right' : 'working';
   return (
@@ -191,6 +214,7 @@ function Points({
           cy={num(p, 'startY')}
           r={8}
           fill={selection && selection.kind === 'point' && selection.index === i ? SELECTED : colour}
+          {...keys?.({ kind: 'point', index: i })}
         />
       ))}
     </>
@@ -262,7 +286,7 @@ export function PointLineQuestionsWidget(props: KindViewProps<PointLineAnswerEnt
         setSelection(null);
       }
     },
-    { axis: 'lock', filterTaps: true, pointer: { capture: true } },
+    { axis: 'lock', filterTaps: true, pointer: { capture: true, keys: false } },
   );
 
   const press = (e: ReactPointerEvent) => {
@@ -273,6 +297,56 @@ export function PointLineQuestionsWidget(props: KindViewProps<PointLineAnswerEnt
     e.currentTarget.toggleAttribute(DRAG_SOURCE_ATTR, !!hit);
     if (hit) setSelection(hit);
   };
+
+  // The keyboard's way of the same moves: Space or Enter takes a point or a line (drawn as
+  // taken), the arrows move it a step at a time, a point anywhere and a line along its axis,
+  // Space or Enter puts it down and reports, Escape puts it back where it was.
+  const carried = useRef<{ selection: Selection; before: PointLineSet } | null>(null);
+  const keys: ElementKeys | undefined =
+    editable && area
+      ? (target) => ({
+          tabIndex: 0,
+          role: 'button',
+          'aria-label': `${target.kind === 'point' ? '点' : '线'}${target.index + 1}`,
+          'aria-pressed': !!selection && selection.kind === target.kind && selection.index === target.index,
+          onKeyDown: (e) => {
+            const taken = carried.current;
+            const same = taken?.selection.kind === target.kind && taken.selection.index === target.index;
+            if (e.key === ' ' || e.key === 'Enter') {
+              e.preventDefault();
+              if (same) {
+                carried.current = null;
+                setSelection(null);
+                report(pointLineAnswer(live.current.working, area.scale));
+              } else {
+                carried.current = { selection: target, before: live.current.working };
+                setSelection(target);
+              }
+              return;
+            }
+            if (!same) return;
+            if (e.key === 'Escape') {
+              e.preventDefault();
+              e.stopPropagation();
+              setWorking(taken.before);
+              carried.current = null;
+              setSelection(null);
+              return;
+            }
+            const step = KEY_STEPS[e.key];
+            if (!step) return;
+            e.preventDefault();
+            const [dx, dy] = step;
+            const at =
+              target.kind === 'point'
+                ? live.current.working.pointList[target.index]
+                : live.current.working.lineList[target.index];
+            const x = num(at, 'startX') + dx;
+            const y = num(at, 'startY') + dy;
+            setWorking(moveSelection(live.current.working, target, { x, y, dx, dy }, area));
+          },
+        })
+      : undefined;
 
   return (
     <div className="subject-card point-line-card">
@@ -296,9 +370,9 @@ export function PointLineQuestionsWidget(props: KindViewProps<PointLineAnswerEnt
             {...bind()}
           >
             <Drawing set={right} colour={RIGHT} />
-            <Drawing set={working} colour={WORKING} selection={selection} />
+            <Drawing set={working} colour={WORKING} selection={selection} keys={keys} />
             <Points set={right} colour={RIGHT} />
-            <Points set={working} colour={WORKING} selection={selection} />
+            <Points set={working} colour={WORKING} selection={selection} keys={keys} />
           </svg>
         </div>
       )}

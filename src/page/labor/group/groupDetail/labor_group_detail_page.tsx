@@ -235,7 +235,7 @@ export function LaborGroupDetailPage({ id, logo }: { id: string; logo?: string }
                         成员{' '}
                         <button
                           type="button"
-                          className="lgd-badge"
+                          className="lgd-badge hit-44"
                           style={{ color: 'inherit', font: 'inherit', cursor: 'pointer' }}
                           aria-label={`待审核 ${group.auditingNum ?? 0}`}
                           onClick={() =>

@@ -7,7 +7,7 @@ export function HomeModuleTitle({ title, onMore }: { title: string; onMore?: () 
     <div className="lb-title">
       <h2>{title}</h2>
       {onMore ? (
-        <button type="button" onClick={onMore}>
+        <button type="button" className="hit-44" onClick={onMore}>
           查看更多
           <IconNextGray width={6} height={10} style={{ display: 'inline-block', marginLeft: 4 }} />
         </button>
