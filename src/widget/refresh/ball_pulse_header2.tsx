@@ -125,7 +125,8 @@ export function BallPulseHeader2({
   const sizes = useBallPulse(active);
   if (noMore) return null;
   return (
-    <div className="ball-pulse-header" role="status" aria-label="刷新" data-refresh-state={refreshState}>
+    // The balls only echo the pull; the list itself says when it has loaded.
+    <div className="ball-pulse-header" aria-hidden data-refresh-state={refreshState}>
       <BallPulse sizes={sizes} color={color} backgroundColor={backgroundColor} height={indicatorExtent} />
     </div>
   );
