@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, signInAs, homeTab, type Standin, type LogEntry } from './standin';
+import { test, expect, signInAs, homeTab, toast, type Standin, type LogEntry } from './standin';
 
 const SEMESTER = '2026-2027学年第一学期';
 
@@ -7,7 +7,6 @@ const signIn = (page: Page, name: string) => signInAs(page, name, { wait: 'none'
 
 const pref = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-const toast = (page: Page) => page.getByRole('status');
 const path = (e: LogEntry) => e.url.replace(/^\/+/, '');
 const homeRequests = async (standin: Standin) =>
   (await standin.log()).filter((e) =>
