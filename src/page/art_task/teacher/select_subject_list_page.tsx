@@ -4,7 +4,7 @@ import type { StudentTaskItemEntity } from '../../../model/student/student_task_
 import type { HandleSubjectListValueList } from '../../../model/teacher/handle_subject_list_entity';
 import { bankQuestionTaken, questionPickerBody } from '../../../model/teacher/question_bank_filters';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { LoadFailure, acceptedReply, loadFailure } from '../../../net/load_failure';
+import { LoadFailure, acceptedReply } from '../../../net/load_failure';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
@@ -17,6 +17,7 @@ import {
   VirtualRows,
 } from '../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../../widget/status/status_views';
+import { useAction } from '../../../widget/status/use_action';
 
 export interface SelectSubjectListPageProps {
   subjectType: string | null | undefined;
@@ -50,7 +51,7 @@ export function SelectSubjectListPage(props: SelectSubjectListPageProps) {
   const { subjectType, subjectCategory, paperId, targetId, mode, held, mostPicks } = props;
   const route = useRoute();
   const [picked, setPicked] = useState<HandleSubjectListValueList[]>([]);
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run } = useAction();
   const addedAny = useRef(false);
 
   const fetchPage = useCallback(
@@ -76,48 +77,38 @@ export function SelectSubjectListPage(props: SelectSubjectListPageProps) {
     }, [route]),
   );
 
-  const confirm = async () => {
-    if (sending) return;
-    if (picked.length === 0) {
-      T.show('请选择题目~');
-      return;
-    }
-    setSending(true);
-    if (mode !== 0) {
-      T.showLoading();
-      const replies = await Promise.all(
-        picked.map((q) =>
-          apiServiceTeacher.postAddSubjectOperation({
-            categoryId: targetId ?? null,
-            originSubjectId: q.id ?? null,
-            paperId: paperId ?? null,
-          }),
-        ),
-      );
-      T.dismiss();
-      const refused = picked.filter((_, i) => replies[i].code !== 0);
-      if (refused.length < picked.length) addedAny.current = true;
-      if (refused.length === 0) {
-        NavigatorUtil.of(route).pop('success');
+  const confirm = () =>
+    run(async () => {
+      if (picked.length === 0) return T.show('请选择题目~');
+      if (mode !== 0) {
+        T.showLoading();
+        const replies = await Promise.all(
+          picked.map((q) =>
+            apiServiceTeacher.postAddSubjectOperation({
+              categoryId: targetId ?? null,
+              originSubjectId: q.id ?? null,
+              paperId: paperId ?? null,
+            }),
+          ),
+        );
+        T.dismiss();
+        const refused = picked.filter((_, i) => replies[i].code !== 0);
+        if (refused.length < picked.length) addedAny.current = true;
+        if (refused.length === 0) {
+          NavigatorUtil.of(route).pop('success');
+          return;
+        }
+        T.show(replies.find((r) => r.code !== 0)?.message || '添加失败');
+        setPicked(refused);
         return;
       }
-      T.show(replies.find((r) => r.code !== 0)?.message || '添加失败');
-      setPicked(refused);
-      setSending(false);
-      return;
-    }
-    try {
       await acceptedReply(apiServiceTeacher.postHandleChangeSubjectoperation, {
         paperId: paperId ?? null,
         sourceSubjectId: picked[0].id ?? null,
         targetSubjectId: targetId ?? null,
       });
       NavigatorUtil.of(route).pop('success');
-    } catch (e) {
-      T.show(loadFailure(e).message);
-      setSending(false);
-    }
-  };
+    });
 
   return (
     <div
