@@ -10,6 +10,7 @@ import { StandinState, type Script } from './lib/state';
 import { BodyError } from './lib/body';
 import type { RouteModule, StandinContext } from './lib/context';
 import { configureOssSecret } from './lib/oss_secret';
+import { installAccess, type RegisteredRoute } from './lib/access';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -196,7 +197,13 @@ export async function buildStandin(options: StandinOptions) {
   const state = new StandinState();
   const api = Fastify({ logger: false, bodyLimit: 200 * 1024 * 1024 });
   const upload = Fastify({ logger: false, bodyLimit: 200 * 1024 * 1024 });
-  for (const app of [api, upload]) {
+  // The routes of the route modules, each with its access rule.
+  const routes: RegisteredRoute[] = [];
+  let loading = false;
+  for (const [name, app] of [
+    ['api', api],
+    ['upload', upload],
+  ] as const) {
     // Text replies and assets go compressed (brotli or gzip) to a client that asks for it. Request
     // bodies are read as sent.
     await app.register(compress, {
@@ -207,9 +214,12 @@ export async function buildStandin(options: StandinOptions) {
     });
     await app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024 } });
     installCommon(app, state);
+    installAccess(app, name, state, routes, () => loading);
   }
   if (options.test) installTestControls(api, state);
+  loading = true;
   await loadRouteModules({ api, upload, state });
+  loading = false;
 
   const dist = resolvePath(options.distDir ?? join(here, '..', 'dist'));
   if (existsSync(dist)) {
@@ -230,5 +240,5 @@ export async function buildStandin(options: StandinOptions) {
       return reply.code(404).send({ code: 404, message: 'Not Found' });
     });
   }
-  return { api, upload, state };
+  return { api, upload, state, routes };
 }

@@ -61,7 +61,7 @@ describe('owners: only the creator changes a record', () => {
     const before = JSON.stringify(labourGroupArea(standin.state).groups);
     const reply = await standin.call(await standin.signIn(user), 'POST', url, body());
     expect(reply.code).not.toBe(0);
-    expect(reply.message).toMatch(/不是教师|没有权限/);
+    expect(reply.message).toMatch(/没有相关权限/);
     expect(JSON.stringify(labourGroupArea(standin.state).groups)).toBe(before);
   });
 

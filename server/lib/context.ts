@@ -38,13 +38,28 @@ export function userOf(state: StandinState, req: FastifyRequest, reply: FastifyR
     void reply.send(expired());
     return undefined;
   }
-  // The x-user-* headers must name the session's own user.
-  const claimed = req.headers['x-user-id'];
-  if (typeof claimed === 'string' && claimed !== '' && claimed !== user.userId) {
-    void reply.send({ code: 403, message: '用户与会话不符' });
+  if (claimsAnother(req, user.userId)) {
+    void reply.send(MISMATCH);
     return undefined;
   }
   return user;
+}
+
+/** The signed-in user of a request that passed its access rule (a rule for signed-in users). */
+export function callerOf(state: StandinState, req: FastifyRequest): SeedUser {
+  const session = sessionOf(state, req);
+  const user = session && state.data.users.find((u) => u.userId === session.userId);
+  if (!user) throw new Error('no signed-in caller: the route needs a rule for signed-in users');
+  return user;
+}
+
+/** The answer to identity headers that name another user than the session's. */
+export const MISMATCH = { code: 403, message: '用户与会话不符' };
+
+/** Whether the x-user-* headers name another user than `userId` (they may name nobody). */
+export function claimsAnother(req: FastifyRequest, userId: string): boolean {
+  const claimed = req.headers['x-user-id'];
+  return typeof claimed === 'string' && claimed !== '' && claimed !== userId;
 }
 
 /** The request body, decoded (bare values as numbers or texts). */

@@ -118,7 +118,7 @@ describe('the student side', () => {
       studentId: 'student-1',
       status: 2,
     });
-    expect((await call(s, 'POST', '/process/afterWorkStudent/myAfterWork', own('student-5'))).code).toBe(403);
+    expect((await call(s, 'POST', '/process/afterWorkStudent/myAfterWork', own('student-5'))).code).toBe(1);
     const list = await call(s, 'POST', '/process/afterWork/pageListOnStudent', {
       filters: { semesterId: SEMESTER, courseType: 2 },
       pageSize: 20,

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded } from '../lib/context';
+import { access, classTeacher, creator, himself, type AccessAsk } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -44,8 +45,6 @@ function expectKeys(obj: Record<string, unknown>, keys: readonly string[], what:
     throw new BodyError(`${what}的参数应为 ${keys.join(',')}`);
   }
 }
-
-const isTeacher = (user: SeedUser) => user.roleType === 1;
 
 /** The live (not deleted) task of an id, or undefined. */
 function taskOf(state: StandinState, id: unknown): AfterWorkTask | undefined {
@@ -150,15 +149,34 @@ const INSERT_KEYS = [
 const DAY_TEXT = /^\d{4}-\d\d-\d\d$/;
 const MINUTE_TEXT = /^\d{4}-\d\d-\d\d \d\d:\d\d$/;
 
-const routes: RouteModule = ({ api, state }) => {
-  const teacherOnly = (user: SeedUser) => (isTeacher(user) ? undefined : fail('当前用户不是教师'));
-  const studentOnly = (user: SeedUser) => (isTeacher(user) ? fail('当前用户不是学生') : undefined);
+const TEACHERS = '当前用户不是教师';
+const STUDENTS = '当前用户不是学生';
 
+const bodyKey = (ask: AccessAsk, key: string) => (ask.body as Record<string, unknown> | undefined)?.[key];
+
+/** The creator of the task named by `key` of the body. */
+const taskCreator = (key: string) => creator((ask) => taskOf(ask.state, bodyKey(ask, key))?.createUserId);
+
+/** The classes of the task named by `key` of the body (or of the query). */
+const taskClasses = (key: string) =>
+  classTeacher((ask) => taskOf(ask.state, bodyKey(ask, key) ?? ask.query[key])?.classIdList);
+
+/** A student of a class the task named by `key` is set for (once it is published, for a reader). */
+const taskPupil = (key: string, published: boolean) =>
+  himself((ask) => {
+    const task = taskOf(ask.state, bodyKey(ask, key) ?? ask.query[key]);
+    if (!task) return undefined;
+    const student = ask.state.data.users.find((u) => u.userId === ask.user.userId);
+    const setFor =
+      (!published || task.status !== 0) && !!student?.classId && task.classIdList.includes(student.classId);
+    return setFor ? ask.user.userId : [];
+  });
+
+const routes: RouteModule = ({ api, state }) => {
   api.get(
     '/process/afterWork/countPublishNum',
+    access('teacher', undefined, TEACHERS),
     guarded(state, (req, _reply, user) => {
-      const refused = teacherOnly(user);
-      if (refused) return refused;
       const courseType = courseOf(queryOf(req).courseType);
       return ok(
         afterWorkArea(state).tasks.filter(
@@ -174,9 +192,8 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/afterWork/pageListOnTeacher',
-    guarded(state, (req, _reply, user) => {
-      const refused = teacherOnly(user);
-      if (refused) return refused;
+    access('teacher', undefined, TEACHERS),
+    guarded(state, (req) => {
       const body = expectBody(bodyOf(req), { filters: 'object', pageSize: 'number', pageNum: 'number' });
       expectKeys(body, ['filters', 'pageSize', 'pageNum'], '作业列表');
       const f = expectBody(body.filters, { semesterId: 'string', gradeId: 'string', courseType: 'number' });
@@ -199,9 +216,8 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/afterWork/pageListOnStudent',
+    access('student', undefined, STUDENTS),
     guarded(state, (req, _reply, user) => {
-      const refused = studentOnly(user);
-      if (refused) return refused;
       const body = expectBody(bodyOf(req), { filters: 'object', pageSize: 'number', pageNum: 'number' });
       expectKeys(body, ['filters', 'pageSize', 'pageNum'], '作业列表');
       const f = expectBody(body.filters, { semesterId: 'string', courseType: 'number' });
@@ -216,23 +232,18 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/process/afterWork/item',
-    guarded(state, (req, _reply, user) => {
+    access('signedIn', [taskClasses('id'), taskPupil('id', true)], '没有查看该作业的权限'),
+    guarded(state, (req) => {
       const task = taskOf(state, queryOf(req).id ?? '');
       if (!task) return fail('作业不存在或已删除');
-      if (!isTeacher(user)) {
-        if (!user.classId || !task.classIdList.includes(user.classId) || task.status === 0) {
-          return fail('没有查看该作业的权限');
-        }
-      }
       return ok(taskRow(state, task));
     }),
   );
 
   api.post(
     '/process/afterWork/insert',
+    access('teacher', undefined, TEACHERS),
     guarded(state, (req, _reply, user) => {
-      const refused = teacherOnly(user);
-      if (refused) return refused;
       const body = expectBody(bodyOf(req), {
         courseType: 'number',
         courseTime: 'string',
@@ -283,15 +294,13 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/afterWork/update',
-    guarded(state, (req, _reply, user) => {
-      const refused = teacherOnly(user);
-      if (refused) return refused;
+    access('teacher', taskCreator('id'), { who: TEACHERS, whose: '只能修改自己布置的作业' }),
+    guarded(state, (req) => {
       const body = expectBody(bodyOf(req), { id: 'any' });
       const publish = 'status' in body;
       expectKeys(body, ['id', publish ? 'status' : 'deleted'], '修改作业');
       const task = taskOf(state, body.id);
       if (!task) return fail('作业不存在或已删除');
-      if (task.createUserId !== user.userId) return fail('只能修改自己布置的作业');
       if (publish) {
         if (body.status !== 1) return fail('参数 status 应为 1');
         task.status = 1;
@@ -306,9 +315,15 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/afterWorkStudent/pageList',
-    guarded(state, (req, _reply, user) => {
-      const refused = teacherOnly(user);
-      if (refused) return refused;
+    access(
+      'teacher',
+      classTeacher((ask) => {
+        const f = bodyKey(ask, 'filters') as { afterWorkId?: unknown } | undefined;
+        return taskOf(ask.state, f?.afterWorkId)?.classIdList;
+      }),
+      TEACHERS,
+    ),
+    guarded(state, (req) => {
       const body = expectBody(bodyOf(req), { filters: 'object', pageSize: 'number', pageNum: 'number' });
       expectKeys(body, ['filters', 'pageSize', 'pageNum'], '作业提交列表');
       const f = expectBody(body.filters, {
@@ -338,9 +353,12 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/afterWorkStudent/myAfterWork',
+    access(
+      'student',
+      himself((ask) => bodyKey(ask, 'studentId') as string | undefined),
+      { who: STUDENTS, whose: '只能查看自己的作业' },
+    ),
     guarded(state, (req, _reply, user) => {
-      const refused = studentOnly(user);
-      if (refused) return refused;
       const body = expectBody(bodyOf(req), {
         afterWorkId: 'string',
         semesterId: 'string',
@@ -348,7 +366,6 @@ const routes: RouteModule = ({ api, state }) => {
         courseType: 'number',
         studentId: 'string',
       });
-      if (body.studentId !== user.userId) return { code: 403, message: '只能查看自己的作业' };
       const task = taskOf(state, body.afterWorkId);
       if (!task) return fail('作业不存在或已删除');
       const own = handInsOf(state, task).find((h) => h.studentId === user.userId);
@@ -358,9 +375,8 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/afterWorkStudent/submit',
+    access('student', taskPupil('afterWorkId', false), { who: STUDENTS, whose: '该作业未布置给你' }),
     guarded(state, (req, _reply, user) => {
-      const refused = studentOnly(user);
-      if (refused) return refused;
       const body = expectBody(bodyOf(req), {
         afterWorkId: 'string',
         desc: 'string',
@@ -378,7 +394,6 @@ const routes: RouteModule = ({ api, state }) => {
       if (urls.some((k) => !objects.has(k))) return fail('文件未上传成功，请重新上传');
       const task = taskOf(state, body.afterWorkId);
       if (!task || task.status !== 1) return fail('作业未发布或已结束');
-      if (!user.classId || !task.classIdList.includes(user.classId)) return fail('该作业未布置给你');
       const store = afterWorkArea(state);
       if (store.handIns.some((h) => h.afterWorkId === task.id && h.studentId === user.userId)) {
         return fail('已经提交过该作业');
@@ -400,9 +415,8 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/afterWorkStudent/mark',
+    access('teacher', taskCreator('afterWorkId'), { who: TEACHERS, whose: '只能给自己布置的作业评分' }),
     guarded(state, (req, _reply, user) => {
-      const refused = teacherOnly(user);
-      if (refused) return refused;
       const body = expectBody(bodyOf(req), {
         score: 'number',
         desc: 'string',
@@ -413,7 +427,6 @@ const routes: RouteModule = ({ api, state }) => {
       expectKeys(body, ['score', 'desc', 'studentId', 'afterWorkId', 'remark'], '评分');
       const task = taskOf(state, body.afterWorkId);
       if (!task) return fail('作业不存在或已删除');
-      if (task.createUserId !== user.userId) return fail('只能给自己布置的作业评分');
       if (!Number.isFinite(body.score) || body.score < 0) return fail('参数 score 应为非负数');
       const own = handInsOf(state, task).find((h) => h.studentId === body.studentId);
       if (!own) return fail('该学生尚未提交作业');
@@ -426,9 +439,8 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/process/afterWorkStudent/studentTitleInfo',
+    access('student', undefined, STUDENTS),
     guarded(state, (req, _reply, user) => {
-      const refused = studentOnly(user);
-      if (refused) return refused;
       const courseType = courseOf(queryOf(req).courseType);
       const semesterId = String(state.area('common', commonSeed).semester.id);
       const tasks = studentTasks(state, user, semesterId, courseType);

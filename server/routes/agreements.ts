@@ -1,4 +1,5 @@
 import type { RouteModule } from '../lib/context';
+import { access } from '../lib/access';
 
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -18,7 +19,7 @@ const PAGES: Record<string, string> = {
 
 /** The agreement pages of the service's public web site. */
 const routes: RouteModule = ({ api }) => {
-  api.get('/agreement/:name', async (req, reply) => {
+  api.get('/agreement/:name', access('anyone'), async (req, reply) => {
     const html = PAGES[(req.params as { name: string }).name];
     if (!html) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
     return reply.type('text/html; charset=utf-8').send(html);

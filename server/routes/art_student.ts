@@ -6,7 +6,6 @@ import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { ClubStore, OtherActivity } from '../seed/club_seed';
 import type { LearningItem, LearningStore } from '../seed/learning_seed';
-import type { SeedUser } from '../seed/seed';
 import {
   ACTIVITY_TOTALS,
   APPRECIATION_TARGET,
@@ -20,6 +19,7 @@ import {
 import { clubArea } from './club';
 import { learningArea } from './learning';
 import { ossArea } from './oss';
+import { access } from '../lib/access';
 
 /**
  * The student's side of art activities, practice and appreciation: the lists of what a student
@@ -29,7 +29,6 @@ import { ossArea } from './oss';
  */
 
 const queryOf = (req: FastifyRequest) => req.query as Record<string, string | undefined>;
-const isStudent = (user: SeedUser) => user.roleType !== 1;
 
 function required(q: Record<string, string | undefined>, name: string): string {
   const v = q[name];
@@ -159,7 +158,6 @@ const routes: RouteModule = ({ api, state }) => {
         audioUrls: 'array',
         videoUrls: 'array',
       });
-      if (!isStudent(user)) return fail('只有学生可以参加活动');
       const club = clubArea(state);
       const activity = find(club, String(body.activityId));
       if (!activity) return fail('活动不存在');
@@ -191,22 +189,24 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/otherActivityStudent/insert',
+    access('student', undefined, '只有学生可以参加活动'),
     handIn((club, id) => club.otherActivities.find((a) => a.id === id)),
   );
   api.post(
     '/bs/associationActivity/submit',
+    access('student', undefined, '只有学生可以参加活动'),
     handIn((club, id) => club.activities.find((a) => a.id === id)),
   );
 
   // The semester's art activities (moduleType 0) or practice (1) of a course offered to the student's class.
   api.get(
     '/process/otherActivity/listByStatus',
+    access('student', undefined, '当前用户不是学生'),
     guarded(state, (req, _reply, user) => {
       const q = queryOf(req);
       const semesterId = required(q, 'semesterId');
       const moduleType = whole(required(q, 'moduleType'), 'moduleType');
       const courseType = whole(required(q, 'courseType'), 'courseType');
-      if (!isStudent(user)) return fail('当前用户不是学生');
       const place = placeOf(state, user.userId);
       const club = clubArea(state);
       const offered = club.otherActivities
@@ -243,7 +243,6 @@ const routes: RouteModule = ({ api, state }) => {
         semesterId: 'string',
         courseType: 'number',
       });
-      if (!isStudent(user)) return fail('当前用户不是学生');
       if (!Number.isInteger(b.pageNum) || b.pageNum < 1) return fail('参数 pageNum 应从 1 起');
       const place = placeOf(state, user.userId);
       const learning = learningArea(state);
@@ -274,15 +273,23 @@ const routes: RouteModule = ({ api, state }) => {
         }));
       return ok(page(rows, b.pageNum, b.pageSize));
     });
-  api.post('/process/learning/notAppreciatedList', studyList(false));
-  api.post('/process/learning/appreciatedList', studyList(true));
+  api.post(
+    '/process/learning/notAppreciatedList',
+    access('student', undefined, '当前用户不是学生'),
+    studyList(false),
+  );
+  api.post(
+    '/process/learning/appreciatedList',
+    access('student', undefined, '当前用户不是学生'),
+    studyList(true),
+  );
 
   // The student completed an item (once; a repeat is answered as done).
   api.get(
     '/process/learning/completed',
+    access('student', undefined, '当前用户不是学生'),
     guarded(state, (req, _reply, user) => {
       const learningId = required(queryOf(req), 'learningId');
-      if (!isStudent(user)) return fail('当前用户不是学生');
       const learning = learningArea(state);
       const item = learning.items.find((i) => i.id === learningId);
       const place = placeOf(state, user.userId);

@@ -1,6 +1,7 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { bodyOf, userOf } from '../lib/context';
+import { bodyOf, callerOf } from '../lib/context';
+import { access } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -59,16 +60,8 @@ export function mayActOnCourse(teacherType: string, courseType: number): boolean
   return true;
 }
 
-/** The signed-in teacher of the request; a student is refused (and nothing is answered after code 2). */
-function teacherOf(state: StandinState, req: FastifyRequest, reply: FastifyReply): SeedUser | undefined {
-  const user = userOf(state, req, reply);
-  if (!user) return undefined;
-  if (user.roleType !== 1) {
-    void reply.send(fail('当前用户不是教师'));
-    return undefined;
-  }
-  return user;
-}
+/** Attendance is the teachers': a student is told so. */
+const TEACHERS = access('teacher', undefined, '当前用户不是教师');
 
 /** The grades a teacher teaches (every grade of the demo school for its teachers). */
 function gradesOf(state: StandinState, user: SeedUser): SeedGrade[] {
@@ -170,9 +163,8 @@ function expectKeys(obj: Record<string, unknown>, keys: string[], what: string):
 }
 
 const routes: RouteModule = ({ api, state }) => {
-  api.get('/process/organization/getClassesByTeacherId', async (req, reply) => {
-    const user = teacherOf(state, req, reply);
-    if (!user) return reply;
+  api.get('/process/organization/getClassesByTeacherId', TEACHERS, async (req) => {
+    const user = callerOf(state, req);
     return ok(
       gradesOf(state, user).map((g, gi) => ({
         id: g.gradeId,
@@ -183,9 +175,8 @@ const routes: RouteModule = ({ api, state }) => {
     );
   });
 
-  api.post('/process/organization/getStudentByCondition', async (req, reply) => {
-    const user = teacherOf(state, req, reply);
-    if (!user) return reply;
+  api.post('/process/organization/getStudentByCondition', TEACHERS, async (req) => {
+    const user = callerOf(state, req);
     const body = expectBody<{
       gradeId: string;
       classId: string;
@@ -213,16 +204,14 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(rows.slice(start, start + body.pageSize));
   });
 
-  api.get('/process/base/getBaseOptions', async (req, reply) => {
-    if (!teacherOf(state, req, reply)) return reply;
+  api.get('/process/base/getBaseOptions', TEACHERS, async (req) => {
     const type = intParam(queryOf(req), 'type');
     if (type < 1 || type > 3) return fail('参数 type 应为 1 到 3');
     return ok(area(state).options.filter((o) => o.type === type));
   });
 
-  api.get('/process/attendance/listByGrade', async (req, reply) => {
-    const user = teacherOf(state, req, reply);
-    if (!user) return reply;
+  api.get('/process/attendance/listByGrade', TEACHERS, async (req) => {
+    const user = callerOf(state, req);
     const q = queryOf(req);
     const gradeId = textParam(q, 'gradeId');
     const moduleType = moduleParam(q);
@@ -247,9 +236,8 @@ const routes: RouteModule = ({ api, state }) => {
     );
   });
 
-  api.get('/process/attendance/recentList', async (req, reply) => {
-    const user = teacherOf(state, req, reply);
-    if (!user) return reply;
+  api.get('/process/attendance/recentList', TEACHERS, async (req) => {
+    const user = callerOf(state, req);
     const q = queryOf(req);
     const gradeId = textParam(q, 'gradeId');
     const moduleType = moduleParam(q);
@@ -269,9 +257,8 @@ const routes: RouteModule = ({ api, state }) => {
     return ok({ ruleScore: area(state).ruleScore[moduleType], attendanceList: rows });
   });
 
-  api.get('/process/attendance/listByQueryStr', async (req, reply) => {
-    const user = teacherOf(state, req, reply);
-    if (!user) return reply;
+  api.get('/process/attendance/listByQueryStr', TEACHERS, async (req) => {
+    const user = callerOf(state, req);
     const q = queryOf(req);
     const semesterId = textParam(q, 'semesterId');
     if (intParam(q, 'type') !== 0) return fail('参数 type 应为 0');
@@ -290,9 +277,8 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(page(rows, pageNum, pageSize));
   });
 
-  api.get('/process/attendance/listByStudentId', async (req, reply) => {
-    const user = teacherOf(state, req, reply);
-    if (!user) return reply;
+  api.get('/process/attendance/listByStudentId', TEACHERS, async (req) => {
+    const user = callerOf(state, req);
     const q = queryOf(req);
     const studentId = textParam(q, 'studentId');
     const semesterId = textParam(q, 'semesterId');
@@ -317,9 +303,8 @@ const routes: RouteModule = ({ api, state }) => {
     });
   });
 
-  api.post('/process/attendance/insert', async (req, reply) => {
-    const user = teacherOf(state, req, reply);
-    if (!user) return reply;
+  api.post('/process/attendance/insert', TEACHERS, async (req) => {
+    const user = callerOf(state, req);
     const body = expectBody<{
       actionTime: number;
       behaveType: number;
@@ -374,9 +359,8 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(undefined, '记录成功');
   });
 
-  api.get('/process/attendance/deleteForApp', async (req, reply) => {
-    const user = teacherOf(state, req, reply);
-    if (!user) return reply;
+  api.get('/process/attendance/deleteForApp', TEACHERS, async (req) => {
+    const user = callerOf(state, req);
     const id = textParam(queryOf(req), 'id');
     const seed = area(state);
     const i = seed.records.findIndex((r) => r.id === id);
@@ -439,9 +423,8 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
     ['attendance', 0],
     ['performance', 1],
   ] as const) {
-    api.post(`/bs/${kind}/studentList`, async (req, reply) => {
-      const user = teacherOf(state, req, reply);
-      if (!user) return reply;
+    api.post(`/bs/${kind}/studentList`, TEACHERS, async (req) => {
+      const user = callerOf(state, req);
       const body = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
         bodyOf(req),
         {
@@ -487,9 +470,8 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
       return ok(page(rows, body.pageNum, body.pageSize));
     });
 
-    api.get(`/bs/${kind}/listByStudentId`, async (req, reply) => {
-      const user = teacherOf(state, req, reply);
-      if (!user) return reply;
+    api.get(`/bs/${kind}/listByStudentId`, TEACHERS, async (req) => {
+      const user = callerOf(state, req);
       const q = queryOf(req);
       const p = pupil(user, textParam(q, 'studentId'));
       if (!p) return fail('没有该学生的权限');
@@ -507,9 +489,8 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
       return ok({ studentName: p.studentName, attendanceList: rows });
     });
 
-    api.post(`/bs/${kind}/delete`, async (req, reply) => {
-      const user = teacherOf(state, req, reply);
-      if (!user) return reply;
+    api.post(`/bs/${kind}/delete`, TEACHERS, async (req) => {
+      const user = callerOf(state, req);
       const id = typeof req.body === 'string' ? req.body : '';
       if (!id || id.startsWith('{') || id.startsWith('"')) return fail('请求体应为记录的 id');
       const seed = area(state);
@@ -521,9 +502,8 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
       return ok(undefined, '删除成功');
     });
 
-    api.post(`/bs/${kind}/insert`, async (req, reply) => {
-      const user = teacherOf(state, req, reply);
-      if (!user) return reply;
+    api.post(`/bs/${kind}/insert`, TEACHERS, async (req) => {
+      const user = callerOf(state, req);
       const body = expectBody<Record<string, unknown>>(bodyOf(req), {
         courseType: 'number',
         semesterId: 'string',
@@ -565,9 +545,8 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
 
   // The labour service.
   const L = '/labour/labour/attendancePerformance/';
-  api.get(`${L}indexMobile`, async (req, reply) => {
-    const user = teacherOf(state, req, reply);
-    if (!user) return reply;
+  api.get(`${L}indexMobile`, TEACHERS, async (req) => {
+    const user = callerOf(state, req);
     const q = queryOf(req);
     const gradeKey = textParam(q, 'grade_id');
     const moduleType = intParam(q, 'module_type');
@@ -597,9 +576,8 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
     );
   });
 
-  api.get(`${L}classIndex`, async (req, reply) => {
-    const user = teacherOf(state, req, reply);
-    if (!user) return reply;
+  api.get(`${L}classIndex`, TEACHERS, async (req) => {
+    const user = callerOf(state, req);
     const q = queryOf(req);
     const where = labourIds.classOf(state, textParam(q, 'class_id'));
     const moduleType = intParam(q, 'module_type');
@@ -619,9 +597,8 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
     return ok({ list: rows, grade_name: where.grade.gradeName, class_name: where.cls.className });
   });
 
-  api.get(`${L}detail`, async (req, reply) => {
-    const user = teacherOf(state, req, reply);
-    if (!user) return reply;
+  api.get(`${L}detail`, TEACHERS, async (req) => {
+    const user = callerOf(state, req);
     const q = queryOf(req);
     const p = pupil(user, `student-${textParam(q, 'student_id')}`);
     if (!p) return fail('没有该学生的权限');
@@ -632,9 +609,8 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
   });
 
   // The teacher's search over all their pupils, by name or number, with each one's count.
-  api.get(`${L}search`, async (req, reply) => {
-    const user = teacherOf(state, req, reply);
-    if (!user) return reply;
+  api.get(`${L}search`, TEACHERS, async (req) => {
+    const user = callerOf(state, req);
     const q = queryOf(req);
     const moduleType = intParam(q, 'module_type');
     if (moduleType !== 0 && moduleType !== 1) return fail('参数 module_type 应为 0 或 1');
@@ -660,9 +636,8 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
     return ok(rows);
   });
 
-  api.get(`${L}chooseStudentMobile`, async (req, reply) => {
-    const user = teacherOf(state, req, reply);
-    if (!user) return reply;
+  api.get(`${L}chooseStudentMobile`, TEACHERS, async (req) => {
+    const user = callerOf(state, req);
     const q = queryOf(req);
     const grade = labourIds.gradeOf(state, textParam(q, 'grade_id'));
     const where = labourIds.classOf(state, textParam(q, 'class_id'));
@@ -680,9 +655,8 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
     return ok({ list: rows });
   });
 
-  api.get(`${L}delete`, async (req, reply) => {
-    const user = teacherOf(state, req, reply);
-    if (!user) return reply;
+  api.get(`${L}delete`, TEACHERS, async (req) => {
+    const user = callerOf(state, req);
     const id = intParam(queryOf(req), 'id');
     const seed = area(state);
     const i = seed.labour.findIndex((r) => r.id === id);
@@ -694,9 +668,8 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
     return ok(undefined, '删除成功');
   });
 
-  api.post(`${L}add`, async (req, reply) => {
-    const user = teacherOf(state, req, reply);
-    if (!user) return reply;
+  api.post(`${L}add`, TEACHERS, async (req) => {
+    const user = callerOf(state, req);
     const body = expectBody<Record<string, unknown>>(bodyOf(req), {
       module_type: 'number',
       student_id: 'string',

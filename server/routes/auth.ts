@@ -3,6 +3,7 @@ import { bodyOf, sessionOf, userOf } from '../lib/context';
 import { expectBody } from '../lib/body';
 import { expired, fail, ok } from '../lib/envelope';
 import type { SeedUser } from '../seed/seed';
+import { access } from '../lib/access';
 
 /** The profile as the server sends it (never with the password). */
 export function profileOf(user: SeedUser) {
@@ -39,7 +40,7 @@ export function profileOf(user: SeedUser) {
 }
 
 const routes: RouteModule = ({ api, state }) => {
-  api.post('/ius/orvane/login', async (req, reply) => {
+  api.post('/ius/orvane/login', access('anyone'), async (req, reply) => {
     const body = expectBody<{ loginName: string; password: string }>(bodyOf(req), {
       loginName: 'string',
       password: 'string',
@@ -51,13 +52,13 @@ const routes: RouteModule = ({ api, state }) => {
     return ok({ userId: user.userId, spaceId: user.spaceId, userName: user.name, sessionId: session.id });
   });
 
-  api.get('/ius/profile/getLogin', async (req, reply) => {
+  api.get('/ius/profile/getLogin', access('signedIn'), async (req, reply) => {
     const user = userOf(state, req, reply);
     if (!user) return reply;
     return ok(profileOf(user));
   });
 
-  api.get('/bs/message/judgeLoginStatus', async (req) => {
+  api.get('/bs/message/judgeLoginStatus', access('anyone'), async (req) => {
     return sessionOf(state, req) ? ok(true) : expired();
   });
 };

@@ -1,12 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule, StandinContext } from '../lib/context';
-import { bodyOf, userOf } from '../lib/context';
+import { bodyOf, callerOf, userOf } from '../lib/context';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import { clubSeed, DEMO_MEDIA, demoMediaBytes, type Association, type ClubStore } from '../seed/club_seed';
 import type { SeedUser } from '../seed/seed';
 import { ossArea } from './oss';
+import { access, creator, type AccessAsk } from '../lib/access';
 
 /**
  * Club activities and their submissions: the hand-in (which refers only to stored objects),
@@ -53,6 +54,34 @@ function keyList(body: Record<string, unknown>, name: string): string[] {
   return value as string[];
 }
 
+const TEACHERS = { who: '当前用户不是教师', whose: '没有权限' };
+
+const clubs = (state: StandinState) => clubArea(state).associations;
+const field = (ask: AccessAsk, key: string): unknown =>
+  ask.query[key] ?? (ask.body as Record<string, unknown> | undefined)?.[key];
+
+/** The creator of the club named by `key` of the query or the body. */
+const clubCreator = (key: string) =>
+  creator((ask) => clubs(ask.state).find((a) => a.id === field(ask, key))?.createUserId);
+
+/** The clubs of the applications the body's "ids" name: the caller's when he made every one. */
+const applicationsCreator = creator((ask) => {
+  const ids = field(ask, 'ids');
+  if (typeof ids !== 'string') return undefined;
+  const store = clubArea(ask.state);
+  const apps = idsOf(ids).map((id) => store.applications.find((x) => x.id === id));
+  if (apps.some((x) => !x)) return undefined;
+  const mine = apps.every(
+    (x) => store.associations.find((a) => a.id === x!.associationId)?.createUserId === ask.user.userId,
+  );
+  return mine ? ask.user.userId : [];
+});
+
+/** The creator of the other activity named by "id" of the body. */
+const otherActivityCreator = creator(
+  (ask) => clubArea(ask.state).otherActivities.find((a) => a.id === field(ask, 'id'))?.createUserId,
+);
+
 const routes: RouteModule = ({ api, state }) => {
   const likeRoute = (like: boolean) => async (req: FastifyRequest, reply: import('fastify').FastifyReply) => {
     const user = userOf(state, req, reply);
@@ -68,10 +97,10 @@ const routes: RouteModule = ({ api, state }) => {
     else users.delete(user.userId);
     return ok(null);
   };
-  api.get('/process//like/doLike', likeRoute(true));
-  api.get('/process//like/unLike', likeRoute(false));
+  api.get('/process//like/doLike', access('signedIn'), likeRoute(true));
+  api.get('/process//like/unLike', access('signedIn'), likeRoute(false));
 
-  api.post('/process/like/getPost', async (req, reply) => {
+  api.post('/process/like/getPost', access('signedIn'), async (req, reply) => {
     const user = userOf(state, req, reply);
     if (!user) return reply;
     const b = expectBody<{ postIds: unknown[]; type: number }>(bodyOf(req), {
@@ -95,14 +124,14 @@ const routes: RouteModule = ({ api, state }) => {
   const commentsOf = (postId: string, type: number) =>
     clubArea(state).comments.filter((c) => c.postId === postId && c.type === type);
 
-  api.post('/process/like/queryComments', async (req, reply) => {
+  api.post('/process/like/queryComments', access('signedIn'), async (req, reply) => {
     const user = userOf(state, req, reply);
     if (!user) return reply;
     const { postId, type } = checkedPost(bodyOf(req));
     return ok(commentsOf(postId, type));
   });
 
-  api.post('/process/like/comment', async (req, reply) => {
+  api.post('/process/like/comment', access('signedIn'), async (req, reply) => {
     const user = userOf(state, req, reply);
     if (!user) return reply;
     const body = bodyOf(req);
@@ -125,44 +154,47 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(commentsOf(postId, type));
   });
 
-  api.post('/process/associationActivity/submit', async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
-    const body = expectBody<Record<string, unknown>>(bodyOf(req), {
-      activityId: 'string',
-      desc: 'string',
-      picUrls: 'array',
-      audioUrls: 'array',
-      videoUrls: 'array',
-    });
-    const [picUrls, audioUrls, videoUrls] = ['picUrls', 'audioUrls', 'videoUrls'].map((k) =>
-      keyList(body, k),
-    );
-    const store = clubArea(state);
-    const activity = store.activities.find((a) => a.id === body.activityId);
-    if (!activity) return fail('活动不存在');
-    if (user.roleType === 1) return fail('只有学生可以参加活动');
-    const desc = String(body.desc).trim();
-    if (!desc) return fail('描述不能为空');
-    const objects = ossArea(state).objects;
-    const missing = [...picUrls, ...audioUrls, ...videoUrls].find((k) => !objects.has(k));
-    if (missing) return fail(`文件不存在: ${missing}`);
-    store.submissions.push({
-      id: `sub-${store.submissions.length + 1}-${Date.now().toString(36)}`,
-      activityId: activity.id,
-      studentId: user.userId,
-      desc,
-      picUrls,
-      audioUrls,
-      videoUrls,
-      createTime: Date.now(),
-      score: null,
-      comment: null,
-      auditTeacher: null,
-    });
-    activity.attended.add(user.userId);
-    return ok(null);
-  });
+  api.post(
+    '/process/associationActivity/submit',
+    access('student', undefined, '只有学生可以参加活动'),
+    async (req, reply) => {
+      const user = userOf(state, req, reply);
+      if (!user) return reply;
+      const body = expectBody<Record<string, unknown>>(bodyOf(req), {
+        activityId: 'string',
+        desc: 'string',
+        picUrls: 'array',
+        audioUrls: 'array',
+        videoUrls: 'array',
+      });
+      const [picUrls, audioUrls, videoUrls] = ['picUrls', 'audioUrls', 'videoUrls'].map((k) =>
+        keyList(body, k),
+      );
+      const store = clubArea(state);
+      const activity = store.activities.find((a) => a.id === body.activityId);
+      if (!activity) return fail('活动不存在');
+      const desc = String(body.desc).trim();
+      if (!desc) return fail('描述不能为空');
+      const objects = ossArea(state).objects;
+      const missing = [...picUrls, ...audioUrls, ...videoUrls].find((k) => !objects.has(k));
+      if (missing) return fail(`文件不存在: ${missing}`);
+      store.submissions.push({
+        id: `sub-${store.submissions.length + 1}-${Date.now().toString(36)}`,
+        activityId: activity.id,
+        studentId: user.userId,
+        desc,
+        picUrls,
+        audioUrls,
+        videoUrls,
+        createTime: Date.now(),
+        score: null,
+        comment: null,
+        auditTeacher: null,
+      });
+      activity.attended.add(user.userId);
+      return ok(null);
+    },
+  );
 
   associationRoutes({ api, state });
 };
@@ -236,19 +268,9 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
     associationType: Number(q.associationType),
     courseType: Number(q.courseType),
   });
-  const teacher = (req: FastifyRequest, reply: import('fastify').FastifyReply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return undefined;
-    if (user.roleType !== 1) {
-      void reply.send(fail('当前用户不是教师'));
-      return undefined;
-    }
-    return user;
-  };
 
-  api.get('/process/association/gradeForm', async (req, reply) => {
-    const user = teacher(req, reply);
-    if (!user) return reply;
+  api.get('/process/association/gradeForm', access('teacher', undefined, TEACHERS), async (req) => {
+    const user = callerOf(state, req);
     const q = queryOf(req);
     const gradeId = q.gradeId ?? '';
     const { associationType, courseType } = kindOf(q);
@@ -287,9 +309,8 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
     });
   });
 
-  api.post('/process/association/pageList', async (req, reply) => {
-    const user = teacher(req, reply);
-    if (!user) return reply;
+  api.post('/process/association/pageList', access('teacher', undefined, TEACHERS), async (req) => {
+    const user = callerOf(state, req);
     const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
       bodyOf(req),
       {
@@ -333,9 +354,8 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
     return ok(page(rows, b.pageNum, b.pageSize, 0));
   });
 
-  const save = (isEdit: boolean) => async (req: FastifyRequest, reply: import('fastify').FastifyReply) => {
-    const user = teacher(req, reply);
-    if (!user) return reply;
+  const save = (isEdit: boolean) => async (req: FastifyRequest) => {
+    const user = callerOf(state, req);
     const b = expectBody<{
       classList: { classId: unknown; className: unknown }[];
       desc: string;
@@ -388,7 +408,6 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
     if (isEdit) {
       const a = found(b.id);
       if (!a) return fail('社团不存在');
-      if (a.createUserId !== user.userId) return fail('没有权限');
       Object.assign(a, fields);
       return ok(null);
     }
@@ -402,45 +421,44 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
     });
     return ok(null);
   };
-  api.post('/process/association/insert', save(false));
-  api.post('/process/association/update', save(true));
+  api.post('/process/association/insert', access('teacher', undefined, TEACHERS), save(false));
+  api.post('/process/association/update', access('teacher', clubCreator('id'), TEACHERS), save(true));
 
   const ownClub = (req: FastifyRequest, reply: import('fastify').FastifyReply) => {
-    const user = teacher(req, reply);
-    if (!user) return undefined;
     const a = found(queryOf(req).id);
-    if (!a) {
-      void reply.send(fail('社团不存在'));
-      return undefined;
-    }
-    if (a.createUserId !== user.userId) {
-      void reply.send(fail('没有权限'));
-      return undefined;
-    }
+    if (!a) void reply.send(fail('社团不存在'));
     return a;
   };
-  api.get('/process/association/publish', async (req, reply) => {
-    const a = ownClub(req, reply);
-    if (!a) return reply;
-    a.status = 1;
-    return ok(null, '发布成功');
-  });
-  api.get('/process/association/delete', async (req, reply) => {
-    const a = ownClub(req, reply);
-    if (!a) return reply;
-    const s = store();
-    s.associations = s.associations.filter((x) => x !== a);
-    s.applications = s.applications.filter((x) => x.associationId !== a.id);
-    return ok(null, '删除成功');
-  });
+  api.get(
+    '/process/association/publish',
+    access('teacher', clubCreator('id'), TEACHERS),
+    async (req, reply) => {
+      const a = ownClub(req, reply);
+      if (!a) return reply;
+      a.status = 1;
+      return ok(null, '发布成功');
+    },
+  );
+  api.get(
+    '/process/association/delete',
+    access('teacher', clubCreator('id'), TEACHERS),
+    async (req, reply) => {
+      const a = ownClub(req, reply);
+      if (!a) return reply;
+      const s = store();
+      s.associations = s.associations.filter((x) => x !== a);
+      s.applications = s.applications.filter((x) => x.associationId !== a.id);
+      return ok(null, '删除成功');
+    },
+  );
 
   // Any signed-in user: a student's activity page takes the club's logo from it.
-  api.get('/process/association/item', async (req, reply) => {
+  api.get('/process/association/item', access('signedIn'), async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
     const a = found(queryOf(req).id);
     return a ? ok(header(a)) : fail('社团不存在');
   });
-  api.get('/process/association/itemOnApp', async (req, reply) => {
+  api.get('/process/association/itemOnApp', access('signedIn'), async (req, reply) => {
     const user = userOf(state, req, reply);
     if (!user) return reply;
     const a = found(queryOf(req).id);
@@ -449,96 +467,103 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
     const { status: _published, ...rest } = header(a);
     return ok(own ? { ...rest, status: own.status } : rest);
   });
-  api.get('/process/association/signUp', async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
-    if (user.roleType === 1) return fail('只有学生可以报名');
-    const a = found(queryOf(req).id);
-    if (!a || a.status !== 1) return fail('社团不存在');
-    const s = store();
-    const own = s.applications.find((x) => x.associationId === a.id && x.studentId === user.userId);
-    if (own && own.status !== 2) return fail(own.status === 0 ? '已报名，请等待审核' : '已是社团成员');
-    if (own) {
-      own.status = 0;
-      own.reason = null;
-      own.updateTime = Date.now();
-    } else {
-      s.applications.push({
-        id: `a${s.applications.length + 1}-${Date.now().toString(36)}`,
-        associationId: a.id,
-        studentId: user.userId,
-        status: 0,
-        reason: null,
-        updateTime: Date.now(),
+  api.get(
+    '/process/association/signUp',
+    access('student', undefined, '只有学生可以报名'),
+    async (req, reply) => {
+      const user = userOf(state, req, reply);
+      if (!user) return reply;
+      const a = found(queryOf(req).id);
+      if (!a || a.status !== 1) return fail('社团不存在');
+      const s = store();
+      const own = s.applications.find((x) => x.associationId === a.id && x.studentId === user.userId);
+      if (own && own.status !== 2) return fail(own.status === 0 ? '已报名，请等待审核' : '已是社团成员');
+      if (own) {
+        own.status = 0;
+        own.reason = null;
+        own.updateTime = Date.now();
+      } else {
+        s.applications.push({
+          id: `a${s.applications.length + 1}-${Date.now().toString(36)}`,
+          associationId: a.id,
+          studentId: user.userId,
+          status: 0,
+          reason: null,
+          updateTime: Date.now(),
+        });
+      }
+      return ok(null, '报名成功，请等待审核');
+    },
+  );
+
+  api.post(
+    '/process/association/studentList',
+    access(
+      'teacher',
+      creator((ask) => (field(ask, 'filters') as { createUserId?: string } | undefined)?.createUserId),
+      TEACHERS,
+    ),
+    async (req) => {
+      const user = callerOf(state, req);
+      const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
+        bodyOf(req),
+        {
+          filters: 'object',
+          pageNum: 'number',
+          pageSize: 'number',
+        },
+      );
+      const f = expectBody<{
+        associationId: string | null;
+        keyWord: string | null;
+        status: number;
+        gradeId: string | null;
+        createUserId: string;
+      }>(b.filters, {
+        associationId: 'string?',
+        keyWord: 'string?',
+        status: 'number',
+        gradeId: 'string?',
+        createUserId: 'string',
+        associationType: 'number',
+        courseType: 'number',
       });
-    }
-    return ok(null, '报名成功，请等待审核');
-  });
+      const { associationType, courseType } = kindOf(b.filters);
+      const clubs = new Map(
+        store()
+          .associations.filter((a) =>
+            f.associationId
+              ? a.id === f.associationId
+              : a.gradeId === f.gradeId &&
+                a.createUserId === user.userId &&
+                a.associationType === associationType &&
+                a.courseType === courseType,
+          )
+          .map((a) => [a.id, a]),
+      );
+      const rows = store()
+        .applications.filter((x) => clubs.has(x.associationId) && x.status === f.status)
+        .map((x) => {
+          const who = studentOf(state, x.studentId);
+          return {
+            id: x.id,
+            studentId: x.studentId,
+            studentName: who?.user?.name ?? '',
+            studentCode: who?.user?.studentCode ?? '',
+            gradeName: who?.gradeName ?? '',
+            className: who?.className ?? '',
+            status: x.status,
+            updateTime: x.updateTime,
+            reason: x.reason,
+            associationName: clubs.get(x.associationId)!.name,
+          };
+        })
+        .filter((r) => !f.keyWord || r.studentName.includes(f.keyWord) || r.studentCode.includes(f.keyWord));
+      return ok(page(rows, b.pageNum, b.pageSize, 0));
+    },
+  );
 
-  api.post('/process/association/studentList', async (req, reply) => {
-    const user = teacher(req, reply);
-    if (!user) return reply;
-    const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
-      bodyOf(req),
-      {
-        filters: 'object',
-        pageNum: 'number',
-        pageSize: 'number',
-      },
-    );
-    const f = expectBody<{
-      associationId: string | null;
-      keyWord: string | null;
-      status: number;
-      gradeId: string | null;
-      createUserId: string;
-    }>(b.filters, {
-      associationId: 'string?',
-      keyWord: 'string?',
-      status: 'number',
-      gradeId: 'string?',
-      createUserId: 'string',
-      associationType: 'number',
-      courseType: 'number',
-    });
-    if (f.createUserId !== user.userId) return fail('没有权限');
-    const { associationType, courseType } = kindOf(b.filters);
-    const clubs = new Map(
-      store()
-        .associations.filter((a) =>
-          f.associationId
-            ? a.id === f.associationId
-            : a.gradeId === f.gradeId &&
-              a.createUserId === user.userId &&
-              a.associationType === associationType &&
-              a.courseType === courseType,
-        )
-        .map((a) => [a.id, a]),
-    );
-    const rows = store()
-      .applications.filter((x) => clubs.has(x.associationId) && x.status === f.status)
-      .map((x) => {
-        const who = studentOf(state, x.studentId);
-        return {
-          id: x.id,
-          studentId: x.studentId,
-          studentName: who?.user?.name ?? '',
-          studentCode: who?.user?.studentCode ?? '',
-          gradeName: who?.gradeName ?? '',
-          className: who?.className ?? '',
-          status: x.status,
-          updateTime: x.updateTime,
-          reason: x.reason,
-          associationName: clubs.get(x.associationId)!.name,
-        };
-      })
-      .filter((r) => !f.keyWord || r.studentName.includes(f.keyWord) || r.studentCode.includes(f.keyWord));
-    return ok(page(rows, b.pageNum, b.pageSize, 0));
-  });
-
-  const decide = (status: number) => async (req: FastifyRequest, reply: import('fastify').FastifyReply) => {
-    const user = teacher(req, reply);
-    if (!user) return reply;
+  const decide = (status: number) => async (req: FastifyRequest) => {
     const b = expectBody<{ ids: string; reason?: string }>(bodyOf(req), {
       ids: 'string',
       ...(status === 2 ? { reason: 'string' } : {}),
@@ -548,7 +573,6 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
     const s = store();
     const apps = ids.map((id) => s.applications.find((x) => x.id === id));
     if (apps.some((x) => !x || x.status !== 0)) return fail('申请不存在或已审核');
-    if (apps.some((x) => found(x!.associationId)?.createUserId !== user.userId)) return fail('没有权限');
     for (const x of apps) {
       x!.status = status;
       x!.reason = status === 2 ? (b.reason ?? '') : null;
@@ -556,65 +580,69 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
     }
     return ok(null, status === 1 ? '审核通过' : '已拒绝');
   };
-  api.post('/process/association/approve', decide(1));
-  api.post('/process/association/refuse', decide(2));
+  api.post('/process/association/approve', access('teacher', applicationsCreator, TEACHERS), decide(1));
+  api.post('/process/association/refuse', access('teacher', applicationsCreator, TEACHERS), decide(2));
 
-  api.post('/process/association/getAssociationStudentsList', async (req, reply) => {
-    if (!teacher(req, reply)) return reply;
-    const b = expectBody<{ associationId: string; classIds: unknown[] }>(bodyOf(req), {
-      associationId: 'string',
-      classIds: 'array',
-    });
-    const a = found(b.associationId);
-    if (!a) return fail('社团不存在');
-    const applied = new Set(
-      store()
-        .applications.filter((x) => x.associationId === a.id && x.status !== 2)
-        .map((x) => x.studentId),
-    );
-    return ok(
-      pupils(state, a.gradeId, b.classIds.map(String)).map((p) => ({
-        studentId: p.user.userId,
-        studentName: p.user.name,
-        studentCode: p.user.studentCode,
-        gradeName: p.gradeName,
-        className: p.className,
-        hasReport: applied.has(p.user.userId) ? 1 : 0,
-      })),
-    );
-  });
-
-  api.post('/process/association/batchSingUpStudent', async (req, reply) => {
-    const user = teacher(req, reply);
-    if (!user) return reply;
-    const b = expectBody<{ associationId: string; studentIds: unknown[] }>(bodyOf(req), {
-      associationId: 'string',
-      studentIds: 'array',
-    });
-    const a = found(b.associationId);
-    if (!a) return fail('社团不存在');
-    if (a.createUserId !== user.userId) return fail('没有权限');
-    if (!b.studentIds.length) return fail('请选择学生');
-    const grade = new Set(pupils(state, a.gradeId).map((p) => p.user.userId));
-    const s = store();
-    for (const id of b.studentIds) {
-      if (typeof id !== 'string' || !grade.has(id)) return fail(`学生不存在: ${String(id)}`);
-      if (s.applications.some((x) => x.associationId === a.id && x.studentId === id && x.status !== 2)) {
-        return fail('所选学生已报名');
-      }
-    }
-    for (const id of b.studentIds as string[]) {
-      s.applications.push({
-        id: `a${s.applications.length + 1}-${Date.now().toString(36)}`,
-        associationId: a.id,
-        studentId: id,
-        status: 0,
-        reason: null,
-        updateTime: Date.now(),
+  api.post(
+    '/process/association/getAssociationStudentsList',
+    access('teacher', undefined, TEACHERS),
+    async (req) => {
+      const b = expectBody<{ associationId: string; classIds: unknown[] }>(bodyOf(req), {
+        associationId: 'string',
+        classIds: 'array',
       });
-    }
-    return ok(null, '添加成功');
-  });
+      const a = found(b.associationId);
+      if (!a) return fail('社团不存在');
+      const applied = new Set(
+        store()
+          .applications.filter((x) => x.associationId === a.id && x.status !== 2)
+          .map((x) => x.studentId),
+      );
+      return ok(
+        pupils(state, a.gradeId, b.classIds.map(String)).map((p) => ({
+          studentId: p.user.userId,
+          studentName: p.user.name,
+          studentCode: p.user.studentCode,
+          gradeName: p.gradeName,
+          className: p.className,
+          hasReport: applied.has(p.user.userId) ? 1 : 0,
+        })),
+      );
+    },
+  );
+
+  api.post(
+    '/process/association/batchSingUpStudent',
+    access('teacher', clubCreator('associationId'), TEACHERS),
+    async (req) => {
+      const b = expectBody<{ associationId: string; studentIds: unknown[] }>(bodyOf(req), {
+        associationId: 'string',
+        studentIds: 'array',
+      });
+      const a = found(b.associationId);
+      if (!a) return fail('社团不存在');
+      if (!b.studentIds.length) return fail('请选择学生');
+      const grade = new Set(pupils(state, a.gradeId).map((p) => p.user.userId));
+      const s = store();
+      for (const id of b.studentIds) {
+        if (typeof id !== 'string' || !grade.has(id)) return fail(`学生不存在: ${String(id)}`);
+        if (s.applications.some((x) => x.associationId === a.id && x.studentId === id && x.status !== 2)) {
+          return fail('所选学生已报名');
+        }
+      }
+      for (const id of b.studentIds as string[]) {
+        s.applications.push({
+          id: `a${s.applications.length + 1}-${Date.now().toString(36)}`,
+          associationId: a.id,
+          studentId: id,
+          status: 0,
+          reason: null,
+          updateTime: Date.now(),
+        });
+      }
+      return ok(null, '添加成功');
+    },
+  );
 
   /** The checked body of a new or changed art activity; every key must name a stored object. */
   const otherActivityOf = (raw: unknown, edit: boolean) => {
@@ -654,9 +682,8 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
     };
   };
 
-  api.post('/process/otherActivity/insert', async (req, reply) => {
-    const user = teacher(req, reply);
-    if (!user) return reply;
+  api.post('/process/otherActivity/insert', access('teacher', undefined, TEACHERS), async (req) => {
+    const user = callerOf(state, req);
     const { b, logoUrls, picUrls, audioUrls, videoUrls, classList } = otherActivityOf(bodyOf(req), false);
     store().otherActivities.push({
       id: `oa-${store().otherActivities.length + 1}-${Date.now().toString(36)}`,
@@ -679,33 +706,33 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
     return ok(null);
   });
 
-  api.post('/process/otherActivity/update', async (req, reply) => {
-    const user = teacher(req, reply);
-    if (!user) return reply;
-    const { b, logoUrls, picUrls, audioUrls, videoUrls, classList } = otherActivityOf(bodyOf(req), true);
-    const activity = store().otherActivities.find((a) => a.id === b.id);
-    if (!activity) return fail('活动不存在');
-    if (activity.createUserId !== user.userId) return fail('没有权限');
-    Object.assign(activity, {
-      name: String(b.name),
-      desc: String(b.desc),
-      place: String(b.place),
-      activityTime: Number(b.activityTime),
-      gradeId: String(b.gradeId),
-      // An activity saved without a course is sent back with -1: it keeps what it had.
-      courseType: Number(b.courseType) < 0 ? activity.courseType : Number(b.courseType),
-      logoUrls: logoUrls.length ? logoUrls : activity.logoUrls,
-      picUrls,
-      audioUrls,
-      videoUrls,
-      classList,
-    });
-    return ok(null);
-  });
+  api.post(
+    '/process/otherActivity/update',
+    access('teacher', otherActivityCreator, TEACHERS),
+    async (req) => {
+      const { b, logoUrls, picUrls, audioUrls, videoUrls, classList } = otherActivityOf(bodyOf(req), true);
+      const activity = store().otherActivities.find((a) => a.id === b.id);
+      if (!activity) return fail('活动不存在');
+      Object.assign(activity, {
+        name: String(b.name),
+        desc: String(b.desc),
+        place: String(b.place),
+        activityTime: Number(b.activityTime),
+        gradeId: String(b.gradeId),
+        // An activity saved without a course is sent back with -1: it keeps what it had.
+        courseType: Number(b.courseType) < 0 ? activity.courseType : Number(b.courseType),
+        logoUrls: logoUrls.length ? logoUrls : activity.logoUrls,
+        picUrls,
+        audioUrls,
+        videoUrls,
+        classList,
+      });
+      return ok(null);
+    },
+  );
 
-  api.post('/process/otherActivity/pageList', async (req, reply) => {
-    const user = teacher(req, reply);
-    if (!user) return reply;
+  api.post('/process/otherActivity/pageList', access('teacher', undefined, TEACHERS), async (req) => {
+    const user = callerOf(state, req);
     const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
       bodyOf(req),
       {
@@ -735,7 +762,7 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
     return ok(page(rows, b.pageNum, b.pageSize, 0));
   });
 
-  api.get('/process/associationActivity/listByAssociationId', async (req, reply) => {
+  api.get('/process/associationActivity/listByAssociationId', access('signedIn'), async (req, reply) => {
     const user = userOf(state, req, reply);
     if (!user) return reply;
     const id = queryOf(req).associationId ?? '';

@@ -8,6 +8,7 @@ import type { Association, ClubActivity, ClubSubmission, OtherActivity } from '.
 import type { SeedUser } from '../seed/seed';
 import { clubArea } from './club';
 import { ossArea } from './oss';
+import { access, creator, type AccessAsk } from '../lib/access';
 
 /**
  * The newer club module's activities as the student's club home and the activity detail page
@@ -154,6 +155,32 @@ const INSERT_SHAPE = {
   videoUrls: 'array',
 };
 
+const TEACHERS = { who: '当前用户不是教师', whose: '没有权限' };
+
+const field = (ask: AccessAsk, key: string): unknown =>
+  ask.query[key] ?? (ask.body as Record<string, unknown> | undefined)?.[key];
+const clubOf = (ask: AccessAsk, id: unknown) => clubArea(ask.state).associations.find((a) => a.id === id);
+
+/** The creator of the club named by `key`. */
+const clubCreator = (key: string) => creator((ask) => clubOf(ask, String(field(ask, key)))?.createUserId);
+
+/** The creator of the club whose activity `key` names. */
+const activityCreator = (key: string) =>
+  creator((ask) => {
+    const act = clubArea(ask.state).activities.find((a) => a.id === field(ask, key));
+    return act && (clubOf(ask, act.associationId)?.createUserId ?? []);
+  });
+
+/** The creator of the art activity named by `key`, or of the one the submission `key` names belongs to. */
+const otherCreator = (key: string, bySubmission = false) =>
+  creator((ask) => {
+    const store = clubArea(ask.state);
+    const id = bySubmission
+      ? store.submissions.find((x) => x.id === field(ask, key))?.activityId
+      : field(ask, key);
+    return store.otherActivities.find((a) => a.id === id)?.createUserId;
+  });
+
 const routes: RouteModule = ({ api, state }) => {
   const store = () => clubArea(state);
   const club = (id: string | undefined) => store().associations.find((a) => a.id === id);
@@ -178,7 +205,6 @@ const routes: RouteModule = ({ api, state }) => {
   };
   const membersOf = (a: Association) =>
     store().applications.filter((x) => x.associationId === a.id && x.status === 1).length;
-  const teacherOnly = (user: SeedUser) => (user.roleType === 1 ? null : fail('当前用户不是教师'));
 
   // The student's clubs of one kind and course in the semester: joined, and the others.
   const myClubs = (joined: boolean) =>
@@ -189,11 +215,12 @@ const routes: RouteModule = ({ api, state }) => {
           .map((a) => clubCard(a, membersOf(a))),
       ),
     );
-  api.get('/process/association/myAssociation', myClubs(true));
-  api.get('/process/association/myUncommittedAssociation', myClubs(false));
+  api.get('/process/association/myAssociation', access('student'), myClubs(true));
+  api.get('/process/association/myUncommittedAssociation', access('student'), myClubs(false));
 
   api.get(
     '/process/associationActivity/listBySemesterId',
+    access('student'),
     guarded(state, (req, _reply, user) => {
       const q = queryOf(req);
       const attended = boolOf(q, 'isAttended');
@@ -219,6 +246,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/process/associationActivity/item',
+    access('signedIn'),
     guarded(state, (req) => {
       const act = activity(queryOf(req).id);
       return act ? ok(activityRecord(act, club(act.associationId))) : fail('活动不存在');
@@ -227,6 +255,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/associationActivity/studentList',
+    access('signedIn'),
     guarded(state, (req) => {
       const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
         bodyOf(req),
@@ -267,9 +296,8 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/associationActivity/score',
+    access('teacher', activityCreator('activityId'), TEACHERS),
     guarded(state, (req, _reply, user) => {
-      const refused = teacherOnly(user);
-      if (refused) return refused;
       const b = expectBody<{ score: unknown; desc: string; studentId: string; activityId: string }>(
         bodyOf(req),
         {
@@ -281,7 +309,6 @@ const routes: RouteModule = ({ api, state }) => {
       );
       const act = activity(b.activityId);
       if (!act) return fail('活动不存在');
-      if (club(act.associationId)?.createUserId !== user.userId) return fail('没有权限');
       const s = store().submissions.find((x) => x.activityId === act.id && x.studentId === b.studentId);
       if (!s) return fail('该学生没有提交作品');
       return score(s, b.score, b.desc, user);
@@ -290,9 +317,8 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/associationActivity/insert',
-    guarded(state, (req, _reply, user) => {
-      const refused = teacherOnly(user);
-      if (refused) return refused;
+    access('teacher', clubCreator('associationId'), TEACHERS),
+    guarded(state, (req) => {
       const body = expectBody<Record<string, unknown>>(bodyOf(req), INSERT_SHAPE);
       const unknown = Object.keys(body).find((k) => !(k in INSERT_SHAPE));
       if (unknown) return fail(`未知参数 ${unknown}`);
@@ -301,7 +327,6 @@ const routes: RouteModule = ({ api, state }) => {
       );
       const a = club(String(body.associationId));
       if (!a) return fail('社团不存在');
-      if (a.createUserId !== user.userId) return fail('没有权限');
       if (a.status !== 1) return fail('没有发布~');
       const name = String(body.name);
       if (!name || !String(body.desc) || !String(body.place)) return fail('活动信息不完整');
@@ -343,6 +368,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/process/otherActivity/item',
+    access('signedIn'),
     guarded(state, (req) => {
       const a = other(queryOf(req).id);
       return a ? ok(otherRecord(a, attendedOf(a))) : fail('活动不存在');
@@ -350,20 +376,18 @@ const routes: RouteModule = ({ api, state }) => {
   );
 
   /** The creator's own activity of the named kind, or the refusal to answer. */
-  const ownOther = (req: FastifyRequest, user: SeedUser) => {
-    const refused = teacherOnly(user);
-    if (refused) return { refused };
+  const ownOther = (req: FastifyRequest) => {
     const q = queryOf(req);
     const moduleType = moduleTypeOf(q);
     const a = other(q.id);
     if (!a || a.moduleType !== moduleType) return { refused: fail('活动不存在') };
-    if (a.createUserId !== user.userId) return { refused: fail('没有权限') };
     return { a };
   };
   api.get(
     '/process/otherActivity/publish',
-    guarded(state, (req, _reply, user) => {
-      const { a, refused } = ownOther(req, user);
+    access('teacher', otherCreator('id'), TEACHERS),
+    guarded(state, (req) => {
+      const { a, refused } = ownOther(req);
       if (!a) return refused;
       if ((a.status ?? 1) === 1) return fail('已发布');
       a.status = 1;
@@ -372,8 +396,9 @@ const routes: RouteModule = ({ api, state }) => {
   );
   api.get(
     '/process/otherActivity/delete',
-    guarded(state, (req, _reply, user) => {
-      const { a, refused } = ownOther(req, user);
+    access('teacher', otherCreator('id'), TEACHERS),
+    guarded(state, (req) => {
+      const { a, refused } = ownOther(req);
       if (!a) return refused;
       const s = store();
       s.otherActivities = s.otherActivities.filter((x) => x !== a);
@@ -384,6 +409,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/otherActivityStudent/pageStudentList',
+    access('signedIn'),
     guarded(state, (req) => {
       const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
         bodyOf(req),
@@ -410,9 +436,8 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/otherActivityStudent/mark',
+    access('teacher', otherCreator('id', true), TEACHERS),
     guarded(state, (req, _reply, user) => {
-      const refused = teacherOnly(user);
-      if (refused) return refused;
       const b = expectBody<{ id: string; score: unknown; desc: string; comment?: string }>(bodyOf(req), {
         id: 'string',
         score: 'number',
@@ -423,7 +448,6 @@ const routes: RouteModule = ({ api, state }) => {
       const s = store().submissions.find((x) => x.id === b.id);
       const a = s && other(s.activityId);
       if (!s || !a) return fail('作品不存在');
-      if (a.createUserId !== user.userId) return fail('没有权限');
       return score(s, b.score, b.comment ?? b.desc, user);
     }),
   );

@@ -5,9 +5,9 @@ import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { Association } from '../seed/club_seed';
-import type { SeedUser } from '../seed/seed';
 import { clubArea } from './club';
 import { ossArea } from './oss';
+import { access, creator, type AccessAsk } from '../lib/access';
 
 /**
  * The teacher's clubs and interest groups of the earlier pages ("bs/"), over the one club store:
@@ -17,8 +17,6 @@ import { ossArea } from './oss';
  * that wait and "applyNumber" the accepted members.
  */
 const SEMESTER = 'semester-2026-1';
-
-const isTeacher = (user: SeedUser) => user.roleType === 1;
 
 function counts(state: StandinState, a: Association) {
   const apps = clubArea(state).applications.filter((x) => x.associationId === a.id);
@@ -74,23 +72,46 @@ function bareId(req: FastifyRequest): string {
   return raw;
 }
 
+const TEACHERS = { who: '当前用户不是教师', whose: '没有权限' };
+
+const clubCreatorOf = (ask: AccessAsk, id: unknown) =>
+  clubArea(ask.state).associations.find((a) => a.id === id)?.createUserId;
+const filtersOf = (ask: AccessAsk) =>
+  (ask.body as { filters?: Record<string, unknown> } | undefined)?.filters;
+
+/** Owner lookups of the clubs, by the request's keys. */
+const owners = {
+  /** The club of the bare id of the body. */
+  bare: creator((ask) =>
+    clubCreatorOf(ask, typeof ask.req.body === 'string' ? ask.req.body.trim() : undefined),
+  ),
+  /** The club of "id" of the body. */
+  byId: creator((ask) => clubCreatorOf(ask, (ask.body as { id?: unknown } | undefined)?.id)),
+  /** The teacher a list by creator names. */
+  listed: creator((ask) => filtersOf(ask)?.createUserId as string | undefined),
+  /** The club whose waiting applications the member list asks for. */
+  waiting: creator((ask) => {
+    const f = filtersOf(ask);
+    return f?.status === 0 ? clubCreatorOf(ask, f.associationId) : undefined;
+  }),
+  /** The club of the application of "id" of the body. */
+  application: creator((ask) => {
+    const id = (ask.body as { id?: unknown } | undefined)?.id;
+    const x = clubArea(ask.state).applications.find((app) => app.id === id);
+    return x && clubCreatorOf(ask, x.associationId);
+  }),
+};
+
 const routes: RouteModule = ({ api, state }) => {
   const store = () => clubArea(state);
   const found = (id: unknown) => store().associations.find((a) => a.id === id);
-  /** A teacher-only route. */
-  const teacher = (handler: (req: FastifyRequest, user: SeedUser) => unknown) =>
-    guarded(state, (req, _reply, user) => (isTeacher(user) ? handler(req, user) : fail('当前用户不是教师')));
-  /** The club named by `id`, when the user created it; else the refusal. */
-  const own = (id: unknown, user: SeedUser): Association | string => {
-    const a = found(id);
-    if (!a) return '社团不存在';
-    if (a.createUserId !== user.userId) return '没有权限';
-    return a;
-  };
+  /** The club named by `id` (its creator's, by the route's rule); else the refusal. */
+  const own = (id: unknown): Association | string => found(id) ?? '社团不存在';
 
   api.post(
     '/bs/association/pageList',
-    teacher((req, user) => {
+    access('teacher', owners.listed, TEACHERS),
+    guarded(state, (req) => {
       const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
         bodyOf(req),
         { filters: 'object', pageNum: 'number', pageSize: 'number' },
@@ -110,7 +131,6 @@ const routes: RouteModule = ({ api, state }) => {
       });
       if ((f.createUserId === undefined) === (f.status === undefined))
         return fail('筛选条件应为 createUserId 或 status 之一');
-      if (f.createUserId !== undefined && f.createUserId !== user.userId) return fail('没有权限');
       if (!Number.isInteger(b.pageNum) || b.pageNum < 1) return fail('参数 pageNum 应从1开始');
       const rows = store()
         .associations.filter(
@@ -129,14 +149,15 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/bs/association/item',
-    teacher((req) => {
+    access('teacher', undefined, TEACHERS),
+    guarded(state, (req) => {
       const a = found((req.query as { id?: string }).id);
       return a ? ok(header(state, a)) : fail('社团不存在');
     }),
   );
 
   const save = (isEdit: boolean) =>
-    teacher((req, user) => {
+    guarded(state, (req, _reply, user) => {
       const b = expectBody<{
         classList: unknown[];
         desc: string;
@@ -189,7 +210,7 @@ const routes: RouteModule = ({ api, state }) => {
         classList,
       };
       if (isEdit) {
-        const a = own(b.id, user);
+        const a = own(b.id);
         if (typeof a === 'string') return fail(a);
         if (a.status !== 0) return fail('已发布的社团不能修改');
         Object.assign(a, fields);
@@ -206,13 +227,14 @@ const routes: RouteModule = ({ api, state }) => {
       });
       return ok(null);
     });
-  api.post('/bs/association/insert', save(false));
-  api.post('/bs/association/update', save(true));
+  api.post('/bs/association/insert', access('teacher', undefined, TEACHERS), save(false));
+  api.post('/bs/association/update', access('teacher', owners.byId, TEACHERS), save(true));
 
   api.post(
     '/bs/association/publish',
-    teacher((req, user) => {
-      const a = own(bareId(req), user);
+    access('teacher', owners.bare, TEACHERS),
+    guarded(state, (req) => {
+      const a = own(bareId(req));
       if (typeof a === 'string') return fail(a);
       if (a.status !== 0) return fail('社团已发布');
       a.status = 1;
@@ -221,8 +243,9 @@ const routes: RouteModule = ({ api, state }) => {
   );
   api.post(
     '/bs/association/delete',
-    teacher((req, user) => {
-      const a = own(bareId(req), user);
+    access('teacher', owners.bare, TEACHERS),
+    guarded(state, (req) => {
+      const a = own(bareId(req));
       if (typeof a === 'string') return fail(a);
       if (a.status !== 0) return fail('已发布的社团不能删除');
       const s = store();
@@ -235,7 +258,8 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/association/studentList',
-    teacher((req, user) => {
+    access('teacher', owners.waiting, TEACHERS),
+    guarded(state, (req) => {
       const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
         bodyOf(req),
         { filters: 'object', pageNum: 'number', pageSize: 'number' },
@@ -248,7 +272,6 @@ const routes: RouteModule = ({ api, state }) => {
       const a = found(f.associationId);
       if (!a) return fail('社团不存在');
       // Only the club's creator sees who waits; any teacher sees the members.
-      if (f.status === 0 && a.createUserId !== user.userId) return fail('没有权限');
       const rows = store()
         .applications.filter((x) => x.associationId === a.id && x.status === f.status)
         .map((x) => {
@@ -271,11 +294,11 @@ const routes: RouteModule = ({ api, state }) => {
   );
 
   const decide = (status: 1 | 2) =>
-    teacher((req, user) => {
+    guarded(state, (req) => {
       const b = expectBody<{ id: string }>(bodyOf(req), { id: 'string' });
       const x = store().applications.find((app) => app.id === b.id);
       if (!x || x.status !== 0) return fail('申请不存在或已审核');
-      const a = own(x.associationId, user);
+      const a = own(x.associationId);
       if (typeof a === 'string') return fail(a);
       if (status === 1 && counts(state, a).applyNumber >= a.totalCount) return fail('社团人数已满');
       x.status = status;
@@ -283,11 +306,12 @@ const routes: RouteModule = ({ api, state }) => {
       x.updateTime = Date.now();
       return ok(null, status === 1 ? '审核通过' : '已拒绝');
     });
-  api.post('/bs/association/approve', decide(1));
-  api.post('/bs/association/refuse', decide(2));
+  api.post('/bs/association/approve', access('teacher', owners.application, TEACHERS), decide(1));
+  api.post('/bs/association/refuse', access('teacher', owners.application, TEACHERS), decide(2));
 
   api.get(
     '/bs/associationActivity/listByAssociationId',
+    access('signedIn'),
     guarded(state, (req, _reply, user) => {
       const id = (req.query as { associationId?: string }).associationId;
       if (!id) return fail('缺少参数 associationId');

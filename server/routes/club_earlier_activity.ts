@@ -1,5 +1,6 @@
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded } from '../lib/context';
+import { access, creator } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -82,6 +83,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/bs/associationActivity/item',
+    access('signedIn'),
     guarded(state, (req) => {
       const id = (req.query as { id?: string }).id;
       if (!id) return fail('缺少参数 id');
@@ -92,6 +94,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/associationActivity/studentList',
+    access('signedIn'),
     guarded(state, (req) => {
       const body = expectBody<{ filters: Record<string, unknown> }>(bodyOf(req), { filters: 'object' });
       const f = expectBody<{ activityId: string }>(body.filters, {
@@ -109,8 +112,15 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/associationActivity/insert',
-    guarded(state, (req, _reply, user) => {
-      if (user.roleType !== 1) return fail('当前用户不是教师');
+    access(
+      'teacher',
+      creator(({ state, body }) => {
+        const id = (body as { associationId?: unknown } | undefined)?.associationId;
+        return clubArea(state).associations.find((a) => a.id === id)?.createUserId;
+      }),
+      { who: '当前用户不是教师', whose: '没有权限' },
+    ),
+    guarded(state, (req) => {
       const body = expectBody<{
         associationId: string;
         desc: string;
@@ -129,7 +139,6 @@ const routes: RouteModule = ({ api, state }) => {
       });
       const club = store().associations.find((a) => a.id === body.associationId);
       if (!club) return fail('社团不存在');
-      if (club.createUserId !== user.userId) return fail('没有权限');
       const [picUrls, audioUrls, videoUrls] = ['picUrls', 'audioUrls', 'videoUrls'].map((k) =>
         storedKeys(state, body, k),
       );

@@ -7,6 +7,7 @@ import type { StandinState } from '../lib/state';
 import { commonSeed, newsPage, type SeedBanner } from '../seed/common_seed';
 import { demoPicture } from '../seed/demo_pictures';
 import { ossArea } from './oss';
+import { access } from '../lib/access';
 
 /**
  * The common calls: latest version (no session needed), banners, labour banners, current
@@ -33,7 +34,7 @@ function bannerReply(state: StandinState, req: FastifyRequest, banners: SeedBann
 
 const routes: RouteModule = ({ api, state }) => {
   // The articles the banners link to.
-  api.get('/news/:id', async (req, reply) => {
+  api.get('/news/:id', access('anyone'), async (req, reply) => {
     const { banners, labourBanners, bannerColours } = area(state);
     const id = Number((req.params as { id: string }).id);
     const banner = [...banners, ...labourBanners].find((b) => b.id === id);
@@ -43,7 +44,7 @@ const routes: RouteModule = ({ api, state }) => {
       .send(newsPage(banner.name, bannerColours[banner.imgKey] ?? '#32C5FF'));
   });
 
-  api.get('/bs/version/getLatestVersion', async (req) => {
+  api.get('/bs/version/getLatestVersion', access('anyone'), async (req) => {
     const q = req.query as Record<string, string | undefined>;
     if (q.type !== '3') return fail('参数 type 应为 3');
     const version = q.platform !== undefined ? area(state).versions[q.platform] : undefined;
@@ -51,7 +52,7 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(version);
   });
 
-  api.post('/bs/banner/list', async (req, reply) => {
+  api.post('/bs/banner/list', access('signedIn'), async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
     const body = expectBody<{ type: number; status: number }>(bodyOf(req), {
       type: 'number',
@@ -61,17 +62,17 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(bannerReply(state, req, rows));
   });
 
-  api.get('/labour/labour/mobile/banner', async (req, reply) => {
+  api.get('/labour/labour/mobile/banner', access('signedIn'), async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
     return ok(bannerReply(state, req, area(state).labourBanners));
   });
 
-  api.get('/bs/semester/currentSemester', async (req, reply) => {
+  api.get('/bs/semester/currentSemester', access('signedIn'), async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
     return ok(area(state).semester);
   });
 
-  api.post('/ius/auth/password', async (req, reply) => {
+  api.post('/ius/auth/password', access('signedIn'), async (req, reply) => {
     const user = userOf(state, req, reply);
     if (!user) return reply;
     const body = expectBody<{ oldPassword: string; newPassword: string }>(bodyOf(req), {
@@ -86,7 +87,7 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(undefined, '修改成功');
   });
 
-  api.post('/ius/auth/logout', async (req, reply) => {
+  api.post('/ius/auth/logout', access('signedIn'), async (req, reply) => {
     const session = sessionOf(state, req);
     if (!session) return reply.send(expired());
     state.sessions.delete(session.id);

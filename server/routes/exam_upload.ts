@@ -1,9 +1,9 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { bodyOf, sessionOf } from '../lib/context';
+import { bodyOf } from '../lib/context';
+import { access, assignee } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
-import { expired, fail, ok, page } from '../lib/envelope';
-import type { Session, StandinState } from '../lib/state';
+import { fail, ok, page } from '../lib/envelope';
+import type { StandinState } from '../lib/state';
 import { examUploadSeed, UPLOADED_PICTURE_KEY, uploadedPictureSvg } from '../seed/exam_upload_seed';
 import { ossArea } from './oss';
 
@@ -30,21 +30,25 @@ function allowedOrigin(origin: string | undefined): string | undefined {
 
 const ALLOWED_HEADERS = 'content-type, x-from-site, x-user-name, x-user-id, x-user-space-id';
 
-/** The upload session of the request and its account, or undefined after answering code 2 (or a refusal). */
-function uploaderOf(state: StandinState, req: FastifyRequest, reply: FastifyReply): Session | undefined {
-  const session = sessionOf(state, req, 'upload');
-  if (!session) {
-    void reply.send(expired());
-    return undefined;
-  }
-  // The identity headers may name nobody, but never another user.
-  const claimed = req.headers['x-user-id'];
-  if (typeof claimed === 'string' && claimed !== '' && claimed !== session.userId) {
-    void reply.send({ code: 403, message: '用户与会话不符' });
-    return undefined;
-  }
-  return session;
-}
+/**
+ * The account the exam named by the body (`key` of it, or of its filters) is given to: an
+ * account works on its own exam only.
+ */
+const examAccount = (key: 'filters' | 'examId', message: string) =>
+  access(
+    'uploader',
+    assignee(({ state, body }) => {
+      const b = body as Record<string, unknown> | undefined;
+      const f = b?.filters;
+      const examId =
+        key === 'filters' ? f : ((f as Record<string, unknown> | undefined)?.examId ?? b?.examId);
+      if (typeof examId !== 'number') return undefined;
+      return Object.entries(examArea(state).exams)
+        .filter(([, exam]) => exam.examId === examId)
+        .map(([account]) => account);
+    }),
+    message,
+  );
 
 function objectOf(value: unknown, name: string): Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
@@ -87,9 +91,9 @@ const routes: RouteModule = async ({ upload, state }) => {
           .send();
       }
     });
-    exam.options('/*', async (_req, reply) => reply.code(204).send());
+    exam.options('/*', access('anyone'), async (_req, reply) => reply.code(204).send());
 
-    exam.post('/bs/examUpload/login', async (req) => {
+    exam.post('/bs/examUpload/login', access('anyone'), async (req) => {
       if (typeof req.body === 'string' && req.body !== '') throw new BodyError('登录不接受请求体');
       const q = req.query as Record<string, string | undefined>;
       if (q.usrId === undefined) throw new BodyError('缺少参数 usrId');
@@ -102,14 +106,11 @@ const routes: RouteModule = async ({ upload, state }) => {
       return ok({ examId: exam.examId, examName: exam.examName, sessionId: session.id });
     });
 
-    exam.post('/bs/examSite/querySiteByExamId', async (req, reply) => {
-      const session = uploaderOf(state, req, reply);
-      if (!session) return reply;
+    exam.post('/bs/examSite/querySiteByExamId', examAccount('filters', '无权查看该考试'), async (req) => {
       const body = expectBody(bodyOf(req), { filters: 'number', pageNum: 'number', pageSize: 'number' });
       noKeysBut(body, ['filters', 'pageNum', 'pageSize']);
       const { pageNum, pageSize } = paging(body);
       const area = examArea(state);
-      if (area.exams[session.userId]?.examId !== body.filters) return fail('无权查看该考试');
       return ok(
         page(
           area.sites.filter((s) => s.examId === body.filters),
@@ -120,8 +121,7 @@ const routes: RouteModule = async ({ upload, state }) => {
       );
     });
 
-    exam.post('/bs/examRoom/pageList', async (req, reply) => {
-      if (!uploaderOf(state, req, reply)) return reply;
+    exam.post('/bs/examRoom/pageList', access('uploader'), async (req) => {
       const body = expectBody(bodyOf(req), { filters: 'object' });
       noKeysBut(body, ['filters']);
       const filters = expectBody<{ siteId: string }>(objectOf(body.filters, 'filters'), { siteId: 'string' });
@@ -129,9 +129,7 @@ const routes: RouteModule = async ({ upload, state }) => {
       return ok(page(rooms, 1, 999));
     });
 
-    exam.post('/bs/examBatch/list', async (req, reply) => {
-      const session = uploaderOf(state, req, reply);
-      if (!session) return reply;
+    exam.post('/bs/examBatch/list', examAccount('examId', '无权查看该考试'), async (req) => {
       const body = expectBody(bodyOf(req), { filters: 'object', pageNum: 'number', pageSize: 'number' });
       paging(body);
       const filters = expectBody<{ examId: number; siteId: string }>(objectOf(body.filters, 'filters'), {
@@ -139,15 +137,12 @@ const routes: RouteModule = async ({ upload, state }) => {
         siteId: 'string',
       });
       const area = examArea(state);
-      if (area.exams[session.userId]?.examId !== filters.examId) return fail('无权查看该考试');
       return ok(
         area.batches.filter((b) => b.examId === filters.examId && String(b.siteId) === filters.siteId),
       );
     });
 
-    exam.post('/bs/examUpload/queryStudent', async (req, reply) => {
-      const session = uploaderOf(state, req, reply);
-      if (!session) return reply;
+    exam.post('/bs/examUpload/queryStudent', examAccount('examId', '无权查看该考试'), async (req) => {
       const body = expectBody(bodyOf(req), { filters: 'object', pageNum: 'number', pageSize: 'number' });
       const { pageNum, pageSize } = paging(body);
       const filters = expectBody<{ examId: number; roomId: string; batchId: string }>(
@@ -155,7 +150,6 @@ const routes: RouteModule = async ({ upload, state }) => {
         { examId: 'number', roomId: 'string', batchId: 'string' },
       );
       const area = examArea(state);
-      if (area.exams[session.userId]?.examId !== filters.examId) return fail('无权查看该考试');
       // The stored picture of the seeded, already uploaded candidate.
       const objects = ossArea(state).objects;
       if (!objects.has(UPLOADED_PICTURE_KEY)) {
@@ -176,9 +170,7 @@ const routes: RouteModule = async ({ upload, state }) => {
       return ok(page(rows, pageNum, pageSize, 0));
     });
 
-    exam.post('/bs/examUpload/updateStudentAnswer', async (req, reply) => {
-      const session = uploaderOf(state, req, reply);
-      if (!session) return reply;
+    exam.post('/bs/examUpload/updateStudentAnswer', examAccount('examId', '无权修改该考试'), async (req) => {
       const body = expectBody<{
         examId: number;
         roomId: string;
@@ -196,7 +188,6 @@ const routes: RouteModule = async ({ upload, state }) => {
       });
       noKeysBut(body, ['examId', 'roomId', 'batchId', 'studentId', 'url', 'paperId']);
       const area = examArea(state);
-      if (area.exams[session.userId]?.examId !== body.examId) return fail('无权修改该考试');
       const candidate = area.candidates.find(
         (c) =>
           c.examId === body.examId &&

@@ -3,6 +3,7 @@ import { bodyOf } from '../lib/context';
 import { expectBody } from '../lib/body';
 import { ok, page } from '../lib/envelope';
 import { assemblePdf } from '../lib/pdf';
+import { access } from '../lib/access';
 
 /**
  * Test-only routes of the page-furniture test page (STANDIN_TEST=1 only): a paged list and the
@@ -43,7 +44,7 @@ export function samplePdf(pages: number): Buffer {
 const routes: RouteModule = ({ api }) => {
   if (process.env.STANDIN_TEST !== '1') return;
 
-  api.post('/bs/furniture_test/pageList', async (req) => {
+  api.post('/bs/furniture_test/pageList', access('anyone'), async (req) => {
     const body = expectBody<{ pageNum: number; pageSize: number }>(bodyOf(req), {
       pageNum: 'number',
       pageSize: 'number',
@@ -51,7 +52,7 @@ const routes: RouteModule = ({ api }) => {
     return ok(page(ROWS, body.pageNum, body.pageSize));
   });
 
-  api.get('/oss/demo/furniture/:name', async (req, reply) => {
+  api.get('/oss/demo/furniture/:name', access('anyone'), async (req, reply) => {
     const { name } = req.params as { name: string };
     const banner = /^banner_(\d)\.svg$/.exec(name);
     if (banner)

@@ -11,6 +11,7 @@ import { labourGroupArea } from './labour_group';
 import { learningArea } from './learning';
 import { labourHotTopic } from './labour_topic';
 import { ossArea } from './oss';
+import { access } from '../lib/access';
 
 /**
  * The home calls: counts, message list and marking read, the home and evaluation menus, the
@@ -36,7 +37,7 @@ function intQuery(value: unknown): number | null {
 }
 
 const routes: RouteModule = ({ api, state }) => {
-  api.post('/bs/message/countUnread', async (req, reply) => {
+  api.post('/bs/message/countUnread', access('signedIn'), async (req, reply) => {
     const user = userOf(state, req, reply);
     if (!user) return reply;
     const q = intQuery((req.query as Record<string, unknown>).messageType);
@@ -48,7 +49,7 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(n);
   });
 
-  api.post('/bs/message/pageList', async (req, reply) => {
+  api.post('/bs/message/pageList', access('signedIn'), async (req, reply) => {
     const user = userOf(state, req, reply);
     if (!user) return reply;
     const body = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
@@ -91,7 +92,7 @@ const routes: RouteModule = ({ api, state }) => {
     });
   });
 
-  api.post('/bs/message/update', async (req, reply) => {
+  api.post('/bs/message/update', access('signedIn'), async (req, reply) => {
     const user = userOf(state, req, reply);
     if (!user) return reply;
     const q = req.query as Record<string, unknown>;
@@ -104,22 +105,22 @@ const routes: RouteModule = ({ api, state }) => {
     return ok('1');
   });
 
-  api.get('/bs/appMenu/appTeacherMenuHomePage', async (req, reply) => {
+  api.get('/bs/appMenu/appTeacherMenuHomePage', access('teacher'), async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
     return ok(area(state).teacherHomeMenu);
   });
 
-  api.get('/process/target/getStudentTargetMenus', async (req, reply) => {
+  api.get('/process/target/getStudentTargetMenus', access('student'), async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
     return ok(area(state).studentMenu);
   });
 
-  api.get('/process/target/getAppTeacherTargetMenus', async (req, reply) => {
+  api.get('/process/target/getAppTeacherTargetMenus', access('teacher'), async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
     return ok(area(state).teacherTargetMenu);
   });
 
-  api.get('/process/eduTarget/queryByTargetCodeAndSemesterId', async (req, reply) => {
+  api.get('/process/eduTarget/queryByTargetCodeAndSemesterId', access('signedIn'), async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
     const q = req.query as Record<string, string | undefined>;
     if (!q.semesterId) return fail('缺少参数 semesterId');
@@ -130,13 +131,13 @@ const routes: RouteModule = ({ api, state }) => {
     return ok({ ...target, semesterId: q.semesterId });
   });
 
-  api.post('/bs/associationActivity/allTeacherActivitySearch', async (req, reply) => {
+  api.post('/bs/associationActivity/allTeacherActivitySearch', access('teacher'), async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
     if (!(req.query as Record<string, unknown>).semesterId) return fail('缺少参数 semesterId');
     return ok(withPictures(state, area(state).teacherActivities));
   });
 
-  api.post('/bs/associationActivity/allActivitySearch', async (req, reply) => {
+  api.post('/bs/associationActivity/allActivitySearch', access('student'), async (req, reply) => {
     const user = userOf(state, req, reply);
     if (!user) return reply;
     const q = (req.query as Record<string, unknown>).semesterId;
@@ -161,28 +162,28 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(withPictures(state, rows));
   });
 
-  api.get('/labour/labour/mobile/todoNum', async (req, reply) => {
+  api.get('/labour/labour/mobile/todoNum', access('signedIn'), async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
     return ok(area(state).laborTodoNum);
   });
 
-  api.get('/labour/labour/mobile/button', async (req, reply) => {
+  api.get('/labour/labour/mobile/button', access('signedIn'), async (req, reply) => {
     const user = userOf(state, req, reply);
     if (!user) return reply;
     return ok(user.roleType === 1 ? area(state).laborMenu : area(state).studentLaborMenu);
   });
 
-  api.get('/labour/labour/mobile/topic', async (req, reply) => {
+  api.get('/labour/labour/mobile/topic', access('signedIn'), async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
     return ok({ ...area(state).laborTopic, topic: labourHotTopic(state) });
   });
 
-  api.get('/labour/labour/mobile/course', async (req, reply) => {
+  api.get('/labour/labour/mobile/course', access('signedIn'), async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
     return ok(area(state).laborCourses);
   });
 
-  api.post('/labour/labour/mobile/activitiesAndPractice', async (req, reply) => {
+  api.post('/labour/labour/mobile/activitiesAndPractice', access('signedIn'), async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
     const body = expectBody<{ page: number }>(bodyOf(req), { page: 'number' });
     if (!Number.isInteger(body.page) || body.page < 1) return fail('参数 page 应为正整数');
@@ -190,7 +191,7 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(labourHomeRows(labourGroupArea(state)).slice(start, start + LABOR_PAGE));
   });
 
-  api.get('/labour/labour/data/getModule', async (req, reply) => {
+  api.get('/labour/labour/data/getModule', access('signedIn'), async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
     return ok(area(state).laborModules);
   });

@@ -7,6 +7,7 @@ import type { SeedUser } from '../seed/seed';
 import { labourCourseSeed, type StudentLabourHomework } from '../seed/labour_course_seed';
 import { originOf, storedKeys } from './oss';
 import { schoolTime } from '../lib/school_time';
+import { access, himself } from '../lib/access';
 
 /**
  * Labour courses, the student's labour homework and the labour skills: the catalogue by grade
@@ -23,9 +24,16 @@ function ownRows(state: StandinState, user: SeedUser): StudentLabourHomework[] {
   return area(state).studentHomework.filter((h) => h.student_id === user.userId);
 }
 
+/** The student of the labour homework named by `homework_id` of the body. */
+const homeworkStudent = himself(({ state, body }) => {
+  const id = (body as { homework_id?: unknown } | undefined)?.homework_id;
+  return area(state).studentHomework.find((h) => h.id === id)?.student_id;
+});
+
 const routes: RouteModule = ({ api, state }) => {
   api.post(
     '/labour/labour/course/indexMobile',
+    access('signedIn'),
     guarded(state, (req, _reply, user) => {
       const body = bodyOf(req);
       if (typeof body !== 'object' || body === null || Array.isArray(body)) return fail('请求体应为JSON对象');
@@ -42,6 +50,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/course/detail',
+    access('signedIn'),
     guarded(state, (req, _reply, user) => {
       const { id } = expectBody<{ id: number }>(bodyOf(req), { id: 'number' });
       const course = area(state).courses.find((c) => c.id === id);
@@ -61,6 +70,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/labour/labour/homework/myHomework',
+    access('student'),
     guarded(state, (_req, _reply, user) =>
       ok(
         ownRows(state, user).map((h) => ({
@@ -78,6 +88,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/labour/labour/homework/myHomeworkDetail',
+    access('signedIn'),
     guarded(state, (req, _reply, user) => {
       const q = req.query as { page?: string; id?: string; course_id?: string };
       const page = Number(q.page);
@@ -110,6 +121,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/homework/uploadHomework',
+    access('student', homeworkStudent, { whose: '作业不存在' }),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{
         homework_id: number;
@@ -148,6 +160,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/labour/labour/skill_work/index',
+    access('signedIn'),
     guarded(state, (_req, _reply, user) => {
       const a = area(state);
       const unlocked = a.unlocked.get(user.userId) ?? new Set<number>();
@@ -161,6 +174,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/labour/labour/skill_work/detail',
+    access('signedIn'),
     guarded(state, (req, _reply, user) => {
       const id = Number((req.query as { skill_id?: string }).skill_id);
       const a = area(state);
@@ -175,6 +189,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/skill_work/update',
+    access('student'),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{ skill_id: number; description: string; photos: string }>(bodyOf(req), {
         skill_id: 'number',

@@ -4,8 +4,9 @@ import { BodyError, expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import { localTime } from '../seed/labour_group_seed';
-import type { SeedClass, SeedGrade, SeedUser } from '../seed/seed';
-import { labourGroupArea } from './labour_group';
+import type { SeedClass, SeedGrade } from '../seed/seed';
+import { labourGroupArea, labourOwners } from './labour_group';
+import { access, creator } from '../lib/access';
 import { labourIds } from './organization';
 import { ossArea } from './oss';
 
@@ -52,13 +53,15 @@ function deadline(text: string): string {
   return `${text}:00`;
 }
 
-const teacherOnly = (user: SeedUser) => {
-  if (user.roleType !== 1) throw new BodyError('只有老师可以编辑');
-};
+const TEACHERS_ONLY = '只有老师可以编辑';
 
 const routes: RouteModule = ({ api, state }) => {
   api.post(
     '/labour/labour/group/save',
+    access('teacher', creator(labourOwners.group('id')), {
+      who: TEACHERS_ONLY,
+      whose: '只能编辑自己创建的小组',
+    }),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{
         semester_id: string;
@@ -81,7 +84,6 @@ const routes: RouteModule = ({ api, state }) => {
         logo: 'string',
         id: 'number?',
       });
-      teacherOnly(user);
       if (!body.name || body.name.length > 15) return fail('小组名称应为1-15个字');
       if (!body.introduce || body.introduce.length > 50) return fail('小组介绍应为1-50个字');
       if (!/^\d+$/.test(body.recruit_num) || Number(body.recruit_num) < 1) return fail('招募人数应为正整数');
@@ -91,8 +93,6 @@ const routes: RouteModule = ({ api, state }) => {
       const edited = body.id === undefined ? undefined : groups.find((g) => g.id === body.id);
       if (body.id !== undefined) {
         if (!edited) return fail('小组不存在');
-        if (edited.create_user_id !== user.userId && edited.create_user_id !== user.loginName)
-          return fail('只能编辑自己创建的小组');
         if (edited.status !== 1) return fail('已发布的小组不能编辑');
       }
       const logo = edited && body.logo === edited.logo ? body.logo : storedKey(state, body.logo, '小组logo');
@@ -127,7 +127,8 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/practice/save',
-    guarded(state, (req, _reply, user) => {
+    access('teacher', undefined, TEACHERS_ONLY),
+    guarded(state, (req) => {
       const raw = bodyOf(req);
       const body = expectBody<{
         name: string;
@@ -153,7 +154,6 @@ const routes: RouteModule = ({ api, state }) => {
         audio_urls: 'string',
       });
       for (const key of ['semester_id', 'id']) if (key in body) return fail(`不接受参数 ${key}`);
-      teacherOnly(user);
       if (!body.name || body.name.length > 15) return fail('活动名称应为1-15个字');
       if (!body.introduce || body.introduce.length > 50) return fail('活动介绍应为1-50个字');
       if (!body.place || body.place.length > 50) return fail('活动地点应为1-50个字');

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded } from '../lib/context';
+import { access, creator, type AccessAsk } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import { schoolMillis } from '../lib/school_time';
@@ -42,13 +43,31 @@ function idOf(value: unknown): number {
 /** A stand-in time text ("yyyy-MM-dd HH:mm:ss", local) in ms. */
 const millisOf = schoolMillis;
 
-/** Why `user` may not publish or delete `group`: only its creator, a teacher, may. */
-function ownerRefusal(group: LabourGroup, user: SeedUser) {
-  if (!teacher(user)) return fail('当前用户不是教师');
-  if (group.create_user_id !== user.loginName && group.create_user_id !== user.userId)
-    return fail('没有权限');
-  return undefined;
+/** The creator of the group of that id (undefined: no such group). */
+export function groupCreator(state: StandinState, id: unknown): string | undefined {
+  const groupId = typeof id === 'number' ? id : typeof id === 'string' && id !== '' ? Number(id) : NaN;
+  return area(state).groups.find((g) => g.id === groupId)?.create_user_id;
 }
+
+const bodyKey = (ask: AccessAsk, key: string) => (ask.body as Record<string, unknown> | undefined)?.[key];
+
+/** Owner lookups of the labour group records, by the request's keys. */
+export const labourOwners = {
+  /** The group named by `key` of the body. */
+  group: (key: string) => (ask: AccessAsk) => groupCreator(ask.state, bodyKey(ask, key)),
+  /** The group of the activity named by `key` of the body. */
+  activity: (key: string) => (ask: AccessAsk) => {
+    const id = Number(bodyKey(ask, key));
+    const activity = area(ask.state).activities.find((a) => a.id === id);
+    return activity && groupCreator(ask.state, activity.group_id);
+  },
+  /** The group of the activity that holds the hand-in named by `key` of the body. */
+  handIn: (key: string) => (ask: AccessAsk) => {
+    const id = Number(bodyKey(ask, key));
+    const activity = area(ask.state).activities.find((a) => a.hand_ins.some((h) => h.id === id));
+    return activity && groupCreator(ask.state, activity.group_id);
+  },
+};
 
 function groupRow(g: LabourGroup, user: SeedUser) {
   return {
@@ -104,6 +123,7 @@ function detailOf(item: LabourGroupActivity | LabourPractice, user: SeedUser) {
 const routes: RouteModule = ({ api, state }) => {
   api.post(
     '/labour/labour/group_activity/joinList',
+    access('signedIn'),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{ page: number; id: string; type: number }>(bodyOf(req), {
         page: 'number',
@@ -125,6 +145,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/practice/joinList',
+    access('signedIn'),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{ page: number; practice_id: string }>(bodyOf(req), {
         page: 'number',
@@ -140,12 +161,15 @@ const routes: RouteModule = ({ api, state }) => {
     }),
   );
 
-  for (const [kind, path] of [
-    ['activities', 'group_activity'],
-    ['practices', 'practice'],
+  // An activity is its group's: only the group's creator publishes or deletes it. Labour
+  // practice is the school's: any teacher.
+  for (const [kind, path, rule] of [
+    ['activities', 'group_activity', access('teacher', creator(labourOwners.activity('id')))],
+    ['practices', 'practice', access('teacher')],
   ] as const) {
     api.post(
       `/labour/labour/${path}/publish`,
+      rule,
       guarded(state, (req) => {
         const body = expectBody<{ id: number }>(bodyOf(req), { id: 'number' });
         const item = (area(state)[kind] as { id: number; status: number }[]).find((a) => a.id === body.id);
@@ -157,6 +181,7 @@ const routes: RouteModule = ({ api, state }) => {
     );
     api.post(
       `/labour/labour/${path}/del`,
+      rule,
       guarded(state, (req) => {
         const body = expectBody<{ id: number }>(bodyOf(req), { id: 'number' });
         const rows = area(state)[kind] as { id: number }[];
@@ -170,6 +195,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/group_activity/point',
+    access('teacher', creator(labourOwners.handIn('id'))),
     guarded(state, (req) => {
       const body = expectBody<{ id: string; student_id: string; score: string }>(bodyOf(req), {
         id: 'string',
@@ -189,6 +215,7 @@ const routes: RouteModule = ({ api, state }) => {
   );
   api.post(
     '/labour/labour/mobile/todoMatters',
+    access('signedIn'),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{ page: number; pageSize: number }>(bodyOf(req), {
         page: 'number',
@@ -201,6 +228,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/group/index',
+    access('signedIn'),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{ semester_id: string; page: number; my: string }>(bodyOf(req), {
         semester_id: 'string',
@@ -220,6 +248,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/practice/index',
+    access('signedIn'),
     guarded(state, (req) => {
       const body = expectBody<{ semester_id: string; page: number }>(bodyOf(req), {
         semester_id: 'string',
@@ -232,6 +261,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/practice/studentJoinList',
+    access('student'),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{ page: number; type: number }>(bodyOf(req), {
         page: 'number',
@@ -247,6 +277,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/group/activityListDetail',
+    access('signedIn'),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{ group_id: string; source: string }>(bodyOf(req), {
         group_id: 'string',
@@ -281,6 +312,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/group/studentGroupAngActivityList',
+    access('student'),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{ page: number; type: string }>(bodyOf(req), {
         page: 'number',
@@ -311,6 +343,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/group/join',
+    access('student'),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{ id: string }>(bodyOf(req), { id: 'string' });
       const group = area(state).groups.find((g) => g.id === idOf(body.id));
@@ -328,6 +361,7 @@ const routes: RouteModule = ({ api, state }) => {
   ] as const) {
     api.post(
       `/labour/labour/${path}/join`,
+      access('student', undefined, '只有学生可以参加'),
       guarded(state, (req, _reply, user) => {
         const body = expectBody<Record<string, string>>(bodyOf(req), {
           [idKey]: 'string',
@@ -336,7 +370,6 @@ const routes: RouteModule = ({ api, state }) => {
           audio_urls: 'string',
           video_urls: 'string',
         });
-        if (teacher(user)) return fail('只有学生可以参加');
         const items: (LabourGroupActivity | LabourPractice)[] = area(state)[kind];
         const item = items.find((a) => a.id === idOf(body[idKey]));
         if (!item || item.status !== 2) return fail(kind === 'activities' ? '活动不存在' : '实践不存在');
@@ -375,12 +408,11 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/group/publish',
-    guarded(state, (req, _reply, user) => {
+    access('teacher', creator(labourOwners.group('id'))),
+    guarded(state, (req) => {
       const body = expectBody<{ id: number }>(bodyOf(req), { id: 'any' });
       const group = area(state).groups.find((g) => g.id === idOf(body.id));
       if (!group) return fail('小组不存在');
-      const refused = ownerRefusal(group, user);
-      if (refused) return refused;
       if (group.status !== 1) return fail('小组已发布');
       group.status = 2;
       return ok(null);
@@ -389,13 +421,12 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/group/del',
-    guarded(state, (req, _reply, user) => {
+    access('teacher', creator(labourOwners.group('id'))),
+    guarded(state, (req) => {
       const body = expectBody<{ id: number }>(bodyOf(req), { id: 'any' });
       const groups = area(state).groups;
       const at = groups.findIndex((g) => g.id === idOf(body.id));
       if (at < 0) return fail('小组不存在');
-      const refused = ownerRefusal(groups[at]!, user);
-      if (refused) return refused;
       groups.splice(at, 1);
       return ok(null);
     }),

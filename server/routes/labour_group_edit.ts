@@ -2,7 +2,8 @@ import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded } from '../lib/context';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
-import { labourGroupArea } from './labour_group';
+import { labourGroupArea, labourOwners } from './labour_group';
+import { access, creator } from '../lib/access';
 import { storedKeys } from './oss';
 
 /**
@@ -23,8 +24,11 @@ function groupIdOf(value: unknown): number {
 const routes: RouteModule = ({ api, state }) => {
   api.post(
     '/labour/labour/group_activity/save',
-    guarded(state, (req, _reply, user) => {
-      if (user.roleType !== 1) return fail('当前用户不是教师');
+    access('teacher', creator(labourOwners.group('group_id')), {
+      who: '当前用户不是教师',
+      whose: '没有权限',
+    }),
+    guarded(state, (req) => {
       const body = expectBody<{
         id?: number;
         group_id: unknown;
@@ -49,8 +53,6 @@ const routes: RouteModule = ({ api, state }) => {
       const area = labourGroupArea(state);
       const group = area.groups.find((g) => g.id === groupIdOf(body.group_id));
       if (!group) return fail('小组不存在');
-      if (group.create_user_id !== user.loginName && group.create_user_id !== user.userId)
-        return fail('没有权限');
       if (!TIME.test(body.activity_time)) return fail('参数 activity_time 应为 yyyy-MM-dd HH:mm');
       if (!body.name.trim()) return fail('活动名称不能为空');
       const changed =

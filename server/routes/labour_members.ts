@@ -4,8 +4,8 @@ import { BodyError, expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import { localTime, type LabourGroup } from '../seed/labour_group_seed';
-import type { SeedUser } from '../seed/seed';
-import { labourGroupArea } from './labour_group';
+import { groupCreator, labourGroupArea, labourOwners } from './labour_group';
+import { access, creator } from '../lib/access';
 
 /**
  * A labour group's members and the applications that wait for the teacher, read from the
@@ -26,7 +26,7 @@ const HOUR = 3_600_000;
 const membersArea = (state: StandinState) =>
   state.area('labourMembers', () => ({ next: 5000, rows: new Map<string, Membership>() }));
 
-function membership(state: StandinState, group: LabourGroup, loginName: string): Membership {
+export function membership(state: StandinState, group: LabourGroup, loginName: string): Membership {
   const area = membersArea(state);
   const key = `${group.id}|${loginName}`;
   let row = area.rows.get(key);
@@ -82,8 +82,7 @@ function groupIdOf(value: unknown): number {
   return id;
 }
 
-const owns = (group: LabourGroup, user: SeedUser) =>
-  group.create_user_id === user.loginName || group.create_user_id === user.userId;
+const REFUSAL = { who: '当前用户不是教师', whose: '没有权限' };
 
 const routes: RouteModule = ({ api, state }) => {
   const groupOf = (id: number) => labourGroupArea(state).groups.find((g) => g.id === id);
@@ -94,8 +93,8 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/group/memberList',
-    guarded(state, (req, _reply, user) => {
-      if (user.roleType !== 1) return fail('当前用户不是教师');
+    access('teacher', creator(labourOwners.group('group_id')), REFUSAL),
+    guarded(state, (req) => {
       const b = expectBody<{ pageNum: number; page_size: number; group_id: string }>(bodyOf(req), {
         pageNum: 'number',
         page_size: 'number',
@@ -114,26 +113,32 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/group/checkPendingMemberList',
-    guarded(state, (req, _reply, user) => {
-      if (user.roleType !== 1) return fail('当前用户不是教师');
+    access('teacher', creator(labourOwners.group('group_id')), REFUSAL),
+    guarded(state, (req) => {
       const b = expectBody<{ group_id: string }>(bodyOf(req), { group_id: 'string' });
       const group = groupOf(groupIdOf(b.group_id));
       if (!group) return fail('小组不存在');
-      if (!owns(group, user)) return fail('没有权限');
       return ok(withState(group, 0).map((login) => rowOf(state, group, login, 0)));
     }),
   );
 
   api.post(
     '/labour/labour/group/auditMember',
-    guarded(state, (req, _reply, user) => {
-      if (user.roleType !== 1) return fail('当前用户不是教师');
+    access(
+      'teacher',
+      creator((ask) => {
+        const id = (ask.body as { id?: unknown } | undefined)?.id;
+        const m = [...membersArea(ask.state).rows.values()].find((r) => r.id === id);
+        return m && groupCreator(ask.state, m.groupId);
+      }),
+      REFUSAL,
+    ),
+    guarded(state, (req) => {
       const b = expectBody<{ id: number; status: number }>(bodyOf(req), { id: 'number', status: 'number' });
       if (b.status !== 1 && b.status !== 2) return fail('参数 status 应为 1 或 2');
       const m = [...membersArea(state).rows.values()].find((r) => r.id === b.id);
       const group = m && groupOf(m.groupId);
       if (!m || !group || group.audit[m.loginName] !== 0) return fail('申请不存在或已审核');
-      if (!owns(group, user)) return fail('没有权限');
       if (b.status === 1) {
         if (group.completed_count >= group.total_count) return fail('小组已招满');
         group.audit[m.loginName] = 1;

@@ -8,6 +8,7 @@ import { localTime } from '../seed/labour_group_seed';
 import { labourTopicSeed, type LabourTopic } from '../seed/labour_topic_seed';
 import { labourChosenClasses, storedKey } from './labour_editors';
 import { labourIds } from './organization';
+import { access, creator, himself, type AccessAsk } from '../lib/access';
 
 /**
  * Labour topics and their comments: the paged topics of the semester (10 a page, ending at an
@@ -40,6 +41,20 @@ function visibleTo(state: StandinState, topic: LabourTopic, user: SeedUser): boo
   return topic.class_ids.split(',').includes(own);
 }
 
+const topicKey = (ask: AccessAsk, key: string) => {
+  const id = (ask.body as Record<string, unknown> | undefined)?.[key];
+  return typeof id === 'string' ? topicOf(ask.state, id) : undefined;
+};
+
+/** A reader of the topic named by `key`: a teacher, or a student of one of its classes. */
+const topicReader = (key: string) =>
+  himself((ask) => {
+    const topic = topicKey(ask, key);
+    const user = ask.state.data.users.find((u) => u.userId === ask.user.userId);
+    if (!topic || !user) return undefined;
+    return visibleTo(ask.state, topic, user) ? user.userId : [];
+  });
+
 function topicRow(t: LabourTopic) {
   return {
     id: t.id,
@@ -70,6 +85,7 @@ export function labourHotTopic(state: StandinState) {
 const routes: RouteModule = ({ api, state }) => {
   api.post(
     '/labour/labour/topic/index',
+    access('signedIn'),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{ semester_id: string; page: number }>(bodyOf(req), {
         semester_id: 'string',
@@ -82,10 +98,11 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/topic/getTopicDiscussList',
-    guarded(state, (req, _reply, user) => {
+    access('signedIn', topicReader('id'), '话题不存在'),
+    guarded(state, (req) => {
       const body = expectBody<{ id: string; page: number }>(bodyOf(req), { id: 'string', page: 'number' });
       const topic = topicOf(state, body.id);
-      if (!topic || !visibleTo(state, topic, user)) return fail('话题不存在');
+      if (!topic) return fail('话题不存在');
       return ok({
         topic: { ...topicRow(topic), cover: topic.cover },
         discuss_list: pageOf(topic.posts, body.page).map((p) => ({ ...p, topic_id: topic.id })),
@@ -95,16 +112,16 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/topic/publishDiscuss',
+    access('student', topicReader('topic_id'), { who: '只有学生可以发表评论', whose: '话题不存在' }),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{ topic_id: string; message: string }>(bodyOf(req), {
         topic_id: 'string',
         message: 'string',
       });
-      if (isTeacher(user)) return fail('只有学生可以发表评论');
       if (body.message === '') return fail('评论不能为空');
       if (body.message.length > 500) return fail('评论不能超过500字');
       const topic = topicOf(state, body.topic_id);
-      if (!topic || !visibleTo(state, topic, user)) return fail('话题不存在');
+      if (!topic) return fail('话题不存在');
       const cls = labourIds.classOf(state, labourIds.klass(state, user.classId ?? ''));
       topic.posts.unshift({
         id: area(state).nextPostId++,
@@ -122,12 +139,15 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/topic/del',
-    guarded(state, (req, _reply, user) => {
+    access(
+      'teacher',
+      creator((ask) => topicKey(ask, 'id')?.published_user_id),
+      { who: '只有老师可以删除话题', whose: '只能删除自己发布的话题' },
+    ),
+    guarded(state, (req) => {
       const body = expectBody<{ id: string }>(bodyOf(req), { id: 'string' });
-      if (!isTeacher(user)) return fail('只有老师可以删除话题');
       const topic = topicOf(state, body.id);
       if (!topic) return fail('话题不存在');
-      if (topic.published_user_id !== user.userId) return fail('只能删除自己发布的话题');
       const topics = area(state).topics;
       topics.splice(topics.indexOf(topic), 1);
       return ok(null);
@@ -136,6 +156,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/topic/add',
+    access('teacher', undefined, '只有老师可以发表话题'),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{
         semester_id: string;
@@ -152,7 +173,6 @@ const routes: RouteModule = ({ api, state }) => {
         class_ids: 'string',
         cover: 'string',
       });
-      if (!isTeacher(user)) return fail('只有老师可以发表话题');
       if (!body.name || body.name.length > 15) return fail('话题名称应为1-15个字');
       if (!body.introduction || body.introduction.length > 250) return fail('话题内容应为1-250个字');
       labourChosenClasses(state, body.grade_id, body.class_ids);

@@ -1,6 +1,7 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded } from '../lib/context';
+import { access, creator } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -11,7 +12,6 @@ import {
   type LearningItem,
   type LearningStore,
 } from '../seed/learning_seed';
-import type { SeedUser } from '../seed/seed';
 
 /**
  * Art study (appreciation) items and the students' appreciations, shared by every route module
@@ -69,7 +69,6 @@ function whole(q: Record<string, string | undefined>, name: string): number {
   return Number(v);
 }
 
-const isTeacher = (user: SeedUser) => user.roleType === 1;
 
 function gradePupils(state: StandinState, gradeId: string): number {
   const grade = state.data.grades.find((g) => g.gradeId === gradeId);
@@ -105,24 +104,31 @@ function emptyActivityFigures(gradeNumber: number): ActivityFigures {
   };
 }
 
+const TEACHERS = { who: '当前用户不是教师', whose: '没有权限' };
+
+/** The creator of the item named by `key` of the query or the body. */
+const itemCreator = (key: string) =>
+  creator((ask) => {
+    const id = ask.query[key] ?? (ask.body as Record<string, unknown> | undefined)?.[key];
+    return learningArea(ask.state).items.find((i) => i.id === id)?.createUserId;
+  });
+
+/** Who may see the item of the query's id: its creator in any state, everyone once it is published. */
+const itemReader = creator((ask) => {
+  const item = learningArea(ask.state).items.find((i) => i.id === ask.query.id);
+  return item && (item.status === 1 ? ask.user.userId : item.createUserId);
+});
+
 const routes: RouteModule = ({ api, state }) => {
   const store = () => learningArea(state);
-  /** A teacher's route: a student is told so. */
-  const teacher = (handler: (req: FastifyRequest, reply: FastifyReply, user: SeedUser) => unknown) =>
-    guarded(state, (req, reply, user) =>
-      isTeacher(user) ? handler(req, reply, user) : fail('当前用户不是教师'),
-    );
-  /** The item the teacher may change: their own. */
-  const ownItem = (id: string, user: SeedUser): LearningItem | string => {
-    const item = store().items.find((i) => i.id === id);
-    if (!item) return '鉴赏活动不存在';
-    if (item.createUserId !== user.userId) return '没有权限';
-    return item;
-  };
+  /** The item of that id. */
+  const ownItem = (id: string): LearningItem | string =>
+    store().items.find((i) => i.id === id) ?? '鉴赏活动不存在';
 
   api.get(
     '/process/otherActivity/gradeForm',
-    teacher((req) => {
+    access('teacher', undefined, TEACHERS),
+    guarded(state, (req) => {
       const q = queryOf(req);
       const courseType = whole(q, 'courseType');
       const moduleType = whole(q, 'moduleType');
@@ -150,7 +156,8 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/process/learning/gradeForm',
-    teacher((req) => {
+    access('teacher', undefined, TEACHERS),
+    guarded(state, (req) => {
       const q = queryOf(req);
       const courseType = whole(q, 'courseType');
       const gradeId = required(q, 'gradeId');
@@ -206,7 +213,8 @@ const routes: RouteModule = ({ api, state }) => {
   // The teacher's own items of a grade (pages counted from 0, as every own-item list).
   api.post(
     '/process/learning/pageList',
-    teacher((req, _reply, user) => {
+    access('teacher', undefined, TEACHERS),
+    guarded(state, (req, _reply, user) => {
       const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
         bodyOf(req),
         {
@@ -246,10 +254,11 @@ const routes: RouteModule = ({ api, state }) => {
   // One item: its creator sees it in any state, everyone else only once published.
   api.get(
     '/process/learning/item',
-    guarded(state, (req, _reply, user) => {
+    access('signedIn', itemReader, '鉴赏活动不存在'),
+    guarded(state, (req) => {
       const id = required(queryOf(req), 'id');
       const item = store().items.find((i) => i.id === id);
-      if (!item || (item.status !== 1 && item.createUserId !== user.userId)) return fail('鉴赏活动不存在');
+      if (!item) return fail('鉴赏活动不存在');
       const completed = new Set(
         store()
           .appreciations.filter((a) => a.learningId === id)
@@ -266,7 +275,8 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/learning/studentAppreciationList',
-    teacher((req) => {
+    access('teacher', undefined, TEACHERS),
+    guarded(state, (req) => {
       const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
         bodyOf(req),
         {
@@ -310,8 +320,9 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/process/learning/publish',
-    teacher((req, _reply, user) => {
-      const item = ownItem(required(queryOf(req), 'id'), user);
+    access('teacher', itemCreator('id'), TEACHERS),
+    guarded(state, (req) => {
+      const item = ownItem(required(queryOf(req), 'id'));
       if (typeof item === 'string') return fail(item);
       if (item.status === 1) return fail('鉴赏活动已发布');
       item.status = 1;
@@ -321,8 +332,9 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/process/learning/delete',
-    teacher((req, _reply, user) => {
-      const item = ownItem(required(queryOf(req), 'id'), user);
+    access('teacher', itemCreator('id'), TEACHERS),
+    guarded(state, (req) => {
+      const item = ownItem(required(queryOf(req), 'id'));
       if (typeof item === 'string') return fail(item);
       const s = store();
       s.items = s.items.filter((i) => i !== item);
@@ -333,7 +345,8 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/learning/score',
-    teacher((req, _reply, user) => {
+    access('teacher', itemCreator('learningId'), TEACHERS),
+    guarded(state, (req, _reply, user) => {
       const b = expectBody<{ learningId: string; studentId: string; score: number; desc: string }>(
         bodyOf(req),
         {
@@ -343,7 +356,7 @@ const routes: RouteModule = ({ api, state }) => {
           desc: 'string',
         },
       );
-      const item = ownItem(b.learningId, user);
+      const item = ownItem(b.learningId);
       if (typeof item === 'string') return fail(item);
       if (!Number.isFinite(b.score) || b.score < 0) return fail('分数无效');
       if (typeof b.desc !== 'string') return fail('参数 desc 应为文本');

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded } from '../lib/context';
+import { access, creator } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -115,8 +116,8 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/learning/insert',
+    access('teacher', undefined, '当前用户不是教师'),
     guarded(state, (req: FastifyRequest, _reply, user) => {
-      if (user.roleType !== 1) return fail('当前用户不是教师');
       const l = learningOf(state, bodyOf(req), false);
       const id = `learning-${store().items.length + 1}-${Date.now().toString(36)}`;
       const item: LearningItem = {
@@ -142,12 +143,18 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/learning/update',
-    guarded(state, (req: FastifyRequest, _reply, user) => {
-      if (user.roleType !== 1) return fail('当前用户不是教师');
+    access(
+      'teacher',
+      creator(({ state, body }) => {
+        const id = (body as { id?: unknown } | undefined)?.id;
+        return learningArea(state).items.find((i) => i.id === String(id))?.createUserId;
+      }),
+      { who: '当前用户不是教师', whose: '没有权限' },
+    ),
+    guarded(state, (req: FastifyRequest) => {
       const l = learningOf(state, bodyOf(req), true);
       const item = store().items.find((i) => i.id === l.id);
       if (!item) return fail('鉴赏活动不存在');
-      if (item.createUserId !== user.userId) return fail('没有权限');
       Object.assign(item, {
         name: l.name,
         duration: l.duration,

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { bodyOf, userOf } from '../lib/context';
+import { access, classTeacher, himself } from '../lib/access';
 import { expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -134,10 +135,13 @@ function studentItem(state: StandinState, user: SeedUser) {
   };
 }
 
-/** A user id asked for by the client must be the session's own. */
-function ownId(user: SeedUser, claimed: unknown) {
-  return claimed === user.userId;
-}
+const TEACHERS = '当前用户不是教师';
+
+/** The text of `key` of a body (a user id the client names must be the session's own). */
+const bodyText = (body: unknown, key: string) => {
+  const v = (body as Record<string, unknown> | undefined)?.[key];
+  return typeof v === 'string' ? v : undefined;
+};
 
 /** The help files are put into the object store on first request after a start or reset. */
 function ensureHelpFiles(state: StandinState): void {
@@ -178,60 +182,91 @@ function isOwnAvatar(state: StandinState, user: SeedUser, key: string): boolean 
 }
 
 const routes: RouteModule = async ({ api, state }) => {
-  api.get('/ius/profile/teacherItem', async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
-    if (!ownId(user, (req.query as Record<string, unknown>).userId)) return fail('参数 userId 与会话不符');
-    if (user.roleType !== 1) return fail('当前用户不是教师');
-    return ok(teacherItem(state, user));
-  });
+  api.get(
+    '/ius/profile/teacherItem',
+    access(
+      'teacher',
+      himself(({ query }) => query.userId ?? ''),
+      { who: TEACHERS, whose: '参数 userId 与会话不符' },
+    ),
+    async (req, reply) => {
+      const user = userOf(state, req, reply);
+      if (!user) return reply;
+      return ok(teacherItem(state, user));
+    },
+  );
 
-  api.post('/ius/profile/update', async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
-    const body = expectBody<{ userId: string; icon: string }>(bodyOf(req), {
-      userId: 'string',
-      icon: 'string',
-    });
-    if (!ownId(user, body.userId)) return fail('参数 userId 与会话不符');
-    if (!isOwnAvatar(state, user, body.icon)) return fail('头像文件不存在');
-    user.icon = body.icon;
-    return ok(undefined, '修改成功');
-  });
+  api.post(
+    '/ius/profile/update',
+    access(
+      'signedIn',
+      himself(({ body }) => bodyText(body, 'userId')),
+      '参数 userId 与会话不符',
+    ),
+    async (req, reply) => {
+      const user = userOf(state, req, reply);
+      if (!user) return reply;
+      const body = expectBody<{ userId: string; icon: string }>(bodyOf(req), {
+        userId: 'string',
+        icon: 'string',
+      });
+      if (!isOwnAvatar(state, user, body.icon)) return fail('头像文件不存在');
+      user.icon = body.icon;
+      return ok(undefined, '修改成功');
+    },
+  );
 
-  api.get('/bs/student/item', async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
-    const id = (req.query as Record<string, unknown>).id;
-    if (user.roleType === 1) {
-      // A teacher reads a student of the classes they teach (every class of the demo school).
-      const student = state.data.users.find((u) => u.userId === id && u.roleType === 0);
-      if (!student || !classOf(state, student.classId)) return fail('没有该学生的权限');
-      return ok(studentItem(state, student));
-    }
-    if (!ownId(user, id)) return fail('参数 id 与会话不符');
-    return ok(studentItem(state, user));
-  });
+  api.get(
+    '/bs/student/item',
+    access(
+      'signedIn',
+      [
+        himself(({ query }) => query.id ?? ''),
+        classTeacher(
+          ({ state, query }) =>
+            state.data.users.find((u) => u.userId === query.id && u.roleType === 0)?.classId ?? [],
+        ),
+      ],
+      '没有该学生的权限',
+    ),
+    async (req, reply) => {
+      const user = userOf(state, req, reply);
+      if (!user) return reply;
+      const id = (req.query as Record<string, unknown>).id;
+      if (user.roleType === 1) {
+        // A teacher reads a student of the classes they teach (every class of the demo school).
+        const student = state.data.users.find((u) => u.userId === id && u.roleType === 0);
+        return student ? ok(studentItem(state, student)) : fail('没有该学生的权限');
+      }
+      return ok(studentItem(state, user));
+    },
+  );
 
-  api.post('/bs/student/update', async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
-    const body = expectBody<{ id: string; studentCode: string; url: string }>(bodyOf(req), {
-      id: 'string',
-      studentCode: 'string',
-      url: 'string',
-    });
-    if (!ownId(user, body.id)) return fail('参数 id 与会话不符');
-    if (body.studentCode !== user.studentCode) return fail('学号与学生不符');
-    if (!isOwnAvatar(state, user, body.url)) return fail('头像文件不存在');
-    user.icon = body.url;
-    return ok(undefined, '修改成功');
-  });
+  api.post(
+    '/bs/student/update',
+    access(
+      'student',
+      himself(({ body }) => bodyText(body, 'id')),
+      '参数 id 与会话不符',
+    ),
+    async (req, reply) => {
+      const user = userOf(state, req, reply);
+      if (!user) return reply;
+      const body = expectBody<{ id: string; studentCode: string; url: string }>(bodyOf(req), {
+        id: 'string',
+        studentCode: 'string',
+        url: 'string',
+      });
+      if (body.studentCode !== user.studentCode) return fail('学号与学生不符');
+      if (!isOwnAvatar(state, user, body.url)) return fail('头像文件不存在');
+      user.icon = body.url;
+      return ok(undefined, '修改成功');
+    },
+  );
 
-  api.post('/bs/class/selectMyClass', async (req, reply) => {
+  api.post('/bs/class/selectMyClass', access('teacher', undefined, TEACHERS), async (req, reply) => {
     const user = userOf(state, req, reply);
     if (!user) return reply;
-    if (user.roleType !== 1) return fail('当前用户不是教师');
     if (typeof req.body === 'string' && req.body !== '') return fail('此请求不带请求体');
     return ok(
       state.data.grades.map((g) => ({
@@ -264,10 +299,7 @@ const routes: RouteModule = async ({ api, state }) => {
     );
   });
 
-  api.post('/bs/student/list', async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
-    if (user.roleType !== 1) return fail('当前用户不是教师');
+  api.post('/bs/student/list', access('teacher', undefined, TEACHERS), async (req) => {
     const body = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
       bodyOf(req),
       {
@@ -327,7 +359,9 @@ const routes: RouteModule = async ({ api, state }) => {
         done(null, parts);
       },
     );
-    scope.post('/bs/student/updateUrlToServer', (req, reply) => avatarUpload(state, req, reply));
+    scope.post('/bs/student/updateUrlToServer', access('signedIn'), (req, reply) =>
+      avatarUpload(state, req, reply),
+    );
   });
 };
 

@@ -4,6 +4,7 @@ import { parseBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { SeedGrade } from '../seed/seed';
+import { access } from '../lib/access';
 
 /**
  * The grades and classes a teacher teaches, as every area's grade tabs and pickers ask for
@@ -49,7 +50,7 @@ export function levelCodeOf(state: StandinState, gradeId: string): string {
 const EMPTY_GRADE = { id: 'grade-4', gradeName: '四年级', levelCode: 4, levelName: '四年级' };
 
 const routes: RouteModule = ({ api, state }) => {
-  api.post('/bs/grade/list', async (req, reply) => {
+  api.post('/bs/grade/list', access('signedIn'), async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
     const body = parseBody(typeof req.body === 'string' ? req.body : undefined) as { graduated?: unknown };
     if (typeof body?.graduated !== 'boolean') return fail('缺少参数 graduated');
@@ -66,7 +67,7 @@ const routes: RouteModule = ({ api, state }) => {
     ]);
   });
 
-  api.get('/bs/class/list', async (req, reply) => {
+  api.get('/bs/class/list', access('signedIn'), async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
     const gradeId = (req.query as { gradeId?: string }).gradeId;
     if (!gradeId) return fail('缺少参数 gradeId');
@@ -84,7 +85,7 @@ const routes: RouteModule = ({ api, state }) => {
     );
   });
 
-  api.get('/process/organization/getGradeByTeacherId', async (req, reply) => {
+  api.get('/process/organization/getGradeByTeacherId', access('teacher'), async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
     return ok(
       teacherGrades(state).map((g, i) => ({
@@ -98,7 +99,7 @@ const routes: RouteModule = ({ api, state }) => {
     );
   });
 
-  api.get('/labour/labour/data/getTeacherGradeClass', async (req, reply) => {
+  api.get('/labour/labour/data/getTeacherGradeClass', access('teacher'), async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
     return ok(
       teacherGrades(state).map((g) => ({

@@ -1,7 +1,7 @@
 import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { sessionOf, userOf } from '../lib/context';
+import { access } from '../lib/access';
 import { BodyError } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -236,14 +236,8 @@ async function runCallback(api: FastifyInstance, callbackText: string, vars: Rec
 }
 
 const routes: RouteModule = async ({ api, state }) => {
-  api.get('/bs/oss/getPolicy', async (req, reply) => {
-    // The exam staff's upload session may ask for policies too.
-    const uploader = sessionOf(state, req, 'upload');
-    const claimed = req.headers['x-user-id'];
-    if (uploader && typeof claimed === 'string' && claimed !== '' && claimed !== uploader.userId) {
-      return { code: 403, message: '用户与会话不符' };
-    }
-    if (!uploader && !userOf(state, req, reply)) return reply;
+  // The exam staff's upload session may ask for policies too.
+  api.get('/bs/oss/getPolicy', access(['signedIn', 'uploader']), async (req) => {
     const q = req.query as Record<string, string | undefined>;
     const suffix = q.suffix ?? '';
     const moduleType = Number(q.moduleType);
@@ -255,7 +249,7 @@ const routes: RouteModule = async ({ api, state }) => {
   // The storage callback: the object store tells the API side what it stored; the answer, which
   // the store hands to the uploader, names the stored object's public address. Only the store
   // can make it: the body is signed with the store's secret and names an object it holds.
-  api.post('/bs/oss/callback', async (req, reply) => {
+  api.post('/bs/oss/callback', access('anyone'), async (req, reply) => {
     const body = typeof req.body === 'string' ? req.body : '';
     const signature = req.headers[CALLBACK_SIGNATURE];
     if (typeof signature !== 'string' || !sameText(signature, signPolicy(body))) {
@@ -296,7 +290,8 @@ const routes: RouteModule = async ({ api, state }) => {
         );
       return reply.send(error);
     });
-    store.options('/oss/', async (_req, reply) =>
+    // The bucket's own checks (the policy's signature and expiry) decide who may store.
+    store.options('/oss/', access('anyone'), async (_req, reply) =>
       reply
         .code(204)
         .header('access-control-allow-methods', 'POST, GET')
@@ -305,7 +300,7 @@ const routes: RouteModule = async ({ api, state }) => {
         .send(),
     );
 
-    store.post('/oss/', async (req, reply) => {
+    store.post('/oss/', access('anyone'), async (req, reply) => {
       const parts = req.body as FormPart[] | null | string;
       if (!Array.isArray(parts))
         return ossError(
@@ -370,7 +365,7 @@ const routes: RouteModule = async ({ api, state }) => {
     });
 
     // Stored objects, byte for byte (with byte ranges, which media players ask for).
-    store.get('/oss/*', async (req, reply) => {
+    store.get('/oss/*', access('anyone'), async (req, reply) => {
       // A saved relative address ("/art/…") shown after the public address gives "/oss//art/…".
       const key = decodeURIComponent((req.params as { '*': string })['*']).replace(/^\/+/, '');
       const object = ossArea(state).objects.get(key);

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded } from '../lib/context';
+import { access, creator, type AccessAsk } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -180,14 +181,52 @@ function categoriesOf(body: { categoryList: unknown[] }): CategoryIn[] {
   return body.categoryList.map((c) => expectBody<CategoryIn>(c, CATEGORY_SHAPE));
 }
 
+/** Owner lookups of the paper bank and the assigned homework, by the request's keys. */
+const owners = {
+  /** The paper of the bare id of the body. */
+  paper: (ask: AccessAsk) => livePaper(ask.state, ask.body)?.createdUserId,
+  /** The paper of `key` of the body. */
+  paperOf: (key: string) => (ask: AccessAsk) =>
+    livePaper(ask.state, (ask.body as Record<string, unknown> | undefined)?.[key])?.createdUserId,
+  /** The paper of the question of the bare id of the body. */
+  question: (ask: AccessAsk) => paperOfQuestion(ask.state, Number(ask.body))?.paper.createdUserId,
+  /** The papers of the listed questions: the caller's when he made every one of them. */
+  questions: (ask: AccessAsk) => {
+    if (!Array.isArray(ask.body)) return undefined;
+    const papers = ask.body.map(
+      (q) => paperOfQuestion(ask.state, Number((q as { id?: unknown })?.id))?.paper,
+    );
+    const found = papers.filter((p) => p !== undefined);
+    if (!found.length) return undefined;
+    return found.every((p) => p.createdUserId === ask.user.userId) ? ask.user.userId : [];
+  },
+  /** The assigned homework of the bare id of the body, or of `key` of the query. */
+  homework: (key?: string) => (ask: AccessAsk) => {
+    const id = Number(key ? ask.query[key] : ask.body);
+    return area(ask.state).homework.find((h) => h.id === id)?.createdUserId;
+  },
+  /** The assigned homework of the list's filters. */
+  homeworkOfFilters: (ask: AccessAsk) => {
+    const id = (ask.body as { filters?: { examId?: unknown } } | undefined)?.filters?.examId;
+    return area(ask.state).homework.find((h) => h.id === Number(id))?.createdUserId;
+  },
+  /** The labour homework of `id` of the body, or of `key` of the query. */
+  labourHomework: (key?: string) => (ask: AccessAsk) => {
+    const id = Number(key ? ask.query[key] : (ask.body as { id?: unknown } | undefined)?.id);
+    return area(ask.state).labourHomework.find((h) => h.id === id)?.created_user_id;
+  },
+};
+
 const routes: RouteModule = ({ api, state }) => {
   api.get(
     '/bs/Subject/getSubjectDict',
+    access('teacher'),
     guarded(state, () => ok(area(state).dictionary)),
   );
 
   api.post(
     '/bs/Subject/pageListOnAll',
+    access('teacher'),
     guarded(state, (req) => {
       const body = expectBody<{ filters: unknown; pageNum: number; pageSize: number }>(bodyOf(req), {
         filters: 'object',
@@ -218,6 +257,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/paperHomework/pageListOnSchool',
+    access('teacher'),
     guarded(state, (req) => {
       const body = expectBody<{ filters: unknown; pageNum: number; pageSize: number }>(bodyOf(req), {
         filters: 'object',
@@ -247,6 +287,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/bs/paperHomework/item',
+    access('teacher'),
     guarded(state, (req) => {
       const p = livePaper(state, (req.query as { id?: string }).id);
       return p ? ok(paperView(state, p, true)) : fail('试卷不存在');
@@ -255,6 +296,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/paperHomework/insertOnSchool',
+    access('teacher'),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<Record<string, any>>(bodyOf(req), { ...PAPER_SHAPE, inspectType: 'number' });
       const cats = categoriesOf(body as { categoryList: unknown[] });
@@ -290,6 +332,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/paperHomework/update',
+    access('teacher', creator(owners.paperOf('id'))),
     guarded(state, (req) => {
       const body = expectBody<Record<string, any>>(bodyOf(req), { ...PAPER_SHAPE, id: 'number' });
       const cats = categoriesOf(body as { categoryList: unknown[] });
@@ -313,6 +356,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/paperHomework/publishById',
+    access('teacher', creator(owners.paper)),
     guarded(state, (req) => {
       const p = livePaper(state, bareId(req));
       if (!p) return fail('试卷不存在');
@@ -325,6 +369,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/paperHomework/delete',
+    access('teacher', creator(owners.paper)),
     guarded(state, (req) => {
       const p = livePaper(state, bareId(req));
       if (!p) return fail('试卷不存在');
@@ -335,6 +380,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/paperHomework/deletePaperSubject',
+    access('teacher', creator(owners.question)),
     guarded(state, (req) => {
       const found = paperOfQuestion(state, bareId(req));
       if (!found) return fail('题目不存在');
@@ -345,6 +391,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/paperHomework/addPaperSubject',
+    access('teacher', creator(owners.paperOf('paperId'))),
     guarded(state, (req) => {
       const body = expectBody<{ categoryId: number; originSubjectId: number; paperId: number }>(bodyOf(req), {
         categoryId: 'number',
@@ -364,6 +411,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/paperHomework/manualReplaceSubject',
+    access('teacher', creator(owners.paperOf('paperId'))),
     guarded(state, (req) => {
       const body = expectBody<{ paperId: number; sourceSubjectId: number; targetSubjectId: number }>(
         bodyOf(req),
@@ -384,6 +432,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/paperHomework/autoReplaceSubject',
+    access('teacher', creator(owners.paperOf('paperId'))),
     guarded(state, (req) => {
       const body = expectBody<{ paperId: number; subjectId: number }>(bodyOf(req), {
         paperId: 'number',
@@ -406,6 +455,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/paperHomework/sortSubject',
+    access('teacher', creator(owners.paperOf('paperId'))),
     guarded(state, (req) => {
       const body = expectBody<{ moveUp: boolean; paperId: number; subjectId: number }>(bodyOf(req), {
         moveUp: 'boolean',
@@ -424,6 +474,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/paper/setNestGrade',
+    access('teacher', creator(owners.paperOf('paperId'))),
     guarded(state, (req) => {
       const body = expectBody<{ paperId: string; nestGradeVos: unknown[] }>(bodyOf(req), {
         paperId: 'string',
@@ -445,6 +496,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/paper/batchUpdateUseType',
+    access('teacher', creator(owners.questions)),
     guarded(state, (req) => {
       const body = bodyOf(req);
       if (!Array.isArray(body)) return fail('请求体应为列表');
@@ -462,6 +514,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/examHomeWork/pageListSelfHostOnSchool',
+    access('teacher'),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{ filters: unknown; pageNum: number; pageSize: number }>(bodyOf(req), {
         filters: 'object',
@@ -500,6 +553,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/examHomeWork/insertOnSchool',
+    access('teacher'),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{
         classIdList: unknown[];
@@ -559,6 +613,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/examHomeWork/publish',
+    access('teacher', creator(owners.homework())),
     guarded(state, (req, _reply, user) => {
       const h = ownHomework(bareId(req), user);
       if (!h) return fail('作业不存在');
@@ -572,6 +627,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/examHomeWork/delete',
+    access('teacher', creator(owners.homework())),
     guarded(state, (req, _reply, user) => {
       const id = bareId(req);
       const a = area(state);
@@ -584,6 +640,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/bs/examHomeWork/item',
+    access('teacher', creator(owners.homework('id'))),
     guarded(state, (req, _reply, user) => {
       const h = ownHomework((req.query as { id?: string }).id, user);
       return h ? ok(homeworkView(h)) : fail('作业不存在');
@@ -592,6 +649,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/bs/examHomeWork/itemOfExam',
+    access('teacher', creator(owners.homework('id'))),
     guarded(state, (req, _reply, user) => {
       const h = ownHomework((req.query as { id?: string }).id, user);
       const p = h && area(state).papers.find((x) => x.id === h.paperId);
@@ -601,6 +659,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/bs/examHomeWork/countStudentFinishNumber',
+    access('teacher', creator(owners.homework('id'))),
     guarded(state, (req, _reply, user) => {
       const h = ownHomework((req.query as { id?: string }).id, user);
       return h ? ok(String(h.finishedNumber)) : fail('作业不存在');
@@ -609,6 +668,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/examHomeWork/selectExamRightPercent',
+    access('teacher', creator(owners.homework('examId'))),
     guarded(state, (req, _reply, user) => {
       const h = ownHomework((req.query as { examId?: string }).examId, user);
       const p = h && area(state).papers.find((x) => x.id === h.paperId);
@@ -630,6 +690,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/paper/subjectItem',
+    access('teacher'),
     guarded(state, (req) => {
       const found = paperOfQuestion(state, Number((req.query as { id?: string }).id));
       return found ? ok(found.cat.subjectList[found.index]) : fail('题目不存在');
@@ -638,6 +699,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/kpiHomeWork/pageListOnSchool',
+    access('teacher', creator(owners.homeworkOfFilters)),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{ filters: unknown; pageNum: number; pageSize: number }>(bodyOf(req), {
         filters: 'object',
@@ -662,6 +724,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/bs/examHomeWork/homeWorkCondition',
+    access('teacher', creator(owners.homework('examId'))),
     guarded(state, (req, _reply, user) => {
       const h = ownHomework((req.query as { examId?: string }).examId, user);
       if (!h) return fail('作业不存在');
@@ -686,6 +749,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/labour/labour/homework/homeworkCompletion',
+    access('teacher', creator(owners.labourHomework('id'))),
     guarded(state, (req, _reply, user) => {
       const q = req.query as { id?: string; completion?: string };
       const h = area(state).labourHomework.find(
@@ -751,6 +815,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/labour/labour/homework/chooseCourse',
+    access('teacher'),
     guarded(state, (req) => {
       const q = labourQuery(req, ['deadline', 'grade_id', 'class_ids']);
       labourClasses(q.grade_id, q.class_ids);
@@ -765,6 +830,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/labour/labour/homework/chooseScoringCourse',
+    access('teacher'),
     guarded(state, (req) => {
       const q = labourQuery(req, ['grade_id', 'class_ids']);
       labourClasses(q.grade_id, q.class_ids);
@@ -774,6 +840,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/labour/labour/data/getStudents',
+    access('teacher'),
     guarded(state, (req) => {
       const q = labourQuery(req, ['grade_id', 'class_id', 'pageNum', 'pageSize']);
       const { classes } = labourClasses(q.grade_id, q.class_id);
@@ -791,6 +858,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/homework/createAndPublish',
+    access('teacher'),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{
         operation: string;
@@ -832,6 +900,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/homework/scoring',
+    access('teacher'),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{
         grade_id: string;
@@ -876,6 +945,7 @@ const routes: RouteModule = ({ api, state }) => {
   };
   api.post(
     '/labour/labour/homework/publish',
+    access('teacher', creator(owners.labourHomework())),
     guarded(state, (req, _reply, user) => {
       const h = labourRow(req, user);
       if (!h) return fail('作业不存在');
@@ -887,6 +957,7 @@ const routes: RouteModule = ({ api, state }) => {
   );
   api.post(
     '/labour/labour/homework/delete',
+    access('teacher', creator(owners.labourHomework())),
     guarded(state, (req, _reply, user) => {
       const h = labourRow(req, user);
       if (!h) return fail('作业不存在');
@@ -899,6 +970,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/labour/labour/homework/homework',
+    access('teacher'),
     guarded(state, (req, _reply, user) => {
       const q = req.query as { grade_id?: string; pageNum?: string; pageSize?: string };
       const pageNum = Number(q.pageNum);

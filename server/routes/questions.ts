@@ -1,5 +1,6 @@
 import type { RouteModule } from '../lib/context';
 import { userOf } from '../lib/context';
+import { access, himself } from '../lib/access';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import { PICTURE_MEDIA, QUESTION_MEDIA, questionsSeed, type SeedPaperTask } from '../seed/questions_seed';
@@ -65,17 +66,24 @@ export function paperValue(task: SeedPaperTask) {
 }
 
 const routes: RouteModule = ({ api, state }) => {
-  api.get('/bs/examHomeWork/itemOfStudent', async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
-    const id = (req.query as Record<string, unknown>).id;
-    if (typeof id !== 'string' || !/^\d+$/.test(id)) return fail('参数 id 应为作业编号');
-    const task = area(state).tasks.find((t) => String(t.taskId) === id);
-    if (!task) return fail('作业不存在');
-    if (task.studentId !== user.userId) return fail('这份作业不是你的');
-    ensureMedia(state);
-    return ok(paperValue(task));
-  });
+  // The paper of the student's own task (its answer settings build some kinds' working sets).
+  const taskStudent = himself(
+    ({ state, query }) => area(state).tasks.find((t) => String(t.taskId) === query.id)?.studentId,
+  );
+  api.get(
+    '/bs/examHomeWork/itemOfStudent',
+    access('student', taskStudent, { whose: '这份作业不是你的' }),
+    async (req, reply) => {
+      const user = userOf(state, req, reply);
+      if (!user) return reply;
+      const id = (req.query as Record<string, unknown>).id;
+      if (typeof id !== 'string' || !/^\d+$/.test(id)) return fail('参数 id 应为作业编号');
+      const task = area(state).tasks.find((t) => String(t.taskId) === id);
+      if (!task) return fail('作业不存在');
+      ensureMedia(state);
+      return ok(paperValue(task));
+    },
+  );
 };
 
 export default routes;

@@ -38,7 +38,7 @@ describe('score lists and entry', () => {
     );
     expect(word.value.list).toHaveLength(1);
     const s = await standin.signIn('s001');
-    expect((await call(s, 'POST', '/process/skillTestScores/pageList', list(all))).code).toBe(403);
+    expect((await call(s, 'POST', '/process/skillTestScores/pageList', list(all))).code).toBe(1);
   });
 
   it('takes typed and specialty scores as JSON-text arrays, refusing malformed ones', async () => {
@@ -163,7 +163,7 @@ describe('semester results and breakdowns', () => {
     expect((await update(items[0].id, '')).code).not.toBe(0);
     expect(
       (await call(s, 'POST', '/labour/labour/transcript/updateScore', { id: items[0].id, score: '1' })).code,
-    ).toBe(403);
+    ).toBe(1);
     expect((await update(items[0].id, '0')).code).toBe(0);
     const list1 = await call(t, 'POST', '/labour/labour/transcript/getStudentList', {
       semester_id: S,
@@ -180,6 +180,6 @@ describe('semester results and breakdowns', () => {
     expect((await update(past[0].id, '1')).code).not.toBe(0);
     expect(
       (await call(s, 'POST', '/labour/labour/transcript/semesterDetail', { student_id: 'student-2' })).code,
-    ).toBe(403);
+    ).toBe(1);
   });
 });

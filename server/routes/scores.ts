@@ -1,10 +1,9 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { bodyOf, userOf } from '../lib/context';
+import { bodyOf, callerOf, userOf } from '../lib/context';
 import { BodyError, expectBody, parseBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
-import type { SeedUser } from '../seed/seed';
 import {
   CERT_LEVELS,
   SCORE_SEMESTER,
@@ -22,6 +21,7 @@ import {
 import { ensureDemoMedia } from './club';
 import { ossArea } from './oss';
 import { schoolTime } from '../lib/school_time';
+import { access, classTeacher, himself } from '../lib/access';
 
 /**
  * The teacher's score lists (art skill test, exam scores of the other skill tests and of
@@ -32,7 +32,6 @@ import { schoolTime } from '../lib/school_time';
 export const scoresArea = (state: StandinState): ScoresStore =>
   state.area('scores', () => scoresSeed(state.data));
 
-const isTeacher = (user: SeedUser) => user.roleType === 1;
 
 function userById(state: StandinState, id: string) {
   return state.data.users.find((u) => u.userId === id);
@@ -148,19 +147,30 @@ function certReply(state: StandinState, cert: Certificate) {
   };
 }
 
-const routes: RouteModule = ({ api, state }) => {
-  const teacher = (req: FastifyRequest, reply: FastifyReply): SeedUser | undefined => {
-    const user = userOf(state, req, reply);
-    if (!user) return undefined;
-    if (!isTeacher(user)) {
-      void reply.send(fail('无权限', 403));
-      return undefined;
-    }
-    return user;
-  };
+const NO_RIGHT = '无权限';
+const TEACHERS = access('teacher', undefined, NO_RIGHT);
 
-  const scoreList = (list: ScoreRow['list']) => async (req: FastifyRequest, reply: FastifyReply) => {
-    if (!teacher(req, reply)) return reply;
+/**
+ * The student a request names (`key` of the query, of the body or of its filters) reads his own
+ * results; a teacher reads those of the students of his classes (every class of the demo school).
+ */
+const reader = (key: string) =>
+  access(
+    'signedIn',
+    [
+      himself(({ query, body }) => {
+        const b = body as Record<string, unknown> | undefined;
+        const f = b?.filters as Record<string, unknown> | undefined;
+        const id = query[key] ?? b?.[key] ?? f?.[key];
+        return typeof id === 'string' ? id : '';
+      }),
+      classTeacher(({ state }) => state.data.grades.flatMap((g) => g.classes.map((c) => c.classId))),
+    ],
+    NO_RIGHT,
+  );
+
+const routes: RouteModule = ({ api, state }) => {
+  const scoreList = (list: ScoreRow['list']) => async (req: FastifyRequest) => {
     const { filters: f, pageNum, pageSize } = listBody(req);
     // The student search of specialties sends no course (null): every course is searched.
     const search = list === 'talent' && typeof f.keyWord === 'string' && f.courseType === null;
@@ -186,13 +196,12 @@ const routes: RouteModule = ({ api, state }) => {
       ),
     );
   };
-  api.post('/process/skillTestScores/pageList', scoreList('skill'));
-  api.post('/process/kpiExamScore/pageList', scoreList('exam'));
-  api.post('/process/artisticTalent/pageList', scoreList('talent'));
+  api.post('/process/skillTestScores/pageList', TEACHERS, scoreList('skill'));
+  api.post('/process/kpiExamScore/pageList', TEACHERS, scoreList('exam'));
+  api.post('/process/artisticTalent/pageList', TEACHERS, scoreList('talent'));
 
   // The student search of the skill test: the art skill-test rows of the word, as attendance rows.
-  api.post('/bs/skillTestScores/pageList', async (req, reply) => {
-    if (!teacher(req, reply)) return reply;
+  api.post('/bs/skillTestScores/pageList', TEACHERS, async (req) => {
     const { filters: f, pageNum, pageSize } = listBody(req);
     expectBody(f, { keyWord: 'string', sort: 'number', roleId: 'string', courseType: 'any' });
     const rows = scoresArea(state)
@@ -204,8 +213,7 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(page(rows, pageNum, pageSize));
   });
 
-  api.post('/process/skillTestScores/enterScore', async (req, reply) => {
-    if (!teacher(req, reply)) return reply;
+  api.post('/process/skillTestScores/enterScore', TEACHERS, async (req) => {
     // The student search enters a score by the row id alone.
     const entries = entryList(req, { id: 'string', score: 'string', courseType: 'number?' });
     const store = scoresArea(state);
@@ -219,8 +227,7 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(null);
   });
 
-  api.post('/process/artisticTalent/enterScore', async (req, reply) => {
-    if (!teacher(req, reply)) return reply;
+  api.post('/process/artisticTalent/enterScore', TEACHERS, async (req) => {
     const entries = entryList(req, {
       id: 'string',
       score: 'string',
@@ -246,9 +253,8 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(null);
   });
 
-  api.post('/process/certificate/pageList', async (req, reply) => {
-    const user = teacher(req, reply);
-    if (!user) return reply;
+  api.post('/process/certificate/pageList', TEACHERS, async (req) => {
+    const user = callerOf(state, req);
     const { filters: f, pageNum, pageSize } = listBody(req);
     expectBody(f, { type: 'number', authId: 'string?', audited: 'boolean?' });
     // "authId" is only the client's claim of its role: it must be the session's own.
@@ -271,18 +277,33 @@ const routes: RouteModule = ({ api, state }) => {
     );
   });
 
-  api.get('/process/certificate/item', async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
-    ensureDemoMedia(state);
-    const id = (req.query as Record<string, string | undefined>).id;
-    const cert = scoresArea(state).certificates.find((c) => c.id === id);
-    if (!cert || (!isTeacher(user) && cert.studentId !== user.userId)) return fail('证书不存在');
-    return ok(certReply(state, cert));
-  });
+  api.get(
+    '/process/certificate/item',
+    access(
+      'signedIn',
+      [
+        himself(
+          ({ state, query }) => scoresArea(state).certificates.find((c) => c.id === query.id)?.studentId,
+        ),
+        classTeacher(({ state, query }) => {
+          const cert = scoresArea(state).certificates.find((c) => c.id === query.id);
+          return cert && (state.data.users.find((u) => u.userId === cert.studentId)?.classId ?? []);
+        }),
+      ],
+      '证书不存在',
+    ),
+    async (req, reply) => {
+      const user = userOf(state, req, reply);
+      if (!user) return reply;
+      ensureDemoMedia(state);
+      const id = (req.query as Record<string, string | undefined>).id;
+      const cert = scoresArea(state).certificates.find((c) => c.id === id);
+      if (!cert) return fail('证书不存在');
+      return ok(certReply(state, cert));
+    },
+  );
 
-  const decide = (status: 1 | 2) => async (req: FastifyRequest, reply: FastifyReply) => {
-    if (!teacher(req, reply)) return reply;
+  const decide = (status: 1 | 2) => async (req: FastifyRequest) => {
     const b = expectBody<{ id: string; ids: unknown[]; reason?: string }>(bodyOf(req), {
       id: 'string',
       ids: 'array',
@@ -296,10 +317,10 @@ const routes: RouteModule = ({ api, state }) => {
     cert.reason = status === 2 ? (b.reason ?? '').slice(0, 50) : null;
     return ok(null);
   };
-  api.post('/process/certificate/approve', decide(1));
-  api.post('/process/certificate/refuse', decide(2));
+  api.post('/process/certificate/approve', TEACHERS, decide(1));
+  api.post('/process/certificate/refuse', TEACHERS, decide(2));
 
-  api.get('/process/certificate/myList', async (req, reply) => {
+  api.get('/process/certificate/myList', access('student'), async (req, reply) => {
     const user = userOf(state, req, reply);
     if (!user) return reply;
     const type = Number((req.query as Record<string, string | undefined>).type);
@@ -315,7 +336,7 @@ const routes: RouteModule = ({ api, state }) => {
     );
   });
 
-  api.post('/process/competition/selectByGrade', async (req, reply) => {
+  api.post('/process/competition/selectByGrade', access('signedIn'), async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
     expectBody(bodyOf(req), { semesterId: 'string' });
     return ok(
@@ -323,46 +344,49 @@ const routes: RouteModule = ({ api, state }) => {
     );
   });
 
-  api.post('/process/certificate/insert', async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
-    if (isTeacher(user)) return fail('只有学生可以上传证书');
-    const b = expectBody<Omit<Certificate, 'id'>>(bodyOf(req), {
-      levelCode: 'string',
-      score: 'number',
-      imgUrls: 'array',
-      competitionId: 'any',
-      name: 'string',
-      type: 'number',
-      awardTime: 'number',
-    });
-    const level = CERT_LEVELS.find((l) => l.code === b.levelCode && l.selected);
-    if (!level) return fail('证书等级无效');
-    if (b.score !== level.value) return fail('参数 score 与等级不符');
-    if (b.type !== 0 && b.type !== 1) return fail('参数 type 应为 0 或 1');
-    if (b.imgUrls.length !== 1 || typeof b.imgUrls[0] !== 'string')
-      return fail('参数 imgUrls 应只含一张图片');
-    if (!ossArea(state).objects.has(b.imgUrls[0])) return fail('证书图片未上传');
-    const store = scoresArea(state);
-    if (b.competitionId !== null && !store.contests.some((c) => c.id === b.competitionId))
-      return fail('赛事不存在');
-    store.certificates.push({
-      id: `cert-${store.certificates.length + 1}-${Date.now().toString(36)}`,
-      studentId: user.userId,
-      semesterId: 'semester-2026-1',
-      type: b.type,
-      name: b.name.slice(0, 50),
-      levelCode: level.code,
-      score: level.value,
-      awardTime: b.awardTime,
-      imgUrls: [...b.imgUrls],
-      competitionId: b.competitionId,
-      status: 0,
-      reason: null,
-      createTime: Date.now(),
-    });
-    return ok(null, '提交成功');
-  });
+  api.post(
+    '/process/certificate/insert',
+    access('student', undefined, '只有学生可以上传证书'),
+    async (req, reply) => {
+      const user = userOf(state, req, reply);
+      if (!user) return reply;
+      const b = expectBody<Omit<Certificate, 'id'>>(bodyOf(req), {
+        levelCode: 'string',
+        score: 'number',
+        imgUrls: 'array',
+        competitionId: 'any',
+        name: 'string',
+        type: 'number',
+        awardTime: 'number',
+      });
+      const level = CERT_LEVELS.find((l) => l.code === b.levelCode && l.selected);
+      if (!level) return fail('证书等级无效');
+      if (b.score !== level.value) return fail('参数 score 与等级不符');
+      if (b.type !== 0 && b.type !== 1) return fail('参数 type 应为 0 或 1');
+      if (b.imgUrls.length !== 1 || typeof b.imgUrls[0] !== 'string')
+        return fail('参数 imgUrls 应只含一张图片');
+      if (!ossArea(state).objects.has(b.imgUrls[0])) return fail('证书图片未上传');
+      const store = scoresArea(state);
+      if (b.competitionId !== null && !store.contests.some((c) => c.id === b.competitionId))
+        return fail('赛事不存在');
+      store.certificates.push({
+        id: `cert-${store.certificates.length + 1}-${Date.now().toString(36)}`,
+        studentId: user.userId,
+        semesterId: 'semester-2026-1',
+        type: b.type,
+        name: b.name.slice(0, 50),
+        levelCode: level.code,
+        score: level.value,
+        awardTime: b.awardTime,
+        imgUrls: [...b.imgUrls],
+        competitionId: b.competitionId,
+        status: 0,
+        reason: null,
+        createTime: Date.now(),
+      });
+      return ok(null, '提交成功');
+    },
+  );
 
   // Semester results of the assessment and the labour transcript.
 
@@ -371,15 +395,6 @@ const routes: RouteModule = ({ api, state }) => {
     state.data.users.filter((u) => u.roleType === 0).findIndex((u) => u.userId === id);
 
   /** A teacher sees every student; a student only himself. */
-  const readerOf = (req: FastifyRequest, reply: FastifyReply, studentId: string): SeedUser | undefined => {
-    const user = userOf(state, req, reply);
-    if (!user) return undefined;
-    if (!isTeacher(user) && user.userId !== studentId) {
-      void reply.send(fail('无权限', 403));
-      return undefined;
-    }
-    return user;
-  };
 
   const classRows = (gradeId: string) => {
     const grade = state.data.grades.find((g) => g.gradeId === gradeId);
@@ -410,8 +425,7 @@ const routes: RouteModule = ({ api, state }) => {
     };
   };
 
-  api.post('/process/kpi/statistics/studentScoreList', async (req, reply) => {
-    if (!teacher(req, reply)) return reply;
+  api.post('/process/kpi/statistics/studentScoreList', TEACHERS, async (req) => {
     const { filters: f, pageNum, pageSize } = listBody(req);
     if (f.type !== 3) return fail('参数 type 应为 3');
     if (!RESULT_SEMESTERS.some((m) => m.id === f.semesterId)) return fail('学期不存在');
@@ -435,16 +449,15 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(page(rows, pageNum, pageSize));
   });
 
-  api.get('/process/semester/listAllSemesterInfo', async (req, reply) => {
+  api.get('/process/semester/listAllSemesterInfo', access('signedIn'), async (req, reply) => {
     if (!userOf(state, req, reply)) return reply;
     const year = schoolTime(Date.now(), 'day').slice(0, 4);
     return ok({ [year]: RESULT_SEMESTERS.map((m) => ({ ...m, status: 1, deleted: '0' })) });
   });
 
-  api.get('/process/kpi/statistics/getStudentScoreInfo', async (req, reply) => {
+  api.get('/process/kpi/statistics/getStudentScoreInfo', reader('studentId'), async (req) => {
     const q = req.query as Record<string, string | undefined>;
     const studentId = q.studentId ?? '';
-    if (!readerOf(req, reply, studentId)) return reply;
     if (q.type !== '3') return fail('参数 type 应为 3');
     if (!RESULT_SEMESTERS.some((m) => m.id === q.semesterId)) return fail('学期不存在');
     const index = studentIndex(studentId);
@@ -480,16 +493,14 @@ const routes: RouteModule = ({ api, state }) => {
     return ok({ ...result, list });
   });
 
-  api.post('/process/kpi/record/pageList', async (req, reply) => {
+  api.post('/process/kpi/record/pageList', reader('studentId'), async (req) => {
     const { filters: f, pageNum, pageSize } = listBody(req);
     expectBody(f, { studentId: 'string', targetCode: 'string' });
-    if (!readerOf(req, reply, String(f.studentId))) return reply;
     const rows = resultRecords(String(f.studentId), String(f.semesterId), String(f.targetCode));
     return ok(page(rows, pageNum, pageSize));
   });
 
-  api.post('/labour/labour/transcript/getClassList', async (req, reply) => {
-    if (!teacher(req, reply)) return reply;
+  api.post('/labour/labour/transcript/getClassList', TEACHERS, async (req) => {
     const gradeId = (req.query as Record<string, string | undefined>).grade_id;
     if (!gradeId) return fail('缺少参数 grade_id');
     if (req.body !== undefined && req.body !== null && req.body !== '') return fail('请求不应带请求体');
@@ -497,8 +508,7 @@ const routes: RouteModule = ({ api, state }) => {
     return rows ? ok(rows) : fail('年级不存在');
   });
 
-  api.post('/labour/labour/transcript/getStudentList', async (req, reply) => {
-    if (!teacher(req, reply)) return reply;
+  api.post('/labour/labour/transcript/getStudentList', TEACHERS, async (req) => {
     // A class's list, or the search of every class by a word.
     const b = expectBody<{ semester_id: string; class_id?: string; keyword?: string }>(bodyOf(req), {
       semester_id: 'string',
@@ -590,24 +600,21 @@ const routes: RouteModule = ({ api, state }) => {
     return item;
   };
 
-  api.post('/bs/kpiRule/kpiReportDetail', async (req, reply) => {
+  api.post('/bs/kpiRule/kpiReportDetail', reader('studentId'), async (req) => {
     const b = expectBody<{ studentId: string; courseType: number }>(bodyOf(req), {
       studentId: 'string',
       courseType: 'number',
     });
-    if (!readerOf(req, reply, b.studentId)) return reply;
     return ok(breakdown(b.studentId, courseOf(b.courseType)));
   });
 
-  api.get('/bs/kpiRule/studentPointInfo', async (req, reply) => {
+  api.get('/bs/kpiRule/studentPointInfo', reader('studentId'), async (req) => {
     const q = req.query as Record<string, string | undefined>;
-    if (!readerOf(req, reply, q.studentId ?? '')) return reply;
     if (!q.semesterId) return fail('缺少参数 semesterId');
     return ok(pointReply(q.studentId!, itemsOf(q.studentId!, courseOf(q.courseType), q.semesterId)));
   });
 
-  api.post('/bs/kpiRule/updateStudentPoint', async (req, reply) => {
-    if (!teacher(req, reply)) return reply;
+  api.post('/bs/kpiRule/updateStudentPoint', TEACHERS, async (req) => {
     const b = expectBody<{ id: string; totalPoint: string }>(bodyOf(req), {
       id: 'string',
       totalPoint: 'any',
@@ -617,21 +624,18 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(null, '修改成功');
   });
 
-  api.post('/labour/labour/transcript/semesterDetail', async (req, reply) => {
+  api.post('/labour/labour/transcript/semesterDetail', reader('student_id'), async (req) => {
     const b = expectBody<{ student_id: string }>(bodyOf(req), { student_id: 'string' });
-    if (!readerOf(req, reply, b.student_id)) return reply;
     return ok(breakdown(b.student_id, 'labour'));
   });
 
-  api.get('/labour/labour/transcript/detail', async (req, reply) => {
+  api.get('/labour/labour/transcript/detail', reader('student_id'), async (req) => {
     const q = req.query as Record<string, string | undefined>;
-    if (!readerOf(req, reply, q.student_id ?? '')) return reply;
     if (!q.semester_id) return fail('缺少参数 semester_id');
     return ok(pointReply(q.student_id!, itemsOf(q.student_id!, 'labour', q.semester_id)));
   });
 
-  api.post('/labour/labour/transcript/updateScore', async (req, reply) => {
-    if (!teacher(req, reply)) return reply;
+  api.post('/labour/labour/transcript/updateScore', TEACHERS, async (req) => {
     const b = expectBody<{ id: string; score: string }>(bodyOf(req), { id: 'string', score: 'any' });
     const item = editable(b.id, 'labour');
     item.totalPoint = typedScore(b.score, item);

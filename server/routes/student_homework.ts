@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded } from '../lib/context';
+import { access, creator, himself } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -174,9 +175,28 @@ function teacherResult(state: StandinState, user: SeedUser, examId: number, exam
   return resultValue({ id: h.id, examName: h.examName, examCourse: h.examCourse }, seedPaper, answers);
 }
 
+/** The student of the task named by `examId` of the body. */
+const taskStudent = himself(({ state, body }) => {
+  const id = (body as { examId?: unknown } | undefined)?.examId;
+  return area(state).tasks.find((t) => String(t.id) === String(id))?.studentId;
+});
+
+/** The teacher who assigned the homework named by `examId` of the body. */
+const homeworkTeacher = creator(({ state, body }) => {
+  const id = (body as { examId?: unknown } | undefined)?.examId;
+  return state.area('paper', () => paperSeed()).homework.find((h) => h.id === id)?.createdUserId;
+});
+
+/** The student whose correction `relateAnswerId` of the body names. */
+const correctionStudent = himself(({ state, body }) => {
+  const id = (body as { relateAnswerId?: unknown } | undefined)?.relateAnswerId;
+  return area(state).corrections.some((c) => c.relateAnswerId === id) ? STUDENT : undefined;
+});
+
 const routes: RouteModule = ({ api, state }) => {
   api.post(
     '/bs/examHomeWork/pageListSelfStudent',
+    access('student'),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{ filters: unknown; pageNum: number; pageSize: number }>(bodyOf(req), {
         filters: 'object',
@@ -210,6 +230,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/examHomeWork/commitSelfAnswerAndEvaluate',
+    access('student', taskStudent, { whose: '作业不存在' }),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{ answerList: unknown[]; examId: string; paperId: string }>(bodyOf(req), {
         answerList: 'array',
@@ -264,6 +285,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/scoring/listStudentDetail',
+    access('signedIn', [homeworkTeacher, taskStudent]),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{ examId: number; examCardNo: string }>(bodyOf(req), {
         examId: 'number',
@@ -283,6 +305,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/examHomeWork/errorCollection',
+    access('student'),
     guarded(state, (req, _reply, user) => {
       if (bodyOf(req) !== undefined) return fail('这个请求没有请求体');
       const course = courseOf(req);
@@ -306,6 +329,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/bs/examHomeWork/forCorrection',
+    access('student'),
     guarded(state, (req, _reply, user) => {
       if ((req.query as Record<string, unknown>).subjectSort !== '1') return fail('参数 subjectSort 应为 1');
       const course = courseOf(req);
@@ -320,6 +344,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/examHomeWork/submitAndEvaluate',
+    access('student', correctionStudent, { whose: '待订正题目不存在' }),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{
         relateAnswerId: string;

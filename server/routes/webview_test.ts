@@ -1,4 +1,5 @@
 import type { RouteModule } from '../lib/context';
+import { access } from '../lib/access';
 
 /**
  * Test-only pages for the in-app web page (STANDIN_TEST=1 only): a page with a link to a
@@ -21,7 +22,7 @@ document.getElementById('save').onclick = function () {
 
 const routes: RouteModule = ({ api }) => {
   if (process.env.STANDIN_TEST !== '1') return;
-  api.get('/__standin/web/:name', async (req, reply) => {
+  api.get('/__standin/web/:name', access('anyone'), async (req, reply) => {
     const page = PAGES[(req.params as { name: string }).name];
     if (!page) return reply.code(404).send('Not Found');
     return reply.type('text/html; charset=utf-8').send(page);
