@@ -13,7 +13,7 @@ import {
 } from './lib/access';
 import { StandinState } from './lib/state';
 import { DEMO_PASSWORD } from './seed/seed';
-import { ownerCases, PENDING, type Account } from './access_cases';
+import { ownerCases, type Account } from './access_cases';
 
 /**
  * The access rules over every route the route modules register: each route declares one; a
@@ -157,7 +157,7 @@ describe('a record is changed or shown only to whose it is', () => {
     expect(
       owned()
         .map(key)
-        .filter((k) => !ownerCases[k] && !PENDING.has(k)),
+        .filter((k) => !ownerCases[k]),
     ).toEqual([]);
   });
 
@@ -177,7 +177,10 @@ describe('a record is changed or shown only to whose it is', () => {
       }
       const own = cases.own;
       const reply = await call(route, own.as, own);
-      if (reply?.code !== 0) faults.push(`${key(route)} as ${own.as} on his own: ${JSON.stringify(reply)}`);
+      const passed = own.reached
+        ? reply && reply.code !== 2 && !(reply.code === 1 && reply.message === refusal)
+        : reply?.code === 0;
+      if (!passed) faults.push(`${key(route)} as ${own.as} on his own: ${JSON.stringify(reply)}`);
     }
     expect(faults).toEqual([]);
   });

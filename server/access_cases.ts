@@ -1,5 +1,15 @@
 import type { StandinState } from './lib/state';
+import { afterWorkArea } from './routes/after_work';
+import { clubArea } from './routes/club';
+import { examArea } from './routes/exam_upload';
+import { labourCourseArea } from './routes/labour_course';
 import { labourGroupArea } from './routes/labour_group';
+import { labourTopicArea } from './routes/labour_topic';
+import { learningArea } from './routes/learning';
+import { ossArea } from './routes/oss';
+import { scoresArea } from './routes/scores';
+import { studentHomeworkArea } from './routes/student_homework';
+import { questionsSeed } from './seed/questions_seed';
 import { membership } from './routes/labour_members';
 import { paperSeed, type AssignedHomework, type LabourHomework, type Paper } from './seed/paper_seed';
 
@@ -15,6 +25,11 @@ export interface AccessCall {
   as: Account;
   query?: Record<string, string>;
   body?: unknown;
+  /**
+   * For the owner's call: it only has to pass the rule (its handler may still turn a body down),
+   * where a complete body would be long.
+   */
+  reached?: true;
 }
 
 export interface OwnerCase {
@@ -116,6 +131,123 @@ function labourHomework(state: StandinState) {
 
 const t = (body: unknown, query?: Record<string, string>): AccessCall => ({ as: 't001', body, query });
 const tq = (query: Record<string, string>): AccessCall => ({ as: 't001', query });
+const st = (body: unknown, query?: Record<string, string>): AccessCall => ({ as: 's001', body, query });
+const sq = (query: Record<string, string>): AccessCall => ({ as: 's001', query });
+const reached = (call: AccessCall): AccessCall => ({ ...call, reached: true });
+
+/** A stored object of the store, for hand-ins that must name one. */
+function stored(state: StandinState): string {
+  const key = 'art/image/access-case.jpg';
+  ossArea(state).objects.set(key, {
+    bytes: Buffer.from('x'),
+    type: 'image/jpeg',
+    fileName: 'access-case.jpg',
+  });
+  return key;
+}
+
+/** A task of t001 and one of another teacher, both published for s001's class. */
+function afterWork(state: StandinState) {
+  const tasks = afterWorkArea(state).tasks;
+  const live = tasks.filter((x) => x.deleted === 0 && x.classIdList.includes('grade-1-class-1'));
+  const own = live.find((x) => x.createUserId === 'teacher-1' && x.status === 1)!;
+  const draft = live.find((x) => x.createUserId === 'teacher-1' && x.status === 0);
+  const other = live.find((x) => x.createUserId !== 'teacher-1' && x.status === 1)!;
+  const elsewhere = tasks.find(
+    (x) => x.deleted === 0 && x.status === 1 && !x.classIdList.includes('grade-1-class-1'),
+  )!;
+  let foreign = tasks.find((x) => x.id === 'access-foreign');
+  if (!foreign) {
+    foreign = { ...own, id: 'access-foreign', classIdList: ['class-of-another-school'] };
+    tasks.push(foreign);
+  }
+  return { own, draft, other, elsewhere, foreign };
+}
+
+const clubs = (state: StandinState) => clubArea(state);
+
+/** A club of t001 and one of another teacher. */
+function clubPair(state: StandinState) {
+  const all = clubs(state).associations;
+  const own = all.find((a) => a.createUserId === 'teacher-1' && a.status === 1 && a.id.startsWith('club-'))!;
+  let draft = all.find((a) => a.createUserId === 'teacher-1' && a.status === 0);
+  if (!draft) {
+    draft = { ...own, id: `club-access-${all.length}`, status: 0 };
+    all.push(draft);
+  }
+  return {
+    own,
+    draft,
+    other: all.find((a) => a.createUserId !== 'teacher-1')!,
+  };
+}
+
+/** An art activity (or practice) of t001 and a copy of another teacher's. */
+function otherActivities(state: StandinState) {
+  const all = clubs(state).otherActivities;
+  const own = all.find((a) => a.createUserId === 'teacher-1' && a.status === 0)!;
+  let other = all.find((a) => a.createUserId !== 'teacher-1');
+  if (!other) {
+    other = { ...own, id: 'oa-access-other', createUserId: OTHER_TEACHER };
+    all.push(other);
+  }
+  return { own, other };
+}
+
+/** A waiting application to a club of t001 and one to another teacher's club. */
+function applications(state: StandinState) {
+  const { own, other } = clubPair(state);
+  const apps = clubs(state).applications;
+  const waiting = (clubId: string, studentId: string) => {
+    let x = apps.find((a) => a.associationId === clubId && a.status === 0);
+    if (!x) {
+      x = {
+        id: `access-${clubId}`,
+        associationId: clubId,
+        studentId,
+        status: 0,
+        reason: null,
+        updateTime: 0,
+      };
+      apps.push(x);
+    }
+    return x;
+  };
+  return { own: waiting(own.id, 'student-7'), other: waiting(other.id, 'student-8') };
+}
+
+/** A learning item of t001 and one of another teacher. */
+function learning(state: StandinState) {
+  const items = learningArea(state).items;
+  const published = items.find((i) => i.createUserId === 'teacher-1' && i.status === 1)!;
+  let own = items.find((i) => i.createUserId === 'teacher-1' && i.status === 0);
+  if (!own) {
+    own = { ...published, id: `learning-access-${items.length}`, status: 0 };
+    items.push(own);
+  }
+  return {
+    own,
+    published,
+    other: items.find((i) => i.createUserId !== 'teacher-1')!,
+  };
+}
+
+/** A topic of t001 and one of another teacher; a topic of s001's class and one of no class of his. */
+function topics(state: StandinState) {
+  const all = labourTopicArea(state).topics;
+  const own = all.find((x) => x.published_user_id === 'teacher-1')!;
+  let other = all.find((x) => x.published_user_id !== 'teacher-1');
+  if (!other) {
+    other = { ...own, id: 9800, published_user_id: OTHER_TEACHER, posts: [] };
+    all.push(other);
+  }
+  let closed = all.find((x) => x.id === 9801);
+  if (!closed) {
+    closed = { ...own, id: 9801, class_ids: '999999', posts: [] };
+    all.push(closed);
+  }
+  return { own, other, closed };
+}
 
 /** A paper's fields as the editor sends them back. */
 const paperBody = (p: Paper) => ({
@@ -336,63 +468,373 @@ export const ownerCases: Record<string, (state: StandinState) => OwnerCase> = {
     const { own, other } = labourHomework(s);
     return { others: [t({ id: other.id })], own: t({ id: own.id }) };
   },
-};
 
-/** Routes whose cases are still to be written. */
-export const PENDING = new Set<string>([
-  'GET /process/afterWork/item',
-  'POST /process/afterWork/update',
-  'POST /process/afterWorkStudent/pageList',
-  'POST /process/afterWorkStudent/myAfterWork',
-  'POST /process/afterWorkStudent/submit',
-  'POST /process/afterWorkStudent/mark',
-  'POST /process/association/update',
-  'GET /process/association/publish',
-  'GET /process/association/delete',
-  'POST /process/association/studentList',
-  'POST /process/association/approve',
-  'POST /process/association/refuse',
-  'POST /process/association/batchSingUpStudent',
-  'POST /process/otherActivity/update',
-  'POST /process/associationActivity/score',
-  'POST /process/associationActivity/insert',
-  'GET /process/otherActivity/publish',
-  'GET /process/otherActivity/delete',
-  'POST /process/otherActivityStudent/mark',
-  'POST /bs/association/pageList',
-  'POST /bs/association/update',
-  'POST /bs/association/publish',
-  'POST /bs/association/delete',
-  'POST /bs/association/studentList',
-  'POST /bs/association/approve',
-  'POST /bs/association/refuse',
-  'POST /bs/associationActivity/insert',
-  'POST /bs/examSite/querySiteByExamId',
-  'POST /bs/examBatch/list',
-  'POST /bs/examUpload/queryStudent',
-  'POST /bs/examUpload/updateStudentAnswer',
-  'POST /labour/labour/homework/uploadHomework',
-  'POST /labour/labour/topic/getTopicDiscussList',
-  'POST /labour/labour/topic/publishDiscuss',
-  'POST /labour/labour/topic/del',
-  'GET /process/learning/item',
-  'GET /process/learning/publish',
-  'GET /process/learning/delete',
-  'POST /process/learning/score',
-  'POST /process/learning/update',
-  'GET /ius/profile/teacherItem',
-  'POST /ius/profile/update',
-  'GET /bs/student/item',
-  'POST /bs/student/update',
-  'GET /bs/examHomeWork/itemOfStudent',
-  'GET /process/certificate/item',
-  'GET /process/kpi/statistics/getStudentScoreInfo',
-  'POST /process/kpi/record/pageList',
-  'POST /bs/kpiRule/kpiReportDetail',
-  'GET /bs/kpiRule/studentPointInfo',
-  'POST /labour/labour/transcript/semesterDetail',
-  'GET /labour/labour/transcript/detail',
-  'POST /bs/examHomeWork/commitSelfAnswerAndEvaluate',
-  'POST /bs/scoring/listStudentDetail',
-  'POST /bs/examHomeWork/submitAndEvaluate',
-]);
+  // After-school homework.
+  'GET /process/afterWork/item': (s) => {
+    const { own, draft, elsewhere } = afterWork(s);
+    const others = [sq({ id: elsewhere.id })];
+    if (draft) others.push(sq({ id: draft.id }));
+    return { others, own: sq({ id: own.id }) };
+  },
+  'POST /process/afterWork/update': (s) => {
+    const { own, other } = afterWork(s);
+    return { others: [t({ id: other.id, deleted: 1 })], own: t({ id: own.id, status: 1 }) };
+  },
+  'POST /process/afterWorkStudent/pageList': (s) => {
+    const { own, foreign } = afterWork(s);
+    const body = (x: typeof own) => ({
+      filters: {
+        afterWorkId: x.id,
+        semesterId: x.semesterId,
+        gradeId: x.gradeId,
+        courseType: x.courseType,
+        status: 1,
+      },
+      pageSize: 10,
+      pageNum: 0,
+    });
+    return { others: [t(body(foreign))], own: t(body(own)) };
+  },
+  'POST /process/afterWorkStudent/myAfterWork': (s) => {
+    const { own } = afterWork(s);
+    const body = (studentId: string) => ({
+      afterWorkId: own.id,
+      semesterId: own.semesterId,
+      gradeId: own.gradeId,
+      courseType: own.courseType,
+      studentId,
+    });
+    return { others: [st(body('student-2'))], own: st(body('student-1')) };
+  },
+  'POST /process/afterWorkStudent/submit': (s) => {
+    const { own, elsewhere } = afterWork(s);
+    const key = stored(s);
+    afterWorkArea(s).handIns = afterWorkArea(s).handIns.filter(
+      (h) => !(h.afterWorkId === own.id && h.studentId === 'student-1'),
+    );
+    const body = (id: string) => ({
+      afterWorkId: id,
+      desc: '画好了',
+      picUrls: [key],
+      audioUrls: [],
+      videoUrls: [],
+      urls: [key],
+    });
+    return { others: [st(body(elsewhere.id))], own: st(body(own.id)) };
+  },
+  'POST /process/afterWorkStudent/mark': (s) => {
+    const { own, other } = afterWork(s);
+    const handIn = afterWorkArea(s).handIns.find((h) => h.afterWorkId === own.id)!;
+    const body = (id: string, studentId: string) => ({
+      score: 5,
+      desc: '',
+      studentId,
+      afterWorkId: id,
+      remark: '好',
+    });
+    return { others: [t(body(other.id, handIn.studentId))], own: t(body(own.id, handIn.studentId)) };
+  },
+
+  // Clubs, their members and activities.
+  'POST /process/association/update': (s) => {
+    const { own, other } = clubPair(s);
+    const body = (id: string) => ({ id, name: '社团' });
+    return { others: [t(body(other.id))], own: reached(t(body(own.id))) };
+  },
+  'GET /process/association/publish': (s) => {
+    const { draft, other } = clubPair(s);
+    return { others: [tq({ id: other.id })], own: tq({ id: draft.id }) };
+  },
+  'GET /process/association/delete': (s) => {
+    const { draft, other } = clubPair(s);
+    return { others: [tq({ id: other.id })], own: tq({ id: draft.id }) };
+  },
+  'POST /process/association/studentList': (s) => {
+    const { own } = clubPair(s);
+    const body = (createUserId: string) => ({
+      filters: {
+        associationId: own.id,
+        keyWord: null,
+        status: 0,
+        gradeId: null,
+        createUserId,
+        associationType: own.associationType,
+        courseType: own.courseType,
+      },
+      pageNum: 0,
+      pageSize: 10,
+    });
+    return { others: [t(body(OTHER_TEACHER))], own: t(body('teacher-1')) };
+  },
+  'POST /process/association/approve': (s) => {
+    const { own, other } = applications(s);
+    return { others: [t({ ids: other.id }), t({ ids: `${own.id},${other.id}` })], own: t({ ids: own.id }) };
+  },
+  'POST /process/association/refuse': (s) => {
+    const { own, other } = applications(s);
+    return { others: [t({ ids: other.id, reason: '' })], own: t({ ids: own.id, reason: '名额已满' }) };
+  },
+  'POST /process/association/batchSingUpStudent': (s) => {
+    const { own, other } = clubPair(s);
+    const body = (id: string) => ({ associationId: id, studentIds: ['student-20'] });
+    return { others: [t(body(other.id))], own: reached(t(body(own.id))) };
+  },
+  'POST /process/otherActivity/update': (s) => {
+    const { own, other } = otherActivities(s);
+    return { others: [t({ id: other.id })], own: reached(t({ id: own.id })) };
+  },
+  'GET /process/otherActivity/publish': (s) => {
+    const { own, other } = otherActivities(s);
+    const q = (a: typeof own) => ({ id: a.id, moduleType: String(a.moduleType) });
+    return { others: [tq(q(other))], own: tq(q(own)) };
+  },
+  'GET /process/otherActivity/delete': (s) => {
+    const { own, other } = otherActivities(s);
+    const q = (a: typeof own) => ({ id: a.id, moduleType: String(a.moduleType) });
+    return { others: [tq(q(other))], own: tq(q(own)) };
+  },
+  'POST /process/otherActivityStudent/mark': (s) => {
+    const { own, other } = otherActivities(s);
+    const subs = clubs(s).submissions;
+    const on = (a: typeof own, id: string) => {
+      let x = subs.find((y) => y.activityId === a.id);
+      if (!x) {
+        x = { ...subs[0], id, activityId: a.id };
+        subs.push(x);
+      }
+      return x;
+    };
+    return {
+      others: [t({ id: on(other, 'sub-access-other').id, score: 80, desc: '' })],
+      own: t({ id: on(own, 'sub-access-own').id, score: 80, desc: '好' }),
+    };
+  },
+  'POST /process/associationActivity/score': (s) => {
+    const { own, other } = clubPair(s);
+    const acts = clubs(s).activities;
+    const mine = acts.find(
+      (a) => a.associationId === own.id && clubs(s).submissions.some((x) => x.activityId === a.id),
+    )!;
+    let theirs = acts.find((a) => a.associationId === other.id);
+    if (!theirs) {
+      theirs = { ...mine, id: 'act-access-other', associationId: other.id, attended: new Set() };
+      acts.push(theirs);
+    }
+    const sub = clubs(s).submissions.find((x) => x.activityId === mine.id)!;
+    const body = (activityId: string) => ({ score: 90, desc: '好', studentId: sub.studentId, activityId });
+    return { others: [t(body(theirs.id))], own: t(body(mine.id)) };
+  },
+  'POST /process/associationActivity/insert': (s) => {
+    const { own, other } = clubPair(s);
+    return { others: [t({ associationId: other.id })], own: reached(t({ associationId: own.id })) };
+  },
+  'POST /bs/association/pageList': () => {
+    const body = (createUserId: string) => ({ filters: { createUserId }, pageNum: 1, pageSize: 10 });
+    return { others: [t(body(OTHER_TEACHER))], own: reached(t(body('teacher-1'))) };
+  },
+  'POST /bs/association/update': (s) => {
+    const { draft, other } = clubPair(s);
+    return { others: [t({ id: other.id })], own: reached(t({ id: draft.id })) };
+  },
+  'POST /bs/association/publish': (s) => {
+    const { draft, other } = clubPair(s);
+    return { others: [t(other.id)], own: t(draft.id) };
+  },
+  'POST /bs/association/delete': (s) => {
+    const { draft, other } = clubPair(s);
+    return { others: [t(other.id)], own: t(draft.id) };
+  },
+  'POST /bs/association/studentList': (s) => {
+    const { own, other } = clubPair(s);
+    const body = (id: string) => ({ filters: { associationId: id, status: 0 }, pageNum: 1, pageSize: 10 });
+    return { others: [t(body(other.id))], own: reached(t(body(own.id))) };
+  },
+  'POST /bs/association/approve': (s) => {
+    const { own, other } = applications(s);
+    return { others: [t({ id: other.id })], own: t({ id: own.id }) };
+  },
+  'POST /bs/association/refuse': (s) => {
+    const { own, other } = applications(s);
+    return { others: [t({ id: other.id })], own: t({ id: own.id }) };
+  },
+  'POST /bs/associationActivity/insert': (s) => {
+    const { own, other } = clubPair(s);
+    return { others: [t({ associationId: other.id })], own: reached(t({ associationId: own.id })) };
+  },
+
+  // The exam upload: an account works on its own exam only.
+  'POST /bs/examSite/querySiteByExamId': (s) => {
+    const examId = examArea(s).exams['uploader-1'].examId;
+    const body = (id: number) => ({ filters: id, pageNum: 0, pageSize: 10 });
+    return { others: [{ as: 'u001', body: body(examId + 1000) }], own: { as: 'u001', body: body(examId) } };
+  },
+  'POST /bs/examBatch/list': (s) => {
+    const examId = examArea(s).exams['uploader-1'].examId;
+    const site = String(examArea(s).sites[0].id);
+    const body = (id: number) => ({ filters: { examId: id, siteId: site }, pageNum: 0, pageSize: 10 });
+    return { others: [{ as: 'u001', body: body(examId + 1000) }], own: { as: 'u001', body: body(examId) } };
+  },
+  'POST /bs/examUpload/queryStudent': (s) => {
+    const c = examArea(s).candidates[0];
+    const body = (id: number) => ({
+      filters: { examId: id, roomId: String(c.roomId), batchId: String(c.batchId) },
+      pageNum: 0,
+      pageSize: 10,
+    });
+    return {
+      others: [{ as: 'u001', body: body(c.examId + 1000) }],
+      own: { as: 'u001', body: body(c.examId) },
+    };
+  },
+  'POST /bs/examUpload/updateStudentAnswer': (s) => {
+    const c = examArea(s).candidates[0];
+    const body = (id: number) => ({
+      examId: id,
+      roomId: String(c.roomId),
+      batchId: c.batchId,
+      studentId: c.studentId,
+      url: '/none',
+      paperId: c.paperId ?? null,
+    });
+    return {
+      others: [{ as: 'u001', body: body(c.examId + 1000) }],
+      own: reached({ as: 'u001', body: body(c.examId) }),
+    };
+  },
+
+  // Labour homework and topics.
+  'POST /labour/labour/homework/uploadHomework': (s) => {
+    const rows = labourCourseArea(s).studentHomework;
+    const own = rows.find((h) => h.student_id === 'student-1' && h.type === 'unfinished')!;
+    const body = {
+      homework_id: own.id,
+      course_id: own.course_id,
+      description: '整理好了',
+      photos: stored(s),
+    };
+    return { others: [{ as: 's002', body }], own: st(body) };
+  },
+  'POST /labour/labour/topic/getTopicDiscussList': (s) => {
+    const { own, closed } = topics(s);
+    return { others: [st({ id: String(closed.id), page: 1 })], own: st({ id: String(own.id), page: 1 }) };
+  },
+  'POST /labour/labour/topic/publishDiscuss': (s) => {
+    const { own, closed } = topics(s);
+    return {
+      others: [st({ topic_id: String(closed.id), message: '好' })],
+      own: st({ topic_id: String(own.id), message: '好' }),
+    };
+  },
+  'POST /labour/labour/topic/del': (s) => {
+    const { own, other } = topics(s);
+    return { others: [t({ id: String(other.id) })], own: t({ id: String(own.id) }) };
+  },
+
+  // Art learning.
+  'GET /process/learning/item': (s) => {
+    const { own, published } = learning(s);
+    // Another's draft is hidden; a published item is everyone's.
+    return { others: [{ as: 's001', query: { id: own.id } }], own: sq({ id: published.id }) };
+  },
+  'GET /process/learning/publish': (s) => {
+    const { own, other } = learning(s);
+    return { others: [tq({ id: other.id })], own: tq({ id: own.id }) };
+  },
+  'GET /process/learning/delete': (s) => {
+    const { own, other } = learning(s);
+    return { others: [tq({ id: other.id })], own: tq({ id: own.id }) };
+  },
+  'POST /process/learning/score': (s) => {
+    const { published, other } = learning(s);
+    const waiting = learningArea(s).appreciations.find(
+      (a) => a.learningId === published.id && a.score === null,
+    )!;
+    const body = (id: string) => ({ learningId: id, studentId: waiting.studentId, score: 4, desc: '好' });
+    return { others: [t(body(other.id))], own: t(body(published.id)) };
+  },
+  'POST /process/learning/update': (s) => {
+    const { own, other } = learning(s);
+    return { others: [t({ id: other.id })], own: reached(t({ id: own.id })) };
+  },
+
+  // Profiles.
+  'GET /ius/profile/teacherItem': () => ({
+    others: [tq({ userId: 'student-1' })],
+    own: tq({ userId: 'teacher-1' }),
+  }),
+  'POST /ius/profile/update': () => ({
+    others: [st({ userId: 'student-2', icon: 'head/student-2/x.jpg' })],
+    own: reached(st({ userId: 'student-1', icon: 'head/none.jpg' })),
+  }),
+  'GET /bs/student/item': () => ({ others: [sq({ id: 'student-2' })], own: sq({ id: 'student-1' }) }),
+  'POST /bs/student/update': () => ({
+    others: [st({ id: 'student-2', studentCode: '', url: '' })],
+    own: reached(st({ id: 'student-1', studentCode: '', url: '' })),
+  }),
+
+  // Homework and results of a student.
+  'GET /bs/examHomeWork/itemOfStudent': (s) => {
+    const task = s.area('questions', questionsSeed).tasks.find((x) => x.studentId === 'student-1')!;
+    return {
+      others: [{ as: 's002', query: { id: String(task.taskId) } }],
+      own: sq({ id: String(task.taskId) }),
+    };
+  },
+  'POST /bs/examHomeWork/commitSelfAnswerAndEvaluate': (s) => {
+    const task = studentHomeworkArea(s).tasks.find(
+      (x) => x.studentId === 'student-1' && x.scoreStatus === 0,
+    )!;
+    const body = { answerList: [], examId: String(task.id), paperId: '0' };
+    return { others: [{ as: 's002', body }], own: reached(st(body)) };
+  },
+  'POST /bs/scoring/listStudentDetail': (s) => {
+    const task = studentHomeworkArea(s).tasks.find((x) => x.studentId === 'student-1' && x.examCardNo)!;
+    const body = { examId: task.id, examCardNo: task.examCardNo! };
+    return { others: [{ as: 's002', body }], own: st(body) };
+  },
+  'POST /bs/examHomeWork/submitAndEvaluate': (s) => {
+    const c = studentHomeworkArea(s).corrections[0];
+    const body = {
+      relateAnswerId: c.relateAnswerId,
+      answer: '',
+      subjectCategory: c.question.subjectCategory,
+      subjectId: c.question.id,
+      subjectType: c.question.subjectType,
+    };
+    return { others: [{ as: 's002', body }], own: reached(st(body)) };
+  },
+  'GET /process/certificate/item': (s) => {
+    const certs = scoresArea(s).certificates;
+    const own = certs.find((c) => c.studentId === 'student-1')!;
+    const other = certs.find((c) => c.studentId !== 'student-1')!;
+    return { others: [sq({ id: other.id })], own: sq({ id: own.id }) };
+  },
+  'GET /process/kpi/statistics/getStudentScoreInfo': () => ({
+    others: [sq({ studentId: 'student-2', type: '3' })],
+    own: reached(sq({ studentId: 'student-1', type: '3' })),
+  }),
+  'POST /process/kpi/record/pageList': () => {
+    const body = (studentId: string) => ({
+      filters: { studentId, targetCode: 'music', semesterId: '' },
+      pageNum: 1,
+      pageSize: 10,
+    });
+    return { others: [st(body('student-2'))], own: reached(st(body('student-1'))) };
+  },
+  'POST /bs/kpiRule/kpiReportDetail': () => ({
+    others: [st({ studentId: 'student-2', courseType: 1 })],
+    own: reached(st({ studentId: 'student-1', courseType: 1 })),
+  }),
+  'GET /bs/kpiRule/studentPointInfo': () => ({
+    others: [sq({ studentId: 'student-2' })],
+    own: reached(sq({ studentId: 'student-1' })),
+  }),
+  'POST /labour/labour/transcript/semesterDetail': () => ({
+    others: [st({ student_id: 'student-2' })],
+    own: st({ student_id: 'student-1' }),
+  }),
+  'GET /labour/labour/transcript/detail': () => ({
+    others: [sq({ student_id: 'student-2' })],
+    own: reached(sq({ student_id: 'student-1' })),
+  }),
+};

@@ -14,7 +14,9 @@ import { access, himself } from '../lib/access';
  * and unit, a course with its instructions, the student's homework with the classmates' work
  * and the upload, the skill board, a skill's detail and its upload (which unlocks it).
  */
-const area = (state: StandinState) => state.area('labourCourse', () => labourCourseSeed(state.data));
+export const labourCourseArea = (state: StandinState) =>
+  state.area('labourCourse', () => labourCourseSeed(state.data));
+const area = labourCourseArea;
 
 const teacher = (user: SeedUser) => user.roleType === 1;
 

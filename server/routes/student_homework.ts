@@ -25,11 +25,12 @@ import { questionKind, readAnswerSetting, SONG_KINDS } from '../../src/model/stu
  * questions area's (GET bs/examHomeWork/itemOfStudent).
  */
 const papersOf = (state: StandinState) => state.area('questions', questionsSeed).tasks;
-const area = (state: StandinState): StudentHomeworkSeed =>
+export const studentHomeworkArea = (state: StandinState): StudentHomeworkSeed =>
   state.area(
     'student_homework',
     () => studentHomeworkSeed(papersOf(state).filter((t) => t.taskId >= 100 && t.studentId === STUDENT)).seed,
   );
+const area = studentHomeworkArea;
 
 function courseOf(req: FastifyRequest): number {
   const raw = (req.query as Record<string, unknown>).examCourse;
