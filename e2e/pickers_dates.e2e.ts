@@ -41,6 +41,33 @@ test.describe('date picker', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('by keyboard: the sheet takes the focus, a wheel turns with ↑/↓, Escape closes back to its field', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await openAt(page, '2026-06-15T09:05:00+08:00');
+    const field = page.getByRole('button', { name: '截止时间' });
+    await field.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: '选择时间' });
+    await expect(sheet).toHaveAttribute('aria-modal', 'true');
+    await expect(sheet.getByRole('button', { name: '取消' })).toBeFocused();
+    const month = sheet.getByRole('spinbutton', { name: '月' });
+    await expect(month).toHaveAttribute('aria-valuetext', '6月');
+    await month.focus();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(month).toHaveAttribute('aria-valuetext', '8月');
+    await expect(selected(column(page, 1))).toHaveText('8月');
+    await page.keyboard.press('ArrowUp');
+    await expect(selected(column(page, 1))).toHaveText('7月');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(field).toBeFocused();
+    await expect(reports(page)).toHaveCount(0);
+  });
+
   for (const [year, day] of [
     ['2024', '29日'],
     ['2025', '28日'],

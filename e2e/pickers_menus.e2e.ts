@@ -53,6 +53,31 @@ test.describe('subject drop-down and popup menu', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('by keyboard: the menu takes the focus, ↑/↓ move in it, Enter picks, Escape closes back to the face', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await open(page, 'part=menus&teacherType=300');
+    const face = page.getByRole('button', { name: '音乐' });
+    await face.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('menuitem', { name: '音乐' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByRole('menuitem', { name: '美术' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByRole('menuitem', { name: '音乐' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await expect(face).toBeFocused();
+    await expect(reports(page)).toHaveCount(0);
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Enter');
+    await expect(reports(page)).toHaveText(['subject 1']);
+    await expect(page.getByRole('button', { name: '美术' })).toBeFocused();
+  });
+
   test('a custom drop-down hands the text; the page shows it; an empty list opens nothing', async ({
     page,
     standin,

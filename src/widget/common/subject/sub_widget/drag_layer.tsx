@@ -160,22 +160,29 @@ function targetAt(registry: LayerRegistry, x: number, y: number): TargetEntry | 
   return found;
 }
 
+/** Keeps `entry` in `members` while mounted; the returned ref tells it its element. */
+function useMember<E extends { el: HTMLElement | null }>(members: Set<E>, entry: E) {
+  useEffect(() => {
+    members.add(entry);
+    return () => {
+      members.delete(entry);
+    };
+  }, [members, entry]);
+  return useCallback(
+    (el: HTMLElement | null) => {
+      entry.el = el;
+    },
+    [entry],
+  );
+}
+
 export function useDropTarget<P>(spec: DropTargetSpec<P>) {
   const layer = useLayer();
   const { registry, carried } = layer;
   const [hover, setHover] = useState(false);
   const entry = useRef<TargetEntry>({ el: null, spec: spec as DropTargetSpec<unknown>, setHover });
   entry.current.spec = spec as DropTargetSpec<unknown>;
-  useEffect(() => {
-    const e = entry.current;
-    registry.targets.add(e);
-    return () => {
-      registry.targets.delete(e);
-    };
-  }, [registry]);
-  const ref = useCallback((el: HTMLElement | null) => {
-    entry.current.el = el;
-  }, []);
+  const ref = useMember(registry.targets, entry.current);
   // While an item is carried by keyboard, a target that takes it is a stop of the Tab order.
   const open = !!carried && spec.accepts(carried.payload() as P);
   const targetProps = {
@@ -214,16 +221,7 @@ export function useDragSource<P>(payload: P, options: DragSourceOptions = {}) {
     payload: () => latest.current.payload,
     options: () => latest.current.options,
   });
-  useEffect(() => {
-    const s = source.current;
-    registry.sources.add(s);
-    return () => {
-      registry.sources.delete(s);
-    };
-  }, [registry]);
-  const sourceRef = useCallback((el: HTMLElement | null) => {
-    source.current.el = el;
-  }, []);
+  const sourceRef = useMember(registry.sources, source.current);
   const carried = layer.carried === source.current;
   const cleanup = useRef<(() => void) | null>(null);
   useEffect(() => () => cleanup.current?.(), []);
