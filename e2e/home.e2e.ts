@@ -37,6 +37,27 @@ async function tapEachOnceOrNothing(page: Page, tiles: Locator[]) {
   }
 }
 
+/**
+ * The "艺术社团" tile opens the club home of its target and, back, refuses with the server's
+ * message once the target is answered as not configured.
+ */
+async function opensClubHomeUnlessUnconfigured(page: Page, standin: Standin, tile: Locator) {
+  const routes = page.locator('.nav-route');
+  const before = await routes.count();
+  await tile.click();
+  await expect(routes).toHaveCount(before + 1);
+  await expect(routes.last().getByRole('heading', { name: '艺术社团' })).toBeVisible();
+  await page.goBack();
+  await expect(routes).toHaveCount(before);
+  await standin.script({
+    method: 'GET',
+    path: '/process/eduTarget/queryByTargetCodeAndSemesterId',
+    reply: { code: 1, message: '未配置指标' },
+  });
+  await tile.click();
+  await expect(toast(page)).toHaveText('未配置指标');
+}
+
 test.describe('home tab', () => {
   test("teacher's home loads semester, banners, menu, counts and activities in order", async ({
     page,
@@ -199,20 +220,9 @@ test.describe('home tab', () => {
         (await standin.requests('process/eduTarget/queryByTargetCodeAndSemesterId')).map(path),
       )
       .toEqual(['process/eduTarget/queryByTargetCodeAndSemesterId?targetCode=T9&semesterId=semester-2026-1']);
-    // "艺术社团" looks its configured target up and opens the club home.
-    await menu.getByRole('button', { name: '艺术社团' }).click();
-    await expect(page.locator('.nav-route')).toHaveCount(routesBefore + 1);
-    await expect(page.locator('.nav-route').last().getByRole('heading', { name: '艺术社团' })).toBeVisible();
-    await page.goBack();
-    await expect(page.locator('.nav-route')).toHaveCount(routesBefore);
-    // A target the school has not configured is said so, and nothing opens.
-    await standin.script({
-      method: 'GET',
-      path: '/process/eduTarget/queryByTargetCodeAndSemesterId',
-      reply: { code: 1, message: '未配置指标' },
-    });
-    await menu.getByRole('button', { name: '艺术社团' }).click();
-    await expect(toast(page)).toHaveText('未配置指标');
+    // "艺术社团" looks its configured target up and opens the club home; a target the school has
+    // not configured is said so, and nothing opens.
+    await opensClubHomeUnlessUnconfigured(page, standin, menu.getByRole('button', { name: '艺术社团' }));
     await page.waitForTimeout(300);
     expect(await page.locator('.nav-route').count()).toBe(routesBefore);
     // The student's labour menu: every tile opens its page once, or nothing while its page is not built.
@@ -276,18 +286,11 @@ test.describe('home tab', () => {
         'process/eduTarget/queryByTargetCodeAndSemesterId?targetCode=T-ATT&semesterId=semester-2026-1',
       ]);
     // "艺术社团" opens the club home of its configured target, unless the target is not configured.
-    await evaluation.getByRole('button', { name: '艺术社团' }).click();
-    await expect(page.locator('.nav-route')).toHaveCount(routes + 1);
-    await expect(page.locator('.nav-route').last().getByRole('heading', { name: '艺术社团' })).toBeVisible();
-    await page.goBack();
-    await expect(page.locator('.nav-route')).toHaveCount(routes);
-    await standin.script({
-      method: 'GET',
-      path: '/process/eduTarget/queryByTargetCodeAndSemesterId',
-      reply: { code: 1, message: '未配置指标' },
-    });
-    await evaluation.getByRole('button', { name: '艺术社团' }).click();
-    await expect(toast(page)).toHaveText('未配置指标');
+    await opensClubHomeUnlessUnconfigured(
+      page,
+      standin,
+      evaluation.getByRole('button', { name: '艺术社团' }),
+    );
     await page.screenshot({ path: 'e2e-artifacts/evaluation-art.png' });
     expect(await page.locator('.nav-route').count()).toBe(routes);
   });
