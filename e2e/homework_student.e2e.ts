@@ -317,9 +317,9 @@ test.describe('student homework', () => {
     expect(asked[0].body).toBe('');
     await expect(book.getByRole('region', { name: '单选题' })).toBeVisible();
     // The lines are divided 1.5 high, also on a screen of one device pixel per unit.
-    const dividers = await book.locator('.st-group-card > * + *').evaluateAll((rows) =>
-      rows.map((r) => getComputedStyle(r, '::before').height),
-    );
+    const dividers = await book
+      .locator('.st-group-card > * + *')
+      .evaluateAll((rows) => rows.map((r) => getComputedStyle(r, '::before').height));
     expect(dividers.length).toBeGreaterThan(0);
     expect(new Set(dividers)).toEqual(new Set(['1.5px']));
     await book.getByRole('button', { name: '哪种颜色是暖色？' }).first().click();
@@ -430,7 +430,10 @@ test.describe('student homework', () => {
     await expect(page).toHaveURL(/^http/);
   });
 
-  test('a swipe on a question set further on the sheet turns the set, not the sheet', async ({ page, standin }) => {
+  test('a swipe on a question set further on the sheet turns the set, not the sheet', async ({
+    page,
+    standin,
+  }) => {
     void standin;
     const list = await openHomework(page);
     await task(list, '题型练习').getByRole('button', { name: '去完成' }).click();
@@ -558,5 +561,55 @@ test.describe('student homework', () => {
     expect(asked.examCardNo).toMatch(/^EC\d+000$/);
     await results.locator('.at-qrow').first().click();
     await expect(top(page).locator('.question-view')).toHaveAttribute('data-mode', '3');
+  });
+  test('the moving questions answered and handed in with the keyboard alone', async ({ page, standin }) => {
+    const list = await openHomework(page);
+    await task(list, '题型练习三').getByRole('button', { name: '去完成' }).click();
+    const sheet = top(page);
+    await expect(sheet.getByRole('heading', { name: '题型练习三' })).toBeVisible();
+    const press = async (target: Locator, ...keys: string[]) => {
+      await target.focus();
+      for (const key of keys) await page.keyboard.press(key);
+    };
+    const go = async (n: number) => {
+      await press(chip(sheet, n), 'Enter');
+      await expect(chip(sheet, n)).toHaveAttribute('aria-current', 'true');
+    };
+    const answered = (n: number) => expect(chip(sheet, n)).toHaveAccessibleName(`第${n}题 已答`);
+
+    // The composition: a candidate into the current part's box.
+    await press(sheetPage(sheet, 1).getByLabel('候选').getByRole('button').first(), 'Enter', 'Enter');
+    await answered(1);
+    // The swap jigsaw: a piece onto the next cell.
+    await go(2);
+    await expect(sheetPage(sheet, 2).locator('[data-cell="0"]')).toHaveAttribute('data-piece', /\d/);
+    await press(sheetPage(sheet, 2).locator('[data-cell="0"]'), 'Space', 'Space');
+    await answered(2);
+    // The fill jigsaw: a candidate into the first blank that takes it.
+    await go(3);
+    await press(sheetPage(sheet, 3).getByLabel('候选图').getByRole('button').first(), 'Enter', 'Enter');
+    await answered(3);
+    // The perspective and the composition drawing: a point taken, moved and put down.
+    for (const n of [4, 5]) {
+      await go(n);
+      const point = sheetPage(sheet, n).getByRole('button', { name: '点1', exact: true });
+      await expect(point).toBeVisible();
+      const cx = Number(await point.getAttribute('cx'));
+      const width = Number(await sheetPage(sheet, n).getByTestId('point-line-area').getAttribute('width'));
+      await press(point, 'Enter', cx > width / 2 ? 'ArrowLeft' : 'ArrowRight', 'Enter');
+      await answered(n);
+    }
+    // The drag question: every instrument under a category.
+    await go(6);
+    for (let i = 0; i < 3; i++)
+      await press(sheetPage(sheet, 6).getByLabel('待拖拽').getByRole('button').first(), 'Enter', 'Enter');
+    await answered(6);
+
+    await press(sheet.getByRole('button', { name: '交卷' }), 'Enter');
+    const confirm = page.getByRole('alertdialog', { name: '确定提交作业答案?' });
+    await expect(confirm.getByRole('button').first()).toBeFocused();
+    await press(confirm.getByRole('button', { name: '确定' }), 'Enter');
+    await expect(top(page).getByRole('heading', { name: '作业详情' })).toBeVisible();
+    expect(await standin.requests(COMMIT)).toHaveLength(1);
   });
 });
