@@ -167,6 +167,12 @@ test.describe('paper bank', () => {
     await top(page).getByRole('button', { name: '新增作业试卷' }).click();
     const editor = top(page);
     await expect(editor.getByRole('heading', { name: '新增作业试卷' })).toBeVisible();
+    // A divider before each row from the name on; the name row as high as the others.
+    const info = editor.getByRole('region', { name: '试题信息' });
+    await expect(info.getByRole('separator')).toHaveCount(7);
+    const nameRow = info.getByLabel('试卷名称').locator('xpath=ancestor::*[contains(@class, "cisn-row")][1]');
+    expect(Math.round((await nameRow.boundingBox())!.height)).toBe(50);
+    await expect(nameRow.locator('xpath=preceding-sibling::*[1]')).toHaveRole('separator');
     const addTypes = editor.getByRole('button', { name: '添加题型' });
     const checks: [string, () => Promise<unknown>][] = [
       ['请输入作业名称', () => editor.getByLabel('试卷名称').fill('秋天的色彩')],

@@ -279,15 +279,11 @@ test.describe("teacher's learning tasks", () => {
     await expect(detail.getByRole('button', { name: '删除' })).toBeVisible();
     await expect(detail.getByText('完成情况')).toHaveCount(0);
     await detail.getByRole('button', { name: '删除' }).click();
-    const alert = page.getByRole('dialog').filter({ hasText: '是否确认删除?' });
+    const alert = page.getByRole('alertdialog', { name: '是否确认删除?' });
     await alert.getByRole('button', { name: '取消' }).click();
     expect(await standin.requests('process/afterWork/update')).toHaveLength(0);
     await detail.getByRole('button', { name: '删除' }).click();
-    await page
-      .getByRole('dialog')
-      .filter({ hasText: '是否确认删除?' })
-      .getByRole('button', { name: '确定' })
-      .click();
+    await alert.getByRole('button', { name: '确定' }).click();
     await expect(toast(page)).toHaveText('删除成功');
     expect((await standin.requests('process/afterWork/update')).map(body)).toEqual([
       { id: '9102', deleted: 1 },

@@ -14,6 +14,7 @@ import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { ArrowRight } from '../../../widget/art_task/art_task_icons';
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
 import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
+import { EditorCard } from '../../../widget/editor/editor_form';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
 import { showModalBottomSheet } from '../../../widget/dialog/modal';
 import { SelectGradeCommonDialog } from '../../../widget/dialog/select_grade_common_dialog';
@@ -237,21 +238,21 @@ export function AddHomeworkPapersPage({ onReleased, courseType }: AddHomeworkPap
           child={
             <>
               <div className="at-band" />
-              <section className="at-card" aria-label="试题信息">
-                <div style={{ padding: '15px 15px 0', fontSize: 15, fontWeight: 700, color: Colours.text33 }}>
-                  试题信息
+              <EditorCard title="试题信息">
+                {/* The two chip rows stand together; a divider comes before each row after them. */}
+                <div>
+                  <CommonItemSelectNextWidget
+                    type="majorType"
+                    title="专业类型: "
+                    dataList={[COURSE_CHIPS[courseIndex] ?? '']}
+                  />
+                  <CommonItemSelectNextWidget
+                    type="majorType"
+                    title="试卷类型: "
+                    dataList={['必做', '选做']}
+                    onSelect={setUseType}
+                  />
                 </div>
-                <CommonItemSelectNextWidget
-                  type="majorType"
-                  title="专业类型: "
-                  dataList={[COURSE_CHIPS[courseIndex] ?? '']}
-                />
-                <CommonItemSelectNextWidget
-                  type="majorType"
-                  title="试卷类型: "
-                  dataList={['必做', '选做']}
-                  onSelect={setUseType}
-                />
                 <CommonItemSelectNextWidget
                   type="inputItemType"
                   title="试卷名称: "
@@ -274,8 +275,8 @@ export function AddHomeworkPapersPage({ onReleased, courseType }: AddHomeworkPap
                   title="题目来源: "
                   dataList={['系统匹配', '手动匹配']}
                 />
-              </section>
-              <section className="at-card" style={{ marginTop: 15 }} aria-label="作业详情">
+              </EditorCard>
+              <section className="at-card" aria-label="作业详情">
                 <div className="at-type-head">
                   <span style={{ fontSize: 14, fontWeight: 700, color: Colours.text33 }}>作业详情</span>
                   <button
