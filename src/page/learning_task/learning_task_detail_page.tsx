@@ -27,6 +27,7 @@ import { semesterId as storedSemesterId } from '../module/club_group/club_module
 import { ActivityItemWidget2 } from './activity_item_widget2';
 import { fireTaskRefreshLater, TASK_PAGE_SIZE } from './learning_task_view';
 import './learning_task.css';
+import { useAction } from '../../widget/status/use_action';
 
 const TAG = 'LearningTaskDetailPage';
 
@@ -86,7 +87,8 @@ export function LearningTaskDetailPage({
   const [segment, setSegment] = useState(1);
   const latest = useRef({ task, segment });
   latest.current.segment = segment;
-  const running = useRef(false);
+  /** One change at a time behind the loading overlay; a failure shows its message. */
+  const { busy, run: once } = useAction();
 
   const filtersOf = (t: LearningTaskListModelList) => ({
     afterWorkId: id,
@@ -147,20 +149,6 @@ export function LearningTaskDetailPage({
     list.reload();
   };
 
-  /** Runs one change at a time behind the loading overlay; a failure shows its message. */
-  const once = async (action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await action();
-    } catch (e) {
-      T.dismiss();
-      T.show(loadFailure(e).message);
-    } finally {
-      running.current = false;
-    }
-  };
-
   const updateTask = (deleting: boolean) =>
     once(async () => {
       T.showLoading();
@@ -176,14 +164,14 @@ export function LearningTaskDetailPage({
     });
 
   const askDelete = async () => {
-    if (running.current) return;
+    if (busy) return;
     if ((await AlertView.showAlert('是否确认删除?')) === true) await updateTask(true);
   };
 
   const mark = async (item: LearningTaskSubmitModelList) => {
-    if (running.current || !target) return;
-    running.current = true;
-    try {
+    if (!target) return;
+    // One change at a time: the task's own changes and the scoring.
+    await once(async () => {
       // The sheet stays open until the score was taken: a failure keeps the score and the comment.
       const result = await showMarkActivityAlertView({
         target,
@@ -210,9 +198,7 @@ export function LearningTaskDetailPage({
         },
       });
       if (result) refresh();
-    } finally {
-      running.current = false;
-    }
+    });
   };
 
   const handIn = async () => {
