@@ -263,6 +263,17 @@ test.describe('pull-to-refresh list', () => {
 });
 
 test.describe('banner carousel', () => {
+  test('under "reduce motion" the banners stay until swiped', async ({ page, standin }) => {
+    void standin;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.clock.install();
+    await open(page, 'banner');
+    const active = page.locator('[data-testid^="pagination_"][data-active]');
+    await expect(active).toHaveAttribute('data-testid', 'pagination_0');
+    await page.clock.runFor(10_000);
+    await expect(active).toHaveAttribute('data-testid', 'pagination_0');
+  });
+
   test('three banners: 138 high, 85 % slides, pill dots, a move every 3 s wrapping round; a tap opens the web page', async ({
     page,
     standin,
