@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { LoadingType } from '../../common/loading_type';
 import { SubjectType } from '../../common/subject_type';
 import type { PerformanceListValue } from '../../model/teacher/performance_list_entity';
@@ -8,7 +8,7 @@ import type {
 } from '../../model/student/student_point_info_entity';
 import { apiServiceStudent } from '../../net/apis_service_student';
 import { apiServiceTeacher } from '../../net/apis_service_teacher';
-import { acceptedReply, envelopeValue, loadFailure } from '../../net/load_failure';
+import { acceptedReply, envelopeValue } from '../../net/load_failure';
 import { ImageUtils } from '../../utils/image_utils';
 import { formatReal } from '../../utils/json_text';
 import { NavigatorUtil } from '../../utils/navigator_util';
@@ -24,6 +24,7 @@ import { LoadingContainer } from '../../widget/status/status_views';
 import { useLoad } from '../../widget/status/use_load';
 import { isScoreWithin } from './score_lists';
 import './performance.css';
+import { useAction } from '../../widget/status/use_action';
 
 /** A real number rounded to `n` places, in its shortest real form (85 → "85.0", 85.567 → "85.57"). */
 export function rounded(value: number | null | undefined, n: number): string {
@@ -198,7 +199,7 @@ export function PerformanceListDetailsPage({
 }: PerformanceListDetailsPageProps) {
   const art = subjectType !== SubjectType.laborSubject;
   const editable = semesterId === SpUtil.getString(SpKeys.semesterId) && SpUtil.getInt(SpKeys.roleType) === 1;
-  const busy = useRef(false);
+  const { run } = useAction();
   const points = useLoad<StudentPointInfoValue>(
     async () =>
       envelopeValue(
@@ -211,10 +212,9 @@ export function PerformanceListDetailsPage({
   const record = points.value;
   const load = points.refresh;
 
-  const edit = async (item: StudentPointInfoValueRulePointVO) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+  // One scoring at a time, from the dialog to the reload.
+  const edit = (item: StudentPointInfoValueRulePointVO) =>
+    run(async () => {
       const hint = `请输入分数0-${real(item.maxPoint)}分`;
       let typed: string | undefined;
       await showDialog(<ScoringDialog hint={hint} onConfirm={(text) => (typed = text)} />, {
@@ -223,18 +223,11 @@ export function PerformanceListDetailsPage({
       if (typed === undefined) return;
       if (!isScoreWithin(typed, Number(item.maxPoint ?? 0))) return T.show(hint);
       const id = item.id ?? '';
-      try {
-        if (art) await acceptedReply(apiServiceTeacher.postItemStudentExam, { id, totalPoint: typed });
-        else await acceptedReply(apiServiceTeacher.postLaborItemStudentExam, { id, score: typed });
-      } catch (e) {
-        return T.show(loadFailure(e).message);
-      }
+      if (art) await acceptedReply(apiServiceTeacher.postItemStudentExam, { id, totalPoint: typed });
+      else await acceptedReply(apiServiceTeacher.postLaborItemStudentExam, { id, score: typed });
       await load();
       onChanged();
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   return (
     <div className="pf-page">

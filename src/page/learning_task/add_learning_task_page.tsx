@@ -22,6 +22,7 @@ import { ClubSelectGradeClassView } from '../module/club_group/subview/club_sele
 import { learningTaskBody, learningTaskRefusal } from './learning_task_form';
 import { fireTaskRefreshLater, wireCourse } from './learning_task_view';
 import './learning_task.css';
+import { useAction } from '../../widget/status/use_action';
 
 const TAG = 'AddLearningTaskPage';
 
@@ -44,7 +45,7 @@ export function AddLearningTaskPage({ courseType }: { courseType: CourseType }) 
   const grades = useRef<GradeInfoEntity[]>([]);
   /** The task created by an earlier "发布" whose publication failed. */
   const createdId = useRef<string | null>(null);
-  const running = useRef(false);
+  const { run } = useAction();
   const live = useRef(true);
 
   const loadLists = () => {
@@ -123,14 +124,12 @@ export function AddLearningTaskPage({ courseType }: { courseType: CourseType }) 
     fireTaskRefreshLater(gradeId);
   };
 
-  const saveOrPublish = async (publishing: boolean) => {
-    if (running.current) return;
-    const form = { courseTime, classHour, endTime, grade };
-    const refusal = learningTaskRefusal(form);
-    if (refusal) return T.show(refusal);
-    const gradeId = grade?.id ?? '';
-    running.current = true;
-    try {
+  const saveOrPublish = (publishing: boolean) =>
+    run(async () => {
+      const form = { courseTime, classHour, endTime, grade };
+      const refusal = learningTaskRefusal(form);
+      if (refusal) return T.show(refusal);
+      const gradeId = grade?.id ?? '';
       if (createdId.current !== null) {
         // The task exists already: a save leaves it unpublished, a publish only publishes it.
         if (publishing) await publish(createdId.current, gradeId);
@@ -155,12 +154,7 @@ export function AddLearningTaskPage({ courseType }: { courseType: CourseType }) 
       }
       createdId.current = String(result.value ?? '');
       await publish(createdId.current, gradeId);
-    } catch (e) {
-      T.show(loadFailure(e).message);
-    } finally {
-      running.current = false;
-    }
-  };
+    });
 
   const classText = grade
     ? chosenClasses(grade)
