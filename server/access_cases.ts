@@ -41,15 +41,25 @@ export const OTHER_TEACHER = 'teacher-2';
 
 const labour = (state: StandinState) => labourGroupArea(state);
 
+/** The row of `rows` that `pick` finds, or the one `make` makes, added to them. */
+function findOrAdd<T>(rows: T[], pick: (row: T) => boolean, make: () => NoInfer<T>): T {
+  let row = rows.find(pick);
+  if (!row) {
+    row = make();
+    rows.push(row);
+  }
+  return row;
+}
+
 /** A group of t001 and one of another teacher. */
 function groups(state: StandinState) {
   const all = labour(state).groups;
   const own = all.find((g) => g.create_user_id === 'teacher-1' && g.status === 1) ?? all[0];
-  let other = all.find((g) => g.create_user_id === OTHER_TEACHER);
-  if (!other) {
-    other = { ...all[0], id: 9100, create_user_id: OTHER_TEACHER, audit: {} };
-    all.push(other);
-  }
+  const other = findOrAdd(
+    all,
+    (g) => g.create_user_id === OTHER_TEACHER,
+    () => ({ ...all[0], id: 9100, create_user_id: OTHER_TEACHER, audit: {} }),
+  );
   return { own, other, any: all.find((g) => g.create_user_id === 'teacher-1')! };
 }
 
@@ -68,11 +78,11 @@ function activities(state: StandinState, draft = false) {
     joined: [],
   };
   if (!rows.includes(ownActivity)) rows.push(ownActivity);
-  let theirs = rows.find((a) => a.group_id === other.id);
-  if (!theirs) {
-    theirs = { ...rows[0], id: 9201, group_id: other.id, status: 1, hand_ins: [], joined: [] };
-    rows.push(theirs);
-  }
+  const theirs = findOrAdd(
+    rows,
+    (a) => a.group_id === other.id,
+    () => ({ ...rows[0], id: 9201, group_id: other.id, status: 1, hand_ins: [], joined: [] }),
+  );
   return { own: ownActivity, other: theirs };
 }
 
@@ -88,20 +98,23 @@ function papers(state: StandinState) {
       p.paperStatus === 0 &&
       p.categoryList[0]?.subjectList.length > 1,
   )!;
-  let other = all.find((p) => p.createdUserId === OTHER_TEACHER);
-  if (!other) {
-    other = JSON.parse(JSON.stringify(own)) as Paper;
-    other.id = 9300;
-    other.createdUserId = OTHER_TEACHER;
-    other.categoryList.forEach((c, i) => {
-      c.id = 9310 + i;
-      c.paperId = other!.id;
-      c.subjectList.forEach((q, j) =>
-        Object.assign(q, { id: 9400 + i * 20 + j, paperId: other!.id, categoryId: c.id }),
-      );
-    });
-    all.push(other);
-  }
+  const other = findOrAdd(
+    all,
+    (p) => p.createdUserId === OTHER_TEACHER,
+    () => {
+      const copy = JSON.parse(JSON.stringify(own)) as Paper;
+      copy.id = 9300;
+      copy.createdUserId = OTHER_TEACHER;
+      copy.categoryList.forEach((c, i) => {
+        c.id = 9310 + i;
+        c.paperId = copy.id;
+        c.subjectList.forEach((q, j) =>
+          Object.assign(q, { id: 9400 + i * 20 + j, paperId: copy.id, categoryId: c.id }),
+        );
+      });
+      return copy;
+    },
+  );
   return { own, other };
 }
 
@@ -109,11 +122,11 @@ function papers(state: StandinState) {
 function homework(state: StandinState, draft = false) {
   const all = paperArea(state).homework;
   const own = all.find((h) => h.createdUserId === 'teacher-1' && (!draft || h.examStatus === 2))!;
-  let other = all.find((h) => h.createdUserId === OTHER_TEACHER);
-  if (!other) {
-    other = { ...(own as AssignedHomework), id: 9500, createdUserId: OTHER_TEACHER };
-    all.push(other);
-  }
+  const other = findOrAdd(
+    all,
+    (h) => h.createdUserId === OTHER_TEACHER,
+    () => ({ ...(own as AssignedHomework), id: 9500, createdUserId: OTHER_TEACHER }),
+  );
   return { own, other };
 }
 
@@ -121,11 +134,11 @@ function homework(state: StandinState, draft = false) {
 function labourHomework(state: StandinState) {
   const all = paperArea(state).labourHomework;
   const own = all.find((h) => h.created_user_id === 'teacher-1' && h.type === 'unpublished')!;
-  let other = all.find((h) => h.created_user_id === OTHER_TEACHER);
-  if (!other) {
-    other = { ...(own as LabourHomework), id: 9600, created_user_id: OTHER_TEACHER };
-    all.push(other);
-  }
+  const other = findOrAdd(
+    all,
+    (h) => h.created_user_id === OTHER_TEACHER,
+    () => ({ ...(own as LabourHomework), id: 9600, created_user_id: OTHER_TEACHER }),
+  );
   return { own, other };
 }
 
@@ -156,11 +169,11 @@ function afterWork(state: StandinState) {
   const elsewhere = tasks.find(
     (x) => x.deleted === 0 && x.status === 1 && !x.classIdList.includes('grade-1-class-1'),
   )!;
-  let foreign = tasks.find((x) => x.id === 'access-foreign');
-  if (!foreign) {
-    foreign = { ...own, id: 'access-foreign', classIdList: ['class-of-another-school'] };
-    tasks.push(foreign);
-  }
+  const foreign = findOrAdd(
+    tasks,
+    (x) => x.id === 'access-foreign',
+    () => ({ ...own, id: 'access-foreign', classIdList: ['class-of-another-school'] }),
+  );
   return { own, draft, other, elsewhere, foreign };
 }
 
@@ -170,11 +183,11 @@ const clubs = (state: StandinState) => clubArea(state);
 function clubPair(state: StandinState) {
   const all = clubs(state).associations;
   const own = all.find((a) => a.createUserId === 'teacher-1' && a.status === 1 && a.id.startsWith('club-'))!;
-  let draft = all.find((a) => a.createUserId === 'teacher-1' && a.status === 0);
-  if (!draft) {
-    draft = { ...own, id: `club-access-${all.length}`, status: 0 };
-    all.push(draft);
-  }
+  const draft = findOrAdd(
+    all,
+    (a) => a.createUserId === 'teacher-1' && a.status === 0,
+    () => ({ ...own, id: `club-access-${all.length}`, status: 0 }),
+  );
   return {
     own,
     draft,
@@ -186,11 +199,11 @@ function clubPair(state: StandinState) {
 function otherActivities(state: StandinState) {
   const all = clubs(state).otherActivities;
   const own = all.find((a) => a.createUserId === 'teacher-1' && a.status === 0)!;
-  let other = all.find((a) => a.createUserId !== 'teacher-1');
-  if (!other) {
-    other = { ...own, id: 'oa-access-other', createUserId: OTHER_TEACHER };
-    all.push(other);
-  }
+  const other = findOrAdd(
+    all,
+    (a) => a.createUserId !== 'teacher-1',
+    () => ({ ...own, id: 'oa-access-other', createUserId: OTHER_TEACHER }),
+  );
   return { own, other };
 }
 
@@ -199,18 +212,18 @@ function applications(state: StandinState) {
   const { own, other } = clubPair(state);
   const apps = clubs(state).applications;
   const waiting = (clubId: string, studentId: string) => {
-    let x = apps.find((a) => a.associationId === clubId && a.status === 0);
-    if (!x) {
-      x = {
+    const x = findOrAdd(
+      apps,
+      (a) => a.associationId === clubId && a.status === 0,
+      () => ({
         id: `access-${clubId}`,
         associationId: clubId,
         studentId,
         status: 0,
         reason: null,
         updateTime: 0,
-      };
-      apps.push(x);
-    }
+      }),
+    );
     return x;
   };
   return { own: waiting(own.id, 'student-7'), other: waiting(other.id, 'student-8') };
@@ -220,11 +233,11 @@ function applications(state: StandinState) {
 function learning(state: StandinState) {
   const items = learningArea(state).items;
   const published = items.find((i) => i.createUserId === 'teacher-1' && i.status === 1)!;
-  let own = items.find((i) => i.createUserId === 'teacher-1' && i.status === 0);
-  if (!own) {
-    own = { ...published, id: `learning-access-${items.length}`, status: 0 };
-    items.push(own);
-  }
+  const own = findOrAdd(
+    items,
+    (i) => i.createUserId === 'teacher-1' && i.status === 0,
+    () => ({ ...published, id: `learning-access-${items.length}`, status: 0 }),
+  );
   return {
     own,
     published,
@@ -236,16 +249,16 @@ function learning(state: StandinState) {
 function topics(state: StandinState) {
   const all = labourTopicArea(state).topics;
   const own = all.find((x) => x.published_user_id === 'teacher-1')!;
-  let other = all.find((x) => x.published_user_id !== 'teacher-1');
-  if (!other) {
-    other = { ...own, id: 9800, published_user_id: OTHER_TEACHER, posts: [] };
-    all.push(other);
-  }
-  let closed = all.find((x) => x.id === 9801);
-  if (!closed) {
-    closed = { ...own, id: 9801, class_ids: '999999', posts: [] };
-    all.push(closed);
-  }
+  const other = findOrAdd(
+    all,
+    (x) => x.published_user_id !== 'teacher-1',
+    () => ({ ...own, id: 9800, published_user_id: OTHER_TEACHER, posts: [] }),
+  );
+  const closed = findOrAdd(
+    all,
+    (x) => x.id === 9801,
+    () => ({ ...own, id: 9801, class_ids: '999999', posts: [] }),
+  );
   return { own, other, closed };
 }
 
@@ -597,11 +610,11 @@ export const ownerCases: Record<string, (state: StandinState) => OwnerCase> = {
     const { own, other } = otherActivities(s);
     const subs = clubs(s).submissions;
     const on = (a: typeof own, id: string) => {
-      let x = subs.find((y) => y.activityId === a.id);
-      if (!x) {
-        x = { ...subs[0], id, activityId: a.id };
-        subs.push(x);
-      }
+      const x = findOrAdd(
+        subs,
+        (y) => y.activityId === a.id,
+        () => ({ ...subs[0], id, activityId: a.id }),
+      );
       return x;
     };
     return {
@@ -615,11 +628,11 @@ export const ownerCases: Record<string, (state: StandinState) => OwnerCase> = {
     const mine = acts.find(
       (a) => a.associationId === own.id && clubs(s).submissions.some((x) => x.activityId === a.id),
     )!;
-    let theirs = acts.find((a) => a.associationId === other.id);
-    if (!theirs) {
-      theirs = { ...mine, id: 'act-access-other', associationId: other.id, attended: new Set() };
-      acts.push(theirs);
-    }
+    const theirs = findOrAdd(
+      acts,
+      (a) => a.associationId === other.id,
+      () => ({ ...mine, id: 'act-access-other', associationId: other.id, attended: new Set<string>() }),
+    );
     const sub = clubs(s).submissions.find((x) => x.activityId === mine.id)!;
     const body = (activityId: string) => ({ score: 90, desc: '好', studentId: sub.studentId, activityId });
     return { others: [t(body(theirs.id))], own: t(body(mine.id)) };

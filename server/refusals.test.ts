@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { standinForTests } from './lib/test_standin';
 import { ossArea } from './routes/oss';
 import { labourGroupArea } from './routes/labour_group';
+import { paperSeed } from './seed/paper_seed';
 
 /**
  * What the stand-in refuses as a real server does, route module by route module: a change by
@@ -71,6 +72,53 @@ describe('owners: only the creator changes a record', () => {
     expect((await standin.call(cookie, 'POST', '/labour/labour/group/publish', { id: own.id })).code).toBe(0);
     expect((await standin.call(cookie, 'POST', '/labour/labour/group/del', { id: own.id })).code).toBe(0);
     expect(labourGroupArea(standin.state).groups.some((g) => g.id === own.id)).toBe(false);
+  });
+});
+
+describe('the calls a student or another teacher tried are refused and change nothing', () => {
+  const records = () =>
+    JSON.stringify([labourGroupArea(standin.state), standin.state.area('paper', () => paperSeed())]);
+  /** An activity of a group that another teacher made. */
+  const othersActivity = () => {
+    const area = labourGroupArea(standin.state);
+    const group = area.groups.find((g) => g.create_user_id !== 'teacher-1')!;
+    return area.activities.find((a) => a.group_id === group.id)!.id;
+  };
+  const tried: [user: string, method: 'GET' | 'POST', url: string, body: () => unknown][] = [
+    ['s001', 'POST', '/labour/labour/group_activity/publish', () => ({ id: 301 })],
+    ['s001', 'POST', '/labour/labour/practice/publish', () => ({ id: 701 })],
+    ['s001', 'POST', '/labour/labour/group_activity/del', () => ({ id: 300 })],
+    ['s001', 'POST', '/labour/labour/practice/del', () => ({ id: 700 })],
+    [
+      's001',
+      'POST',
+      '/labour/labour/group_activity/point',
+      () => ({ id: '901', student_id: 's002', score: '0' }),
+    ],
+    ['t001', 'POST', '/labour/labour/group_activity/del', () => ({ id: othersActivity() })],
+    ['s001', 'POST', '/bs/paperHomework/publishById', () => '1001'],
+    ['s001', 'POST', '/bs/paperHomework/delete', () => '1002'],
+    ['s001', 'POST', '/bs/paper/batchUpdateUseType', () => [{ id: 1003, useType: 0 }]],
+    ['s001', 'POST', '/bs/paper/setNestGrade', () => ({ paperId: '1004', nestGradeVos: [] })],
+    ['s001', 'GET', '/bs/paperHomework/item?id=1005', () => undefined],
+  ];
+  it.each(tried)('%s %s %s', async (user, method, url, body) => {
+    const before = records();
+    const reply = await standin.call(await standin.signIn(user), method, url, body());
+    expect(reply).toEqual({ code: 1, message: '没有相关权限哦~' });
+    expect(records()).toBe(before);
+  });
+
+  it('the owner still publishes his activity and reads his paper with its answers', async () => {
+    const t = await standin.signIn('t001');
+    expect(await standin.call(t, 'POST', '/labour/labour/group_activity/publish', { id: 301 })).toMatchObject(
+      {
+        code: 0,
+      },
+    );
+    const paper = await standin.call(t, 'GET', '/bs/paperHomework/item?id=1005');
+    expect(paper.code).toBe(0);
+    expect(paper.value.categoryList[0].subjectList[0].answerSettingJson).toEqual(expect.any(String));
   });
 });
 

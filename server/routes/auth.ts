@@ -1,5 +1,5 @@
 import type { RouteModule } from '../lib/context';
-import { bodyOf, sessionOf, userOf } from '../lib/context';
+import { bodyOf, callerOf, sessionOf } from '../lib/context';
 import { expectBody } from '../lib/body';
 import { expired, fail, ok } from '../lib/envelope';
 import type { SeedUser } from '../seed/seed';
@@ -52,9 +52,8 @@ const routes: RouteModule = ({ api, state }) => {
     return ok({ userId: user.userId, spaceId: user.spaceId, userName: user.name, sessionId: session.id });
   });
 
-  api.get('/ius/profile/getLogin', access('signedIn'), async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
+  api.get('/ius/profile/getLogin', access('signedIn'), async (req) => {
+    const user = callerOf(state, req);
     return ok(profileOf(user));
   });
 

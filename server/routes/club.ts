@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule, StandinContext } from '../lib/context';
-import { bodyOf, callerOf, userOf } from '../lib/context';
+import { bodyOf, callerOf } from '../lib/context';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -83,9 +83,8 @@ const otherActivityCreator = creator(
 );
 
 const routes: RouteModule = ({ api, state }) => {
-  const likeRoute = (like: boolean) => async (req: FastifyRequest, reply: import('fastify').FastifyReply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
+  const likeRoute = (like: boolean) => async (req: FastifyRequest) => {
+    const user = callerOf(state, req);
     const { postId, type } = postOf(req.query as Record<string, string | undefined>);
     const store = clubArea(state);
     const key = `${postId}|${type}`;
@@ -100,9 +99,8 @@ const routes: RouteModule = ({ api, state }) => {
   api.get('/process//like/doLike', access('signedIn'), likeRoute(true));
   api.get('/process//like/unLike', access('signedIn'), likeRoute(false));
 
-  api.post('/process/like/getPost', access('signedIn'), async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
+  api.post('/process/like/getPost', access('signedIn'), async (req) => {
+    const user = callerOf(state, req);
     const b = expectBody<{ postIds: unknown[]; type: number }>(bodyOf(req), {
       postIds: 'array',
       type: 'number',
@@ -124,16 +122,13 @@ const routes: RouteModule = ({ api, state }) => {
   const commentsOf = (postId: string, type: number) =>
     clubArea(state).comments.filter((c) => c.postId === postId && c.type === type);
 
-  api.post('/process/like/queryComments', access('signedIn'), async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
+  api.post('/process/like/queryComments', access('signedIn'), async (req) => {
     const { postId, type } = checkedPost(bodyOf(req));
     return ok(commentsOf(postId, type));
   });
 
-  api.post('/process/like/comment', access('signedIn'), async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
+  api.post('/process/like/comment', access('signedIn'), async (req) => {
+    const user = callerOf(state, req);
     const body = bodyOf(req);
     const { postId, type } = checkedPost(body);
     const b = expectBody<{ comment: string }>(body, {
@@ -157,9 +152,8 @@ const routes: RouteModule = ({ api, state }) => {
   api.post(
     '/process/associationActivity/submit',
     access('student', undefined, '只有学生可以参加活动'),
-    async (req, reply) => {
-      const user = userOf(state, req, reply);
-      if (!user) return reply;
+    async (req) => {
+      const user = callerOf(state, req);
       const body = expectBody<Record<string, unknown>>(bodyOf(req), {
         activityId: 'string',
         desc: 'string',
@@ -453,48 +447,41 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
   );
 
   // Any signed-in user: a student's activity page takes the club's logo from it.
-  api.get('/process/association/item', access('signedIn'), async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
+  api.get('/process/association/item', access('signedIn'), async (req) => {
     const a = found(queryOf(req).id);
     return a ? ok(header(a)) : fail('社团不存在');
   });
-  api.get('/process/association/itemOnApp', access('signedIn'), async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
+  api.get('/process/association/itemOnApp', access('signedIn'), async (req) => {
+    const user = callerOf(state, req);
     const a = found(queryOf(req).id);
     if (!a) return fail('社团不存在');
     const own = store().applications.find((x) => x.associationId === a.id && x.studentId === user.userId);
     const { status: _published, ...rest } = header(a);
     return ok(own ? { ...rest, status: own.status } : rest);
   });
-  api.get(
-    '/process/association/signUp',
-    access('student', undefined, '只有学生可以报名'),
-    async (req, reply) => {
-      const user = userOf(state, req, reply);
-      if (!user) return reply;
-      const a = found(queryOf(req).id);
-      if (!a || a.status !== 1) return fail('社团不存在');
-      const s = store();
-      const own = s.applications.find((x) => x.associationId === a.id && x.studentId === user.userId);
-      if (own && own.status !== 2) return fail(own.status === 0 ? '已报名，请等待审核' : '已是社团成员');
-      if (own) {
-        own.status = 0;
-        own.reason = null;
-        own.updateTime = Date.now();
-      } else {
-        s.applications.push({
-          id: `a${s.applications.length + 1}-${Date.now().toString(36)}`,
-          associationId: a.id,
-          studentId: user.userId,
-          status: 0,
-          reason: null,
-          updateTime: Date.now(),
-        });
-      }
-      return ok(null, '报名成功，请等待审核');
-    },
-  );
+  api.get('/process/association/signUp', access('student', undefined, '只有学生可以报名'), async (req) => {
+    const user = callerOf(state, req);
+    const a = found(queryOf(req).id);
+    if (!a || a.status !== 1) return fail('社团不存在');
+    const s = store();
+    const own = s.applications.find((x) => x.associationId === a.id && x.studentId === user.userId);
+    if (own && own.status !== 2) return fail(own.status === 0 ? '已报名，请等待审核' : '已是社团成员');
+    if (own) {
+      own.status = 0;
+      own.reason = null;
+      own.updateTime = Date.now();
+    } else {
+      s.applications.push({
+        id: `a${s.applications.length + 1}-${Date.now().toString(36)}`,
+        associationId: a.id,
+        studentId: user.userId,
+        status: 0,
+        reason: null,
+        updateTime: Date.now(),
+      });
+    }
+    return ok(null, '报名成功，请等待审核');
+  });
 
   api.post(
     '/process/association/studentList',
@@ -762,9 +749,8 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
     return ok(page(rows, b.pageNum, b.pageSize, 0));
   });
 
-  api.get('/process/associationActivity/listByAssociationId', access('signedIn'), async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
+  api.get('/process/associationActivity/listByAssociationId', access('signedIn'), async (req) => {
+    const user = callerOf(state, req);
     const id = queryOf(req).associationId ?? '';
     return ok(
       store()

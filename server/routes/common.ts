@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { bodyOf, sessionOf, userOf } from '../lib/context';
+import { bodyOf, callerOf, sessionOf } from '../lib/context';
 import { expectBody } from '../lib/body';
 import { expired, fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -52,8 +52,7 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(version);
   });
 
-  api.post('/bs/banner/list', access('signedIn'), async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
+  api.post('/bs/banner/list', access('signedIn'), async (req) => {
     const body = expectBody<{ type: number; status: number }>(bodyOf(req), {
       type: 'number',
       status: 'number',
@@ -62,19 +61,16 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(bannerReply(state, req, rows));
   });
 
-  api.get('/labour/labour/mobile/banner', access('signedIn'), async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
+  api.get('/labour/labour/mobile/banner', access('signedIn'), async (req) => {
     return ok(bannerReply(state, req, area(state).labourBanners));
   });
 
-  api.get('/bs/semester/currentSemester', access('signedIn'), async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
+  api.get('/bs/semester/currentSemester', access('signedIn'), async () => {
     return ok(area(state).semester);
   });
 
-  api.post('/ius/auth/password', access('signedIn'), async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
+  api.post('/ius/auth/password', access('signedIn'), async (req) => {
+    const user = callerOf(state, req);
     const body = expectBody<{ oldPassword: string; newPassword: string }>(bodyOf(req), {
       oldPassword: 'string',
       newPassword: 'string',

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../lib/context';
-import { bodyOf, userOf } from '../lib/context';
+import { bodyOf, callerOf } from '../lib/context';
 import { expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -37,9 +37,8 @@ function intQuery(value: unknown): number | null {
 }
 
 const routes: RouteModule = ({ api, state }) => {
-  api.post('/bs/message/countUnread', access('signedIn'), async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
+  api.post('/bs/message/countUnread', access('signedIn'), async (req) => {
+    const user = callerOf(state, req);
     const q = intQuery((req.query as Record<string, unknown>).messageType);
     const body = expectBody<{ messageType: number }>(bodyOf(req), { messageType: 'number' });
     if (q === null || q !== body.messageType) return fail('参数 messageType 应在地址和请求体中一致');
@@ -49,9 +48,8 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(n);
   });
 
-  api.post('/bs/message/pageList', access('signedIn'), async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
+  api.post('/bs/message/pageList', access('signedIn'), async (req) => {
+    const user = callerOf(state, req);
     const body = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
       bodyOf(req),
       {
@@ -92,9 +90,8 @@ const routes: RouteModule = ({ api, state }) => {
     });
   });
 
-  api.post('/bs/message/update', access('signedIn'), async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
+  api.post('/bs/message/update', access('signedIn'), async (req) => {
+    const user = callerOf(state, req);
     const q = req.query as Record<string, unknown>;
     const id = intQuery(q.messageId);
     const type = intQuery(q.messageType);
@@ -105,23 +102,19 @@ const routes: RouteModule = ({ api, state }) => {
     return ok('1');
   });
 
-  api.get('/bs/appMenu/appTeacherMenuHomePage', access('teacher'), async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
+  api.get('/bs/appMenu/appTeacherMenuHomePage', access('teacher'), async () => {
     return ok(area(state).teacherHomeMenu);
   });
 
-  api.get('/process/target/getStudentTargetMenus', access('student'), async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
+  api.get('/process/target/getStudentTargetMenus', access('student'), async () => {
     return ok(area(state).studentMenu);
   });
 
-  api.get('/process/target/getAppTeacherTargetMenus', access('teacher'), async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
+  api.get('/process/target/getAppTeacherTargetMenus', access('teacher'), async () => {
     return ok(area(state).teacherTargetMenu);
   });
 
-  api.get('/process/eduTarget/queryByTargetCodeAndSemesterId', access('signedIn'), async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
+  api.get('/process/eduTarget/queryByTargetCodeAndSemesterId', access('signedIn'), async (req) => {
     const q = req.query as Record<string, string | undefined>;
     if (!q.semesterId) return fail('缺少参数 semesterId');
     // Pages opened without a target (the score query's menu tiles) ask with an empty code.
@@ -131,15 +124,13 @@ const routes: RouteModule = ({ api, state }) => {
     return ok({ ...target, semesterId: q.semesterId });
   });
 
-  api.post('/bs/associationActivity/allTeacherActivitySearch', access('teacher'), async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
+  api.post('/bs/associationActivity/allTeacherActivitySearch', access('teacher'), async (req) => {
     if (!(req.query as Record<string, unknown>).semesterId) return fail('缺少参数 semesterId');
     return ok(withPictures(state, area(state).teacherActivities));
   });
 
-  api.post('/bs/associationActivity/allActivitySearch', access('student'), async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
+  api.post('/bs/associationActivity/allActivitySearch', access('student'), async (req) => {
+    const user = callerOf(state, req);
     const q = (req.query as Record<string, unknown>).semesterId;
     const body = expectBody<{ semesterId: string }>(bodyOf(req), { semesterId: 'string' });
     if (!q || q !== body.semesterId) return fail('参数 semesterId 应在地址和请求体中一致');
@@ -162,37 +153,31 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(withPictures(state, rows));
   });
 
-  api.get('/labour/labour/mobile/todoNum', access('signedIn'), async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
+  api.get('/labour/labour/mobile/todoNum', access('signedIn'), async () => {
     return ok(area(state).laborTodoNum);
   });
 
-  api.get('/labour/labour/mobile/button', access('signedIn'), async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
+  api.get('/labour/labour/mobile/button', access('signedIn'), async (req) => {
+    const user = callerOf(state, req);
     return ok(user.roleType === 1 ? area(state).laborMenu : area(state).studentLaborMenu);
   });
 
-  api.get('/labour/labour/mobile/topic', access('signedIn'), async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
+  api.get('/labour/labour/mobile/topic', access('signedIn'), async () => {
     return ok({ ...area(state).laborTopic, topic: labourHotTopic(state) });
   });
 
-  api.get('/labour/labour/mobile/course', access('signedIn'), async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
+  api.get('/labour/labour/mobile/course', access('signedIn'), async () => {
     return ok(area(state).laborCourses);
   });
 
-  api.post('/labour/labour/mobile/activitiesAndPractice', access('signedIn'), async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
+  api.post('/labour/labour/mobile/activitiesAndPractice', access('signedIn'), async (req) => {
     const body = expectBody<{ page: number }>(bodyOf(req), { page: 'number' });
     if (!Number.isInteger(body.page) || body.page < 1) return fail('参数 page 应为正整数');
     const start = (body.page - 1) * LABOR_PAGE;
     return ok(labourHomeRows(labourGroupArea(state)).slice(start, start + LABOR_PAGE));
   });
 
-  api.get('/labour/labour/data/getModule', access('signedIn'), async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
+  api.get('/labour/labour/data/getModule', access('signedIn'), async () => {
     return ok(area(state).laborModules);
   });
 };

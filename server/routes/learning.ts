@@ -69,7 +69,6 @@ function whole(q: Record<string, string | undefined>, name: string): number {
   return Number(v);
 }
 
-
 function gradePupils(state: StandinState, gradeId: string): number {
   const grade = state.data.grades.find((g) => g.gradeId === gradeId);
   return grade ? grade.classes.reduce((n, c) => n + c.studentIds.length, 0) : 0;

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { bodyOf, userOf } from '../lib/context';
+import { bodyOf, callerOf } from '../lib/context';
 import { access, classTeacher, himself } from '../lib/access';
 import { expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
@@ -153,9 +153,8 @@ function ensureHelpFiles(state: StandinState): void {
   }
 }
 
-async function avatarUpload(state: StandinState, req: FastifyRequest, reply: FastifyReply) {
-  const user = userOf(state, req, reply);
-  if (!user) return reply;
+async function avatarUpload(state: StandinState, req: FastifyRequest) {
+  const user = callerOf(state, req);
   const spaceId = (req.query as Record<string, string | undefined>).spaceId;
   if (spaceId !== user.spaceId) return fail('参数 spaceId 与用户不符');
   const parts = req.body as FormPart[] | null | string;
@@ -189,9 +188,8 @@ const routes: RouteModule = async ({ api, state }) => {
       himself(({ query }) => query.userId ?? ''),
       { who: TEACHERS, whose: '参数 userId 与会话不符' },
     ),
-    async (req, reply) => {
-      const user = userOf(state, req, reply);
-      if (!user) return reply;
+    async (req) => {
+      const user = callerOf(state, req);
       return ok(teacherItem(state, user));
     },
   );
@@ -203,9 +201,8 @@ const routes: RouteModule = async ({ api, state }) => {
       himself(({ body }) => bodyText(body, 'userId')),
       '参数 userId 与会话不符',
     ),
-    async (req, reply) => {
-      const user = userOf(state, req, reply);
-      if (!user) return reply;
+    async (req) => {
+      const user = callerOf(state, req);
       const body = expectBody<{ userId: string; icon: string }>(bodyOf(req), {
         userId: 'string',
         icon: 'string',
@@ -229,9 +226,8 @@ const routes: RouteModule = async ({ api, state }) => {
       ],
       '没有该学生的权限',
     ),
-    async (req, reply) => {
-      const user = userOf(state, req, reply);
-      if (!user) return reply;
+    async (req) => {
+      const user = callerOf(state, req);
       const id = (req.query as Record<string, unknown>).id;
       if (user.roleType === 1) {
         // A teacher reads a student of the classes they teach (every class of the demo school).
@@ -249,9 +245,8 @@ const routes: RouteModule = async ({ api, state }) => {
       himself(({ body }) => bodyText(body, 'id')),
       '参数 id 与会话不符',
     ),
-    async (req, reply) => {
-      const user = userOf(state, req, reply);
-      if (!user) return reply;
+    async (req) => {
+      const user = callerOf(state, req);
       const body = expectBody<{ id: string; studentCode: string; url: string }>(bodyOf(req), {
         id: 'string',
         studentCode: 'string',
@@ -264,9 +259,8 @@ const routes: RouteModule = async ({ api, state }) => {
     },
   );
 
-  api.post('/bs/class/selectMyClass', access('teacher', undefined, TEACHERS), async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
+  api.post('/bs/class/selectMyClass', access('teacher', undefined, TEACHERS), async (req) => {
+    const user = callerOf(state, req);
     if (typeof req.body === 'string' && req.body !== '') return fail('此请求不带请求体');
     return ok(
       state.data.grades.map((g) => ({
@@ -359,9 +353,7 @@ const routes: RouteModule = async ({ api, state }) => {
         done(null, parts);
       },
     );
-    scope.post('/bs/student/updateUrlToServer', access('signedIn'), (req, reply) =>
-      avatarUpload(state, req, reply),
-    );
+    scope.post('/bs/student/updateUrlToServer', access('signedIn'), (req) => avatarUpload(state, req));
   });
 };
 

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../lib/context';
-import { userOf } from '../lib/context';
+import {} from '../lib/context';
 import { parseBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -50,8 +50,7 @@ export function levelCodeOf(state: StandinState, gradeId: string): string {
 const EMPTY_GRADE = { id: 'grade-4', gradeName: '四年级', levelCode: 4, levelName: '四年级' };
 
 const routes: RouteModule = ({ api, state }) => {
-  api.post('/bs/grade/list', access('signedIn'), async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
+  api.post('/bs/grade/list', access('signedIn'), async (req) => {
     const body = parseBody(typeof req.body === 'string' ? req.body : undefined) as { graduated?: unknown };
     if (typeof body?.graduated !== 'boolean') return fail('缺少参数 graduated');
     return ok([
@@ -67,8 +66,7 @@ const routes: RouteModule = ({ api, state }) => {
     ]);
   });
 
-  api.get('/bs/class/list', access('signedIn'), async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
+  api.get('/bs/class/list', access('signedIn'), async (req) => {
     const gradeId = (req.query as { gradeId?: string }).gradeId;
     if (!gradeId) return fail('缺少参数 gradeId');
     const grade = state.data.grades.find((g) => g.gradeId === gradeId);
@@ -85,8 +83,7 @@ const routes: RouteModule = ({ api, state }) => {
     );
   });
 
-  api.get('/process/organization/getGradeByTeacherId', access('teacher'), async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
+  api.get('/process/organization/getGradeByTeacherId', access('teacher'), async () => {
     return ok(
       teacherGrades(state).map((g, i) => ({
         id: g.gradeId,
@@ -99,8 +96,7 @@ const routes: RouteModule = ({ api, state }) => {
     );
   });
 
-  api.get('/labour/labour/data/getTeacherGradeClass', access('teacher'), async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
+  api.get('/labour/labour/data/getTeacherGradeClass', access('teacher'), async () => {
     return ok(
       teacherGrades(state).map((g) => ({
         grade_id: labourIds.grade(state, g.gradeId),

@@ -1,5 +1,4 @@
 import type { RouteModule } from '../lib/context';
-import { userOf } from '../lib/context';
 import { access, himself } from '../lib/access';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -73,9 +72,7 @@ const routes: RouteModule = ({ api, state }) => {
   api.get(
     '/bs/examHomeWork/itemOfStudent',
     access('student', taskStudent, { whose: '这份作业不是你的' }),
-    async (req, reply) => {
-      const user = userOf(state, req, reply);
-      if (!user) return reply;
+    async (req) => {
       const id = (req.query as Record<string, unknown>).id;
       if (typeof id !== 'string' || !/^\d+$/.test(id)) return fail('参数 id 应为作业编号');
       const task = area(state).tasks.find((t) => String(t.taskId) === id);

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { bodyOf, callerOf, userOf } from '../lib/context';
+import { bodyOf, callerOf } from '../lib/context';
 import { BodyError, expectBody, parseBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -31,7 +31,6 @@ import { access, classTeacher, himself } from '../lib/access';
  */
 export const scoresArea = (state: StandinState): ScoresStore =>
   state.area('scores', () => scoresSeed(state.data));
-
 
 function userById(state: StandinState, id: string) {
   return state.data.users.find((u) => u.userId === id);
@@ -292,9 +291,7 @@ const routes: RouteModule = ({ api, state }) => {
       ],
       '证书不存在',
     ),
-    async (req, reply) => {
-      const user = userOf(state, req, reply);
-      if (!user) return reply;
+    async (req) => {
       ensureDemoMedia(state);
       const id = (req.query as Record<string, string | undefined>).id;
       const cert = scoresArea(state).certificates.find((c) => c.id === id);
@@ -320,9 +317,8 @@ const routes: RouteModule = ({ api, state }) => {
   api.post('/process/certificate/approve', TEACHERS, decide(1));
   api.post('/process/certificate/refuse', TEACHERS, decide(2));
 
-  api.get('/process/certificate/myList', access('student'), async (req, reply) => {
-    const user = userOf(state, req, reply);
-    if (!user) return reply;
+  api.get('/process/certificate/myList', access('student'), async (req) => {
+    const user = callerOf(state, req);
     const type = Number((req.query as Record<string, string | undefined>).type);
     if (type !== 0 && type !== 1) return fail('参数 type 应为 0 或 1');
     return ok(
@@ -336,8 +332,7 @@ const routes: RouteModule = ({ api, state }) => {
     );
   });
 
-  api.post('/process/competition/selectByGrade', access('signedIn'), async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
+  api.post('/process/competition/selectByGrade', access('signedIn'), async (req) => {
     expectBody(bodyOf(req), { semesterId: 'string' });
     return ok(
       scoresArea(state).contests.map((c) => ({ ...c, status: 1, deleted: 0, semesterId: 'semester-2026-1' })),
@@ -347,9 +342,8 @@ const routes: RouteModule = ({ api, state }) => {
   api.post(
     '/process/certificate/insert',
     access('student', undefined, '只有学生可以上传证书'),
-    async (req, reply) => {
-      const user = userOf(state, req, reply);
-      if (!user) return reply;
+    async (req) => {
+      const user = callerOf(state, req);
       const b = expectBody<Omit<Certificate, 'id'>>(bodyOf(req), {
         levelCode: 'string',
         score: 'number',
@@ -449,8 +443,7 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(page(rows, pageNum, pageSize));
   });
 
-  api.get('/process/semester/listAllSemesterInfo', access('signedIn'), async (req, reply) => {
-    if (!userOf(state, req, reply)) return reply;
+  api.get('/process/semester/listAllSemesterInfo', access('signedIn'), async () => {
     const year = schoolTime(Date.now(), 'day').slice(0, 4);
     return ok({ [year]: RESULT_SEMESTERS.map((m) => ({ ...m, status: 1, deleted: '0' })) });
   });
