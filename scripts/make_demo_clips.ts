@@ -1,16 +1,17 @@
-// Makes the demo's own clips and recordings: each help video and each labour course's and
-// skill's video shows its title, then its steps one by one (320x180 MP4, the labour ones over a soft tone,
-// H.264 at two pictures a second, the index at the front), into server/fixtures/clips/; and
+// Makes the demo's own clips and recordings: each help video, each labour course's and skill's
+// video and each art activity's, hand-in's and study video's clip shows its title, then its steps
+// one by one (320x180 MP4, the labour and music ones over a soft tone, H.264 at two pictures a
+// second, the index at the front), into server/fixtures/clips/; and
 // the three spoken explanations of "名画鉴赏" (espeak-ng's Mandarin voice, MP3) into
 // server/fixtures/talks/. Needs ffmpeg, espeak-ng and a Chinese font (Debian: fonts-noto-cjk).
 // The results are committed; run again only to change them.
-// Run: npx tsx scripts/make_demo_clips.ts
+// Run: npx tsx scripts/make_demo_clips.ts [file-name prefix: only those clips, no recordings]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { APPRECIATION_TALKS } from '../server/seed/art_student_seed';
-import { type DemoClip, labourClips } from '../server/seed/demo_clips';
+import { type DemoClip, artClips, labourClips } from '../server/seed/demo_clips';
 import { helpVideos } from '../server/seed/mine_seed';
 
 const fixtures = join(import.meta.dirname, '..', 'server', 'fixtures');
@@ -66,11 +67,13 @@ function makeClip(clip: DemoClip): void {
 
 mkdirSync(join(fixtures, 'clips'), { recursive: true });
 mkdirSync(join(fixtures, 'talks'), { recursive: true });
-for (const clip of [...labourClips().values(), ...helpVideos().map((v) => v.clip)]) {
+const only = process.argv[2]; // a file-name prefix, to make only some (e.g. "art_")
+const all = [...labourClips().values(), ...artClips().values(), ...helpVideos().map((v) => v.clip)];
+for (const clip of all.filter((c) => !only || c.file.startsWith(only))) {
   makeClip(clip);
   console.log(clip.file);
 }
-for (const [key, talk] of Object.entries(APPRECIATION_TALKS)) {
+for (const [key, talk] of only ? [] : Object.entries(APPRECIATION_TALKS)) {
   const wav = join(work, 'talk.wav');
   execFileSync('espeak-ng', ['-v', 'cmn', '-s', '190', '-w', wav, talk.text]);
   const out = join(fixtures, 'talks', key.split('/').pop()!);

@@ -4,6 +4,7 @@ import type { Association } from './club_records';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { artLogo, workPhoto } from './art_media';
+import { artClip, handInHasClip } from './demo_clips';
 
 /**
  * Clubs' activities, the students' submissions to them, and the likes and comments on those
@@ -97,7 +98,10 @@ export interface ClubStore {
   comments: ClubComment[];
 }
 
-/** Demo media under "demo/": in formats every browser plays. */
+/**
+ * Media under "demo/" in formats every browser plays. The picture and the clip are the tests'
+ * placeholders: no demo row names them, each has its own (the tone is the demo's recording).
+ */
 export const DEMO_MEDIA = [
   { key: 'demo/club/picture.jpg', type: 'image/jpeg', file: 'demo_picture.jpg' },
   { key: 'demo/club/clip.webm', type: 'video/webm', file: 'demo_clip.webm' },
@@ -122,7 +126,7 @@ export function clubSeed(): ClubStore {
       desc: '我们排练了三首合唱曲目。',
       picUrls: [workPhoto('sub-1', '合唱社团展演', 1)],
       audioUrls: ['demo/club/tone.ogg'],
-      videoUrls: ['demo/club/clip.webm'],
+      videoUrls: [artClip('sub-1')],
       createTime: T0 + 3600000,
       score: 1.555,
       comment: '声部配合很好',
@@ -172,7 +176,7 @@ export function clubSeed(): ClubStore {
         activityTime: T0 + 86400000,
         desc: '社团期末展演，每个声部一首曲目。',
         picUrls: [featuredPicture('act-2')],
-        videoUrls: ['demo/club/clip.webm'],
+        videoUrls: [artClip('act-2')],
       },
       {
         id: 'act-4',
@@ -330,7 +334,7 @@ function artGroupActivitySeed(): ClubActivity[] {
       desc: '到校园里找一处春色，用水彩画下来。',
       picUrls: [artLogo('act-wc-1', '春日水彩')],
       audioUrls: ['demo/club/tone.ogg'],
-      videoUrls: ['demo/club/clip.webm'],
+      videoUrls: [artClip('act-wc-1')],
     },
     {
       id: 'act-wc-2',
@@ -393,7 +397,7 @@ function artActivitySeed(): OtherActivity[] {
       desc: '到公园写生，描绘春天。',
       place: '人民公园',
       activityTime: T0 + 7 * 86400000,
-      videoUrls: ['demo/club/clip.webm'],
+      videoUrls: [artClip('act-1')],
     }),
     one('practice-sketch', 1, '校园速写', 0, { desc: '画一处你最喜欢的校园角落。', place: '校园' }),
     one('practice-still', 1, '静物素描', 0, { desc: '用铅笔画一组静物。', place: '美术教室' }),
@@ -423,7 +427,7 @@ function artSubmissionSeed(): ClubSubmission[] {
       desc,
       picUrls: [workPhoto(`${activityId}-sub-${n}`, ACTIVITY_SUBJECTS[activityId] ?? desc, n)],
       audioUrls: n % 3 === 0 ? ['demo/club/tone.ogg'] : [],
-      videoUrls: n % 4 === 0 ? ['demo/club/clip.webm'] : [],
+      videoUrls: handInHasClip(n) ? [artClip(`${activityId}-sub-${n}`)] : [],
       createTime: T0 + 10 * 86400000 + n * 600000,
       score: scored ? [1.5, 2, 2.5, 3][n % 4]! : null,
       comment: scored ? '色彩很有层次' : null,
@@ -492,6 +496,7 @@ function unpublishedArtSeed(): OtherActivity[] {
     name,
     logoUrls: [artLogo(id, name)],
     picUrls: [workPhoto(`${id}-picture`, name, 0)],
+    videoUrls: [artClip(id)],
     desc,
     place,
     status: 0,

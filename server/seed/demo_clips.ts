@@ -117,3 +117,131 @@ const COURSE_NAMES: Record<number, string> = {
   604: '叠衣服',
   605: '洗碗',
 };
+
+/** The clip of an art row (a club or art activity, a hand-in, a study video), by the row's id. */
+export const artClip = (id: string) => `demo/club/video/${id}.mp4`;
+
+interface ArtClipRow {
+  id: string;
+  title: string;
+  steps: string[];
+  seconds: number;
+  /** Music rows play a soft tone under their steps. */
+  tone?: boolean;
+}
+
+/** What a watercolour hand-in's clip shows, by its note. */
+const WATERCOLOUR_STEPS: Record<string, string[]> = {
+  '画了教学楼前的樱花。': ['站在教学楼前起稿', '先铺粉色的花瓣', '再点上深色的枝干'],
+  '操场边的柳树发芽了。': ['选好操场边的柳树', '用浅绿画出新芽', '留白画出天空'],
+  '我画了花坛里的郁金香。': ['蹲在花坛边观察', '红黄两色画花朵', '叶子用深绿勾边'],
+};
+
+/** The hand-ins to an activity that bring a clip: every fourth. */
+export const handInHasClip = (n: number) => n % 4 === 0;
+
+/** The three performances of "民族乐器欣赏", in their order. */
+export const INSTRUMENT_CLIPS: ArtClipRow[] = [
+  {
+    id: 'learning-2-erhu',
+    title: '二胡独奏《赛马》',
+    steps: ['认识二胡：两根弦，一把弓', '听：马蹄声一样的快弓', '想一想：草原上的赛马'],
+    seconds: 6,
+    tone: true,
+  },
+  {
+    id: 'learning-2-pipa',
+    title: '琵琶曲《十面埋伏》',
+    steps: ['认识琵琶：四根弦，抱在怀里弹', '听：轮指弹出的紧张气氛', '想一想：古代的战场'],
+    seconds: 7,
+    tone: true,
+  },
+  {
+    id: 'learning-2-guzheng',
+    title: '古筝曲《渔舟唱晚》',
+    steps: ['认识古筝：二十一根弦', '听：流水一样的刮奏', '想一想：傍晚归来的渔船'],
+    seconds: 8,
+    tone: true,
+  },
+];
+
+function artClipRows(): ArtClipRow[] {
+  const rows: ArtClipRow[] = [
+    {
+      id: 'act-2',
+      title: '合唱社团展演',
+      steps: ['女声合唱《雪绒花》', '男声合唱《让我们荡起双桨》', '全体合唱《歌唱祖国》'],
+      seconds: 6,
+      tone: true,
+    },
+    {
+      id: 'sub-1',
+      title: '我们的合唱排练',
+      steps: ['分声部练唱', '三首曲目连起来唱', '听老师点评再唱一遍'],
+      seconds: 5,
+      tone: true,
+    },
+    {
+      id: 'act-wc-1',
+      title: '春日水彩',
+      steps: ['到校园里找一处春色', '铅笔轻轻起稿', '先铺浅色，再画深色'],
+      seconds: 5,
+    },
+    {
+      id: 'act-1',
+      title: '春季写生',
+      steps: ['到人民公园选一处景色', '画出远树、近花和湖水', '写上日期和名字'],
+      seconds: 5,
+    },
+    {
+      id: 'oa-clay',
+      title: '泥塑展',
+      steps: ['揉一团软软的黏土', '捏出小动物的身体和头', '插上牙签做的胡须'],
+      seconds: 5,
+    },
+    {
+      id: 'oa-calligraphy',
+      title: '书法展',
+      steps: ['研好墨，铺好毛毡', '一笔一画写楷书', '落款并盖上印章'],
+      seconds: 5,
+    },
+    ...INSTRUMENT_CLIPS,
+  ];
+  const notes = Object.entries(WATERCOLOUR_STEPS);
+  for (let n = 1; n <= 60; n++) {
+    if (!handInHasClip(n)) continue;
+    const [note, steps] = notes[n % 3]!;
+    rows.push({
+      id: `act-wc-1-sub-${n}`,
+      title: `春日水彩 第${n}号作品`,
+      steps: [note.replace('。', ''), ...steps.slice(1)],
+      seconds: 4,
+    });
+  }
+  for (let n = 1; n <= 15; n++) {
+    if (!handInHasClip(n)) continue;
+    rows.push({
+      id: `act-1-sub-${n}`,
+      title: `春季写生 第${n}号作品`,
+      steps: ['公园里的春天', '湖边的柳树', '画完签上名字'],
+      seconds: 4,
+    });
+  }
+  return rows;
+}
+
+/** The art side's clips by object key: each activity's, hand-in's and study video's own. */
+export function artClips(): Map<string, DemoClip> {
+  return new Map(
+    artClipRows().map((r, n): [string, DemoClip] => [
+      artClip(r.id),
+      {
+        ...clip(`art_${r.id}.mp4`, r.title, r.steps, n + 1, r.seconds),
+        hz: r.tone ? PITCHES[n % PITCHES.length]! : 0,
+      },
+    ]),
+  );
+}
+
+/** The seconds of an art row's clip. */
+export const artClipSeconds = (id: string) => artClips().get(artClip(id))?.seconds ?? 0;

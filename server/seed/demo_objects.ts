@@ -5,7 +5,7 @@ import { ART_PREFIX } from './art_media';
 import { APPRECIATION_TALKS } from './art_student_seed';
 import { DEMO_MEDIA, demoMediaBytes } from './club_seed';
 import { commonSeed } from './common_seed';
-import { demoClipBytes, labourClips } from './demo_clips';
+import { artClips, demoClipBytes, labourClips } from './demo_clips';
 import { demoPicture } from './demo_pictures';
 import { DRAG_MEDIA } from './drag_questions_seed';
 import { ACTIVITY_PICTURES } from './home_seed';
@@ -69,7 +69,7 @@ function catalogue(): Map<string, DemoObject> {
     ...Object.keys(ACTIVITY_PICTURES).map((key): [string, DemoObject] => [key, drawn(key)]),
     ...Object.keys(LABOUR_PICTURES).map((key): [string, DemoObject] => [key, drawn(key)]),
     ...Object.keys(LABOUR_CLIPS).map((key): [string, DemoObject] => [key, drawn(key)]),
-    ...[...labourClips()].map(([key, clip]): [string, DemoObject] => [
+    ...[...labourClips(), ...artClips()].map(([key, clip]): [string, DemoObject] => [
       key,
       { type: 'video/mp4', bytes: () => demoClipBytes(clip.file) },
     ]),

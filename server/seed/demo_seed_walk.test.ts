@@ -322,6 +322,56 @@ describe('the demo seeds', () => {
     expect([...keysIn(SEEDS).keys()].filter((k) => k === 'demo/club/picture.jpg')).toEqual([]);
   });
 
+  it('give each video row of a list a clip of its own', () => {
+    const s = SEEDS as Seeds;
+    const rows = <T>(list: T[], name: (r: T) => string, clips: (r: T) => string[]) =>
+      list.map((r) => ({ row: name(r), pictures: clips(r) }));
+    const mediaClips = (json: string | null) =>
+      ((json ? JSON.parse(json) : []) as { url: string }[])
+        .map((m) => m.url)
+        .filter((u) => /\.(mp4|webm)$/.test(u));
+    const submissions = [
+      ...s.club.submissions,
+      ...(s.artStudent[2] as typeof s.club.submissions),
+      ...(s.artStudent[3] as typeof s.club.submissions),
+    ];
+    const lists: Record<string, { row: string; pictures: string[] }[]> = {
+      'club activities': rows(
+        s.club.activities,
+        (a) => a.name,
+        (a) => a.videoUrls ?? [],
+      ),
+      'art activities': rows(
+        s.club.otherActivities,
+        (a) => a.name,
+        (a) => a.videoUrls,
+      ),
+      'study items': rows(
+        s.learning.items,
+        (i) => i.name,
+        (i) => i.content.flatMap((c) => [...c.videoUrls, ...mediaClips(c.mediaJson)]),
+      ),
+      'all hand-ins': rows(
+        submissions,
+        (x) => x.id,
+        (x) => x.videoUrls,
+      ),
+    };
+    for (const group of byGroup(submissions, (x) => x.activityId)) {
+      lists[`hand-ins to ${group[0]!.activityId}`] = rows(
+        group,
+        (x) => x.id,
+        (x) => x.videoUrls,
+      );
+    }
+    const named = Object.values(lists).flatMap((l) => l.flatMap((r) => r.pictures));
+    expect(named.length).toBeGreaterThan(10);
+    const faults = Object.entries(lists).flatMap(([list, r]) => shared(r).map((f) => `${list}: ${f}`));
+    expect(faults).toEqual([]);
+    // The tests' clip is named by no demo row; the demo's clips are MP4, as uploads are.
+    expect([...keysIn(SEEDS).keys()].filter((k) => k.endsWith('.webm'))).toEqual([]);
+  });
+
   describe("write every time on the school's clock, whatever the host's zone", () => {
     const zone = process.env.TZ;
     afterEach(() => {

@@ -1,5 +1,6 @@
 /** Art study (appreciation) items, the students' appreciations, and the overview figures. */
 import { artLogo } from './art_media';
+import { INSTRUMENT_CLIPS, artClip } from './demo_clips';
 
 export interface LearningContent {
   id: string;
@@ -86,15 +87,15 @@ export interface LearningStore {
 export const LEARNING_SEMESTER = 'semester-2026-1';
 const T0 = 1767225600000; // 2026-01-01 08:00 in China
 const TEACHER = 'teacher-1';
-const CLIP = 'demo/club/clip.webm';
 const TONE = 'demo/club/tone.ogg';
 const GRADE_1_CLASSES = [
   { classId: 'grade-1-class-1', className: '1班' },
   { classId: 'grade-1-class-2', className: '2班' },
 ];
 
-const videos = (n: number) =>
-  JSON.stringify(Array.from({ length: n }, (_, i) => ({ url: CLIP, duration: 60 * (i + 1) })));
+/** The study videos of "民族乐器欣赏", each its own clip with its length. */
+const instrumentVideos = () =>
+  JSON.stringify(INSTRUMENT_CLIPS.map((c) => ({ url: artClip(c.id), duration: c.seconds })));
 
 function item(
   id: string,
@@ -156,7 +157,7 @@ export function learningSeed(): LearningStore {
       content: {
         desc: '欣赏三段民族乐器演奏视频，认识二胡、琵琶和古筝。',
         type: 3,
-        mediaJson: videos(3),
+        mediaJson: instrumentVideos(),
         picUrls: [artLogo('learning-2', '民族乐器欣赏')],
         videoUrls: [],
       },
