@@ -72,3 +72,34 @@ test.describe('dialogs and sheets', () => {
     await page.screenshot({ path: 'e2e-artifacts/dialogs.png' });
   });
 });
+
+test.describe('where a dialog puts the focus', () => {
+  const focusedRing = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      return el && el !== document.body ? el.matches(':focus-visible') : null;
+    });
+
+  test('the consent of the first start takes the focus without a ring; a dialog opened by a key shows it', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await page.goto('/');
+    const consent = page.getByRole('dialog', { name: '服务协议和隐私政策' });
+    await expect(consent).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null))
+      .toBe(true);
+    expect(await focusedRing(page)).toBe(false);
+
+    await page.goto('/?testPage=dialogs');
+    await page.getByRole('button', { name: 'open alert', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('[role="alertdialog"]') != null))
+      .toBe(true);
+    expect(await focusedRing(page)).toBe(true);
+  });
+});

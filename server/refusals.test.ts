@@ -96,6 +96,7 @@ describe('the calls a student or another teacher tried are refused and change no
       () => ({ id: '901', student_id: 's002', score: '0' }),
     ],
     ['t001', 'POST', '/labour/labour/group_activity/del', () => ({ id: othersActivity() })],
+    ['t001', 'POST', '/labour/labour/group_activity/del', () => ({ id: 304 })],
     ['s001', 'POST', '/bs/paperHomework/publishById', () => '1001'],
     ['s001', 'POST', '/bs/paperHomework/delete', () => '1002'],
     ['s001', 'POST', '/bs/paper/batchUpdateUseType', () => [{ id: 1003, useType: 0 }]],

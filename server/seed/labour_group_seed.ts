@@ -168,12 +168,19 @@ export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
   // The unpublished group (101) and the groups s001 waits for (105) or was refused by (107) have
   // none yet: their pages show the header over the empty list.
   const otherGroups = [102, 103, 104, 108, 109, 110, 111, 112, 113];
+  // Activity 304 is the first of another teacher's group (104), so the demo has an activity a
+  // teacher sees but may not change; 306 takes its place in 102, and every group keeps its count.
+  const otherGroupAt = (n: number) => {
+    if (n === 0) return 2;
+    if (n === 2) return 0;
+    return n % otherGroups.length;
+  };
   for (let i = 0; i < ACTIVITY_COUNT; i++) {
     const id = 300 + i;
     const k = i % ACTIVITY_NAMES.length;
     activities.push({
       id,
-      group_id: i < 3 ? 100 : i === 3 ? 106 : otherGroups[(i - 4) % otherGroups.length],
+      group_id: i < 3 ? 100 : i === 3 ? 106 : otherGroups[otherGroupAt(i - 4)],
       name: activityName(i),
       place: ['学校食堂', '图书馆', '劳动基地', '三年级1班'][k],
       activity_time: localTime(i === 2 ? now + 3 * DAY : now - (1 + (i >> 2)) * DAY),

@@ -10,6 +10,17 @@ const FOCUSABLE =
 const TEXT_FIELD =
   'input:not([type="checkbox"]):not([type="radio"]):not([type="button"]), textarea, [contenteditable="true"]';
 
+/**
+ * Whether the user is working by keyboard: the last input was a key, not a tap or a click.
+ * A route that opens by itself (the consent at the first start) or from a tap takes the focus
+ * without drawing a ring, so it looks as it always did; one opened by a key shows where it is.
+ */
+let byKeyboard = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener('keydown', () => (byKeyboard = true), true);
+  document.addEventListener('pointerdown', () => (byKeyboard = false), true);
+}
+
 /** The control a dialog, sheet or menu starts on: its first one that is not a text field. */
 export function firstControl(root: HTMLElement): HTMLElement | null {
   for (const el of root.querySelectorAll<HTMLElement>(FOCUSABLE)) {
@@ -46,7 +57,7 @@ export function useModalFocus(
       }
       const target = control ?? root;
       if (target === root) root.tabIndex = -1;
-      target.focus({ preventScroll: true });
+      target.focus({ preventScroll: true, focusVisible: byKeyboard } as FocusOptions);
     };
     frame = requestAnimationFrame(enter);
     return () => {
