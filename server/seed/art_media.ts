@@ -307,8 +307,10 @@ export function artSvg({ title, motif, colour, wide, variant }: ArtDrawing): str
   const size = Math.min(wide ? 30 : 28, Math.floor((w - 40) / Math.max(1, [...(title ?? '')].length)));
   const art = wide
     ? motifGroup(motif, w / 2 - 45, 26, 0.75, '#FFFFFF')
-    : motifGroup(motif, w / 2 - 54, 40, 0.9, '#FFFFFF');
-  const bandY = wide ? 124 : 160;
+    : motifGroup(motif, w / 2 - 48, 24, 0.8, '#FFFFFF');
+  // A square logo lies under a count strip over its lower quarter (the club lists), so its
+  // caption stands above that.
+  const bandY = wide ? 124 : 126;
   return (
     open +
     `<rect width="${w}" height="${h}" fill="${colour}"/>` +
