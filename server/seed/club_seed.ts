@@ -255,6 +255,12 @@ function associationSeed(): Association[] {
     association('club-4', '管乐社团', 0, 1, { createUserId: 'teacher-2', createUserName: '王老师' }),
     association('group-1', '口琴小组', 1, 1),
     association('group-2', '尤克里里小组', 1, 1),
+    // The art clubs of grade 1 (courseType 1).
+    association('club-art-1', '美术社团', 0, 1, {
+      courseType: 1,
+      desc: '素描、水彩、国画，一起画出身边的美。',
+    }),
+    association('club-art-2', '书法社团', 0, 1, { courseType: 1, desc: '一支毛笔，写好每一个中国字。' }),
     ...artGroupSeed(),
   ];
 }
