@@ -22,10 +22,14 @@ import { BottomSelectOptionsDialog } from '../../widget/dialog/alert_view';
 import { showModalBottomSheet, useCloseModal } from '../../widget/dialog/modal';
 import { useRoute } from '../../widget/navigator/route_context';
 import { FailureView } from '../../widget/status/status_views';
+import { sent, useAction } from '../../widget/status/use_action';
 import { buildModulePage } from '../home/module_registry';
 import { realText } from './overview_charts';
 import './art_overview.css';
 import { MoreIcon } from '../../widget/art_task/art_task_icons';
+
+/** The overlay of this page's changes: a tap does not close it. */
+const LOADING = { tapMis: false };
 
 /**
  * The media tiles of an item: every content entry's media in order. An entry whose "mediaJson"
@@ -64,17 +68,8 @@ export function StudyActivityNoReleasePage({
   const [entries, setEntries] = useState<ArtStudyDetailListValueList[]>([]);
   const [entriesFailure, setEntriesFailure] = useState<LoadFailure | undefined>(undefined);
   const live = useRef({ mounted: true, detailSeq: 0, entriesSeq: 0 });
-  const busy = useRef(false);
-  // Whether this page's loading overlay is up (taken down if the page closes under it).
-  const overlay = useRef(false);
-  const showLoading = () => {
-    overlay.current = true;
-    T.showLoading({ tapMis: false });
-  };
-  const dismiss = () => {
-    if (overlay.current) T.dismiss();
-    overlay.current = false;
-  };
+  // One change at a time; leaving the page takes down the loading overlay its change put up.
+  const { run: once } = useAction({ dismissOnLeave: true });
 
   const loadDetail = useCallback(async () => {
     const seq = ++live.current.detailSeq;
@@ -114,41 +109,25 @@ export function StudyActivityNoReleasePage({
     void reloadAll();
     return () => {
       state.mounted = false;
-      if (overlay.current) T.dismiss();
     };
   }, [reloadAll]);
-
-  /** One change at a time: taps while one runs do nothing; its failure is shown. */
-  const once = async (run: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await run();
-    } catch (e) {
-      overlay.current = false;
-      T.show(loadFailure(e).message);
-    } finally {
-      busy.current = false;
-    }
-  };
 
   // Once published the item stays so: a tap that lands before the page shows it sends nothing.
   const publishedHere = useRef(false);
   const publish = () =>
     once(async () => {
       if (publishedHere.current) return;
-      showLoading();
+      T.showLoading(LOADING);
       await acceptedReply(apiServiceTeacher.postPublishArtStudy, id);
       publishedHere.current = true;
-      dismiss();
+      T.dismiss();
       await reloadAll();
     });
 
   const remove = () =>
     once(async () => {
-      showLoading();
+      T.showLoading(LOADING);
       await acceptedReply(apiServiceTeacher.getDeleteArtStudy, id);
-      overlay.current = false;
       T.show('删除成功!');
       NavigatorUtil.of(route).pop('success');
     });
@@ -159,23 +138,17 @@ export function StudyActivityNoReleasePage({
       const mark = await showMarkActivityAlertView({
         target: StaticTargets.staticTargetArtStudy,
         title: '艺术学习',
-        send: async (mark) => {
-          showLoading();
-          try {
-            await acceptedReply(apiServiceTeacher.postArtStudyScore, {
-              learningId: row.learningId ?? id,
-              studentId: row.studentId ?? '',
-              score: mark.score,
-              desc: mark.desc,
-            });
-            dismiss();
-            return true;
-          } catch (e) {
-            dismiss();
-            T.show(loadFailure(e).message);
-            return false;
-          }
-        },
+        send: (mark) =>
+          sent(
+            () =>
+              acceptedReply(apiServiceTeacher.postArtStudyScore, {
+                learningId: row.learningId ?? id,
+                studentId: row.studentId ?? '',
+                score: mark.score,
+                desc: mark.desc,
+              }),
+            { loading: LOADING },
+          ),
       });
       if (!mark) return;
       await reloadAll();

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadFailure } from '../../net/load_failure';
 import { FailureText } from '../../net/failure_text';
 import { T } from '../../utils/toast_util';
-import { useAction } from './use_action';
+import { sent, useAction } from './use_action';
 
 describe('useAction', () => {
   afterEach(() => {
@@ -81,5 +81,41 @@ describe('useAction', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe('sent', () => {
+    // What the sheet hears and what the screen shows after: a failure tells the sheet to stay open.
+    it.each<[string, () => Promise<{ message: string }>, Parameters<typeof sent>[1], boolean, string | null]>(
+      [
+        [
+          'a success under an overlay takes it down',
+          async () => ({ message: '打分成功' }),
+          { loading: {} },
+          true,
+          null,
+        ],
+        [
+          'a success toast from the reply replaces the overlay',
+          async () => ({ message: '打分成功' }),
+          { loading: {}, success: (r) => (r as { message: string }).message },
+          true,
+          '打分成功',
+        ],
+        [
+          'a refusal shows the server words in place of the overlay',
+          () => Promise.reject(new LoadFailure('分数超出范围', 'refused')),
+          { loading: {}, success: '打分成功' },
+          false,
+          '分数超出范围',
+        ],
+      ],
+    )('%s', async (_case, work, options, ok, shown) => {
+      const show = vi.spyOn(T, 'show');
+      const loading = vi.spyOn(T, 'showLoading');
+      expect(await sent(work, options)).toBe(ok);
+      expect(loading).toHaveBeenCalledTimes(1);
+      expect(show.mock.calls.map((c) => c[0])).toEqual(shown === null ? [] : [shown]);
+      expect(T.isShowing).toBe(shown !== null);
+    });
   });
 });

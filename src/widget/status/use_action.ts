@@ -7,6 +7,35 @@ export interface ActionOptions {
   success?: string;
 }
 
+export interface SendOptions<R> {
+  /** The loading overlay put up for the work; taken down when it resolves (unless a toast follows). */
+  loading?: { msg?: string; tapMis?: boolean };
+  /** The toast once the work has resolved, or the text taken from what it resolved with. */
+  success?: string | ((result: R) => string | null | undefined);
+}
+
+/**
+ * One send inside a flow that already holds its guard (a scoring sheet's send, which tells the
+ * sheet whether to close): true once `work` resolved, false after a failure, whose text is shown
+ * as `useAction` shows it. The sheet stays open on false, keeping what was entered.
+ */
+export async function sent<R>(
+  work: () => Promise<R>,
+  { loading, success }: SendOptions<R> = {},
+): Promise<boolean> {
+  if (loading) T.showLoading(loading);
+  try {
+    const result = await work();
+    const text = typeof success === 'function' ? success(result) : success;
+    if (success !== undefined) T.show(text);
+    else if (loading) T.dismiss();
+    return true;
+  } catch (e) {
+    T.show(loadFailure(e).message);
+    return false;
+  }
+}
+
 export interface Action {
   /** True from the start of a run to its end: the button that started it is inert meanwhile. */
   busy: boolean;

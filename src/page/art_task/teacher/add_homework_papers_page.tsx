@@ -23,11 +23,11 @@ import { LoadingContainer } from '../../../widget/status/status_views';
 import { AddQuestionTypePage } from './add_question_type_page';
 import { CategoryStrip } from '../../../widget/art_task/category_strip';
 import { useHomeWorkRefresh } from './home_work_refresh';
+import { HomeworkTypeRows } from './homework_type_rows';
 import { ADD_HOMEWORK, courseIndexOf } from './paper_common';
 import { useAction } from '../../../widget/status/use_action';
 
 /** The chip of the course a paper is made for. */
-const COURSE_CHIPS = ['音乐', '美术', '音美'];
 
 /** The five choices of the form, in picker order, with the hint shown while unchosen. */
 const PICKERS = [
@@ -240,19 +240,7 @@ export function AddHomeworkPapersPage({ onReleased, courseType }: AddHomeworkPap
               <div className="at-band" />
               <EditorCard title="试题信息">
                 {/* The two chip rows stand together; a divider comes before each row after them. */}
-                <div>
-                  <CommonItemSelectNextWidget
-                    type="majorType"
-                    title="专业类型: "
-                    dataList={[COURSE_CHIPS[courseIndex] ?? '']}
-                  />
-                  <CommonItemSelectNextWidget
-                    type="majorType"
-                    title="试卷类型: "
-                    dataList={['必做', '选做']}
-                    onSelect={setUseType}
-                  />
-                </div>
+                <HomeworkTypeRows courseIndex={courseIndex} onUseType={setUseType} />
                 <CommonItemSelectNextWidget
                   type="inputItemType"
                   title="试卷名称: "

@@ -20,10 +20,9 @@ import { showModalBottomSheet } from '../../../widget/dialog/modal';
 import { SelectGradeCommonDialog } from '../../../widget/dialog/select_grade_common_dialog';
 import { useAction } from '../../../widget/status/use_action';
 import { useRoute } from '../../../widget/navigator/route_context';
+import { HomeworkTypeRows } from './homework_type_rows';
 import { courseIndexOf } from './paper_common';
 import { SelectTaskListPage } from './select_task_list_page';
-
-const COURSE_CHIPS = ['音乐', '美术', '音美'];
 
 export interface AssignmentForm {
   paper: ExamListAndSelectValueList | null;
@@ -201,17 +200,7 @@ export function AddTaskPage({ courseType }: { courseType?: CourseType | null }) 
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div className="at-band" />
         <EditorCard title="作业详情">
-          <CommonItemSelectNextWidget
-            type="majorType"
-            title="专业类型: "
-            dataList={[COURSE_CHIPS[courseIndex] ?? '']}
-          />
-          <CommonItemSelectNextWidget
-            type="majorType"
-            title="试卷类型: "
-            dataList={['必做', '选做']}
-            onSelect={setUseType}
-          />
+          <HomeworkTypeRows courseIndex={courseIndex} onUseType={setUseType} divided />
           <CommonItemSelectNextWidget
             type="commonSelect"
             title="选择试卷: "

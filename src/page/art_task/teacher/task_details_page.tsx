@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppModuleType } from '../../../common/common';
 import { Colours } from '../../../common/style/colors';
 import type { StudentHomeWorkListValue } from '../../../model/student/student_home_work_list_entity';
@@ -16,6 +16,7 @@ import { chooseDelete } from '../../../widget/art_task/delete_sheet';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { RefreshIndicter } from '../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../../widget/status/status_views';
+import { useAction } from '../../../widget/status/use_action';
 import { useLoad } from '../../../widget/status/use_load';
 import { TaskCompletionStatusPage } from './task_completion_status_page';
 import { TaskDetailAnalysePage } from './task_detail_analyse_page';
@@ -76,22 +77,22 @@ export function TaskDetailsPage({ examId, studentNumber }: { examId: number; stu
   );
   const [paper, setPaper] = useState<StudentHomeWorkListValue | null>(null);
   const [finished, setFinished] = useState('');
-  const [busy, setBusy] = useState(false);
-  const live = useRef(true);
+  // One change at a time; `live` also keeps a side load that ends after the page from setting state.
+  const { busy, run, live } = useAction();
 
   const loadPaper = useCallback(
     () =>
       acceptedReply(apiServiceTeacher.getStudentTaskDetailsList, examId).then((reply) => {
         if (live.current && reply.value) setPaper(reply.value);
       }),
-    [examId],
+    [examId, live],
   );
   const loadFinished = useCallback(
     () =>
       acceptedReply(apiServiceTeacher.getStudentTaskFinishNumber, examId).then((reply) => {
         if (live.current) setFinished(String(reply.value ?? ''));
       }),
-    [examId],
+    [examId, live],
   );
   /** The paper and the finished count beside the header; a failure of theirs is a toast. */
   const loadSides = useCallback(
@@ -100,48 +101,35 @@ export function TaskDetailsPage({ examId, studentNumber }: { examId: number; stu
       const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
       if (failed && live.current) T.show(loadFailure(failed.reason).message);
     },
-    [],
+    [live],
   );
 
   useEffect(() => {
-    live.current = true;
     void loadSides([loadPaper, loadFinished]);
-    return () => {
-      live.current = false;
-      T.dismiss();
-    };
+    return () => T.dismiss();
   }, [loadSides, loadPaper, loadFinished]);
 
   const head: TaskTopDetailInfoValue | null = header.value ?? null;
   // Deletion and the completion entries are offered once the header says the homework is published.
   const published = head !== null && head.examStatus !== 2;
 
-  const publish = async () => {
-    if (busy) return;
-    setBusy(true);
-    T.showLoading({ msg: '发布中,请稍等...' });
-    try {
+  const publish = () =>
+    run(async () => {
+      T.showLoading({ msg: '发布中,请稍等...' });
       await acceptedReply(apiServiceTeacher.getPublishHomeWorkItem, examId);
       T.dismiss();
       await Promise.allSettled([header.refresh(), loadPaper()]);
-    } catch (e) {
-      T.show(loadFailure(e).message);
-    } finally {
-      if (live.current) setBusy(false);
-    }
-  };
+    });
 
   const showOptions = async () => {
     if (!(await chooseDelete()) || busy) return;
-    setBusy(true);
-    try {
-      await acceptedReply(apiServiceTeacher.getDeleteHomeWorkItem, examId);
-      T.show('删除成功!');
-      NavigatorUtil.of(route).pop('success');
-    } catch (e) {
-      T.show(loadFailure(e).message);
-      if (live.current) setBusy(false);
-    }
+    await run(
+      async () => {
+        await acceptedReply(apiServiceTeacher.getDeleteHomeWorkItem, examId);
+        NavigatorUtil.of(route).pop('success');
+      },
+      { success: '删除成功!' },
+    );
   };
 
   const time = (ms: number | undefined) => dayjs(ms ?? 0).format('YYYY-MM-DD HH:mm');
