@@ -5,7 +5,7 @@ import type { CommonBeanEntity } from '../../model/common/common_bean_entity';
 import type { ContestInfoEntity } from '../../model/student/contest_info_entity';
 import type { CertLeaveTagetModelEntity } from '../../model/teacher_new/cert_leave_taget_model_entity';
 import { apiServiceStudent } from '../../net/apis_service_student';
-import { callbackReply, loadFailure } from '../../net/load_failure';
+import { callbackReply } from '../../net/load_failure';
 import { pickGalleryAssets, type GalleryAsset } from '../../platform/gallery';
 import { ImageUtils } from '../../utils/image_utils';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
@@ -17,12 +17,12 @@ import { CommonItemSelectNextWidget } from '../../widget/common/common_item_sele
 import { CommonPicker } from '../../widget/common/common_picker';
 import { TextEditingController } from '../../widget/common/text_editing_controller';
 import { AlertView } from '../../widget/dialog/alert_view';
-import { useGuardedTap } from '../../widget/home/common_body_widget';
 import { useRoute } from '../../widget/navigator/route_context';
 import { Scaffold } from '../../widget/scaffold';
 import { certLevelsOf, levelOfContest, type CertLevel } from './art_cert_levels';
 import './art_cert.css';
 import { keyOrSaid } from '../../widget/status/upload_feedback';
+import { useAction } from '../../widget/status/use_action';
 
 export interface AddArtCertSPageProps {
   courseType: CourseType;
@@ -119,35 +119,32 @@ export function AddArtCertSPage({ courseType, target }: AddArtCertSPageProps) {
     if (assets[0]) setPicture(assets[0]);
   };
 
-  const submit = useGuardedTap(async () => {
-    if (awardTime === 0) return T.show('请选择获奖时间');
-    if (!picture) return T.show('请选择证书图片');
-    if (!chosen.level) return T.show('请选择证书等级');
-    T.showLoading({ msg: '上传中,请稍等...', tapMis: false });
-    // The certificate is recorded only once its picture is stored; a failed upload shows its text.
-    const key = await keyOrSaid(UpLoad.put(0, () => undefined, picture.file));
-    if (key === undefined) return;
-    const body = {
-      levelCode: chosen.level.code,
-      score: chosen.level.value,
-      imgUrls: [key],
-      competitionId: chosen.contest?.id ?? null,
-      name: name.text,
-      type: courseType.index,
-      awardTime,
-    };
-    try {
+  // One hand-in at a time; a failure shows its text and keeps the form.
+  const { run } = useAction();
+  const submit = () =>
+    void run(async () => {
+      if (awardTime === 0) return T.show('请选择获奖时间');
+      if (!picture) return T.show('请选择证书图片');
+      if (!chosen.level) return T.show('请选择证书等级');
+      T.showLoading({ msg: '上传中,请稍等...', tapMis: false });
+      // The certificate is recorded only once its picture is stored; a failed upload shows its text.
+      const key = await keyOrSaid(UpLoad.put(0, () => undefined, picture.file));
+      if (key === undefined) return;
+      const body = {
+        levelCode: chosen.level.code,
+        score: chosen.level.value,
+        imgUrls: [key],
+        competitionId: chosen.contest?.id ?? null,
+        name: name.text,
+        type: courseType.index,
+        awardTime,
+      };
       const reply = await callbackReply<CommonBeanEntity>((ok, fail) =>
         apiServiceStudent.postArtCertUpdate(ok, fail, body),
       );
-      T.dismiss();
       T.show(reply?.message);
       if (reply?.code === 0) navigator.remove(route, 'success');
-    } catch (e) {
-      T.dismiss();
-      T.show(loadFailure(e).message);
-    }
-  });
+    });
 
   return (
     <Scaffold
@@ -208,7 +205,7 @@ export function AddArtCertSPage({ courseType, target }: AddArtCertSPageProps) {
           leftText="取消"
           rightText="提交"
           onLeftTap={() => navigator.remove(route, undefined)}
-          onRightTap={submit.tap}
+          onRightTap={submit}
         />
       }
     />

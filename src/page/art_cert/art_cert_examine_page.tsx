@@ -2,7 +2,7 @@ import { ArtCertRefreshEvent } from '../../event/art_cert_refresh_event';
 import type { ArtCertDetailInfoEntity } from '../../model/student/art_cert_detail_info_entity';
 import type { CommonBeanEntity } from '../../model/common/common_bean_entity';
 import { apiServiceTeacher } from '../../net/apis_service_teacher';
-import { callbackReply, envelopeValue, loadFailure } from '../../net/load_failure';
+import { callbackReply, envelopeValue, LoadFailure } from '../../net/load_failure';
 import { EventBusUtils } from '../../utils/events_bus_utils';
 import { T } from '../../utils/toast_util';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
@@ -11,26 +11,22 @@ import { MyBottomTwoNavigationBar } from '../../widget/button/buttons';
 import { AlertView } from '../../widget/dialog/alert_view';
 import { InputDialog } from '../../widget/dialog/input_dialog';
 import { showDialog } from '../../widget/dialog/modal';
-import { useGuardedTap } from '../../widget/home/common_body_widget';
 import { Scaffold } from '../../widget/scaffold';
 import { LoadingContainer } from '../../widget/status/status_views';
+import { sent, useAction } from '../../widget/status/use_action';
 import { useLoad } from '../../widget/status/use_load';
 
 /** Sends a decision behind the loading overlay; resolves true when the server took it, else shows why. */
-async function decide(
+function decide(
   send: (ok: (r: CommonBeanEntity | null) => void, fail: (e: unknown) => void) => unknown,
 ): Promise<boolean> {
-  T.showLoading({ tapMis: false });
-  try {
-    const reply = await callbackReply<CommonBeanEntity>(send);
-    T.dismiss();
-    if (reply?.code === 0) return true;
-    T.show(reply?.message ?? '操作失败');
-  } catch (e) {
-    T.dismiss();
-    T.show(loadFailure(e).message);
-  }
-  return false;
+  return sent(
+    async () => {
+      const reply = await callbackReply<CommonBeanEntity>(send);
+      if (reply?.code !== 0) throw new LoadFailure(reply?.message ?? '操作失败', 'refused');
+    },
+    { loading: { tapMis: false } },
+  );
 }
 
 /** One submitted certificate for review: "通过" or "拒绝" with a reason, offered only while it waits. */
@@ -51,30 +47,34 @@ export function ArtCertExaminePage({ id }: { id: string }) {
     await load.refresh();
   };
 
-  const approve = useGuardedTap(async () => {
-    const sure = await AlertView.showAlert('审核通过', { msg: '确定审核通过吗?' });
-    if (sure !== true) return;
-    const body = { id, ids: [id], competitionName: detail?.competitionName ?? null };
-    if (!(await decide((ok, fail) => apiServiceTeacher.postArtCertApprove(ok, fail, body)))) return;
-    T.show('已通过!');
-    await changed();
-  });
+  // One decision at a time, from its question to the reply.
+  const { run } = useAction();
+  const approve = () =>
+    void run(async () => {
+      const sure = await AlertView.showAlert('审核通过', { msg: '确定审核通过吗?' });
+      if (sure !== true) return;
+      const body = { id, ids: [id], competitionName: detail?.competitionName ?? null };
+      if (!(await decide((ok, fail) => apiServiceTeacher.postArtCertApprove(ok, fail, body)))) return;
+      T.show('已通过!');
+      await changed();
+    });
 
   // A refusal that failed opens the dialog again with the reason typed, until it is taken or cancelled.
-  const refuse = useGuardedTap(async () => {
-    let typed = '';
-    for (;;) {
-      let reason: string | undefined;
-      await showDialog(<InputDialog initialText={typed} onConfirm={(text) => (reason = text)} />, {
-        barrierDismissible: false,
-      });
-      if (reason === undefined) return;
-      typed = reason;
-      const body = { id, reason, ids: [id] };
-      if (await decide((ok, fail) => apiServiceTeacher.postArtCertRefuse(ok, fail, body))) break;
-    }
-    await changed();
-  });
+  const refuse = () =>
+    void run(async () => {
+      let typed = '';
+      for (;;) {
+        let reason: string | undefined;
+        await showDialog(<InputDialog initialText={typed} onConfirm={(text) => (reason = text)} />, {
+          barrierDismissible: false,
+        });
+        if (reason === undefined) return;
+        typed = reason;
+        const body = { id, reason, ids: [id] };
+        if (await decide((ok, fail) => apiServiceTeacher.postArtCertRefuse(ok, fail, body))) break;
+      }
+      await changed();
+    });
 
   return (
     <Scaffold
@@ -98,8 +98,8 @@ export function ArtCertExaminePage({ id }: { id: string }) {
           <MyBottomTwoNavigationBar
             leftText="拒绝"
             rightText="通过"
-            onLeftTap={refuse.tap}
-            onRightTap={approve.tap}
+            onLeftTap={refuse}
+            onRightTap={approve}
           />
         ) : undefined
       }

@@ -9,12 +9,13 @@ import type {
 import type { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_code_entity';
 import type { CommonBeanEntity } from '../../model/common/common_bean_entity';
 import { apiServiceTeacher } from '../../net/apis_service_teacher';
-import { callbackReply, envelopeValue, loadFailure } from '../../net/load_failure';
+import { callbackReply, envelopeValue, LoadFailure } from '../../net/load_failure';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { T } from '../../utils/toast_util';
 import { ArtSpecialtyScoringDialog } from '../../widget/dialog/art_specialty_scoring_dialog';
 import { showDialog } from '../../widget/dialog/modal';
 import { ScoringDialog } from '../../widget/dialog/scoring_dialog';
+import { sent } from '../../widget/status/use_action';
 
 /** Which list a score page shows. */
 export type ScoreListMode = 'scores' | 'specialty' | 'certificates';
@@ -155,17 +156,13 @@ export function isValidTypedScore(text: string): boolean {
   return /^\d+(\.\d+)?$/.test(text) && Number(text) <= 100;
 }
 
-async function sendScore(
+function sendScore(
   send: (ok: (r: CommonBeanEntity | null) => void, fail: (e: unknown) => void) => unknown,
 ): Promise<boolean> {
-  try {
+  return sent(async () => {
     const reply = await callbackReply<CommonBeanEntity>(send);
-    if (reply?.code === 0) return true;
-    T.show(reply?.message ?? '打分失败');
-  } catch (e) {
-    T.show(loadFailure(e).message);
-  }
-  return false;
+    if (reply?.code !== 0) throw new LoadFailure(reply?.message ?? '打分失败', 'refused');
+  });
 }
 
 /**

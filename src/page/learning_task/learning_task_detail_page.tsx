@@ -4,7 +4,7 @@ import { ArtType } from '../../common/art_type';
 import type { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_code_entity';
 import type { LearningTaskListModelList } from '../../model/teacher_new/learning_task_list_model_entity';
 import type { LearningTaskSubmitModelList } from '../../model/teacher_new/learning_task_submit_model_entity';
-import { loadFailure, resultValue } from '../../net/load_failure';
+import { resultValue } from '../../net/load_failure';
 import { TeacherRequest } from '../../net/teacher_request';
 import { Application } from '../../utils/application';
 import { Log } from '../../utils/log_util';
@@ -27,7 +27,7 @@ import { semesterId as storedSemesterId } from '../module/club_group/club_module
 import { ActivityItemWidget2 } from './activity_item_widget2';
 import { fireTaskRefreshLater, TASK_PAGE_SIZE } from './learning_task_view';
 import './learning_task.css';
-import { useAction } from '../../widget/status/use_action';
+import { sent, toldResult, useAction } from '../../widget/status/use_action';
 
 const TAG = 'LearningTaskDetailPage';
 
@@ -176,25 +176,21 @@ export function LearningTaskDetailPage({
       const result = await showMarkActivityAlertView({
         target,
         title: '课后作业',
-        send: async (result) => {
+        send: (result) => {
           Log.d(TAG, '打分视图接口传参: ', JSON.stringify(result));
-          T.showLoading();
-          try {
-            const reply = await TeacherRequest.shared.tearchLearningTaskMark({
-              score: result.score,
-              desc: result.desc,
-              studentId: item.studentId ?? '',
-              afterWorkId: id,
-              remark: result.desc,
-            });
-            T.dismiss();
-            T.show(reply.message);
-            return reply.success;
-          } catch (e) {
-            T.dismiss();
-            T.show(loadFailure(e).message);
-            return false;
-          }
+          return sent(
+            async () =>
+              toldResult(
+                await TeacherRequest.shared.tearchLearningTaskMark({
+                  score: result.score,
+                  desc: result.desc,
+                  studentId: item.studentId ?? '',
+                  afterWorkId: id,
+                  remark: result.desc,
+                }),
+              ),
+            { loading: {}, success: (reply) => reply.message },
+          );
         },
       });
       if (result) refresh();

@@ -20,6 +20,7 @@ describe('useAction', () => {
       first = result.current.run(work);
     });
     expect(result.current.busy).toBe(true);
+    expect(result.current.running.current).toBe(true);
     // A second tap while the first runs does nothing.
     expect(await act(() => result.current.run(work))).toBeUndefined();
     expect(work).toHaveBeenCalledTimes(1);
@@ -28,6 +29,7 @@ describe('useAction', () => {
       expect(await first).toBe(7);
     });
     expect(result.current.busy).toBe(false);
+    expect(result.current.running.current).toBe(false);
   });
 
   it.each<[string, () => Promise<unknown>, string | undefined, string[]]>([
@@ -54,6 +56,42 @@ describe('useAction', () => {
     // After a failure the next tap runs again.
     const again = vi.fn(async () => 2);
     expect(await act(() => result.current.run(again))).toBe(2);
+  });
+
+  it('with busyFromSend, guards from the tap but is busy only once the work sends', async () => {
+    const { result } = renderHook(() => useAction());
+    let answer!: (yes: boolean) => void;
+    let reply!: () => void;
+    const work = vi.fn(async (sending: () => void) => {
+      // A question first: its answer decides whether anything is sent.
+      if (!(await new Promise<boolean>((r) => (answer = r)))) return;
+      sending();
+      await new Promise<void>((r) => (reply = r));
+    });
+    let first!: Promise<unknown>;
+    act(() => {
+      first = result.current.run(work, { busyFromSend: true });
+    });
+    expect(result.current.busy).toBe(false);
+    await act(() => result.current.run(work, { busyFromSend: true }));
+    expect(work).toHaveBeenCalledTimes(1);
+    await act(async () => answer(true));
+    expect(result.current.busy).toBe(true);
+    await act(async () => {
+      reply();
+      await first;
+    });
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('tells a page that keeps the failure on screen its text, and nothing after a success', async () => {
+    const failed = vi.fn();
+    const { result } = renderHook(() => useAction());
+    await act(() =>
+      result.current.run(() => Promise.reject(new LoadFailure('已结束', 'refused')), { failed }),
+    );
+    await act(() => result.current.run(async () => 1, { failed }));
+    expect(failed.mock.calls.map(([f]) => (f as LoadFailure).message)).toEqual(['已结束']);
   });
 
   it('a page left mid-way loses its overlay; one closed by its own action keeps the last toast', async () => {

@@ -1,10 +1,18 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { loadFailure } from '../../net/load_failure';
+import type { ResultData } from '../../net/dio_manager';
+import { LoadFailure, loadFailure } from '../../net/load_failure';
 import { T } from '../../utils/toast_util';
 
 export interface ActionOptions {
   /** The toast once the work has resolved ("删除成功~"); none when absent. */
   success?: string;
+  /** Told the failure after its toast (a page that keeps its text on screen, with a retry). */
+  failed?: (failure: LoadFailure) => void;
+  /**
+   * The busy flag waits for the work's call of `sending` (a question asked first keeps the
+   * buttons as they are until its answer sends something); the one-at-a-time guard starts at once.
+   */
+  busyFromSend?: boolean;
 }
 
 export interface SendOptions<R> {
@@ -12,6 +20,15 @@ export interface SendOptions<R> {
   loading?: { msg?: string; tapMis?: boolean };
   /** The toast once the work has resolved, or the text taken from what it resolved with. */
   success?: string | ((result: R) => string | null | undefined);
+}
+
+/**
+ * A result whose message is told either way (the server's words after a score, a refusal alike):
+ * the result itself, or, refused, a failure with the same words as the toast.
+ */
+export function toldResult<V>(result: ResultData<V>): ResultData<V> {
+  if (!result.success) throw new LoadFailure(result.message ?? '未知错误', result.kind ?? 'refused');
+  return result;
 }
 
 /**
@@ -45,9 +62,11 @@ export interface Action {
    * keeps the page as it is. Resolves with what `work` resolved with, or undefined when it
    * failed or did not run.
    */
-  run: <R>(work: () => Promise<R>, options?: ActionOptions) => Promise<R | undefined>;
+  run: <R>(work: (sending: () => void) => Promise<R>, options?: ActionOptions) => Promise<R | undefined>;
   /** False once the view has unmounted (a run that ends after sets nothing). */
   live: RefObject<boolean>;
+  /** True while a run is under way, for a guard read outside a render (a back-key question). */
+  running: RefObject<boolean>;
 }
 
 /**
@@ -68,21 +87,32 @@ export function useAction({ dismissOnLeave = false }: { dismissOnLeave?: boolean
       if (dismissOnLeave) setTimeout(() => running.current && T.dismiss(), 0);
     };
   }, [dismissOnLeave]);
-  const run = useCallback(async <R>(work: () => Promise<R>, { success }: ActionOptions = {}) => {
-    if (running.current) return undefined;
-    running.current = true;
-    setBusy(true);
-    try {
-      const result = await work();
-      if (success) T.show(success);
-      return result;
-    } catch (e) {
-      T.show(loadFailure(e).message);
-      return undefined;
-    } finally {
-      running.current = false;
-      if (live.current) setBusy(false);
-    }
-  }, []);
-  return { busy, run, live };
+  const run = useCallback(
+    async <R>(
+      work: (sending: () => void) => Promise<R>,
+      { success, failed, busyFromSend }: ActionOptions = {},
+    ) => {
+      if (running.current) return undefined;
+      running.current = true;
+      const sending = () => {
+        if (live.current) setBusy(true);
+      };
+      if (!busyFromSend) sending();
+      try {
+        const result = await work(sending);
+        if (success) T.show(success);
+        return result;
+      } catch (e) {
+        const failure = loadFailure(e);
+        T.show(failure.message);
+        failed?.(failure);
+        return undefined;
+      } finally {
+        running.current = false;
+        if (live.current) setBusy(false);
+      }
+    },
+    [],
+  );
+  return { busy, run, live, running };
 }

@@ -12,7 +12,7 @@ import { nestSubQuestions } from '../../../model/student/question_setting';
 import type { StudentTaskItemEntity } from '../../../model/student/student_task_item_entity';
 import type { SubmitAnswersStudentEntity } from '../../../model/student/submit_answers_student_entity';
 import { apiServiceStudent } from '../../../net/apis_service_student';
-import { acceptedReply, callbackReply, envelopeValue, loadFailure } from '../../../net/load_failure';
+import { acceptedReply, callbackReply, envelopeValue, LoadFailure } from '../../../net/load_failure';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
 import { Log } from '../../../utils/log_util';
 import { NavigatorUtil } from '../../../utils/navigator_util';
@@ -28,6 +28,7 @@ import {
 import { AlertView } from '../../../widget/dialog/alert_view';
 import { useRoute, useWillPop } from '../../../widget/navigator/route_context';
 import { LoadingContainer } from '../../../widget/status/status_views';
+import { useAction } from '../../../widget/status/use_action';
 import { useLoad } from '../../../widget/status/use_load';
 import { CommitTaskPage } from './commit_task_page';
 import './student.css';
@@ -94,14 +95,8 @@ export function MyTaskWaitTevisedPage({ title, id, onDone }: MyTaskWaitTevisedPa
   const subPages = useRef(new Map<number, SubPage>());
   const [sub, setSub] = useState<SubPage>({ page: 0, last: -1 });
   const pager = useRef<QuestionPagerHandle>(null);
-  const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The hand-in, one at a time; `sending` also keeps the back key from leaving while it runs.
+  const { run, running: sending, live: mounted } = useAction();
 
   const question = questions[current];
   // The set state on screen is the set's own: each set keeps the sub-page it was left on.
@@ -117,7 +112,7 @@ export function MyTaskWaitTevisedPage({ title, id, onDone }: MyTaskWaitTevisedPa
   const leave = useCallback(async () => {
     if (sending.current) return false;
     return AlertView.showAlert('确定退出?', { msg: '点击确定不会保存已做题目~' });
-  }, []);
+  }, [sending]);
   useWillPop(leave);
 
   const atSetEnd = !isSet(question) || sub.page >= sub.last;
@@ -138,27 +133,20 @@ export function MyTaskWaitTevisedPage({ title, id, onDone }: MyTaskWaitTevisedPa
 
   const send = async () => {
     const paper = load.value?.paper;
-    if (!paper || sending.current) return;
-    sending.current = true;
-    T.showLoading({ msg: '提交试卷...', tapMis: false });
-    try {
+    if (!paper) return;
+    await run(async () => {
+      T.showLoading({ msg: '提交试卷...', tapMis: false });
       const reply = await callbackReply<SubmitAnswersStudentEntity>((ok, fail) =>
         apiServiceStudent.putStudentTaskAnswer(ok, fail, handInBody(questions, id, paper.id ?? '')),
       );
-      T.dismiss();
       if (!reply || reply.code !== 0 || !reply.value) {
         Log.d('MyTaskWaitTevisedPage', 'hand-in refused', reply?.toJson());
-        T.show(reply?.message || '提交失败');
-        return;
+        throw new LoadFailure(reply?.message || '提交失败', 'refused');
       }
+      T.dismiss();
       onDone?.();
       if (mounted.current) NavigatorUtil.ReplacementPush(route, <CommitTaskPage value={reply.value} />);
-    } catch (e) {
-      T.dismiss();
-      T.show(loadFailure(e).message);
-    } finally {
-      sending.current = false;
-    }
+    });
   };
 
   const submit = async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ArtType } from '../../../common/art_type';
 import { LaborGroupDetailRefreshEvent } from '../../../event/labor_group_detail_refresh_event';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
@@ -13,6 +13,7 @@ import { CommonBodyWidget, useGuardedTap } from '../../../widget/home/common_bod
 import { useRoute } from '../../../widget/navigator/route_context';
 import { RefreshIndicter, VirtualRows } from '../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../../widget/status/status_views';
+import { useAction } from '../../../widget/status/use_action';
 import { useLoad } from '../../../widget/status/use_load';
 import { buildModulePage } from '../../home/module_registry';
 import { memberPageTitle, passTimeText } from './art_club_rules';
@@ -214,35 +215,25 @@ export function ClubExamineMemberPage({ id, artType, onChange }: ClubExamineMemb
     useCallback(() => fetchWaiting(artType, id), [artType, id]),
     { isEmpty: (rows) => rows.length === 0 },
   );
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-
-  const ask = async (row: MemberRow, approve: boolean) => {
-    // One question and one decision at a time.
-    if (running.current) return;
-    running.current = true;
-    try {
-      await askOnce(row, approve);
-    } finally {
-      running.current = false;
-    }
-  };
-  const askOnce = async (row: MemberRow, approve: boolean) => {
-    const yes = await showDialog<boolean>(<Question title={approve ? '是否确认通过' : '是否确认拒绝'} />, {
-      barrierDismissible: false,
-    });
-    if (yes !== true) return;
-    setBusy(true);
-    try {
-      await decide(artType, row, approve);
-      onChange?.();
-      await load.refresh();
-    } catch (e) {
-      T.show(loadFailure(e).message);
-    } finally {
-      setBusy(false);
-    }
-  };
+  // One question and one decision at a time; the buttons are inert while a decision is sent.
+  const { busy, run } = useAction();
+  const ask = (row: MemberRow, approve: boolean) =>
+    run(
+      async (sending) => {
+        const yes = await showDialog<boolean>(
+          <Question title={approve ? '是否确认通过' : '是否确认拒绝'} />,
+          {
+            barrierDismissible: false,
+          },
+        );
+        if (yes !== true) return;
+        sending();
+        await decide(artType, row, approve);
+        onChange?.();
+        await load.refresh();
+      },
+      { busyFromSend: true },
+    );
 
   return (
     <div className="acm-page">

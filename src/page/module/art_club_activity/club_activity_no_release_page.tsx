@@ -28,7 +28,7 @@ import { useLoad } from '../../../widget/status/use_load';
 import { buildModulePage } from '../../home/module_registry';
 import './art_club_activity.css';
 import { MoreIcon } from '../../../widget/art_task/art_task_icons';
-import { useAction } from '../../../widget/status/use_action';
+import { sent, useAction } from '../../../widget/status/use_action';
 
 /** The module type of the art-activity requests: 0 art activity, 1 art practice, none for other kinds. */
 export function moduleTypeOf(kind: ArtType): 0 | 1 | undefined {
@@ -172,37 +172,28 @@ export function ClubActivityNoReleasePage({ artType, id }: ClubActivityNoRelease
     }
   });
 
-  const scoring = useRef(false);
-  const startScoring = async (submissionId: string) => {
-    if (scoring.current || moduleType === undefined) return;
-    scoring.current = true;
-    try {
+  const scoring = useAction();
+  const startScoring = (submissionId: string) =>
+    scoring.run(async () => {
+      if (moduleType === undefined) return;
       // The sheet stays open until the score was taken: a failure keeps the score and the comment.
       const result = await showMarkActivityAlertView({
         target: StaticTargets.staticTargetArtActivity,
         title: '艺术活动',
-        send: async (result) => {
-          T.showLoading({ tapMis: false });
-          try {
-            await acceptedReply(apiServiceTeacher.postScoringArtActivity, {
-              id: submissionId,
-              moduleType,
-              score: result.score,
-              desc: result.desc,
-            });
-            T.dismiss();
-            return true;
-          } catch (e) {
-            T.show(loadFailure(e).message);
-            return false;
-          }
-        },
+        send: (result) =>
+          sent(
+            () =>
+              acceptedReply(apiServiceTeacher.postScoringArtActivity, {
+                id: submissionId,
+                moduleType,
+                score: result.score,
+                desc: result.desc,
+              }),
+            { loading: { tapMis: false } },
+          ),
       });
       if (result && live.current) void loadRows();
-    } finally {
-      scoring.current = false;
-    }
-  };
+    });
 
   const onFilter = (next: number) => {
     filter.current = next;

@@ -1,15 +1,14 @@
 import { useRef, useState } from 'react';
 import { ArtActivityRefreshEvent } from '../../../event/art_activity_refresh_event';
 import { apiServiceStudent } from '../../../net/apis_service_student';
-import { acceptedReply, envelopeValue, loadFailure } from '../../../net/load_failure';
+import { acceptedReply, envelopeValue } from '../../../net/load_failure';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
 import { ossAddress } from '../../../utils/oss_address';
-import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { useGuardedTap } from '../../../widget/home/common_body_widget';
 import { RefreshIndicter } from '../../../widget/refresh/common_refresh_list_widget';
 import { Scaffold } from '../../../widget/scaffold';
 import { LoadingContainer } from '../../../widget/status/status_views';
+import { useAction } from '../../../widget/status/use_action';
 import { useLoad } from '../../../widget/status/use_load';
 import { BlurredHeader } from './blurred_header';
 import { StudyListView } from './study_list_view';
@@ -56,20 +55,17 @@ export function ArtStudyDetailsPage({ id, attended }: ArtStudyDetailsPageProps) 
   const value = detail.value;
   const content = value?.contentVOList?.[0];
 
-  const complete = useGuardedTap(async () => {
-    setFailed(undefined);
-    try {
-      await acceptedReply(apiServiceStudent.postArtStudyTask, content?.learningId ?? value?.id ?? id);
-    } catch (e) {
-      const text = loadFailure(e).message;
-      T.show(text);
-      setFailed(text);
-      return;
-    }
-    EventBusUtils.getInstance().fire(new ArtActivityRefreshEvent(-1));
-    setCompleted(true);
-    T.show('学习已完成');
-  });
+  const { busy, run } = useAction();
+  const complete = () =>
+    run(
+      async () => {
+        setFailed(undefined);
+        await acceptedReply(apiServiceStudent.postArtStudyTask, content?.learningId ?? value?.id ?? id);
+        EventBusUtils.getInstance().fire(new ArtActivityRefreshEvent(-1));
+        setCompleted(true);
+      },
+      { success: '学习已完成', failed: (failure) => setFailed(failure.message) },
+    );
 
   const onTick = (seconds: number) => {
     const whole = Math.trunc(seconds);
@@ -77,7 +73,7 @@ export function ArtStudyDetailsPage({ id, attended }: ArtStudyDetailsPageProps) 
     // One completion per start, however often the countdown reports zero.
     if (whole === 0 && !sent.current && !completed) {
       sent.current = true;
-      complete.tap();
+      void complete();
     }
   };
 
@@ -116,7 +112,7 @@ export function ArtStudyDetailsPage({ id, attended }: ArtStudyDetailsPageProps) 
           {failed !== undefined ? (
             <div className="as-study-failed" role="alert">
               <span>{failed}</span>
-              <button type="button" onClick={complete.tap} disabled={complete.pending}>
+              <button type="button" onClick={() => void complete()} disabled={busy}>
                 重试
               </button>
             </div>

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ArtTypeStudent } from '../../../common/art_type_student';
 import type { CommonBeanEntity } from '../../../model/common/common_bean_entity';
 import { apiServiceStudent } from '../../../net/apis_service_student';
-import { acceptedReply, loadFailure, type CallbackMember } from '../../../net/load_failure';
+import { acceptedReply, LoadFailure, type CallbackMember } from '../../../net/load_failure';
 import type { GalleryAsset } from '../../../platform/gallery';
 import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
@@ -10,9 +10,9 @@ import { ResourceUploadWidget } from '../../../widget/art_club/resource_upload_w
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
 import { InputEditTextWidget } from '../../../widget/common/common_item_select_next_widget';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
-import { useGuardedTap } from '../../../widget/home/common_body_widget';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { Scaffold } from '../../../widget/scaffold';
+import { useAction } from '../../../widget/status/use_action';
 import { uploadAssetsByKind, type UploadedKeys } from '../../association/student_join_activity_page';
 
 /** The kinds this page hands in for. */
@@ -98,41 +98,28 @@ export function JoinAssociationActivityPage({
   const [kind] = useState(() => joinKindOf(artTypeStudent ?? artType));
   const [desc] = useState(() => new TextEditingController());
   const assets = useRef<GalleryAsset[]>([]);
-  const working = useRef(false);
+  // One hand-in at a time; leaving the page takes its overlay down.
+  const { busy, run } = useAction({ dismissOnLeave: true });
 
-  useEffect(
-    () => () => {
-      if (working.current) T.dismiss();
-    },
-    [],
-  );
-
-  const confirm = useGuardedTap(async () => {
+  const confirm = () => {
     const text = desc.text.trim();
     if (!text) return T.show('描述不能为空~~');
     const chosen = [...assets.current];
     if (chosen.length === 0) return T.show('请上传活动图片');
-    working.current = true;
-    // The overlay stays until the uploads are over: a tap cannot take it away.
-    T.showLoading({ msg: '上传中,请稍等...', tapMis: false });
-    try {
+    void run(async () => {
+      // The overlay stays until the uploads are over: a tap cannot take it away.
+      T.showLoading({ msg: '上传中,请稍等...', tapMis: false });
       const keys = await uploadAssetsByKind(chosen);
       const count = keys ? keys.picUrls.length + keys.audioUrls.length + keys.videoUrls.length : -1;
+      if (!keys || count !== chosen.length) throw new LoadFailure('上传出错,请重试');
       T.dismiss();
-      if (!keys || count !== chosen.length) return T.show('上传出错,请重试');
       const request = joinRequest(kind, String(id ?? ''), text, keys);
       if (!request) return;
-      try {
-        await acceptedReply(request.member, request.body);
-      } catch (e) {
-        return T.show(loadFailure(e).message);
-      }
+      await acceptedReply(request.member, request.body);
       T.show(request.success);
       navigator.remove(route, 'success');
-    } finally {
-      working.current = false;
-    }
-  });
+    });
+  };
 
   return (
     <Scaffold
@@ -159,7 +146,7 @@ export function JoinAssociationActivityPage({
         </div>
       }
       bottomNavigationBar={
-        <MyBottomNavigationBar text="确认" onTap={confirm.pending ? null : confirm.tap} color="#FFA91F" />
+        <MyBottomNavigationBar text="确认" onTap={busy ? null : confirm} color="#FFA91F" />
       }
     />
   );

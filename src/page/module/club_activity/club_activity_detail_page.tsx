@@ -35,7 +35,7 @@ import { MoreIcon } from '../../../widget/art_task/art_task_icons';
 import { settledLoad, usePageReady } from '../../../widget/status/page_ready';
 import { afterPaint } from '../../../utils/idle';
 import { modulePage, type ModulePageArgs, type ModulePageName } from '../../../utils/module_page_table';
-import { useAction } from '../../../widget/status/use_action';
+import { sent, toldResult, useAction } from '../../../widget/status/use_action';
 
 export interface ClubActivityDetailPageProps {
   artType: ArtType;
@@ -280,43 +280,39 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
   const action = useAction();
 
   // One scoring at a time, from the opening of the sheet to the reply.
-  const marking = useRef(false);
-  const mark = async (row: StudentActivityListList) => {
-    if (marking.current) return;
-    marking.current = true;
-    try {
+  const scoring = useAction();
+  const mark = (row: StudentActivityListList) =>
+    scoring.run(async () => {
       const club = artType === ArtType.artClub || artType === ArtType.interestGroup;
       if (!club && family !== 'art') return;
-      let sheet: Awaited<ReturnType<typeof markSheet>>;
-      try {
-        sheet = await markSheet();
-      } catch (e) {
-        return T.show(loadFailure(e).message);
-      }
+      // A sheet whose code did not come is a toast (the run's failure).
+      const { showMarkActivityAlertView } = await markSheet();
       if (!live.current.mounted) return;
-      const { showMarkActivityAlertView } = sheet;
       // The sheet stays open until the score was taken: a failure keeps the score and the comment.
       const result = await showMarkActivityAlertView({
         target,
         title: '社团活动',
-        send: async (result) => {
-          T.showLoading({ tapMis: false });
-          const reply = await (club
-            ? TeacherRequest.shared.submitActivityScore({
-                ...result,
-                studentId: row.studentId ?? '',
-                activityId,
-              })
-            : TeacherRequest.shared.artActivityMark({ ...result, comment: result.desc, id: row.id ?? '' }));
-          T.show(reply.message);
-          return reply.success;
-        },
+        send: (result) =>
+          sent(
+            async () =>
+              toldResult(
+                await (club
+                  ? TeacherRequest.shared.submitActivityScore({
+                      ...result,
+                      studentId: row.studentId ?? '',
+                      activityId,
+                    })
+                  : TeacherRequest.shared.artActivityMark({
+                      ...result,
+                      comment: result.desc,
+                      id: row.id ?? '',
+                    })),
+              ),
+            { loading: { tapMis: false }, success: (reply) => reply.message },
+          ),
       });
       if (result && live.current.mounted) reloadFirst();
-    } finally {
-      marking.current = false;
-    }
-  };
+    });
 
   // The rows are drawn again only when what they show changes (a count reply, the scoring
   // rights), not with the header's own changes (its record, the club's logo).
