@@ -33,7 +33,8 @@ describe('the papers of the practice tasks', () => {
     for (const s of sections) {
       for (const q of s!.subjectList!) {
         expect(readSettingText(q!.settingJson, questionKind(q!.subjectType)!.setting)).not.toBeNull();
-        expect(q!.answerSettingJson).toBeTruthy();
+        // Not handed in yet: the right answers stay on the server.
+        expect(q!.answerSettingJson ?? null).toBeNull();
       }
     }
     expect(sections.map((s) => s!.subjectList![0]!.useType)).toEqual([0, 1, 0, undefined, 0]);
@@ -67,5 +68,43 @@ describe('the papers of the practice tasks', () => {
       expect(body.code).toBe(1);
       expect(body.message).toBeTruthy();
     }
+  });
+});
+
+describe('the right answers of a paper reach the student only after his hand-in', () => {
+  const settings = async (cookie: string, id: string) => {
+    const reply = decodeJson((await paper(cookie, id)).body) as {
+      code: number;
+      value: { categoryList: { subjectList: { subjectType: string; answerSettingJson: string | null }[] }[] };
+    };
+    expect(reply.code).toBe(0);
+    return reply.value.categoryList.flatMap((c) => c.subjectList);
+  };
+
+  it('keeps them back before, except where a point-and-line question starts from them, and sends them after', async () => {
+    const s = await standin.signIn('s001');
+    const drag = await settings(s, '103');
+    const pointLine = drag.filter((q) => q.subjectType === 'pointLine' || q.subjectType === 'proBlem');
+    expect(pointLine.length).toBeGreaterThan(0);
+    for (const q of drag) expect(q.answerSettingJson !== null).toBe(pointLine.includes(q));
+
+    const before = await settings(s, '101');
+    expect(before.every((q) => q.answerSettingJson === null)).toBe(true);
+    const handIn = await standin.api.inject({
+      method: 'POST',
+      url: '/bs/examHomeWork/commitSelfAnswerAndEvaluate',
+      headers: { cookie: s, 'content-type': 'application/json' },
+      payload: {
+        answerList: before.map((q, i) => ({
+          subjectCategory: 2,
+          subjectId: [10101, 10201, 10301, 10401, 10501][i],
+          subjectType: q.subjectType,
+        })),
+        examId: '101',
+        paperId: '9101',
+      },
+    });
+    expect(decodeJson(handIn.body)).toMatchObject({ code: 0 });
+    expect((await settings(s, '101')).every((q) => typeof q.answerSettingJson === 'string')).toBe(true);
   });
 });

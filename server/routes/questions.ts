@@ -5,6 +5,29 @@ import type { StandinState } from '../lib/state';
 import { PICTURE_MEDIA, QUESTION_MEDIA, questionsSeed, type SeedPaperTask } from '../seed/questions_seed';
 import { DRAG_MEDIA } from '../seed/drag_questions_seed';
 import { ossArea } from './oss';
+import { studentHomeworkArea } from './student_homework';
+
+/**
+ * The kinds whose working set is built from the answer settings: a point-and-line question
+ * scatters the right points to start from. Every other kind needs them only for the review.
+ */
+const WORKS_FROM_ANSWER = new Set(['pointLine', 'proBlem']);
+
+/**
+ * The paper as a student may see it before his hand-in: the answer settings only where the
+ * question is drawn from them, so the right answers never reach him before he has answered.
+ */
+export function paperBeforeHandIn(value: ReturnType<typeof paperValue>) {
+  return {
+    ...value,
+    categoryList: value.categoryList.map((c) => ({
+      ...c,
+      subjectList: c.subjectList.map((q) =>
+        WORKS_FROM_ANSWER.has(q.subjectType) ? q : { ...q, answerSettingJson: null },
+      ),
+    })),
+  };
+}
 
 /**
  * The papers of the student's homework tasks (GET bs/examHomeWork/itemOfStudent?id=): every
@@ -78,7 +101,9 @@ const routes: RouteModule = ({ api, state }) => {
       const task = area(state).tasks.find((t) => String(t.taskId) === id);
       if (!task) return fail('作业不存在');
       ensureMedia(state);
-      return ok(paperValue(task));
+      const homework = studentHomeworkArea(state).tasks.find((t) => t.id === task.taskId);
+      const handedIn = !homework || homework.scoreStatus !== 0;
+      return ok(handedIn ? paperValue(task) : paperBeforeHandIn(paperValue(task)));
     },
   );
 };
