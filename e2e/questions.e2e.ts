@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './standin';
+import { test, expect, handInUnanswered } from './standin';
 
-const open = async (page: Page, task = 101) => {
+const open = async (page: Page, task = 101, { review = true } = {}) => {
   await page.goto(`/?testPage=questions&task=${task}`);
+  await expect(page.getByRole('navigation', { name: '题目' })).toBeVisible();
+  if (!review) return;
+  // The review modes show the right answers, which come only with a handed-in paper.
+  await handInUnanswered(page, task);
+  await page.reload();
   await expect(page.getByRole('navigation', { name: '题目' })).toBeVisible();
 };
 const question = (page: Page, n: number) =>
@@ -239,7 +244,7 @@ test.describe('fill-in and question sets', () => {
     ).json();
     real.value.categoryList[3].subjectList[0].settingJson = '{"subjectType":"judge","content":';
     await standin.script({ method: 'GET', path: '/bs/examHomeWork/itemOfStudent', reply: real, times: 1 });
-    await open(page);
+    await open(page, 101, { review: false });
     await question(page, 4);
     await expect(page.getByTestId('question-empty-card')).toBeVisible();
     await expect(page.getByRole('radio', { name: '对' })).toHaveCount(0);

@@ -1,9 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './standin';
+import { test, expect, handInUnanswered } from './standin';
 import { touchSession } from './touch';
 
 const open = async (page: Page, query = '') => {
   await page.goto(`/?testPage=questions&task=103${query}`);
+  await expect(page.getByRole('navigation', { name: '题目' })).toBeVisible();
+  // The review modes show the right answers, which come only with a handed-in paper.
+  await handInUnanswered(page, 103);
+  await page.reload();
   await expect(page.getByRole('navigation', { name: '题目' })).toBeVisible();
 };
 const question = (page: Page, n: number) =>

@@ -241,3 +241,27 @@ export async function openTeacherTile(page: Page, tile: string, art = false): Pr
   const tiles = home.getByRole('region', { name: '应用' }).getByRole('button', { name: tile, exact: true });
   await tapToOpen(page, art ? tiles.last() : tiles.first());
 }
+
+/**
+ * Hands in the signed-in student's homework `task` with every question unanswered, through the
+ * page's own session, so its paper then comes with the right answers (a paper still to be
+ * answered comes without them). For the question views' pages, which show the review forms.
+ */
+export async function handInUnanswered(page: Page, task: number | string): Promise<void> {
+  const paper = await (await page.request.get(`/bs/examHomeWork/itemOfStudent?id=${task}`)).json();
+  expect(paper.code).toBe(0);
+  const questions: { id: number; subjectType: string; subjectCategory: number }[] =
+    paper.value.categoryList.flatMap((c: { subjectList: unknown[] }) => c.subjectList);
+  const reply = await page.request.post('/bs/examHomeWork/commitSelfAnswerAndEvaluate', {
+    data: {
+      answerList: questions.map((q) => ({
+        subjectCategory: q.subjectCategory,
+        subjectId: q.id,
+        subjectType: q.subjectType,
+      })),
+      examId: String(task),
+      paperId: String(paper.value.id),
+    },
+  });
+  expect((await reply.json()).code).toBe(0);
+}

@@ -6,6 +6,7 @@ import { PICTURE_MEDIA, QUESTION_MEDIA, questionsSeed, type SeedPaperTask } from
 import { DRAG_MEDIA } from '../seed/drag_questions_seed';
 import { ossArea } from './oss';
 import { studentHomeworkArea } from './student_homework';
+import { SERVER_NOW } from '../seed/student_homework_seed';
 
 /**
  * The kinds whose working set is built from the answer settings: a point-and-line question
@@ -101,9 +102,10 @@ const routes: RouteModule = ({ api, state }) => {
       const task = area(state).tasks.find((t) => String(t.taskId) === id);
       if (!task) return fail('作业不存在');
       ensureMedia(state);
+      // Withheld while the task can still be handed in: not handed in and before its deadline.
       const homework = studentHomeworkArea(state).tasks.find((t) => t.id === task.taskId);
-      const handedIn = !homework || homework.scoreStatus !== 0;
-      return ok(handedIn ? paperValue(task) : paperBeforeHandIn(paperValue(task)));
+      const open = homework !== undefined && homework.scoreStatus === 0 && homework.endTime > SERVER_NOW;
+      return ok(open ? paperBeforeHandIn(paperValue(task)) : paperValue(task));
     },
   );
 };
