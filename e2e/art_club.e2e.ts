@@ -242,10 +242,20 @@ test.describe('club detail', () => {
     await page.screenshot({ path: 'e2e-artifacts/art-club-members.png' });
     // The waiting count stands beside its arrow, both at the row's right on one line.
     const entry = members.getByRole('button', { name: /^待审核人员/ });
-    const count = (await entry.locator('.acm-entry-number').boundingBox())!;
-    const arrow = (await entry.locator('svg').boundingBox())!;
-    expect(arrow.x).toBeGreaterThan(count.x + count.width - 1);
-    expect(Math.abs(arrow.y + arrow.height / 2 - (count.y + count.height / 2))).toBeLessThan(3);
+    // Both read in one frame, once the page has risen in (its slide moves them together).
+    await expect
+      .poll(() =>
+        entry.evaluate((el) => {
+          const count = el.querySelector('.acm-entry-number')!.getBoundingClientRect();
+          const arrow = el.querySelector('svg')!.getBoundingClientRect();
+          return {
+            settled: count.right <= window.innerWidth,
+            beside: arrow.left >= count.right - 1,
+            level: Math.abs(arrow.top + arrow.height / 2 - (count.top + count.height / 2)) < 3,
+          };
+        }),
+      )
+      .toEqual({ settled: true, beside: true, level: true });
     expect((await standin.requests('bs/association/studentList')).map(body)).toEqual([
       { filters: { associationId: 'club-1', status: 1 }, pageNum: 1, pageSize: 100 },
     ]);
