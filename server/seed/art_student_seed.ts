@@ -21,9 +21,9 @@ const CLASSES = [
  * runs, in whole seconds), MP3 files in server/fixtures/talks/ made by scripts/make_demo_clips.ts.
  */
 export const APPRECIATION_TALKS: Record<string, { text: string; seconds: number }> = {
-  'demo/appreciation/part1.mp3': { text: '第一段：印象派画家走到户外，画出阳光的变化。', seconds: 8 },
-  'demo/appreciation/part2.mp3': { text: '第二段：莫奈的睡莲，水面好像在轻轻流动。', seconds: 6 },
-  'demo/appreciation/part3.mp3': { text: '第三段：仔细看一看，说说你的感受。', seconds: 5 },
+  'demo/appreciation/talk1.mp3': { text: '第一段：印象派画家走到户外，画出阳光的变化。', seconds: 8 },
+  'demo/appreciation/talk2.mp3': { text: '第二段：莫奈的睡莲，水面好像在轻轻流动。', seconds: 6 },
+  'demo/appreciation/talk3.mp3': { text: '第三段：仔细看一看，说说你的感受。', seconds: 5 },
 };
 
 /** How many pupils an activity counts, where it is not the whole of its classes. */
