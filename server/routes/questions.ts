@@ -18,7 +18,7 @@ const WORKS_FROM_ANSWER = new Set(['pointLine', 'proBlem']);
  * The paper as a student may see it before his hand-in: the answer settings only where the
  * question is drawn from them, so the right answers never reach him before he has answered.
  */
-export function paperBeforeHandIn(value: ReturnType<typeof paperValue>) {
+function paperBeforeHandIn(value: ReturnType<typeof paperValue>) {
   return {
     ...value,
     categoryList: value.categoryList.map((c) => ({
