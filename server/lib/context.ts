@@ -62,9 +62,28 @@ export function claimsAnother(req: FastifyRequest, userId: string): boolean {
   return typeof claimed === 'string' && claimed !== '' && claimed !== userId;
 }
 
-/** The request body, decoded (bare values as numbers or texts). */
+const bodies = new WeakMap<FastifyRequest, { value: unknown }>();
+
+/**
+ * The request body, decoded once (bare values as numbers or texts): the access rule and the
+ * handler read the same value.
+ */
 export function bodyOf(req: FastifyRequest): unknown {
-  return parseBody(typeof req.body === 'string' ? req.body : undefined);
+  let body = bodies.get(req);
+  if (!body) {
+    body = { value: parseBody(typeof req.body === 'string' ? req.body : undefined) };
+    bodies.set(req, body);
+  }
+  return body.value;
+}
+
+/** The request's query, each key once (a key given twice is refused by its name). */
+export function queryOf(req: FastifyRequest): Record<string, string | undefined> {
+  const query = (req.query ?? {}) as Record<string, unknown>;
+  for (const [key, value] of Object.entries(query)) {
+    if (value !== undefined && typeof value !== 'string') throw new BodyError(`参数 ${key} 类型应为 string`);
+  }
+  return query as Record<string, string | undefined>;
 }
 
 /** A route handler that runs for a signed-in user. */

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { bodyOf, guarded } from '../lib/context';
+import { bodyOf, guarded, queryOf } from '../lib/context';
 import { access, classTeacher, creator, himself, type AccessAsk } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
@@ -23,7 +23,6 @@ export const afterWorkArea = (state: StandinState) => state.area('afterWork', af
 const TARGET_CODE = 'T-LT';
 
 type Query = Record<string, string | undefined>;
-const queryOf = (req: FastifyRequest) => req.query as Query;
 
 function courseOf(value: unknown): number {
   const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { bodyOf, guarded } from '../lib/context';
+import { bodyOf, guarded, queryOf } from '../lib/context';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -28,7 +28,6 @@ import { access } from '../lib/access';
  * to activities the stores hold.
  */
 
-const queryOf = (req: FastifyRequest) => req.query as Record<string, string | undefined>;
 
 function required(q: Record<string, string | undefined>, name: string): string {
   const v = q[name];

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../lib/context';
-import { bodyOf } from '../lib/context';
+import { bodyOf, queryOf } from '../lib/context';
 import { access, assignee } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
@@ -95,7 +95,7 @@ const routes: RouteModule = async ({ upload, state }) => {
 
     exam.post('/bs/examUpload/login', access('anyone'), async (req) => {
       if (typeof req.body === 'string' && req.body !== '') throw new BodyError('登录不接受请求体');
-      const q = req.query as Record<string, string | undefined>;
+      const q = queryOf(req);
       if (q.usrId === undefined) throw new BodyError('缺少参数 usrId');
       if (q.password === undefined) throw new BodyError('缺少参数 password');
       const account = state.data.uploadAccounts.find((a) => a.loginName === q.usrId);

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../lib/context';
-import { bodyOf, guarded } from '../lib/context';
+import { bodyOf, guarded, queryOf } from '../lib/context';
 import { expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -92,7 +92,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/labour/labour/homework/myHomeworkDetail',
     access('signedIn'),
     guarded(state, (req, _reply, user) => {
-      const q = req.query as { page?: string; id?: string; course_id?: string };
+      const q = queryOf(req);
       const page = Number(q.page);
       if (!Number.isInteger(page) || page < 1) return fail('缺少参数 page');
       const a = area(state);
@@ -178,7 +178,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/labour/labour/skill_work/detail',
     access('signedIn'),
     guarded(state, (req, _reply, user) => {
-      const id = Number((req.query as { skill_id?: string }).skill_id);
+      const id = Number(queryOf(req).skill_id);
       const a = area(state);
       const skill = a.skills.find((s) => s.id === id);
       if (!skill) return fail('技能不存在');

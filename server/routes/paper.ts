@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { bodyOf, guarded } from '../lib/context';
+import { bodyOf, guarded, queryOf } from '../lib/context';
 import { access, creator, type AccessAsk } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
@@ -289,7 +289,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/bs/paperHomework/item',
     access('teacher'),
     guarded(state, (req) => {
-      const p = livePaper(state, (req.query as { id?: string }).id);
+      const p = livePaper(state, queryOf(req).id);
       return p ? ok(paperView(state, p, true)) : fail('试卷不存在');
     }),
   );
@@ -642,7 +642,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/bs/examHomeWork/item',
     access('teacher', creator(owners.homework('id'))),
     guarded(state, (req, _reply, user) => {
-      const h = ownHomework((req.query as { id?: string }).id, user);
+      const h = ownHomework(queryOf(req).id, user);
       return h ? ok(homeworkView(h)) : fail('作业不存在');
     }),
   );
@@ -651,7 +651,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/bs/examHomeWork/itemOfExam',
     access('teacher', creator(owners.homework('id'))),
     guarded(state, (req, _reply, user) => {
-      const h = ownHomework((req.query as { id?: string }).id, user);
+      const h = ownHomework(queryOf(req).id, user);
       const p = h && area(state).papers.find((x) => x.id === h.paperId);
       return p ? ok(paperView(state, p, true)) : fail('作业不存在');
     }),
@@ -661,7 +661,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/bs/examHomeWork/countStudentFinishNumber',
     access('teacher', creator(owners.homework('id'))),
     guarded(state, (req, _reply, user) => {
-      const h = ownHomework((req.query as { id?: string }).id, user);
+      const h = ownHomework(queryOf(req).id, user);
       return h ? ok(String(h.finishedNumber)) : fail('作业不存在');
     }),
   );
@@ -670,7 +670,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/bs/examHomeWork/selectExamRightPercent',
     access('teacher', creator(owners.homework('examId'))),
     guarded(state, (req, _reply, user) => {
-      const h = ownHomework((req.query as { examId?: string }).examId, user);
+      const h = ownHomework(queryOf(req).examId, user);
       const p = h && area(state).papers.find((x) => x.id === h.paperId);
       if (!h || !p) return fail('作业不存在');
       return ok(
@@ -692,7 +692,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/bs/paper/subjectItem',
     access('teacher'),
     guarded(state, (req) => {
-      const found = paperOfQuestion(state, Number((req.query as { id?: string }).id));
+      const found = paperOfQuestion(state, Number(queryOf(req).id));
       return found ? ok(found.cat.subjectList[found.index]) : fail('题目不存在');
     }),
   );
@@ -726,7 +726,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/bs/examHomeWork/homeWorkCondition',
     access('teacher', creator(owners.homework('examId'))),
     guarded(state, (req, _reply, user) => {
-      const h = ownHomework((req.query as { examId?: string }).examId, user);
+      const h = ownHomework(queryOf(req).examId, user);
       if (!h) return fail('作业不存在');
       // The figures of the hand-ins the completion list shows, so both pages tell one story.
       const finished = completionRows(state, h).filter((r) => r.point !== undefined);
@@ -751,7 +751,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/labour/labour/homework/homeworkCompletion',
     access('teacher', creator(owners.labourHomework('id'))),
     guarded(state, (req, _reply, user) => {
-      const q = req.query as { id?: string; completion?: string };
+      const q = queryOf(req);
       const h = area(state).labourHomework.find(
         (x) => x.id === Number(q.id) && x.created_user_id === user.userId,
       );
@@ -798,7 +798,7 @@ const routes: RouteModule = ({ api, state }) => {
     605: '洗碗',
   };
   const labourQuery = (req: FastifyRequest, keys: string[]) => {
-    const q = req.query as Record<string, string | undefined>;
+    const q = queryOf(req);
     const missing = keys.find((k) => !q[k]);
     if (missing) throw new BodyError(`缺少参数 ${missing}`);
     return q as Record<string, string>;
@@ -972,7 +972,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/labour/labour/homework/homework',
     access('teacher'),
     guarded(state, (req, _reply, user) => {
-      const q = req.query as { grade_id?: string; pageNum?: string; pageSize?: string };
+      const q = queryOf(req);
       const pageNum = Number(q.pageNum);
       const pageSize = Number(q.pageSize);
       if (!q.grade_id || !Number.isInteger(pageNum) || !Number.isInteger(pageSize) || pageSize < 1) {

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../lib/context';
+import { queryOf, type RouteModule } from '../lib/context';
 import { access, himself } from '../lib/access';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -97,7 +97,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/bs/examHomeWork/itemOfStudent',
     access('student', taskStudent, { whose: '这份作业不是你的' }),
     async (req) => {
-      const id = (req.query as Record<string, unknown>).id;
+      const id = queryOf(req).id;
       if (typeof id !== 'string' || !/^\d+$/.test(id)) return fail('参数 id 应为作业编号');
       const task = area(state).tasks.find((t) => String(t.taskId) === id);
       if (!task) return fail('作业不存在');

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { bodyOf, guarded } from '../lib/context';
+import { bodyOf, guarded, queryOf } from '../lib/context';
 import { access, creator, himself } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
@@ -33,7 +33,7 @@ export const studentHomeworkArea = (state: StandinState): StudentHomeworkSeed =>
 const area = studentHomeworkArea;
 
 function courseOf(req: FastifyRequest): number {
-  const raw = (req.query as Record<string, unknown>).examCourse;
+  const raw = queryOf(req).examCourse;
   const n = typeof raw === 'string' && /^[1-3]$/.test(raw) ? Number(raw) : NaN;
   if (!Number.isInteger(n)) throw new BodyError('参数 examCourse 应为 1、2 或 3');
   return n;
@@ -332,7 +332,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/bs/examHomeWork/forCorrection',
     access('student'),
     guarded(state, (req, _reply, user) => {
-      if ((req.query as Record<string, unknown>).subjectSort !== '1') return fail('参数 subjectSort 应为 1');
+      if (queryOf(req).subjectSort !== '1') return fail('参数 subjectSort 应为 1');
       const course = courseOf(req);
       if (user.userId !== STUDENT) return ok([]);
       return ok(
