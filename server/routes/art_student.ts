@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
 import { BodyError, expectBody } from '../lib/body';

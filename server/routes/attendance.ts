@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
 import { access } from '../lib/access';
@@ -165,7 +164,7 @@ const routes: RouteModule = ({ api, state }) => {
   api.get(
     '/process/organization/getClassesByTeacherId',
     TEACHERS,
-    guarded(state, async (req, _reply, user) => {
+    guarded(state, async (_req, _reply, user) => {
       return ok(
         gradesOf(state, user).map((g, gi) => ({
           id: g.gradeId,

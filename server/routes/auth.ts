@@ -55,7 +55,7 @@ const routes: RouteModule = ({ api, state }) => {
   api.get(
     '/ius/profile/getLogin',
     access('signedIn'),
-    guarded(state, async (req, _reply, user) => {
+    guarded(state, async (_req, _reply, user) => {
       return ok(profileOf(user));
     }),
   );

@@ -176,7 +176,7 @@ const routes: RouteModule = ({ api, state }) => {
   api.get(
     '/labour/labour/mobile/button',
     access('signedIn'),
-    guarded(state, async (req, _reply, user) => {
+    guarded(state, async (_req, _reply, user) => {
       return ok(user.roleType === 1 ? area(state).laborMenu : area(state).studentLaborMenu);
     }),
   );

@@ -292,7 +292,7 @@ const routes: RouteModule = ({ api, state }) => {
           pageSize: 'number',
         },
       );
-      const f = expectBody<{ learningId: string; courseType: number | null }>(b.filters, {
+      expectBody<{ learningId: string; courseType: number | null }>(b.filters, {
         learningId: 'string',
         courseType: 'number',
       });

@@ -3,7 +3,7 @@ import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded } from '../lib/context';
 import { access, recordOf } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
-import { fail, ok } from '../lib/envelope';
+import { ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { LearningContent, LearningItem } from '../seed/learning_seed';
 import { LEARNING_SEMESTER } from '../seed/learning_seed';

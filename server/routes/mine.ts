@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
-import { access, classTeacher, himself } from '../lib/access';
+import { access, classTeacher, himself, keyOf, recordOf, type AccessAsk } from '../lib/access';
 import { expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -138,10 +138,20 @@ function studentItem(state: StandinState, user: SeedUser) {
 const TEACHERS = '当前用户不是教师';
 
 /** The text of `key` of a body (a user id the client names must be the session's own). */
-const bodyText = (body: unknown, key: string) => {
-  const v = (body as Record<string, unknown> | undefined)?.[key];
-  return typeof v === 'string' ? v : undefined;
-};
+/** The user named by `key` of the input (a student, when `student`). */
+const namedUser =
+  (key: string, student = false) =>
+  (ask: AccessAsk) => {
+    const id = keyOf(ask, key);
+    return ask.state.data.users.find((u) => u.userId === id && (!student || u.roleType === 0));
+  };
+const userHimself = (key: string, student = false) => himself(namedUser(key, student), (u) => u.userId);
+
+const teacherHimself = userHimself('userId');
+const profileHimself = userHimself('userId');
+const studentHimself = userHimself('id', true);
+const studentTeacher = classTeacher(namedUser('id', true), (u) => u.classId);
+const studentUpdated = userHimself('id', true);
 
 /** The help files are put into the object store on first request after a start or reset. */
 function ensureHelpFiles(state: StandinState): void {
@@ -182,24 +192,17 @@ function isOwnAvatar(state: StandinState, user: SeedUser, key: string): boolean 
 const routes: RouteModule = async ({ api, state }) => {
   api.get(
     '/ius/profile/teacherItem',
-    access(
-      'teacher',
-      himself(({ query }) => query.userId ?? ''),
-      { who: TEACHERS, whose: '参数 userId 与会话不符' },
-    ),
-    guarded(state, async (req, _reply, user) => {
-      return ok(teacherItem(state, user));
+    access('teacher', teacherHimself, { who: TEACHERS, whose: '参数 userId 与会话不符' }),
+    guarded(state, async (req) => {
+      return ok(teacherItem(state, recordOf(req, teacherHimself)));
     }),
   );
 
   api.post(
     '/ius/profile/update',
-    access(
-      'signedIn',
-      himself(({ body }) => bodyText(body, 'userId')),
-      '参数 userId 与会话不符',
-    ),
-    guarded(state, async (req, _reply, user) => {
+    access('signedIn', profileHimself, '参数 userId 与会话不符'),
+    guarded(state, async (req) => {
+      const user = recordOf(req, profileHimself);
       const body = expectBody<{ userId: string; icon: string }>(bodyOf(req), {
         userId: 'string',
         icon: 'string',
@@ -214,34 +217,21 @@ const routes: RouteModule = async ({ api, state }) => {
     '/bs/student/item',
     access(
       'signedIn',
-      [
-        himself(({ query }) => query.id ?? ''),
-        classTeacher(
-          ({ state, query }) =>
-            state.data.users.find((u) => u.userId === query.id && u.roleType === 0)?.classId ?? [],
-        ),
-      ],
+      // A student reads himself; a teacher a student of the classes they teach (every class of
+      // the demo school).
+      [studentHimself, studentTeacher],
       '没有该学生的权限',
     ),
-    guarded(state, async (req, _reply, user) => {
-      const id = queryOf(req).id;
-      if (user.roleType === 1) {
-        // A teacher reads a student of the classes they teach (every class of the demo school).
-        const student = state.data.users.find((u) => u.userId === id && u.roleType === 0);
-        return student ? ok(studentItem(state, student)) : fail('没有该学生的权限');
-      }
-      return ok(studentItem(state, user));
+    guarded(state, async (req) => {
+      return ok(studentItem(state, recordOf(req, studentHimself)));
     }),
   );
 
   api.post(
     '/bs/student/update',
-    access(
-      'student',
-      himself(({ body }) => bodyText(body, 'id')),
-      '参数 id 与会话不符',
-    ),
-    guarded(state, async (req, _reply, user) => {
+    access('student', studentUpdated, '参数 id 与会话不符'),
+    guarded(state, async (req) => {
+      const user = recordOf(req, studentUpdated);
       const body = expectBody<{ id: string; studentCode: string; url: string }>(bodyOf(req), {
         id: 'string',
         studentCode: 'string',
