@@ -592,6 +592,11 @@ export const ownerCases: Record<string, (state: StandinState) => OwnerCase> = {
     const body = (id: string) => ({ associationId: id, studentIds: ['student-20'] });
     return { others: [t(body(other.id))], own: reached(t(body(own.id))) };
   },
+  'POST /process/association/getAssociationStudentsList': (s) => {
+    const { own, other } = clubPair(s);
+    const body = (id: string) => ({ associationId: id, classIds: [] });
+    return { others: [t(body(other.id))], own: t(body(own.id)) };
+  },
   'POST /process/otherActivity/update': (s) => {
     const { own, other } = otherActivities(s);
     return { others: [t({ id: other.id })], own: reached(t({ id: own.id })) };
@@ -763,6 +768,11 @@ export const ownerCases: Record<string, (state: StandinState) => OwnerCase> = {
       (a) => a.learningId === published.id && a.score === null,
     )!;
     const body = (id: string) => ({ learningId: id, studentId: waiting.studentId, score: 4, desc: '好' });
+    return { others: [t(body(other.id))], own: t(body(published.id)) };
+  },
+  'POST /process/learning/studentAppreciationList': (s) => {
+    const { published, other } = learning(s);
+    const body = (id: string) => ({ filters: { learningId: id, courseType: 0 }, pageNum: 1, pageSize: 10 });
     return { others: [t(body(other.id))], own: t(body(published.id)) };
   },
   'POST /process/learning/update': (s) => {

@@ -75,8 +75,10 @@ export const clubByAssociationId = clubBy('associationId');
 const applicationsCreator = creator(
   (ask) => {
     const store = clubArea(ask.state);
-    const apps = idsOf(keyOf(ask, 'ids')).map((id) => store.applications.find((x) => x.id === id));
-    return apps.length && apps.every((x) => x !== undefined) ? apps : undefined;
+    const ids = idsOf(keyOf(ask, 'ids'));
+    if (!ids.length) throw new BodyError('请选择学生');
+    const apps = ids.map((id) => store.applications.find((x) => x.id === id));
+    return apps.every((x) => x !== undefined) ? apps : undefined;
   },
   (apps, ask) => {
     const store = clubArea(ask.state);

@@ -55,10 +55,15 @@ export function groupOf(state: StandinState, id: unknown): LabourGroup | undefin
 
 const groupCreatorOf = (state: StandinState, id: unknown) => groupOf(state, id)?.create_user_id;
 
-/** The group named by `key` of the body, by its creator. */
+/** The group named by `key` of the body (its number, or the number's text), by its creator. */
 const groupBy = (key: string) =>
   creator(
-    (ask) => groupOf(ask.state, keyOf(ask, key)),
+    (ask) => {
+      const id = keyOf(ask, key);
+      if (!(typeof id === 'number' ? Number.isInteger(id) : typeof id === 'string' && /^\d+$/.test(id)))
+        throw new BodyError(`参数 ${key} 应为小组编号`);
+      return groupOf(ask.state, id);
+    },
     (g) => g.create_user_id,
   );
 
