@@ -23,7 +23,7 @@ export type Account = 't001' | 's001' | 's002' | 'u001';
 
 export interface AccessCall {
   as: Account;
-  query?: Record<string, string>;
+  query?: Record<string, string> | string;
   body?: unknown;
   /**
    * For the owner's call: it only has to pass the rule (its handler may still turn a body down),
