@@ -1,5 +1,6 @@
 import type { StandinState } from './lib/state';
 import { afterWorkArea } from './routes/after_work';
+import { attendanceSeed } from './seed/attendance_seed';
 import { clubArea } from './routes/club';
 import { examArea } from './routes/exam_upload';
 import { labourCourseArea } from './routes/labour_course';
@@ -140,6 +141,41 @@ function labourHomework(state: StandinState) {
     () => ({ ...(own as LabourHomework), id: 9600, created_user_id: OTHER_TEACHER }),
   );
   return { own, other };
+}
+
+/**
+ * A pupil of a class the school does not have (every teacher of the demo school teaches all its
+ * classes), with an art and a labour record, beside s001's own records.
+ */
+function pupils(state: StandinState) {
+  const users = state.data.users;
+  const s001 = users.find((u) => u.userId === 'student-1')!;
+  const foreign = findOrAdd(
+    users,
+    (u) => u.userId === 'student-9999',
+    () => ({ ...s001, userId: 'student-9999', loginName: 's9999', classId: 'class-of-another-school' }),
+  );
+  const records = state.area('attendance', attendanceSeed);
+  const older = (moduleType: number) => {
+    const own = findOrAdd(
+      records.older,
+      (r) => r.studentId !== foreign.userId && r.moduleType === moduleType,
+      () => ({ ...records.older[0], id: `old-own-${moduleType}`, moduleType, studentId: 'student-1' }),
+    );
+    const other = findOrAdd(
+      records.older,
+      (r) => r.studentId === foreign.userId && r.moduleType === moduleType,
+      () => ({ ...own, id: `old-foreign-${moduleType}`, studentId: foreign.userId }),
+    );
+    return { own, other };
+  };
+  const ownLabour = records.labour.find((r) => r.studentId !== foreign.userId)!;
+  const otherLabour = findOrAdd(
+    records.labour,
+    (r) => r.studentId === foreign.userId,
+    () => ({ ...ownLabour, id: 99001, studentId: foreign.userId }),
+  );
+  return { foreign, older, labour: { own: ownLabour, other: otherLabour } };
 }
 
 const t = (body: unknown, query?: Record<string, string>): AccessCall => ({ as: 't001', body, query });
@@ -718,6 +754,48 @@ export const ownerCases: Record<string, (state: StandinState) => OwnerCase> = {
       others: [{ as: 'u001', body: body(c.examId + 1000) }],
       own: reached({ as: 'u001', body: body(c.examId) }),
     };
+  },
+
+  // Attendance and performance records.
+  'GET /bs/attendance/listByStudentId': (s) => {
+    const { foreign } = pupils(s);
+    const q = (studentId: string) => ({ studentId, semesterId: 'semester-2026-1' });
+    return { others: [tq(q(foreign.userId))], own: reached(tq(q('student-1'))) };
+  },
+  'POST /bs/attendance/delete': (s) => {
+    const { own, other } = pupils(s).older(0);
+    return { others: [t(other.id)], own: reached(t(own.id)) };
+  },
+  'POST /bs/attendance/insert': (s) => {
+    const { foreign } = pupils(s);
+    return { others: [t({ studentId: foreign.userId })], own: reached(t({ studentId: 'student-1' })) };
+  },
+  'GET /bs/performance/listByStudentId': (s) => {
+    const { foreign } = pupils(s);
+    const q = (studentId: string) => ({ studentId, semesterId: 'semester-2026-1' });
+    return { others: [tq(q(foreign.userId))], own: reached(tq(q('student-1'))) };
+  },
+  'POST /bs/performance/delete': (s) => {
+    const { own, other } = pupils(s).older(1);
+    return { others: [t(other.id)], own: reached(t(own.id)) };
+  },
+  'POST /bs/performance/insert': (s) => {
+    const { foreign } = pupils(s);
+    return { others: [t({ studentId: foreign.userId })], own: reached(t({ studentId: 'student-1' })) };
+  },
+  'GET /labour/labour/attendancePerformance/detail': (s) => {
+    const { foreign } = pupils(s);
+    const q = (id: string) => ({ student_id: id.replace('student-', ''), module_type: '0' });
+    return { others: [tq(q(foreign.userId))], own: tq(q('student-1')) };
+  },
+  'GET /labour/labour/attendancePerformance/delete': (s) => {
+    const { own, other } = pupils(s).labour;
+    return { others: [tq({ id: String(other.id) })], own: reached(tq({ id: String(own.id) })) };
+  },
+  'POST /labour/labour/attendancePerformance/add': (s) => {
+    const { foreign } = pupils(s);
+    const body = (id: string) => ({ student_id: id.replace('student-', '') });
+    return { others: [t(body(foreign.userId))], own: reached(t(body('student-1'))) };
   },
 
   // Labour homework and topics.

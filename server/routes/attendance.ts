@@ -1,6 +1,6 @@
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
-import { access } from '../lib/access';
+import { access, classTeacher, keyOf, recordOf, type AccessAsk } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -60,6 +60,52 @@ export function mayActOnCourse(teacherType: string, courseType: number): boolean
 
 /** Attendance is the teachers': a student is told so. */
 const TEACHERS = access('teacher', undefined, '当前用户不是教师');
+const PUPILS = { who: '当前用户不是教师', whose: '没有该学生的权限', missing: '没有该学生的权限' };
+const RECORDS = { who: '当前用户不是教师', whose: '没有该学生的权限', missing: '记录不存在' };
+
+const classOfStudent = (state: StandinState, studentId: string) =>
+  state.data.users.find((u) => u.userId === studentId && u.roleType === 0)?.classId;
+
+/**
+ * The student named by `key` of the input, by a teacher of his class. The labour service names
+ * the demo's "student-<n>" by its number <n>.
+ */
+const namedPupil = (key: string, labour = false) =>
+  classTeacher(
+    (ask) => {
+      const id = keyOf(ask, key);
+      if (typeof id !== 'string') throw new BodyError(`参数 ${key} 类型应为 string`);
+      const userId = labour ? `student-${id}` : id;
+      return ask.state.data.users.find((u) => u.userId === userId && u.roleType === 0);
+    },
+    (student) => student.classId,
+  );
+
+/** The art record of the bare id body (the id as sent, never a JSON text), by a teacher of its student's class. */
+const olderRecordOf = (moduleType: number) =>
+  classTeacher(
+    (ask: AccessAsk) => {
+      const id = typeof ask.req.body === 'string' ? ask.req.body : '';
+      if (!id || id.startsWith('{') || id.startsWith('"')) throw new BodyError('请求体应为记录的 id');
+      return area(ask.state).older.find((r) => r.id === id && r.moduleType === moduleType);
+    },
+    (r, ask) => classOfStudent(ask.state, r.studentId),
+  );
+
+/** The labour record of "id" of the query, by a teacher of its student's class. */
+const labourRecord = classTeacher(
+  (ask) => {
+    const id = keyOf(ask, 'id');
+    if (typeof id !== 'string' || !/^-?\d+$/.test(id)) throw new BodyError('参数 id 应为整数');
+    return area(ask.state).labour.find((r) => r.id === Number(id));
+  },
+  (r, ask) => classOfStudent(ask.state, r.studentId),
+);
+
+const listedPupil = namedPupil('studentId');
+const recordedPupil = namedPupil('studentId');
+const labourListedPupil = namedPupil('student_id', true);
+const labourRecordedPupil = namedPupil('student_id', true);
 
 /** The grades a teacher teaches (every grade of the demo school for its teachers). */
 function gradesOf(state: StandinState, user: SeedUser): SeedGrade[] {
@@ -498,10 +544,10 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
 
     api.get(
       `/bs/${kind}/listByStudentId`,
-      TEACHERS,
+      access('teacher', listedPupil, PUPILS),
       guarded(state, async (req, _reply, user) => {
         const q = queryOf(req);
-        const p = pupil(user, textParam(q, 'studentId'));
+        const p = pupil(user, recordOf(req, listedPupil).userId);
         if (!p) return fail('没有该学生的权限');
         const rows = olderOf(moduleType, textParam(q, 'semesterId'))
           .filter((r) => r.studentId === p.id)
@@ -518,26 +564,23 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
       }),
     );
 
+    const deleted = olderRecordOf(moduleType);
     api.post(
       `/bs/${kind}/delete`,
-      TEACHERS,
+      access('teacher', deleted, RECORDS),
       guarded(state, async (req, _reply, user) => {
-        const id = typeof req.body === 'string' ? req.body : '';
-        if (!id || id.startsWith('{') || id.startsWith('"')) return fail('请求体应为记录的 id');
         const seed = area(state);
-        const i = seed.older.findIndex((r) => r.id === id && r.moduleType === moduleType);
-        if (i < 0) return fail('记录不存在');
-        if (!pupil(user, seed.older[i].studentId)) return fail('没有该学生的权限');
-        if (!mayActOnCourse(teacherTypeOfUser(user), seed.older[i].courseType))
-          return fail('没有相关权限哦~');
-        seed.older.splice(i, 1);
+        const record = recordOf(req, deleted);
+        if (!pupil(user, record.studentId)) return fail('没有该学生的权限');
+        if (!mayActOnCourse(teacherTypeOfUser(user), record.courseType)) return fail('没有相关权限哦~');
+        seed.older.splice(seed.older.indexOf(record), 1);
         return ok(undefined, '删除成功');
       }),
     );
 
     api.post(
       `/bs/${kind}/insert`,
-      TEACHERS,
+      access('teacher', recordedPupil, PUPILS),
       guarded(state, async (req, _reply, user) => {
         const body = expectBody<Record<string, unknown>>(bodyOf(req), {
           courseType: 'number',
@@ -560,7 +603,7 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
         if (!body.semesterId) return fail('缺少参数 semesterId');
         if (!Number.isInteger(body.actionTime) || (body.actionTime as number) <= 0)
           return fail('参数 actionTime 应为毫秒数');
-        const p = pupil(user, body.studentId);
+        const p = pupil(user, recordOf(req, recordedPupil).userId);
         if (!p || p.classId !== body.classId) return fail('没有该学生的权限');
         const seed = area(state);
         const record: OlderRecord = {
@@ -641,10 +684,10 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
 
   api.get(
     `${L}detail`,
-    TEACHERS,
+    access('teacher', labourListedPupil, PUPILS),
     guarded(state, async (req, _reply, user) => {
       const q = queryOf(req);
-      const p = pupil(user, `student-${textParam(q, 'student_id')}`);
+      const p = pupil(user, recordOf(req, labourListedPupil).userId);
       if (!p) return fail('没有该学生的权限');
       const rows = labourOf(intParam(q, 'module_type'))
         .filter((r) => r.studentId === p.id)
@@ -708,12 +751,10 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
 
   api.get(
     `${L}delete`,
-    TEACHERS,
+    access('teacher', labourRecord, RECORDS),
     guarded(state, async (req, _reply, user) => {
-      const id = intParam(queryOf(req), 'id');
       const seed = area(state);
-      const i = seed.labour.findIndex((r) => r.id === id);
-      if (i < 0) return fail('记录不存在');
+      const i = seed.labour.indexOf(recordOf(req, labourRecord));
       // Labour records have no course: a music or art teacher may not delete them.
       const type = teacherTypeOfUser(user);
       if (type === '301' || type === '302') return fail('没有相关权限哦~');
@@ -724,7 +765,7 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
 
   api.post(
     `${L}add`,
-    TEACHERS,
+    access('teacher', labourRecordedPupil, PUPILS),
     guarded(state, async (req, _reply, user) => {
       const body = expectBody<Record<string, unknown>>(bodyOf(req), {
         module_type: 'number',
@@ -746,7 +787,7 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
       if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(String(body.action_time)))
         return fail('参数 action_time 应为 yyyy-MM-dd HH:mm');
       const where = labourIds.classOf(state, body.class_id);
-      const p = pupil(user, `student-${String(body.student_id)}`);
+      const p = pupil(user, recordOf(req, labourRecordedPupil).userId);
       if (!where || !p || p.classId !== where.cls.classId) return fail('没有该学生的权限');
       const seed = area(state);
       seed.labour.push({
