@@ -178,6 +178,24 @@ function pupils(state: StandinState) {
   return { foreign, older, labour: { own: ownLabour, other: otherLabour } };
 }
 
+/** A waiting certificate of a pupil of the school and a copy for a pupil of no class of it, to decide. */
+function certificateDecision(state: StandinState, extra: Record<string, unknown>): OwnerCase {
+  const { foreign } = pupils(state);
+  const certs = scoresArea(state).certificates;
+  const own = findOrAdd(
+    certs,
+    (c) => c.status === 0 && c.studentId !== foreign.userId,
+    () => ({ ...certs[0], id: 'cert-access-own', status: 0 }),
+  );
+  const other = findOrAdd(
+    certs,
+    (c) => c.studentId === foreign.userId,
+    () => ({ ...own, id: 'cert-access-other', studentId: foreign.userId }),
+  );
+  const body = (id: string) => ({ id, ids: [id], ...extra });
+  return { others: [t(body(other.id))], own: t(body(own.id)) };
+}
+
 const t = (body: unknown, query?: Record<string, string>): AccessCall => ({ as: 't001', body, query });
 const tq = (query: Record<string, string>): AccessCall => ({ as: 't001', query });
 const st = (body: unknown, query?: Record<string, string>): AccessCall => ({ as: 's001', body, query });
@@ -910,6 +928,8 @@ export const ownerCases: Record<string, (state: StandinState) => OwnerCase> = {
     const other = certs.find((c) => c.studentId !== 'student-1')!;
     return { others: [sq({ id: other.id })], own: sq({ id: own.id }) };
   },
+  'POST /process/certificate/approve': (s) => certificateDecision(s, { competitionName: null }),
+  'POST /process/certificate/refuse': (s) => certificateDecision(s, { reason: '材料不全' }),
   'GET /process/kpi/statistics/getStudentScoreInfo': () => ({
     others: [sq({ studentId: 'student-2', type: '3' })],
     own: reached(sq({ studentId: 'student-1', type: '3' })),

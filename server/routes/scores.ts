@@ -305,15 +305,20 @@ const routes: RouteModule = ({ api, state }) => {
       ...(status === 1 ? { competitionName: 'any' } : { reason: 'string' }),
     });
     if (b.ids.length !== 1 || b.ids[0] !== b.id) return fail('参数 ids 应只含 id');
-    const cert = scoresArea(state).certificates.find((c) => c.id === b.id);
-    if (!cert) return fail('证书不存在');
+    const cert = recordOf(req, certificateTeacher);
     if (cert.status !== 0) return fail('证书已审核');
     cert.status = status;
     cert.reason = status === 2 ? (b.reason ?? '').slice(0, 50) : null;
     return ok(null);
   };
-  api.post('/process/certificate/approve', TEACHERS, decide(1));
-  api.post('/process/certificate/refuse', TEACHERS, decide(2));
+  // A teacher of the student's class decides on the certificate.
+  const DECIDERS = access('teacher', certificateTeacher, {
+    who: NO_RIGHT,
+    whose: NO_RIGHT,
+    missing: '证书不存在',
+  });
+  api.post('/process/certificate/approve', DECIDERS, decide(1));
+  api.post('/process/certificate/refuse', DECIDERS, decide(2));
 
   api.get(
     '/process/certificate/myList',
