@@ -11,9 +11,9 @@ import { bodyOf, claimsAnother, MISMATCH, queryOf, sessionOf } from './context';
  * same call that registers it:
  *
  * ```ts
- * const groupOfActivity = creator((ask) => activityOf(ask.state, textKey(ask, 'id')), (a) => a.createUserId);
- * api.post('/labour/labour/group_activity/del', access('teacher', groupOfActivity), guarded(state, (req) => {
- *   const activity = recordOf(req, groupOfActivity);
+ * const topicPublisher = creator((ask) => topicOf(ask.state, keyOf(ask, 'id')), (t) => t.published_user_id);
+ * api.post('/labour/labour/topic/del', access('teacher', topicPublisher), guarded(state, (req) => {
+ *   const topic = recordOf(req, topicPublisher);
  *   …
  * }));
  * api.get('/bs/paperHomework/item', access('teacher'), guarded(state, handler));

@@ -45,14 +45,6 @@ export function userOf(state: StandinState, req: FastifyRequest, reply: FastifyR
   return user;
 }
 
-/** The signed-in user of a request that passed its access rule (a rule for signed-in users). */
-export function callerOf(state: StandinState, req: FastifyRequest): SeedUser {
-  const session = sessionOf(state, req);
-  const user = session && state.data.users.find((u) => u.userId === session.userId);
-  if (!user) throw new Error('no signed-in caller: the route needs a rule for signed-in users');
-  return user;
-}
-
 /** The answer to identity headers that name another user than the session's. */
 export const MISMATCH = { code: 403, message: '用户与会话不符' };
 
@@ -86,7 +78,11 @@ export function queryOf(req: FastifyRequest): Record<string, string | undefined>
   return query as Record<string, string | undefined>;
 }
 
-/** A route handler that runs for a signed-in user. */
+/**
+ * A route handler that runs for a signed-in user: the one way a handler takes its caller (with
+ * `bodyOf` and `queryOf` for what the request says, and `recordOf` for the record its rule
+ * checked).
+ */
 export type UserRouteHandler = (req: FastifyRequest, reply: FastifyReply, user: SeedUser) => unknown;
 
 /**

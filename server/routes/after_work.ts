@@ -21,7 +21,6 @@ export const afterWorkArea = (state: StandinState) => state.area('afterWork', af
 /** The evaluation target whose full score the student's header shows. */
 const TARGET_CODE = 'T-LT';
 
-
 function courseOf(value: unknown): number {
   const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
   if (n !== 1 && n !== 2 && n !== 3) throw new BodyError('参数 courseType 应为 1 到 3');

@@ -27,7 +27,6 @@ import { access } from '../lib/access';
  * to activities the stores hold.
  */
 
-
 function required(q: Record<string, string | undefined>, name: string): string {
   const v = q[name];
   if (v === undefined || v === '') throw new BodyError(`缺少参数 ${name}`);

@@ -56,9 +56,7 @@ describe('exam lists', () => {
   it('sites under "list" for the bare exam id; an object filter is refused', async () => {
     const sites = await post('/bs/examSite/querySiteByExamId', { filters: 12, ...list });
     expect(sites.value.list.map((s: { id: number }) => s.id)).toEqual([5, 6]);
-    expect((await post('/bs/examSite/querySiteByExamId', { filters: { examId: 12 }, ...list })).code).toBe(
-      1,
-    );
+    expect((await post('/bs/examSite/querySiteByExamId', { filters: { examId: 12 }, ...list })).code).toBe(1);
   });
 
   it('rooms for a text site id without paging; batches as the value itself', async () => {
