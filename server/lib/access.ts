@@ -40,7 +40,6 @@ export type Place = 'body' | 'query';
 
 /** What an owner lookup gets: the route's input (from its one place), the caller and the state. */
 export interface AccessAsk {
-  req: FastifyRequest;
   state: StandinState;
   /** The caller: a user of the school, or the exam-upload account (`roleType` -1). */
   user: { userId: string; loginName: string; roleType: number };
@@ -49,6 +48,8 @@ export interface AccessAsk {
    * the handler) or the query (each key once). Nothing else of the request is the lookup's.
    */
   input: unknown;
+  /** The body's text as sent, where the route's place is the body (a bare id is read from it). */
+  raw?: string;
 }
 
 /** Owners as user ids or sign-in names. */
@@ -190,16 +191,18 @@ type Verdict = 'pass' | 'refused' | 'notOwner' | 'missing' | 'expired' | 'mismat
  * the route's input; a request that names none is refused, as is one whose records are all
  * someone else's. The records found are kept for the handler.
  */
-function ownersVerdict(rule: AccessRule, ask: Omit<AccessAsk, 'input'>): Verdict {
+function ownersVerdict(req: FastifyRequest, rule: AccessRule, ask: Omit<AccessAsk, 'input'>): Verdict {
   if (!rule.whose?.length) return 'pass';
+  const fromQuery = placeOf(req.method, rule) === 'query';
   let input: unknown;
   try {
-    input = placeOf(ask.req.method, rule) === 'query' ? queryOf(ask.req) : bodyOf(ask.req);
+    input = fromQuery ? queryOf(req) : bodyOf(req);
   } catch (e) {
     if (e instanceof BodyError) return e;
     throw e;
   }
-  const full: AccessAsk = { ...ask, input };
+  const raw = !fromQuery && typeof req.body === 'string' ? req.body : undefined;
+  const full: AccessAsk = { ...ask, input, raw };
   const found = new Map<Owner<any>, unknown>();
   let mine = false;
   for (const owner of rule.whose) {
@@ -213,13 +216,19 @@ function ownersVerdict(rule: AccessRule, ask: Omit<AccessAsk, 'input'>): Verdict
     }
     if (record === undefined || record === null) continue;
     found.set(owner, record);
-    const ids = owner.owners(record, full);
+    let ids: OwnerIds;
+    try {
+      ids = owner.owners(record, full);
+    } catch {
+      // Owners that cannot be told are nobody.
+      ids = [];
+    }
     const list = typeof ids === 'string' ? [ids] : (ids ?? []);
     if (list.some((id) => id !== '' && (id === ask.user.userId || id === ask.user.loginName))) mine = true;
   }
   if (!found.size) return 'missing';
   if (!mine) return 'notOwner';
-  records.set(ask.req, found);
+  records.set(req, found);
   return 'pass';
 }
 
@@ -237,7 +246,7 @@ export function verdict(state: StandinState, req: FastifyRequest, rule: AccessRu
     if (claimsAnother(req, session.userId)) return 'mismatch';
     const account = state.data.uploadAccounts.find((a) => a.userId === session.userId);
     const user = { userId: session.userId, loginName: account?.loginName ?? '', roleType: -1 };
-    return ownersVerdict(rule, { req, state, user });
+    return ownersVerdict(req, rule, { state, user });
   }
   const session = sessionOf(state, req);
   const user = session && state.data.users.find((u) => u.userId === session.userId);
@@ -245,7 +254,7 @@ export function verdict(state: StandinState, req: FastifyRequest, rule: AccessRu
   if (claimsAnother(req, user.userId)) return 'mismatch';
   const teacher = user.roleType === 1;
   if ((rule.who === 'teacher' && !teacher) || (rule.who === 'student' && teacher)) return 'refused';
-  return ownersVerdict(rule, { req, state, user });
+  return ownersVerdict(req, rule, { state, user });
 }
 
 /** The text a refused caller gets. */

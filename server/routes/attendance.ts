@@ -85,7 +85,7 @@ const namedPupil = (key: string, labour = false) =>
 const olderRecordOf = (moduleType: number) =>
   classTeacher(
     (ask: AccessAsk) => {
-      const id = typeof ask.req.body === 'string' ? ask.req.body : '';
+      const id = ask.raw ?? '';
       if (!id || id.startsWith('{') || id.startsWith('"')) throw new BodyError('请求体应为记录的 id');
       return area(ask.state).older.find((r) => r.id === id && r.moduleType === moduleType);
     },

@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
 import { BodyError, expectBody } from '../lib/body';
@@ -66,8 +65,8 @@ function header(state: StandinState, a: Association) {
 }
 
 /** The bare id of a publish or delete: the text as sent, never a JSON text in quotes. */
-function bareId(req: FastifyRequest): string {
-  const raw = typeof req.body === 'string' ? req.body.trim() : '';
+function bareId(body: string | undefined): string {
+  const raw = body?.trim() ?? '';
   if (!raw || raw.startsWith('"') || raw.startsWith('{')) throw new BodyError('请求体应为社团id');
   return raw;
 }
@@ -83,7 +82,7 @@ const filtersOf = (ask: AccessAsk) =>
 const owners = {
   /** The club of the bare id of the body. */
   bare: creator(
-    (ask) => clubOf(ask, bareId(ask.req)),
+    (ask) => clubOf(ask, bareId(ask.raw)),
     (a) => a.createUserId,
   ),
   /** The club of "id" of the body. */
