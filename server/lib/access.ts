@@ -100,6 +100,11 @@ export function keyOf(ask: AccessAsk, key: string): unknown {
   return value;
 }
 
+/** The user of that id (a student only, when `student`), if there is one. */
+export function userWithId(ask: Pick<AccessAsk, 'state'>, id: unknown, student = false) {
+  return ask.state.data.users.find((u) => u.userId === id && (!student || u.roleType === 0));
+}
+
 /** The record's creator (a user id or sign-in name). */
 export const creator = <R>(find: Find<R>, owners: (record: R, ask: AccessAsk) => OwnerIds): Owner<R> => ({
   kind: 'creator',

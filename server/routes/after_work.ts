@@ -1,6 +1,15 @@
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
-import { access, classTeacher, creator, himself, keyOf, recordOf, type AccessAsk } from '../lib/access';
+import {
+  access,
+  classTeacher,
+  creator,
+  himself,
+  keyOf,
+  recordOf,
+  userWithId,
+  type AccessAsk,
+} from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -182,7 +191,7 @@ const listedTask = classTeacher(
 
 /** The student named by "studentId": himself. */
 const namedStudent = himself(
-  (ask) => ask.state.data.users.find((u) => u.userId === keyOf(ask, 'studentId') && u.roleType === 0),
+  (ask) => userWithId(ask, keyOf(ask, 'studentId'), true),
   (u) => u.userId,
 );
 

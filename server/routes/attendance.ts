@@ -1,6 +1,6 @@
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
-import { access, classTeacher, keyOf, recordOf, type AccessAsk } from '../lib/access';
+import { access, classTeacher, keyOf, recordOf, userWithId, type AccessAsk } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -64,7 +64,7 @@ const PUPILS = { who: '当前用户不是教师', whose: '没有该学生的权�
 const RECORDS = { who: '当前用户不是教师', whose: '没有该学生的权限', missing: '记录不存在' };
 
 const classOfStudent = (state: StandinState, studentId: string) =>
-  state.data.users.find((u) => u.userId === studentId && u.roleType === 0)?.classId;
+  userWithId({ state }, studentId, true)?.classId;
 
 /**
  * The student named by `key` of the input, by a teacher of his class. The labour service names
@@ -76,7 +76,7 @@ const namedPupil = (key: string, labour = false) =>
       const id = keyOf(ask, key);
       if (typeof id !== 'string') throw new BodyError(`参数 ${key} 类型应为 string`);
       const userId = labour ? `student-${id}` : id;
-      return ask.state.data.users.find((u) => u.userId === userId && u.roleType === 0);
+      return userWithId(ask, userId, true);
     },
     (student) => student.classId,
   );

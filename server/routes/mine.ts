@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
-import { access, classTeacher, himself, keyOf, recordOf, type AccessAsk } from '../lib/access';
+import { access, classTeacher, himself, keyOf, recordOf, userWithId, type AccessAsk } from '../lib/access';
 import { expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -137,14 +137,11 @@ function studentItem(state: StandinState, user: SeedUser) {
 
 const TEACHERS = '当前用户不是教师';
 
-/** The text of `key` of a body (a user id the client names must be the session's own). */
 /** The user named by `key` of the input (a student, when `student`). */
 const namedUser =
   (key: string, student = false) =>
-  (ask: AccessAsk) => {
-    const id = keyOf(ask, key);
-    return ask.state.data.users.find((u) => u.userId === id && (!student || u.roleType === 0));
-  };
+  (ask: AccessAsk) =>
+    userWithId(ask, keyOf(ask, key), student);
 const userHimself = (key: string, student = false) => himself(namedUser(key, student), (u) => u.userId);
 
 const teacherHimself = userHimself('userId');

@@ -21,7 +21,7 @@ import {
 import { ensureDemoMedia } from './club';
 import { ossArea } from './oss';
 import { schoolTime } from '../lib/school_time';
-import { access, classTeacher, himself, keyOf, recordOf, type AccessAsk } from '../lib/access';
+import { access, classTeacher, himself, keyOf, recordOf, userWithId, type AccessAsk } from '../lib/access';
 
 /**
  * The teacher's score lists (art skill test, exam scores of the other skill tests and of
@@ -159,8 +159,7 @@ const reader = (key: string, inFilters = false) => {
     const input = inFilters
       ? expectBody<{ filters: unknown }>(ask.input, { filters: 'object' }).filters
       : ask.input;
-    const id = keyOf({ ...ask, input }, key);
-    return ask.state.data.users.find((u) => u.userId === id && u.roleType === 0);
+    return userWithId(ask, keyOf({ ...ask, input }, key), true);
   };
   const student = himself(find, (u) => u.userId);
   return {
