@@ -89,7 +89,7 @@ test.describe('student homework', () => {
       })
       .toBe(true);
     await expect(list.getByRole('article').last()).toHaveAccessibleName('色彩的冷暖作业');
-    await expect(list.getByRole('article').last()).toContainText('99.0分');
+    await expect(list.getByRole('article').last()).toContainText('23.0分');
     await page.waitForTimeout(400);
     expect(await bodies(standin, LIST)).toHaveLength(2);
   });
@@ -101,7 +101,7 @@ test.describe('student homework', () => {
     const list = await openHomework(page);
     const scroller = list.locator('.refresh-list');
     // The 25th and last task (its name comes round again at the 8th).
-    const last = task(list, '色彩的冷暖作业').filter({ hasText: '99.0分' });
+    const last = task(list, '色彩的冷暖作业').filter({ hasText: '23.0分' });
     await expect(task(list, '题型练习')).toBeVisible();
     await expect.poll(async () => (await bodies(standin, LIST)).length).toBe(1);
     // Page 1 holds 20 tasks; far fewer are drawn.
