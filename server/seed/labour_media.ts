@@ -57,8 +57,12 @@ const numbered = (names: string[], i: number) =>
 export const groupName = (i: number) => numbered(GROUP_NAMES, i);
 export const activityName = (i: number) => numbered(ACTIVITY_NAMES, i);
 export const practiceName = (i: number) => numbered(PRACTICE_NAMES, i);
-/** A colour of the i-th row: its list's own in the first round, then others of the art palette. */
-const colourOf = (colours: string[], i: number) => (i < colours.length ? colours[i] : artColour(i * 5));
+/**
+ * A colour of the i-th row: its list's own in the first round, then hues a golden angle apart,
+ * so that no two rows of a list share one.
+ */
+const colourOf = (colours: string[], i: number) =>
+  i < colours.length ? colours[i] : `hsl(${Math.round((i * 137.508) % 360)} 62% 52%)`;
 
 /** The logo of the i-th group (the second one keeps its older key). */
 export const groupLogo = (i: number) => (i === 1 ? `${L}group_logo.png` : `${L}group_${i + 1}.png`);

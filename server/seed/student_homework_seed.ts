@@ -226,7 +226,14 @@ export function studentHomeworkSeed(fixtureTasks: readonly SeedPaperTask[]): {
   );
   tasks[tasks.length - 1].examCardNo = 'EC2026000104';
   add(
-    { id: 5, examName: '纹样作业', examCourse: 2, scoreStatus: 2, endTime: SERVER_NOW - 3 * DAY, score: 22.5 },
+    {
+      id: 5,
+      examName: '纹样作业',
+      examCourse: 2,
+      scoreStatus: 2,
+      endTime: SERVER_NOW - 3 * DAY,
+      score: 22.5,
+    },
     artPaper(5, '纹样作业'),
   );
   tasks[tasks.length - 1].examCardNo = 'EC2026000105';
@@ -299,7 +306,7 @@ export function studentHomeworkSeed(fixtureTasks: readonly SeedPaperTask[]): {
   const wrong: WrongEntry[] = [
     { examCourse: 2, question: scored[1], studentAnswer: '0' },
     { examCourse: 2, question: art(31)[1], studentAnswer: '0' },
-    { examCourse: 2, question: art(33)[1], studentAnswer: '0' },
+    { examCourse: 2, question: art(33)[2], studentAnswer: 'false' },
     { examCourse: 1, question: musicPaper(24, '').sections[0].questions[0], studentAnswer: '1' },
   ];
   return { seed: { tasks, answers, corrections, wrong }, papers };
