@@ -63,8 +63,8 @@ test.describe('student homework', () => {
       'background-color',
       'rgb(153, 153, 153)',
     );
-    await expect(task(list, '色彩作业').getByText('86.5分')).toBeVisible();
-    await expect(task(list, '纹样作业').getByText('90.0分')).toBeVisible();
+    await expect(task(list, '色彩作业').getByText('21.5分')).toBeVisible();
+    await expect(task(list, '纹样作业').getByText('22.5分')).toBeVisible();
     await page.screenshot({ path: 'e2e-artifacts/homework-student/list.png' });
 
     // The grey "查看" of an expired task sends and opens nothing.
@@ -544,7 +544,7 @@ test.describe('student homework', () => {
       .click();
     const completion = top(page);
     await expect(completion.getByRole('heading', { name: '完成详情' })).toBeVisible();
-    const row = completion.getByRole('button').filter({ hasText: '92.0' }).first();
+    const row = completion.getByRole('button').filter({ hasText: '32.2' }).first();
     const student = (await row
       .locator('.at-completion-who > span')
       .first()

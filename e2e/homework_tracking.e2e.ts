@@ -210,8 +210,8 @@ test.describe('homework tracking', () => {
     await expect
       .poll(async () => (await kpi())[0])
       .toMatchObject({ filters: { result: null }, pageNum: 1, pageSize: 999 });
-    await expect(completion.getByText('18.4', { exact: true })).toBeVisible();
-    await expect(completion.getByText('17.09', { exact: true })).toBeVisible();
+    await expect(completion.getByText('32.2', { exact: true })).toBeVisible();
+    await expect(completion.getByText('29.91', { exact: true })).toBeVisible();
     await expect(completion.getByText('分数').first()).toBeVisible();
     await expect(completion.getByText('未完成').first()).toBeVisible();
     // An unfinished row opens nothing; a row reads name, time, code and class, the state in the accent colour.
@@ -233,11 +233,11 @@ test.describe('homework tracking', () => {
 
     await details.getByRole('button', { name: '作业分析' }).click();
     const analysis = top(page);
-    // The figures are those of the completion list's twelve hand-ins on a 20-point paper: 19.8 to 9, ten
+    // The figures are those of the completion list's twelve hand-ins on a 35-point paper: 34.65 to 15.75, ten
     // of them at 60% or more.
-    await expect(analysis.getByLabel('作业最高分')).toContainText('19.8分');
-    await expect(analysis.getByLabel('作业最低分')).toContainText('9分');
-    await expect(analysis.getByLabel('作业平均分')).toContainText('15.2分');
+    await expect(analysis.getByLabel('作业最高分')).toContainText('34.65分');
+    await expect(analysis.getByLabel('作业最低分')).toContainText('15分');
+    await expect(analysis.getByLabel('作业平均分')).toContainText('26.61分');
     await expect(analysis.getByLabel('作业得分率')).toContainText('76.02%');
     await expect(analysis.getByLabel('作业通过人数 10人')).toBeVisible();
     await expect(analysis.getByLabel('作业通过率 83.33%')).toBeVisible();
@@ -251,7 +251,7 @@ test.describe('homework tracking', () => {
     await expect(failed).toBeVisible();
     await expect(top(page).getByLabel('作业最高分')).toHaveCount(0);
     await failed.getByRole('button', { name: '重新加载' }).click();
-    await expect(top(page).getByLabel('作业最高分')).toContainText('19.8分');
+    await expect(top(page).getByLabel('作业最高分')).toContainText('34.65分');
   });
 
   test('the details show the loading view until their header, and a failed header with "重新加载"', async ({

@@ -97,7 +97,7 @@ test.describe('drag and drop questions', () => {
   }) => {
     void standin;
     // The demo's marks are plain letters; a mark with ":" (as a bank may hold) is put in here.
-    await page.route('**/bs/examHomeWork/itemOfExam*', async (route) => {
+    await page.route('**/bs/examHomeWork/itemOfStudent*', async (route) => {
       const reply = await route.fetch();
       await route.fulfill({
         response: reply,

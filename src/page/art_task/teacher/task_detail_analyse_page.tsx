@@ -165,7 +165,7 @@ export function TaskDetailAnalysePage({ examId }: { examId: number }) {
           <h2 className="at-analyse-title">整体作业成绩情况</h2>
           <div className="at-analyse-tiles">
             <Tile kind="max" value={real(data?.examMaxScore)} suffix="分" />
-            <Tile kind="min" value={data ? String(Math.round(data.examMinScore ?? 0)) : '0.0'} suffix="分" />
+            <Tile kind="min" value={data ? String(Math.trunc(data.examMinScore ?? 0)) : '0.0'} suffix="分" />
             <Tile kind="ave" value={real(data?.examAveScore)} suffix="分" />
             <Tile kind="rate" value={`${real(data?.examScoreRate)}%`} suffix="" />
           </div>
