@@ -50,7 +50,7 @@ describe('the demo pictures', () => {
     expect(now).toEqual(drawn);
   });
 
-  it('differ between the rows of each labour list, hand-ins included', () => {
+  it('differ between the rows of each list: labour rows, hand-ins, appreciation items, clubs', () => {
     const g = SEEDS.labourGroup;
     const lists: Record<string, { row: string; picture: string }[]> = {
       groups: g.groups.map((r) => ({ row: r.name, picture: r.logo })),
@@ -60,6 +60,11 @@ describe('the demo pictures', () => {
       'hand-ins': [...g.activities, ...g.practices].flatMap((a) =>
         a.hand_ins.flatMap((h) => h.pic_urls.map((picture) => ({ row: `${a.name} ${h.id}`, picture }))),
       ),
+      'appreciation items': [
+        ...SEEDS.learning.items,
+        ...(SEEDS.artStudent[4] as { items: typeof SEEDS.learning.items }).items,
+      ].map((i) => ({ row: i.name, picture: String(i.logoUrls).split(',')[0] })),
+      clubs: SEEDS.club.associations.map((a) => ({ row: a.name, picture: a.logo })),
       'featured activities': SEEDS.home.studentActivities.map((a) => ({
         row: String(a.name),
         picture: String(a.picUrl),
