@@ -4,7 +4,8 @@ import { xmlText } from './common_seed';
  * The drawn pictures of the art side and the labour skills: each club, group, skill, activity,
  * appreciation item, certificate and hand-in names a picture of its own, drawn from its row's
  * name and subject (singers for a choir, a pipa for the folk orchestra, a sock for washing
- * socks). A seed asks for a picture's key with `artPicture`, which keeps the drawing;
+ * socks, a copy of a famous painting for an appreciation item). The labour side draws its own
+ * pictures with the same subjects (see labour_media.ts). A seed asks for a picture's key with `artPicture`, which keeps the drawing;
  * scripts/draw_demo_pictures.ts runs the seeds and draws every kept drawing into
  * server/fixtures/art/ (WebP), where the object store serves them under "demo/art/".
  */
