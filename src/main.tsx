@@ -7,12 +7,10 @@ import { setTransparentStatusBar } from './platform/status_bar';
 import { configLoading } from './utils/config_loading';
 import { registerImageCacheAfterLoad } from './widget/image_cache/register_image_cache';
 import { installAppRoutes } from './app_routes_install';
-import { followReducedMotion } from './utils/reduced_motion';
 
 /** Start-up: screen size, preferences, the root view, the status bar, the overlay defaults. */
 export async function main(): Promise<void> {
   installAppRoutes();
-  followReducedMotion();
   await watchScreen();
   // The first page reads only plain preferences; the protected store goes on opening meanwhile.
   await SpUtil.whenReadable();
