@@ -18,7 +18,8 @@ function springsFollowMotion(): Plugin {
     name: 'springs-follow-motion',
     enforce: 'pre',
     async resolveId(source, importer, options) {
-      if (source !== '@react-spring/web' || !importer || importer.includes('reduce-and-restore-motion')) return null;
+      if (source !== '@react-spring/web' || !importer || importer.includes('reduce-and-restore-motion'))
+        return null;
       const springs = await this.resolve(source, importer, { ...options, skipSelf: true });
       return springs && !springs.external ? SPRINGS + springs.id : null;
     },
@@ -61,6 +62,8 @@ export default defineConfig(({ mode }) => {
       },
     },
     server: { port: 5173 },
+    // The dev server bundles the library ahead: its springs go through the same module there.
+    optimizeDeps: { rolldownOptions: { plugins: [springsFollowMotion()] } },
     test: {
       environment: 'jsdom',
       globals: true,
