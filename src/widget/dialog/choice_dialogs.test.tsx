@@ -53,6 +53,45 @@ describe('art-speciality choices', () => {
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(onConfirm).toHaveBeenCalledWith(5, 1, '0.0');
   });
+
+  it.each([
+    [
+      'a choice it offers',
+      { specialProject: 7, actStyle: 3, score: '1.5' },
+      ['书法', '小组', '1.5分'],
+      [7, 3, '1.5'],
+    ],
+    [
+      'a choice it does not offer',
+      { specialProject: 2, actStyle: 9, score: '9.0' },
+      ['绘画', '个人', null],
+      null,
+    ],
+  ])('starts from %s', (_, initial, shown, confirmed) => {
+    mountNavigator();
+    const onConfirm = vi.fn();
+    const target = { toScoreList: () => [0, 0.5, 1, 1.5, 2] };
+    act(
+      () =>
+        void showDialog(
+          <ArtSpecialtyScoringDialog
+            title="艺术特长"
+            courseType={1}
+            target={target}
+            initial={initial}
+            onConfirm={onConfirm}
+          />,
+        ),
+    );
+    const [project, form, score] = shown;
+    expect(screen.getByText(project!)).toBeInTheDocument();
+    expect(screen.getByText(form!)).toBeInTheDocument();
+    const pressed = screen.queryAllByRole('button', { pressed: true }).map((b) => b.textContent);
+    expect(pressed).toEqual(score ? [score] : []);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    if (confirmed) expect(onConfirm).toHaveBeenCalledWith(...confirmed);
+    else expect(onConfirm).not.toHaveBeenCalled();
+  });
 });
 
 describe('grade and class selection', () => {
