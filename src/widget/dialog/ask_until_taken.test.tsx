@@ -9,7 +9,7 @@ describe('askUntilTaken', () => {
     const asked: (string | undefined)[] = [];
     const entered = ['3', '3.5', '4'];
     const sends = [false, false, true];
-    const send = vi.fn(async () => sends.shift()!);
+    const send = vi.fn(async (_value: string) => sends.shift()!);
     const taken = await askUntilTaken<string>(async (start) => {
       asked.push(start);
       return entered.shift();
@@ -20,7 +20,7 @@ describe('askUntilTaken', () => {
   });
 
   it('stops without a send when the dialog is cancelled, also after a failure', async () => {
-    const send = vi.fn(async () => false);
+    const send = vi.fn(async (_value: string) => false);
     const answers = ['2', undefined];
     expect(await askUntilTaken<string>(async () => answers.shift(), send)).toBeUndefined();
     expect(send).toHaveBeenCalledTimes(1);
