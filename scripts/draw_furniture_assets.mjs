@@ -302,10 +302,10 @@ const headers = {
     270,
     `<defs>
       <linearGradient id="field" x1="0" y1="0" x2="1" y2="1">
-        <stop offset="0" stop-color="#2B7FE0"/><stop offset="0.55" stop-color="#1F64C8"/><stop offset="1" stop-color="#17449E"/>
+        <stop offset="0" stop-color="#2470D4"/><stop offset="0.55" stop-color="#1E5FC2"/><stop offset="1" stop-color="#17449E"/>
       </linearGradient>
       <radialGradient id="glow" cx="0.86" cy="0.16" r="0.5">
-        <stop offset="0" stop-color="#5FB8FF" stop-opacity="0.45"/><stop offset="1" stop-color="#5FB8FF" stop-opacity="0"/>
+        <stop offset="0" stop-color="#5FB8FF" stop-opacity="0.22"/><stop offset="1" stop-color="#5FB8FF" stop-opacity="0"/>
       </radialGradient>
     </defs>
     <rect width="375" height="270" fill="url(#field)"/>

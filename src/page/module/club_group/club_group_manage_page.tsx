@@ -135,7 +135,9 @@ export function ClubManageApplyPage({
             <button type="button" className="club-add-btn ink" onClick={() => void gotoAddMemberPage()}>
               添加成员
             </button>
-          ) : null}
+          ) : (
+            <span className="club-add-space" aria-hidden />
+          )}
         </div>
       </ClubPictureHeader>
       <div style={{ flex: 'none', background: '#fff' }}>
