@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { recordToasts, toastSeen } from './toasts';
 import { test, expect, signInAs, top, homeTab, type Standin } from './standin';
+import { expectQuestionRows } from './question_rows';
 
 test.beforeEach(async ({ page }) => {
   await recordToasts(page);
@@ -363,6 +364,28 @@ test.describe('paper bank', () => {
     ).toEqual(['[1, 4]']);
     expect(await standin.requests('bs/paper/batchUpdateUseType')).toHaveLength(1);
   });
+
+  for (const paper of ['未发布', '线条与节奏']) {
+    test(`the question-setting lines of "${paper}" are 50 high, each divided from the one above`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      await openArtPaperBank(page);
+      await top(page).locator('.at-paper-row').filter({ hasText: paper }).first().click();
+      await top(page)
+        .getByRole('button', { name: /编辑题型/ })
+        .click();
+      await top(page).getByRole('button', { name: '下一步' }).click();
+      const setting = top(page);
+      await expect(setting.getByRole('heading', { name: '设置题目' })).toBeVisible();
+      const cards = setting.locator('.at-card');
+      await expect(cards.first()).toBeVisible();
+      // The lines of a nest question's group stand between its sub-questions' lines.
+      for (const card of await cards.all()) await expectQuestionRows(card.locator(':scope > .at-qrow'), 1);
+      expect(await setting.locator('.at-card > .at-qrow').count()).toBeGreaterThan(await cards.count());
+      await page.screenshot({ path: `e2e-artifacts/homework-teacher/setting-${paper}.png` });
+    });
+  }
 
   test("a paper's groups are edited from its detail, which reloads; deleting reloads the bank", async ({
     page,
