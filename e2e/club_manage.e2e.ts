@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, signInAs, top, toast, type LogEntry } from './standin';
+import { sendFailures } from './faults';
 import { lowestContrastBehind } from './pixels';
 import { pull, touchSession } from './touch';
 import { readRows } from './windowed_rows';
@@ -425,15 +426,8 @@ test.describe('application review', () => {
   });
 });
 
-/** The failures a send may meet, and what each says. */
-const SEND_FAILURES = [
-  { name: 'status 500', answer: { status: 500 }, text: '服务器异常~' },
-  { name: 'code 1', answer: { reply: { code: 1, message: '拒绝失败' } }, text: '拒绝失败' },
-  { name: 'a reply that is not JSON', answer: { rawBody: '<html>busy</html>' }, text: '数据格式错误~' },
-] as const;
-
 test.describe('a failed refusal keeps its reason', () => {
-  for (const failure of SEND_FAILURES) {
+  for (const failure of sendFailures('拒绝失败')) {
     test(`after ${failure.name} the sheet opens again with the reason, which is sent again`, async ({
       page,
       standin,

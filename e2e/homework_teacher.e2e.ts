@@ -20,6 +20,19 @@ async function openArtPaperBank(page: Page) {
   await expect(top(page).getByRole('button', { name: '新增作业试卷' })).toBeVisible();
 }
 
+/** The question setting of the bank's first paper whose row shows `paper`, through its question types. */
+async function openQuestionSetting(page: Page, paper: string) {
+  await openArtPaperBank(page);
+  await top(page).locator('.at-paper-row').filter({ hasText: paper }).first().click();
+  await top(page)
+    .getByRole('button', { name: /编辑题型/ })
+    .click();
+  await top(page).getByRole('button', { name: '下一步' }).click();
+  const setting = top(page);
+  await expect(setting.getByRole('heading', { name: '设置题目' })).toBeVisible();
+  return setting;
+}
+
 test.describe("teacher's homework hub", () => {
   test('the art hub lists each grade from page 1, for the course of the evaluation entry', async ({
     page,
@@ -278,14 +291,7 @@ test.describe('paper bank', () => {
     standin,
   }) => {
     await signIn(page);
-    await openArtPaperBank(page);
-    await top(page).locator('.at-paper-row').filter({ hasText: '未发布' }).first().click();
-    await top(page)
-      .getByRole('button', { name: /编辑题型/ })
-      .click();
-    await top(page).getByRole('button', { name: '下一步' }).click();
-    const setting = top(page);
-    await expect(setting.getByRole('heading', { name: '设置题目' })).toBeVisible();
+    const setting = await openQuestionSetting(page, '未发布');
     await setting.locator('button.at-qrow').first().click();
     await setting.getByRole('button', { name: '工具' }).click();
     await setting.getByRole('button', { name: '手动更换' }).click();
@@ -370,14 +376,7 @@ test.describe('paper bank', () => {
       page,
     }) => {
       await signIn(page);
-      await openArtPaperBank(page);
-      await top(page).locator('.at-paper-row').filter({ hasText: paper }).first().click();
-      await top(page)
-        .getByRole('button', { name: /编辑题型/ })
-        .click();
-      await top(page).getByRole('button', { name: '下一步' }).click();
-      const setting = top(page);
-      await expect(setting.getByRole('heading', { name: '设置题目' })).toBeVisible();
+      const setting = await openQuestionSetting(page, paper);
       const cards = setting.locator('.at-card');
       await expect(cards.first()).toBeVisible();
       // The lines of a nest question's group stand between its sub-questions' lines.

@@ -21,6 +21,15 @@ async function openHub(page: Page) {
   return top(page);
 }
 
+/** The details of the hub's first published homework. */
+async function openPublishedDetails(page: Page) {
+  const hub = await openHub(page);
+  await hub.locator('.at-hw-card').filter({ hasText: '发布于' }).first().click();
+  const details = top(page);
+  await expect(details.getByRole('heading', { name: '作业详情' })).toBeVisible();
+  return details;
+}
+
 async function pickRows(page: Page, row: Locator, names: string[]) {
   await row.click();
   for (const name of names) await page.getByRole('checkbox', { name }).click();
@@ -167,10 +176,7 @@ test.describe('homework tracking', () => {
     page,
     standin,
   }) => {
-    const hub = await openHub(page);
-    await hub.locator('.at-hw-card').filter({ hasText: '发布于' }).first().click();
-    const details = top(page);
-    await expect(details.getByRole('heading', { name: '作业详情' })).toBeVisible();
+    const details = await openPublishedDetails(page);
     await expect(details.getByText('作业方式: ')).toBeVisible();
     await expect(details.getByText('必做')).toBeVisible();
     await expect(details.getByText('按满分的60%')).toBeVisible();
@@ -261,8 +267,7 @@ test.describe('homework tracking', () => {
   test("the homework's paper: each group's question lines 50 high, each divided from the one above", async ({
     page,
   }) => {
-    const hub = await openHub(page);
-    await hub.locator('.at-hw-card').filter({ hasText: '发布于' }).first().click();
+    await openPublishedDetails(page);
     await top(page)
       .getByRole('button', { name: /^作业详情/ })
       .click();
@@ -278,10 +283,7 @@ test.describe('homework tracking', () => {
     page,
     standin,
   }) => {
-    const hub = await openHub(page);
-    await hub.locator('.at-hw-card').filter({ hasText: '发布于' }).first().click();
-    const details = top(page);
-    await expect(details.getByRole('heading', { name: '作业详情' })).toBeVisible();
+    const details = await openPublishedDetails(page);
     await standin.script({
       method: 'GET',
       path: '/bs/examHomeWork/homeWorkCondition',

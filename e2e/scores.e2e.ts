@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect, signInAs, toast, type Standin } from './standin';
+import { sendFailures } from './faults';
 
 const signIn = (page: Page, name: string) => signInAs(page, name, { wait: { tab: '首页' } });
 
@@ -19,15 +20,8 @@ async function openEvaluation(page: Page, name: string) {
   await page.getByRole('region', { name: '测评' }).getByRole('button', { name, exact: true }).click();
 }
 
-/** The failures a send may meet, and what each says. */
-const SEND_FAILURES = [
-  { name: 'status 500', answer: { status: 500 }, text: '服务器异常~' },
-  { name: 'code 1', answer: { reply: { code: 1, message: '打分失败' } }, text: '打分失败' },
-  { name: 'a reply that is not JSON', answer: { rawBody: '<html>busy</html>' }, text: '数据格式错误~' },
-] as const;
-
 test.describe('a failed score keeps what was typed', () => {
-  for (const failure of SEND_FAILURES) {
+  for (const failure of sendFailures('打分失败')) {
     test(`美术技能: after ${failure.name} the dialog opens again with the score, which is sent again`, async ({
       page,
       standin,
