@@ -47,7 +47,7 @@ async function wheelFrames(page: Page): Promise<string[]> {
     () =>
       new Promise<string[]>((resolve) => {
         const focused = document.activeElement!;
-        const columns = () => [...document.querySelectorAll('.adm-picker-view-column')];
+        const columns = () => Array.from(document.querySelectorAll('.adm-picker-view-column'));
         const i = columns().indexOf(focused);
         const transform = () =>
           columns()[i].querySelector<HTMLElement>('.adm-picker-view-column-wheel')!.style.transform;
