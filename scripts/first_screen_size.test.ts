@@ -51,8 +51,9 @@ describe('what the first screen counts', () => {
 
 describe('the budget against the blank page', () => {
   // The blank page itself, and the blank page with a style sheet of 0.3× its weight added, which
-  // the budget of 1.25× must refuse whether the growth is script or CSS.
-  it('passes the blank page and fails it once it grows past 1.25×', async () => {
+  // the budget of 1.25× must refuse: style sheets count as scripts do. Three builds of the blank
+  // page (here and in each run of the check) take a while on a loaded machine.
+  it('passes the blank page and fails it once it grows past 1.25×', { timeout: 120_000 }, async () => {
     const blank = join(dir, 'blank');
     await buildBlank(blank);
     const within = await run(process.execPath, ['scripts/first_screen_size.mjs', blank]);
