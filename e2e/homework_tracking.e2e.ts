@@ -232,7 +232,7 @@ test.describe('homework tracking', () => {
     // A pupil who handed nothing in has no time, and shows none (never 01-01 08:00 of 1970).
     await expect(unfinished.locator('.at-completion-who')).toHaveText(/^\S+ +\S+ +\S+$/);
     await expect(unfinished.locator('.at-completion-who')).not.toHaveText(/\d\d:\d\d/);
-    const handedIn = completion.locator('.at-completion-row', { hasText: '92.0' }).first();
+    const handedIn = completion.locator('.at-completion-row', { hasText: '32.2' }).first();
     await expect(handedIn.locator('.at-completion-who')).toHaveText(/^\S+ +\d\d-\d\d \d\d:\d\d\S+ +\S+$/);
     await completion.getByText('全部', { exact: true }).click();
     await page.getByText('未通过', { exact: true }).last().click();
