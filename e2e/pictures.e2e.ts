@@ -34,10 +34,13 @@ async function settled(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** Compares the screen with its approved picture; a video's frame is the one value that moves. */
+/**
+ * Compares the screen with its approved picture; a video's frame is the one value that moves.
+ * A difference does not stop the test, so one run names every picture that moved.
+ */
 async function picture(page: Page, name: string): Promise<void> {
   await settled(page);
-  await expect(page).toHaveScreenshot(`${name}.png`, { mask: [page.locator('video')] });
+  await expect.soft(page).toHaveScreenshot(`${name}.png`, { mask: [page.locator('video')] });
 }
 
 /** The menus of the home tab: the teacher's labour menu, and the student's of either subject. */
