@@ -82,6 +82,39 @@ test.describe('accessibility of every area', () => {
   });
 });
 
+test.describe("the contrast check's exceptions", () => {
+  // A header drawn into the sign-in page: the design's white title on its accent header passes,
+  // a white title on a light header fails, and so does a palette pair away from where the
+  // design puts it (the orange of "详情" as a title).
+  const cases = [
+    { header: '#32c5ff', title: '#ffffff', passes: true },
+    { header: '#f4f5f6', title: '#ffffff', passes: false },
+    { header: '#ffffff', title: '#ffa91f', passes: false },
+  ];
+  test('a white title on a light header fails, the design\'s own header passes', async ({ page, standin }) => {
+    void standin;
+    await agreeToTerms(page);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+    for (const { header, title, passes } of cases) {
+      await page.evaluate(
+        ({ header, title }) => {
+          document.getElementById('drawn-header')?.remove();
+          const bar = document.createElement('header');
+          bar.id = 'drawn-header';
+          bar.style.cssText = `position:fixed;top:0;left:0;right:0;height:44px;z-index:9;background:${header}`;
+          bar.innerHTML = `<h1 style="margin:0;font-size:14px;line-height:44px;color:${title}">我的社团</h1>`;
+          document.body.append(bar);
+        },
+        { header, title },
+      );
+      const check = expectAccessible(page, `${title} on ${header}`);
+      if (passes) await check;
+      else await expect(check).rejects.toThrow(`color-contrast ${title} on ${header}`);
+    }
+  });
+});
+
 test.describe('accessibility of the shared dialogs', () => {
   const dialogs = ['alert', 'sheet', 'score', 'reason', 'single class', 'students', 'update'];
   test('each dialog and sheet of the app', async ({ page, standin }) => {
