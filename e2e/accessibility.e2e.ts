@@ -91,7 +91,7 @@ test.describe("the contrast check's exceptions", () => {
     { header: '#f4f5f6', title: '#ffffff', passes: false },
     { header: '#ffffff', title: '#ffa91f', passes: false },
   ];
-  test('a white title on a light header fails, the design\'s own header passes', async ({ page, standin }) => {
+  test("a white title on a light header fails, the design's own header passes", async ({ page, standin }) => {
     void standin;
     await agreeToTerms(page);
     await page.goto('/');

@@ -33,13 +33,15 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   {
     text: '#ffffff',
     ground: '#32c5ff',
-    where: 'every page: white text on the accent #32C5FF (the main buttons, the dialog pills, tags, 查看详情, 新增)',
+    where:
+      'every page: white text on the accent #32C5FF (the main buttons, the dialog pills, tags, 查看详情, 新增)',
     selector: '*',
   },
   {
     text: '#ffa91f',
     ground: '#ffffff',
-    where: 'homework cards and lists: the orange #FFA91F "详情" and score texts, the certificate state 待审核',
+    where:
+      'homework cards and lists: the orange #FFA91F "详情" and score texts, the certificate state 待审核',
     selector: '.at-more, .lt-more, .st-task-score, .cert-row-state',
   },
   {
@@ -207,7 +209,9 @@ export async function expectAccessible(page: Page, view: string): Promise<void> 
   const found = [
     ...violations
       .filter((v) => v.id !== 'color-contrast')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)}`).join('; ')}`),
+      .map(
+        (v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)}`).join('; ')}`,
+      ),
     ...(await unexpectedContrast(page, contrast)),
   ];
   expect(found, view).toEqual([]);
