@@ -43,7 +43,6 @@ export default defineConfig({
       animations: 'disabled',
       caret: 'hide',
       scale: 'css',
-      timeout: 10_000,
     },
   },
   reporter: [['list']],

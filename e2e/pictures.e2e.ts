@@ -28,7 +28,7 @@ async function settled(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(() =>
-        [...document.images].every((img) => !img.getBoundingClientRect().width || img.complete),
+        Array.from(document.images).every((img) => !img.getBoundingClientRect().width || img.complete),
       ),
     )
     .toBe(true);
@@ -40,7 +40,10 @@ async function settled(page: Page): Promise<void> {
  */
 async function picture(page: Page, name: string): Promise<void> {
   await settled(page);
-  await expect.soft(page).toHaveScreenshot(`${name}.png`, { mask: [page.locator('video')] });
+  await expect.soft(page).toHaveScreenshot(`${name}.png`, {
+    mask: [page.locator('video')],
+    timeout: 10_000,
+  });
 }
 
 /** The menus of the home tab: the teacher's labour menu, and the student's of either subject. */
