@@ -41,15 +41,15 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     text: '#ffa91f',
     ground: '#ffffff',
     where:
-      'homework cards and lists: the orange #FFA91F "详情" and score texts, the certificate state 待审核',
-    selector: '.at-more, .lt-more, .st-task-score, .cert-row-state',
+      "homework cards and lists: the orange #FFA91F 详情 and scores, a done labour task's 已完成 (18, medium), the certificate state 待审核",
+    selector: '.at-more, .lt-more, .st-task-score, .lb-task-line, .cert-row-state',
   },
   {
     text: '#ffffff',
     ground: '#ffa91f',
     where:
-      'white on the orange #FFA91F: the 未发布 tags of homework, groups and clubs, the featured activity tag 鉴赏, the absence badge, the 查看 chip',
-    selector: '.home-activity-tag, .at-tag, .older-class-badge, .lbg-tag, .acl-tag, .st-task-chip',
+      "white on the orange #FFA91F: the 未发布 tags of homework, groups and clubs, the featured activity tag 鉴赏, the absence badge, the 查看 chip, a labour task's 去完成",
+    selector: '.home-activity-tag, .at-tag, .older-class-badge, .lbg-tag, .acl-tag, .st-task-chip, .lb-btn',
   },
   {
     text: '#ffffff',
@@ -70,15 +70,28 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     selector: '.st-task-chip',
   },
   {
+    text: '#ffffff',
+    ground: '#ffcc34',
+    where: "the student's labour tasks: the button 查看 of a done or expired task, white on yellow #FFCC34",
+    selector: '.lb-btn',
+  },
+  {
     text: '#999999',
     ground: '#f4f5f6',
-    where: 'grey #999 on the page ground #F4F5F6: a list\'s "没有更多了" and the labour home\'s "查看更多"',
-    selector: '.refresh-footer-text, .lb-title',
+    where:
+      "grey #999 on the page ground #F4F5F6: a list's 没有更多了, the labour home's 查看更多, 劳动技能's 每解锁两项即可获得勋章",
+    selector: '.refresh-footer-text, .lb-title, .lb-grey',
+  },
+  {
+    text: '#999999',
+    ground: '#e8f6ff',
+    where: "the labour home's topic card: each post's message in #999 on the light-blue box #E8F6FF",
+    selector: '.lbh-post-text',
   },
   {
     text: '#999999',
     ground: '#f2f2f2',
-    where: 'the refusal reason dialog: the count "0/50" in #999 on its entry box #F2F2F2',
+    where: 'the refusal reason dialog: the count 0/50 in #999 on its entry box #F2F2F2',
     selector: ':has(> textarea[aria-label="拒绝原因"]) > span',
   },
   {
@@ -90,8 +103,15 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   {
     text: '#32c5ff',
     ground: '#f4f5f6',
-    where: "成绩明细: the student's name and the score in the accent on the page ground",
-    selector: '.pf-band',
+    where:
+      "成绩明细: the student's name and the score; 劳动课程: the unit tabs; the accent on the page ground",
+    selector: '.pf-band, .tab-bar-label',
+  },
+  {
+    text: '#32c5ff',
+    ground: '#e6f8ff',
+    where: "the student's labour tasks: the countdown's figures in the accent on their light-blue boxes",
+    selector: '.lb-figure',
   },
   {
     text: '#32c5ff',
@@ -102,7 +122,7 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   {
     text: '#91999f',
     ground: '#ffffff',
-    where: 'the labour groups and practice lists: "截止时间:" and the end time in #91999F',
+    where: 'the labour groups and practice lists: 截止时间: and the end time in #91999F',
     selector: '.lbg-end',
   },
   {
@@ -112,16 +132,29 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     selector: '.lb-skill-name',
   },
   {
+    text: '#ff8a00',
+    ground: '#fff7d0',
+    where: "劳动技能: an unlocked skill's name in orange on the tile's pale yellow #FFF7D0",
+    selector: '.lb-skill-name',
+  },
+  {
+    text: '#ffffff',
+    ground: '#ff8a00',
+    where: "劳动技能: the badge 已解锁, drawn in place of the design's badge picture",
+    selector: '.lb-unlock-badge',
+  },
+  {
     text: '#af960e',
     ground: '#fdf9e3',
-    where: '劳动技能 and the course pages: the notice band, #AF960E on #FDF9E3',
-    selector: '.lb-notice',
+    where: '劳动技能 and 劳动课程: the notice band and the homework banner, #AF960E on #FDF9E3',
+    selector: '.lb-notice, .lb-banner',
   },
   {
     text: '#bbbbbb',
     ground: '#ffffff',
-    where: "a finished labour homework card: the stamp 已结束, drawn in place of the design's stamp picture",
-    selector: '.at-stamp',
+    where:
+      "a finished labour homework card and an expired labour task: the stamps 已结束 and 已过期, drawn in place of the design's stamp pictures",
+    selector: '.at-stamp, .lb-stamp',
   },
   {
     text: '#c2c2c2',

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, agreeToTerms, homeTab, signInAs, tapToOpen, top, DEMO_TODAY } from './standin';
+import { test, expect, homeTab, signInAs, tapToOpen, top, DEMO_TODAY } from './standin';
+import { walkExamUpload, walkPickers, walkSharedDialogs, walkSignIn, walkTiles } from './main_pages';
 
 /**
  * A picture of the main page of every area, for the teacher, the student and the exam-upload
@@ -53,37 +54,15 @@ const studentMenu = (page: Page, labour = false) =>
     .getByLabel(labour ? '劳动首页' : '音美首页')
     .getByRole('region', { name: '我的应用' });
 
-/** Opens every tile of a menu in turn, takes its page's picture and goes back. */
-async function everyTile(page: Page, menu: Locator, prefix: string): Promise<void> {
-  const tiles = menu.getByRole('button');
-  await expect(tiles.first()).toBeVisible();
-  const names = (await tiles.allInnerTexts()).map((t) => t.trim());
-  const routes = page.locator('.nav-route');
-  for (let i = 0; i < names.length; i++) {
-    await tiles.nth(i).click();
-    // A tile with nothing behind it says so in a toast instead of opening a page.
-    await expect(routes.nth(1).or(page.getByTestId('overlay-toast'))).toBeVisible();
-    if ((await routes.count()) === 1) continue;
-    await picture(page, `${prefix}-${String(i + 1).padStart(2, '0')}-${names[i]}`);
-    await page.goBack();
-    await expect(routes).toHaveCount(1);
-  }
-}
+/** Takes the picture of the page of every tile of a menu, named by its place and text. */
+const everyTile = (page: Page, menu: Locator, prefix: string) =>
+  walkTiles(page, menu, (name, i) => picture(page, `${prefix}-${String(i + 1).padStart(2, '0')}-${name}`));
 
 test.describe('pictures of the main pages', () => {
   test.setTimeout(180_000);
 
   test('the consent, the sign-in page and the upload sign-in', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await picture(page, 'consent');
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.isAgreePrivacyKey', 'true'));
-    await page.reload();
-    await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
-    await picture(page, 'sign-in');
-    await page.getByRole('link', { name: '登录上传账号' }).click();
-    await expect(page.getByPlaceholder('上传账户名')).toBeVisible();
-    await picture(page, 'upload-sign-in');
+    await walkSignIn(page, (name) => picture(page, name));
   });
 
   test("the teacher's home tabs", async ({ page }) => {
@@ -169,45 +148,16 @@ test.describe('pictures of the main pages', () => {
   });
 
   test('the exam upload after sign-in', async ({ page }) => {
-    await agreeToTerms(page);
-    await page.goto('/');
-    await page.getByRole('link', { name: '登录上传账号' }).click();
-    await page.getByLabel('上传账户名').fill('u001');
-    await page.getByLabel('上传账户密码').fill('123456');
-    await page.getByLabel('同意用户协议和隐私协议').check();
-    await page.getByRole('button', { name: '登录' }).click();
-    await expect(page.getByRole('heading', { name: '2026春季艺术测评' })).toBeVisible();
-    await picture(page, 'exam-upload');
-    await page.getByRole('button', { name: '选择考点' }).click();
-    await expect(page.getByRole('menu')).toBeVisible();
-    await picture(page, 'exam-upload-menu');
+    await walkExamUpload(page, (name) => picture(page, name));
   });
 });
 
 test.describe('pictures of the shared dialogs, sheets and pickers', () => {
-  const dialogs = ['alert', 'sheet', 'score', 'reason', 'single class', 'students', 'update'];
-
   test('each dialog and sheet of the app', async ({ page }) => {
-    await page.goto('/?testPage=dialogs');
-    for (const name of dialogs) {
-      await page.getByRole('button', { name: `open ${name}`, exact: true }).click();
-      await expect(page.locator('.nav-route')).toHaveCount(2);
-      await picture(page, `dialog-${name.replace(' ', '-')}`);
-      // The update asks to be skipped, so the back key and Escape leave it open.
-      if (name === 'update') await page.getByRole('button', { name: '跳过' }).click();
-      else await page.keyboard.press('Escape');
-      await expect(page.locator('.nav-route')).toHaveCount(1);
-    }
+    await walkSharedDialogs(page, (name) => picture(page, name));
   });
 
   test('the date picker and the popup menus', async ({ page }) => {
-    await page.goto('/?testPage=pickers&part=picker');
-    await page.getByRole('button', { name: '截止时间' }).click();
-    await expect(page.getByRole('dialog', { name: '选择时间' })).toBeVisible();
-    await picture(page, 'date-picker');
-    await page.goto('/?testPage=pickers&part=menus&teacherType=300');
-    await page.getByRole('button', { name: '音乐' }).click();
-    await expect(page.getByRole('menu')).toBeVisible();
-    await picture(page, 'popup-menu');
+    await walkPickers(page, (name) => picture(page, name));
   });
 });
