@@ -80,14 +80,33 @@ export async function walkSharedDialogs(page: Page, visit: Visit): Promise<void>
   }
 }
 
-/** The date picker and a popup menu of the pickers' test page. */
+/** The date pickers, the drop-downs and the popup menus of the pickers' test page. */
 export async function walkPickers(page: Page, visit: Visit): Promise<void> {
   await page.goto('/?testPage=pickers&part=picker');
-  await page.getByRole('button', { name: '截止时间' }).click();
-  await expect(page.getByRole('dialog', { name: '选择时间' })).toBeVisible();
-  await visit('date-picker');
+  for (const [button, name] of [
+    ['截止时间', 'date-picker'],
+    ['考勤日期', 'date-picker-attendance'],
+  ] as const) {
+    await page.getByRole('button', { name: button }).click();
+    await expect(page.getByRole('dialog', { name: '选择时间' })).toBeVisible();
+    await visit(name);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.nav-route')).toHaveCount(1);
+  }
   await page.goto('/?testPage=pickers&part=menus&teacherType=300');
-  await page.getByRole('button', { name: '音乐' }).click();
-  await expect(page.getByRole('menu')).toBeVisible();
-  await visit('popup-menu');
+  for (const [button, name] of [
+    ['音乐', 'popup-menu'],
+    ['一年级', 'drop-down'],
+    ['左侧', 'popup-menu-left'],
+  ] as const) {
+    await page.getByRole('button', { name: button, exact: true }).click();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await visit(name);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+  }
+  await page.goto('/?testPage=pickers&part=tools');
+  await page.getByRole('button', { name: '选择学期' }).click();
+  await expect(page.locator('.nav-route')).toHaveCount(2);
+  await visit('semester-menu');
 }
