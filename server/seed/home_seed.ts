@@ -3,6 +3,13 @@ import { seededStudent } from './seed';
 import { scoreTargets } from './scores_seed';
 import { labourCourses } from './labour_course_seed';
 import { TOPIC_BANNER } from './labour_media';
+import {
+  demoTile,
+  MenuCode,
+  STUDENT_LABOUR_MENU,
+  TEACHER_ART_MENU,
+  TEACHER_MENU,
+} from '../../src/utils/menu_codes';
 
 /**
  * Home data of the demo users: menus, messages, featured activities, the labour home's blocks and
@@ -138,33 +145,10 @@ const RULES: Record<string, Record<string, unknown>> = {
   'T-LT': { ruleType: 4, score: 10, ext: JSON.stringify({ freq: 2, interval: 0.5 }) },
 };
 
-/** The teacher's home menu codes of the art modules (read by the teacher's labour menu). */
-const TEACHER_HOME_MENU = [
-  { menuName: '作业', menuType: 1 },
-  { menuName: '课堂表现', menuType: 2 },
-  { menuName: '考勤记录', menuType: 3 },
-  { menuName: '成绩查询', menuType: 4 },
-  { menuName: '艺术社团', menuType: 6 },
-  { menuName: '兴趣小组', menuType: 7 },
-  { menuName: '技能测试', menuType: 8 },
-  { menuName: '艺术特长', menuType: 9 },
-];
-
-const LABOUR_MENU = [
-  { menuName: '劳动作业', menuType: 101 },
-  { menuName: '课堂表现', menuType: 102 },
-  { menuName: '考勤记录', menuType: 103 },
-  { menuName: '成绩查询', menuType: 104 },
-  { menuName: '劳动小组', menuType: 105 },
-  { menuName: '劳动实践', menuType: 106 },
-  { menuName: '劳动技能', menuType: 107 },
-  { menuName: '劳动课程', menuType: 108 },
-];
-
 export function homeSeed(): HomeSeed {
   return {
     messages: messages(),
-    teacherHomeMenu: TEACHER_HOME_MENU,
+    teacherHomeMenu: [...TEACHER_ART_MENU],
     studentMenu: [
       artEntry('我的作业', 'completion', 1, { ruleType: 2, targetCode: 'T-HW' }),
       artEntry('音乐作业', 'completion', 0, { ruleType: 2, targetCode: 'T-HW' }),
@@ -298,8 +282,8 @@ export function homeSeed(): HomeSeed {
       },
     ],
     laborTodoNum: 2,
-    laborMenu: [...LABOUR_MENU, ...TEACHER_HOME_MENU],
-    studentLaborMenu: LABOUR_MENU.filter((m) => m.menuType !== 102 && m.menuType !== 103),
+    laborMenu: [...TEACHER_MENU],
+    studentLaborMenu: [...STUDENT_LABOUR_MENU],
     laborTopic: {
       topic: {
         id: 1,
@@ -329,13 +313,9 @@ export function homeSeed(): HomeSeed {
     laborModules: [
       {
         parentName: '劳动教育',
-        list: [
-          { menuName: '劳动作业', menuType: 101 },
-          { menuName: '考勤记录', menuType: 103 },
-          { menuName: '成绩查询', menuType: 104 },
-        ],
+        list: [MenuCode.labourHomework, MenuCode.labourAttendance, MenuCode.labourScoreQuery].map(demoTile),
       },
-      { parentName: '劳动实践', list: [{ menuName: '劳动实践', menuType: 106 }] },
+      { parentName: '劳动实践', list: [demoTile(MenuCode.labourPractice)] },
     ],
     targets: {
       ...Object.fromEntries(
