@@ -75,7 +75,7 @@ const routes: RouteModule = ({ api, state }) => {
         messageType: m.messageType,
         ...(m.linkType === undefined ? {} : { linkType: m.linkType }),
         ...(m.messageDataId === undefined ? {} : { messageDataId: m.messageDataId }),
-        createTime: 1766300000000,
+        createTime: m.createTime,
         messageDataDO: { messageName: m.messageName, messageBody: m.messageBody, messageType: m.messageType },
       }));
     const size = body.pageSize > 0 ? body.pageSize : rows.length || 1;
@@ -153,8 +153,10 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(withPictures(state, rows));
   });
 
-  api.get('/labour/labour/mobile/todoNum', access('signedIn'), async () => {
-    return ok(area(state).laborTodoNum);
+  api.get('/labour/labour/mobile/todoNum', access('signedIn'), async (req) => {
+    // As many as the caller's to-do list holds, so the card's count agrees with the list it opens.
+    const user = callerOf(state, req);
+    return ok((labourGroupArea(state).todo[user.roleType === 1 ? 't001' : 's001'] ?? []).length);
   });
 
   api.get('/labour/labour/mobile/button', access('signedIn'), async (req) => {

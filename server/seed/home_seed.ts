@@ -1,3 +1,4 @@
+import { demoCalendar, type DemoCalendar } from './calendar';
 import { artLogo } from './art_media';
 import { seededStudent } from './seed';
 import { scoreTargets } from './scores_seed';
@@ -20,6 +21,8 @@ export interface SeedMessage {
   messageDataId?: number;
   messageName: string;
   messageBody: string;
+  /** When it was sent (milliseconds). */
+  createTime: number;
 }
 
 export interface HomeSeed {
@@ -29,7 +32,6 @@ export interface HomeSeed {
   teacherTargetMenu: Record<string, unknown>[];
   teacherActivities: Record<string, unknown>[];
   studentActivities: Record<string, unknown>[];
-  laborTodoNum: number;
   /** The teacher's labour menu: the labour codes, then the art codes of the teacher's home menu. */
   laborMenu: Record<string, unknown>[];
   /** The student's labour menu: the labour codes without the teacher-only 102 and 103. */
@@ -41,7 +43,8 @@ export interface HomeSeed {
   targets: Record<string, Record<string, unknown>>;
 }
 
-const T0 = 1766300000000;
+/** The calendar the rows of one seeding take their times from. */
+let cal: DemoCalendar = demoCalendar();
 
 /**
  * The featured activities' pictures (stored in the object store under their "picUrl"), each
@@ -70,8 +73,9 @@ const STUDENT = 'student-1';
 function messages(): SeedMessage[] {
   const out: SeedMessage[] = [];
   let id = 10;
-  const add = (m: Omit<SeedMessage, 'id' | 'messageStatus'>) =>
-    out.push({ id: ++id, messageStatus: 0, ...m });
+  // Sent on the school days before today, newest first.
+  const add = (m: Omit<SeedMessage, 'id' | 'messageStatus' | 'createTime'>) =>
+    out.push({ id: ++id, messageStatus: 0, createTime: cal.at(-(1 + out.length), '16:30'), ...m });
   // The student's homework to do (type 1).
   add({
     userId: STUDENT,
@@ -89,20 +93,20 @@ function messages(): SeedMessage[] {
     messageName: '歌曲练唱',
     messageBody: '练唱《春天在哪里》并录音上传。',
   });
+  // The student's other unread messages (type 2): a notice is no homework.
   add({
     userId: STUDENT,
-    messageType: 1,
+    messageType: 2,
     messageDataId: 6,
     messageName: '学校通知',
     messageBody: '下周一举行艺术节开幕式。',
   });
-  // The student's other unread messages (type 2).
   add({ userId: STUDENT, messageType: 2, messageName: '系统消息', messageBody: '欢迎使用。' });
-  // The teacher's items to handle (type 3) and other unread messages (type 4).
+  // The teacher's items to handle (type 3) and other unread messages (type 4). A teacher's row
+  // carries no link to the student's homework pages, which refuse a teacher: it is a notice.
   add({
     userId: TEACHER,
     messageType: 3,
-    linkType: 3,
     messageDataId: 1,
     messageName: '社团活动审核',
     messageBody: '合唱社团提交了新的活动。',
@@ -168,7 +172,8 @@ const LABOUR_MENU = [
   { menuName: '劳动课程', menuType: 108 },
 ];
 
-export function homeSeed(): HomeSeed {
+export function homeSeed(calendar: DemoCalendar = demoCalendar()): HomeSeed {
+  cal = calendar;
   return {
     messages: messages(),
     teacherHomeMenu: TEACHER_HOME_MENU,
@@ -241,7 +246,7 @@ export function homeSeed(): HomeSeed {
       {
         id: 'act-1',
         picUrl: 'demo/activity/act-1.webp',
-        createTime: T0,
+        createTime: cal.at(-2, '08:00'),
         name: '春季写生',
         activityType: 0,
         desc: '到公园写生，描绘春天。',
@@ -250,7 +255,7 @@ export function homeSeed(): HomeSeed {
       {
         id: 'act-2',
         picUrl: 'demo/activity/act-2.webp',
-        createTime: T0,
+        createTime: cal.at(-3, '08:00'),
         name: '合唱社团展演',
         activityType: 2,
         desc: '社团期末展演。',
@@ -259,7 +264,7 @@ export function homeSeed(): HomeSeed {
       {
         id: 'learning-2',
         picUrl: artLogo('learning-2', '民族乐器欣赏'),
-        createTime: T0,
+        createTime: cal.at(-4, '08:00'),
         name: '民族乐器欣赏',
         activityType: 3,
         desc: '认识二胡、琵琶和古筝。',
@@ -270,7 +275,7 @@ export function homeSeed(): HomeSeed {
       {
         id: 'act-1',
         picUrl: 'demo/activity/act-1.webp',
-        createTime: T0,
+        createTime: cal.at(-5, '08:00'),
         name: '春季写生',
         activityType: 0,
         desc: '到公园写生，描绘春天。',
@@ -279,7 +284,7 @@ export function homeSeed(): HomeSeed {
       {
         id: 'act-2',
         picUrl: 'demo/activity/act-2.webp',
-        createTime: T0,
+        createTime: cal.at(-6, '08:00'),
         name: '合唱社团展演',
         activityType: 2,
         desc: '社团期末展演。',
@@ -288,7 +293,7 @@ export function homeSeed(): HomeSeed {
       {
         id: 'act-3',
         picUrl: 'demo/activity/act-3.webp',
-        createTime: T0,
+        createTime: cal.at(-7, '08:00'),
         name: '名画鉴赏',
         activityType: 3,
         desc: '走进印象派。',
@@ -297,14 +302,13 @@ export function homeSeed(): HomeSeed {
       {
         id: 'act-4',
         picUrl: 'demo/activity/act-4.webp',
-        createTime: T0,
+        createTime: cal.at(-8, '08:00'),
         name: '校园艺术节',
         activityType: 1,
         desc: '班级节目排练与展演。',
         attended: false,
       },
     ],
-    laborTodoNum: 2,
     laborMenu: [...LABOUR_MENU, ...TEACHER_HOME_MENU],
     studentLaborMenu: LABOUR_MENU.filter((m) => m.menuType !== 102 && m.menuType !== 103),
     laborTopic: {
