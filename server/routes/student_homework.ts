@@ -209,6 +209,7 @@ const routes: RouteModule = ({ api, state }) => {
         semesterId: 'string',
       });
       if (!Number.isInteger(body.pageNum) || body.pageNum < 1) return fail('参数 pageNum 应从 1 开始');
+      const now = demoNow();
       const rows = area(state)
         .tasks.filter((t) => t.studentId === user.userId && t.examCourse === f.examCourse)
         .filter(() => f.semesterId === '' || f.semesterId === 'semester-2026-1')
@@ -223,7 +224,7 @@ const routes: RouteModule = ({ api, state }) => {
           scoreStatus: t.scoreStatus,
           publishedTime: t.publishedTime,
           endTime: t.endTime,
-          currentTime: demoNow(),
+          currentTime: now,
         }));
       return ok(page(rows, body.pageNum, body.pageSize));
     }),

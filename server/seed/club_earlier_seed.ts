@@ -92,7 +92,10 @@ export function earlierClubSeed(calendar: DemoCalendar = demoCalendar()): Associ
     club('club-5', '口琴社团', MUSIC_CLUB, 0, { desc: '从一支口琴开始，吹出第一首歌。' }),
     ...others,
     club('club-a1', '国画社团', ART_CLUB, 1, { desc: '笔墨纸砚，画出四季。' }),
-    club('club-a2', '书法社团', ART_CLUB, 1, OTHER_TEACHERS[0]),
+    club('club-a2', '硬笔书法社团', ART_CLUB, 1, {
+      ...OTHER_TEACHERS[0],
+      desc: '用铅笔和钢笔练好每一个字。',
+    }),
     club('group-a1', '版画兴趣小组', ART_GROUP, 0, { totalCount: 15, desc: '刻一块板，印一幅画。' }),
   ];
 }

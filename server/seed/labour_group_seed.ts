@@ -118,7 +118,7 @@ function handIn(id: number, i: number, at: number, what: string, scored: boolean
     grade_name: student.gradeName,
     class_name: student.className,
     create_time: localTime(at),
-    content: REMARKS[(id + i) % REMARKS.length](what),
+    content: REMARKS[i % REMARKS.length](what),
     is_score: scored ? 1 : 0,
     score: scored ? 1.5 : null,
     pic_urls: [WORK_PICTURE],
