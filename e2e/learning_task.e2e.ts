@@ -64,7 +64,8 @@ test.describe("teacher's learning tasks", () => {
     await openTeacherHome(page);
     const home = top(page);
     expect((await standin.requests('process/eduTarget/queryByTargetCodeAndSemesterId')).length).toBe(1);
-    await expect(home.getByText('已布置作业3次')).toBeVisible();
+    // Every task the lists show as published or ended: all but the two unpublished.
+    await expect(home.getByText('已布置作业23次')).toBeVisible();
     expect((await standin.requests('process/afterWork/countPublishNum')).map(path)).toEqual([
       'process/afterWork/countPublishNum?courseType=2',
     ]);
@@ -87,7 +88,7 @@ test.describe("teacher's learning tasks", () => {
     expect(await listBodies(standin)).toEqual([
       { filters: { semesterId: SEMESTER, gradeId: 'grade-1', courseType: 2 }, pageSize: 20, pageNum: 0 },
     ]);
-    // 23 tasks, one of status 3 that shows nothing: 19 cards on the first page, 22 in all. The
+    // 23 tasks of the first grade: 20 cards on the first page, 23 in all. The
     // second page is held back until the first has been seen to its end.
     const list = home.locator('.refresh-list').first();
     await standin.script({
@@ -96,8 +97,8 @@ test.describe("teacher's learning tasks", () => {
       times: 1,
       delayMs: 2500,
     });
-    expect(await scrollThrough(page, list, '.lt-card-name')).toHaveLength(19);
-    await expect.poll(() => scrollThrough(page, list, '.lt-card-name'), { timeout: 10_000 }).toHaveLength(22);
+    expect(await scrollThrough(page, list, '.lt-card-name')).toHaveLength(20);
+    await expect.poll(() => scrollThrough(page, list, '.lt-card-name'), { timeout: 10_000 }).toHaveLength(23);
     expect((await listBodies(standin)).map((b) => b.pageNum)).toEqual([0, 1]);
     await expect(home.getByText('没有更多了')).toBeVisible();
 
@@ -318,7 +319,7 @@ test.describe("a grade's long task list", () => {
     expect(await home.locator('.lt-card').count()).toBeLessThan(19);
     const cards = await scrollThrough(page, list, '.lt-card-name');
     await expect.poll(async () => (await listBodies(standin)).length).toBe(2);
-    await expect.poll(() => scrollThrough(page, list, '.lt-card-name'), { timeout: 10_000 }).toHaveLength(22);
+    await expect.poll(() => scrollThrough(page, list, '.lt-card-name'), { timeout: 10_000 }).toHaveLength(23);
     const [first, far] = [cards[0], (await scrollThrough(page, list, '.lt-card-name')).at(-1)!];
     const named = (title: string) => home.locator('.lt-card-name').filter({ hasText: title.trim() });
 

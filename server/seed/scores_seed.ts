@@ -1,4 +1,5 @@
-import { demoCalendar, type DemoCalendar } from './calendar';
+import { schoolMillis } from '../lib/school_time';
+import { TERM, demoCalendar, type DemoCalendar } from './calendar';
 import { artColour, artPicture } from './art_media';
 import type { Seed } from './seed';
 
@@ -181,15 +182,16 @@ export const RESULT_SEMESTERS = [
     id: SCORE_SEMESTER,
     name: '第一学期',
     schoolYear: '2026',
-    startTime: 1756684800000,
-    endTime: 1769875200000,
+    // The term the demo shows, and the one after it.
+    startTime: schoolMillis(`${TERM.start} 08:00`),
+    endTime: schoolMillis(`${TERM.end} 17:00`),
   },
   {
     id: 'semester-2026-2',
     name: '第二学期',
     schoolYear: '2026',
-    startTime: 1771516800000,
-    endTime: 1783785600000,
+    startTime: schoolMillis('2027-02-22 08:00'),
+    endTime: schoolMillis('2027-07-09 17:00'),
   },
 ];
 
