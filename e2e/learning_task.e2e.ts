@@ -300,7 +300,7 @@ test.describe("teacher's learning tasks", () => {
       delayMs: 2500,
     });
     const cards = await scrollThrough(page, top(page).locator('.refresh-list').first(), '.lt-card-name');
-    expect(cards).toHaveLength(19);
+    expect(cards).toHaveLength(20);
     expect(cards.filter((t) => t.includes('第一节'))).toEqual([]);
   });
 });
@@ -376,7 +376,7 @@ test.describe("student's learning tasks", () => {
     expect(Math.abs(f.x + f.width / 2 - (h.x + h.width / 2))).toBeLessThan(3);
     await page.screenshot({ path: 'e2e-artifacts/learning-task-student-header-failed.png' });
     await failed.getByRole('button', { name: '重新加载' }).click();
-    await expect(header.getByRole('group', { name: '完成次数' })).toContainText('2 / 4');
+    await expect(header.getByRole('group', { name: '完成次数' })).toContainText('2 / 5');
   });
 
   test('header, states, the hand-in of a task to do, and no hand-in of an expired one', async ({
@@ -389,7 +389,7 @@ test.describe("student's learning tasks", () => {
     // While the header loads it says so, with no counts of its own.
     await expect(list.locator('header.lt-header').getByRole('progressbar', { name: '加载中' })).toBeVisible();
     await expect(list.getByRole('group', { name: '完成次数' })).toHaveCount(0);
-    await expect(list.getByRole('group', { name: '完成次数' })).toContainText('2 / 4');
+    await expect(list.getByRole('group', { name: '完成次数' })).toContainText('2 / 5');
     await expect(list.getByRole('group', { name: '得分' })).toContainText('5 / 10');
     expect((await standin.requests('process/afterWorkStudent/studentTitleInfo')).map(path)).toEqual([
       'process/afterWorkStudent/studentTitleInfo?courseType=2',
@@ -397,7 +397,7 @@ test.describe("student's learning tasks", () => {
     expect((await standin.requests('process/afterWork/pageListOnStudent')).map(body)).toEqual([
       { filters: { semesterId: SEMESTER, courseType: 2 }, pageSize: 20, pageNum: 0 },
     ]);
-    await expect(list.locator('.lt-state')).toHaveText(['待完成', '已评分', '已过期', '已提交']);
+    await expect(list.locator('.lt-state')).toHaveText(['待完成', '已评分', '已过期', '已过期', '已提交']);
     await page.screenshot({ path: 'e2e-artifacts/learning-task-student.png' });
 
     // The expired task offers no hand-in.

@@ -110,7 +110,13 @@ export function afterWorkSeed(cal: DemoCalendar = demoCalendar()): AfterWorkStor
     classHour: '第四节',
   });
   task('9104', { status: 2, gradeId: 'grade-1', classes: class1, endTime: minuteText(cal.at(-2, '17:00')) });
-  task('9105', { status: 2, gradeId: 'grade-1', classes: class1, endTime: minuteText(cal.at(-3, '17:00')) });
+  task('9105', {
+    status: 2,
+    gradeId: 'grade-1',
+    classes: class1,
+    endTime: minuteText(cal.at(-3, '17:00')),
+    classHour: '第七节',
+  });
   task('9106', {
     status: 1,
     gradeId: 'grade-1',
