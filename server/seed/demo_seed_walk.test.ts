@@ -677,6 +677,22 @@ describe('the demo seeds', () => {
         ...s.labourCourse.studentHomework
           .filter((h) => !['unfinished', 'done', 'expired'].includes(h.type))
           .map((h) => `student labour homework ${h.id}`),
+        // Labour groups, activities and practice: 1 not yet published, 2 published.
+        ...[...s.labourGroup.groups, ...s.labourGroup.activities, ...s.labourGroup.practices]
+          .filter((x) => ![1, 2].includes(x.status))
+          .map((x) => `labour status ${x.id}`),
+        // Clubs 0 not yet published, 1 published; applications and certificates 0, 1 or 2.
+        ...s.club.associations.filter((a) => ![0, 1].includes(a.status)).map((a) => `club status ${a.id}`),
+        ...s.club.applications.filter((a) => ![0, 1, 2].includes(a.status)).map((a) => `application ${a.id}`),
+        ...s.scores.certificates
+          .filter((c) => ![0, 1, 2].includes(c.status))
+          .map((c) => `certificate ${c.id}`),
+        ...s.club.otherActivities
+          .filter((a) => ![0, 1].includes(a.moduleType))
+          .map((a) => `moduleType ${a.id}`),
+        ...[...s.home.teacherActivities, ...s.home.studentActivities]
+          .filter((a) => ![0, 1, 2, 3].includes(a.activityType as number))
+          .map((a) => `activityType ${String(a.id)}`),
       ];
       expect(faults).toEqual([]);
     });
