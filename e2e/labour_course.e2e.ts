@@ -147,14 +147,16 @@ test.describe("the student's labour homework", () => {
     // The browser's clock at noon of the demo's today, so the countdowns read alike at any hour.
     const noon = schoolMillis(`${DEMO_TODAY} 12:00`);
     await page.clock.install({ time: noon });
+    // The list is read within the minute after noon: half a minute in.
+    const seen = noon + 30_000;
     await openLabour(page, 's001', '劳动作业');
     const list = top(page);
     await expect(list.getByRole('heading', { name: '我的作业' })).toBeVisible();
     const [packing, tomato, , dishes] = demoSeeds.labourCourse.studentHomework;
     const first = list.getByRole('article', { name: '整理书包' });
-    await expect(first).toContainText(countdown(packing!.deadline, noon));
+    await expect(first).toContainText(countdown(packing!.deadline, seen));
     await expect(list.getByRole('article', { name: '种植小番茄' })).toContainText(
-      countdown(tomato!.deadline, noon),
+      countdown(tomato!.deadline, seen),
     );
     await expect(list.getByRole('article', { name: '叠衣服' })).toContainText('已完成');
     await expect(
