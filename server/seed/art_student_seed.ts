@@ -5,7 +5,7 @@
  * "秋日写生", and enough appreciation items for s001 to page through (25 to do, 3 done).
  */
 import { artLogo, workPhoto } from './art_media';
-import { featuredPicture, type ClubSubmission, type OtherActivity } from './club_seed';
+import { featuredPicture, teacherArtActivity, type ClubSubmission, type OtherActivity } from './club_seed';
 import { demoCalendar, type DemoCalendar } from './calendar';
 import type { Appreciation, LearningItem } from './learning_seed';
 
@@ -29,7 +29,7 @@ export const APPRECIATION_TALKS: Record<string, { text: string; seconds: number 
 /** How many pupils an activity counts, where it is not the whole of its classes. */
 export const ACTIVITY_TOTALS: Record<string, number> = { 'oa-demo-1': 20 };
 
-function otherActivity(
+const otherActivity = (
   cal: DemoCalendar,
   id: string,
   moduleType: number,
@@ -37,26 +37,18 @@ function otherActivity(
   desc: string,
   place: string,
   day: number,
-): OtherActivity {
-  return {
+): OtherActivity =>
+  teacherArtActivity(cal, {
     id,
     moduleType,
     name,
     desc,
     place,
-    activityTime: cal.at(day, '08:30'),
-    gradeId: 'grade-1',
-    courseType: 1,
-    semesterId: ART_SEMESTER,
-    createUserId: 'teacher-1',
-    logoUrls: [featuredPicture(id)],
-    picUrls: [workPhoto(`${id}-picture`, name, 0)],
-    audioUrls: [],
-    videoUrls: [],
-    classList: CLASSES.map((c) => ({ ...c })),
-    createTime: cal.at(day - 3, '08:00'),
-  };
-}
+    day,
+    hour: '08:30',
+    logo: featuredPicture(id),
+    drawing: 0,
+  });
 
 /** The featured activity and practice, used where the club store has none of that id. */
 export function featuredOtherActivities(cal: DemoCalendar = demoCalendar()): OtherActivity[] {

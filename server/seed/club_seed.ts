@@ -476,36 +476,49 @@ function artCommentSeed(): ClubComment[] {
   }));
 }
 
-/** The demo teacher's own art activities and practice (grade 1, art). */
-function otherActivitySeed(): OtherActivity[] {
-  const one = (
-    id: string,
-    moduleType: number,
-    name: string,
-    desc: string,
-    place: string,
-    day: number,
-  ): OtherActivity => ({
-    id,
-    moduleType,
-    name,
-    desc,
-    place,
-    activityTime: cal.at(-day, '10:00'),
+/** An art activity (moduleType 0) or practice (1) of the demo teacher for grade 1, set three school days before it takes place. */
+export function teacherArtActivity(
+  calendar: DemoCalendar,
+  a: Pick<OtherActivity, 'id' | 'moduleType' | 'name' | 'desc' | 'place'> & {
+    /** The school day it takes place and its hour. */
+    day: number;
+    hour: string;
+    logo: string;
+    /** Which of the drawings of its name its picture is. */
+    drawing: number;
+  },
+): OtherActivity {
+  const { day, hour, logo, drawing, ...row } = a;
+  return {
+    ...row,
+    activityTime: calendar.at(day, hour),
     gradeId: 'grade-1',
     courseType: 1,
-    semesterId: 'semester-2026-1',
+    semesterId: SEMESTER,
     createUserId: 'teacher-1',
-    logoUrls: [artLogo(id, name)],
-    picUrls: [workPhoto(`${id}-picture`, name, day)],
+    logoUrls: [logo],
+    picUrls: [workPhoto(`${a.id}-picture`, a.name, drawing)],
     audioUrls: [],
     videoUrls: [],
-    classList: [
-      { classId: 'grade-1-class-1', className: '1班' },
-      { classId: 'grade-1-class-2', className: '2班' },
-    ],
-    createTime: cal.at(-day - 3, '08:00'),
-  });
+    classList: GRADE_1_CLASSES.map((c) => ({ ...c })),
+    createTime: calendar.at(day - 3, '08:00'),
+  };
+}
+
+/** The demo teacher's own art activities and practice (grade 1, art). */
+function otherActivitySeed(): OtherActivity[] {
+  const one = (id: string, moduleType: number, name: string, desc: string, place: string, day: number) =>
+    teacherArtActivity(cal, {
+      id,
+      moduleType,
+      name,
+      desc,
+      place,
+      day: -day,
+      hour: '10:00',
+      logo: artLogo(id, name),
+      drawing: day,
+    });
   return [
     one('oa-demo-1', 0, '秋日写生', '到学校花园里找一片秋叶，画下它的颜色。', '学校花园', 4),
     one('oa-demo-2', 0, '校园美术展', '挑一幅本学期最满意的画，布置到艺术楼展出。', '艺术楼大厅', 5),

@@ -734,24 +734,26 @@ describe('the demo seeds', () => {
           .value;
         expect({ login, count }).toEqual({ login, count: rows.length });
       }
-      const s = await signIn('s001');
-      const homework = (
-        await call(s, 'POST', '/bs/message/pageList', {
-          filters: { messageType: 1, messageStatus: 0 },
-          pageNum: 0,
-          pageSize: 0,
-        })
-      ).value.list as { linkType?: number }[];
+      const unread = async (cookie: string, messageType: number) => {
+        const list = (
+          await call(cookie, 'POST', '/bs/message/pageList', {
+            filters: { messageType, messageStatus: 0 },
+            pageNum: 0,
+            pageSize: 0,
+          })
+        ).value.list as { linkType?: number }[];
+        const count = (
+          await call(cookie, 'POST', `/bs/message/countUnread?messageType=${messageType}`, { messageType })
+        ).value as number;
+        expect({ messageType, count }).toEqual({ messageType, count: list.length });
+        return list;
+      };
+      // The student's homework to do: every row leads to its course's homework.
+      const homework = await unread(await signIn('s001'), 1);
       expect(homework.every((m) => m.linkType !== undefined)).toBe(true);
       // A teacher's items to handle carry no link only a student can follow.
       const t = await signIn('t001');
-      const items = (
-        await call(t, 'POST', '/bs/message/pageList', {
-          filters: { messageType: 3, messageStatus: 0 },
-          pageNum: 0,
-          pageSize: 0,
-        })
-      ).value.list as { linkType?: number }[];
+      const items = await unread(t, 3);
       expect(items.filter((m) => m.linkType !== undefined)).toEqual([]);
       const published = (await call(t, 'GET', '/process/afterWork/countPublishNum?courseType=2')).value;
       expect(published).toBe(
