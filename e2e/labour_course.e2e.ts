@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { recordToasts, toastCount, toastSeen } from './toasts';
 import { test, expect, signInAs, tapToOpen, top, homeTab } from './standin';
 import { pull, touchSession } from './touch';
 import { schoolMillis } from '../server/lib/school_time';
-import { DEMO_TODAY, demoSeeds } from './demo_calendar';
+import { demoSeeds } from './demo_calendar';
 
 /** The classmates' uploads to 整理书包, in the order the homework tab lists them. */
 const PACKING = demoSeeds.labourCourse.uploads.filter((u) => u.course_id === 601).map((u) => u.description);
@@ -12,12 +12,20 @@ const packingNote = (n: number) => PACKING[n - 1]!;
 const PACKING_NOTE = new RegExp(`^(${PACKING.join('|')})$`);
 
 /** "倒计时:" of a deadline ("yyyy-MM-dd HH:mm:ss") seen at a moment: days, hours and minutes left. */
-function countdown(deadline: string, now: number): RegExp {
+function countdownText(deadline: string, now: number): string {
   const minutes = Math.floor((schoolMillis(deadline) - now) / 60_000);
   const [d, h, m] = [Math.floor(minutes / 1440), Math.floor((minutes % 1440) / 60), minutes % 60];
-  return new RegExp(
-    `倒计时:\\s*${d > 0 ? `${d}\\s*天\\s*` : ''}${d > 0 || h > 0 ? `${h}\\s*时\\s*` : ''}${m}\\s*分`,
-  );
+  return `倒计时:${d > 0 ? `${d}天` : ''}${d > 0 || h > 0 ? `${h}时` : ''}${m}分`;
+}
+
+/** The countdown a row shows to its deadline by the browser's clock, read twice a minute apart at most. */
+async function expectCountdown(page: Page, row: Locator, deadline: string) {
+  const now = await page.evaluate(() => Date.now());
+  const text = (await row.innerText()).replace(/\s+/g, '');
+  expect(
+    [countdownText(deadline, now), countdownText(deadline, now - 60_000)].some((t) => text.includes(t)),
+    text,
+  ).toBe(true);
 }
 
 const picture = (name: string) => ({
@@ -144,20 +152,14 @@ test.describe("the student's labour homework", () => {
     page,
     standin,
   }) => {
-    // The browser's clock at noon of the demo's today, so the countdowns read alike at any hour.
-    const noon = schoolMillis(`${DEMO_TODAY} 12:00`);
-    await page.clock.install({ time: noon });
-    // The list is read within the minute after noon: half a minute in.
-    const seen = noon + 30_000;
     await openLabour(page, 's001', '劳动作业');
     const list = top(page);
     await expect(list.getByRole('heading', { name: '我的作业' })).toBeVisible();
     const [packing, tomato, , dishes] = demoSeeds.labourCourse.studentHomework;
     const first = list.getByRole('article', { name: '整理书包' });
-    await expect(first).toContainText(countdown(packing!.deadline, seen));
-    await expect(list.getByRole('article', { name: '种植小番茄' })).toContainText(
-      countdown(tomato!.deadline, seen),
-    );
+    await expect(first).toContainText('倒计时:');
+    await expectCountdown(page, first, packing!.deadline);
+    await expectCountdown(page, list.getByRole('article', { name: '种植小番茄' }), tomato!.deadline);
     await expect(list.getByRole('article', { name: '叠衣服' })).toContainText('已完成');
     await expect(
       list.getByRole('article', { name: '叠衣服' }).getByRole('button', { name: '查看' }),
