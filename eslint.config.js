@@ -4,7 +4,20 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'e2e-artifacts', '.tsbuild'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'bench-out',
+      'node_modules',
+      'android',
+      'ios',
+      'test-results',
+      'playwright-report',
+      'e2e-artifacts',
+      '.tsbuild',
+    ],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],

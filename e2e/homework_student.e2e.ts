@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, signInAs, top, type Standin } from './standin';
 import { demoSeeds } from './demo_calendar';
+import { expectQuestionRows } from './question_rows';
 
 const toast = (page: Page) => page.getByRole('status').filter({ hasNotText: /加载中|提交试卷/ });
 const bodies = async (standin: Standin, path: string) =>
@@ -64,8 +65,8 @@ test.describe('student homework', () => {
       'background-color',
       'rgb(153, 153, 153)',
     );
-    await expect(task(list, '色彩作业').getByText('86.5分')).toBeVisible();
-    await expect(task(list, '纹样作业').getByText('90.0分')).toBeVisible();
+    await expect(task(list, '色彩作业').getByText('21.5分')).toBeVisible();
+    await expect(task(list, '纹样作业').getByText('22.5分')).toBeVisible();
     await page.screenshot({ path: 'e2e-artifacts/homework-student/list.png' });
 
     // The grey "查看" of an expired task sends and opens nothing.
@@ -325,6 +326,7 @@ test.describe('student homework', () => {
       .evaluateAll((rows) => rows.map((r) => getComputedStyle(r, '::before').height));
     expect(dividers.length).toBeGreaterThan(0);
     expect(new Set(dividers)).toEqual(new Set(['1.5px']));
+    await expectQuestionRows(book.getByRole('region', { name: '单选题' }).locator('.at-qrow'));
     await book.getByRole('button', { name: '哪种颜色是暖色？' }).first().click();
     const review = top(page);
     await expect(review.getByRole('heading', { name: '哪种颜色是暖色？' })).toBeVisible();
@@ -342,6 +344,8 @@ test.describe('student homework', () => {
     });
     const rows = results.locator('.at-qrow');
     await expect(rows.locator('.st-badge')).toHaveText(['正确', '错误', '正确', '部分正确']);
+    for (const group of await results.locator('.st-group').all())
+      await expectQuestionRows(group.locator('.at-qrow'), 1);
     await page.screenshot({ path: 'e2e-artifacts/homework-student/results.png' });
     await rows.nth(3).click();
     const stored = top(page);
@@ -547,7 +551,7 @@ test.describe('student homework', () => {
       .click();
     const completion = top(page);
     await expect(completion.getByRole('heading', { name: '完成详情' })).toBeVisible();
-    const row = completion.getByRole('button').filter({ hasText: '92.0' }).first();
+    const row = completion.getByRole('button').filter({ hasText: '32.2' }).first();
     const student = (await row
       .locator('.at-completion-who > span')
       .first()

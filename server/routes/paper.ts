@@ -9,6 +9,7 @@ import { labourIds } from './organization';
 import type { SeedUser } from '../seed/seed';
 import {
   paperSeed,
+  paperTotal,
   type BankQuestion,
   type DictEntry,
   type Paper,
@@ -19,15 +20,24 @@ import {
 import { schoolMillis, schoolTime } from '../lib/school_time';
 import { demoCalendar } from '../seed/calendar';
 
+/** The full marks of a homework: its paper's (100 for a paper no longer there). */
+function homeworkTotal(state: StandinState, h: AssignedHomework): number {
+  const paper = area(state).papers.find((p) => p.id === h.paperId);
+  return paper ? paperTotal(paper) : 100;
+}
+
 /**
- * The students of a homework's classes with their results: the first ones finished (scores 92
- * and 85.456 first, passing from 60), the rest not finished.
+ * The students of a homework's classes with their results: the first ones finished (92% and
+ * 85.456% of the full marks first, passing from the homework's pass mark), the rest not finished.
  */
 function completionRows(state: StandinState, h: AssignedHomework) {
   const classIds = h.classIdList.split(',');
   const grade = state.data.grades[h.levelCode - 1];
   const classes = (grade?.classes ?? []).filter((c) => classIds.includes(c.classId));
-  const scores = [92, 85.456, 58, 76.5, 60, 99, 45, 88, 71, 64, 90.25, 83];
+  const total = homeworkTotal(state, h);
+  const scores = [92, 85.456, 58, 76.5, 60, 99, 45, 88, 71, 64, 90.25, 83].map(
+    (percent) => Math.round(percent * total * 10) / 1000,
+  );
   let n = 0;
   return classes.flatMap((c) =>
     c.studentIds.map((studentId) => {
@@ -46,11 +56,11 @@ function completionRows(state: StandinState, h: AssignedHomework) {
         studentName: u.name,
         examCardNo: finished ? `EC${h.id}${String(i).padStart(3, '0')}` : '',
         examId: h.id,
-        maxPoint: 100,
+        maxPoint: total,
         ...(point === undefined ? {} : { point }),
         // A finished student's hand-in, a quarter of an hour apart after the publication.
         ...(finished ? { updatedTime: (h.publishedTime ?? h.beginTime) + (i + 1) * 900_000 } : {}),
-        result: finished ? (point! >= 60 ? 1 : 0) : 2,
+        result: finished ? (point! * 100 >= h.passStandard * total ? 1 : 0) : 2,
       };
     }),
   );
@@ -546,7 +556,7 @@ const routes: RouteModule = ({ api, state }) => {
     const ids = h.classIdList.split(',');
     return {
       ...h,
-      totalScore: 100,
+      totalScore: homeworkTotal(state, h),
       passRule: 1,
       classNameList: (grade?.classes ?? []).filter((c) => ids.includes(c.classId)).map((c) => c.className),
     };
@@ -735,13 +745,16 @@ const routes: RouteModule = ({ api, state }) => {
       const passed = finished.filter((r) => r.result === 1).length;
       const round2 = (x: number) => Math.round(x * 100) / 100;
       const average = points.length ? round2(points.reduce((a, b) => a + b, 0) / points.length) : 0;
+      const total = homeworkTotal(state, h);
       return ok({
-        totalScore: 100,
+        totalScore: total,
         chooseTotalScore: null,
         examMaxScore: points.length ? Math.max(...points) : 0,
         examMinScore: points.length ? Math.min(...points) : 0,
         examAveScore: average,
-        examScoreRate: average,
+        examScoreRate: points.length
+          ? round2((points.reduce((a, b) => a + b, 0) * 100) / points.length / total)
+          : 0,
         examPassRate: finished.length ? round2((passed * 100) / finished.length) : 0,
         examPassNum: passed,
       });

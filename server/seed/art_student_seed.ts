@@ -4,7 +4,7 @@
  * appreciation of three recordings; act-4 "校园艺术节", a practice), classmates' hand-ins to
  * "秋日写生", and enough appreciation items for s001 to page through (25 to do, 3 done).
  */
-import { artLogo, workPhoto } from './art_media';
+import { paintingPicture, workPhoto } from './art_media';
 import { featuredPicture, teacherArtActivity, type ClubSubmission, type OtherActivity } from './club_seed';
 import { demoCalendar, type DemoCalendar } from './calendar';
 import type { Appreciation, LearningItem } from './learning_seed';
@@ -123,7 +123,8 @@ function learningItem(
   extra: Partial<LearningItem> = {},
   desc = `欣赏《${name}》，说说你的感受。`,
 ): LearningItem {
-  const logo = extra.logoUrls ?? artLogo(id, name, APPRECIATION_MOTIFS[day % APPRECIATION_MOTIFS.length]);
+  // Drawn by the item's place in the list, so no two items of the list look alike.
+  const logo = extra.logoUrls ?? paintingPicture(id, '', day - 1);
   return {
     id,
     name,
@@ -153,9 +154,6 @@ function learningItem(
     ...extra,
   };
 }
-
-/** What the further appreciation items show, in turn. */
-const APPRECIATION_MOTIFS = ['lilies', 'stars', 'mountains', 'apsara', 'frame', 'papercut', 'vase'] as const;
 
 /** "名画鉴赏": half a minute, three recordings one after another. */
 export const masterpiece = (cal: DemoCalendar = demoCalendar()): LearningItem =>

@@ -1,5 +1,5 @@
 import { demoCalendar, type DemoCalendar } from './calendar';
-import { artLogo } from './art_media';
+import { artLogo, artSvg, motifOf } from './art_media';
 import { seededStudent } from './seed';
 import { scoreTargets } from './scores_seed';
 import { labourCourses } from './labour_course_seed';
@@ -9,7 +9,6 @@ import { TOPIC_BANNER } from './labour_media';
  * Home data of the demo users: menus, messages, featured activities, the labour home's blocks and
  * the evaluation targets. Created afresh at start and at every reset.
  */
-import { xmlText } from './common_seed';
 
 export interface SeedMessage {
   id: number;
@@ -57,15 +56,9 @@ export const ACTIVITY_PICTURES: Record<string, { title: string; colour: string }
   'demo/activity/act-4.webp': { title: '校园艺术节', colour: '#FF6B9A' },
 };
 
-/** A square activity picture: a coloured tile with a sun and hills, the activity's name on it. */
+/** A square activity picture: the activity's subject (singers for a choir) over its colour, its name below. */
 export function activitySvg(title: string, colour: string): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="210" height="210" viewBox="0 0 210 210">` +
-    `<rect width="210" height="210" rx="18" fill="${colour}"/>` +
-    `<circle cx="156" cy="56" r="24" fill="#FFFFFF" opacity="0.85"/>` +
-    `<path d="M0 160 Q60 104 120 150 T210 140 V210 H0 Z" fill="#FFFFFF" opacity="0.35"/>` +
-    `<text x="105" y="190" font-size="30" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${xmlText(title)}</text></svg>`
-  );
+  return artSvg({ title, motif: motifOf(title), colour });
 }
 const TEACHER = 'teacher-1';
 const STUDENT = 'student-1';

@@ -5,7 +5,7 @@ import { seededStudent } from './seed';
 import {
   LABOUR_TONE,
   LABOUR_VIDEOS,
-  WORK_PICTURE,
+  handInPicture,
   activityPicture,
   courseCover,
   groupLogo,
@@ -121,7 +121,7 @@ function handIn(id: number, i: number, at: number, what: string, scored: boolean
     content: REMARKS[i % REMARKS.length](what),
     is_score: scored ? 1 : 0,
     score: scored ? 1.5 : null,
-    pic_urls: [WORK_PICTURE],
+    pic_urls: [handInPicture(id, what)],
     video_urls: [],
     audio_urls: [],
   };
