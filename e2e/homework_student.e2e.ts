@@ -551,7 +551,11 @@ test.describe('student homework', () => {
       .click();
     const completion = top(page);
     await expect(completion.getByRole('heading', { name: '完成详情' })).toBeVisible();
-    const row = completion.getByRole('button').filter({ hasText: '32.2' }).first();
+    // The first student of the list, who finished first (92% of the paper's marks).
+    const row = completion
+      .getByRole('button')
+      .filter({ has: page.locator('.at-completion-who') })
+      .first();
     const student = (await row
       .locator('.at-completion-who > span')
       .first()
