@@ -1,6 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openTeacherTile, signInAs, top, toast, type LogEntry } from './standin';
 import { pull, touchSession } from './touch';
+import { demoSeeds, demoTime } from './demo_calendar';
+
+/** The day the choir club was set up, as its introduction shows it. */
+const choirCreated = demoTime(demoSeeds.club.associations.find((a) => a.id === 'club-1')!.createTime, 'day');
 
 const path = (e: LogEntry) => e.url.replace(/^\/+/, '');
 const body = (e: LogEntry) => JSON.parse(e.body as string) as Record<string, unknown>;
@@ -68,7 +72,7 @@ test.describe('club lists', () => {
 
     // "全部": a push asks page 2, the last; a further push asks nothing.
     await clubs.getByRole('tab', { name: '全部' }).click();
-    await expect(allList(page).getByRole('button', { name: '二胡社团 二队' })).toBeVisible();
+    await expect(allList(page).getByRole('button', { name: '电子琴社团' })).toBeVisible();
     expect(await lists(standin)).toEqual(expect.arrayContaining([listBody(0, 0, 0), listBody(1, 0, 0)]));
     const allPages = async () =>
       (await lists(standin))
@@ -221,7 +225,7 @@ test.describe('club detail', () => {
 
     await detail.getByRole('button', { name: /^小组简介: +一起唱出和声之美。/ }).click();
     const intro = page.getByRole('region', { name: '简介' });
-    await expect(intro.getByText('创建时间：2026-01-01')).toBeVisible();
+    await expect(intro.getByText(`创建时间：${choirCreated}`)).toBeVisible();
     await expect(intro.getByText('发布者：')).toBeVisible();
     await expect(intro.getByText('林老师')).toBeVisible();
     await expect(intro.getByText('小组简介：')).toBeVisible();
@@ -471,7 +475,7 @@ test.describe('labour group members', () => {
     await expect(intro.getByText('厨房小帮手', { exact: true })).toBeVisible();
     await expect(intro.getByText(/^创建时间：\d{4}-\d\d-\d\d$/)).toBeVisible();
     await expect(intro.getByText('张老师')).toBeVisible();
-    await expect(intro.getByText('厨房小帮手，在动手中学会劳动。')).toBeVisible();
+    await expect(intro.getByText(demoSeeds.labourGroup.groups[0]!.introduce)).toBeVisible();
   });
 });
 
@@ -485,7 +489,7 @@ test.describe('the introduction from the newer club detail', () => {
       .click();
     const intro = page.getByRole('region', { name: '简介' });
     await expect(intro.getByText('合唱社团', { exact: true })).toBeVisible();
-    await expect(intro.getByText('创建时间：2026-01-01')).toBeVisible();
+    await expect(intro.getByText(`创建时间：${choirCreated}`)).toBeVisible();
     await expect(intro.getByText('林老师')).toBeVisible();
     await expect(intro.getByText('一起唱出和声之美。')).toBeVisible();
   });

@@ -343,6 +343,33 @@ test.describe('art appreciation', () => {
     expect(body(again).pageNum).toBe(1);
   });
 
+  for (const from of ['the card', 'the list'] as const) {
+    test(`"名画鉴赏" completed from ${from} opens from the home's card as completed`, async ({
+      page,
+      standin,
+    }) => {
+      await page.clock.install();
+      if (from === 'the card') {
+        await openFeatured(page, '名画鉴赏');
+      } else {
+        await openTile(page, '艺术鉴赏');
+        await top(page).getByRole('button', { name: '名画鉴赏' }).click();
+      }
+      const detail = top(page);
+      await detail.getByRole('button', { name: '开始学习' }).click();
+      await page.clock.fastForward(31_000);
+      await expect(toast(page)).toHaveText('学习已完成');
+      expect(await standin.requests('process/learning/completed')).toHaveLength(1);
+      await page.goBack();
+      if (from === 'the list') await page.goBack();
+      await homeTab(page)
+        .getByRole('button', { name: /名画鉴赏/ })
+        .click();
+      await expect(top(page).getByRole('img', { name: '已完成' })).toBeVisible();
+      await expect(top(page).getByRole('button', { name: '开始学习' })).toHaveCount(0);
+    });
+  }
+
   test('a refused completion says why and offers "重试", which sends it again', async ({ page, standin }) => {
     await page.clock.install();
     await standin.script({

@@ -3,6 +3,10 @@ import type { Page } from '@playwright/test';
 import { test, expect, signInAs, top, toast, type LogEntry, type Standin } from './standin';
 import { pull, touchSession } from './touch';
 import { readRows } from './windowed_rows';
+import { demoSeeds, demoTime } from './demo_calendar';
+
+/** When "春日水彩" takes place, as its row and detail show it. */
+const watercolourAt = demoTime(demoSeeds.club.activities.find((a) => a.id === 'act-wc-1')!.activityTime!);
 
 const fixture = (name: string) => readFileSync(new URL(`../server/fixtures/${name}`, import.meta.url));
 const jpg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: fixture('demo_picture.jpg') });
@@ -77,7 +81,7 @@ test.describe("the student's club home", () => {
     const waiting = home.getByRole('list', { name: '未参加的活动' });
     await expect(waiting.getByRole('button')).toHaveCount(2);
     const row = waiting.getByRole('button', { name: '春日水彩' });
-    await expect(row).toContainText('2026-01-11 09:30');
+    await expect(row).toContainText(watercolourAt.slice(0, 16));
     await expect(row).toContainText(' 60人参与');
     await expect(row).not.toContainText('已参加');
 
@@ -147,7 +151,7 @@ test.describe('a club activity for the student', () => {
     const detail = top(page);
     await expect(detail.getByRole('heading', { name: '春日水彩' })).toBeVisible();
     await expect(detail.getByText('活动地点: 美术教室')).toBeVisible();
-    await expect(detail.getByText('时间: 2026-01-11 09:30:00')).toBeVisible();
+    await expect(detail.getByText(`时间: ${watercolourAt}`)).toBeVisible();
     await expect(detail.getByText('简介: 到校园里找一处春色，用水彩画下来。')).toBeVisible();
     await expect(detail.getByText('已提交', { exact: true })).toBeVisible();
     await expect(detail.getByRole('button', { name: '参与活动' })).toBeVisible();

@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+import { GROUP_NAMES } from '../server/seed/labour_names';
 import { test, expect, signInAs, top, homeTab, type LogEntry } from './standin';
 
 // Each test walks several pages from sign-in.
@@ -214,8 +215,8 @@ test.describe('shared furniture on the pages', () => {
     await page.goBack();
 
     // The group detail: a transparent bar floating over the header, with the white close icon.
-    await mine.getByRole('region', { name: '小组' }).getByRole('button', { name: '厨房小帮手 7' }).click();
-    await expect(top(page).getByRole('heading', { name: '厨房小帮手 7' })).toBeVisible();
+    await mine.getByRole('region', { name: '小组' }).getByRole('button', { name: GROUP_NAMES[6]! }).click();
+    await expect(top(page).getByRole('heading', { name: GROUP_NAMES[6]! })).toBeVisible();
     const groupBar = top(page).getByRole('banner').first();
     expect(await groupBar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
     await expect(groupBar.locator('.top-close-icon img')).toHaveAttribute('src', /icon_close_white_page/);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, signInAs, homeTab, toast, type Standin, type LogEntry } from './standin';
+import { test, expect, signInAs, homeTab, toast, top, type Standin, type LogEntry } from './standin';
 import { STUDENT_LABOUR_MENU, TEACHER_MENU } from '../src/utils/menu_codes';
 
 const SEMESTER = '2026-2027学年第一学期';
@@ -83,11 +83,24 @@ test.describe('home tab', () => {
     // The teacher's card reads as items to handle.
     await expect(homeTab(page).getByText('条待完成事项')).toBeVisible();
     await page.screenshot({ path: 'e2e-artifacts/home-teacher.png' });
+
+    // Its rows are notices: none offers "去完成", and a tap opens no page (none a refusal).
+    await homeTab(page)
+      .getByRole('button', { name: /共有\s*2\s*条待完成事项/ })
+      .click();
+    const items = top(page);
+    await expect(items.getByRole('heading', { name: '待完成事项' })).toBeVisible();
+    await expect(items.getByText('社团活动审核')).toBeVisible();
+    await expect(items.getByText('去完成')).toHaveCount(0);
+    await items.getByText('社团活动审核').click();
+    await expect(top(page).getByRole('heading', { name: '待完成事项' })).toBeVisible();
+    await expect(page.getByText('没有相关权限哦~')).toHaveCount(0);
   });
 
   test("student's to-do card opens the to-do list; a count of 0 shows no card", async ({ page, standin }) => {
     await signIn(page, 's001');
-    const card = homeTab(page).getByRole('button', { name: /共有\s*3\s*条待完成作业/ });
+    // As many as the homework rows it opens.
+    const card = homeTab(page).getByRole('button', { name: /共有\s*2\s*条待完成作业/ });
     await expect(card).toBeVisible();
     await expect(card).toContainText('请及时完成作业哦！');
     await page.screenshot({ path: 'e2e-artifacts/home-student.png' });
@@ -100,9 +113,9 @@ test.describe('home tab', () => {
     const lists = await standin.requests('bs/message/pageList');
     expect(lists).toHaveLength(1);
     expect(lists[0].body).toBe('{"filters":{"messageType":1,"messageStatus":0},"pageNum":0,"pageSize":0}');
-    // A row without a course has no label and ignores taps.
-    await expect(page.getByText('学校通知')).toBeVisible();
-    await page.getByText('学校通知').click();
+    // Homework rows only: the school's notice is among the other messages.
+    await expect(page.getByText('去完成')).toHaveCount(2);
+    await expect(page.getByText('学校通知')).toHaveCount(0);
     // A row with a course marks the message read.
     await page.getByText('美术水彩作业').click();
     await expect
@@ -134,7 +147,7 @@ test.describe('home tab', () => {
     });
     await signIn(page, 's001');
     await expect(homeTab(page).getByText('名画鉴赏')).toBeVisible();
-    await expect(homeTab(page).getByRole('button', { name: /共有\s*3/ })).toBeVisible();
+    await expect(homeTab(page).getByRole('button', { name: /共有\s*2/ })).toBeVisible();
     await expect(artHome(page).getByText('我的应用')).toBeVisible();
     await expect(page.getByText('横幅出错')).toHaveCount(0);
     await expect(toast(page)).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, signInAs, top, type Standin } from './standin';
+import { demoSeeds } from './demo_calendar';
 import { expectQuestionRows } from './question_rows';
 
 const toast = (page: Page) => page.getByRole('status').filter({ hasNotText: /加载中|提交试卷/ });
@@ -55,7 +56,7 @@ test.describe('student homework', () => {
       .toEqual(['{"filters":{"examCourse":2,"semesterId":"semester-2026-1"},"pageNum":1,"pageSize":20}']);
     const todo = task(list, '题型练习');
     await expect(todo.getByText('倒计时：')).toBeVisible();
-    await expect(todo.getByRole('timer')).toContainText('3天');
+    await expect(todo.getByRole('timer')).toHaveText(/^\d+天\d+时\d+分$/);
     await expect(todo.getByRole('button', { name: '去完成' })).toBeVisible();
     const expired = task(list, '剪纸作业');
     await expect(expired.getByText(/截止时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}/)).toBeVisible();
@@ -89,8 +90,9 @@ test.describe('student homework', () => {
         return list.getByText('没有更多了').isVisible();
       })
       .toBe(true);
-    await expect(list.getByRole('article').last()).toHaveAccessibleName('色彩的冷暖作业');
-    await expect(list.getByRole('article').last()).toContainText('23.0分');
+    const final = demoSeeds.studentHomework.seed.tasks.filter((t) => t.examCourse === 2).at(-1)!;
+    await expect(list.getByRole('article').last()).toHaveAccessibleName(final.examName);
+    await expect(list.getByRole('article').last()).toContainText(`${final.score!.toFixed(1)}分`);
     await page.waitForTimeout(400);
     expect(await bodies(standin, LIST)).toHaveLength(2);
   });
@@ -101,8 +103,9 @@ test.describe('student homework', () => {
   }) => {
     const list = await openHomework(page);
     const scroller = list.locator('.refresh-list');
-    // The 25th and last task (its name comes round again at the 8th).
-    const last = task(list, '色彩的冷暖作业').filter({ hasText: '23.0分' });
+    // The 25th and last art task, with its score.
+    const final = demoSeeds.studentHomework.seed.tasks.filter((t) => t.examCourse === 2).at(-1)!;
+    const last = task(list, final.examName).filter({ hasText: `${final.score!.toFixed(1)}分` });
     await expect(task(list, '题型练习')).toBeVisible();
     await expect.poll(async () => (await bodies(standin, LIST)).length).toBe(1);
     // Page 1 holds 20 tasks; far fewer are drawn.
@@ -548,7 +551,11 @@ test.describe('student homework', () => {
       .click();
     const completion = top(page);
     await expect(completion.getByRole('heading', { name: '完成详情' })).toBeVisible();
-    const row = completion.getByRole('button').filter({ hasText: '32.2' }).first();
+    // The first student of the list, who finished first (92% of the paper's marks).
+    const row = completion
+      .getByRole('button')
+      .filter({ has: page.locator('.at-completion-who') })
+      .first();
     const student = (await row
       .locator('.at-completion-who > span')
       .first()

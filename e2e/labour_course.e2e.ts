@@ -1,8 +1,32 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { recordToasts, toastCount, toastSeen } from './toasts';
 import { test, expect, signInAs, tapToOpen, top, homeTab } from './standin';
 import { pull, touchSession } from './touch';
+import { schoolMillis } from '../server/lib/school_time';
+import { demoSeeds } from './demo_calendar';
+
+/** The classmates' uploads to 整理书包, in the order the homework tab lists them. */
+const PACKING = demoSeeds.labourCourse.uploads.filter((u) => u.course_id === 601).map((u) => u.description);
+const packingNote = (n: number) => PACKING[n - 1]!;
+const PACKING_NOTE = new RegExp(`^(${PACKING.join('|')})$`);
+
+/** "倒计时:" of a deadline ("yyyy-MM-dd HH:mm:ss") seen at a moment: days, hours and minutes left. */
+function countdownText(deadline: string, now: number): string {
+  const minutes = Math.floor((schoolMillis(deadline) - now) / 60_000);
+  const [d, h, m] = [Math.floor(minutes / 1440), Math.floor((minutes % 1440) / 60), minutes % 60];
+  return `倒计时:${d > 0 ? `${d}天` : ''}${d > 0 || h > 0 ? `${h}时` : ''}${m}分`;
+}
+
+/** The countdown a row shows to its deadline by the browser's clock, read twice a minute apart at most. */
+async function expectCountdown(page: Page, row: Locator, deadline: string) {
+  const now = await page.evaluate(() => Date.now());
+  const text = (await row.innerText()).replace(/\s+/g, '');
+  expect(
+    [countdownText(deadline, now), countdownText(deadline, now - 60_000)].some((t) => text.includes(t)),
+    text,
+  ).toBe(true);
+}
 
 const picture = (name: string) => ({
   name,
@@ -131,14 +155,16 @@ test.describe("the student's labour homework", () => {
     await openLabour(page, 's001', '劳动作业');
     const list = top(page);
     await expect(list.getByRole('heading', { name: '我的作业' })).toBeVisible();
+    const [packing, tomato, , dishes] = demoSeeds.labourCourse.studentHomework;
     const first = list.getByRole('article', { name: '整理书包' });
-    await expect(first).toContainText(/倒计时:\s*1\s*天\s*0\s*时\s*30\s*分/);
-    await expect(list.getByRole('article', { name: '种植小番茄' })).toContainText(/倒计时:\s*45\s*分/);
+    await expect(first).toContainText('倒计时:');
+    await expectCountdown(page, first, packing!.deadline);
+    await expectCountdown(page, list.getByRole('article', { name: '种植小番茄' }), tomato!.deadline);
     await expect(list.getByRole('article', { name: '叠衣服' })).toContainText('已完成');
     await expect(
       list.getByRole('article', { name: '叠衣服' }).getByRole('button', { name: '查看' }),
     ).toBeVisible();
-    await expect(list.getByRole('article', { name: '洗碗' })).toContainText('截止时间：2026-09-09 18:00:00');
+    await expect(list.getByRole('article', { name: '洗碗' })).toContainText(`截止时间：${dishes!.deadline}`);
     await page.screenshot({ path: 'e2e-artifacts/labour/my-tasks.png' });
 
     await first.getByRole('button', { name: '去完成' }).click();
@@ -150,8 +176,7 @@ test.describe("the student's labour homework", () => {
     expect((await asked())[0]).toBe('/labour/labour/homework/myHomeworkDetail?page=1&id=8001');
     // 20 uploads a page: each push past the last one asks the next page, the third (5) ends the list.
     const classmates = detail.getByRole('list', { name: '同学作业' });
-    const upload = (n: number) =>
-      classmates.getByText(`我把书包整理好了，课本按大小排好（${n}）。`, { exact: true });
+    const upload = (n: number) => classmates.getByText(packingNote(n), { exact: true });
     const pages = async () => (await asked()).map((u) => new URL(u, 'http://x').searchParams.get('page'));
     await expect(upload(1)).toBeVisible();
     expect(await pages()).toEqual(['1']);
@@ -227,9 +252,8 @@ test.describe("the classmates' uploads by touch", () => {
     const detail = top(page);
     await detail.getByRole('tab', { name: '作业' }).click();
     const classmates = detail.getByRole('list', { name: '同学作业' });
-    const upload = (n: number) =>
-      classmates.getByText(`我把书包整理好了，课本按大小排好（${n}）。`, { exact: true });
-    const drawn = () => classmates.getByText(/^我把书包整理好了，课本按大小排好/).count();
+    const upload = (n: number) => classmates.getByText(packingNote(n), { exact: true });
+    const drawn = () => classmates.getByText(PACKING_NOTE).count();
     const firstPages = async () =>
       (await standin.requests('labour/labour/homework/myHomeworkDetail')).filter((e) =>
         e.url.includes('page=1&'),

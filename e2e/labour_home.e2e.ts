@@ -2,19 +2,16 @@ import type { Page } from '@playwright/test';
 import { namesWhileScrolling, wheelToTop } from './windowed_rows';
 import { test, expect, signInAs, top, homeTab } from './standin';
 import { pull, touchSession } from './touch';
+import { ACTIVITY_NAMES, GROUP_NAMES, PRACTICE_NAMES } from '../server/seed/labour_names';
+import { demoSeeds } from './demo_calendar';
 
 const labourHome = (page: Page) => homeTab(page).getByLabel('劳动首页');
 const path = (e: { url: string }) => e.url.replace(/^.*?\/labour\/labour\//, '');
 const body = (e: { body: string | string[] }) => JSON.parse(String(e.body));
 
-const ACTIVITIES = ['包饺子', '整理书架', '种下向日葵', '擦窗户'];
-const PRACTICE = ['家庭大扫除', '为家人做一顿饭', '社区志愿服务', '照顾一盆花'];
-/** The seed's names: the first four as they are, the later ones numbered. */
-const named = (names: string[], k: number) =>
-  names[k % names.length] + (k >= names.length ? ` ${k + 1}` : '');
 /** The names of the seed's first `n` featured activities: group activities and practice in turn. */
 const activityNames = (n: number) =>
-  Array.from({ length: n }, (_, i) => (i % 2 ? named(PRACTICE, (i - 1) / 2) : named(ACTIVITIES, i / 2)));
+  Array.from({ length: n }, (_, i) => (i % 2 ? PRACTICE_NAMES[(i - 1) / 2]! : ACTIVITY_NAMES[i / 2]!));
 
 /** Signs in and opens the labour tab of the home. */
 async function openLabourHome(page: Page, user: 't001' | 's001') {
@@ -119,7 +116,7 @@ test.describe('labour home', () => {
     await expect(top(page).getByText('待办服务繁忙')).toBeVisible();
     await top(page).getByRole('button', { name: '重新加载' }).click();
     await expect(top(page).getByRole('button', { name: '整理书包' })).toBeVisible();
-    await expect(top(page).getByText('劳动作业，明天截止')).toBeVisible();
+    await expect(top(page).getByText(String(demoSeeds.labourGroup.todo.s001![0]!.info))).toBeVisible();
     expect(await standin.requests('mobile/todoMatters')).toHaveLength(2);
   });
 });
@@ -175,7 +172,7 @@ test.describe('labour groups and practice', () => {
     await expect(page.getByTestId('overlay-toast')).toHaveText('小组服务繁忙');
     await expect(mine.getByRole('button', { name: '厨房小帮手', exact: true })).toHaveCount(1);
     await mine.getByRole('button', { name: '加载失败，点击重试' }).click();
-    await expect(mine.getByRole('button', { name: '小小木工坊 12' })).toBeVisible();
+    await expect(mine.getByRole('button', { name: GROUP_NAMES[11] })).toBeVisible();
     const pages = (await standin.requests('labour/group/index')).map(body).filter((b) => b.my === '1');
     expect(pages.map((b) => b.page)).toEqual([1, 2, 2]);
     await page.screenshot({ path: 'e2e-artifacts/labour-groups-teacher.png' });
@@ -330,7 +327,7 @@ test.describe("the student's labour activities", () => {
     await top(page).getByRole('tab', { name: '我的' }).click();
     const mine = top(page).locator('.lbg-list').first();
     await expect(
-      mine.getByRole('region', { name: '小组' }).getByRole('button', { name: '厨房小帮手 7' }),
+      mine.getByRole('region', { name: '小组' }).getByRole('button', { name: GROUP_NAMES[6]! }),
     ).toBeVisible();
     await expect(mine.getByRole('button', { name: '擦窗户' }).getByText('已参加')).toBeVisible();
     await page.screenshot({ path: 'e2e-artifacts/labour-activities-student.png' });
@@ -346,12 +343,12 @@ test.describe("the student's joins", () => {
     await openTile(page, 's001', '劳动小组');
     await top(page).getByRole('tab', { name: '全部' }).click();
     const groups = top(page).locator('.lbg-list').nth(1).getByRole('region', { name: '小组' });
-    await groups.getByRole('button', { name: '校园绿植养护 8', exact: true }).click();
+    await groups.getByRole('button', { name: GROUP_NAMES[7]!, exact: true }).click();
     await expect(top(page).getByRole('img', { name: '已拒绝' })).toBeVisible();
     await expect(top(page).getByRole('button', { name: '再次申请' })).toBeVisible();
     await page.goBack();
-    await groups.getByRole('button', { name: '厨房小帮手 7', exact: true }).click();
-    await expect(top(page).getByRole('heading', { name: '厨房小帮手 7' })).toBeVisible();
+    await groups.getByRole('button', { name: GROUP_NAMES[6]!, exact: true }).click();
+    await expect(top(page).getByRole('heading', { name: GROUP_NAMES[6]! })).toBeVisible();
     await expect(top(page).getByRole('img', { name: '已拒绝' })).toHaveCount(0);
     await expect(top(page).getByRole('button', { name: /加入|再次申请/ })).toHaveCount(0);
   });

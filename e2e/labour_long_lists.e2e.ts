@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { wheelToTop } from './windowed_rows';
+import { demoSeeds } from './demo_calendar';
+import { PRACTICE_NAMES, TOPIC_NAMES } from '../server/seed/labour_names';
 import { test, expect, signInAs, top, homeTab, type Standin } from './standin';
 import { pull, touchSession } from './touch';
 
@@ -64,12 +66,12 @@ test.describe('long labour lists draw the rows in view', () => {
     await expect(cards.first()).toBeVisible();
     await loadToEnd(page, list);
     // All 25 topics are in, a screenful or so drawn: the last in view, the first gone.
-    await expect(list.getByRole('button', { name: '整理房间有妙招 25', exact: true })).toBeInViewport();
+    await expect(list.getByRole('button', { name: TOPIC_NAMES[24]!, exact: true })).toBeInViewport();
     await expect(list.getByRole('button', { name: '家务劳动我能行', exact: true })).toHaveCount(0);
     expect(await cards.count()).toBeLessThan(18);
     await wheelToTop(page, scrollerOf(list));
     await expect(list.getByRole('button', { name: '家务劳动我能行', exact: true })).toBeInViewport();
-    await expect(list.getByRole('button', { name: '整理房间有妙招 25', exact: true })).toHaveCount(0);
+    await expect(list.getByRole('button', { name: TOPIC_NAMES[24]!, exact: true })).toHaveCount(0);
     await pullToReload(page, standin, list, 'labour/topic/index');
     const pages = (await standin.requests('labour/topic/index')).map((e) => JSON.parse(String(e.body)).page);
     expect(pages.at(-1)).toBe(1);
@@ -80,13 +82,13 @@ test.describe('long labour lists draw the rows in view', () => {
     const detail = top(page);
     await expect(detail.getByRole('article').first()).toContainText('我学会了做饭');
     await loadToEnd(page, detail);
-    await expect(detail.getByText('我的第25条劳动心得')).toBeInViewport();
+    await expect(detail.getByText(demoSeeds.labourTopic.topics[0]!.posts[24]!.message)).toBeInViewport();
     await expect(detail.getByText('我学会了做饭')).toHaveCount(0);
     await expect(detail.getByRole('heading', { name: '讨论区' })).toHaveCount(0);
     expect(await detail.getByRole('article').count()).toBeLessThan(25);
     await wheelToTop(page, scrollerOf(detail));
     await expect(detail.getByRole('heading', { name: '讨论区' })).toBeInViewport();
-    await expect(detail.getByText('我的第25条劳动心得')).toHaveCount(0);
+    await expect(detail.getByText(demoSeeds.labourTopic.topics[0]!.posts[24]!.message)).toHaveCount(0);
     await pullToReload(page, standin, detail, 'labour/topic/getTopicDiscussList');
     expect(
       (await standin.requests('labour/topic/getTopicDiscussList'))
@@ -110,16 +112,16 @@ test.describe('long labour lists draw the rows in view', () => {
     // Drawing the first rows asks for nothing more.
     await page.waitForTimeout(800);
     expect(await pages()).toEqual([1]);
-    await expect(row('为家人做一顿饭 10')).toHaveCount(0);
+    await expect(row(PRACTICE_NAMES[9]!)).toHaveCount(0);
     expect(await activities.getByRole('button').count()).toBeLessThan(20);
 
     // Down to the last row of page 1, near the end: page 2 comes, once.
-    await wheelTo(page, home, row('为家人做一顿饭 10'));
+    await wheelTo(page, home, row(PRACTICE_NAMES[9]!));
     await expect(row('包饺子')).toHaveCount(0);
     await expect.poll(pages).toEqual([1, 2]);
     await page.waitForTimeout(800);
     expect(await pages()).toEqual([1, 2]);
-    await wheelTo(page, home, row('照顾一盆花 20'));
+    await wheelTo(page, home, row(PRACTICE_NAMES[19]!));
 
     await pullToReload(page, standin, home, 'mobile/activitiesAndPractice');
     await expect.poll(async () => (await pages()).at(-1)).toBe(1);

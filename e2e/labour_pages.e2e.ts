@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { GROUP_NAMES } from '../server/seed/labour_names';
+import { demoSeeds } from './demo_calendar';
 import { test, expect, signInAs, tapToOpen, top, homeTab, toast, type Standin } from './standin';
 
 const labourHome = (page: Page) => homeTab(page).getByLabel('劳动首页');
@@ -116,7 +118,7 @@ test.describe('labour group header', () => {
     await top(page).getByRole('tab', { name: '全部' }).click();
     for (const [name, stamp, bar] of [
       ['小小木工坊', '审核中', null],
-      ['校园绿植养护 8', '已拒绝', '再次申请'],
+      [GROUP_NAMES[7]!, '已拒绝', '再次申请'],
     ] as const) {
       await groups.getByRole('button', { name, exact: true }).click();
       const head = await expectHeader(page, [name, '活动0个', /^小组简介:/]);
@@ -291,7 +293,7 @@ test.describe("a labour activity's hand-ins", () => {
     await expect(scored.getByText('一年级1班', { exact: true })).toBeVisible();
     await expect(scored.getByText('1.5分', { exact: true })).toBeVisible();
     await expect(scored.getByText(/^\d\d-\d\d \d\d:\d\d$/)).toBeVisible();
-    await expect(scored.getByText('我完成了第1次劳动。')).toBeVisible();
+    await expect(scored.getByText(demoSeeds.labourGroup.activities[0]!.hand_ins[0]!.content)).toBeVisible();
     const unscored = detail.getByRole('article', { name: '张梓萱' });
     await expect(unscored.getByText(/分$/)).toHaveCount(0);
     await expect(detail.getByText(/得分/)).toHaveCount(0);

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { namesWhileScrolling, wheelToTop } from './windowed_rows';
+import { TOPIC_NAMES } from '../server/seed/labour_names';
+import { demoSeeds } from './demo_calendar';
 import { test, expect, signInAs, top, homeTab, toast, type LogEntry } from './standin';
 
 // Each test walks a whole form from sign-in.
@@ -17,17 +19,8 @@ async function openTopics(page: Page, user: 't001' | 's001') {
   await expect(top(page).locator('.tpc-card').first()).toBeVisible();
 }
 
-/** The seed's topic names, newest first. */
-const SEED_NAMES = [
-  '家务劳动我能行',
-  '我的第一道菜',
-  '校园里的小农场',
-  '整理房间有妙招',
-  '垃圾分类从我做起',
-  '节约粮食光盘行动',
-  '我为班级做件事',
-];
-const topicName = (n: number) => `${SEED_NAMES[(n - 1) % 7]}${n > 7 ? ` ${n}` : ''}`;
+/** The n-th of the seed's topics, newest first. */
+const topicName = (n: number) => TOPIC_NAMES[n - 1]!;
 const topicNames = (n: number) => Array.from({ length: n }, (_, i) => topicName(i + 1));
 
 /** Every topic of the list on top, read by wheeling it from its top to its end. */
@@ -298,7 +291,9 @@ test.describe("the school's clock", () => {
     await openTopics(page, 's001');
     await top(page).getByRole('button', { name: '校园里的小农场', exact: true }).click();
     const detail = top(page);
-    await expect(detail.getByRole('article').first()).toContainText('说说我的想法');
+    await expect(detail.getByRole('article').first()).toContainText(
+      demoSeeds.labourTopic.topics[2]!.posts[0]!.message,
+    );
     const input = detail.getByPlaceholder('写一下我的想法');
     await input.fill('我今天学会了炒鸡蛋');
     const before = Date.now();

@@ -64,7 +64,8 @@ test.describe("teacher's learning tasks", () => {
     await openTeacherHome(page);
     const home = top(page);
     expect((await standin.requests('process/eduTarget/queryByTargetCodeAndSemesterId')).length).toBe(1);
-    await expect(home.getByText('已布置作业3次')).toBeVisible();
+    // Every task the lists show as published or ended: all but the two unpublished.
+    await expect(home.getByText('已布置作业23次')).toBeVisible();
     expect((await standin.requests('process/afterWork/countPublishNum')).map(path)).toEqual([
       'process/afterWork/countPublishNum?courseType=2',
     ]);
@@ -87,7 +88,7 @@ test.describe("teacher's learning tasks", () => {
     expect(await listBodies(standin)).toEqual([
       { filters: { semesterId: SEMESTER, gradeId: 'grade-1', courseType: 2 }, pageSize: 20, pageNum: 0 },
     ]);
-    // 23 tasks, one of status 3 that shows nothing: 19 cards on the first page, 22 in all. The
+    // 23 tasks of the first grade: 20 cards on the first page, 23 in all. The
     // second page is held back until the first has been seen to its end.
     const list = home.locator('.refresh-list').first();
     await standin.script({
@@ -96,8 +97,8 @@ test.describe("teacher's learning tasks", () => {
       times: 1,
       delayMs: 2500,
     });
-    expect(await scrollThrough(page, list, '.lt-card-name')).toHaveLength(19);
-    await expect.poll(() => scrollThrough(page, list, '.lt-card-name'), { timeout: 10_000 }).toHaveLength(22);
+    expect(await scrollThrough(page, list, '.lt-card-name')).toHaveLength(20);
+    await expect.poll(() => scrollThrough(page, list, '.lt-card-name'), { timeout: 10_000 }).toHaveLength(23);
     expect((await listBodies(standin)).map((b) => b.pageNum)).toEqual([0, 1]);
     await expect(home.getByText('没有更多了')).toBeVisible();
 
@@ -299,7 +300,7 @@ test.describe("teacher's learning tasks", () => {
       delayMs: 2500,
     });
     const cards = await scrollThrough(page, top(page).locator('.refresh-list').first(), '.lt-card-name');
-    expect(cards).toHaveLength(19);
+    expect(cards).toHaveLength(20);
     expect(cards.filter((t) => t.includes('第一节'))).toEqual([]);
   });
 });
@@ -318,7 +319,7 @@ test.describe("a grade's long task list", () => {
     expect(await home.locator('.lt-card').count()).toBeLessThan(19);
     const cards = await scrollThrough(page, list, '.lt-card-name');
     await expect.poll(async () => (await listBodies(standin)).length).toBe(2);
-    await expect.poll(() => scrollThrough(page, list, '.lt-card-name'), { timeout: 10_000 }).toHaveLength(22);
+    await expect.poll(() => scrollThrough(page, list, '.lt-card-name'), { timeout: 10_000 }).toHaveLength(23);
     const [first, far] = [cards[0], (await scrollThrough(page, list, '.lt-card-name')).at(-1)!];
     const named = (title: string) => home.locator('.lt-card-name').filter({ hasText: title.trim() });
 
@@ -375,7 +376,7 @@ test.describe("student's learning tasks", () => {
     expect(Math.abs(f.x + f.width / 2 - (h.x + h.width / 2))).toBeLessThan(3);
     await page.screenshot({ path: 'e2e-artifacts/learning-task-student-header-failed.png' });
     await failed.getByRole('button', { name: '重新加载' }).click();
-    await expect(header.getByRole('group', { name: '完成次数' })).toContainText('2 / 4');
+    await expect(header.getByRole('group', { name: '完成次数' })).toContainText('2 / 5');
   });
 
   test('header, states, the hand-in of a task to do, and no hand-in of an expired one', async ({
@@ -388,7 +389,7 @@ test.describe("student's learning tasks", () => {
     // While the header loads it says so, with no counts of its own.
     await expect(list.locator('header.lt-header').getByRole('progressbar', { name: '加载中' })).toBeVisible();
     await expect(list.getByRole('group', { name: '完成次数' })).toHaveCount(0);
-    await expect(list.getByRole('group', { name: '完成次数' })).toContainText('2 / 4');
+    await expect(list.getByRole('group', { name: '完成次数' })).toContainText('2 / 5');
     await expect(list.getByRole('group', { name: '得分' })).toContainText('5 / 10');
     expect((await standin.requests('process/afterWorkStudent/studentTitleInfo')).map(path)).toEqual([
       'process/afterWorkStudent/studentTitleInfo?courseType=2',
@@ -396,7 +397,7 @@ test.describe("student's learning tasks", () => {
     expect((await standin.requests('process/afterWork/pageListOnStudent')).map(body)).toEqual([
       { filters: { semesterId: SEMESTER, courseType: 2 }, pageSize: 20, pageNum: 0 },
     ]);
-    await expect(list.locator('.lt-state')).toHaveText(['待完成', '已评分', '已过期', '已提交']);
+    await expect(list.locator('.lt-state')).toHaveText(['待完成', '已评分', '已过期', '已过期', '已提交']);
     await page.screenshot({ path: 'e2e-artifacts/learning-task-student.png' });
 
     // The expired task offers no hand-in.

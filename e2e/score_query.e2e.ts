@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { resultRecords } from '../server/seed/scores_seed';
+import { demoTime } from './demo_calendar';
 import { test, expect, signInAs, openTeacherTile, homeTab, toast, type Standin } from './standin';
 
 const signIn = (page: Page, name: string) => signInAs(page, name, { wait: { tab: '首页' } });
@@ -199,7 +201,15 @@ test.describe("a student's semester result", () => {
       },
     ]);
     await expect(sheet.getByRole('columnheader')).toHaveText(['类型', '缺勤时间', '原因', '评分']);
-    await expect(sheet.getByRole('cell')).toHaveText(['音乐', /^2026-01-10 09:00第2节$/, '迟到', '-0.5']);
+    const late = JSON.parse(resultRecords(studentId, 'semester-2026-1', 'music_attendance')[0]!.info) as {
+      actionTime: number;
+    };
+    await expect(sheet.getByRole('cell')).toHaveText([
+      '音乐',
+      `${demoTime(late.actionTime, 'minute')}第2节`,
+      '迟到',
+      '-0.5',
+    ]);
   });
 
   test('a first failed load shows the failure view and loads on retry', async ({ page, standin }) => {

@@ -24,7 +24,7 @@ const mark = (afterWorkId: string, studentId: string) => ({
 });
 
 describe('the teacher side', () => {
-  it('pages from 0 with "hasNextPage", and counts only the own published tasks', async () => {
+  it('pages from 0 with "hasNextPage", and counts the published and ended tasks the lists show', async () => {
     const t = await standin.signIn('t001');
     const first = (await call(t, 'POST', '/process/afterWork/pageListOnTeacher', teacherList(0))).value;
     const second = (await call(t, 'POST', '/process/afterWork/pageListOnTeacher', teacherList(1))).value;
@@ -35,7 +35,8 @@ describe('the teacher side', () => {
       false,
     ]);
     expect(first.list[0]).toMatchObject({ id: '9101', status: 1, finishNumber: 3, studentNumber: 40 });
-    expect((await call(t, 'GET', '/process/afterWork/countPublishNum?courseType=2')).value).toBe(3);
+    // Every task of the lists but the two unpublished ones (9102, 9201).
+    expect((await call(t, 'GET', '/process/afterWork/countPublishNum?courseType=2')).value).toBe(23);
     const loose = await call(t, 'POST', '/process/afterWork/pageListOnTeacher', {
       ...teacherList(0),
       extra: 1,
@@ -128,11 +129,12 @@ describe('the student side', () => {
       ['9101', 0],
       ['9103', 1],
       ['9104', 0],
+      ['9105', 0],
       ['9106', 2],
     ]);
     expect((await call(s, 'GET', '/process/afterWorkStudent/studentTitleInfo?courseType=2')).value).toEqual({
       submitNum: 2,
-      publishNum: 4,
+      publishNum: 5,
       myScore: 5,
       targetScore: 10,
     });

@@ -199,15 +199,12 @@ const routes: RouteModule = ({ api, state }) => {
   api.get(
     '/process/afterWork/countPublishNum',
     access('teacher', undefined, TEACHERS),
-    guarded(state, (req, _reply, user) => {
+    guarded(state, (req) => {
+      // The tasks the teacher's lists show as published or ended, so the count agrees with them.
       const courseType = courseOf(queryOf(req).courseType);
       return ok(
         afterWorkArea(state).tasks.filter(
-          (t) =>
-            t.deleted === 0 &&
-            t.createUserId === user.userId &&
-            t.courseType === courseType &&
-            (t.status === 1 || t.status === 2),
+          (t) => t.deleted === 0 && t.courseType === courseType && (t.status === 1 || t.status === 2),
         ).length,
       );
     }),

@@ -9,8 +9,8 @@ import {
   ACTIVITY_TOTALS,
   APPRECIATION_TARGET,
   DEMO_STUDENT,
-  FEATURED_OTHER_ACTIVITIES,
-  MASTERPIECE,
+  featuredOtherActivities,
+  masterpiece,
   autumnSubmissions,
   featuredSubmissions,
   fillerItems,
@@ -69,7 +69,8 @@ function pupilsOf(state: StandinState, classIds: string[]): number {
 function ensureStudentDemo(state: StandinState): void {
   state.area('art_student_demo', () => {
     const club = clubArea(state);
-    for (const a of FEATURED_OTHER_ACTIVITIES) {
+    const MASTERPIECE = masterpiece();
+    for (const a of featuredOtherActivities()) {
       if (club.otherActivities.some((o) => o.id === a.id)) continue;
       club.otherActivities.push({ ...a, classList: a.classList.map((c) => ({ ...c })) });
       if (a.id === 'act-1' && !club.submissions.some((s) => s.activityId === 'act-1')) {

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { demoCalendar } from '../seed/calendar';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { standinForTests } from '../lib/test_standin';
 
@@ -24,7 +25,8 @@ const grade1 = (moduleType = 0) =>
   call('GET', `/process/attendance/listByGrade?gradeId=grade-1&moduleType=${moduleType}&courseType=1`);
 
 const insertBody = (studentIds: string[], extra: Record<string, unknown> = {}) => ({
-  actionTime: 1772500000000,
+  // After every seeded record: the last school day's final lesson.
+  actionTime: demoCalendar().at(-1, '17:00'),
   behaveType: 103,
   classHour: '第二节',
   courseType: 1,
@@ -189,7 +191,8 @@ describe('stand-in older attendance', () => {
     studentCode: '20260009',
     studentId: 'student-9',
     studentName: '',
-    actionTime: 1772500000000,
+    // After every seeded record: the last school day's final lesson.
+    actionTime: demoCalendar().at(-1, '17:00'),
     remark: '',
     behaveType: '102',
     ...extra,

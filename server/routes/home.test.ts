@@ -26,7 +26,7 @@ describe('stand-in home calls', () => {
   it('counts unread messages per user and type; reading one lowers the count', async () => {
     const count = (cookie: string, type: number) =>
       call(cookie, 'POST', `/bs/message/countUnread?messageType=${type}`, { messageType: type });
-    expect((await count(student, 1)).value).toBe(3);
+    expect((await count(student, 1)).value).toBe(2);
     expect((await count(teacher, 3)).value).toBe(2);
     expect((await count(teacher, 1)).value).toBe(0);
     const list = await call(student, 'POST', '/bs/message/pageList', {
@@ -34,14 +34,14 @@ describe('stand-in home calls', () => {
       pageNum: 0,
       pageSize: 0,
     });
-    expect(list.value.list.map((r: { linkType?: number }) => r.linkType ?? null)).toEqual([2, 1, null]);
+    expect(list.value.list.map((r: { linkType?: number }) => r.linkType ?? null)).toEqual([2, 1]);
     const read = await call(
       student,
       'POST',
       `/bs/message/update?messageId=${list.value.list[0].id}&messageType=1`,
     );
     expect(read).toMatchObject({ code: 0, value: '1' });
-    expect((await count(student, 1)).value).toBe(2);
+    expect((await count(student, 1)).value).toBe(1);
     // Another user's message cannot be marked.
     expect(
       (await call(teacher, 'POST', `/bs/message/update?messageId=${list.value.list[1].id}&messageType=1`))

@@ -80,7 +80,7 @@ const routes: RouteModule = ({ api, state }) => {
           messageType: m.messageType,
           ...(m.linkType === undefined ? {} : { linkType: m.linkType }),
           ...(m.messageDataId === undefined ? {} : { messageDataId: m.messageDataId }),
-          createTime: 1766300000000,
+          createTime: m.createTime,
           messageDataDO: {
             messageName: m.messageName,
             messageBody: m.messageBody,
@@ -169,9 +169,14 @@ const routes: RouteModule = ({ api, state }) => {
     }),
   );
 
-  api.get('/labour/labour/mobile/todoNum', access('signedIn'), async () => {
-    return ok(area(state).laborTodoNum);
-  });
+  api.get(
+    '/labour/labour/mobile/todoNum',
+    access('signedIn'),
+    // As many as the caller's to-do list holds, so the card's count agrees with the list it opens.
+    guarded(state, async (_req, _reply, user) => {
+      return ok((labourGroupArea(state).todo[user.roleType === 1 ? 't001' : 's001'] ?? []).length);
+    }),
+  );
 
   api.get(
     '/labour/labour/mobile/button',

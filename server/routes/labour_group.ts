@@ -1,4 +1,5 @@
 import type { RouteModule } from '../lib/context';
+import { demoNow } from '../seed/calendar';
 import { bodyOf, guarded } from '../lib/context';
 import type { FastifyRequest } from 'fastify';
 import { access, creator, keyOf, NO_ACCESS, recordOf } from '../lib/access';
@@ -393,7 +394,7 @@ const routes: RouteModule = ({ api, state }) => {
       const body = expectBody<{ id: string }>(bodyOf(req), { id: 'string' });
       const group = area(state).groups.find((g) => g.id === idOf(body.id));
       if (!group) return fail('小组不存在');
-      if (millisOf(group.end_time) < Date.now()) return fail('该小组时间已截止');
+      if (millisOf(group.end_time) < demoNow()) return fail('该小组时间已截止');
       if (group.completed_count >= group.total_count) return fail('小组已招满');
       group.audit[user.loginName] = 0;
       return ok(null);
@@ -418,7 +419,7 @@ const routes: RouteModule = ({ api, state }) => {
         const items: (LabourGroupActivity | LabourPractice)[] = area(state)[kind];
         const item = items.find((a) => a.id === idOf(body[idKey]));
         if (!item || item.status !== 2) return fail(kind === 'activities' ? '活动不存在' : '实践不存在');
-        const now = Date.now();
+        const now = demoNow();
         if (kind === 'activities' && millisOf(item.activity_time) > now) return fail('该活动还未开始');
         if (kind === 'practices' && millisOf((item as LabourPractice).end_time) < now)
           return fail('该实践已截止');

@@ -1,3 +1,4 @@
+import { demoCalendar } from '../seed/calendar';
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded } from '../lib/context';
 import { expectBody } from '../lib/body';
@@ -21,8 +22,6 @@ interface Membership {
   updateTime: string;
 }
 
-const HOUR = 3_600_000;
-
 const membersArea = (state: StandinState) =>
   state.area('labourMembers', () => ({ next: 5000, rows: new Map<string, Membership>() }));
 
@@ -32,12 +31,14 @@ export function membership(state: StandinState, group: LabourGroup, loginName: s
   let row = area.rows.get(key);
   if (!row) {
     const n = area.rows.size;
+    const cal = demoCalendar();
     row = {
       id: area.next++,
       groupId: group.id,
       loginName,
-      createTime: localTime(Date.now() - (48 + n) * HOUR),
-      updateTime: localTime(Date.now() - (24 + n) * HOUR),
+      // Applied on a school day after the group was set up; decided on the one after.
+      createTime: localTime(cal.pupil(-(3 + (n % 15)), n)),
+      updateTime: localTime(cal.at(-(2 + (n % 15)), '12:00')),
     };
     area.rows.set(key, row);
   }

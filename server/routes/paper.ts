@@ -16,7 +16,8 @@ import {
   type PaperQuestion,
   type AssignedHomework,
 } from '../seed/paper_seed';
-import { schoolTime } from '../lib/school_time';
+import { schoolMillis, schoolTime } from '../lib/school_time';
+import { demoCalendar } from '../seed/calendar';
 
 /** The full marks of a homework: its paper's (100 for a paper no longer there). */
 function homeworkTotal(state: StandinState, h: AssignedHomework): number {
@@ -778,14 +779,19 @@ const routes: RouteModule = ({ api, state }) => {
       const students = (grade?.classes ?? [])
         .filter((c) => classIds.includes(c.classId))
         .flatMap((c) => c.studentIds);
+      // "completion" 1 finished, 2 not finished; a hand-in lies between publishing and the deadline.
+      const cal = demoCalendar();
+      const handedIn = (i: number) =>
+        schoolTime(cal.between(schoolMillis(h.published_time), schoolMillis(h.deadline), i), 'minute');
       return ok(
         students.map((id, i) => {
           const u = state.data.users.find((x) => x.userId === id)!;
+          const done = i < h.num && h.published_time !== '';
           return {
             student_name: u.name,
             student_code: u.studentCode,
-            completion: i < h.num ? 1 : 0,
-            uploaded_time: i < h.num ? '2026-09-10 19:30' : '',
+            completion: done ? 1 : 2,
+            uploaded_time: done ? handedIn(i) : '',
           };
         }),
       );

@@ -7,7 +7,7 @@ import { PICTURE_MEDIA, QUESTION_MEDIA, questionsSeed, type SeedPaperTask } from
 import { DRAG_MEDIA } from '../seed/drag_questions_seed';
 import { ossArea } from './oss';
 import { studentHomeworkArea } from './student_homework';
-import { SERVER_NOW } from '../seed/student_homework_seed';
+import { demoNow } from '../seed/calendar';
 
 /**
  * The kinds whose working set is built from the answer settings: a point-and-line question
@@ -134,7 +134,7 @@ const routes: RouteModule = ({ api, state }) => {
       ensureMedia(state);
       // Withheld while the task can still be handed in: not handed in and before its deadline.
       const homework = studentHomeworkArea(state).tasks.find((t) => t.id === task.taskId);
-      const open = homework !== undefined && homework.scoreStatus === 0 && homework.endTime > SERVER_NOW;
+      const open = homework !== undefined && homework.scoreStatus === 0 && homework.endTime > demoNow();
       return ok(open ? paperBeforeHandIn(paperValue(task)) : paperValue(task));
     },
   );

@@ -31,7 +31,10 @@ describe("the student's homework", () => {
     expect(first.value.lastPage).toBe(2);
     const rows = [...first.value.list, ...second.value.list];
     expect(new Set(rows.map((r: { id: number }) => r.id)).size).toBe(25);
-    expect(new Set(rows.map((r: { currentTime: number }) => r.currentTime)).size).toBe(1);
+    // One server time for every row of a reply.
+    for (const reply of [first, second]) {
+      expect(new Set(reply.value.list.map((r: { currentTime: number }) => r.currentTime)).size).toBe(1);
+    }
     expect(rows.map((r: { id: number }) => r.id)).toEqual(expect.arrayContaining([101, 102, 2, 3, 4, 5]));
     expect(music.value.list.map((r: { examName: string }) => r.examName)).toContain('歌曲练唱');
     expect((await call(s, 'POST', '/bs/examHomeWork/pageListSelfStudent', { pageNum: 1 })).message).toBe(

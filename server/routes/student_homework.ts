@@ -1,3 +1,4 @@
+import { demoNow } from '../seed/calendar';
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
@@ -8,7 +9,6 @@ import type { StandinState } from '../lib/state';
 import type { SeedUser } from '../seed/seed';
 import { questionsSeed, type SeedPaperTask, type SeedQuestion } from '../seed/questions_seed';
 import {
-  SERVER_NOW,
   STUDENT,
   studentHomeworkSeed,
   type StoredAnswer,
@@ -219,6 +219,7 @@ const routes: RouteModule = ({ api, state }) => {
         semesterId: 'string',
       });
       if (!Number.isInteger(body.pageNum) || body.pageNum < 1) return fail('参数 pageNum 应从 1 开始');
+      const now = demoNow();
       const rows = area(state)
         .tasks.filter((t) => t.studentId === user.userId && t.examCourse === f.examCourse)
         .filter(() => f.semesterId === '' || f.semesterId === 'semester-2026-1')
@@ -233,7 +234,7 @@ const routes: RouteModule = ({ api, state }) => {
           scoreStatus: t.scoreStatus,
           publishedTime: t.publishedTime,
           endTime: t.endTime,
-          currentTime: SERVER_NOW,
+          currentTime: now,
         }));
       return ok(page(rows, body.pageNum, body.pageSize));
     }),
@@ -253,7 +254,7 @@ const routes: RouteModule = ({ api, state }) => {
       if (!paper) return fail('作业不存在');
       if (String(paper.paperId) !== body.paperId) return fail('试卷与作业不符');
       if (task.scoreStatus !== 0) return fail('作业已提交，不能重复提交');
-      if (task.endTime <= SERVER_NOW) return fail('作业已过截止时间');
+      if (task.endTime <= demoNow()) return fail('作业已过截止时间');
       const questions = paper.sections.flatMap((s) => s.questions);
       const given = new Map<number, string | null>();
       for (const entry of body.answerList) {

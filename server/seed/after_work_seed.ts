@@ -3,7 +3,8 @@
  * page and a bit of them in the first grade, in every status, some by another teacher) with the
  * students' hand-ins, scored and not yet scored. Created afresh at start and at every reset.
  */
-import { schoolTime } from '../lib/school_time';
+import { schoolMillis, schoolTime } from '../lib/school_time';
+import { demoCalendar, type DemoCalendar } from './calendar';
 import { workPhoto } from './art_media';
 
 /** The current semester of the demo (the common seed's). */
@@ -52,13 +53,22 @@ export interface AfterWorkStore {
   nextId: number;
 }
 
-const DAY = 86_400_000;
 const TONE = 'demo/music/song1.wav';
 
 /** A date-time text of a moment on the school's clock ("yyyy-MM-dd HH:mm"). */
 export const minuteText = (ms: number): string => schoolTime(ms, 'minute');
 
-export function afterWorkSeed(now: number = Date.now()): AfterWorkStore {
+/** What pupils wrote with their drawings, in turn. */
+const HAND_IN_NOTES = [
+  '我画了校园里的春天。',
+  '我画的是操场边开花的桃树。',
+  '我用水彩画了教学楼前的花坛。',
+  '这是我和同学在校园里放风筝。',
+  '我画了雨后的校园，地上有小水洼。',
+  '我画的是图书馆门口的柳树。',
+];
+
+export function afterWorkSeed(cal: DemoCalendar = demoCalendar()): AfterWorkStore {
   const tasks: AfterWorkTask[] = [];
   let order = 0;
   const task = (
@@ -67,19 +77,20 @@ export function afterWorkSeed(now: number = Date.now()): AfterWorkStore {
   ) => {
     order++;
     const { classes, ...rest } = t;
-    const created = now - order * DAY;
+    // Newest first, one school day apart; due some school days after today unless given.
+    const created = cal.at(-(1 + order), order % 2 ? '08:00' : '08:30');
     tasks.push({
       id,
       courseType: 2,
       courseTime: minuteText(created).slice(0, 10),
       classHour: '第二节',
-      endTime: minuteText(now + 7 * DAY),
+      endTime: minuteText(cal.at(3 + (order % 4), '17:00')),
       semesterId: AFTER_WORK_SEMESTER,
       gradeName: t.gradeId === 'grade-1' ? '一年级' : '二年级',
       classIdList: classes.map(([id]) => id),
       classNameList: classes.map(([, name]) => name),
       createTime: created,
-      publishTime: t.status === 0 ? null : created + 3_600_000,
+      publishTime: t.status === 0 ? null : created + 30 * 60_000,
       deleted: 0,
       createUserId: 'teacher-1',
       studentNumber: 45,
@@ -95,11 +106,17 @@ export function afterWorkSeed(now: number = Date.now()): AfterWorkStore {
     status: 2,
     gradeId: 'grade-1',
     classes: class1,
-    endTime: minuteText(now - DAY),
+    endTime: minuteText(cal.at(-1, '17:00')),
     classHour: '第四节',
   });
-  task('9104', { status: 2, gradeId: 'grade-1', classes: class1, endTime: minuteText(now - 2 * DAY) });
-  task('9105', { status: 3, gradeId: 'grade-1', classes: class1 });
+  task('9104', { status: 2, gradeId: 'grade-1', classes: class1, endTime: minuteText(cal.at(-2, '17:00')) });
+  task('9105', {
+    status: 2,
+    gradeId: 'grade-1',
+    classes: class1,
+    endTime: minuteText(cal.at(-3, '17:00')),
+    classHour: '第七节',
+  });
   task('9106', {
     status: 1,
     gradeId: 'grade-1',
@@ -131,6 +148,7 @@ export function afterWorkSeed(now: number = Date.now()): AfterWorkStore {
     createUserId: OTHER_TEACHER,
   });
 
+  const taskOf = (id: string) => tasks.find((t) => t.id === id)!;
   const handIns: AfterWorkHandIn[] = [];
   // Each hand-in's own photos of its drawing, named after the hand-in.
   const photo = (k = 0) =>
@@ -140,11 +158,16 @@ export function afterWorkSeed(now: number = Date.now()): AfterWorkStore {
       id: `hw-${handIns.length + 1}`,
       afterWorkId,
       studentId,
-      desc: '我画了校园里的春天。',
+      desc: HAND_IN_NOTES[handIns.length % HAND_IN_NOTES.length],
       urls: [photo(), TONE],
       score: null,
       remark: null,
-      submitTime: now - (handIns.length + 1) * 3_600_000,
+      // After the task was published, before today.
+      submitTime: cal.between(
+        taskOf(afterWorkId).publishTime!,
+        schoolMillis(taskOf(afterWorkId).endTime),
+        handIns.length,
+      ),
       updateUserId: null,
       ...h,
     });
@@ -156,7 +179,7 @@ export function afterWorkSeed(now: number = Date.now()): AfterWorkStore {
     score: 5,
     remark: '构图完整',
     updateUserId: 'teacher-1',
-    submitTime: now - 2 * DAY,
+    submitTime: cal.pupil(-2, 1, '08:30'),
   });
   handIn('9106', 'student-1');
   handIn('9106', 'student-5');

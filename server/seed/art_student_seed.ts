@@ -5,10 +5,10 @@
  * "秋日写生", and enough appreciation items for s001 to page through (25 to do, 3 done).
  */
 import { paintingPicture, workPhoto } from './art_media';
-import { featuredPicture, type ClubSubmission, type OtherActivity } from './club_seed';
+import { featuredPicture, teacherArtActivity, type ClubSubmission, type OtherActivity } from './club_seed';
+import { demoCalendar, type DemoCalendar } from './calendar';
 import type { Appreciation, LearningItem } from './learning_seed';
 
-const T0 = 1767225600000; // 2026-01-01 08:00 in China
 export const ART_SEMESTER = 'semester-2026-1';
 export const DEMO_STUDENT = 'student-1';
 const CLASSES = [
@@ -29,55 +29,62 @@ export const APPRECIATION_TALKS: Record<string, { text: string; seconds: number 
 /** How many pupils an activity counts, where it is not the whole of its classes. */
 export const ACTIVITY_TOTALS: Record<string, number> = { 'oa-demo-1': 20 };
 
-function otherActivity(
+const otherActivity = (
+  cal: DemoCalendar,
   id: string,
   moduleType: number,
   name: string,
+  desc: string,
   place: string,
   day: number,
-): OtherActivity {
-  return {
+): OtherActivity =>
+  teacherArtActivity(cal, {
     id,
     moduleType,
     name,
-    desc: `${name}：用作品记录你的发现。`,
+    desc,
     place,
-    activityTime: T0 + day * 86400000,
-    gradeId: 'grade-1',
-    courseType: 1,
-    semesterId: ART_SEMESTER,
-    createUserId: 'teacher-1',
-    logoUrls: [featuredPicture(id)],
-    picUrls: [workPhoto(`${id}-picture`, name, 0)],
-    audioUrls: [],
-    videoUrls: [],
-    classList: CLASSES.map((c) => ({ ...c })),
-    createTime: T0 + day * 86400000,
-  };
-}
+    day,
+    hour: '08:30',
+    logo: featuredPicture(id),
+    drawing: 0,
+  });
 
 /** The featured activity and practice, used where the club store has none of that id. */
-export const FEATURED_OTHER_ACTIVITIES: OtherActivity[] = [
-  otherActivity('act-1', 0, '春季写生', '人民公园', 1),
-  otherActivity('act-4', 1, '校园艺术节', '学校礼堂', 2),
+export function featuredOtherActivities(cal: DemoCalendar = demoCalendar()): OtherActivity[] {
+  return [
+    otherActivity(cal, 'act-1', 0, '春季写生', '到公园写生，描绘春天。', '人民公园', -12),
+    otherActivity(cal, 'act-4', 1, '校园艺术节', '班级节目排练与展演。', '学校礼堂', -9),
+  ];
+}
+
+/** What pupils wrote with their drawings, in turn. */
+const DRAWING_NOTES = [
+  '我画了公园里的湖和小船。',
+  '我画的是一棵开满花的树。',
+  '我用彩铅画了草地上放风筝的人。',
+  '我画了湖边的亭子和柳树。',
+  '这是我画的公园大门。',
+  '我画了草丛里的蝴蝶和小花。',
 ];
 
 function submission(
   id: string,
   activityId: string,
   studentId: string,
-  minutes: number,
+  at: number,
+  n: number,
   score: number | null,
 ): ClubSubmission {
   return {
     id,
     activityId,
     studentId,
-    desc: '我画了一幅作品。',
-    picUrls: [workPhoto(id, activityId === 'act-1' ? '春季写生' : '秋日写生', minutes)],
+    desc: DRAWING_NOTES[n % DRAWING_NOTES.length],
+    picUrls: [workPhoto(id, activityId === 'act-1' ? '春季写生' : '秋日写生', n)],
     audioUrls: [],
     videoUrls: [],
-    createTime: T0 + 86400000 + minutes * 60000,
+    createTime: at,
     score,
     comment: score === null ? null : '构图不错',
     auditTeacher: score === null ? null : '林老师',
@@ -85,28 +92,39 @@ function submission(
 }
 
 /** act-1's fifteen hand-ins (twelve scored), s001's among them; used while act-1 has none. */
-export function featuredSubmissions(): ClubSubmission[] {
+export function featuredSubmissions(cal: DemoCalendar = demoCalendar()): ClubSubmission[] {
+  // On the school days after the activity (twelve days ago), up to yesterday.
   return Array.from({ length: 15 }, (_, i) =>
-    submission(`art-sub-${i + 1}`, 'act-1', `student-${i + 1}`, i, i >= 12 ? null : 1 + (i % 5) * 0.5),
+    submission(
+      `art-sub-${i + 1}`,
+      'act-1',
+      `student-${i + 1}`,
+      cal.pupil(-11 + (i % 10), i),
+      i,
+      i >= 12 ? null : 1 + (i % 5) * 0.5,
+    ),
   );
 }
 
-/** Three classmates' hand-ins to "秋日写生" (two scored). */
-export function autumnSubmissions(): ClubSubmission[] {
+/** Three classmates' hand-ins to "秋日写生" (two scored), after it took place. */
+export function autumnSubmissions(cal: DemoCalendar = demoCalendar()): ClubSubmission[] {
   return [
-    submission('autumn-sub-1', 'oa-demo-1', 'student-2', 1, 2),
-    submission('autumn-sub-2', 'oa-demo-1', 'student-3', 2, 1.5),
-    submission('autumn-sub-3', 'oa-demo-1', 'student-4', 3, null),
+    submission('autumn-sub-1', 'oa-demo-1', 'student-2', cal.pupil(-3, 1), 1, 2),
+    submission('autumn-sub-2', 'oa-demo-1', 'student-3', cal.pupil(-2, 2), 2, 1.5),
+    submission('autumn-sub-3', 'oa-demo-1', 'student-4', cal.pupil(-2, 3), 3, null),
   ];
 }
 
 function learningItem(
+  cal: DemoCalendar,
   id: string,
   name: string,
   day: number,
   extra: Partial<LearningItem> = {},
+  desc = `欣赏《${name}》，说说你的感受。`,
 ): LearningItem {
-  const logo = extra.logoUrls ?? paintingPicture(id, name, day);
+  // Drawn by the item's place in the list, so no two items of the list look alike.
+  const logo = extra.logoUrls ?? paintingPicture(id, '', day - 1);
   return {
     id,
     name,
@@ -118,13 +136,14 @@ function learningItem(
     createUserId: 'teacher-2',
     createUserName: '周老师',
     status: 1,
-    createTime: T0 + day * 3600000,
+    // Set on the school days before today, the later items first.
+    createTime: cal.at(-(4 + (day % 30)), day % 2 ? '08:30' : '08:00'),
     logoUrls: logo,
     classList: CLASSES.map((c) => ({ ...c })),
     content: [
       {
         id: `${id}-c1`,
-        desc: `${name}：欣赏作品，说说你的感受。`,
+        desc,
         picUrls: [logo],
         videoUrls: [],
         audioUrls: [],
@@ -137,33 +156,68 @@ function learningItem(
 }
 
 /** "名画鉴赏": half a minute, three recordings one after another. */
-export const MASTERPIECE: LearningItem = learningItem('act-3', '名画鉴赏', 200, {
-  duration: 0.5,
-  logoUrls: featuredPicture('act-3'),
-  content: [
-    {
-      id: 'act-3-c1',
-      desc: '听三段讲解，走进印象派的名画。',
-      picUrls: [],
-      videoUrls: [],
-      audioUrls: [],
-      type: 2,
-      mediaJson: JSON.stringify(
-        Object.entries(APPRECIATION_TALKS).map(([url, t]) => ({ url, duration: t.seconds })),
-      ),
-    },
-  ],
-});
+export const masterpiece = (cal: DemoCalendar = demoCalendar()): LearningItem =>
+  learningItem(cal, 'act-3', '名画鉴赏', 0, {
+    duration: 0.5,
+    logoUrls: featuredPicture('act-3'),
+    content: [
+      {
+        id: 'act-3-c1',
+        desc: '听三段讲解，走进印象派的名画。',
+        picUrls: [],
+        videoUrls: [],
+        audioUrls: [],
+        type: 2,
+        mediaJson: JSON.stringify(
+          Object.entries(APPRECIATION_TALKS).map(([url, t]) => ({ url, duration: t.seconds })),
+        ),
+      },
+    ],
+  });
+
+/** The further appreciation items: famous works, each with what to look at. */
+const WORKS: [string, string][] = [
+  ['清明上河图', '看一看汴河两岸的街市，找一找船、桥和行人。'],
+  ['千里江山图', '青绿山水连绵不断，说说画里有几种颜色。'],
+  ['富春山居图', '跟着长卷走一走，看江边的山和树怎样变化。'],
+  ['五牛图', '五头牛姿态各不相同，你最喜欢哪一头？'],
+  ['韩熙载夜宴图', '一幅画分成五段，找一找画里的乐器。'],
+  ['洛神赋图', '画家把一首赋画成了故事，说说你看到了什么。'],
+  ['步辇图', '比一比画中人物的大小，想想画家为什么这样画。'],
+  ['簪花仕女图', '看看仕女的衣裳和发饰，说说唐代的服饰之美。'],
+  ['溪山行旅图', '高山占了画面大半，找一找山脚下的行旅。'],
+  ['早春图', '树枝刚发芽，云雾在山间流动，感受早春的气息。'],
+  ['墨葡萄图', '只用墨色画葡萄，说说浓淡干湿的变化。'],
+  ['奔马图', '几笔水墨画出奔跑的骏马，感受它的力量。'],
+  ['墨虾', '透明的虾身是怎样画出来的？数一数虾的长须。'],
+  ['向日葵', '金黄的花瓣像火焰，说说画家用了哪些黄色。'],
+  ['星月夜', '旋转的夜空像在流动，用手指画一画它的笔触。'],
+  ['睡莲', '水面映着天光，找一找睡莲和倒影。'],
+  ['蒙娜丽莎', '观察她的微笑和背后的风景。'],
+  ['拾穗者', '三位农妇弯腰拾麦穗，说说你对劳动的感受。'],
+  ['日出·印象', '港口的晨雾中升起红日，这幅画给了印象派名字。'],
+  ['戴珍珠耳环的少女', '看看光落在哪里，说说她的眼神。'],
+  ['神奈川冲浪里', '巨浪卷起，远处是富士山，找一找浪里的小船。'],
+  ['开国大典', '画的是一九四九年的天安门城楼，说说画里的人物。'],
+  ['百鸟朝凤', '画中有多少种鸟？说说你认识的几种。'],
+  ['荷花鸳鸯图', '荷叶下一对鸳鸯，说说画家怎样画出水面。'],
+  ['牧童骑牛图', '牧童和老牛走在田间，想象他们要去哪里。'],
+  ['枇杷山鸟图', '一只小鸟停在枇杷枝上，看看它在做什么。'],
+  ['芙蓉锦鸡图', '锦鸡的羽毛色彩斑斓，找一找画上的题诗。'],
+  ['鹊华秋色图', '两座山一尖一圆，说说秋天的色彩。'],
+];
 
 /** Further appreciation items, so that s001 has `toDo` items to do and `done` done. */
 export function fillerItems(
   toDo: number,
   done: number,
+  cal: DemoCalendar = demoCalendar(),
 ): { items: LearningItem[]; appreciations: Appreciation[] } {
   const items: LearningItem[] = [];
   const appreciations: Appreciation[] = [];
   for (let i = 0; i < toDo + done; i++) {
-    const item = learningItem(`appreciation-${i + 1}`, `名作欣赏 ${i + 1}`, i);
+    const [name, desc] = WORKS[i % WORKS.length];
+    const item = learningItem(cal, `appreciation-${i + 1}`, name, i + 1, {}, desc);
     items.push(item);
     if (i >= toDo) {
       appreciations.push({
@@ -171,7 +225,7 @@ export function fillerItems(
         learningId: item.id,
         studentId: DEMO_STUDENT,
         times: 1,
-        createTime: T0 + 86400000 + i * 60000,
+        createTime: cal.pupil(-1 - (i % 3), i),
         score: null,
         comment: null,
         auditTeacher: null,

@@ -1,3 +1,6 @@
+import { schoolTime } from '../lib/school_time';
+import { demoCalendar, type DemoCalendar } from './calendar';
+
 /**
  * Classroom attendance of the demo school: the records of the newer generation (absences,
  * module 0, and poor classroom behaviour, module 1), and the option lists of the record form.
@@ -63,11 +66,14 @@ export interface AttendanceSeed {
 
 const HOURS = ['第一节', '第二节', '第三节', '第四节', '第五节', '第六节', '第七节', '第八节'];
 
-/** 2026-03-02 08:00 in Beijing time. */
-const DAY = Date.UTC(2026, 2, 2, 0, 0, 0);
-const HOUR_MS = 3600_000;
+/** When each lesson of the school day begins, as attendance is taken. */
+const LESSON_STARTS = ['08:00', '09:00', '10:00', '11:00', '14:00', '15:00', '16:00', '17:00'];
 
-export function attendanceSeed(): AttendanceSeed {
+/** The moment of a lesson ("第一节" …) on the school day `day` before today (0 the last one). */
+const lessonTime = (cal: DemoCalendar, day: number, classHour: string) =>
+  cal.at(day - 1, LESSON_STARTS[Math.max(0, HOURS.indexOf(classHour))]);
+
+export function attendanceSeed(cal: DemoCalendar = demoCalendar()): AttendanceSeed {
   const record = (
     id: number,
     studentId: string,
@@ -82,7 +88,7 @@ export function attendanceSeed(): AttendanceSeed {
     courseType: 1,
     moduleType,
     studentId,
-    actionTime: DAY + dayOffset * 24 * HOUR_MS,
+    actionTime: lessonTime(cal, dayOffset, classHour),
     behaveType,
     remark,
     classHour,
@@ -101,7 +107,7 @@ export function attendanceSeed(): AttendanceSeed {
     moduleType,
     courseType,
     studentId,
-    actionTime: DAY + dayOffset * 24 * HOUR_MS + 2 * HOUR_MS,
+    actionTime: lessonTime(cal, dayOffset, '第三节'),
     behaveType,
     remark,
   });
@@ -128,7 +134,7 @@ export function attendanceSeed(): AttendanceSeed {
         id: 1,
         moduleType: 0,
         studentId: 'student-1',
-        actionTime: '2026-03-02 10:00',
+        actionTime: schoolTime(lessonTime(cal, 0, '第三节'), 'minute'),
         behaveType: 103,
         remark: '',
       },
@@ -136,7 +142,7 @@ export function attendanceSeed(): AttendanceSeed {
         id: 2,
         moduleType: 0,
         studentId: 'student-2',
-        actionTime: '2026-03-03 09:00',
+        actionTime: schoolTime(lessonTime(cal, -1, '第二节'), 'minute'),
         behaveType: 101,
         remark: '',
       },

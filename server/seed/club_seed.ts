@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { demoCalendar, type DemoCalendar } from './calendar';
 import { earlierClubSeed } from './club_earlier_seed';
 import type { Association } from './club_records';
 import { dirname, join } from 'node:path';
@@ -112,12 +113,14 @@ export function demoMediaBytes(file: string): Buffer {
   return readFileSync(join(here, '..', 'fixtures', file));
 }
 
-const T0 = 1767225600000; // 2026-01-01 08:00 in China
+/** The calendar the club rows of one seeding take their times from. */
+let cal: DemoCalendar = demoCalendar();
 
 /** The picture of a featured activity of the home ("act-1" … "act-4"), which its pages show too. */
 export const featuredPicture = (id: string) => `demo/activity/${id}.webp`;
 
-export function clubSeed(): ClubStore {
+export function clubSeed(calendar: DemoCalendar = demoCalendar()): ClubStore {
+  cal = calendar;
   const submissions: ClubSubmission[] = [
     {
       id: 'sub-1',
@@ -127,7 +130,7 @@ export function clubSeed(): ClubStore {
       picUrls: [workPhoto('sub-1', '合唱社团展演', 1)],
       audioUrls: ['demo/club/tone.ogg'],
       videoUrls: [artClip('sub-1')],
-      createTime: T0 + 3600000,
+      createTime: cal.pupil(-5, 1),
       score: 1.555,
       comment: '声部配合很好',
       auditTeacher: '林老师',
@@ -140,7 +143,7 @@ export function clubSeed(): ClubStore {
       picUrls: [workPhoto('sub-2', '钢琴伴奏', 2)],
       audioUrls: [],
       videoUrls: [],
-      createTime: T0 + 7200000,
+      createTime: cal.pupil(-5, 2),
       score: null,
       comment: null,
       auditTeacher: null,
@@ -154,14 +157,14 @@ export function clubSeed(): ClubStore {
       picUrls: [workPhoto('sub-act4-14', '声部分组练习', 14)],
       audioUrls: [],
       videoUrls: [],
-      createTime: T0 + 2 * 86400000 + 3600000,
+      createTime: cal.pupil(-3, 14),
       score: null,
       comment: null,
       auditTeacher: null,
     },
   ];
   return {
-    associations: [...associationSeed(), ...earlierClubSeed()],
+    associations: [...associationSeed(), ...earlierClubSeed(cal)],
     otherActivities: [...otherActivitySeed(), ...artActivitySeed(), ...unpublishedArtSeed()],
     applications: applicationSeed(),
     fullRates: new Map([['grade-1|0|0', 0.666]]),
@@ -173,7 +176,8 @@ export function clubSeed(): ClubStore {
         // Everyone who handed something in (four, see choirShowSubmissions).
         attended: new Set(['student-2', 'student-3', 'student-4', 'student-5']),
         place: '学校礼堂',
-        activityTime: T0 + 86400000,
+        // The show six school days ago; its hand-ins from the day after.
+        activityTime: cal.at(-6, '14:00'),
         desc: '社团期末展演，每个声部一首曲目。',
         picUrls: [featuredPicture('act-2')],
         videoUrls: [artClip('act-2')],
@@ -184,7 +188,7 @@ export function clubSeed(): ClubStore {
         associationId: 'club-1',
         attended: new Set(['student-14']),
         place: '音乐教室',
-        activityTime: T0 + 2 * 86400000,
+        activityTime: cal.at(-4, '15:30'),
         desc: '按声部分组练习新曲目。',
       },
       {
@@ -193,7 +197,7 @@ export function clubSeed(): ClubStore {
         associationId: 'club-1',
         attended: new Set(),
         place: '音乐教室',
-        activityTime: T0 + 3 * 86400000,
+        activityTime: cal.at(2, '15:30'),
         desc: '选拔参加区合唱比赛的同学。',
       },
       ...artGroupActivitySeed(),
@@ -238,10 +242,10 @@ function association(
     createUserName: '林老师',
     status,
     totalCount: 20,
-    endTime: T0 + 180 * 86400000,
+    endTime: cal.at(10, '17:00'),
     desc: `${name}欢迎热爱音乐的同学加入。`,
     logo: artLogo(id, name),
-    createTime: T0,
+    createTime: cal.at(-30, '08:00'),
     classList: GRADE_1_CLASSES,
     ...extra,
   };
@@ -278,7 +282,7 @@ function applicationSeed(): Application[] {
       studentId: `student-${studentNo}`,
       status,
       reason,
-      updateTime: T0 + rows.length * 60000,
+      updateTime: cal.pupil(-(2 + (rows.length % 20)), rows.length),
     });
   for (let n = 2; n <= 13; n++) add('club-1', n, 0);
   for (let n = 14; n <= 16; n++) add('club-1', n, 1);
@@ -306,7 +310,7 @@ function choirShowSubmissions(): ClubSubmission[] {
         : [],
     audioUrls: [],
     videoUrls: [],
-    createTime: T0 + n * 3600000,
+    createTime: cal.pupil(-4, n),
     score: null,
     comment: n === 4 ? '音准很好' : null,
     auditTeacher: n === 4 ? '林老师' : null,
@@ -328,7 +332,6 @@ function artGroupSeed(): Association[] {
 
 /** The art groups' activities: "春日水彩" and "陶艺体验课" wait for s001, who took part in "剪纸展评". */
 function artGroupActivitySeed(): ClubActivity[] {
-  const day = 86400000;
   return [
     {
       id: 'act-wc-1',
@@ -336,7 +339,7 @@ function artGroupActivitySeed(): ClubActivity[] {
       associationId: 'group-art-1',
       attended: new Set(Array.from({ length: 60 }, (_, i) => `student-${i + 2}`)),
       place: '美术教室',
-      activityTime: T0 + 10 * day + 5400000,
+      activityTime: cal.at(-8, '09:30'),
       desc: '到校园里找一处春色，用水彩画下来。',
       picUrls: [artLogo('act-wc-1', '春日水彩')],
       audioUrls: ['demo/club/tone.ogg'],
@@ -348,7 +351,7 @@ function artGroupActivitySeed(): ClubActivity[] {
       associationId: 'group-art-2',
       attended: new Set(),
       place: '陶艺工作室',
-      activityTime: T0 + 12 * day,
+      activityTime: cal.at(-2, '14:00'),
       desc: '第一次上手拉坯。',
       picUrls: [artLogo('act-wc-2', '陶艺体验课')],
       audioUrls: [],
@@ -360,7 +363,7 @@ function artGroupActivitySeed(): ClubActivity[] {
       associationId: 'group-art-3',
       attended: new Set(['student-1']),
       place: '艺术楼大厅',
-      activityTime: T0 + 5 * day,
+      activityTime: cal.at(-10, '10:00'),
       desc: '展出同学们的剪纸作品，互相点评。',
       picUrls: [],
       audioUrls: [],
@@ -383,7 +386,7 @@ function artActivitySeed(): OtherActivity[] {
     name,
     desc: '',
     place: '',
-    activityTime: T0,
+    activityTime: cal.at(4, '09:00'),
     gradeId: 'grade-1',
     courseType: 1,
     semesterId: SEMESTER,
@@ -393,7 +396,7 @@ function artActivitySeed(): OtherActivity[] {
     audioUrls: [],
     videoUrls: [],
     classList: GRADE_1_CLASSES,
-    createTime: T0,
+    createTime: cal.at(-15, '08:00'),
     status,
     ...extra,
   });
@@ -402,13 +405,16 @@ function artActivitySeed(): OtherActivity[] {
       logoUrls: [featuredPicture('act-1')],
       desc: '到公园写生，描绘春天。',
       place: '人民公园',
-      activityTime: T0 + 7 * 86400000,
+      activityTime: cal.at(-12, '08:30'),
       videoUrls: [artClip('act-1')],
     }),
     one('practice-sketch', 1, '校园速写', 0, { desc: '画一处你最喜欢的校园角落。', place: '校园' }),
     one('practice-still', 1, '静物素描', 0, { desc: '用铅笔画一组静物。', place: '美术教室' }),
   ];
 }
+
+/** The school day of each activity's first hand-ins: the day after it took place. */
+const SUBMISSION_DAYS: Record<string, number> = { 'act-wc-1': -7, 'act-wc-3': -9, 'act-1': -11 };
 
 /** What the hand-ins to an activity show. */
 const ACTIVITY_SUBJECTS: Record<string, string> = {
@@ -418,6 +424,13 @@ const ACTIVITY_SUBJECTS: Record<string, string> = {
 };
 
 const WATERCOLOUR_NOTES = ['画了教学楼前的樱花。', '操场边的柳树发芽了。', '我画了花坛里的郁金香。'];
+const PARK_NOTES = [
+  '公园里的春天。',
+  '湖边的垂柳。',
+  '我画了公园的石拱桥。',
+  '草地上放风筝的小朋友。',
+  '公园里的花坛。',
+];
 
 /**
  * Submissions to the art groups' and the art activity's work: 60 classmates for "春日水彩" (the
@@ -434,14 +447,14 @@ function artSubmissionSeed(): ClubSubmission[] {
       picUrls: [workPhoto(`${activityId}-sub-${n}`, ACTIVITY_SUBJECTS[activityId] ?? desc, n)],
       audioUrls: n % 3 === 0 ? ['demo/club/tone.ogg'] : [],
       videoUrls: handInHasClip(n) ? [artClip(`${activityId}-sub-${n}`)] : [],
-      createTime: T0 + 10 * 86400000 + n * 600000,
+      createTime: cal.pupil(SUBMISSION_DAYS[activityId]! + (n % 3), n),
       score: scored ? [1.5, 2, 2.5, 3][n % 4]! : null,
       comment: scored ? '色彩很有层次' : null,
       auditTeacher: scored ? '林老师' : null,
     });
   for (let n = 1; n <= 60; n++) add('act-wc-1', n + 1, n, n <= 20, WATERCOLOUR_NOTES[n % 3]!);
   add('act-wc-3', 1, 1, false, '我剪了一对喜鹊。');
-  for (let n = 1; n <= 15; n++) add('act-1', n, n, n <= 12, '公园里的春天。');
+  for (let n = 1; n <= 15; n++) add('act-1', n, n, n <= 12, PARK_NOTES[n % PARK_NOTES.length]!);
   return rows;
 }
 
@@ -463,33 +476,53 @@ function artCommentSeed(): ClubComment[] {
   }));
 }
 
-/** The demo teacher's own art activities and practice (grade 1, art). */
-function otherActivitySeed(): OtherActivity[] {
-  const one = (id: string, moduleType: number, name: string, place: string, day: number): OtherActivity => ({
-    id,
-    moduleType,
-    name,
-    desc: `${name}：用作品记录你的发现。`,
-    place,
-    activityTime: T0 + day * 86400000,
+/** An art activity (moduleType 0) or practice (1) of the demo teacher for grade 1, set three school days before it takes place. */
+export function teacherArtActivity(
+  calendar: DemoCalendar,
+  a: Pick<OtherActivity, 'id' | 'moduleType' | 'name' | 'desc' | 'place'> & {
+    /** The school day it takes place and its hour. */
+    day: number;
+    hour: string;
+    logo: string;
+    /** Which of the drawings of its name its picture is. */
+    drawing: number;
+  },
+): OtherActivity {
+  const { day, hour, logo, drawing, ...row } = a;
+  return {
+    ...row,
+    activityTime: calendar.at(day, hour),
     gradeId: 'grade-1',
     courseType: 1,
-    semesterId: 'semester-2026-1',
+    semesterId: SEMESTER,
     createUserId: 'teacher-1',
-    logoUrls: [artLogo(id, name)],
-    picUrls: [workPhoto(`${id}-picture`, name, day)],
+    logoUrls: [logo],
+    picUrls: [workPhoto(`${a.id}-picture`, a.name, drawing)],
     audioUrls: [],
     videoUrls: [],
-    classList: [
-      { classId: 'grade-1-class-1', className: '1班' },
-      { classId: 'grade-1-class-2', className: '2班' },
-    ],
-    createTime: T0 + day * 86400000,
-  });
+    classList: GRADE_1_CLASSES.map((c) => ({ ...c })),
+    createTime: calendar.at(day - 3, '08:00'),
+  };
+}
+
+/** The demo teacher's own art activities and practice (grade 1, art). */
+function otherActivitySeed(): OtherActivity[] {
+  const one = (id: string, moduleType: number, name: string, desc: string, place: string, day: number) =>
+    teacherArtActivity(cal, {
+      id,
+      moduleType,
+      name,
+      desc,
+      place,
+      day: -day,
+      hour: '10:00',
+      logo: artLogo(id, name),
+      drawing: day,
+    });
   return [
-    one('oa-demo-1', 0, '秋日写生', '学校花园', 3),
-    one('oa-demo-2', 0, '校园美术展', '艺术楼大厅', 5),
-    one('oa-demo-3', 1, '水墨练习', '美术教室', 4),
+    one('oa-demo-1', 0, '秋日写生', '到学校花园里找一片秋叶，画下它的颜色。', '学校花园', 4),
+    one('oa-demo-2', 0, '校园美术展', '挑一幅本学期最满意的画，布置到艺术楼展出。', '艺术楼大厅', 5),
+    one('oa-demo-3', 1, '水墨练习', '用浓、淡两种墨色画一棵竹子。', '美术教室', 6),
   ];
 }
 
@@ -505,6 +538,8 @@ function unpublishedArtSeed(): OtherActivity[] {
     videoUrls: [artClip(id)],
     desc,
     place,
+    activityTime: cal.at(5, '09:00'),
+    createTime: cal.at(-2, '08:00'),
     status: 0,
   });
   return [

@@ -1,3 +1,5 @@
+import { schoolMillis } from '../lib/school_time';
+import { TERM, demoCalendar, type DemoCalendar } from './calendar';
 /**
  * Seed data of the common calls: the latest app version per platform, the home banners
  * (type 0 teacher, 1 student, and the labour home's), and the current semester.
@@ -32,7 +34,8 @@ export interface CommonSeed {
   semester: Record<string, string | number>;
 }
 
-const T0 = 1766300000000;
+/** The calendar the rows of one seeding take their times from. */
+let cal: DemoCalendar = demoCalendar();
 
 function banner(id: number, type: number, name: string, colour: string): SeedBanner & { colour: string } {
   return {
@@ -43,14 +46,17 @@ function banner(id: number, type: number, name: string, colour: string): SeedBan
     // A page of the stand-in itself (the reply puts the server's address in front).
     url: `/news/${id}`,
     status: 1,
-    createTime: T0 - id * 86400000,
-    updateTime: T0,
+    createTime: cal.at(-(2 + id), '09:00'),
+    updateTime: cal.at(-1, '09:00'),
     imgKey: `demo/banner-${id}.webp`,
     colour,
   };
 }
 
-export function commonSeed(): CommonSeed & { bannerColours: Record<string, string> } {
+export function commonSeed(calendar: DemoCalendar = demoCalendar()): CommonSeed & {
+  bannerColours: Record<string, string>;
+} {
+  cal = calendar;
   const version = (type: number, fileUrl: string): SeedVersion => ({
     name: '禾川',
     type,
@@ -80,19 +86,19 @@ export function commonSeed(): CommonSeed & { bannerColours: Record<string, strin
     semester: {
       id: 'semester-2026-1',
       eduOrgId: 'space-1',
-      name: '2026-2027学年第一学期',
-      startTime: 1788192000000,
-      actualStartTime: 1788192000000,
-      endTime: 1800460800000,
-      actualEndTime: 1800460800000,
+      name: TERM.name,
+      startTime: schoolMillis(`${TERM.start} 08:00`),
+      actualStartTime: schoolMillis(`${TERM.start} 08:00`),
+      endTime: schoolMillis(`${TERM.end} 17:00`),
+      actualEndTime: schoolMillis(`${TERM.end} 17:00`),
       status: 1,
       deleted: '0',
       createdUserId: 'admin',
       createdUser: '管理员',
-      createdTime: 1780000000000,
+      createdTime: schoolMillis(`${TERM.start} 08:00`),
       updatedUserId: 'admin',
       updatedUser: '管理员',
-      updatedTime: 1780000000000,
+      updatedTime: schoolMillis(`${TERM.start} 08:00`),
     },
   };
 }

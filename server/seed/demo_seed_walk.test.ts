@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { schoolMillis, schoolTime } from '../lib/school_time';
+import { TERM, demoCalendar, demoNow, demoToday, inSchoolHours } from './calendar';
 import { standinForTests } from '../lib/test_standin';
 import { demoObjects } from './demo_objects';
 import { allDemoSeeds } from './demo_seeds';
@@ -85,6 +86,190 @@ const KINDS: Record<string, RegExp> = {
   webm: /^video\/webm/,
   pdf: /^application\/pdf/,
 };
+
+/** Every moment (milliseconds) a row keeps in a field named "…Time", as a time text, by where it is. */
+function momentsIn(value: unknown, found: [string, string][] = [], path = ''): [string, string][] {
+  if (value instanceof Map) {
+    for (const [k, v] of value) momentsIn(v, found, `${path}.${String(k)}`);
+  } else if (value instanceof Set || Array.isArray(value)) {
+    [...value].forEach((v, i) => momentsIn(v, found, `${path}[${i}]`));
+  } else if (value && typeof value === 'object') {
+    for (const [k, v] of Object.entries(value)) {
+      if (/time$/i.test(k) && typeof v === 'number' && v > 1e12) found.push([`${path}.${k}`, schoolTime(v)]);
+      else momentsIn(v, found, `${path}.${k}`);
+    }
+  }
+  return found;
+}
+
+type AllSeeds = ReturnType<typeof allDemoSeeds>;
+
+/** Where the seeds break a school's order, on the demo's day `today`. */
+function orderFaults(s: AllSeeds, today: string): string[] {
+  const faults: string[] = [];
+  const check = (ok: boolean, what: string) => {
+    if (!ok) faults.push(what);
+  };
+  const t = (ms: number) => schoolTime(ms);
+  const { groups, activities, practices, todo } = s.labourGroup;
+  for (const g of groups) check(g.create_time < g.end_time, `group ends before it starts: ${g.name}`);
+  for (const a of activities) {
+    const group = groups.find((g) => g.id === a.group_id)!;
+    check(group.create_time < a.activity_time, `activity before its group: ${a.name}`);
+    for (const h of a.hand_ins) {
+      check(
+        h.create_time >= a.activity_time && h.create_time < today,
+        `hand-in out of order: ${a.name} ${h.id}`,
+      );
+    }
+  }
+  for (const p of practices) {
+    check(p.activity_time < p.end_time, `practice ends before it starts: ${p.name}`);
+    for (const h of p.hand_ins) {
+      check(h.create_time > p.activity_time && h.create_time < p.end_time, `hand-in out of order: ${p.name}`);
+    }
+  }
+  for (const row of [...todo.t001!, ...todo.s001!])
+    check(String(row.published_time) < today, `to-do of the future: ${String(row.label)}`);
+  for (const topic of s.labourTopic.topics) {
+    for (const p of topic.posts)
+      check(p.published_time > topic.published_time, `comment before its topic: ${topic.name}`);
+    const times = topic.posts.map((p) => p.published_time);
+    check(times.join() === [...times].sort().reverse().join(), `comments not newest first: ${topic.name}`);
+  }
+  for (const h of s.labourCourse.studentHomework) {
+    check(h.published_time < h.deadline, `homework due before it was set: ${h.id}`);
+    check((h.type === 'unfinished') === h.deadline > today, `homework ${h.id} ${h.type} due ${h.deadline}`);
+    for (const u of s.labourCourse.uploads.filter((x) => x.course_id === h.course_id)) {
+      check(
+        u.uploaded_time > h.published_time && u.uploaded_time < h.deadline && u.uploaded_time < today,
+        `upload ${u.id}`,
+      );
+    }
+  }
+  for (const h of s.paper.labourHomework) {
+    if (h.published_time)
+      check(h.published_time < h.deadline, `labour homework ${h.id} due before it was set`);
+    check(
+      (h.type === 'expired') === h.deadline < today,
+      `labour homework ${h.id} ${h.type} due ${h.deadline}`,
+    );
+  }
+  for (const h of s.paper.homework) {
+    check(h.beginTime < h.endTime, `homework ${h.id} ends before it begins`);
+    check(
+      (h.examStatus === 5) === t(h.endTime) < today,
+      `homework ${h.id} status ${h.examStatus} due ${t(h.endTime)}`,
+    );
+  }
+  for (const p of s.paper.papers)
+    if (p.publishedTime) check(p.createdTime < p.publishedTime, `paper ${p.id}`);
+  for (const task of s.studentHomework.seed.tasks) {
+    check(task.publishedTime < task.endTime, `task ${task.id} due before it was set`);
+  }
+  for (const task of s.afterWork.tasks) {
+    check(
+      (task.status === 2) === task.endTime < today,
+      `after-work ${task.id} status ${task.status} due ${task.endTime}`,
+    );
+    if (task.publishTime)
+      check(task.createTime < task.publishTime, `after-work ${task.id} published before made`);
+    for (const h of s.afterWork.handIns.filter((x) => x.afterWorkId === task.id)) {
+      check(
+        h.submitTime > (task.publishTime ?? Infinity) &&
+          t(h.submitTime) < task.endTime &&
+          t(h.submitTime) < today,
+        `after-work hand-in ${h.id}`,
+      );
+    }
+  }
+  const clubActivities = new Map<string, number>([
+    ...s.club.activities.map((a) => [a.id, a.activityTime] as [string, number]),
+    ...s.club.otherActivities.map((a) => [a.id, a.activityTime] as [string, number]),
+    ...(s.artStudent[0] as { id: string; activityTime: number }[]).map(
+      (a) => [a.id, a.activityTime] as [string, number],
+    ),
+  ]);
+  const submissions = [
+    ...s.club.submissions,
+    ...(s.artStudent[2] as typeof s.club.submissions),
+    ...(s.artStudent[3] as typeof s.club.submissions),
+  ];
+  for (const x of submissions) {
+    const day = clubActivities.get(x.activityId);
+    if (day === undefined) continue;
+    check(
+      x.createTime >= day && t(x.createTime) < today,
+      `club hand-in ${x.id} (${t(x.createTime)}) to an activity of ${t(day)}`,
+    );
+  }
+  return faults;
+}
+
+/** A number copied onto a name or a text: "包饺子 5", "…（1）。", "我的第3条…", "（二）". */
+const COPY_NUMBER = /\s\d+$|[（(]\d+[)）]|第\d+条|[（(][一二三四五六七八九十]+[)）]$|\d+$/;
+
+/** Names that carry a copy number, and texts that two rows of one list share. */
+function voiceFaults(s: AllSeeds): string[] {
+  const lists: Record<string, { names?: string[]; texts?: string[] }> = {
+    'labour groups': {
+      names: s.labourGroup.groups.map((g) => g.name),
+      texts: s.labourGroup.groups.map((g) => g.introduce),
+    },
+    'labour activities': {
+      names: s.labourGroup.activities.map((a) => a.name),
+      texts: s.labourGroup.activities.map((a) => a.introduce),
+    },
+    'labour practice': {
+      names: s.labourGroup.practices.map((p) => p.name),
+      texts: s.labourGroup.practices.map((p) => p.introduce),
+    },
+    topics: {
+      names: s.labourTopic.topics.map((t) => t.name),
+      texts: s.labourTopic.topics.map((t) => t.introduction),
+    },
+    'uploads to 整理书包': {
+      texts: s.labourCourse.uploads.filter((u) => u.course_id === 601).map((u) => u.description),
+    },
+    'skill works': { texts: s.labourCourse.skillWorks.map((w) => w.description) },
+    clubs: { names: s.club.associations.map((a) => a.name), texts: s.club.associations.map((a) => a.desc) },
+    'art activities': {
+      names: s.club.otherActivities.map((a) => a.name),
+      texts: s.club.otherActivities.map((a) => a.desc),
+    },
+    'study items': {
+      names: [...s.learning.items, ...(s.artStudent[4] as { items: typeof s.learning.items }).items].map(
+        (i) => i.name,
+      ),
+      texts: [...s.learning.items, ...(s.artStudent[4] as { items: typeof s.learning.items }).items].map(
+        (i) => i.content[0]!.desc,
+      ),
+    },
+    'student art tasks': { names: s.studentHomework.seed.tasks.map((t) => t.examName) },
+  };
+  for (const topic of s.labourTopic.topics)
+    lists[`comments on ${topic.name}`] = { texts: topic.posts.map((p) => p.message) };
+  for (const a of [...s.labourGroup.activities, ...s.labourGroup.practices]) {
+    lists[`hand-ins to ${a.name}`] = { texts: a.hand_ins.map((h) => h.content) };
+  }
+  const faults: string[] = [];
+  for (const [list, { names = [], texts = [] }] of Object.entries(lists)) {
+    for (const n of names) if (COPY_NUMBER.test(n)) faults.push(`copy number: ${list}: ${n}`);
+    for (const x of texts) if (/[（(]\d+[)）]|第\d+条/.test(x)) faults.push(`copy number: ${list}: ${x}`);
+    for (const [what, values] of [
+      ['name', names],
+      ['text', texts],
+    ] as const) {
+      const twice = values.filter((v, i) => values.indexOf(v) !== i);
+      for (const v of new Set(twice)) faults.push(`one ${what} twice: ${list}: ${v}`);
+    }
+  }
+  return faults;
+}
+
+/** Given names that are a girl's or a boy's. */
+const GIRLS = new Set(['欣怡', '梓萱', '思彤', '佳怡', '语桐', '一诺', '子涵']);
+const BOYS = new Set(['浩然', '宇轩', '雨泽', '俊熙', '明轩']);
 
 describe('the demo seeds', () => {
   const standin = standinForTests();
@@ -378,11 +563,9 @@ describe('the demo seeds', () => {
       if (zone === undefined) delete process.env.TZ;
       else process.env.TZ = zone;
     });
-    // 20:57:30 in Beijing, 12:57:30 on a host in UTC, 07:57:30 in New York.
-    const now = Date.UTC(2026, 11, 28, 12, 57, 30);
     const textsIn = (tz: string) => {
       process.env.TZ = tz;
-      return timeTexts(allDemoSeeds(now));
+      return timeTexts(allDemoSeeds(demoCalendar('2026-12-28')));
     };
 
     it('as the same texts on a host in UTC and one in New York, none in another form', () => {
@@ -391,16 +574,193 @@ describe('the demo seeds', () => {
       expect(Object.fromEntries(textsIn('America/New_York'))).toEqual(Object.fromEntries(utc));
       expect([...utc].filter(([, t]) => !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/.test(t))).toEqual([]);
     });
+  });
 
-    it('with a row made now reading the Beijing time of now', () => {
-      process.env.TZ = 'UTC';
-      const s = allDemoSeeds(now);
-      expect(schoolTime(now)).toBe('2026-12-28 20:57:30');
-      expect(s.labourGroup.todo.s001!.map((r) => r.published_time)).toEqual([
-        '2026-12-28 20:57:30',
-        '2026-12-28 20:57:30',
-      ]);
-      expect(schoolMillis('2026-12-28 20:57:30')).toBe(now);
+  describe('lie on one school calendar', () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+    // A Monday, a Wednesday before New Year's Day and a Saturday near the term's end.
+    const cases = ['2026-11-16', '2026-12-30', '2027-01-09'].flatMap((today) =>
+      ['UTC', 'America/New_York', 'Asia/Shanghai'].map((tz) => ({ today, tz })),
+    );
+
+    it.each(cases)(
+      'every time of a row in school hours of a school day, never today ($today, $tz)',
+      ({ today, tz }) => {
+        process.env.TZ = tz;
+        const seeds = allDemoSeeds(demoCalendar(today));
+        const times = [...timeTexts(seeds), ...momentsIn(seeds)];
+        expect(times.length).toBeGreaterThan(300);
+        const faults = times.filter(
+          ([, t]) =>
+            !inSchoolHours(t) || t.slice(0, 10) === today || t < TERM.start || t > `${TERM.end} 23:59`,
+        );
+        expect(faults).toEqual([]);
+      },
+    );
+
+    it.each(cases)('in the order a school keeps ($today, $tz)', ({ today, tz }) => {
+      process.env.TZ = tz;
+      expect(orderFaults(allDemoSeeds(demoCalendar(today)), today)).toEqual([]);
+    });
+
+    it('from STANDIN_TODAY, or the start day in Shanghai, refusing a day in another form', () => {
+      // 23:30 on the 27th in UTC is already the 28th in Shanghai.
+      const late = Date.UTC(2026, 11, 27, 23, 30);
+      expect(demoToday({}, late)).toBe('2026-12-28');
+      expect(demoToday({ STANDIN_TODAY: '2026-11-16' }, late)).toBe('2026-11-16');
+      expect(() => demoToday({ STANDIN_TODAY: '16/11/2026' }, late)).toThrow(/YYYY-MM-DD/);
+      // The demo's now keeps the school clock's time of day on the demo's day.
+      expect(schoolTime(demoNow({ STANDIN_TODAY: '2026-11-16' }, late))).toBe('2026-11-16 07:30:00');
+      // Days count in school days: Friday the 1st of January is a holiday, the weekend is skipped.
+      const cal = demoCalendar('2026-12-31');
+      expect([cal.day(-1), cal.day(1), cal.day(2)]).toEqual(['2026-12-30', '2027-01-04', '2027-01-05']);
+      expect(cal.offsetOf('2027-01-04')).toBe(1);
+      expect(() => cal.at(1, '18:00')).toThrow(/school hours/);
+    });
+
+    it('a seed that broke the calendar is refused', () => {
+      const s = allDemoSeeds(demoCalendar('2026-12-28'));
+      s.labourTopic.topics[0]!.posts[0]!.published_time = '2026-12-01 07:00:00';
+      s.labourCourse.uploads[0]!.uploaded_time = '2026-12-26 10:00:00';
+      const late = [...timeTexts(s)]
+        .filter(([, t]) => !inSchoolHours(t))
+        .map(([, t]) => t)
+        .sort();
+      expect(late).toEqual(['2026-12-01 07:00:00', '2026-12-26 10:00:00']);
+      expect(orderFaults(s, '2026-12-28').some((f) => f.startsWith('comment before its topic'))).toBe(true);
+    });
+  });
+
+  describe('read as a school writes them', () => {
+    const s = allDemoSeeds(demoCalendar('2026-12-28'));
+
+    it('with names of their own and a text of their own on every row of a list', () => {
+      expect(voiceFaults(s)).toEqual([]);
+    });
+
+    it('refusing a copy number and a text shared by the rows of a list', () => {
+      const broken = allDemoSeeds(demoCalendar('2026-12-28'));
+      broken.labourGroup.activities[5]!.name = '包饺子 5';
+      broken.labourGroup.practices[1]!.introduce = broken.labourGroup.practices[0]!.introduce;
+      const faults = voiceFaults(broken);
+      expect(faults).toContain('copy number: labour activities: 包饺子 5');
+      expect(faults.some((f) => f.startsWith('one text twice: labour practice'))).toBe(true);
+    });
+
+    it('with pupils whose genders agree with their names', () => {
+      const faults = school.users
+        .filter((u) => u.roleType === 0)
+        .filter((u) => {
+          const given = u.name.slice(1);
+          return GIRLS.has(given) ? u.sex !== 2 : BOYS.has(given) ? u.sex !== 1 : true;
+        })
+        .map((u) => `${u.name} ${u.sex}`);
+      expect(faults).toEqual([]);
+    });
+
+    it('with every enumerated value within its set', () => {
+      const faults = [
+        ...s.paper.homework.filter((h) => ![2, 4, 5].includes(h.examStatus)).map((h) => `examStatus ${h.id}`),
+        ...s.afterWork.tasks
+          .filter((t) => ![0, 1, 2].includes(t.status))
+          .map((t) => `after-work status ${t.id}`),
+        ...s.studentHomework.seed.tasks
+          .filter((t) => ![0, 1, 2].includes(t.scoreStatus))
+          .map((t) => `scoreStatus ${t.id}`),
+        ...s.paper.labourHomework
+          .filter((h) => !['unpublished', 'published', 'expired'].includes(h.type))
+          .map((h) => `labour homework ${h.id}`),
+        ...s.labourCourse.studentHomework
+          .filter((h) => !['unfinished', 'done', 'expired'].includes(h.type))
+          .map((h) => `student labour homework ${h.id}`),
+        // Labour groups, activities and practice: 1 not yet published, 2 published.
+        ...[...s.labourGroup.groups, ...s.labourGroup.activities, ...s.labourGroup.practices]
+          .filter((x) => ![1, 2].includes(x.status))
+          .map((x) => `labour status ${x.id}`),
+        // Clubs 0 not yet published, 1 published; applications and certificates 0, 1 or 2.
+        ...s.club.associations.filter((a) => ![0, 1].includes(a.status)).map((a) => `club status ${a.id}`),
+        ...s.club.applications.filter((a) => ![0, 1, 2].includes(a.status)).map((a) => `application ${a.id}`),
+        ...s.scores.certificates
+          .filter((c) => ![0, 1, 2].includes(c.status))
+          .map((c) => `certificate ${c.id}`),
+        ...s.club.otherActivities
+          .filter((a) => ![0, 1].includes(a.moduleType))
+          .map((a) => `moduleType ${a.id}`),
+        ...[...s.home.teacherActivities, ...s.home.studentActivities]
+          .filter((a) => ![0, 1, 2, 3].includes(a.activityType as number))
+          .map((a) => `activityType ${String(a.id)}`),
+      ];
+      expect(faults).toEqual([]);
+    });
+  });
+
+  describe('answer, from the stand-in, with values and counts that agree with their lists', () => {
+    const signIn = (login: string) => standin.signIn(login);
+    const call = (cookie: string, method: 'GET' | 'POST', url: string, body?: unknown) =>
+      standin.call(cookie, method, url, body);
+
+    it('labour completion: 1 for each pupil who handed in, 2 for each who did not', async () => {
+      const t = await signIn('t001');
+      for (const h of (SEEDS as Seeds).paper.labourHomework.filter((x) => x.type !== 'unpublished')) {
+        const rows = (
+          await call(t, 'GET', `/labour/labour/homework/homeworkCompletion?id=${h.id}&completion=0`)
+        ).value as { completion: number; uploaded_time: string }[];
+        const by = (c: number) => rows.filter((r) => r.completion === c).length;
+        expect({ id: h.id, finished: by(1), unfinished: by(2), all: rows.length }).toEqual({
+          id: h.id,
+          finished: h.num,
+          unfinished: h.total - h.num,
+          all: h.total,
+        });
+        for (const r of rows.filter((x) => x.completion === 1)) {
+          expect(
+            r.uploaded_time > h.published_time && r.uploaded_time < h.deadline,
+            `${h.id} ${r.uploaded_time}`,
+          ).toBe(true);
+          expect(inSchoolHours(r.uploaded_time), r.uploaded_time).toBe(true);
+        }
+      }
+    });
+
+    it("to-do counts: the labour card's, the home's and the assigned homework's", async () => {
+      for (const login of ['t001', 's001']) {
+        const c = await signIn(login);
+        const count = (await call(c, 'GET', '/labour/labour/mobile/todoNum')).value;
+        const rows = (await call(c, 'POST', '/labour/labour/mobile/todoMatters', { page: 1, pageSize: 50 }))
+          .value;
+        expect({ login, count }).toEqual({ login, count: rows.length });
+      }
+      const unread = async (cookie: string, messageType: number) => {
+        const list = (
+          await call(cookie, 'POST', '/bs/message/pageList', {
+            filters: { messageType, messageStatus: 0 },
+            pageNum: 0,
+            pageSize: 0,
+          })
+        ).value.list as { linkType?: number }[];
+        const count = (
+          await call(cookie, 'POST', `/bs/message/countUnread?messageType=${messageType}`, { messageType })
+        ).value as number;
+        expect({ messageType, count }).toEqual({ messageType, count: list.length });
+        return list;
+      };
+      // The student's homework to do: every row leads to its course's homework.
+      const homework = await unread(await signIn('s001'), 1);
+      expect(homework.every((m) => m.linkType !== undefined)).toBe(true);
+      // A teacher's items to handle carry no link only a student can follow.
+      const t = await signIn('t001');
+      const items = await unread(t, 3);
+      expect(items.filter((m) => m.linkType !== undefined)).toEqual([]);
+      const published = (await call(t, 'GET', '/process/afterWork/countPublishNum?courseType=2')).value;
+      expect(published).toBe(
+        (SEEDS as Seeds).afterWork.tasks.filter(
+          (x) => x.courseType === 2 && (x.status === 1 || x.status === 2),
+        ).length,
+      );
     });
   });
 

@@ -1,8 +1,9 @@
+import { demoCalendar, type DemoCalendar } from './calendar';
 import { afterWorkSeed } from './after_work_seed';
 import {
   APPRECIATION_TARGET,
-  FEATURED_OTHER_ACTIVITIES,
-  MASTERPIECE,
+  featuredOtherActivities,
+  masterpiece,
   autumnSubmissions,
   featuredSubmissions,
   fillerItems,
@@ -24,34 +25,37 @@ import { scoresSeed } from './scores_seed';
 import { seed } from './seed';
 import { studentHomeworkSeed } from './student_homework_seed';
 
-/** Every seed of the stand-in, made afresh at `now`, by area. */
-export function allDemoSeeds(now = Date.now()) {
+/** Every seed of the stand-in, made afresh on the calendar `cal`, by area. */
+export function allDemoSeeds(cal: DemoCalendar = demoCalendar()) {
   const school = seed();
   const questions = questionsSeed();
   return {
     school,
-    afterWork: afterWorkSeed(now),
+    afterWork: afterWorkSeed(cal),
     artStudent: [
-      FEATURED_OTHER_ACTIVITIES,
-      MASTERPIECE,
-      featuredSubmissions(),
-      autumnSubmissions(),
-      fillerItems(APPRECIATION_TARGET.toDo, APPRECIATION_TARGET.done),
+      featuredOtherActivities(cal),
+      masterpiece(cal),
+      featuredSubmissions(cal),
+      autumnSubmissions(cal),
+      fillerItems(APPRECIATION_TARGET.toDo, APPRECIATION_TARGET.done, cal),
     ],
-    attendance: attendanceSeed(),
-    earlierClubs: earlierClubSeed(),
-    club: clubSeed(),
-    common: commonSeed(),
+    attendance: attendanceSeed(cal),
+    earlierClubs: earlierClubSeed(cal),
+    club: clubSeed(cal),
+    common: commonSeed(cal),
     examUpload: examUploadSeed(),
-    home: homeSeed(),
-    labourCourse: labourCourseSeed(school, now),
-    labourGroup: labourGroupSeed(now),
-    labourTopic: labourTopicSeed(now),
-    learning: learningSeed(),
+    home: homeSeed(cal),
+    labourCourse: labourCourseSeed(school, cal),
+    labourGroup: labourGroupSeed(cal),
+    labourTopic: labourTopicSeed(cal),
+    learning: learningSeed(cal),
     mine: mineSeed(),
-    paper: paperSeed('teacher-1', now),
+    paper: paperSeed('teacher-1', cal),
     questions,
-    scores: scoresSeed(school),
-    studentHomework: studentHomeworkSeed(questions.tasks.filter((t) => t.taskId >= 100)),
+    scores: scoresSeed(school, cal),
+    studentHomework: studentHomeworkSeed(
+      questions.tasks.filter((t) => t.taskId >= 100),
+      cal,
+    ),
   };
 }

@@ -1,3 +1,4 @@
+import { demoCalendar, type DemoCalendar } from './calendar';
 import { artLogo, artSvg, motifOf } from './art_media';
 import { seededStudent } from './seed';
 import { scoreTargets } from './scores_seed';
@@ -26,6 +27,8 @@ export interface SeedMessage {
   messageDataId?: number;
   messageName: string;
   messageBody: string;
+  /** When it was sent (milliseconds). */
+  createTime: number;
 }
 
 export interface HomeSeed {
@@ -35,7 +38,6 @@ export interface HomeSeed {
   teacherTargetMenu: Record<string, unknown>[];
   teacherActivities: Record<string, unknown>[];
   studentActivities: Record<string, unknown>[];
-  laborTodoNum: number;
   /** The teacher's labour menu: the labour codes, then the art codes of the teacher's home menu. */
   laborMenu: Record<string, unknown>[];
   /** The student's labour menu: the labour codes without the teacher-only 102 and 103. */
@@ -47,7 +49,8 @@ export interface HomeSeed {
   targets: Record<string, Record<string, unknown>>;
 }
 
-const T0 = 1766300000000;
+/** The calendar the rows of one seeding take their times from. */
+let cal: DemoCalendar = demoCalendar();
 
 /**
  * The featured activities' pictures (stored in the object store under their "picUrl"), each
@@ -70,8 +73,9 @@ const STUDENT = 'student-1';
 function messages(): SeedMessage[] {
   const out: SeedMessage[] = [];
   let id = 10;
-  const add = (m: Omit<SeedMessage, 'id' | 'messageStatus'>) =>
-    out.push({ id: ++id, messageStatus: 0, ...m });
+  // Sent on the school days before today, newest first.
+  const add = (m: Omit<SeedMessage, 'id' | 'messageStatus' | 'createTime'>) =>
+    out.push({ id: ++id, messageStatus: 0, createTime: cal.at(-(1 + out.length), '16:30'), ...m });
   // The student's homework to do (type 1).
   add({
     userId: STUDENT,
@@ -89,20 +93,20 @@ function messages(): SeedMessage[] {
     messageName: '歌曲练唱',
     messageBody: '练唱《春天在哪里》并录音上传。',
   });
+  // The student's other unread messages (type 2): a notice is no homework.
   add({
     userId: STUDENT,
-    messageType: 1,
+    messageType: 2,
     messageDataId: 6,
     messageName: '学校通知',
     messageBody: '下周一举行艺术节开幕式。',
   });
-  // The student's other unread messages (type 2).
   add({ userId: STUDENT, messageType: 2, messageName: '系统消息', messageBody: '欢迎使用。' });
-  // The teacher's items to handle (type 3) and other unread messages (type 4).
+  // The teacher's items to handle (type 3) and other unread messages (type 4). A teacher's row
+  // carries no link to the student's homework pages, which refuse a teacher: it is a notice.
   add({
     userId: TEACHER,
     messageType: 3,
-    linkType: 3,
     messageDataId: 1,
     messageName: '社团活动审核',
     messageBody: '合唱社团提交了新的活动。',
@@ -145,7 +149,8 @@ const RULES: Record<string, Record<string, unknown>> = {
   'T-LT': { ruleType: 4, score: 10, ext: JSON.stringify({ freq: 2, interval: 0.5 }) },
 };
 
-export function homeSeed(): HomeSeed {
+export function homeSeed(calendar: DemoCalendar = demoCalendar()): HomeSeed {
+  cal = calendar;
   return {
     messages: messages(),
     teacherHomeMenu: [...TEACHER_ART_MENU],
@@ -218,7 +223,7 @@ export function homeSeed(): HomeSeed {
       {
         id: 'act-1',
         picUrl: 'demo/activity/act-1.webp',
-        createTime: T0,
+        createTime: cal.at(-2, '08:00'),
         name: '春季写生',
         activityType: 0,
         desc: '到公园写生，描绘春天。',
@@ -227,7 +232,7 @@ export function homeSeed(): HomeSeed {
       {
         id: 'act-2',
         picUrl: 'demo/activity/act-2.webp',
-        createTime: T0,
+        createTime: cal.at(-3, '08:00'),
         name: '合唱社团展演',
         activityType: 2,
         desc: '社团期末展演。',
@@ -236,7 +241,7 @@ export function homeSeed(): HomeSeed {
       {
         id: 'learning-2',
         picUrl: artLogo('learning-2', '民族乐器欣赏'),
-        createTime: T0,
+        createTime: cal.at(-4, '08:00'),
         name: '民族乐器欣赏',
         activityType: 3,
         desc: '认识二胡、琵琶和古筝。',
@@ -247,7 +252,7 @@ export function homeSeed(): HomeSeed {
       {
         id: 'act-1',
         picUrl: 'demo/activity/act-1.webp',
-        createTime: T0,
+        createTime: cal.at(-5, '08:00'),
         name: '春季写生',
         activityType: 0,
         desc: '到公园写生，描绘春天。',
@@ -256,7 +261,7 @@ export function homeSeed(): HomeSeed {
       {
         id: 'act-2',
         picUrl: 'demo/activity/act-2.webp',
-        createTime: T0,
+        createTime: cal.at(-6, '08:00'),
         name: '合唱社团展演',
         activityType: 2,
         desc: '社团期末展演。',
@@ -265,7 +270,7 @@ export function homeSeed(): HomeSeed {
       {
         id: 'act-3',
         picUrl: 'demo/activity/act-3.webp',
-        createTime: T0,
+        createTime: cal.at(-7, '08:00'),
         name: '名画鉴赏',
         activityType: 3,
         desc: '走进印象派。',
@@ -274,14 +279,13 @@ export function homeSeed(): HomeSeed {
       {
         id: 'act-4',
         picUrl: 'demo/activity/act-4.webp',
-        createTime: T0,
+        createTime: cal.at(-8, '08:00'),
         name: '校园艺术节',
         activityType: 1,
         desc: '班级节目排练与展演。',
         attended: false,
       },
     ],
-    laborTodoNum: 2,
     laborMenu: [...TEACHER_MENU],
     studentLaborMenu: [...STUDENT_LABOUR_MENU],
     laborTopic: {

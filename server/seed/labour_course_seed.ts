@@ -5,6 +5,7 @@
  * skills of which the first student has unlocked one.
  */
 import { schoolTime } from '../lib/school_time';
+import { demoCalendar, type DemoCalendar } from './calendar';
 import type { Seed } from './seed';
 import { artLogo, artPicture, motifOf, workPhoto } from './art_media';
 import { COURSE_STEPS, SKILL_STEPS, courseClip, skillClip } from './demo_clips';
@@ -85,7 +86,7 @@ export interface LabourCourseSeed {
 /** What each course's instructions add to its steps: a first hint, the table's last two cells and a safety hint. */
 const COURSE_NOTES: Record<number, { lead: string; time: string; note: string; safety: string }> = {
   601: {
-    lead: '把课本按大小排好，<b>大的放后面</b>。',
+    lead: '先把书包里的东西都拿出来，<b>分成书本和文具</b>。',
     time: '5分钟',
     note: '每天睡前完成',
     safety: '使用剪刀时请在家长陪同下进行。',
@@ -103,13 +104,13 @@ const COURSE_NOTES: Record<number, { lead: string; time: string; note: string; s
     safety: '用完小铲子请放回原处。',
   },
   604: {
-    lead: '先把衣服<b>平铺</b>，再一步一步折。',
+    lead: '先洗干净手，<b>抖一抖衣服</b>，看看有没有皱褶。',
     time: '3分钟',
     note: '叠好按季节收纳',
     safety: '站稳再取高处的衣服。',
   },
   605: {
-    lead: '先把剩饭菜倒干净，<b>再刷洗</b>。',
+    lead: '洗碗前先<b>系好围裙</b>，把袖子挽起来。',
     time: '10分钟',
     note: '饭后马上洗',
     safety: '碗盘易碎，轻拿轻放。',
@@ -163,7 +164,33 @@ export function labourCourses(): LabourCourse[] {
   ];
 }
 
-export function labourCourseSeed(data: Seed, now = Date.now()): LabourCourseSeed {
+/** What classmates wrote with their 整理书包 uploads: an opening and an ending, each pair once. */
+const PACKING_OPENINGS = [
+  '我把书包整理好了',
+  '今天我自己收拾了书包',
+  '我按课表装好了书包',
+  '睡觉前我整理了书包',
+  '我把书包里的废纸都清掉了',
+  '我学会了收拾书包',
+  '妈妈夸我书包收拾得整齐',
+  '我把书包分成了三层来放',
+  '这次我没让爸爸帮忙收拾书包',
+];
+const PACKING_ENDINGS = [
+  '，课本按大小排好了。',
+  '，铅笔都削好放进了笔袋。',
+  '，明天的作业本放在最前面。',
+  '，水杯放在侧袋里不会洒。',
+  '，红领巾也叠好放进去了。',
+];
+const packingNote = (i: number) =>
+  PACKING_OPENINGS[i % PACKING_OPENINGS.length] +
+  PACKING_ENDINGS[Math.floor(i / PACKING_OPENINGS.length) % PACKING_ENDINGS.length];
+
+/** What classmates wrote with their skill works. */
+const SKILL_NOTES = ['这是我整理房间的步骤图。', '我把玩具都放回了收纳箱。', '整理完房间，地上干干净净。'];
+
+export function labourCourseSeed(data: Seed, cal: DemoCalendar = demoCalendar()): LabourCourseSeed {
   const courses = labourCourses();
   const grades = [
     {
@@ -179,15 +206,15 @@ export function labourCourseSeed(data: Seed, now = Date.now()): LabourCourseSeed
   ];
 
   const student = data.users.find((u) => u.loginName === 's001')!;
-  const minute = 60_000;
+  // Two running (due the next school days), one handed in and one ended some weeks ago.
   const studentHomework: StudentLabourHomework[] = [
     {
       id: 8001,
       student_id: student.userId,
       course_id: 601,
       course_name: '整理书包',
-      published_time: beijing(now - 2 * 86_400_000),
-      deadline: beijing(now + 86_400_000 + 30 * minute + 40_000),
+      published_time: beijing(cal.at(-2, '08:00')),
+      deadline: beijing(cal.at(1, '17:00')),
       type: 'unfinished',
     },
     {
@@ -195,8 +222,8 @@ export function labourCourseSeed(data: Seed, now = Date.now()): LabourCourseSeed
       student_id: student.userId,
       course_id: 603,
       course_name: '种植小番茄',
-      published_time: beijing(now - 86_400_000),
-      deadline: beijing(now + 45 * minute + 40_000),
+      published_time: beijing(cal.at(-1, '08:30')),
+      deadline: beijing(cal.at(1, '08:30')),
       type: 'unfinished',
     },
     {
@@ -204,8 +231,8 @@ export function labourCourseSeed(data: Seed, now = Date.now()): LabourCourseSeed
       student_id: student.userId,
       course_id: 604,
       course_name: '叠衣服',
-      published_time: '2026-09-01 09:00:00',
-      deadline: '2026-09-08 18:00:00',
+      published_time: beijing(cal.at(-20, '09:00')),
+      deadline: beijing(cal.at(-15, '17:00')),
       type: 'done',
     },
     {
@@ -213,8 +240,8 @@ export function labourCourseSeed(data: Seed, now = Date.now()): LabourCourseSeed
       student_id: student.userId,
       course_id: 605,
       course_name: '洗碗',
-      published_time: '2026-09-02 09:00:00',
-      deadline: '2026-09-09 18:00:00',
+      published_time: beijing(cal.at(-19, '09:00')),
+      deadline: beijing(cal.at(-14, '17:00')),
       type: 'expired',
     },
   ];
@@ -233,9 +260,9 @@ export function labourCourseSeed(data: Seed, now = Date.now()): LabourCourseSeed
       student_name: u.name,
       grade_name: '一年级',
       class_name: '1班',
-      // Handed in after the homework was set, two days ago, and before now.
-      uploaded_time: beijing(now - 2 * 86_400_000 + (i + 1) * 40 * minute),
-      description: `我把书包整理好了，课本按大小排好（${i + 1}）。`,
+      // Handed in after the homework was set, two school days ago, and before today.
+      uploaded_time: beijing(cal.pupil(i % 2 ? -1 : -2, i, '08:30')),
+      description: packingNote(i),
       photos: [
         workPhoto(`upload-${i + 1}`, '整理书包', i),
         ...(i % 3 === 0 ? [workPhoto(`upload-${i + 1}-b`, '整理书包', i + 50)] : []),
@@ -251,7 +278,7 @@ export function labourCourseSeed(data: Seed, now = Date.now()): LabourCourseSeed
     student_name: student.name,
     grade_name: '一年级',
     class_name: '1班',
-    uploaded_time: '2026-09-05 20:10:00',
+    uploaded_time: beijing(cal.pupil(-18, 4)),
     description: '我学会了叠衣服，把衣服叠得整整齐齐。',
     photos: workPhoto('upload-8003', '叠衣服', 1),
   });
@@ -275,7 +302,7 @@ export function labourCourseSeed(data: Seed, now = Date.now()): LabourCourseSeed
       student_name: student.name,
       grade_name: '一年级',
       class_name: '1班',
-      uploaded_time: '2026-09-12 18:30:00',
+      uploaded_time: beijing(cal.pupil(-12, 1)),
       description: '我把房间收拾干净了。',
       photos: workPhoto('skill-work-1', '整理房间', 1),
     },
@@ -287,8 +314,8 @@ export function labourCourseSeed(data: Seed, now = Date.now()): LabourCourseSeed
       student_name: u.name,
       grade_name: '一年级',
       class_name: '1班',
-      uploaded_time: `2026-09-1${i + 3} 18:00:00`,
-      description: '整理房间的步骤图。',
+      uploaded_time: beijing(cal.pupil(-(11 - i), i + 2)),
+      description: SKILL_NOTES[i],
       photos: workPhoto(`skill-work-${i + 2}`, '整理房间', i + 2),
     })),
   ];

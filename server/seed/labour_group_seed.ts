@@ -1,14 +1,8 @@
-import { schoolMillis, schoolTime } from '../lib/school_time';
+import { schoolTime } from '../lib/school_time';
+import { demoCalendar, type DemoCalendar } from './calendar';
+import { ACTIVITIES, GROUPS, PRACTICES } from './labour_names';
 import { seededStudent } from './seed';
 import {
-  ACTIVITY_COUNT,
-  ACTIVITY_NAMES,
-  GROUP_COUNT,
-  GROUP_NAMES,
-  PRACTICE_COUNT,
-  activityName,
-  groupName,
-  practiceName,
   LABOUR_TONE,
   LABOUR_VIDEOS,
   handInPicture,
@@ -20,11 +14,10 @@ import {
 
 /**
  * Labour groups with their activities, labour practice with its hand-ins, and the labour to-do
- * items of the demo users. Times are written relative to the moment the seed is made. A student
- * who took part in an activity or practice has handed something in to it.
+ * items of the demo users. Times are school days of the demo's calendar: a group is set up before
+ * its activities, a pupil hands in on or after the activity's day and before now. A student who
+ * took part in an activity or practice has handed something in to it.
  */
-const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
 
 /** "yyyy-MM-dd HH:mm:ss" of a moment on the school's clock, as the labour service writes times. */
 export const localTime = (ms: number): string => schoolTime(ms);
@@ -106,8 +99,16 @@ export interface LabourGroupSeed {
   todo: Record<string, Record<string, unknown>[]>;
 }
 
-function handIn(id: number, i: number, now: number, scored: boolean, subject: string): LabourHandIn {
-  // The (i + 1)-th seeded student, as the school's own rows name him.
+/** What pupils write about a piece of labour, in turn. */
+const REMARKS = [
+  (what: string) => `今天我参加了${what}，一开始有点手忙脚乱，后来越做越熟练。`,
+  (what: string) => `${what}比我想的难，老师教了我一个好办法，我做完了。`,
+  (what: string) => `我和同学分工合作完成了${what}，大家都很开心。`,
+  (what: string) => `这是我${what}的照片，下次我想做得更好。`,
+];
+
+/** The hand-in of the (i + 1)-th seeded student to `what`, made at `at`. */
+function handIn(id: number, i: number, at: number, what: string, scored: boolean): LabourHandIn {
   const student = seededStudent(i + 1);
   return {
     id,
@@ -116,29 +117,32 @@ function handIn(id: number, i: number, now: number, scored: boolean, subject: st
     student_code: student.studentCode,
     grade_name: student.gradeName,
     class_name: student.className,
-    create_time: localTime(now - (i + 1) * HOUR),
-    content: `我完成了第${i + 1}次劳动。`,
+    create_time: localTime(at),
+    content: REMARKS[i % REMARKS.length](what),
     is_score: scored ? 1 : 0,
     score: scored ? 1.5 : null,
-    pic_urls: [handInPicture(id, subject)],
+    pic_urls: [handInPicture(id, what)],
     video_urls: [],
     audio_urls: [],
   };
 }
 
-export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
+/** A teacher's time of the i-th row: on the hour or half hour between 08:00 and 15:30. */
+const teacherHour = (i: number) => `${String(8 + ((i * 3) % 8)).padStart(2, '0')}:${i % 2 ? '30' : '00'}`;
+
+export function labourGroupSeed(cal: DemoCalendar = demoCalendar()): LabourGroupSeed {
   const groups: LabourGroup[] = [];
-  const names = GROUP_NAMES;
-  for (let i = 0; i < GROUP_COUNT; i++) {
+  GROUPS.forEach(({ name, introduce }, i) => {
     const id = 100 + i;
     groups.push({
       id,
-      name: groupName(i),
+      name,
       logo: groupLogo(i),
-      introduce: `${names[i % names.length]}，在动手中学会劳动。`,
+      introduce,
       status: i === 1 ? 1 : 2,
-      create_time: localTime(now - (30 + i) * DAY),
-      end_time: localTime(i === 2 ? now - DAY : now + (10 + i) * DAY),
+      create_time: localTime(cal.at(-(25 + (i % 5)), teacherHour(i))),
+      // The third group has ended; the others run for some weeks yet.
+      end_time: localTime(i === 2 ? cal.at(-1, '17:00') : cal.at(5 + (i % 6), '17:00')),
       total_count: 10,
       completed_count: i === 3 ? 10 : 3,
       create_user_id: i === 4 ? 'teacher-2' : 'teacher-1',
@@ -154,7 +158,7 @@ export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
         ...(i === 0 ? { s004: 1, s005: 1, s006: 1, s002: 0, s003: 0 } : {}),
       },
     });
-  }
+  });
   // The first four belong to the first group (three) and the seventh (one); the others, one or
   // two to each of the remaining groups.
   // Every group has as many members as its count of passed applications says.
@@ -175,16 +179,23 @@ export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
     if (n === 2) return 0;
     return n % otherGroups.length;
   };
-  for (let i = 0; i < ACTIVITY_COUNT; i++) {
+  ACTIVITIES.forEach(({ name, place, introduce }, i) => {
     const id = 300 + i;
-    const k = i % ACTIVITY_NAMES.length;
+    // The third is still to come; the others took place on the school days before today.
+    const day = i === 2 ? 3 : -(2 + (i >> 2));
+    const hour = teacherHour(i);
+    const time = cal.at(day, hour);
+    // Pupils hand in from an hour after the activity began, that day.
+    const after = `${String(Number(hour.slice(0, 2)) + 1).padStart(2, '0')}:${hour.slice(3)}`;
+    const handed = (hid: number, k: number, scored: boolean) =>
+      handIn(hid, k, cal.pupil(day, k, after), name, scored);
     activities.push({
       id,
       group_id: i < 3 ? 100 : i === 3 ? 106 : otherGroups[otherGroupAt(i - 4)],
-      name: activityName(i),
-      place: ['学校食堂', '图书馆', '劳动基地', '三年级1班'][k],
-      activity_time: localTime(i === 2 ? now + 3 * DAY : now - (1 + (i >> 2)) * DAY),
-      introduce: '一起动手，完成今天的劳动。',
+      name,
+      place,
+      activity_time: localTime(time),
+      introduce,
       status: i === 1 ? 1 : 2,
       total_num: 10,
       pic_urls: [activityPicture(i)],
@@ -193,33 +204,35 @@ export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
       joined: i === 3 ? ['s001'] : [],
       hand_ins:
         i === 0
-          ? [900, 901, 902].map((n, k) => handIn(n, k, now, k === 0, activityName(i)))
+          ? [handed(900, 0, true), handed(901, 1, false), handed(902, 2, false)]
           : i === 3
-            ? [handIn(903, 0, now, false, activityName(i))]
+            ? [handed(903, 0, false)]
             : [],
     });
-  }
+  });
   const practices: LabourPractice[] = [];
-  for (let i = 0; i < PRACTICE_COUNT; i++) {
+  PRACTICES.forEach(({ name, introduce }, i) => {
     const id = 700 + i;
     const joined = i % 3 === 0;
+    // Set some days ago; the third has ended, the others run on.
+    const set = -(3 + (i % 5));
     practices.push({
       id,
-      name: practiceName(i),
+      name,
       logo: practicePicture(i),
-      introduce: '在家里或社区完成一次劳动实践，拍下照片上传。',
-      place: '家中',
+      introduce,
+      place: ['家中', '社区', '家中', '小区花园'][i % 4],
       status: i === 1 ? 1 : 2,
-      end_time: localTime(i === 2 ? now - DAY : now + (5 + i) * DAY),
-      activity_time: localTime(now - DAY),
+      end_time: localTime(i === 2 ? cal.at(-1, '17:00') : cal.at(3 + (i % 7), '17:00')),
+      activity_time: localTime(cal.at(set, teacherHour(i))),
       total_num: 40,
       pic_urls: [practicePicture(i)],
       video_urls: i === 0 ? [LABOUR_VIDEOS.practice] : [],
       audio_urls: i === 0 ? [LABOUR_TONE] : [],
       joined: joined ? ['s001'] : [],
-      hand_ins: joined ? [handIn(950 + i, 0, now, false, practiceName(i))] : [],
+      hand_ins: joined ? [handIn(950 + i, 0, cal.pupil(-1, i), name, false)] : [],
     });
-  }
+  });
   const group = groups[0];
   const waiting = Object.values(group.audit).filter((v) => v === 0).length;
   const unscored = activities[0].hand_ins.filter((h) => h.is_score === 0).length;
@@ -227,7 +240,7 @@ export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
   const waitingFor = activities.find(
     (a) =>
       a.status === 2 &&
-      schoolMillis(a.activity_time) <= now &&
+      a.activity_time < cal.today &&
       !a.joined.includes('s001') &&
       !a.hand_ins.some((h) => h.student_id === 's001'),
   )!;
@@ -239,7 +252,7 @@ export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
         info: `有 ${waiting} 位学生等待审核`,
         type: 1,
         logo: group.logo,
-        published_time: localTime(now),
+        published_time: localTime(cal.pupil(-1, 3)),
       },
       {
         id: activities[0].id,
@@ -247,7 +260,10 @@ export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
         info: `有 ${unscored} 份作品等待评分`,
         type: 2,
         logo: activities[0].pic_urls[0],
-        published_time: localTime(now),
+        published_time: activities[0].hand_ins
+          .map((h) => h.create_time)
+          .sort()
+          .at(-1)!,
       },
       {
         id: practices[0].id,
@@ -255,7 +271,7 @@ export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
         info: `有 ${practices[0].hand_ins.length} 份实践作品`,
         type: 4,
         logo: practices[0].logo,
-        published_time: localTime(now),
+        published_time: practices[0].hand_ins[0].create_time,
       },
     ],
     s001: [
@@ -264,10 +280,10 @@ export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
         id: 601,
         homework_id: 8001,
         label: '整理书包',
-        info: '劳动作业，明天截止',
+        info: `劳动作业，${cal.day(1).slice(5)} 17:00截止`,
         type: 3,
         logo: courseCover(601),
-        published_time: localTime(now),
+        published_time: localTime(cal.at(-2, '08:00')),
       },
       {
         id: waitingFor.id,
@@ -275,7 +291,7 @@ export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
         info: '小组活动，等你参加',
         type: 5,
         logo: waitingFor.pic_urls[0],
-        published_time: localTime(now),
+        published_time: waitingFor.activity_time,
       },
     ],
   };

@@ -1,4 +1,29 @@
 import { artColour, motifOf, type ArtDrawing } from './art_media';
+import {
+  ACTIVITY_COUNT,
+  GROUP_COUNT,
+  PRACTICE_COUNT,
+  TOPIC_COUNT,
+  activityName,
+  groupName,
+  practiceName,
+  topicName,
+} from './labour_names';
+
+export {
+  ACTIVITY_COUNT,
+  ACTIVITY_NAMES,
+  GROUP_COUNT,
+  GROUP_NAMES,
+  PRACTICE_COUNT,
+  PRACTICE_NAMES,
+  TOPIC_COUNT,
+  TOPIC_NAMES,
+  activityName,
+  groupName,
+  practiceName,
+  topicName,
+} from './labour_names';
 
 /**
  * The labour side's demo media: pictures of each row's subject (dumplings for 包饺子, a broom for
@@ -13,25 +38,6 @@ const L = 'demo/labour/';
 
 export type LabourDrawing = ArtDrawing;
 
-export const GROUP_NAMES = [
-  '厨房小帮手',
-  '校园绿植养护',
-  '图书整理队',
-  '垃圾分类宣传',
-  '手工编织社',
-  '小小木工坊',
-];
-export const ACTIVITY_NAMES = ['包饺子', '整理书架', '种下向日葵', '擦窗户'];
-export const PRACTICE_NAMES = ['家庭大扫除', '为家人做一顿饭', '社区志愿服务', '照顾一盆花'];
-export const TOPIC_NAMES = [
-  '家务劳动我能行',
-  '我的第一道菜',
-  '校园里的小农场',
-  '整理房间有妙招',
-  '垃圾分类从我做起',
-  '节约粮食光盘行动',
-  '我为班级做件事',
-];
 /** The labour courses by id: their names and the colour of their covers. */
 export const COURSE_COVERS: Record<number, { title: string; colour: string }> = {
   601: { title: '整理书包', colour: '#32C5FF' },
@@ -46,17 +52,6 @@ const ACTIVITY_COLOURS = ['#FFA91F', '#5B8DEF', '#F5B700', '#26B5C9'];
 const PRACTICE_COLOURS = ['#1ABC9C', '#FF7A59', '#6C8CFF', '#E56BCF'];
 const TOPIC_COLOURS = ['#32C5FF', '#FF8A3D', '#3DBE6C', '#8E7CFF', '#2DB36F', '#F5B700', '#FF6B9A'];
 
-/** How many groups, group activities and practices the demo has. */
-export const GROUP_COUNT = 14;
-export const ACTIVITY_COUNT = 23;
-export const PRACTICE_COUNT = 22;
-
-/** The i-th row's name: the names in turn, numbered from their second round on. */
-const numbered = (names: string[], i: number) =>
-  names[i % names.length] + (i >= names.length ? ` ${i + 1}` : '');
-export const groupName = (i: number) => numbered(GROUP_NAMES, i);
-export const activityName = (i: number) => numbered(ACTIVITY_NAMES, i);
-export const practiceName = (i: number) => numbered(PRACTICE_NAMES, i);
 /**
  * A colour of the i-th row: its list's own in the first round, then hues a golden angle apart,
  * so that no two rows of a list share one.
@@ -70,8 +65,6 @@ export const groupLogo = (i: number) => (i === 1 ? `${L}group_logo.png` : `${L}g
 export const activityPicture = (i: number) => `${L}activity${i + 1}.png`;
 /** The cover of the i-th practice. */
 export const practicePicture = (i: number) => `${L}practice${i + 1}.png`;
-export const TOPIC_COUNT = 25;
-export const topicName = (i: number) => numbered(TOPIC_NAMES, i);
 export const topicCover = (i: number) => `${L}topic_${i + 1}.png`;
 export const TOPIC_BANNER = `${L}topic_banner.png`;
 export const courseCover = (id: number) => `${L}course_${id}.png`;

@@ -1,5 +1,6 @@
 /** Art study (appreciation) items, the students' appreciations, and the overview figures. */
 import { artLogo } from './art_media';
+import { demoCalendar, type DemoCalendar } from './calendar';
 import { INSTRUMENT_CLIPS, artClip } from './demo_clips';
 
 export interface LearningContent {
@@ -85,7 +86,8 @@ export interface LearningStore {
 }
 
 export const LEARNING_SEMESTER = 'semester-2026-1';
-const T0 = 1767225600000; // 2026-01-01 08:00 in China
+/** The calendar the rows of one seeding take their times from. */
+let cal: DemoCalendar = demoCalendar();
 const TEACHER = 'teacher-1';
 const TONE = 'demo/club/tone.ogg';
 const GRADE_1_CLASSES = [
@@ -115,14 +117,14 @@ function item(
     createUserId: 'teacher-2',
     createUserName: '周老师',
     status: 1,
-    createTime: T0,
+    createTime: cal.at(-20, '08:00'),
     logoUrls: logo,
     classList: GRADE_1_CLASSES.map((c) => ({ ...c })),
     ...rest,
     content: [
       {
         id: `${id}-c1`,
-        desc: `${name}：欣赏作品，说说你的感受。`,
+        desc: DESCRIPTIONS[id] ?? `欣赏${name}，说说你的感受。`,
         picUrls: [logo],
         videoUrls: [],
         audioUrls: [],
@@ -134,13 +136,23 @@ function item(
   };
 }
 
-export function learningSeed(): LearningStore {
+/** What each study item asks of the pupils. */
+const DESCRIPTIONS: Record<string, string> = {
+  'learning-1': '看一看《星月夜》旋转的夜空，听一段讲解，说说画家的心情。',
+  'learning-3': '欣赏两幅水墨山水，找一找远山、近树和留白。',
+  'learning-4': '看看窗花上的纹样，说说剪纸用了哪些对称的方法。',
+  'learning-5': '走进莫高窟，认识飞天的飘带和壁画的颜色。',
+  'learning-6': '比较两幅印象派作品，说说光和颜色的变化。',
+};
+
+export function learningSeed(calendar: DemoCalendar = demoCalendar()): LearningStore {
+  cal = calendar;
   const items = [
     item('learning-1', '梵高星空赏析', {
       createUserId: TEACHER,
       createUserName: '林老师',
       duration: 20,
-      createTime: T0 + 86400000,
+      createTime: cal.at(-8, '08:00'),
       content: {
         type: 0,
         mediaJson: null,
@@ -153,7 +165,7 @@ export function learningSeed(): LearningStore {
       createUserName: '林老师',
       duration: 45,
       status: 0,
-      createTime: T0 + 2 * 86400000,
+      createTime: cal.at(-3, '08:30'),
       content: {
         desc: '欣赏三段民族乐器演奏视频，认识二胡、琵琶和古筝。',
         type: 3,
@@ -172,7 +184,7 @@ export function learningSeed(): LearningStore {
     learningId: 'learning-1',
     studentId,
     times: i + 1,
-    createTime: T0 + 86400000 + (i + 1) * 3600000,
+    createTime: cal.pupil(-(4 - i), i + 1),
     score: i === 0 ? 4.5 : null,
     comment: i === 0 ? '观察很仔细' : null,
     auditTeacher: i === 0 ? '林老师' : null,

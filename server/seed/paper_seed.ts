@@ -1,4 +1,5 @@
 import { schoolTime } from '../lib/school_time';
+import { demoCalendar, type DemoCalendar } from './calendar';
 import { labourCourses as labourCatalogue } from './labour_course_seed';
 import type { SeedQuestion } from './question_seed_types';
 
@@ -232,11 +233,7 @@ function bank(): BankQuestion[] {
   return rows;
 }
 
-const DAY = 86_400_000;
-/** A fixed moment of the demo semester (2026-09-01 08:00 in Beijing). */
-const T0 = Date.UTC(2026, 8, 1, 0, 0, 0);
-
-export function paperSeed(teacherId = 'teacher-1', now = Date.now()): PaperSeed {
+export function paperSeed(teacherId = 'teacher-1', cal: DemoCalendar = demoCalendar()): PaperSeed {
   const questions = bank();
   let nextId = 100;
   const papers: Paper[] = [];
@@ -299,8 +296,8 @@ export function paperSeed(teacherId = 'teacher-1', now = Date.now()): PaperSeed 
       bookScopeCode: art ? (n % 3 === 0 ? 'T2' : 'T1') : 'M1',
       useType,
       createdUserId: teacherId,
-      createdTime: T0 - (20 - n) * DAY,
-      publishedTime: status === 1 ? T0 - (15 - n) * DAY : null,
+      createdTime: cal.at(-(30 - (n % 20)), '08:00'),
+      publishedTime: status === 1 ? cal.at(-(29 - (n % 20)), '09:30') : null,
       deleted: false,
       categoryList: [],
     };
@@ -353,7 +350,7 @@ export function paperSeed(teacherId = 'teacher-1', now = Date.now()): PaperSeed 
   for (const [levelCode, levelName] of levels) {
     const count = levelCode === 1 ? 23 : 4;
     for (let i = 0; i < count; i++) {
-      const status = [2, 4, 5, 3][i % 4];
+      const status = [2, 4, 5, 4][i % 4];
       const course = i % 3 === 1 ? 1 : 2;
       const choices = coursePapers[course];
       const paper = choices[i % choices.length];
@@ -364,9 +361,11 @@ export function paperSeed(teacherId = 'teacher-1', now = Date.now()): PaperSeed 
         examCourse: course,
         examName: `${levelName}${course === 1 ? '音乐' : '美术'}作业${i + 1}`,
         examStatus: status,
-        beginTime: T0 + i * DAY,
-        endTime: T0 + (i + 7) * DAY,
-        publishedTime: status === 2 ? null : T0 + i * DAY,
+        // Set on a school day before today (to come, while unpublished); an ended one was due before today.
+        beginTime: status === 2 ? cal.at(1, '08:00') : cal.at(-(3 + i), i % 2 ? '08:30' : '08:00'),
+        endTime:
+          status === 5 ? cal.at(-(1 + (i % 2)), '17:00') : cal.at(status === 2 ? 6 : 2 + (i % 5), '17:00'),
+        publishedTime: status === 2 ? null : cal.at(-(3 + i), i % 2 ? '08:30' : '08:00'),
         studentNumber: levelCode === 1 ? 45 : 6,
         finishedNumber: levelCode === 1 ? 12 : 3,
         paperName: paper.paperName,
@@ -393,8 +392,8 @@ export function paperSeed(teacherId = 'teacher-1', now = Date.now()): PaperSeed 
       course_name: labourCourses[i % labourCourses.length].name,
       created_user_id: teacherId,
       // Published ones run until a deadline to come; expired ones ended before now.
-      published_time: kind === 'unpublished' ? '' : schoolTime(now - (30 + i) * DAY, 'minute'),
-      deadline: schoolTime(kind === 'expired' ? now - (i + 1) * DAY : now + (i + 3) * DAY, 'minute'),
+      published_time: kind === 'unpublished' ? '' : schoolTime(cal.at(-(5 + i), '08:00'), 'minute'),
+      deadline: schoolTime(cal.at(kind === 'expired' ? -(1 + (i % 4)) : 2 + (i % 6), '17:00'), 'minute'),
       semester_id: 'semester-2026-1',
       homework_type: i % 4 === 3 ? 2 : 1,
       total: 51,

@@ -1,3 +1,5 @@
+import { schoolMillis } from '../lib/school_time';
+import { TERM, demoCalendar, type DemoCalendar } from './calendar';
 import { artColour, artPicture } from './art_media';
 import type { Seed } from './seed';
 
@@ -98,10 +100,7 @@ export function scoreTargets(): Record<string, Record<string, unknown>> {
   };
 }
 
-const T0 = 1767225600000; // 2026-01-01 08:00 in China
-const DAY = 86400000;
-
-export function scoresSeed(school: Seed): ScoresStore {
+export function scoresSeed(school: Seed, cal: DemoCalendar = demoCalendar()): ScoresStore {
   const grade = school.grades[0];
   const students = grade.classes.flatMap((c) => c.studentIds.map((id) => ({ id, classId: c.classId })));
   const rows: ScoreRow[] = [];
@@ -154,12 +153,13 @@ export function scoresSeed(school: Seed): ScoresStore {
     name,
     levelCode: String((i % 3) + 1),
     score: [5, 3, 2][i % 3],
-    awardTime: T0 - (i + 1) * 30 * DAY,
+    // Awarded on a school day some weeks ago, handed in by the pupil after it.
+    awardTime: cal.at(-(6 + i * 5), '10:00'),
     imgUrls: [artPicture(`cert-${i + 1}`, { title: name, motif: 'medal', colour: artColour(i) })],
     competitionId: i === 0 ? 'contest-1' : null,
     status,
     reason,
-    createTime: T0 + i * DAY,
+    createTime: cal.pupil(-(1 + i), i),
   });
   return {
     rows,
@@ -182,15 +182,16 @@ export const RESULT_SEMESTERS = [
     id: SCORE_SEMESTER,
     name: '第一学期',
     schoolYear: '2026',
-    startTime: 1756684800000,
-    endTime: 1769875200000,
+    // The term the demo shows, and the one after it.
+    startTime: schoolMillis(`${TERM.start} 08:00`),
+    endTime: schoolMillis(`${TERM.end} 17:00`),
   },
   {
     id: 'semester-2026-2',
     name: '第二学期',
     schoolYear: '2026',
-    startTime: 1771516800000,
-    endTime: 1783785600000,
+    startTime: schoolMillis('2027-02-22 08:00'),
+    endTime: schoolMillis('2027-07-09 17:00'),
   },
 ];
 
@@ -255,15 +256,20 @@ export function labourTotalOf(index: number): number {
 }
 
 /** The records behind a level-3 target of a student's result, as the record list answers them. */
-export function resultRecords(studentId: string, semesterId: string, targetCode: string) {
+export function resultRecords(
+  studentId: string,
+  semesterId: string,
+  targetCode: string,
+  cal: DemoCalendar = demoCalendar(),
+) {
   const info: Record<string, Record<string, unknown>[]> = {
     music_attendance: [
-      { courseType: 0, behaveType: 102, actionTime: T0 + 9 * DAY + 3600000, classHour: '第2节' },
+      { courseType: 0, behaveType: 102, actionTime: cal.at(-12, '09:00'), classHour: '第2节' },
     ],
     painting_participation: [
-      { courseType: 1, behaveType: 201, actionTime: T0 + 12 * DAY, classHour: '第3节' },
+      { courseType: 1, behaveType: 201, actionTime: cal.at(-9, '10:00'), classHour: '第3节' },
     ],
-    painting_skill: [{ score: 18, createTime: T0 + 20 * DAY, finalScore: 8.5 }],
+    painting_skill: [{ score: 18, createTime: cal.at(-5, '15:00'), finalScore: 8.5 }],
   };
   return (info[targetCode] ?? []).map((details, i) => ({
     id: `${targetCode}-${studentId}-${i + 1}`,
@@ -271,7 +277,7 @@ export function resultRecords(studentId: string, semesterId: string, targetCode:
     studentId,
     targetCode,
     score: -0.5,
-    createTime: T0,
+    createTime: cal.at(-4, '16:00'),
     info: JSON.stringify(details),
   }));
 }

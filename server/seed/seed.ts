@@ -60,6 +60,8 @@ const GIVEN = [
   '语桐',
   '明轩',
 ];
+/** The given names that are a girl's; the others are a boy's. */
+const GIRLS = new Set(['子涵', '欣怡', '梓萱', '思彤', '一诺', '佳怡', '语桐']);
 const GRADE_NAMES = ['一年级', '二年级', '三年级', '四年级', '五年级', '六年级'];
 
 export function seed(): Seed {
@@ -106,7 +108,8 @@ export function seed(): Seed {
           site: 1,
           mobile: `139${String(studentNo).padStart(8, '0')}`,
           studentCode: `2026${String(studentNo).padStart(4, '0')}`,
-          sex: (studentNo % 2) + 1,
+          // 1 a boy, 2 a girl, as the name says.
+          sex: GIRLS.has(GIVEN[studentNo % GIVEN.length]) ? 2 : 1,
           icon: '',
           gradeId,
           classId,

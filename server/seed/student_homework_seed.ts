@@ -4,12 +4,9 @@
  * the scored tasks, the questions waiting for correction and the wrong-question book. The
  * papers join the questions seed's task list, so one route serves every paper.
  */
+import { demoCalendar, type DemoCalendar } from './calendar';
 import type { SeedPaperTask, SeedQuestion, SeedSection } from './question_seed_types';
 
-/** The server's clock as every list reply gives it ("currentTime"). */
-export const SERVER_NOW = Date.UTC(2026, 8, 20, 2, 0, 0);
-const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
 export const STUDENT = 'student-1';
 
 export interface StudentTask {
@@ -183,43 +180,57 @@ const ART_NAMES = [
   '书签设计',
   '京剧脸谱',
   '风筝图案',
+  '扎染花布',
+  '皮影人物',
+  '陶艺小碗',
+  '水彩花卉',
+  '民族服饰',
 ];
 
 /**
  * The tasks of s001 and the papers that are not question fixtures. `fixtureTasks` are the
  * question fixtures' tasks of the student (101 and on), all still to do.
  */
-export function studentHomeworkSeed(fixtureTasks: readonly SeedPaperTask[]): {
+export function studentHomeworkSeed(
+  fixtureTasks: readonly SeedPaperTask[],
+  cal: DemoCalendar = demoCalendar(),
+): {
   seed: StudentHomeworkSeed;
   papers: SeedPaperTask[];
 } {
   const tasks: StudentTask[] = [];
   const papers: SeedPaperTask[] = [];
-  let published = SERVER_NOW - 2 * HOUR;
-  const add = (t: Omit<StudentTask, 'studentId' | 'publishedTime'>, paper?: SeedPaperTask) => {
-    tasks.push({ studentId: STUDENT, publishedTime: published, ...t });
-    published -= 9 * HOUR;
+  // Newest first, each set a school day before the one above it; a task still open is due on a
+  // school day to come, an ended one three school days after it was set (and before today).
+  const add = (
+    t: Omit<StudentTask, 'studentId' | 'publishedTime' | 'endTime'> & { ended: boolean },
+    paper?: SeedPaperTask,
+  ) => {
+    const { ended, ...task } = t;
+    const day = -(1 + tasks.length);
+    tasks.push({
+      studentId: STUDENT,
+      publishedTime: cal.at(day, tasks.length % 2 ? '08:30' : '08:00'),
+      endTime: ended ? cal.at(Math.min(day + 3, -1), '17:00') : cal.at(3, '17:00'),
+      ...task,
+    });
     if (paper) papers.push(paper);
   };
-  const open = SERVER_NOW + 3 * DAY + 5 * HOUR;
 
   // A fixture whose sections are all music questions is music homework, any other art.
   for (const f of fixtureTasks) {
     const examCourse = f.sections.every((s) => s.subjectCategory === 1) ? 1 : 2;
-    add({ id: f.taskId, examName: f.paperName, examCourse, scoreStatus: 0, endTime: open });
+    add({ id: f.taskId, examName: f.paperName, examCourse, scoreStatus: 0, ended: false });
   }
-  add({ id: 2, examName: '水彩作业', examCourse: 2, scoreStatus: 0, endTime: open }, artPaper(2, '水彩作业'));
-  add(
-    { id: 3, examName: '剪纸作业', examCourse: 2, scoreStatus: 0, endTime: SERVER_NOW - DAY },
-    artPaper(3, '剪纸作业'),
-  );
+  add({ id: 2, examName: '水彩作业', examCourse: 2, scoreStatus: 0, ended: false }, artPaper(2, '水彩作业'));
+  add({ id: 3, examName: '剪纸作业', examCourse: 2, scoreStatus: 0, ended: true }, artPaper(3, '剪纸作业'));
   add(
     {
       id: 4,
       examName: '色彩作业',
       examCourse: 2,
       scoreStatus: 1,
-      endTime: SERVER_NOW - 2 * DAY,
+      ended: true,
       score: 21.5,
     },
     artPaper(4, '色彩作业'),
@@ -231,7 +242,7 @@ export function studentHomeworkSeed(fixtureTasks: readonly SeedPaperTask[]): {
       examName: '纹样作业',
       examCourse: 2,
       scoreStatus: 2,
-      endTime: SERVER_NOW - 3 * DAY,
+      ended: true,
       score: 22.5,
     },
     artPaper(5, '纹样作业'),
@@ -247,7 +258,7 @@ export function studentHomeworkSeed(fixtureTasks: readonly SeedPaperTask[]): {
         examName: name,
         examCourse: 2,
         scoreStatus: 1,
-        endTime: SERVER_NOW - (4 + i) * DAY,
+        ended: true,
         score: 14 + ((i * 7) % 11),
         examCardNo: `EC2026${String(id).padStart(6, '0')}`,
       },
@@ -255,7 +266,7 @@ export function studentHomeworkSeed(fixtureTasks: readonly SeedPaperTask[]): {
     );
   }
   add(
-    { id: 23, examName: '歌曲练唱', examCourse: 1, scoreStatus: 0, endTime: open },
+    { id: 23, examName: '歌曲练唱', examCourse: 1, scoreStatus: 0, ended: false },
     musicPaper(23, '歌曲练唱'),
   );
   add(
@@ -264,14 +275,14 @@ export function studentHomeworkSeed(fixtureTasks: readonly SeedPaperTask[]): {
       examName: '节奏练习',
       examCourse: 1,
       scoreStatus: 1,
-      endTime: SERVER_NOW - DAY,
+      ended: true,
       score: 16,
       examCardNo: 'EC2026000124',
     },
     musicPaper(24, '节奏练习'),
   );
   add(
-    { id: 26, examName: '欣赏《茉莉花》', examCourse: 1, scoreStatus: 0, endTime: SERVER_NOW - 2 * DAY },
+    { id: 26, examName: '欣赏《茉莉花》', examCourse: 1, scoreStatus: 0, ended: true },
     musicPaper(26, '欣赏《茉莉花》'),
   );
 

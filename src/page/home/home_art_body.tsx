@@ -1,3 +1,5 @@
+import { ArtActivityRefreshEvent } from '../../event/art_activity_refresh_event';
+import { useEventBus } from '../../utils/events_bus_utils';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { SubjectType } from '../../common/subject_type';
 import { MyBanner } from '../../widget/banner/my_banner';
@@ -76,6 +78,11 @@ export function HomeArtBody({ teacher }: { teacher: boolean }) {
     void cubit.fetchHomeArtData(semesterId);
   }, [cubit, semesterId]);
   const retry = useCallback(() => void cubit.fetchHomeArtData(cubit.state.semesterInfoValue.id), [cubit]);
+  // A hand-in or a completed study changes what the featured cards open as done.
+  useEventBus(
+    ArtActivityRefreshEvent,
+    () => void cubit.fetchFeaturedActivities(cubit.state.semesterInfoValue.id),
+  );
   return (
     <div
       style={{ height: '100%', display: 'flex', flexDirection: 'column' }}

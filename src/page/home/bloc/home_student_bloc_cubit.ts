@@ -199,18 +199,29 @@ export class HomeStudentBlocCubit {
     if (this.closed) return;
     if (todo !== null) this.set({ todoNum: todo });
 
-    const activities = teacher
+    const activities = await this.fetchFeaturedActivities(semesterId);
+    if (this.closed) return;
+    if (activities) failed(activities);
+    if (said !== undefined) T.show(said);
+  }
+
+  /**
+   * The featured activities alone, as the server's store has them now (whether the student took
+   * part in each, or completed it): asked again after the student hands something in or completes
+   * a study, so a card opens what is done as done. Gives the failed reply, or null.
+   */
+  async fetchFeaturedActivities(semesterId: string | undefined): Promise<ResultData<unknown> | null> {
+    const activities = this.isTeacher
       ? await this.apis.postTeacherMarvellousActivityList(semesterId)
       : await this.apis.postStudentMarvellousActivityList(semesterId);
-    if (this.closed) return;
+    if (this.closed) return null;
     if (activities.success) {
       this.set({ marvellousActivityList: activities.value, activityFailure: undefined });
-    } else {
-      failed(activities);
-      if (!this.current.marvellousActivityList?.length)
-        this.set({ activityFailure: resultFailure(activities) });
+      return null;
     }
-    if (said !== undefined) T.show(said);
+    if (!this.current.marvellousActivityList?.length)
+      this.set({ activityFailure: resultFailure(activities) });
+    return activities;
   }
 
   /** One page of labour activities; null when the request failed. */
