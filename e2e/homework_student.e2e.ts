@@ -581,8 +581,8 @@ test.describe('student homework', () => {
     const answered = (n: number) => expect(chip(sheet, n)).toHaveAccessibleName(`第${n}题 已答`);
     /** Which question's page holds the focus (0 outside every page). */
     const focusedPage = () =>
-      page.evaluate(() => {
-        const pages = [...document.querySelectorAll('.nav-route:last-of-type .st-sheet-page')];
+      sheet.evaluate((root) => {
+        const pages = Array.from(root.querySelectorAll('.st-sheet-page'));
         return pages.findIndex((p) => p.contains(document.activeElement)) + 1;
       });
 
