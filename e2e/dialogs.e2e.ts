@@ -145,7 +145,10 @@ test.describe('every dialog, sheet, picker and menu takes the focus and gives it
     await signInAs(page, 't001');
     const home = homeTab(page);
     await home.getByText('劳动', { exact: true }).click();
-    await tapToOpen(page, home.getByRole('region', { name: '应用' }).getByRole('button', { name: '劳动作业' }));
+    await tapToOpen(
+      page,
+      home.getByRole('region', { name: '应用' }).getByRole('button', { name: '劳动作业' }),
+    );
     await tapToOpen(
       page,
       top(page).locator('.at-hw-card').filter({ hasText: '未发布' }).filter({ hasText: '课后作业' }).first(),
