@@ -679,4 +679,107 @@ test.describe('student homework', () => {
       expect(drawn.pointList[0].startX).toBeCloseTo(moved.get(n)! / scale, 0);
     }
   });
+
+  test('the tapping questions answered and handed in with the keyboard alone: the hand-in carries what was placed', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openHomework(page);
+    await task(list, '题型练习二').getByRole('button', { name: '去完成' }).click();
+    const sheet = top(page);
+    await expect(sheet.getByRole('heading', { name: '题型练习二' })).toBeVisible();
+    const press = async (target: Locator, ...keys: string[]) => {
+      await target.focus();
+      for (const key of keys) await page.keyboard.press(key);
+    };
+    const go = async (n: number) => {
+      await press(chip(sheet, n), 'Enter');
+      await expect(chip(sheet, n)).toHaveAttribute('aria-current', 'true');
+    };
+    const answered = (n: number) => expect(chip(sheet, n)).toHaveAccessibleName(`第${n}题 已答`);
+
+    // Colouring: a swatch for every region.
+    for (const [region, swatch] of [
+      ['答题一', '颜色3'],
+      ['答题二', '颜色5'],
+      ['答题三', '颜色7'],
+    ])
+      await press(
+        sheetPage(sheet, 1).getByRole('group', { name: region }).getByRole('button', { name: swatch }),
+        'Enter',
+      );
+    await answered(1);
+    // Colour matching: the palette opens on the key, takes the focus and gives it back.
+    await go(2);
+    for (const [group, colour] of [
+      ['1.1', '3f48a0'],
+      ['1.2', 'ef6f01'],
+      ['2.1', '6fba2c'],
+      ['2.2', 'e60011'],
+    ]) {
+      const choose = sheetPage(sheet, 2)
+        .getByRole('group', { name: group })
+        .getByRole('button', { name: '点击选择' });
+      await press(choose, 'Enter');
+      const palette = page.getByRole('dialog', { name: '调色板' });
+      await expect.poll(() => palette.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+      await press(palette.getByRole('button', { name: colour }), 'Enter');
+      await press(palette.getByRole('button', { name: '确定颜色' }), 'Enter');
+      await expect(palette).toHaveCount(0);
+      await expect(choose).toBeFocused();
+    }
+    await answered(2);
+    // Connecting lines: a left dot, then a right one; each dot is read with the dot it is linked to.
+    await go(3);
+    const dot = (name: string) => sheetPage(sheet, 3).getByRole('button', { name: new RegExp(`^${name}：`) });
+    for (const [left, right] of [
+      ['左1', '右1'],
+      ['左3', '右2'],
+    ]) {
+      await press(dot(left), 'Enter');
+      await press(dot(right), 'Enter');
+      await expect(dot(right)).toBeFocused();
+    }
+    await expect(dot('左1')).toHaveAccessibleName('左1：右1');
+    await expect(dot('右2')).toHaveAccessibleName('右2：左3');
+    await expect(dot('左2')).toHaveAccessibleName('左2：空');
+    await answered(3);
+    // Sorting: a slot, then the picture that belongs there.
+    await go(4);
+    const slot = (n: number) => sheetPage(sheet, 4).getByRole('button', { name: new RegExp(`^第${n}位：`) });
+    for (const [n, picture] of [
+      [1, 2],
+      [2, 1],
+      [3, 3],
+    ]) {
+      await press(slot(n), 'Enter');
+      await press(sheetPage(sheet, 4).getByRole('button', { name: `图片${picture}`, exact: true }), 'Enter');
+      await expect(slot(n)).toHaveAccessibleName(`第${n}位：图片${picture}`);
+    }
+    await answered(4);
+
+    await press(sheet.getByRole('button', { name: '交卷' }), 'Enter');
+    const confirm = page.getByRole('alertdialog', { name: '确定提交作业答案?' });
+    await press(confirm.getByRole('button', { name: '确定' }), 'Enter');
+    await expect(top(page).getByRole('heading', { name: '作业详情' })).toBeVisible();
+    const sent = await standin.requests(COMMIT);
+    expect(sent).toHaveLength(1);
+    const answers = new Map<number, string>(
+      (JSON.parse(String(sent[0].body)).answerList as { subjectId: number; answer: string }[]).map((a) => [
+        a.subjectId,
+        a.answer,
+      ]),
+    );
+    expect(answers.get(10601)).toBe(
+      '[{"questionId":0,"answerId":3},{"questionId":1,"answerId":5},{"questionId":2,"answerId":7}]',
+    );
+    expect(JSON.parse(answers.get(10701)!).map((a: { answer: string }) => a.answer)).toEqual([
+      '3f48a0',
+      'ef6f01',
+      '6fba2c',
+      'e60011',
+    ]);
+    expect(answers.get(10801)).toBe('1-1,3-2');
+    expect(answers.get(10901)).toBe('[2, 1, 3]');
+  });
 });
