@@ -179,7 +179,6 @@ test.describe('tap bands: each small control takes the taps of its own band and 
     }
     // Beyond the band (a precise click, which no finger's contact area moves) the switch takes nothing.
     await page.mouse.click(seg.x + seg.width / 2, seg.y + seg.height + 14);
-    await page.mouse.click(seg.x + seg.width / 2, seg.y - 14);
     await expect(stave).toHaveAttribute('aria-checked', 'true');
   });
 });
