@@ -31,6 +31,28 @@ const chip = (sheet: Locator, n: number) =>
     .nth(n - 1);
 const sheetPage = (sheet: Locator, n: number) => sheet.locator('.st-sheet-page').nth(n - 1);
 
+/** Keys on the answer sheet: a control focused and pressed, a question chosen by its chip, a chip read as answered. */
+function byKeyboard(page: Page, sheet: Locator) {
+  const press = async (target: Locator, ...keys: string[]) => {
+    await target.focus();
+    for (const key of keys) await page.keyboard.press(key);
+  };
+  const go = async (n: number) => {
+    await press(chip(sheet, n), 'Enter');
+    await expect(chip(sheet, n)).toHaveAttribute('aria-current', 'true');
+  };
+  const answered = (n: number) => expect(chip(sheet, n)).toHaveAccessibleName(`第${n}题 已答`);
+  return { press, go, answered };
+}
+
+/** The one hand-in sent: each question's answer by its id. */
+async function handedIn(standin: Standin): Promise<Map<number, string>> {
+  const sent = await standin.requests(COMMIT);
+  expect(sent).toHaveLength(1);
+  const list = JSON.parse(String(sent[0].body)).answerList as { subjectId: number; answer: string }[];
+  return new Map(list.map((a) => [a.subjectId, a.answer]));
+}
+
 async function swipe(page: Page, area: Locator, leftward: boolean) {
   const box = (await area.boundingBox())!;
   const y = box.y + 150;
@@ -570,15 +592,7 @@ test.describe('student homework', () => {
     await task(list, '题型练习三').getByRole('button', { name: '去完成' }).click();
     const sheet = top(page);
     await expect(sheet.getByRole('heading', { name: '题型练习三' })).toBeVisible();
-    const press = async (target: Locator, ...keys: string[]) => {
-      await target.focus();
-      for (const key of keys) await page.keyboard.press(key);
-    };
-    const go = async (n: number) => {
-      await press(chip(sheet, n), 'Enter');
-      await expect(chip(sheet, n)).toHaveAttribute('aria-current', 'true');
-    };
-    const answered = (n: number) => expect(chip(sheet, n)).toHaveAccessibleName(`第${n}题 已答`);
+    const { press, go, answered } = byKeyboard(page, sheet);
     /** Which question's page holds the focus (0 outside every page). */
     const focusedPage = () =>
       sheet.evaluate((root) => {
@@ -657,14 +671,7 @@ test.describe('student homework', () => {
     await expect(confirm.getByRole('button').first()).toBeFocused();
     await press(confirm.getByRole('button', { name: '确定' }), 'Enter');
     await expect(top(page).getByRole('heading', { name: '作业详情' })).toBeVisible();
-    const sent = await standin.requests(COMMIT);
-    expect(sent).toHaveLength(1);
-    const answers = new Map<number, string>(
-      (JSON.parse(String(sent[0].body)).answerList as { subjectId: number; answer: string }[]).map((a) => [
-        a.subjectId,
-        a.answer,
-      ]),
-    );
+    const answers = await handedIn(standin);
     // What was handed in is what was placed.
     expect(answers.get(11001)).toBe('1-A,2-D');
     expect(answers.get(11101)).toBe('[4, 2, 1, 3]');
@@ -688,15 +695,7 @@ test.describe('student homework', () => {
     await task(list, '题型练习二').getByRole('button', { name: '去完成' }).click();
     const sheet = top(page);
     await expect(sheet.getByRole('heading', { name: '题型练习二' })).toBeVisible();
-    const press = async (target: Locator, ...keys: string[]) => {
-      await target.focus();
-      for (const key of keys) await page.keyboard.press(key);
-    };
-    const go = async (n: number) => {
-      await press(chip(sheet, n), 'Enter');
-      await expect(chip(sheet, n)).toHaveAttribute('aria-current', 'true');
-    };
-    const answered = (n: number) => expect(chip(sheet, n)).toHaveAccessibleName(`第${n}题 已答`);
+    const { press, go, answered } = byKeyboard(page, sheet);
 
     // Colouring: a swatch for every region.
     for (const [region, swatch] of [
@@ -762,14 +761,7 @@ test.describe('student homework', () => {
     const confirm = page.getByRole('alertdialog', { name: '确定提交作业答案?' });
     await press(confirm.getByRole('button', { name: '确定' }), 'Enter');
     await expect(top(page).getByRole('heading', { name: '作业详情' })).toBeVisible();
-    const sent = await standin.requests(COMMIT);
-    expect(sent).toHaveLength(1);
-    const answers = new Map<number, string>(
-      (JSON.parse(String(sent[0].body)).answerList as { subjectId: number; answer: string }[]).map((a) => [
-        a.subjectId,
-        a.answer,
-      ]),
-    );
+    const answers = await handedIn(standin);
     expect(answers.get(10601)).toBe(
       '[{"questionId":0,"answerId":3},{"questionId":1,"answerId":5},{"questionId":2,"answerId":7}]',
     );
