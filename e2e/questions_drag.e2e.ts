@@ -54,6 +54,8 @@ test.describe('drag and drop questions', () => {
     await expect.poll(() => lastAnswer(page)).toBe('1-2');
     await expect(box(1)).not.toHaveAttribute('data-hover');
     await expect(box(1).locator('[data-item="2"]')).toBeVisible();
+    // The item the press had focused left the tray: the focus stays with it in its box.
+    await expect(box(1).locator('[data-item="2"]')).toBeFocused();
     await expect(page.getByTestId('drag-copy')).toHaveCount(0);
 
     await mouseDrag(page, tray.locator('[data-item="1"]'), box(3));

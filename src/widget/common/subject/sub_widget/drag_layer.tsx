@@ -70,8 +70,15 @@ interface Layer {
   /** The source picked up by keyboard, if any. */
   carried: SourceEntry | null;
   setCarried: (source: SourceEntry | null) => void;
-  /** What the last keyboard drop placed, and where: the focus follows it once it is drawn there. */
-  dropped: { current: { payload: unknown; target: TargetEntry } | null };
+  /** Tells the layer what a drop placed, and where: the focus follows it once it is drawn there. */
+  placed: (drop: Drop) => void;
+}
+
+/** A drop: what was placed where; by finger, the focus follows only if the drop lost it. */
+interface Drop {
+  payload: unknown;
+  target: TargetEntry;
+  byKey: boolean;
 }
 
 const LayerContext = createContext<Layer | null>(null);
@@ -80,19 +87,21 @@ const LayerContext = createContext<Layer | null>(null);
 export function DragLayer({ children }: { children: ReactNode }) {
   const registry = useMemo<LayerRegistry>(() => ({ targets: new Set(), sources: new Set() }), []);
   const [carried, setCarried] = useState<SourceEntry | null>(null);
-  const dropped = useRef<{ payload: unknown; target: TargetEntry } | null>(null);
-  const layer = useMemo(() => ({ registry, carried, setCarried, dropped }), [registry, carried]);
+  const [drop, setDrop] = useState<Drop | null>(null);
+  const layer = useMemo(() => ({ registry, carried, setCarried, placed: setDrop }), [registry, carried]);
+  // Once picked up, the focus goes to the first place that takes the item, an empty one first.
   useEffect(() => {
-    // Once picked up, the focus goes to the first place that takes the item, an empty one first.
-    if (carried) {
-      proposedPlace(placesFor(registry, carried))?.el?.focus();
-      return;
-    }
-    // Once dropped, the focus stays with the item in its new place.
-    const drop = dropped.current;
-    dropped.current = null;
-    if (drop) placedFocus(registry, drop.payload, drop.target)?.focus();
+    if (carried) proposedPlace(placesFor(registry, carried))?.el?.focus();
   }, [registry, carried]);
+  // Once dropped, the focus stays with the item in its new place (a finger's drop moves it only
+  // when the item it was on has gone from where it was).
+  useEffect(() => {
+    if (!drop) return;
+    setDrop(null);
+    const active = document.activeElement;
+    const lost = !active || active === document.body || !active.isConnected;
+    if (drop.byKey || lost) placedFocus(registry, drop.payload, drop.target)?.focus({ preventScroll: true });
+  }, [registry, drop]);
   return <LayerContext.Provider value={layer}>{children}</LayerContext.Provider>;
 }
 
@@ -179,7 +188,7 @@ function layerKey(layer: Layer, e: ReactKeyboardEvent<HTMLElement>): void {
   target.spec.onEnter?.(payload);
   target.spec.onDrop(payload);
   carried.options().onEnd?.(true);
-  layer.dropped.current = { payload, target };
+  layer.placed({ payload, target, byKey: true });
   setCarried(null);
   el.focus();
 }
@@ -339,7 +348,10 @@ export function useDragSource<P>(payload: P, options: DragSourceOptions = {}) {
       const target = cancelled ? null : targetAt(registry, e.clientX, e.clientY);
       const dropped = !!target && target.spec.accepts(payload);
       leave();
-      if (dropped) target!.spec.onDrop(payload);
+      if (dropped) {
+        target!.spec.onDrop(payload);
+        layer.placed({ payload, target: target!, byKey: false });
+      }
       setDragging(false);
       latest.current.options.onEnd?.(dropped);
       const c = copy!;
