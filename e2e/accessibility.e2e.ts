@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, agreeToTerms, homeTab, signInAs } from './standin';
+import { test, expect, agreeToTerms, homeTab, signInAs, tapToOpen, top } from './standin';
+import { touchSession } from './touch';
 import { expectAccessible } from './axe';
 import { walkExamUpload, walkPickers, walkSharedDialogs, walkSignIn, walkTiles } from './main_pages';
 
@@ -97,5 +98,76 @@ test.describe('accessibility of the shared dialogs', () => {
   test('the date picker and the popup menus', async ({ page, standin }) => {
     void standin;
     await walkPickers(page, (name) => expectAccessible(page, name));
+  });
+});
+
+test.describe('tap bands: each small control takes the taps of its own band and no neighbour’s', () => {
+  /** A finger's tap: a touch of the given radius at (x, y), through the browser's touch input. */
+  const fingerTap = async (page: Page, x: number, y: number, radius = 8) => {
+    const cdp = await touchSession(page);
+    const point = { x, y, radiusX: radius, radiusY: radius };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+
+  test('sign-in: a thumb just under or beside the agreement box ticks it and opens no agreement', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await agreeToTerms(page);
+    await page.goto('/');
+    const agree = page.getByRole('checkbox', { name: '同意用户协议和隐私协议' });
+    const remember = page.getByRole('checkbox', { name: '记住账号' });
+    const b = (await agree.boundingBox())!;
+    const routes = page.locator('.nav-route');
+    // Under the box's centre and under its right edge, where the second line's link begins.
+    for (const [x, y, radius] of [
+      [b.x + 8, b.y + b.height + 6, 8],
+      [b.x + b.width, b.y + b.height + 9, 12],
+      [b.x + b.width + 4, b.y + b.height + 10, 14],
+    ]) {
+      const before = await agree.isChecked();
+      await fingerTap(page, x, y, radius);
+      await expect(agree, `tap at ${x}, ${y}`).toBeChecked({ checked: !before });
+      await expect(routes).toHaveCount(1);
+      await expect(remember).not.toBeChecked();
+    }
+    // The link itself still opens its agreement.
+    const link = (await page.getByRole('link', { name: '⟪隐私协议⟫' }).locator('span').boundingBox())!;
+    await fingerTap(page, link.x + link.width / 2, link.y + link.height / 2, 4);
+    await expect(routes).toHaveCount(2);
+  });
+
+  test('the answer sheet: the 简谱 / 五线谱 switch takes taps 44 high around its low segments', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await signInAs(page, 's001', { wait: 'none' });
+    const menu = homeTab(page).getByRole('region', { name: '我的应用' });
+    await tapToOpen(page, menu.getByRole('button', { name: '我的作业' }));
+    await top(page)
+      .getByRole('article', { name: '题型练习', exact: true })
+      .getByRole('button', { name: '去完成' })
+      .click();
+    const sheet = top(page);
+    const notation = sheet.getByRole('radio', { name: '简谱' }).first();
+    const stave = sheet.getByRole('radio', { name: '五线谱' }).first();
+    await expect(notation).toBeVisible();
+    const seg = (await notation.boundingBox())!;
+    expect(seg.height).toBeLessThan(30);
+    // 7 px above and below the drawn segment: inside its 44-high band.
+    for (const dy of [-7, seg.height + 7]) {
+      await fingerTap(page, seg.x + seg.width / 2, seg.y + dy, 4);
+      await expect(notation).toHaveAttribute('aria-checked', 'true');
+      const other = (await stave.boundingBox())!;
+      await fingerTap(page, other.x + other.width / 2, other.y + dy, 4);
+      await expect(stave).toHaveAttribute('aria-checked', 'true');
+    }
+    // Beyond the band (a precise click, which no finger's contact area moves) the switch takes nothing.
+    await page.mouse.click(seg.x + seg.width / 2, seg.y + seg.height + 14);
+    await expect(stave).toHaveAttribute('aria-checked', 'true');
   });
 });

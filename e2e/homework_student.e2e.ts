@@ -33,6 +33,28 @@ const chip = (sheet: Locator, n: number) =>
     .nth(n - 1);
 const sheetPage = (sheet: Locator, n: number) => sheet.locator('.st-sheet-page').nth(n - 1);
 
+/** Keys on the answer sheet: a control focused and pressed, a question chosen by its chip, a chip read as answered. */
+function byKeyboard(page: Page, sheet: Locator) {
+  const press = async (target: Locator, ...keys: string[]) => {
+    await target.focus();
+    for (const key of keys) await page.keyboard.press(key);
+  };
+  const go = async (n: number) => {
+    await press(chip(sheet, n), 'Enter');
+    await expect(chip(sheet, n)).toHaveAttribute('aria-current', 'true');
+  };
+  const answered = (n: number) => expect(chip(sheet, n)).toHaveAccessibleName(`第${n}题 已答`);
+  return { press, go, answered };
+}
+
+/** The one hand-in sent: each question's answer by its id. */
+async function handedIn(standin: Standin): Promise<Map<number, string>> {
+  const sent = await standin.requests(COMMIT);
+  expect(sent).toHaveLength(1);
+  const list = JSON.parse(String(sent[0].body)).answerList as { subjectId: number; answer: string }[];
+  return new Map(list.map((a) => [a.subjectId, a.answer]));
+}
+
 async function swipe(page: Page, area: Locator, leftward: boolean) {
   const box = (await area.boundingBox())!;
   const y = box.y + 150;
@@ -573,47 +595,86 @@ test.describe('student homework', () => {
     await results.locator('.at-qrow').first().click();
     await expect(top(page).locator('.question-view')).toHaveAttribute('data-mode', '3');
   });
-  test('the moving questions answered and handed in with the keyboard alone', async ({ page, standin }) => {
+  test('the moving questions answered and handed in with the keyboard alone: the hand-in carries every placement', async ({
+    page,
+    standin,
+  }) => {
     const list = await openHomework(page);
     await task(list, '题型练习三').getByRole('button', { name: '去完成' }).click();
     const sheet = top(page);
     await expect(sheet.getByRole('heading', { name: '题型练习三' })).toBeVisible();
-    const press = async (target: Locator, ...keys: string[]) => {
-      await target.focus();
-      for (const key of keys) await page.keyboard.press(key);
-    };
-    const go = async (n: number) => {
-      await press(chip(sheet, n), 'Enter');
-      await expect(chip(sheet, n)).toHaveAttribute('aria-current', 'true');
-    };
-    const answered = (n: number) => expect(chip(sheet, n)).toHaveAccessibleName(`第${n}题 已答`);
+    const { press, go, answered } = byKeyboard(page, sheet);
+    /** Which question's page holds the focus (0 outside every page). */
+    const focusedPage = () =>
+      sheet.evaluate((root) => {
+        const pages = Array.from(root.querySelectorAll('.st-sheet-page'));
+        return pages.findIndex((p) => p.contains(document.activeElement)) + 1;
+      });
 
-    // The composition: a candidate into the current part's box.
+    // The composition: a candidate into each of the first two parts; the focus stays on the box.
+    const part = (name: string) => sheetPage(sheet, 1).getByRole('group', { name: new RegExp(`^${name}：`) });
     await press(sheetPage(sheet, 1).getByLabel('候选').getByRole('button').first(), 'Enter', 'Enter');
+    await expect(part('引子')).toBeFocused();
+    await press(sheetPage(sheet, 1).getByRole('tab', { name: '主题' }), 'Enter');
+    await press(sheetPage(sheet, 1).getByLabel('候选').getByRole('button').first(), 'Enter', 'Enter');
+    await expect(part('主题')).toBeFocused();
+    await expect(part('引子')).toHaveAccessibleName(/^引子：A /);
+    await expect(part('主题')).toHaveAccessibleName(/^主题：D /);
     await answered(1);
     // The swap jigsaw: a piece onto the next cell.
     await go(2);
-    await expect(sheetPage(sheet, 2).locator('[data-cell="0"]')).toHaveAttribute('data-piece', /\d/);
+    await expect(sheetPage(sheet, 2).locator('[data-cell="0"]')).toHaveAttribute('data-piece', '2');
     await press(sheetPage(sheet, 2).locator('[data-cell="0"]'), 'Space', 'Space');
+    await expect(sheetPage(sheet, 2).locator('[data-cell="1"]')).toBeFocused();
     await answered(2);
-    // The fill jigsaw: a candidate into the first blank that takes it.
+    // The fill jigsaw: two candidates into the two blanks, in turn.
     await go(3);
-    await press(sheetPage(sheet, 3).getByLabel('候选图').getByRole('button').first(), 'Enter', 'Enter');
+    const blank = (i: number) => sheetPage(sheet, 3).locator(`[data-cell="${i}"]`);
+    for (const n of [2, 4]) await press(sheetPage(sheet, 3).getByLabel(`候选图${n}`), 'Enter', 'Enter');
+    await expect(blank(3)).toBeFocused();
+    await expect(blank(1)).toHaveAccessibleName('第2格：候选图2');
+    await expect(blank(3)).toHaveAccessibleName('第4格：候选图4');
     await answered(3);
-    // The perspective and the composition drawing: a point taken, moved and put down.
+    // The perspective and the composition drawing: a point taken, moved and put down. Tab runs
+    // only through the question in view, and the arrows move only its point.
+    const moved = new Map<number, number>();
+    const point = (n: number) => sheetPage(sheet, n).getByRole('button', { name: '点1', exact: true });
+    const area = (n: number) => sheetPage(sheet, n).getByTestId('point-line-area');
     for (const n of [4, 5]) {
       await go(n);
-      const point = sheetPage(sheet, n).getByRole('button', { name: '点1', exact: true });
-      await expect(point).toBeVisible();
-      const cx = Number(await point.getAttribute('cx'));
-      const width = Number(await sheetPage(sheet, n).getByTestId('point-line-area').getAttribute('width'));
-      await press(point, 'Enter', cx > width / 2 ? 'ArrowLeft' : 'ArrowRight', 'Enter');
+      await expect(point(n)).toBeVisible();
+      const seen = new Set<number>();
+      await chip(sheet, n).focus();
+      for (let i = 0; i < 12 && !(await point(n).evaluate((p) => p === document.activeElement)); i++) {
+        await page.keyboard.press('Tab');
+        seen.add(await focusedPage());
+      }
+      await expect(point(n)).toBeFocused();
+      expect([...seen].filter((p) => p !== 0 && p !== n)).toEqual([]);
+      const cx = Number(await point(n).getAttribute('cx'));
+      const width = Number(await area(n).getAttribute('width'));
+      await page.keyboard.press('Enter');
+      await page.keyboard.press(cx > width / 2 ? 'ArrowLeft' : 'ArrowRight');
+      await page.keyboard.press('Enter');
       await answered(n);
+      moved.set(n, Number(await point(n).getAttribute('cx')));
+      expect(Math.abs(moved.get(n)! - cx)).toBe(5);
     }
-    // The drag question: every instrument under a category.
+    // Question 4's point, out of view and out of reach, stayed where it was put.
+    const hidden = sheetPage(sheet, 4).locator('circle[data-set="working"][data-point="0"]');
+    expect(Number(await hidden.getAttribute('cx'))).toBe(moved.get(4));
+    // The drag question: every instrument under a category, each into the first empty box.
     await go(6);
     for (let i = 0; i < 3; i++)
       await press(sheetPage(sheet, 6).getByLabel('待拖拽').getByRole('button').first(), 'Enter', 'Enter');
+    const boxes = sheetPage(sheet, 6).locator('.drag-drop-box');
+    await expect(boxes).toHaveCount(3);
+    expect(await boxes.evaluateAll((l) => l.map((b) => b.getAttribute('aria-label')))).toEqual([
+      '弦乐器：笛子',
+      '管乐器：二胡',
+      '打击乐器：图片',
+    ]);
+    await expect(boxes.nth(2).locator('[data-item="3"]')).toBeFocused();
     await answered(6);
 
     await press(sheet.getByRole('button', { name: '交卷' }), 'Enter');
@@ -621,6 +682,107 @@ test.describe('student homework', () => {
     await expect(confirm.getByRole('button').first()).toBeFocused();
     await press(confirm.getByRole('button', { name: '确定' }), 'Enter');
     await expect(top(page).getByRole('heading', { name: '作业详情' })).toBeVisible();
-    expect(await standin.requests(COMMIT)).toHaveLength(1);
+    const answers = await handedIn(standin);
+    // What was handed in is what was placed.
+    expect(answers.get(11001)).toBe('1-A,2-D');
+    expect(answers.get(11101)).toBe('[4, 2, 1, 3]');
+    expect(answers.get(11102)).toBe('[1, 2, 3, 4]');
+    expect(answers.get(11301)).toBe('1-1,2-2,3-3');
+    const scale = 315 / 600;
+    for (const [n, id] of [
+      [4, 11201],
+      [5, 11202],
+    ]) {
+      const drawn = JSON.parse(answers.get(id)!) as { pointList: { startX: number }[] };
+      expect(drawn.pointList[0].startX).toBeCloseTo(moved.get(n)! / scale, 0);
+    }
+  });
+
+  test('the tapping questions answered and handed in with the keyboard alone: the hand-in carries what was placed', async ({
+    page,
+    standin,
+  }) => {
+    const list = await openHomework(page);
+    await task(list, '题型练习二').getByRole('button', { name: '去完成' }).click();
+    const sheet = top(page);
+    await expect(sheet.getByRole('heading', { name: '题型练习二' })).toBeVisible();
+    const { press, go, answered } = byKeyboard(page, sheet);
+
+    // Colouring: a swatch for every region.
+    for (const [region, swatch] of [
+      ['答题一', '颜色3'],
+      ['答题二', '颜色5'],
+      ['答题三', '颜色7'],
+    ])
+      await press(
+        sheetPage(sheet, 1).getByRole('group', { name: region }).getByRole('button', { name: swatch }),
+        'Enter',
+      );
+    await answered(1);
+    // Colour matching: the palette opens on the key, takes the focus and gives it back.
+    await go(2);
+    for (const [group, colour] of [
+      ['1.1', '3f48a0'],
+      ['1.2', 'ef6f01'],
+      ['2.1', '6fba2c'],
+      ['2.2', 'e60011'],
+    ]) {
+      const choose = sheetPage(sheet, 2)
+        .getByRole('group', { name: group })
+        .getByRole('button', { name: '点击选择' });
+      await press(choose, 'Enter');
+      const palette = page.getByRole('dialog', { name: '调色板' });
+      await expect.poll(() => palette.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+      await press(palette.getByRole('button', { name: colour }), 'Enter');
+      await press(palette.getByRole('button', { name: '确定颜色' }), 'Enter');
+      await expect(palette).toHaveCount(0);
+      await expect(choose).toBeFocused();
+    }
+    await answered(2);
+    // Connecting lines: a left dot, then a right one; each dot is read with the dot it is linked to.
+    await go(3);
+    const dot = (name: string) => sheetPage(sheet, 3).getByRole('button', { name: new RegExp(`^${name}：`) });
+    for (const [left, right] of [
+      ['左1', '右1'],
+      ['左3', '右2'],
+    ]) {
+      await press(dot(left), 'Enter');
+      await press(dot(right), 'Enter');
+      await expect(dot(right)).toBeFocused();
+    }
+    await expect(dot('左1')).toHaveAccessibleName('左1：右1');
+    await expect(dot('右2')).toHaveAccessibleName('右2：左3');
+    await expect(dot('左2')).toHaveAccessibleName('左2：空');
+    await answered(3);
+    // Sorting: a slot, then the picture that belongs there.
+    await go(4);
+    const slot = (n: number) => sheetPage(sheet, 4).getByRole('button', { name: new RegExp(`^第${n}位：`) });
+    for (const [n, picture] of [
+      [1, 2],
+      [2, 1],
+      [3, 3],
+    ]) {
+      await press(slot(n), 'Enter');
+      await press(sheetPage(sheet, 4).getByRole('button', { name: `图片${picture}`, exact: true }), 'Enter');
+      await expect(slot(n)).toHaveAccessibleName(`第${n}位：图片${picture}`);
+    }
+    await answered(4);
+
+    await press(sheet.getByRole('button', { name: '交卷' }), 'Enter');
+    const confirm = page.getByRole('alertdialog', { name: '确定提交作业答案?' });
+    await press(confirm.getByRole('button', { name: '确定' }), 'Enter');
+    await expect(top(page).getByRole('heading', { name: '作业详情' })).toBeVisible();
+    const answers = await handedIn(standin);
+    expect(answers.get(10601)).toBe(
+      '[{"questionId":0,"answerId":3},{"questionId":1,"answerId":5},{"questionId":2,"answerId":7}]',
+    );
+    expect(JSON.parse(answers.get(10701)!).map((a: { answer: string }) => a.answer)).toEqual([
+      '3f48a0',
+      'ef6f01',
+      '6fba2c',
+      'e60011',
+    ]);
+    expect(answers.get(10801)).toBe('1-1,3-2');
+    expect(answers.get(10901)).toBe('[2, 1, 3]');
   });
 });

@@ -359,7 +359,9 @@ test.describe('picture questions', () => {
     void standin;
     await open(page, 102);
     await question(page, 3);
-    const tap = (name: string) => page.getByRole('button', { name, exact: true }).click();
+    // A dot is read as its place and the dot it is linked to ("左1：右2", "右1：空").
+    const dot = (name: string) => page.getByRole('button', { name: new RegExp(`^${name}：`) });
+    const tap = (name: string) => dot(name).click();
     const lines = page.locator('.connection-strip line');
     await tap('左1');
     await tap('右2');
@@ -370,7 +372,10 @@ test.describe('picture questions', () => {
     await tap('左2');
     await tap('右1');
     await expect.poll(() => lastAnswer(page)).toBe('1-2,2-1');
-    await expect(page.getByRole('button', { name: '左1' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(dot('左1')).toHaveAttribute('aria-pressed', 'true');
+    await expect(dot('左1')).toHaveAccessibleName('左1：右2');
+    await expect(dot('右1')).toHaveAccessibleName('右1：左2');
+    await expect(dot('左3')).toHaveAccessibleName('左3：空');
     await tap('右2');
     await expect.poll(() => lastAnswer(page)).toBe('1-0,2-1');
     await expect(lines).toHaveCount(1);
@@ -412,6 +417,8 @@ test.describe('picture questions', () => {
     await expect.poll(() => lastAnswer(page)).toBe('[2, 0, 3]');
     await page.getByRole('button', { name: '作为学生答案' }).click();
     await mode(page, 3);
+    await expect(page.getByRole('button', { name: '第1位' })).toHaveAccessibleName('第1位：图片2');
+    await expect(page.getByRole('button', { name: '第2位' })).toHaveAccessibleName('第2位：空');
     await expect(page.getByRole('button', { name: '第1位' })).toContainText('图片2');
     await expect(page.getByRole('button', { name: '第2位' })).not.toContainText('图片');
     await expect(page.getByRole('button', { name: '第3位' })).toContainText('图片3');

@@ -44,7 +44,7 @@ test.describe('drag and drop questions', () => {
     await open(page);
     await question(page, 6);
     const tray = view(page).getByLabel('待拖拽');
-    const box = (n: number) => view(page).getByLabel(`放置框${n}`);
+    const box = (n: number) => view(page).locator(`.drag-drop-box[data-slot="${n}"]`);
     await expect(tray.locator('[data-item]')).toHaveCount(3);
 
     await mouseDrag(page, tray.locator('[data-item="2"]'), box(1), async () => {
@@ -54,6 +54,8 @@ test.describe('drag and drop questions', () => {
     await expect.poll(() => lastAnswer(page)).toBe('1-2');
     await expect(box(1)).not.toHaveAttribute('data-hover');
     await expect(box(1).locator('[data-item="2"]')).toBeVisible();
+    // The item the press had focused left the tray: the focus stays with it in its box.
+    await expect(box(1).locator('[data-item="2"]')).toBeFocused();
     await expect(page.getByTestId('drag-copy')).toHaveCount(0);
 
     await mouseDrag(page, tray.locator('[data-item="1"]'), box(3));
@@ -109,7 +111,7 @@ test.describe('drag and drop questions', () => {
     const segments = view(page).getByRole('tab');
     await expect(segments).toHaveText(['引子', '主题', '尾声']);
     await expect(view(page).getByTestId('synth-slots')).toHaveCSS('height', '240px');
-    const box = (n: number) => view(page).getByLabel(`第${n}部分放置框`);
+    const box = (n: number) => view(page).locator(`.synth-slot[data-slot="${n}"] .synth-drop-box`);
     // A candidate is read as its mark and what its tile shows.
     const candidate = (mark: string) =>
       view(page)
@@ -140,6 +142,9 @@ test.describe('drag and drop questions', () => {
     await mode(page, 3);
     await expect(box(1)).toContainText('活泼');
     await expect(box(2)).toContainText('柔和');
+    // A box is read as its part and what it holds.
+    await expect(box(1)).toHaveAccessibleName(/^引子：C:1 /);
+    await expect(box(3)).toHaveAccessibleName('尾声：空');
     await expect(view(page).getByTestId('right-answer')).toContainText('1-A,2-D,3-F');
   });
 
@@ -204,76 +209,112 @@ test.describe('drag and drop questions', () => {
     expect(whole).toMatchObject({ width: 280, height: 200 });
   });
 
-  test('by keyboard alone: Space or Enter picks up, arrows or Tab choose, a drop follows the drag rules, Escape puts back', async ({
+  test('by keyboard alone: Space or Enter picks up and offers the first empty box, the focus stays with the placed item, Escape puts back', async ({
     page,
     standin,
   }) => {
     void standin;
     await open(page);
     await question(page, 6);
-    const box = (n: number) => view(page).getByLabel(`放置框${n}`);
+    // A box is read as its slot and what it holds.
+    const box = (name: string) => view(page).getByRole('group', { name: new RegExp(`^${name}：`) });
     const item = (n: number) => view(page).locator(`[data-item="${n}"]`);
+    const tray = view(page).getByLabel('待拖拽');
     // Items are read as what they show: their text, or the caption of their picture.
     await expect(item(1)).toHaveAccessibleName((await item(1).innerText()).trim());
     await expect(item(3)).toHaveAccessibleName('图片');
+    await expect(box('弦乐器')).toHaveAccessibleName('弦乐器：空');
 
     await item(2).focus();
     await page.keyboard.press('Space');
     await expect(item(2)).toHaveAttribute('aria-pressed', 'true');
-    await expect(box(1)).toBeFocused();
-    await expect(box(1)).toHaveAttribute('data-hover', 'true');
+    await expect(box('弦乐器')).toBeFocused();
+    await expect(box('弦乐器')).toHaveAttribute('data-hover', 'true');
     await page.keyboard.press('Enter');
     await expect.poll(() => lastAnswer(page)).toBe('1-2');
-    await expect(box(1).locator('[data-item="2"]')).toBeVisible();
+    await expect(box('弦乐器')).toHaveAccessibleName('弦乐器：二胡');
+    // The focus stays with the item, now in its box.
+    await expect(box('弦乐器').locator('[data-item="2"]')).toBeFocused();
 
+    // The next item is offered the first box still empty, not the one just filled.
     await item(1).focus();
     await page.keyboard.press('Enter');
+    await expect(box('管乐器')).toBeFocused();
     await page.keyboard.press('ArrowRight');
-    await page.keyboard.press('ArrowRight');
-    await expect(box(3)).toBeFocused();
+    await expect(box('打击乐器')).toBeFocused();
     await page.keyboard.press('Enter');
     await expect.poll(() => lastAnswer(page)).toBe('1-2,3-1');
+    await expect(box('打击乐器').locator('[data-item="1"]')).toBeFocused();
 
     // Escape puts the item back where it was; nothing is reported.
     await item(3).focus();
     await page.keyboard.press('Space');
+    await expect(box('管乐器')).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(item(3)).toBeFocused();
     await expect(item(3)).toHaveAttribute('aria-pressed', 'false');
     await expect(reports(page)).toHaveCount(2);
 
     // A re-drop moves the item to the end of the answer; a drop on a held box replaces in place.
-    await box(1).locator('[data-item="2"]').focus();
+    await box('弦乐器').locator('[data-item="2"]').focus();
     await page.keyboard.press('Enter');
-    await page.keyboard.press('ArrowRight');
+    await expect(box('管乐器')).toBeFocused();
     await page.keyboard.press('Enter');
     await expect.poll(() => lastAnswer(page)).toBe('3-1,2-2');
     await item(3).focus();
     await page.keyboard.press('Enter');
+    await expect(box('弦乐器')).toBeFocused();
     await page.keyboard.press('Tab');
-    await expect(box(2)).toBeFocused();
+    await expect(box('管乐器')).toBeFocused();
     await page.keyboard.press('Enter');
     await expect.poll(() => lastAnswer(page)).toBe('3-1,2-3');
-    await expect(view(page).getByLabel('待拖拽').locator('[data-item="2"]')).toBeVisible();
+    await expect(tray.locator('[data-item="2"]')).toBeVisible();
+    await expect(box('管乐器').locator('[data-item="3"]')).toBeFocused();
 
-    // The composition and the jigsaw move the same way.
+    // The composition: its box takes the candidate and keeps the focus.
     await question(page, 1);
+    const part = view(page).locator('.synth-drop-box').first();
     await view(page)
       .getByLabel('候选')
       .getByRole('button', { name: /^A( |$)/ })
       .focus();
     await page.keyboard.press('Enter');
-    await expect(view(page).getByLabel('第1部分放置框')).toBeFocused();
+    await expect(part).toBeFocused();
+    await expect(part).toHaveAccessibleName('引子：空');
     await page.keyboard.press('Enter');
     await expect.poll(() => lastAnswer(page)).toBe('1-A');
+    await expect(part).toBeFocused();
+    await expect(part).toHaveAccessibleName(/^引子：A /);
+
+    // The swap jigsaw: the piece goes to the next cell and the focus with it.
     await question(page, 2);
     const cell = (i: number) => view(page).locator(`[data-cell="${i}"]`);
     await expect(cell(0)).toHaveAttribute('data-piece', '2');
+    await expect(cell(0)).toHaveAccessibleName('第1格：第2块');
     await cell(0).focus();
     await page.keyboard.press('Space');
     await expect(cell(1)).toBeFocused();
     await page.keyboard.press('Space');
     await expect.poll(() => lastAnswer(page)).toBe('[4, 2, 1, 3]');
+    await expect(cell(1)).toBeFocused();
+    await expect(cell(1)).toHaveAccessibleName('第2格：第2块');
+
+    // The fill jigsaw: candidates fill the blanks in turn, the focus stays on the filled blank.
+    await question(page, 3);
+    const blank = (i: number) => view(page).locator(`[data-cell="${i}"]`);
+    await expect(blank(1)).toHaveAccessibleName('第2格：空');
+    await view(page).getByLabel('候选图5').focus();
+    await page.keyboard.press('Enter');
+    await expect(blank(1)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => lastAnswer(page)).toBe('[1, 5, 3, ]');
+    await expect(blank(1)).toBeFocused();
+    await expect(blank(1)).toHaveAccessibleName('第2格：候选图5');
+    await view(page).getByLabel('候选图2').focus();
+    await page.keyboard.press('Enter');
+    await expect(blank(3)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => lastAnswer(page)).toBe('[1, 5, 3, 2]');
   });
 
   test('point and line: drawn at scale, dragged back to design units, lines locked to their axis', async ({

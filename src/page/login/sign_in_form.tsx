@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { SecureStore, type CredentialsKind } from '../../platform/secure_store';
 import { Application } from '../../utils/application';
 import { AppRoutes } from '../../utils/app_routes';
@@ -64,7 +64,16 @@ function openWebPage(title: string, url: string) {
  * An agreement link; it never breaks inside its brackets, and the line may wrap before it. A tap
  * on it opens its page and leaves the box of the sentence around it as it was.
  */
-function AgreementLink({ title, url }: { title: string; url: string }) {
+function AgreementLink({
+  title,
+  url,
+  onBoxBand,
+}: {
+  title: string;
+  url: string;
+  /** Whether the tap now being taken began on the box's band: the box takes it, not the link. */
+  onBoxBand: () => boolean;
+}) {
   const open = () => openWebPage(title, url);
   return (
     <span
@@ -72,6 +81,8 @@ function AgreementLink({ title, url }: { title: string; url: string }) {
       tabIndex={0}
       style={{ fontSize: 14, color: Colours.accent, cursor: 'pointer' }}
       onClick={(e) => {
+        // A finger on the box and the link's edge at once: the sentence's label ticks the box.
+        if (onBoxBand()) return;
         e.preventDefault();
         open();
       }}
@@ -108,6 +119,15 @@ export interface SignInFormProps {
  */
 export function SignInForm(p: SignInFormProps): ReactNode {
   const { fields } = p;
+  // Where the last press on the consent row began (a finger's centre, before the browser moves a
+  // tap onto the nearest link), and the band of its box.
+  const pressedAt = useRef<{ x: number; y: number } | null>(null);
+  const band = useRef<HTMLSpanElement>(null);
+  const onBoxBand = () => {
+    const at = pressedAt.current;
+    const r = band.current?.getBoundingClientRect();
+    return !!at && !!r && at.x >= r.left && at.x < r.right && at.y >= r.top && at.y < r.bottom;
+  };
   const switchPage = () =>
     void p.switchLink
       .page()
@@ -155,17 +175,22 @@ export function SignInForm(p: SignInFormProps): ReactNode {
           />
         </label>
         {/* The whole sentence ticks the box; its two links keep their own taps. */}
-        <label className="login-check login-agree">
+        <label
+          className="login-check login-agree"
+          onPointerDown={(e) => (pressedAt.current = { x: e.clientX, y: e.clientY })}
+          onClick={() => (pressedAt.current = null)}
+        >
           <input
             type="checkbox"
             aria-label="同意用户协议和隐私协议"
             checked={fields.agreed}
             onChange={(e) => fields.setAgreed(e.target.checked)}
           />
+          <span ref={band} className="login-check-band" aria-hidden />
           <span>
             登录即代表阅读并<span style={{ whiteSpace: 'nowrap' }}>同意</span>
-            <AgreementLink title="用户协议" url={Settings.userAgreementAddress} />和
-            <AgreementLink title="隐私协议" url={Settings.privacyPolicyAddress} />
+            <AgreementLink title="用户协议" url={Settings.userAgreementAddress} onBoxBand={onBoxBand} />和
+            <AgreementLink title="隐私协议" url={Settings.privacyPolicyAddress} onBoxBand={onBoxBand} />
           </span>
         </label>
         <label className="login-check login-remember">
@@ -174,6 +199,7 @@ export function SignInForm(p: SignInFormProps): ReactNode {
             checked={fields.remember}
             onChange={(e) => fields.changeRemember(e.target.checked)}
           />
+          <span className="login-check-band" aria-hidden />
           记住账号
         </label>
         <div className="login-button">

@@ -1,5 +1,13 @@
-import { useEffect, type RefObject } from 'react';
 import type { NavigatorState, Route } from '../../utils/navigator_state';
+import { ROUTE_ROOT, type FocusOrigin } from './focus_origin';
+
+/**
+ * Keyboard handling of every route drawn over a page (a dialog, sheet, picker or menu), whoever
+ * opens it: when it opens the focus moves into it, Escape closes it as the back key would (a
+ * route that asks first still asks), ↑ and ↓ go through its rows, and when it closes the focus
+ * goes back to the control that opened it (`focus_origin.ts` tells which). The navigator loads
+ * this module with the first such route, so it is not part of the first screen's code.
+ */
 
 /** What a key press or a tap can reach inside a route. */
 const FOCUSABLE =
@@ -10,16 +18,14 @@ const FOCUSABLE =
 const TEXT_FIELD =
   'input:not([type="checkbox"]):not([type="radio"]):not([type="button"]), textarea, [contenteditable="true"]';
 
-/**
- * Whether the user is working by keyboard: the last input was a key, not a tap or a click.
- * A route that opens by itself (the consent at the first start) or from a tap takes the focus
- * without drawing a ring, so it looks as it always did; one opened by a key shows where it is.
- */
-let byKeyboard = false;
-if (typeof document !== 'undefined') {
-  document.addEventListener('keydown', () => (byKeyboard = true), true);
-  document.addEventListener('pointerdown', () => (byKeyboard = false), true);
-}
+/** The element that speaks for the route's content: its dialog or menu, else the route itself. */
+const DIALOG = '[role="dialog"], [role="alertdialog"], [role="menu"], [role="listbox"]';
+
+/** The rows ↑ and ↓ go through: the entries of a menu or list, else the buttons of the route. */
+const ROW = 'button, a[href], [role="button"], [role="menuitem"], [role="option"]';
+
+/** Each open route's origin, also after it closed: an alert opened from a sheet's row goes back to the sheet's opener. */
+const origins = new WeakMap<HTMLElement, FocusOrigin>();
 
 /** The control a dialog, sheet or menu starts on: its first one that is not a text field. */
 export function firstControl(root: HTMLElement): HTMLElement | null {
@@ -30,74 +36,139 @@ export function firstControl(root: HTMLElement): HTMLElement | null {
   return null;
 }
 
-/**
- * Keyboard handling of a route drawn over a page (a dialog, sheet, picker or menu): when it opens
- * the focus moves into it, Escape closes it as the back key would (a route that asks first still
- * asks), and when it closes the focus goes back to what had it before, the control that opened it.
- */
-export function useModalFocus(
-  ref: RefObject<HTMLElement | null>,
-  route: Route,
-  navigator: NavigatorState,
-  { modal, isCurrent }: { modal: boolean; isCurrent: boolean },
-): void {
-  useEffect(() => {
-    const root = ref.current;
-    if (!modal || !root) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    // The content may come a few frames later (a menu measures itself first).
-    let frame = 0;
-    let tries = 0;
-    const enter = () => {
-      if (root.contains(document.activeElement)) return;
-      const control = firstControl(root);
-      if (!control && ++tries < 5) {
-        frame = requestAnimationFrame(enter);
-        return;
-      }
-      const target = control ?? root;
-      if (target === root) root.tabIndex = -1;
-      target.focus({ preventScroll: true, focusVisible: byKeyboard } as FocusOptions);
-    };
-    frame = requestAnimationFrame(enter);
-    return () => {
-      cancelAnimationFrame(frame);
-      // The page under it is no longer inert once the route is gone.
-      setTimeout(() => {
-        const active = document.activeElement;
-        const lost = !active || active === document.body || !active.isConnected;
-        if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
-      });
-    };
-  }, [ref, modal]);
+const focusOn = (el: HTMLElement, ring: boolean) =>
+  el.focus({ preventScroll: true, focusVisible: ring } as FocusOptions);
 
-  useEffect(() => {
-    const root = ref.current;
-    if (!modal || !isCurrent || !root) return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.defaultPrevented) return;
-      if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
-        moveInMenu(e);
+/**
+ * Takes the focus into the route `root` and handles its keys until the returned function is
+ * called, when the route has closed; that gives the focus back to the route's opener.
+ */
+export function holdFocus(
+  root: HTMLElement,
+  { route, navigator, origin }: { route: Route; navigator: NavigatorState; origin: FocusOrigin },
+): () => void {
+  origins.set(root, origin);
+  const ring = origin.byKeyboard;
+  let frame = 0;
+  let waiting: MutationObserver | null = null;
+  const enter = () => {
+    if (root.contains(document.activeElement)) return;
+    const control = firstControl(root);
+    if (control) return focusOn(control, ring);
+    // Nothing to take yet (buttons armed a moment later, a menu that measures itself first, a
+    // list still loading): the dialog itself holds the focus, so it is read out, and its first
+    // control takes it once there.
+    const holder = root.querySelector<HTMLElement>(DIALOG) ?? root;
+    if (!holder.hasAttribute('tabindex')) holder.tabIndex = -1;
+    focusOn(holder, ring);
+    waiting = new MutationObserver(() => {
+      const active = document.activeElement;
+      if (active && active !== holder && active !== document.body && root.contains(active)) {
+        waiting?.disconnect();
         return;
       }
-      if (e.key !== 'Escape') return;
-      e.preventDefault();
-      e.stopPropagation();
-      if (navigator.current === route) void navigator.maybePop();
-    };
-    // Escape pressed while the focus has strayed outside still closes the top route.
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [ref, route, navigator, modal, isCurrent]);
+      const later = firstControl(root);
+      if (!later) return;
+      waiting?.disconnect();
+      focusOn(later, ring);
+    });
+    waiting.observe(root, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['disabled', 'tabindex', 'inert', 'aria-hidden', 'hidden'],
+    });
+  };
+  frame = requestAnimationFrame(enter);
+
+  const onKey = (e: KeyboardEvent) => {
+    if (e.defaultPrevented || navigator.current !== route) return;
+    if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
+      moveInRows(e, root);
+      return;
+    }
+    if (e.key !== 'Escape') return;
+    e.preventDefault();
+    e.stopPropagation();
+    void navigator.maybePop();
+  };
+  // Escape pressed while the focus has strayed outside still closes the top route.
+  document.addEventListener('keydown', onKey);
+  return () => {
+    cancelAnimationFrame(frame);
+    waiting?.disconnect();
+    document.removeEventListener('keydown', onKey);
+    giveBack(origin);
+  };
 }
 
-/** ↑ and ↓ go from one entry of a menu to the next, round its ends. */
-function moveInMenu(e: KeyboardEvent): void {
-  const item = e.target instanceof HTMLElement ? e.target.closest('[role="menuitem"]') : null;
-  const menu = item?.closest('[role="menu"]');
-  if (!item || !menu) return;
-  const items = [...menu.querySelectorAll<HTMLElement>('[role="menuitem"]')];
-  const i = items.indexOf(item as HTMLElement) + (e.key === 'ArrowDown' ? 1 : -1);
+/** Gives the focus back to the control a closed route was opened from, unless it has gone elsewhere. */
+export function giveBack(origin: FocusOrigin): void {
+  // The page under the route is no longer inert once the route is gone.
+  setTimeout(() => {
+    const active = document.activeElement;
+    const lost = !active || active === document.body || !active.isConnected;
+    if (!lost) return;
+    const target = reachable(origin);
+    if (target) focusOn(target, origin.byKeyboard);
+  });
+}
+
+/**
+ * The opener itself while it is in the document; a control of a route that has closed since (a
+ * sheet's row that opened an alert) stands for that route's opener; a control its page drew
+ * again (an app bar rebuilt) is found by what it is.
+ */
+function reachable(origin: FocusOrigin, depth = 0): HTMLElement | null {
+  const { control, within } = origin;
+  if (!control || depth > 8) return null;
+  if (control.isConnected) return control;
+  if (!within) return null;
+  if (!within.isConnected) {
+    const before = origins.get(within);
+    return before ? reachable(before, depth + 1) : null;
+  }
+  return twinIn(within, control);
+}
+
+function twinIn(root: HTMLElement, gone: HTMLElement): HTMLElement | null {
+  const same = (el: HTMLElement) =>
+    el.getAttribute('aria-label') === gone.getAttribute('aria-label') &&
+    el.className === gone.className &&
+    el.textContent === gone.textContent;
+  for (const el of root.querySelectorAll<HTMLElement>(gone.tagName)) {
+    if (same(el) && el.closest(ROUTE_ROOT) === root) return el;
+  }
+  return null;
+}
+
+/**
+ * ↑ and ↓ go from one row to the next, round the ends: the entries of a menu or list, or else
+ * the route's buttons that stand one under another (a sheet of choices). Keys a control takes
+ * itself (a text field, a wheel) are left to it.
+ */
+function moveInRows(e: KeyboardEvent, root: HTMLElement): void {
+  const at = e.target instanceof HTMLElement ? e.target.closest<HTMLElement>(ROW) : null;
+  if (!at || !root.contains(at) || at.matches(TEXT_FIELD)) return;
+  const menu = at.closest('[role="menu"], [role="listbox"]');
+  const down = e.key === 'ArrowDown';
+  let rows: HTMLElement[];
+  if (menu && at.matches('[role="menuitem"], [role="option"]')) {
+    rows = [...menu.querySelectorAll<HTMLElement>('[role="menuitem"], [role="option"]')];
+  } else {
+    // One control for each line of the route, so the buttons side by side of an alert are not rows.
+    const lines = new Map<number, HTMLElement>();
+    for (const el of root.querySelectorAll<HTMLElement>(ROW)) {
+      if (!el.matches(FOCUSABLE) || el.closest('[aria-hidden="true"], [inert]')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 && r.height === 0) continue;
+      const top = Math.round(r.top);
+      if (el === at || !lines.has(top)) lines.set(top, el);
+    }
+    rows = [...lines.entries()].sort(([a], [b]) => a - b).map(([, el]) => el);
+    if (rows.length < 2 || !rows.includes(at)) return;
+  }
+  const i = rows.indexOf(at) + (down ? 1 : -1);
   e.preventDefault();
-  items[(i + items.length) % items.length]?.focus();
+  rows[(i + rows.length) % rows.length]?.focus();
 }

@@ -1,9 +1,17 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
 import type { NavigatorState, Route } from '../../utils/navigator_state';
 import { RouteContext } from './route_context';
 import { useSwipeBack } from './swipe_back';
 import { installBackKey } from '../../platform/back_button';
-import { useModalFocus } from './modal_focus';
+import { focusOrigin } from './focus_origin';
 import './navigator.css';
 
 /** How long a closed iOS-style page takes to slide out. */
@@ -140,7 +148,7 @@ function RouteView({
     onCommit: (offset) => onSwipe?.('commit', offset),
   });
   const leaving = leavingFrom !== undefined;
-  useModalFocus(ref, route, navigator, { modal: kind === 'dialog' || kind === 'sheet', isCurrent });
+  useModalFocus(ref, route, navigator, kind === 'dialog' || kind === 'sheet');
   const style = leaving ? ({ '--nav-from': `${leavingFrom}px` } as CSSProperties) : undefined;
   // While a page slides or rises in, the second tap of a double tap (a click counted twice)
   // is not taken: the tap that opened the page must not land again on whatever the new page
@@ -178,4 +186,33 @@ function RouteView({
       </div>
     </RouteContext.Provider>
   );
+}
+
+/**
+ * A dialog, sheet, picker or menu takes the focus while it is open and gives it back to the
+ * control it was opened from (taken at once, before anything can move the focus); the handling
+ * itself (`modal_focus.ts`) is loaded with the first such route.
+ */
+function useModalFocus(
+  ref: RefObject<HTMLElement | null>,
+  route: Route,
+  navigator: NavigatorState,
+  modal: boolean,
+): void {
+  useEffect(() => {
+    const root = ref.current;
+    if (!modal || !root) return;
+    const origin = focusOrigin();
+    const handling = import('./modal_focus');
+    let release: (() => void) | null = null;
+    let open = true;
+    void handling.then((m) => {
+      if (open) release = m.holdFocus(root, { route, navigator, origin });
+    });
+    return () => {
+      open = false;
+      if (release) release();
+      else void handling.then((m) => m.giveBack(origin));
+    };
+  }, [ref, route, navigator, modal]);
 }

@@ -4,6 +4,7 @@ import { rightAnswerPairsText } from '../../../model/student/question_setting';
 import type { ConnectionQuestionAnswerEntity } from '../../../model/student/connection_question_answer_entity';
 import { S } from '../../../utils/screen_new_util';
 import { isAnswerMode, storedAnswer, useAnswerReport, type KindViewProps } from './question_view';
+import { placeName } from './sub_widget/drag_layer';
 import { StemMedia } from './sub_widget/stem_media';
 import { SubjectItemCommonTitleWidget } from './sub_widget/subject_item_common_title_widget';
 
@@ -37,6 +38,11 @@ function ColumnItem({ entry }: { entry: Column[number] }) {
   if (entry?.resourceType === undefined || entry.resourceType === null)
     return <div className="connection-text">{entry?.content ?? ''}</div>;
   return <StemMedia resource={{ url: entry.resourceUrl, type: entry.resourceType }} size={80} />;
+}
+
+/** A dot read as its side and place and the dot it is linked to: "左1：右2", "右2：空". */
+function linkName(side: string, i: number, linked: number | undefined, other: string): string {
+  return placeName(`${side}${i + 1}`, linked === undefined || linked < 0 ? null : `${other}${linked + 1}`);
 }
 
 /** The pairs a view starts from: the right answer in mode 1, the stored answer in modes 0 and 3. */
@@ -105,7 +111,7 @@ export function ConnectionQuestionWidget(props: KindViewProps<ConnectionQuestion
           {left.map((entry, i) => (
             <div key={i} className="connection-row">
               <ColumnItem entry={entry} />
-              {dot(pairs.has(i), `左${i + 1}`, () => tapLeft(i))}
+              {dot(pairs.has(i), linkName('左', i, pairs.get(i), '右'), () => tapLeft(i))}
             </div>
           ))}
         </div>
@@ -113,7 +119,11 @@ export function ConnectionQuestionWidget(props: KindViewProps<ConnectionQuestion
         <div className="connection-column">
           {right.map((entry, i) => (
             <div key={i} className="connection-row">
-              {dot([...pairs.values()].includes(i), `右${i + 1}`, () => tapRight(i))}
+              {dot(
+                [...pairs.values()].includes(i),
+                linkName('右', i, [...pairs].find(([, r]) => r === i)?.[0], '左'),
+                () => tapRight(i),
+              )}
               <ColumnItem entry={entry} />
             </div>
           ))}

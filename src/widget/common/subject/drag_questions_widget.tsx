@@ -3,7 +3,7 @@ import { numberDragItems, pairsAnswer, parsePairsAnswer } from '../../../model/s
 import { rightAnswerPairsText } from '../../../model/student/question_setting';
 import type { ConnectionQuestionAnswerEntity } from '../../../model/student/connection_question_answer_entity';
 import { isAnswerMode, storedAnswer, type KindViewProps, useAnswerReport } from './question_view';
-import { DragLayer, useDragSource, useDropTarget } from './sub_widget/drag_layer';
+import { DragLayer, placeName, useDragSource, useDropTarget } from './sub_widget/drag_layer';
 import { StemMedia } from './sub_widget/stem_media';
 import { mediaKindLabel } from '../../association/common_pvv_type_widget';
 import { SubjectItemCommonTitleWidget } from './sub_widget/subject_item_common_title_widget';
@@ -79,23 +79,30 @@ export function entryName(
 
 function DropBox({
   slot,
+  name,
   editable,
   placed,
   onDrop,
 }: {
   slot: number;
+  /** What the slot above the box is read as. */
+  name: string;
   editable: boolean;
   placed: { entry: Entry; n: number } | null;
   onDrop: (n: number) => void;
 }) {
-  const { ref, hoverProps, targetProps } = useDropTarget<number>({ accepts: () => editable, onDrop });
+  const { ref, hoverProps, targetProps } = useDropTarget<number>({
+    accepts: () => editable,
+    filled: placed !== null,
+    onDrop,
+  });
   return (
     <div
       ref={ref}
       className="drag-drop-box"
       data-slot={slot + 1}
       role="group"
-      aria-label={`放置框${slot + 1}`}
+      aria-label={placeName(name || `放置框${slot + 1}`, placed && entryName(placed.entry))}
       {...hoverProps}
       {...targetProps}
     >
@@ -142,6 +149,7 @@ export function DragQuestionsWidget(props: KindViewProps<ConnectionQuestionAnswe
               <EntryBox entry={entry} />
               <DropBox
                 slot={slot}
+                name={entryName(entry)}
                 editable={editable}
                 placed={placedIn(slot)}
                 onDrop={(n) => change(dropDragItem(placements, slot, n))}

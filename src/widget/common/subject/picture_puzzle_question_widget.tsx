@@ -14,7 +14,7 @@ import {
   type ReviewProps,
 } from './question_view';
 import { useMeasuredBox } from './sub_widget/colour_layers';
-import { DragLayer, useDragSource, useDropTarget } from './sub_widget/drag_layer';
+import { DragLayer, placeName, useDragSource, useDropTarget } from './sub_widget/drag_layer';
 import { ImageCuttingWidget, imageCut } from './sub_widget/image_cutting_widget';
 import { questionMediaAddress } from './sub_widget/stem_media';
 import './drag_questions.css';
@@ -110,6 +110,20 @@ interface CellProps {
   drag?: { onStart: () => void; onEnd: () => void };
 }
 
+/**
+ * A cell read as its place and what it holds: "第2格：第4块" (a piece of the picture), and in the
+ * fill layout a blank "第2格：空" or "第2格：候选图5".
+ */
+export function cellName(index: number, board: JigsawBoard, piece: number, placed?: Candidate): string {
+  const held =
+    board.fill && board.blanks[piece - 1]
+      ? placed
+        ? `候选图${placed.position ?? ''}`
+        : null
+      : `第${piece}块`;
+  return placeName(`第${index + 1}格`, held);
+}
+
 function Cell({
   index,
   piece,
@@ -123,7 +137,14 @@ function Cell({
   onDrop,
   drag,
 }: CellProps) {
-  const { ref, hoverProps, targetProps } = useDropTarget<unknown>({ accepts, onEnter, onLeave, onDrop });
+  const blank = board.fill && board.blanks[piece - 1];
+  const { ref, hoverProps, targetProps } = useDropTarget<unknown>({
+    accepts,
+    filled: !blank || !!placed,
+    onEnter,
+    onLeave,
+    onDrop,
+  });
   const { sourceProps, keyProps, sourceRef } = useDragSource(piece, {
     disabled: !drag,
     onStart: drag?.onStart,
@@ -138,7 +159,7 @@ function Cell({
       {...hoverProps}
       {...targetProps}
       {...(drag ? { ...sourceProps, ...keyProps } : { role: 'group' })}
-      aria-label={`第${index + 1}格`}
+      aria-label={cellName(index, board, piece, placed)}
       ref={(el) => {
         ref(el);
         sourceRef(el);

@@ -25,7 +25,7 @@ describe('QuestionPager', () => {
     expect(drawn()).toEqual(['第1页', '第2页', '第5页', '第6页', '第7页']);
   });
 
-  it('follows a move through its handle made before the idle moment', async () => {
+  it('follows a move through its handle made before the idle moment; only the page shown is reachable', async () => {
     const handle = createRef<QuestionPagerHandle>();
     const changed = vi.fn();
     render(<QuestionPager count={5} drawNear handle={handle} onPageChanged={changed} renderPage={page} />);
@@ -35,6 +35,9 @@ describe('QuestionPager', () => {
     expect(drawn()).toEqual(['第1页', '第2页', '第3页']);
     expect(document.querySelector('[data-page="1"]')?.getAttribute('aria-hidden')).toBeNull();
     expect(document.querySelector('[data-page="0"]')?.getAttribute('aria-hidden')).toBe('true');
+    // Only the page in view takes the focus: the others are inert.
+    expect(document.querySelector('[data-page="1"]')?.hasAttribute('inert')).toBe(false);
+    expect(document.querySelector('[data-page="0"]')?.hasAttribute('inert')).toBe(true);
   });
 
   it('without drawNear draws every page at once', () => {

@@ -157,6 +157,8 @@ export function QuestionPager({
             className="swiper-slide question-pager-page"
             data-page={i}
             aria-hidden={i !== page || undefined}
+            // The other questions are out of the Tab order and of the arrows' reach, as covered pages are.
+            inert={i !== page || undefined}
           >
             {(keepAlive(i) && near(i)) || i === page ? renderPage(i, active && i === page) : null}
           </div>

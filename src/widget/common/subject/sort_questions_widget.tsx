@@ -4,6 +4,7 @@ import type { TaskSortAnswerEntity } from '../../../model/student/task_sort_answ
 import { T } from '../../../utils/toast_util';
 import { CommonNetImageWidget } from '../common_net_image_widget';
 import { isAnswerMode, storedAnswer, useAnswerReport, type KindViewProps } from './question_view';
+import { placeName } from './sub_widget/drag_layer';
 import { questionMediaAddress } from './sub_widget/stem_media';
 import { SubjectItemCommonTitleWidget } from './sub_widget/subject_item_common_title_widget';
 
@@ -43,7 +44,7 @@ export function SortQuestionsWidget(props: KindViewProps<TaskSortAnswerEntity>) 
               key={i}
               type="button"
               className={`sort-slot${selected === i ? ' selected' : ''}`}
-              aria-label={`第${i + 1}位`}
+              aria-label={placeName(`第${i + 1}位`, n === null ? null : `图片${n}`)}
               aria-pressed={selected === i}
               onClick={() => setSelected(selected === i ? -1 : i)}
             >

@@ -6,7 +6,7 @@ import type {
   SynthQuestionAnswerSecondColumnItem,
 } from '../../../model/student/synth_question_answer_entity';
 import { isAnswerMode, storedAnswer, type KindViewProps, useAnswerReport } from './question_view';
-import { DragLayer, useDragSource, useDropTarget } from './sub_widget/drag_layer';
+import { DragLayer, placeName, useDragSource, useDropTarget } from './sub_widget/drag_layer';
 import { StemMedia } from './sub_widget/stem_media';
 import { SubjectItemCommonTitleWidget } from './sub_widget/subject_item_common_title_widget';
 import { entryName } from './drag_questions_widget';
@@ -53,12 +53,15 @@ function Tile({
   );
 }
 
+/** A candidate is read as its mark and what its tile shows: "A 活泼". */
+const candidateName = (part: NonNullable<Part>) => `${part.englishMark ?? ''} ${entryName(part)}`.trim();
+
 function Candidate({ part }: { part: SynthQuestionAnswerSecondColumnItem }) {
   const { dragging, sourceProps, keyProps } = useDragSource(part);
   return (
     <div
       className={`drag-source${dragging ? ' drag-source-hidden' : ''}`}
-      aria-label={`${part.englishMark ?? ''} ${entryName(part)}`.trim()}
+      aria-label={candidateName(part)}
       {...sourceProps}
       {...keyProps}
     >
@@ -84,6 +87,7 @@ function Slot({
 }) {
   const { ref, hoverProps, targetProps } = useDropTarget<SynthQuestionAnswerSecondColumnItem>({
     accepts: () => accepts,
+    filled: !!placed,
     onDrop,
   });
   return (
@@ -94,7 +98,7 @@ function Slot({
         ref={ref}
         className="synth-drop-box"
         role="group"
-        aria-label={`第${index + 1}部分放置框`}
+        aria-label={placeName(part?.content || `第${index + 1}部分`, placed ? candidateName(placed) : null)}
         data-current={current || undefined}
         {...hoverProps}
         {...targetProps}

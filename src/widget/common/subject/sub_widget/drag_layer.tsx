@@ -29,14 +29,19 @@ import {
  *   flies back to where the drag started.
  * - The same moves by keyboard: a source takes the focus; Space or Enter picks it up, and the
  *   targets that take it become reachable by Tab and by the arrow keys (the one with the focus
- *   shows as hovered); Space or Enter drops it there through the same `onEnter` and `onDrop` as
- *   a release, and Escape (or a second press on the source) puts it back. Sources and targets
- *   spread `keyProps` / `targetProps` for this.
+ *   shows as hovered). The focus first goes to the first of them that holds nothing (`filled`
+ *   false), so placing one item after another fills the boxes in turn instead of replacing the
+ *   last placement. Space or Enter drops it there through the same `onEnter` and `onDrop` as a
+ *   release, and the focus then stays with the placed item (the source now showing it inside the
+ *   target, else the target itself); Escape (or a second press on the source) puts it back.
+ *   Sources and targets spread `keyProps` / `targetProps` for this.
  */
 
 export interface DropTargetSpec<P> {
   /** Whether the target takes this payload; a refused payload never hovers it and drops elsewhere. */
   accepts: (payload: P) => boolean;
+  /** Whether the target holds something already: a picked-up item is offered the empty ones first. */
+  filled?: boolean;
   onEnter?: (payload: P) => void;
   onOver?: (payload: P, point: { x: number; y: number }) => void;
   onLeave?: (payload: P) => void;
@@ -65,6 +70,15 @@ interface Layer {
   /** The source picked up by keyboard, if any. */
   carried: SourceEntry | null;
   setCarried: (source: SourceEntry | null) => void;
+  /** Tells the layer what a drop placed, and where: the focus follows it once it is drawn there. */
+  placed: (drop: Drop) => void;
+}
+
+/** A drop: what was placed where; by finger, the focus follows only if the drop lost it. */
+interface Drop {
+  payload: unknown;
+  target: TargetEntry;
+  byKey: boolean;
 }
 
 const LayerContext = createContext<Layer | null>(null);
@@ -73,11 +87,21 @@ const LayerContext = createContext<Layer | null>(null);
 export function DragLayer({ children }: { children: ReactNode }) {
   const registry = useMemo<LayerRegistry>(() => ({ targets: new Set(), sources: new Set() }), []);
   const [carried, setCarried] = useState<SourceEntry | null>(null);
-  const layer = useMemo(() => ({ registry, carried, setCarried }), [registry, carried]);
-  // Once picked up, the focus goes to the first place that takes the item.
+  const [drop, setDrop] = useState<Drop | null>(null);
+  const layer = useMemo(() => ({ registry, carried, setCarried, placed: setDrop }), [registry, carried]);
+  // Once picked up, the focus goes to the first place that takes the item, an empty one first.
   useEffect(() => {
-    if (carried) placesFor(registry, carried)[0]?.el?.focus();
+    if (carried) proposedPlace(placesFor(registry, carried))?.el?.focus();
   }, [registry, carried]);
+  // Once dropped, the focus stays with the item in its new place (a finger's drop moves it only
+  // when the item it was on has gone from where it was).
+  useEffect(() => {
+    if (!drop) return;
+    setDrop(null);
+    const active = document.activeElement;
+    const lost = !active || active === document.body || !active.isConnected;
+    if (drop.byKey || lost) placedFocus(registry, drop.payload, drop.target)?.focus({ preventScroll: true });
+  }, [registry, drop]);
   return <LayerContext.Provider value={layer}>{children}</LayerContext.Provider>;
 }
 
@@ -93,6 +117,26 @@ function placesFor(registry: LayerRegistry, source: SourceEntry): TargetEntry[] 
   return [...registry.targets]
     .filter((t) => t.el?.isConnected && t.spec.accepts(payload))
     .sort((a, b) => (a.el!.compareDocumentPosition(b.el!) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
+}
+
+/** A box read as its slot and what it holds: "弦乐器：二胡", "弦乐器：空". */
+export function placeName(slot: string, held: string | null): string {
+  return `${slot}：${held ?? '空'}`;
+}
+
+/** The place a picked-up item is offered first: the first that holds nothing, else the first. */
+export function proposedPlace<T extends { spec: { filled?: boolean } }>(places: readonly T[]): T | undefined {
+  return places.find((t) => !t.spec.filled) ?? places[0];
+}
+
+/** Where the focus goes after a drop: the source that shows the payload inside the target, else the target. */
+function placedFocus(registry: LayerRegistry, payload: unknown, target: TargetEntry): HTMLElement | null {
+  const box = target.el;
+  if (!box?.isConnected) return null;
+  for (const s of registry.sources) {
+    if (s.el?.isConnected && box.contains(s.el) && s.payload() === payload) return s.el;
+  }
+  return box;
 }
 
 const isPress = (e: ReactKeyboardEvent) => e.key === ' ' || e.key === 'Enter';
@@ -144,6 +188,7 @@ function layerKey(layer: Layer, e: ReactKeyboardEvent<HTMLElement>): void {
   target.spec.onEnter?.(payload);
   target.spec.onDrop(payload);
   carried.options().onEnd?.(true);
+  layer.placed({ payload, target, byKey: true });
   setCarried(null);
   el.focus();
 }
@@ -186,7 +231,8 @@ export function useDropTarget<P>(spec: DropTargetSpec<P>) {
   // While an item is carried by keyboard, a target that takes it is a stop of the Tab order.
   const open = !!carried && spec.accepts(carried.payload() as P);
   const targetProps = {
-    tabIndex: open ? 0 : undefined,
+    // Out of the Tab order unless it takes the carried item, but it can hold the focus after a drop.
+    tabIndex: open ? 0 : -1,
     onFocus: open ? () => setHover(true) : undefined,
     onBlur: () => setHover(false),
     onKeyDown: (e: ReactKeyboardEvent<HTMLElement>) => layerKey(layer, e),
@@ -302,7 +348,10 @@ export function useDragSource<P>(payload: P, options: DragSourceOptions = {}) {
       const target = cancelled ? null : targetAt(registry, e.clientX, e.clientY);
       const dropped = !!target && target.spec.accepts(payload);
       leave();
-      if (dropped) target!.spec.onDrop(payload);
+      if (dropped) {
+        target!.spec.onDrop(payload);
+        layer.placed({ payload, target: target!, byKey: false });
+      }
       setDragging(false);
       latest.current.options.onEnd?.(dropped);
       const c = copy!;
