@@ -3,9 +3,24 @@ import type { ResultData } from '../../net/dio_manager';
 import { LoadFailure, loadFailure } from '../../net/load_failure';
 import { T } from '../../utils/toast_util';
 
-export interface ActionOptions {
-  /** The toast once the work has resolved ("删除成功~"); none when absent. */
-  success?: string;
+/**
+ * The one toast of a failed load or action: the text of `loadFailure(e)` (a refusal shows the
+ * server's words, a fault its fixed text). Every failure toast of the app is shown here, by
+ * `useAction`, `sent` or a page's own call; the lint rule `local/one-failure-door` refuses a
+ * failure toast written anywhere else.
+ */
+export function showFailure(e: unknown, { duration }: { duration?: number } = {}): LoadFailure {
+  const failure = loadFailure(e);
+  T.show(failure.message, { duration });
+  return failure;
+}
+
+export interface ActionOptions<R = unknown> {
+  /**
+   * The toast once the work has resolved ("删除成功~"), or the text taken from what it resolved
+   * with (the server's words); none when absent or when the function gives none.
+   */
+  success?: string | ((result: R) => string | null | undefined);
   /** Told the failure after its toast (a page that keeps its text on screen, with a retry). */
   failed?: (failure: LoadFailure) => void;
   /**
@@ -48,7 +63,7 @@ export async function sent<R>(
     else if (loading) T.dismiss();
     return true;
   } catch (e) {
-    T.show(loadFailure(e).message);
+    showFailure(e);
     return false;
   }
 }
@@ -62,7 +77,7 @@ export interface Action {
    * keeps the page as it is. Resolves with what `work` resolved with, or undefined when it
    * failed or did not run.
    */
-  run: <R>(work: (sending: () => void) => Promise<R>, options?: ActionOptions) => Promise<R | undefined>;
+  run: <R>(work: (sending: () => void) => Promise<R>, options?: ActionOptions<R>) => Promise<R | undefined>;
   /** False once the view has unmounted (a run that ends after sets nothing). */
   live: RefObject<boolean>;
   /** True while a run is under way, for a guard read outside a render (a back-key question). */
@@ -90,7 +105,7 @@ export function useAction({ dismissOnLeave = false }: { dismissOnLeave?: boolean
   const run = useCallback(
     async <R>(
       work: (sending: () => void) => Promise<R>,
-      { success, failed, busyFromSend }: ActionOptions = {},
+      { success, failed, busyFromSend }: ActionOptions<R> = {},
     ) => {
       if (running.current) return undefined;
       running.current = true;
@@ -100,12 +115,11 @@ export function useAction({ dismissOnLeave = false }: { dismissOnLeave?: boolean
       if (!busyFromSend) sending();
       try {
         const result = await work(sending);
-        if (success) T.show(success);
+        const text = typeof success === 'function' ? success(result) : success;
+        if (text) T.show(text);
         return result;
       } catch (e) {
-        const failure = loadFailure(e);
-        T.show(failure.message);
-        failed?.(failure);
+        failed?.(showFailure(e));
         return undefined;
       } finally {
         running.current = false;
