@@ -8,6 +8,7 @@ import { signInCheck } from '../page/login/sign_in_check';
 import { SignInForm, useSignInFields } from '../page/login/sign_in_form';
 import '../page/login/login_page.css';
 import './exam_upload.css';
+import { showFailure } from '../widget/status/use_action';
 
 /** The account and password fields' labels and placeholders. */
 const FIELD_TEXTS = {
@@ -40,7 +41,7 @@ export function UpLoadLoginPage() {
       ]);
       const outcome = await upLoadSignIn(account, password, remember);
       if (!outcome.ok) {
-        T.show(outcome.message);
+        showFailure(outcome.message);
         return;
       }
       void Application.navigatorState.pushAndRemoveUntil(
@@ -49,7 +50,7 @@ export function UpLoadLoginPage() {
         { kind: 'fade' },
       );
     } catch (e) {
-      T.show(e instanceof Error && e.message ? e.message : '登录失败~');
+      showFailure(e);
     } finally {
       busy.current = false;
     }

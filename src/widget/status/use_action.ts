@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ResultData } from '../../net/dio_manager';
-import { LoadFailure, loadFailure } from '../../net/load_failure';
+import { envelopeValue, loadFailure, LoadFailure, resultFailure, type Envelope } from '../../net/load_failure';
 import { T } from '../../utils/toast_util';
 
 /**
@@ -44,6 +44,23 @@ export interface SendOptions<R> {
 export function toldResult<V>(result: ResultData<V>): ResultData<V> {
   if (!result.success) throw new LoadFailure(result.message ?? '未知错误', result.kind ?? 'refused');
   return result;
+}
+
+/**
+ * A reply whose words are told on success too (the server's "操作成功"): shown, or `otherwise`
+ * when it says nothing; a refused reply (an awaited result that failed, an envelope whose code is
+ * not 0) throws its failure instead, for the action around it to show.
+ */
+export function toldSuccess<T extends ResultData<unknown> | Envelope<unknown>>(
+  reply: T | null | undefined,
+  otherwise?: string,
+): T {
+  if (reply && 'success' in reply) {
+    if (!reply.success) throw resultFailure(reply);
+  } else envelopeValue(reply, { required: false });
+  const words = reply!.message || otherwise;
+  if (words) T.show(words);
+  return reply!;
 }
 
 /**

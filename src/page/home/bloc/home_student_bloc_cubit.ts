@@ -2,7 +2,7 @@ import { startTransition, useEffect, useLayoutEffect, useRef, useState, useSyncE
 import { LoadingType } from '../../../common/loading_type';
 import { apiServiceCommon } from '../../../net/apis_service_common';
 import type { ResultData } from '../../../net/dio_manager';
-import { loadFailure, resultFailure, resultValue } from '../../../net/load_failure';
+import { resultFailure, resultValue } from '../../../net/load_failure';
 import type { CurrentSemesterInfoValue } from '../../../model/common/current_semester_info_entity';
 import { Application } from '../../../utils/application';
 import { T } from '../../../utils/toast_util';
@@ -15,6 +15,7 @@ import {
   ObjectNum,
   type HomeStudentBlocFields,
 } from './home_student_bloc_state';
+import { showFailure } from '../../../widget/status/use_action';
 
 /** Rows in one page of labour activities. */
 export const LABOR_PAGE_SIZE = 20;
@@ -141,8 +142,7 @@ export class HomeStudentBlocCubit {
     try {
       semester = resultValue(result, { required: true }) as CurrentSemesterInfoValue;
     } catch (e) {
-      const failure = loadFailure(e);
-      T.show(failure.message);
+      const failure = showFailure(e);
       // Nothing was shown yet: the frame offers a retry with the message.
       if (this.current.loadType !== LoadingType.success) {
         this.set({ loadType: LoadingType.nonetWork, semesterMessage: failure });

@@ -20,7 +20,7 @@ import { moduleCodes, type ClubModule } from '../club_module';
 import { CLUB_PAGE_SIZE } from './my_club_view';
 import { ClubRefuseAlertView } from './club_refuse_alert_view';
 import { IconCheck } from '../../../../widget/common/control_icons';
-import { useAction } from '../../../../widget/status/use_action';
+import { toldSuccess, useAction } from '../../../../widget/status/use_action';
 
 /** The kind of application list and the "status" it asks for. */
 export type ClubStudentState = 'waitApply' | 'pass' | 'refuse';
@@ -115,9 +115,7 @@ export function ManagerViewWidget({
   const run = (send: () => Promise<ResultData<unknown>>) =>
     action.run(async () => {
       T.showLoading();
-      const result = await send();
-      resultValue(result);
-      T.show(result.message);
+      toldSuccess(await send());
       void reload();
     });
   const apply = async (ids: string[]) => {
