@@ -5,7 +5,18 @@ import tseslint from 'typescript-eslint';
 import local from './eslint/one_failure_door.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'e2e-artifacts', '.tsbuild'] },
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'android',
+      'ios',
+      'test-results',
+      'playwright-report',
+      'e2e-artifacts',
+      '.tsbuild',
+    ],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],

@@ -52,8 +52,7 @@ function failureScope(ancestors) {
   for (let i = ancestors.length - 1; i >= 0; i--) {
     const node = ancestors[i];
     if (node.type === 'CatchClause') return 'catch';
-    const fn =
-      node.type === 'ArrowFunctionExpression' || node.type === 'FunctionExpression' ? node : null;
+    const fn = node.type === 'ArrowFunctionExpression' || node.type === 'FunctionExpression' ? node : null;
     if (fn && isRejectionHandler(fn)) return 'rejection';
   }
   return null;

@@ -102,7 +102,10 @@ export function LoginPage() {
     } catch (e) {
       T.dismiss();
       // A flow whose code cannot be loaded says nothing more; the button takes the next tap.
-      void failureDoor().then(({ showFailure }) => showFailure(e), () => undefined);
+      void failureDoor().then(
+        ({ showFailure }) => showFailure(e),
+        () => undefined,
+      );
     } finally {
       busy.current = false;
     }

@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ResultData } from '../../net/dio_manager';
-import { envelopeValue, loadFailure, LoadFailure, resultFailure, type Envelope } from '../../net/load_failure';
+import {
+  envelopeValue,
+  loadFailure,
+  LoadFailure,
+  resultFailure,
+  type Envelope,
+} from '../../net/load_failure';
 import { T } from '../../utils/toast_util';
 
 /**
