@@ -34,7 +34,7 @@ export default tseslint.config(
   {
     // One door for a failed load or action: see eslint/one_failure_door.js.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test_pages/**', 'src/test/**'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     plugins: { local },
     rules: { 'local/one-failure-door': 'error' },
   },

@@ -91,7 +91,7 @@ export default function TestUploadPage() {
       const keys = await UpLoad.commonUpdateFiles(files, 6);
       report(`keys ${keys.join(',')}`);
     } catch (e) {
-      T.show((e as Error).message);
+      showFailure(e);
       report('keys none');
     }
   };
