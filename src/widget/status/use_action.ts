@@ -17,7 +17,8 @@ import { T } from '../../utils/toast_util';
  */
 export function showFailure(e: unknown, { duration }: { duration?: number } = {}): LoadFailure {
   const failure = loadFailure(e);
-  T.show(failure.message, { duration });
+  if (duration === undefined) T.show(failure.message);
+  else T.show(failure.message, { duration });
   return failure;
 }
 
@@ -142,7 +143,8 @@ export function useAction({ dismissOnLeave = false }: { dismissOnLeave?: boolean
         if (text) T.show(text);
         return result;
       } catch (e) {
-        failed?.(showFailure(e));
+        const failure = showFailure(e);
+        failed?.(failure);
         return undefined;
       } finally {
         running.current = false;
