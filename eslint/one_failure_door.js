@@ -7,14 +7,16 @@
  * - inside a `catch` block, or in a handler given to `.catch(…)` or as the second argument of
  *   `.then(…)` (what a failure shows there is the door's text, never the page's own);
  * - with a text taken from a failure or a reply: a call of `loadFailure`, `failureText` or
- *   `resultFailure`, or any `….message` (a refused reply's words go through `resultFailure` and
- *   the door; a reply's words told on success through `useAction`'s `success`).
+ *   `resultFailure`, a fixed failure text (`FailureText.…`, `PARSE_FAILURE`), or any `….message`
+ *   (a refused reply's words go through `resultFailure` and the door; a reply's words told on
+ *   success through `toldSuccess` or `useAction`'s `success`).
  *
  * A toast of a page's own outcome that is no fault (a check before any request, "请选择…") is
  * left alone. The door's module, and files the config names in `doors`, are not checked.
  */
 
 const FAILURE_READERS = new Set(['loadFailure', 'failureText', 'resultFailure']);
+const FAILURE_TEXTS = new Set(['FailureText', 'PARSE_FAILURE']);
 
 /** Whether `node` is the call `T.show(…)`. */
 function isToast(node) {
@@ -64,6 +66,10 @@ function readsFailure(node) {
   const visit = (n) => {
     if (found || !n || typeof n.type !== 'string') return;
     if (n.type === 'CallExpression' && n.callee.type === 'Identifier' && FAILURE_READERS.has(n.callee.name)) {
+      found = true;
+      return;
+    }
+    if (n.type === 'Identifier' && FAILURE_TEXTS.has(n.name)) {
       found = true;
       return;
     }

@@ -70,6 +70,8 @@ tester.run('one-failure-door', oneFailureDoor, {
     { filename: PAGE, code: 'if (!result.success) return T.show(result.message);', errors: [readsFailure] },
     { filename: PAGE, code: 'T.show(reply?.message || "删除失败");', errors: [readsFailure] },
     { filename: PAGE, code: 'onFailure((error) => T.show(failureText(error)));', errors: [readsFailure] },
+    { filename: PAGE, code: 'if (!rows) T.show(PARSE_FAILURE);', errors: [readsFailure] },
+    { filename: PAGE, code: 'T.show(FailureText.format);', errors: [readsFailure] },
     { filename: PAGE, code: 'T.show(resultFailure(r).message, { duration: 3000 });', errors: [readsFailure] },
     // A door named in the options is the only one exempt.
     {

@@ -18,7 +18,7 @@ import { IconDropDown, IconForward, IconGroups, IconLayers, IconPlace } from './
 import { ExamStudentListPage } from './exam_student_list_page';
 import './exam_upload.css';
 import { showFailure } from '../widget/status/use_action';
-import { resultFailure } from '../net/load_failure';
+import { LoadFailure, resultFailure } from '../net/load_failure';
 
 export interface ExamHomePageProps {
   examId?: number | null;
@@ -130,7 +130,7 @@ export function ExamHomePage({ examId, examName }: ExamHomePageProps) {
       }
       const rows = rowsOf(result.value, toRow);
       if (!rows) {
-        T.show(PARSE_FAILURE);
+        showFailure(new LoadFailure(PARSE_FAILURE, 'parse'));
         state.why = PARSE_FAILURE;
         return null;
       }

@@ -2,10 +2,9 @@ import { startTransition, useEffect, useLayoutEffect, useRef, useState, useSyncE
 import { LoadingType } from '../../../common/loading_type';
 import { apiServiceCommon } from '../../../net/apis_service_common';
 import type { ResultData } from '../../../net/dio_manager';
-import { resultFailure, resultValue } from '../../../net/load_failure';
+import { resultFailure, resultValue, type LoadFailure } from '../../../net/load_failure';
 import type { CurrentSemesterInfoValue } from '../../../model/common/current_semester_info_entity';
 import { Application } from '../../../utils/application';
-import { T } from '../../../utils/toast_util';
 import { apiServiceStudent } from '../../../net/apis_service_student';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
 import { TeacherRequest } from '../../../net/teacher_request';
@@ -176,9 +175,9 @@ export class HomeStudentBlocCubit {
   async fetchHomeArtData(semesterId: string | undefined): Promise<void> {
     const teacher = this.isTeacher;
     void this.fetchHomeUnreadNum();
-    let said: string | undefined;
+    let said: LoadFailure | undefined;
     const failed = (result: ResultData<unknown>) => {
-      said ??= resultFailure(result).message;
+      said ??= resultFailure(result);
     };
 
     const banners = await this.apis.getHomeBanner(teacher ? 0 : 1);
@@ -210,7 +209,7 @@ export class HomeStudentBlocCubit {
       if (!this.current.marvellousActivityList?.length)
         this.set({ activityFailure: resultFailure(activities) });
     }
-    if (said !== undefined) T.show(said);
+    if (said !== undefined) showFailure(said);
   }
 
   /** One page of labour activities; null when the request failed. */
