@@ -20,6 +20,7 @@ import { TopNote } from './top_note';
 import './mine.css';
 import { showFailure } from '../../widget/status/use_action';
 import { envelopeFailure, LoadFailure } from '../../net/load_failure';
+import { FailureText } from '../../net/failure_text';
 
 /** What the profile page always closes with; the opener then reloads the profile. */
 export const PROFILE_CLOSED = 'success';
@@ -129,7 +130,11 @@ export function PersonDatePage({ kind, url, name, classText, schoolName, roleId 
         (entity) => {
           const path = entity?.value;
           if (entity?.code !== 0 || !path) {
-            failed(change, envelopeFailure(entity));
+            // An accepted reply without the stored path is one that does not read.
+            failed(
+              change,
+              entity?.code === 0 ? new LoadFailure(FailureText.parse, 'parse') : envelopeFailure(entity),
+            );
             return;
           }
           saveImage(change, path);
