@@ -213,11 +213,15 @@ export class HomeStudentBlocCubit {
   }
 
   /** One page of labour activities; null when the request failed. */
+  /** Why the last page of labour activities could not be had, for the page to say. */
+  labourPageFailure: LoadFailure | undefined;
+
   async getLobourHomeActivityList(
     loadMore: boolean,
   ): Promise<HomeStudentBlocFields['laborActivityList'] | null> {
     const page = loadMore ? Math.floor(this.current.laborActivityList.length / LABOR_PAGE_SIZE) + 1 : 1;
     const result = await this.apis.getHomeActivityList(page);
+    this.labourPageFailure = result.success ? undefined : resultFailure(result);
     if (!result.success) return null;
     return result.value ?? [];
   }
