@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, signInAs, top, toast, type LogEntry } from './standin';
+import { sendFailures } from './faults';
+import { lowestContrastBehind } from './pixels';
 import { pull, touchSession } from './touch';
 import { readRows } from './windowed_rows';
 
@@ -142,6 +144,43 @@ test.describe('my clubs', () => {
     await mine.getByRole('tab', { name: '一年级' }).click();
     await expect(mine.getByRole('button', { name: '民乐社团' })).toHaveCount(0);
     await expect(mine.getByRole('button', { name: '合唱社团' })).toBeVisible();
+  });
+});
+
+/**
+ * The header of the page on top: on the club picture, `height` high, its white title and back
+ * arrow readable against what lies behind them (read once the picture has come).
+ */
+async function expectPictureHeader(page: Page, title: string, height: number) {
+  const header = top(page).locator('header').first();
+  await expect(header).toHaveCSS('background-image', /club\/club_group_home_t\.png/);
+  expect((await header.boundingBox())!.height).toBeCloseTo(height, 0);
+  const heading = header.getByRole('heading', { name: title });
+  const arrow = header.getByRole('button', { name: '返回' }).locator('img');
+  await expect.poll(() => lowestContrastBehind(heading), { timeout: 10_000 }).toBeGreaterThan(4.5);
+  expect(await lowestContrastBehind(arrow, [255, 255, 255])).toBeGreaterThan(3);
+}
+
+test.describe('club headers', () => {
+  for (const [tile, title] of [
+    ['音乐社团', '我的社团'],
+    ['音乐兴趣小组', '我的兴趣小组'],
+  ]) {
+    test(`${title}: the header on the club picture, its title readable`, async ({ page }) => {
+      await openClubHome(page, tile);
+      await top(page).getByRole('button', { name: title }).click();
+      await expect(top(page).getByRole('heading', { name: title })).toBeVisible();
+      await expectPictureHeader(page, title, 160);
+      await page.screenshot({ path: `e2e-artifacts/club-manage/${title}.png` });
+    });
+  }
+
+  test('the member review: the header on the club picture, its title readable', async ({ page }) => {
+    await openClubHome(page);
+    await counter(page, '报名待审核人数').getByRole('button', { name: '去查看' }).click();
+    await expect(top(page).getByRole('heading', { name: '艺术社团' })).toBeVisible();
+    await expectPictureHeader(page, '艺术社团', 158);
+    await page.screenshot({ path: 'e2e-artifacts/club-manage/review.png' });
   });
 });
 
@@ -385,6 +424,40 @@ test.describe('application review', () => {
     await page.goBack();
     await expect(counter(page, '报名待审核人数')).toContainText('8');
   });
+});
+
+test.describe('a failed refusal keeps its reason', () => {
+  for (const failure of sendFailures('拒绝失败')) {
+    test(`after ${failure.name} the sheet opens again with the reason, which is sent again`, async ({
+      page,
+      standin,
+    }) => {
+      await openClubHome(page);
+      await counter(page, '报名待审核人数').getByRole('button', { name: '去查看' }).click();
+      await expect.poll(() => pendingRows(page)).toHaveLength(12);
+      await standin.script({
+        method: 'POST',
+        path: '/process/association/refuse',
+        times: 1,
+        ...failure.answer,
+      });
+      const first = pendingList(page).locator('[role=listitem][data-index="0"] .club-apply-row');
+      await first.getByRole('button', { name: '拒绝' }).click();
+      const sheet = page.getByRole('dialog', { name: '拒绝原因填写:' });
+      await sheet.getByRole('textbox', { name: '拒绝原因' }).fill('本学期名额已满');
+      await sheet.getByRole('button', { name: '确定' }).click();
+      await expect(toast(page)).toHaveText(failure.text);
+      await expect(sheet.getByRole('textbox', { name: '拒绝原因' })).toHaveValue('本学期名额已满');
+      expect(await standin.requests('process/association/refuse')).toHaveLength(1);
+
+      await sheet.getByRole('button', { name: '确定' }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect.poll(() => pendingRows(page)).toHaveLength(11);
+      expect((await standin.requests('process/association/refuse')).map(body)).toEqual(
+        Array(2).fill({ ids: 'a1', reason: '本学期名额已满' }),
+      );
+    });
+  }
 });
 
 test.describe('long club lists', () => {

@@ -61,6 +61,18 @@ export const FAULTS: readonly Fault[] = [
   { name: 'code 2', answer: () => ({ reply: { code: 2, message: '登录已过期' } }) },
 ];
 
+/**
+ * The failures a send may meet (a server fault, a refusal with `refusal` as its message, a reply
+ * that is not JSON), each with the text it shows.
+ */
+export function sendFailures(refusal: string) {
+  return [
+    { name: 'status 500', answer: { status: 500 }, text: '服务器异常~' },
+    { name: 'code 1', answer: { reply: { code: 1, message: refusal } }, text: refusal },
+    { name: 'a reply that is not JSON', answer: { rawBody: '<html>busy</html>' }, text: '数据格式错误~' },
+  ] as const satisfies readonly { name: string; answer: Omit<ScriptSpec, 'method' | 'path'>; text: string }[];
+}
+
 export interface DataPage {
   name: string;
   /** The demo user who signs in ("t001", "s001"). */

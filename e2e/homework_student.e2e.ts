@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, signInAs, top, type Standin } from './standin';
+import { expectQuestionRows } from './question_rows';
 
 const toast = (page: Page) => page.getByRole('status').filter({ hasNotText: /加载中|提交试卷/ });
 const bodies = async (standin: Standin, path: string) =>
@@ -322,6 +323,7 @@ test.describe('student homework', () => {
       .evaluateAll((rows) => rows.map((r) => getComputedStyle(r, '::before').height));
     expect(dividers.length).toBeGreaterThan(0);
     expect(new Set(dividers)).toEqual(new Set(['1.5px']));
+    await expectQuestionRows(book.getByRole('region', { name: '单选题' }).locator('.at-qrow'));
     await book.getByRole('button', { name: '哪种颜色是暖色？' }).first().click();
     const review = top(page);
     await expect(review.getByRole('heading', { name: '哪种颜色是暖色？' })).toBeVisible();
@@ -339,6 +341,8 @@ test.describe('student homework', () => {
     });
     const rows = results.locator('.at-qrow');
     await expect(rows.locator('.st-badge')).toHaveText(['正确', '错误', '正确', '部分正确']);
+    for (const group of await results.locator('.st-group').all())
+      await expectQuestionRows(group.locator('.at-qrow'), 1);
     await page.screenshot({ path: 'e2e-artifacts/homework-student/results.png' });
     await rows.nth(3).click();
     const stored = top(page);

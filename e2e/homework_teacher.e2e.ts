@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { recordToasts, toastSeen } from './toasts';
 import { test, expect, signInAs, top, homeTab, type Standin } from './standin';
+import { expectQuestionRows } from './question_rows';
 
 test.beforeEach(async ({ page }) => {
   await recordToasts(page);
@@ -17,6 +18,19 @@ async function openArtPaperBank(page: Page) {
   await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
   await top(page).getByRole('button', { name: '试卷作业' }).click();
   await expect(top(page).getByRole('button', { name: '新增作业试卷' })).toBeVisible();
+}
+
+/** The question setting of the bank's first paper whose row shows `paper`, through its question types. */
+async function openQuestionSetting(page: Page, paper: string) {
+  await openArtPaperBank(page);
+  await top(page).locator('.at-paper-row').filter({ hasText: paper }).first().click();
+  await top(page)
+    .getByRole('button', { name: /编辑题型/ })
+    .click();
+  await top(page).getByRole('button', { name: '下一步' }).click();
+  const setting = top(page);
+  await expect(setting.getByRole('heading', { name: '设置题目' })).toBeVisible();
+  return setting;
 }
 
 test.describe("teacher's homework hub", () => {
@@ -277,14 +291,7 @@ test.describe('paper bank', () => {
     standin,
   }) => {
     await signIn(page);
-    await openArtPaperBank(page);
-    await top(page).locator('.at-paper-row').filter({ hasText: '未发布' }).first().click();
-    await top(page)
-      .getByRole('button', { name: /编辑题型/ })
-      .click();
-    await top(page).getByRole('button', { name: '下一步' }).click();
-    const setting = top(page);
-    await expect(setting.getByRole('heading', { name: '设置题目' })).toBeVisible();
+    const setting = await openQuestionSetting(page, '未发布');
     await setting.locator('button.at-qrow').first().click();
     await setting.getByRole('button', { name: '工具' }).click();
     await setting.getByRole('button', { name: '手动更换' }).click();
@@ -363,6 +370,21 @@ test.describe('paper bank', () => {
     ).toEqual(['[1, 4]']);
     expect(await standin.requests('bs/paper/batchUpdateUseType')).toHaveLength(1);
   });
+
+  for (const paper of ['未发布', '线条与节奏']) {
+    test(`the question-setting lines of "${paper}" are 50 high, each divided from the one above`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      const setting = await openQuestionSetting(page, paper);
+      const cards = setting.locator('.at-card');
+      await expect(cards.first()).toBeVisible();
+      // The lines of a nest question's group stand between its sub-questions' lines.
+      for (const card of await cards.all()) await expectQuestionRows(card.locator(':scope > .at-qrow'), 1);
+      expect(await setting.locator('.at-card > .at-qrow').count()).toBeGreaterThan(await cards.count());
+      await page.screenshot({ path: `e2e-artifacts/homework-teacher/setting-${paper}.png` });
+    });
+  }
 
   test("a paper's groups are edited from its detail, which reloads; deleting reloads the bank", async ({
     page,

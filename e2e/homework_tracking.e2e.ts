@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { recordToasts, toastSeen } from './toasts';
 import { test, expect, signInAs, top, type Standin } from './standin';
+import { expectQuestionRows } from './question_rows';
 
 test.beforeEach(async ({ page }) => {
   await recordToasts(page);
@@ -18,6 +19,15 @@ async function openHub(page: Page) {
   await page.getByRole('region', { name: '测评' }).getByRole('button', { name: '作业完成' }).click();
   await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
   return top(page);
+}
+
+/** The details of the hub's first published homework. */
+async function openPublishedDetails(page: Page) {
+  const hub = await openHub(page);
+  await hub.locator('.at-hw-card').filter({ hasText: '发布于' }).first().click();
+  const details = top(page);
+  await expect(details.getByRole('heading', { name: '作业详情' })).toBeVisible();
+  return details;
 }
 
 async function pickRows(page: Page, row: Locator, names: string[]) {
@@ -166,10 +176,7 @@ test.describe('homework tracking', () => {
     page,
     standin,
   }) => {
-    const hub = await openHub(page);
-    await hub.locator('.at-hw-card').filter({ hasText: '发布于' }).first().click();
-    const details = top(page);
-    await expect(details.getByRole('heading', { name: '作业详情' })).toBeVisible();
+    const details = await openPublishedDetails(page);
     await expect(details.getByText('作业方式: ')).toBeVisible();
     await expect(details.getByText('必做')).toBeVisible();
     await expect(details.getByText('按满分的60%')).toBeVisible();
@@ -222,7 +229,11 @@ test.describe('homework tracking', () => {
       'color',
       'rgb(50, 197, 255)',
     );
-    await expect(unfinished.locator('.at-completion-who')).toHaveText(/^\S+ +\d\d-\d\d \d\d:\d\d\S+ +\S+$/);
+    // A pupil who handed nothing in has no time, and shows none (never 01-01 08:00 of 1970).
+    await expect(unfinished.locator('.at-completion-who')).toHaveText(/^\S+ +\S+ +\S+$/);
+    await expect(unfinished.locator('.at-completion-who')).not.toHaveText(/\d\d:\d\d/);
+    const handedIn = completion.locator('.at-completion-row', { hasText: '92.0' }).first();
+    await expect(handedIn.locator('.at-completion-who')).toHaveText(/^\S+ +\d\d-\d\d \d\d:\d\d\S+ +\S+$/);
     await completion.getByText('全部', { exact: true }).click();
     await page.getByText('未通过', { exact: true }).last().click();
     await expect.poll(async () => (await kpi()).at(-1)?.filters.result).toBe(0);
@@ -251,6 +262,51 @@ test.describe('homework tracking', () => {
     await expect(top(page).getByLabel('作业最高分')).toHaveCount(0);
     await failed.getByRole('button', { name: '重新加载' }).click();
     await expect(top(page).getByLabel('作业最高分')).toContainText('99.0分');
+  });
+
+  test("the homework's paper: each group's question lines 50 high, each divided from the one above", async ({
+    page,
+  }) => {
+    await openPublishedDetails(page);
+    await top(page)
+      .getByRole('button', { name: /^作业详情/ })
+      .click();
+    const paper = top(page);
+    const sections = paper.locator('section');
+    await expect(sections.first().locator('.at-qrow').first()).toBeVisible();
+    for (const section of await sections.all()) await expectQuestionRows(section.locator('.at-qrow'), 1);
+    expect(await paper.locator('.at-qrow').count()).toBeGreaterThan(await sections.count());
+    await page.screenshot({ path: 'e2e-artifacts/homework/paper-sections.png' });
+  });
+
+  test('the analysis writes the lowest score as an integer cut toward zero: 59.5 reads 59分', async ({
+    page,
+    standin,
+  }) => {
+    const details = await openPublishedDetails(page);
+    await standin.script({
+      method: 'GET',
+      path: '/bs/examHomeWork/homeWorkCondition',
+      times: 1,
+      reply: {
+        code: 0,
+        message: 'ok',
+        value: {
+          examMaxScore: 99.5,
+          examMinScore: 59.5,
+          examAveScore: 75.25,
+          examScoreRate: 75.25,
+          examPassRate: 50,
+          examPassNum: 6,
+        },
+      },
+    });
+    await details.getByRole('button', { name: '作业分析' }).click();
+    const analysis = top(page);
+    await expect(analysis.getByLabel('作业最低分')).toContainText('59分');
+    await expect(analysis.getByLabel('作业最低分')).not.toContainText('60');
+    await expect(analysis.getByLabel('作业最高分')).toContainText('99.5分');
+    await expect(analysis.getByLabel('作业通过人数 6人')).toBeVisible();
   });
 
   test('the details show the loading view until their header, and a failed header with "重新加载"', async ({

@@ -1,5 +1,5 @@
 import { inflateSync } from 'node:zlib';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** The colour painted at (x, y) of the screen, as [r, g, b] (a one-pixel screenshot, decoded). */
 export async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
@@ -27,4 +27,38 @@ function luminance([r, g, b]: number[]): number {
 export function contrast(a: number[], b: number[]): number {
   const [l1, l2] = [luminance(a), luminance(b)].sort((x, y) => y - x);
   return (l1 + 0.05) / (l2 + 0.05);
+}
+
+/** The [r, g, b] of a CSS colour as the browser computes it ("rgb(255, 255, 255)"). */
+function cssColour(text: string): number[] {
+  return (text.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+}
+
+/**
+ * The lowest contrast between what `target` draws in (`ink`, else its text colour) and the pixels
+ * behind it: the target is hidden for the moment, and a grid of points over its box is read.
+ */
+export async function lowestContrastBehind(target: Locator, ink?: number[]): Promise<number> {
+  const page = target.page();
+  // The element itself: once hidden, the locator (by its role or name) no longer finds it.
+  const element = await target.elementHandle();
+  ink ??= cssColour(await element.evaluate((e) => getComputedStyle(e).color));
+  const box = (await element.boundingBox())!;
+  await element.evaluate((e) => ((e as HTMLElement).style.visibility = 'hidden'));
+  let lowest = 21;
+  try {
+    for (const fx of [0.1, 0.3, 0.5, 0.7, 0.9])
+      for (const fy of [0.2, 0.5, 0.8]) {
+        const behind = await pixelAt(
+          page,
+          Math.floor(box.x + box.width * fx),
+          Math.floor(box.y + box.height * fy),
+        );
+        lowest = Math.min(lowest, contrast(ink, behind));
+      }
+  } finally {
+    await element.evaluate((e) => ((e as HTMLElement).style.visibility = ''));
+    await element.dispose();
+  }
+  return lowest;
 }

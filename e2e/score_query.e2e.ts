@@ -422,8 +422,8 @@ test.describe('skill tests and specialties', () => {
     await expect(toast(page)).toHaveText('服务器异常~');
     await expect(item).not.toContainText('7分');
 
-    await item.getByRole('button', { name: '打分' }).click();
-    await page.getByRole('dialog').getByRole('textbox').fill('7');
+    // The dialog comes back with the score typed; "确定" sends it again.
+    await expect(page.getByRole('dialog').getByRole('textbox')).toHaveValue('7');
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect(item).toContainText('7');
     expect((await bodies(standin, '/bs/kpiRule/updateStudentPoint')).at(-1)).toMatchObject({

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect, signInAs, toast, type Standin } from './standin';
+import { sendFailures } from './faults';
 
 const signIn = (page: Page, name: string) => signInAs(page, name, { wait: { tab: '首页' } });
 
@@ -18,6 +19,40 @@ async function openEvaluation(page: Page, name: string) {
   await page.getByRole('tab', { name: '测评' }).click();
   await page.getByRole('region', { name: '测评' }).getByRole('button', { name, exact: true }).click();
 }
+
+test.describe('a failed score keeps what was typed', () => {
+  for (const failure of sendFailures('打分失败')) {
+    test(`美术技能: after ${failure.name} the dialog opens again with the score, which is sent again`, async ({
+      page,
+      standin,
+    }) => {
+      await openEvaluation(page, '美术技能');
+      const first = page.locator('.fai-card').first();
+      await expect(first.locator('.fai-score-value')).toHaveText('85.0');
+      await standin.script({
+        method: 'POST',
+        path: '/process/skillTestScores/enterScore',
+        times: 1,
+        ...failure.answer,
+      });
+      await first.getByRole('button', { name: '打分' }).click();
+      await page.getByRole('dialog').getByRole('textbox').fill('92.5');
+      await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+      await expect(toast(page)).toHaveText(failure.text);
+      const again = page.getByRole('dialog');
+      await expect(again.getByText('美术技能考试成绩')).toBeVisible();
+      await expect(again.getByRole('textbox')).toHaveValue('92.5');
+      await expect(first.locator('.fai-score-value')).toHaveText('85.0');
+
+      await again.getByRole('button', { name: '确定' }).click();
+      await expect(toast(page)).toHaveText('打分成功!');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(first.locator('.fai-score-value')).toHaveText('92.5');
+      const sent = (await standin.requests('/process/skillTestScores/enterScore')).map((e) => e.body);
+      expect(sent).toEqual(Array(2).fill('[{"id":"skill-1","score":"92.5","courseType":2}]'));
+    });
+  }
+});
 
 test.describe('per-grade score lists', () => {
   test('the art skill test: its list, the typed score checked, entered and shown', async ({
@@ -100,6 +135,35 @@ test.describe('per-grade score lists', () => {
       { id: 'talent-2', score: '2.0', specialProject: 1, courseType: 0, actStyle: 1 },
     ]);
     await expect(second.locator('.fai-score-value')).toHaveText('2.0');
+  });
+
+  test('a specialty score refused by the server opens the dialog again with what was chosen', async ({
+    page,
+    standin,
+  }) => {
+    await openEvaluation(page, '音乐特长');
+    const second = page.locator('.fai-card').nth(1);
+    await standin.script({
+      method: 'POST',
+      path: '/process/artisticTalent/enterScore',
+      times: 1,
+      reply: { code: 1, message: '打分失败' },
+    });
+    await second.getByRole('button', { name: '打分' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: '个人' }).click();
+    await page.getByRole('menuitem', { name: '小组' }).click();
+    await dialog.getByRole('button', { name: '2.0分' }).click();
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('打分失败');
+    await expect(dialog.getByRole('button', { name: '小组' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: '2.0分' })).toHaveAttribute('aria-pressed', 'true');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('打分成功!');
+    expect((await bodies(standin, '/process/artisticTalent/enterScore')).map((b) => b[0])).toEqual([
+      { id: 'talent-2', score: '2.0', specialProject: 1, courseType: 0, actStyle: 3 },
+      { id: 'talent-2', score: '2.0', specialProject: 1, courseType: 0, actStyle: 3 },
+    ]);
   });
 
   test('the search: nothing before the first submit, the found rows, no match, and the list re-asked on return', async ({

@@ -1,6 +1,7 @@
 // Draws the packaged pictures of the page furniture (our own drawings) into public/assets/images/.
 // PNGs are rendered from inline SVG by Chromium at 3x; the loading GIF is rasterised here.
-// Run: node scripts/draw_furniture_assets.mjs
+// Run: node scripts/draw_furniture_assets.mjs [name…]  (names such as club/club_group_home_t draw
+// only those pictures; none draws them all)
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -288,11 +289,55 @@ const plainScale = {
   ],
 };
 
+// ---- the club and homework headers: one picture behind every header of those pages, 375×270 ----
+
+/**
+ * A deep blue field, darker towards the bottom right, with soft rings and the notes, brush and
+ * stars of the arts in faint white. It is cut to each header's height from the top (cover), so
+ * the app bar's white title and back arrow always stand on its darker blues.
+ */
+const headers = {
+  'club/club_group_home_t': [
+    375,
+    270,
+    `<defs>
+      <linearGradient id="field" x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color="#2470D4"/><stop offset="0.55" stop-color="#1E5FC2"/><stop offset="1" stop-color="#17449E"/>
+      </linearGradient>
+      <radialGradient id="glow" cx="0.86" cy="0.16" r="0.5">
+        <stop offset="0" stop-color="#5FB8FF" stop-opacity="0.22"/><stop offset="1" stop-color="#5FB8FF" stop-opacity="0"/>
+      </radialGradient>
+    </defs>
+    <rect width="375" height="270" fill="url(#field)"/>
+    <rect width="375" height="270" fill="url(#glow)"/>
+    <circle cx="340" cy="30" r="70" fill="none" stroke="#FFFFFF" stroke-opacity="0.08" stroke-width="14"/>
+    <circle cx="-10" cy="150" r="80" fill="#FFFFFF" fill-opacity="0.05"/>
+    <circle cx="300" cy="235" r="55" fill="#FFFFFF" fill-opacity="0.05"/>
+    <g fill="none" stroke="#FFFFFF" stroke-opacity="0.14" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round">
+      <path d="M36 128 V100 L52 96 V122"/><ellipse cx="31.5" cy="128.5" rx="5" ry="4"/><ellipse cx="47.5" cy="122.5" rx="5" ry="4"/>
+      <path d="M318 100 L334 84 L341 91 L325 107 Z"/><path d="M325 107 C318 108 315 113 314 120 C321 119 325 116 326 110"/>
+      <path d="M250 140 V120 L262 124"/><ellipse cx="246" cy="140.5" rx="4.5" ry="3.5"/>
+    </g>
+    <g fill="#FFFFFF" fill-opacity="0.16">
+      <path d="M110 138 L112.5 143.5 L118 144 L113.8 147.6 L115 153 L110 150 L105 153 L106.2 147.6 L102 144 L107.5 143.5 Z"/>
+      <path d="M198 98 L199.6 101.6 L203.5 102 L200.6 104.4 L201.4 108 L198 106 L194.6 108 L195.4 104.4 L192.5 102 L196.4 101.6 Z"/>
+      <circle cx="160" cy="120" r="2"/><circle cx="282" cy="60" r="2.5"/><circle cx="70" cy="70" r="1.8"/>
+    </g>`,
+  ],
+};
+
 function chevron(color) {
   return `<path d="M12.5 3 L6 9.5 L12.5 16" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`;
 }
 
+/** The pictures named on the command line, or all of them. */
+const only = process.argv.slice(2);
+const chosen = (pictures) =>
+  only.length === 0 ? pictures : Object.fromEntries(Object.entries(pictures).filter(([k]) => only.includes(k)));
+
 async function drawPngs(pictures, deviceScaleFactor) {
+  pictures = chosen(pictures);
+  if (Object.keys(pictures).length === 0) return;
   const browser = await chromium.launch({
     executablePath: execSync('command -v chromium').toString().trim(),
   });
@@ -394,5 +439,6 @@ function encodeGif({ w, h, frames }, delayCs) {
 
 await drawPngs({ ...svgs, ...queryIcons }, 3);
 await drawPngs(plainScale, 1);
-writeFileSync(join(out, 'common', 'icon_loading.gif'), encodeGif(loadingFrames(), 20));
+await drawPngs(headers, 2);
+if (only.length === 0) writeFileSync(join(out, 'common', 'icon_loading.gif'), encodeGif(loadingFrames(), 20));
 console.log('drawn into', out);

@@ -2,8 +2,8 @@
  * How task, homework and question values read on screen: times, scores and result words. The
  * record methods use these, so every page writes a value the same way.
  */
-import dayjs from 'dayjs';
 import { jsonNumber } from '../../utils/json_text';
+import { timeText } from '../../utils/time_text';
 
 /** What a time or score shows when the record has none (never the epoch's 1970). */
 export const NO_VALUE = '-';
@@ -15,9 +15,7 @@ export const MONTH_TIME = 'MM-DD HH:mm';
 
 /** A millisecond time in local time; an absent or unreadable time shows "-". */
 export function taskTimeText(ms: unknown, pattern: string = DATE_TIME): string {
-  const n = jsonNumber(ms);
-  if (n === undefined || !Number.isFinite(n)) return NO_VALUE;
-  return dayjs(n).format(pattern);
+  return (typeof ms === 'string' ? '' : timeText(ms, pattern)) || NO_VALUE;
 }
 
 /** A score rounded to two decimals and written as a real: 85 → "85.0", 85.456 → "85.46". */
@@ -27,6 +25,17 @@ export function realText(value: unknown): string | null {
   const rounded = Math.round(raw * 100) / 100;
   const s = String(rounded);
   return /[.eE]/.test(s) ? s : `${s}.0`;
+}
+
+/**
+ * A figure written as an integer, cut toward zero as its reader does (59.5 → "59", -3.9 → "-3"),
+ * never rounded up across a mark; null when absent or not a number.
+ */
+export function integerText(value: unknown): string | null {
+  const raw = typeof value === 'string' ? (value.trim() === '' ? NaN : Number(value)) : jsonNumber(value);
+  if (raw === undefined || !Number.isFinite(raw)) return null;
+  const whole = Math.trunc(raw);
+  return String(whole === 0 ? 0 : whole);
 }
 
 /** The word of a question's result: "0" correct, "2" partly correct, anything else wrong. */

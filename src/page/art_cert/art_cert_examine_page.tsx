@@ -9,6 +9,7 @@ import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 import { ArtCertDetailBody } from '../../widget/art_cert/art_cert_detail_body';
 import { MyBottomTwoNavigationBar } from '../../widget/button/buttons';
 import { AlertView } from '../../widget/dialog/alert_view';
+import { askUntilTaken } from '../../widget/dialog/ask_until_taken';
 import { InputDialog } from '../../widget/dialog/input_dialog';
 import { showDialog } from '../../widget/dialog/modal';
 import { Scaffold } from '../../widget/scaffold';
@@ -62,18 +63,20 @@ export function ArtCertExaminePage({ id }: { id: string }) {
   // A refusal that failed opens the dialog again with the reason typed, until it is taken or cancelled.
   const refuse = () =>
     void run(async () => {
-      let typed = '';
-      for (;;) {
-        let reason: string | undefined;
-        await showDialog(<InputDialog initialText={typed} onConfirm={(text) => (reason = text)} />, {
-          barrierDismissible: false,
-        });
-        if (reason === undefined) return;
-        typed = reason;
-        const body = { id, reason, ids: [id] };
-        if (await decide((ok, fail) => apiServiceTeacher.postArtCertRefuse(ok, fail, body))) break;
-      }
-      await changed();
+      const taken = await askUntilTaken<string>(
+        async (start) => {
+          let reason: string | undefined;
+          await showDialog(<InputDialog initialText={start} onConfirm={(text) => (reason = text)} />, {
+            barrierDismissible: false,
+          });
+          return reason;
+        },
+        (reason) => {
+          const body = { id, reason, ids: [id] };
+          return decide((ok, fail) => apiServiceTeacher.postArtCertRefuse(ok, fail, body));
+        },
+      );
+      if (taken !== undefined) await changed();
     });
 
   return (

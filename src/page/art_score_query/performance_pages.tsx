@@ -13,18 +13,16 @@ import { ImageUtils } from '../../utils/image_utils';
 import { formatReal } from '../../utils/json_text';
 import { NavigatorUtil } from '../../utils/navigator_util';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
-import { T } from '../../utils/toast_util';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
-import { showDialog } from '../../widget/dialog/modal';
-import { ScoringDialog } from '../../widget/dialog/scoring_dialog';
+import { askUntilTaken } from '../../widget/dialog/ask_until_taken';
 import { useRoute } from '../../widget/navigator/route_context';
 import { MySubjectTypeTabWidget } from '../../widget/tab_bar/my_tab_bar';
 import { IconNextGray, IconTriangleUp } from '../../widget/common/control_icons';
 import { LoadingContainer } from '../../widget/status/status_views';
 import { useLoad } from '../../widget/status/use_load';
-import { isScoreWithin } from './score_lists';
+import { askValidScore, isScoreWithin } from './score_lists';
 import './performance.css';
-import { useAction } from '../../widget/status/use_action';
+import { sent, useAction } from '../../widget/status/use_action';
 
 /** A real number rounded to `n` places, in its shortest real form (85 → "85.0", 85.567 → "85.57"). */
 export function rounded(value: number | null | undefined, n: number): string {
@@ -212,19 +210,22 @@ export function PerformanceListDetailsPage({
   const record = points.value;
   const load = points.refresh;
 
-  // One scoring at a time, from the dialog to the reload.
+  // One scoring at a time, from the dialog to the reload; a failed send asks again with the score typed.
   const edit = (item: StudentPointInfoValueRulePointVO) =>
     run(async () => {
       const hint = `请输入分数0-${real(item.maxPoint)}分`;
-      let typed: string | undefined;
-      await showDialog(<ScoringDialog hint={hint} onConfirm={(text) => (typed = text)} />, {
-        barrierDismissible: false,
-      });
-      if (typed === undefined) return;
-      if (!isScoreWithin(typed, Number(item.maxPoint ?? 0))) return T.show(hint);
+      const max = Number(item.maxPoint ?? 0);
       const id = item.id ?? '';
-      if (art) await acceptedReply(apiServiceTeacher.postItemStudentExam, { id, totalPoint: typed });
-      else await acceptedReply(apiServiceTeacher.postLaborItemStudentExam, { id, score: typed });
+      const taken = await askUntilTaken<string>(
+        (start) => askValidScore({ hint, initialText: start }, (t) => isScoreWithin(t, max), hint),
+        (typed) =>
+          sent(() =>
+            art
+              ? acceptedReply(apiServiceTeacher.postItemStudentExam, { id, totalPoint: typed })
+              : acceptedReply(apiServiceTeacher.postLaborItemStudentExam, { id, score: typed }),
+          ),
+      );
+      if (taken === undefined) return;
       await load();
       onChanged();
     });

@@ -12,9 +12,9 @@ import { apiServiceTeacher } from '../../net/apis_service_teacher';
 import { callbackReply, envelopeFailure, envelopeValue } from '../../net/load_failure';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { T } from '../../utils/toast_util';
-import { ArtSpecialtyScoringDialog } from '../../widget/dialog/art_specialty_scoring_dialog';
-import { showDialog } from '../../widget/dialog/modal';
-import { ScoringDialog } from '../../widget/dialog/scoring_dialog';
+import { askSpecialtyScore, type SpecialtyChoice } from '../../widget/dialog/art_specialty_scoring_dialog';
+import { askUntilTaken } from '../../widget/dialog/ask_until_taken';
+import { askScore } from '../../widget/dialog/scoring_dialog';
 import { sent } from '../../widget/status/use_action';
 
 /** Which list a score page shows. */
@@ -166,23 +166,39 @@ function sendScore(
 }
 
 /**
+ * A score asked with the scoring dialog: the text confirmed when `valid`, else (the hint toasted)
+ * nothing, as after "取消".
+ */
+export async function askValidScore(
+  props: { title?: string; hint?: string; initialText?: string },
+  valid: (text: string) => boolean,
+  refusal: string,
+): Promise<string | undefined> {
+  const typed = await askScore(props);
+  if (typed === undefined || valid(typed)) return typed;
+  T.show(refusal);
+  return undefined;
+}
+
+/**
  * Asks for a typed skill-test score and enters it. Resolves true once the server took it (the
  * caller reloads, then says "打分成功!"); a score that is empty, not a number or above 100
- * sends nothing and toasts the hint.
+ * sends nothing and toasts the hint. A failed send opens the dialog again with the score typed.
  */
 export async function enterTypedScore(rowId: string, courseType: CourseType): Promise<boolean> {
-  let typed: string | undefined;
-  await showDialog(
-    <ScoringDialog title="美术技能考试成绩" hint={TYPED_SCORE_HINT} onConfirm={(text) => (typed = text)} />,
-    { barrierDismissible: false },
+  const taken = await askUntilTaken<string>(
+    (start) =>
+      askValidScore(
+        { title: '美术技能考试成绩', hint: TYPED_SCORE_HINT, initialText: start },
+        isValidTypedScore,
+        TYPED_SCORE_HINT,
+      ),
+    (typed) => {
+      const body = JSON.stringify([{ id: rowId, score: typed, courseType: courseType.index + 1 }]);
+      return sendScore((ok, fail) => apiServiceTeacher.postEnterScore(ok, fail, body));
+    },
   );
-  if (typed === undefined) return false;
-  if (!isValidTypedScore(typed)) {
-    T.show(TYPED_SCORE_HINT);
-    return false;
-  }
-  const body = JSON.stringify([{ id: rowId, score: typed, courseType: courseType.index + 1 }]);
-  return sendScore((ok, fail) => apiServiceTeacher.postEnterScore(ok, fail, body));
+  return taken !== undefined;
 }
 
 /** The typed score of a search row: a plain number from 0 to `max`. */
@@ -192,46 +208,44 @@ export function isScoreWithin(text: string, max: number): boolean {
 
 /**
  * Asks for a score of 0 to 5 for a row of the student search and enters it (the row id and the
- * typed text only); resolves true once the server took it. Anything else sends nothing.
+ * typed text only); resolves true once the server took it. Anything else sends nothing; a failed
+ * send opens the dialog again with the score typed.
  */
 export async function enterSearchScore(rowId: string): Promise<boolean> {
-  let typed: string | undefined;
-  await showDialog(<ScoringDialog onConfirm={(text) => (typed = text)} />, { barrierDismissible: false });
-  if (typed === undefined) return false;
-  if (!isScoreWithin(typed, 5)) {
-    T.show('请输入分数0-5分');
-    return false;
-  }
-  const body = JSON.stringify([{ id: rowId, score: typed }]);
-  return sendScore((ok, fail) => apiServiceTeacher.postEnterScore(ok, fail, body));
+  const taken = await askUntilTaken<string>(
+    (start) => askValidScore({ initialText: start }, (t) => isScoreWithin(t, 5), '请输入分数0-5分'),
+    (typed) => {
+      const body = JSON.stringify([{ id: rowId, score: typed }]);
+      return sendScore((ok, fail) => apiServiceTeacher.postEnterScore(ok, fail, body));
+    },
+  );
+  return taken !== undefined;
 }
 
-/** Asks for a specialty's project, way and score and enters them; resolves true once the server took them. */
+/**
+ * Asks for a specialty's project, way and score and enters them; resolves true once the server
+ * took them. A failed send opens the dialog again with what was chosen.
+ */
 export async function enterSpecialtyScore(
   rowId: string,
   rowCourseType: number,
   courseType: CourseType,
   target: ClubTargetCodeEntity,
 ): Promise<boolean> {
-  let chosen: { specialProject: number; actStyle: number; score: string } | undefined;
-  await showDialog(
-    <ArtSpecialtyScoringDialog
-      title="艺术特长"
-      courseType={rowCourseType}
-      target={target}
-      onConfirm={(specialProject, actStyle, score) => (chosen = { specialProject, actStyle, score })}
-    />,
-    { barrierDismissible: false },
-  );
-  if (!chosen) return false;
-  const body = JSON.stringify([
-    {
-      id: rowId,
-      score: chosen.score,
-      specialProject: chosen.specialProject,
-      courseType: courseType.index,
-      actStyle: chosen.actStyle,
+  const taken = await askUntilTaken<SpecialtyChoice>(
+    (initial) => askSpecialtyScore({ title: '艺术特长', courseType: rowCourseType, target, initial }),
+    (chosen) => {
+      const body = JSON.stringify([
+        {
+          id: rowId,
+          score: chosen.score,
+          specialProject: chosen.specialProject,
+          courseType: courseType.index,
+          actStyle: chosen.actStyle,
+        },
+      ]);
+      return sendScore((ok, fail) => apiServiceTeacher.postIsticTalentScore(ok, fail, body));
     },
-  ]);
-  return sendScore((ok, fail) => apiServiceTeacher.postIsticTalentScore(ok, fail, body));
+  );
+  return taken !== undefined;
 }

@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import type { LearningTaskSubmitModelList } from '../../model/teacher_new/learning_task_submit_model_entity';
 import { mediaItem } from '../../model/widget/activity_association_item_entity';
 import { ImageUtils } from '../../utils/image_utils';
 import { StringUtils } from '../../utils/string_util';
 import { CommonPVVTypeWidget } from '../../widget/association/common_pvv_type_widget';
 import './learning_task.css';
+import { timeText } from '../../utils/time_text';
 
 /** The media tiles of a hand-in: each address with the kind its name gives. */
 export function handInMedia(urls: readonly (string | null | undefined)[] | null | undefined) {
@@ -40,7 +40,7 @@ export function ActivityItemWidget2({ item, canMark, onMark }: ActivityItemWidge
           </button>
         ) : null}
       </div>
-      <div className="lt-time">{dayjs(item.submitTime ?? 0).format('MM-DD HH:mm')}</div>
+      <div className="lt-time">{timeText(item.submitTime, 'MM-DD HH:mm')}</div>
       {media.length ? (
         <div className="lt-media">
           {media.map((m, i) => (

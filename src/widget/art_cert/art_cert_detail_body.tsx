@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import type { ArtCertDetailInfoValue } from '../../model/student/art_cert_detail_info_entity';
 import { ossAddress } from '../../utils/oss_address';
 import { CommonNetImageWidget } from '../common/common_net_image_widget';
 import './art_cert_detail_body.css';
+import { timeText } from '../../utils/time_text';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -32,7 +32,7 @@ export function ArtCertDetailBody({
       <Row label="学生姓名:" value={`${detail.studentName ?? ''}（${detail.studentCode ?? ''}）`} />
       <Row label="所属年级:" value={detail.gradeName ?? ''} />
       <Row label="所属班级:" value={detail.className ?? ''} />
-      <Row label="获奖时间:" value={dayjs(detail.awardTime ?? 0).format('YYYY-MM-DD')} />
+      <Row label="获奖时间:" value={timeText(detail.awardTime, 'YYYY-MM-DD')} />
       <Row label="证书名称:" value={detail.name ?? ''} />
       <Row label="关联赛事:" value={detail.competitionName ?? ''} />
       <Row label="证书等级:" value={detail.levelName ?? ''} />

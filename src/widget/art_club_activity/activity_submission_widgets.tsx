@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Segmented } from 'antd-mobile';
 import { ArtType } from '../../common/art_type';
@@ -12,6 +11,7 @@ import { scoreChipText } from '../association/activity_item_widget';
 import { CommonPVVTypeWidget } from '../association/common_pvv_type_widget';
 import { NoDataWidget } from '../status/status_views';
 import './activity_submission_widgets.css';
+import { timeText } from '../../utils/time_text';
 
 /** The scoring filter of the submission lists: 0 all, 1 not scored, 2 scored. */
 export const SCORE_FILTERS: readonly { label: string; value: number }[] = [
@@ -46,9 +46,9 @@ export function canScoreSubmission(
   return kind === ArtType.artActivity && isHandScored(target) && storedRole === 1 && row.stauts === 1;
 }
 
-/** "MM-dd HH:mm" (or another pattern) of a moment in local time; a missing moment counts as 0. */
+/** "MM-dd HH:mm" (or another pattern) of a moment in local time; a missing moment shows nothing. */
 export function localTimeText(ms: number | null | undefined, pattern: string): string {
-  return dayjs(Number(ms ?? 0)).format(pattern);
+  return timeText(ms, pattern);
 }
 
 /** The edit mark that starts scoring a row. */

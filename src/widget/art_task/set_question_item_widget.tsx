@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Colours } from '../../common/style/colors';
 import type { StudentHomeWorkListValueCategoryList } from '../../model/student/student_home_work_list_entity';
 import { StudentHomeWorkNestEntity } from '../../model/student/student_home_work_nest_entity';
@@ -94,14 +94,15 @@ export function SetQuestionItemWidget(props: SetQuestionItemWidgetProps) {
       </div>
       {questions.length ? (
         <div className="at-card">
+          {/* The lines stand side by side in the card, so each is divided from the one above. */}
           {questions.map((q, i) => (
-            <div key={`${q.id ?? i}-${i}`}>
+            <Fragment key={`${q.id ?? i}-${i}`}>
               <div className="at-qrow" style={{ cursor: 'default' }}>
                 <button
                   type="button"
                   className="at-qrow"
                   aria-pressed={q.id === selectedSubjectId}
-                  style={{ padding: 0, flex: 1, minWidth: 0 }}
+                  style={{ padding: 0, flex: 1, minWidth: 0, minHeight: 0, alignSelf: 'stretch' }}
                   onClick={() => onSelect(q.id ?? -1, q.paperId ?? -1, questions.length, i, index)}
                 >
                   <CheckMark checked={q.id === selectedSubjectId} />
@@ -151,7 +152,7 @@ export function SetQuestionItemWidget(props: SetQuestionItemWidgetProps) {
                     </div>
                   ))
                 : null}
-            </div>
+            </Fragment>
           ))}
         </div>
       ) : null}

@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import type { HomeWorkListByGradeValueList } from '../../model/teacher/home_work_list_by_grade_entity';
 import type { LabourHomeWorkModelEntity } from '../../model/labour/task/labour_home_work_model_entity';
 import { ArrowRight, ClockIcon, CourseIcon } from './art_task_icons';
 import './art_task.css';
+import { timeText } from '../../utils/time_text';
 
 type CardForm = 'unpublished' | 'published' | 'ended';
 
@@ -20,14 +20,14 @@ export interface HomeworkCardData {
   labourKind: string | null;
 }
 
-const mmddhhmm = (ms: number) => dayjs(ms).format('MM-DD HH:mm');
+const mmddhhmm = (ms: number | null | undefined) => timeText(ms, 'MM-DD HH:mm');
 
 /** The card of an art homework: times as "MM-dd HH:mm" (an absent time is 0), form by "examStatus". */
 export function artCardData(row: HomeWorkListByGradeValueList): HomeworkCardData {
   return {
     title: row.examName ?? '',
-    deadline: mmddhhmm(row.endTime ?? 0),
-    published: mmddhhmm(row.publishedTimeMs() ?? 0),
+    deadline: mmddhhmm(row.endTime),
+    published: mmddhhmm(row.publishedTimeMs()),
     finished: String(row.finishedNumber ?? 0),
     classSize: String(row.studentNumber ?? 0),
     form: row.rowState(),

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import dayjs from 'dayjs';
 import { ArtType } from '../../common/art_type';
 import type { StudentActivityListList } from '../../model/teacher_new/student_activity_list_entity';
 import type { ActivityCommentDataEntity } from '../../model/teacher_new/activity_comment_data_entity';
@@ -12,6 +11,7 @@ import { useGuardedTap } from '../home/common_body_widget';
 import { CommonPVVTypeWidget } from './common_pvv_type_widget';
 import './activity_item_widget.css';
 import { resultFailure } from '../../net/load_failure';
+import { timeText } from '../../utils/time_text';
 
 /** The "type" of like and comment requests: club 1, interest group 2, art activity 3, art practice 4, else 1. */
 export function mouduleType(artType: ArtType): number {
@@ -186,7 +186,7 @@ export function ActivityItemWidget({ item, artType, isManual, canMark, onMark }:
         </div>
       ) : null}
       <div className="aiw-bottom">
-        <span className="aiw-time">{dayjs(item.createTime ?? 0).format('MM-DD HH:mm')}</span>
+        <span className="aiw-time">{timeText(item.createTime, 'MM-DD HH:mm')}</span>
         <span className="aiw-spacer" />
         <button
           type="button"

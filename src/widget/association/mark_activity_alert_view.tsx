@@ -28,6 +28,8 @@ export interface MarkActivityAlertViewProps {
    * said why).
    */
   send?: (result: MarkResult) => Promise<boolean>;
+  /** What the sheet starts with (a score and comment entered before); a score it does not offer is left unchosen. */
+  initial?: MarkResult;
 }
 
 /**
@@ -35,12 +37,14 @@ export interface MarkActivityAlertViewProps {
  * short comment. It closes with both, or with nothing when cancelled; given `send`, it sends them
  * itself and stays open until they were taken, so a failure never loses what was entered.
  */
-export function MarkActivityAlertView({ target, title, send }: MarkActivityAlertViewProps) {
+export function MarkActivityAlertView({ target, title, send, initial }: MarkActivityAlertViewProps) {
   const close = useCloseModal();
   const inset = useKeyboardInset();
-  const [score, setScore] = useState<number | undefined>(undefined);
-  const [desc, setDesc] = useState<string | undefined>(undefined);
   const [choices] = useState(() => target?.toScoreList() ?? []);
+  const [score, setScore] = useState<number | undefined>(() =>
+    initial && choices.includes(initial.score) ? initial.score : undefined,
+  );
+  const [desc, setDesc] = useState<string | undefined>(initial?.desc);
   const full = formatReal(target?.score ?? 0);
   const joinCount = 0;
 

@@ -12,6 +12,8 @@ export interface ArtSpecialtyDropDownWidgetProps {
   isCompact?: boolean;
   /** Shown until the first choice. */
   hintText?: string;
+  /** The position chosen at the start (0 unless told). */
+  initialIndex?: number;
 }
 
 /** A drop-down over a list of texts. */
@@ -20,8 +22,9 @@ export function ArtSpecialtyDropDownWidget({
   onChanged,
   isCompact = false,
   hintText,
+  initialIndex = 0,
 }: ArtSpecialtyDropDownWidgetProps) {
-  const [selectIndex, setSelectIndex] = useState(0);
+  const [selectIndex, setSelectIndex] = useState(initialIndex);
   const [isShowHintInfo, setShowHint] = useState(hintText !== undefined && hintText !== null);
   if (items.length === 0) return null;
   const shown = isShowHintInfo ? hintText : (items[selectIndex] ?? '');

@@ -3,7 +3,7 @@ import { S } from '../../utils/screen_new_util';
 import { Colours } from '../../common/style/colors';
 import { T } from '../../utils/toast_util';
 import { BaseOutLineBtn } from '../art_task/base_out_line_btn';
-import { DialogCard, useCloseModal } from './modal';
+import { DialogCard, showDialog, useCloseModal } from './modal';
 import { DialogPill, PillRow } from './dialog_buttons';
 import { ArtSpecialtyDropDownWidget } from './art_specialty_drop_down_widget';
 
@@ -34,11 +34,20 @@ export function scoreText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
+/** What the dialog was given: the speciality's code, the form's code (1 to 3) and the score as sent. */
+export interface SpecialtyChoice {
+  specialProject: number;
+  actStyle: number;
+  score: string;
+}
+
 export interface ArtSpecialtyScoringDialogProps {
   onConfirm: (specialProject: number, actStyle: number, score: string) => void;
   title: string;
   courseType: number;
   target: ScoreChoices;
+  /** What the dialog starts with (the choice made before a send that failed). */
+  initial?: SpecialtyChoice;
 }
 
 /** Speciality, form of performance and a score chosen from the target's choices. */
@@ -47,11 +56,22 @@ export function ArtSpecialtyScoringDialog({
   title,
   courseType,
   target,
+  initial,
 }: ArtSpecialtyScoringDialogProps) {
   const close = useCloseModal();
-  const [specialProject, setSpecialProject] = useState(courseType === 1 ? 5 : 1);
-  const [actStyle, setActStyle] = useState(1);
-  const [score, setScore] = useState<number | null>(null);
+  const specialities = specialityList(courseType);
+  // A starting choice is kept only where this dialog offers it.
+  const startProject = specialities.findIndex(
+    (_, i) => specialityCode(courseType, i) === initial?.specialProject,
+  );
+  const startStyle =
+    initial && initial.actStyle >= 1 && initial.actStyle <= FORMS.length ? initial.actStyle : 1;
+  const [specialProject, setSpecialProject] = useState(specialityCode(courseType, Math.max(0, startProject)));
+  const [actStyle, setActStyle] = useState(startStyle);
+  const [score, setScore] = useState<number | null>(() => {
+    const offered = target.toScoreList();
+    return offered.find((value) => initial !== undefined && scoreText(value) === initial.score) ?? null;
+  });
   const label = (text: string) => (
     <span style={{ fontSize: 12, color: Colours.text33, whiteSpace: 'pre', marginRight: 10 }}>{text}</span>
   );
@@ -66,13 +86,18 @@ export function ArtSpecialtyScoringDialog({
       <div style={row}>
         {label('特长项目:  ')}
         <ArtSpecialtyDropDownWidget
-          items={specialityList(courseType)}
+          items={specialities}
+          initialIndex={Math.max(0, startProject)}
           onChanged={(i) => setSpecialProject(specialityCode(courseType, i))}
         />
       </div>
       <div style={row}>
         {label('表演方式:  ')}
-        <ArtSpecialtyDropDownWidget items={FORMS} onChanged={(i) => setActStyle(i + 1)} />
+        <ArtSpecialtyDropDownWidget
+          items={FORMS}
+          initialIndex={startStyle - 1}
+          onChanged={(i) => setActStyle(i + 1)}
+        />
       </div>
       <div style={{ ...row, alignItems: 'flex-start', paddingTop: 10 }}>
         {label('编辑成绩:  ')}
@@ -108,4 +133,22 @@ export function ArtSpecialtyScoringDialog({
       </PillRow>
     </DialogCard>
   );
+}
+
+/**
+ * Opens the specialty scoring dialog (the barrier does not close it); resolves with the choice
+ * confirmed, or undefined on "取消".
+ */
+export async function askSpecialtyScore(
+  props: Omit<ArtSpecialtyScoringDialogProps, 'onConfirm'>,
+): Promise<SpecialtyChoice | undefined> {
+  let chosen: SpecialtyChoice | undefined;
+  await showDialog(
+    <ArtSpecialtyScoringDialog
+      {...props}
+      onConfirm={(specialProject, actStyle, score) => (chosen = { specialProject, actStyle, score })}
+    />,
+    { barrierDismissible: false },
+  );
+  return chosen;
 }

@@ -8,6 +8,7 @@ import {
   scoreText,
   specialityCode,
   specialityList,
+  type SpecialtyChoice,
 } from './art_specialty_scoring_dialog';
 import {
   SelectGradeCommonDialog,
@@ -17,6 +18,26 @@ import {
 } from './select_grade_common_dialog';
 import { androidUpdateAddress, iosUpdateAddress } from './update_address';
 import { UpdateVersionNewDialog } from './update_version_new_dialog';
+
+/** Opens the art specialty dialog (course type 1, scores 0 to 2 by halves); gives its confirm spy. */
+function openSpecialty(initial?: SpecialtyChoice) {
+  mountNavigator();
+  const onConfirm = vi.fn();
+  const target = { toScoreList: () => [0, 0.5, 1, 1.5, 2] };
+  act(
+    () =>
+      void showDialog(
+        <ArtSpecialtyScoringDialog
+          title="艺术特长"
+          courseType={1}
+          target={target}
+          initial={initial}
+          onConfirm={onConfirm}
+        />,
+      ),
+  );
+  return onConfirm;
+}
 
 describe('art-speciality choices', () => {
   it.each([
@@ -35,15 +56,7 @@ describe('art-speciality choices', () => {
   });
 
   it('needs a score; then confirms the codes shown and the chosen score', () => {
-    mountNavigator();
-    const onConfirm = vi.fn();
-    const target = { toScoreList: () => [0, 0.5, 1, 1.5, 2] };
-    act(
-      () =>
-        void showDialog(
-          <ArtSpecialtyScoringDialog title="艺术特长" courseType={1} target={target} onConfirm={onConfirm} />,
-        ),
-    );
+    const onConfirm = openSpecialty();
     expect(screen.getByText('绘画')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(screen.getByText('分数不能为空~')).toBeInTheDocument();
@@ -52,6 +65,31 @@ describe('art-speciality choices', () => {
     expect(screen.getAllByRole('button', { pressed: true })).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(onConfirm).toHaveBeenCalledWith(5, 1, '0.0');
+  });
+
+  it.each([
+    [
+      'a choice it offers',
+      { specialProject: 7, actStyle: 3, score: '1.5' },
+      ['书法', '小组', '1.5分'],
+      [7, 3, '1.5'],
+    ],
+    [
+      'a choice it does not offer',
+      { specialProject: 2, actStyle: 9, score: '9.0' },
+      ['绘画', '个人', null],
+      null,
+    ],
+  ])('starts from %s', (_, initial, shown, confirmed) => {
+    const onConfirm = openSpecialty(initial);
+    const [project, form, score] = shown;
+    expect(screen.getByText(project!)).toBeInTheDocument();
+    expect(screen.getByText(form!)).toBeInTheDocument();
+    const pressed = screen.queryAllByRole('button', { pressed: true }).map((b) => b.textContent);
+    expect(pressed).toEqual(score ? [score] : []);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    if (confirmed) expect(onConfirm).toHaveBeenCalledWith(...confirmed);
+    else expect(onConfirm).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { S } from '../../utils/screen_new_util';
 import { Colours } from '../../common/style/colors';
-import { DialogCard } from './modal';
+import { DialogCard, showDialog } from './modal';
 import { CloseThenConfirmRow } from './dialog_buttons';
 
 export interface ScoringDialogProps {
@@ -9,6 +9,8 @@ export interface ScoringDialogProps {
   onConfirm: (text: string) => void;
   title?: string;
   hint?: string;
+  /** What the field starts with (the score typed before a send that failed). */
+  initialText?: string;
 }
 
 /** Keeps only digits and points. */
@@ -17,8 +19,13 @@ export function scoreFilter(text: string): string {
 }
 
 /** One score typed and confirmed; the opening page checks and sends it. */
-export function ScoringDialog({ onConfirm, title = '请打分', hint = '请输入分数0-5分' }: ScoringDialogProps) {
-  const [text, setText] = useState('');
+export function ScoringDialog({
+  onConfirm,
+  title = '请打分',
+  hint = '请输入分数0-5分',
+  initialText = '',
+}: ScoringDialogProps) {
+  const [text, setText] = useState(() => scoreFilter(initialText));
   return (
     <DialogCard style={{ alignItems: 'center', paddingTop: 20 }}>
       <div style={{ fontSize: 16, fontWeight: 700, color: Colours.text33, marginBottom: 15 }}>{title}</div>
@@ -48,4 +55,18 @@ export function ScoringDialog({ onConfirm, title = '请打分', hint = '请输�
       <CloseThenConfirmRow text={text} onConfirm={onConfirm} accent="confirm" />
     </DialogCard>
   );
+}
+
+/**
+ * Opens the scoring dialog (the barrier does not close it); resolves with the text confirmed, or
+ * undefined on "取消".
+ */
+export async function askScore(
+  props: Omit<ScoringDialogProps, 'onConfirm'> = {},
+): Promise<string | undefined> {
+  let typed: string | undefined;
+  await showDialog(<ScoringDialog {...props} onConfirm={(text) => (typed = text)} />, {
+    barrierDismissible: false,
+  });
+  return typed;
 }

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Colours } from '../../../common/style/colors';
 import { StudentHomeWorkListValue } from '../../../model/student/student_home_work_list_entity';
@@ -18,6 +17,7 @@ import { AddQuestionTypePage } from './add_question_type_page';
 import { EDIT_HOMEWORK } from './paper_common';
 import { CategoryStrip } from '../../../widget/art_task/category_strip';
 import { useHomeWorkRefresh } from './home_work_refresh';
+import { timeText } from '../../../utils/time_text';
 
 export interface HomeWorkDetailPageProps {
   /** The paper's id as decimal text. */
@@ -159,7 +159,7 @@ export function HomeWorkDetailPage({ paperId, subjectsNum, onDeleted }: HomeWork
               value={`${shown.gradeScopeName ?? ''}${(unit as string | null | undefined) ?? ''}`}
             />
             {published && paper ? (
-              <Fact label="发布时间:" value={dayjs(shown.publishedTime ?? 0).format('YYYY-MM-DD HH:mm')} />
+              <Fact label="发布时间:" value={timeText(shown.publishedTime, 'YYYY-MM-DD HH:mm')} />
             ) : null}
           </section>
           <section className="at-card" style={{ marginTop: 15 }} aria-label="作业详情">

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { LoadingType } from '../../../common/loading_type';
 import { Colours } from '../../../common/style/colors';
-import { realText } from '../../../model/student/question_display';
+import { integerText, realText } from '../../../model/student/question_display';
 import type { HomeworkAnalyseEntity } from '../../../model/teacher_new/homework_analyse_entity';
 import { resultValue } from '../../../net/load_failure';
 import { TaskRequest } from '../../../net/task_request';
@@ -165,7 +165,7 @@ export function TaskDetailAnalysePage({ examId }: { examId: number }) {
           <h2 className="at-analyse-title">整体作业成绩情况</h2>
           <div className="at-analyse-tiles">
             <Tile kind="max" value={real(data?.examMaxScore)} suffix="分" />
-            <Tile kind="min" value={data ? String(Math.round(data.examMinScore ?? 0)) : '0.0'} suffix="分" />
+            <Tile kind="min" value={integerText(data?.examMinScore) ?? '0.0'} suffix="分" />
             <Tile kind="ave" value={real(data?.examAveScore)} suffix="分" />
             <Tile kind="rate" value={`${real(data?.examScoreRate)}%`} suffix="" />
           </div>

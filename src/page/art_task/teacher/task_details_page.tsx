@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { AppModuleType } from '../../../common/common';
 import { Colours } from '../../../common/style/colors';
@@ -21,6 +20,7 @@ import { useLoad } from '../../../widget/status/use_load';
 import { TaskCompletionStatusPage } from './task_completion_status_page';
 import { TaskDetailAnalysePage } from './task_detail_analyse_page';
 import { openQuestionReview, TaskInfoDetailPage } from './task_info_detail_page';
+import { timeText } from '../../../utils/time_text';
 
 function Fact({ label, value }: { label: string; value: string }) {
   return (
@@ -132,7 +132,7 @@ export function TaskDetailsPage({ examId, studentNumber }: { examId: number; stu
     );
   };
 
-  const time = (ms: number | undefined) => dayjs(ms ?? 0).format('YYYY-MM-DD HH:mm');
+  const time = (ms: number | undefined) => timeText(ms, 'YYYY-MM-DD HH:mm');
   const body =
     head === null ? (
       <LoadingContainer {...header.containerProps} child={null} />

@@ -3,7 +3,7 @@ import type { ArtActivityListItemEntity } from '../../../model/teacher/art_activ
 import { ossAddress } from '../../../utils/oss_address';
 import { CommonNetImageWidget } from '../../../widget/common/common_net_image_widget';
 import { useGuardedTap } from '../../../widget/home/common_body_widget';
-import { timeText } from './activity_media';
+import { timeText } from '../../../utils/time_text';
 import { IconAttendPeople } from '../../../widget/common/control_icons';
 
 const COVER_KINDS: readonly ArtTypeStudent[] = [

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import dayjs from 'dayjs';
 import { TeacherRequest } from '../../../net/teacher_request';
 import type { SearchAttStudentList } from '../../../model/teacher_new/search_att_result_entity';
 import type { StudenAttDetailListAttendanceList } from '../../../model/teacher_new/studen_att_detail_list_entity';
@@ -22,6 +21,7 @@ import { resultValue } from '../../../net/load_failure';
 import { RecordAttendancePage2 } from './record_attendance_page2';
 import './attendance.css';
 import { toldSuccess, useAction } from '../../../widget/status/use_action';
+import { timeText } from '../../../utils/time_text';
 
 /** Whether a teacher of that type may act on a record of that course: music teachers on music, art teachers on art. */
 export function mayActOnRecord(teacherType: string, courseType: number | undefined): boolean {
@@ -54,7 +54,7 @@ function RecordCard({ item, onDelete }: { item: StudenAttDetailListAttendanceLis
   return (
     <li className="att-detail-card">
       <div className="att-detail-top">
-        <span className="att-detail-day">{`${dayjs(item.actionTime ?? 0).format('YYYY-MM-DD')} ${item.classHour ?? ''}`}</span>
+        <span className="att-detail-day">{`${timeText(item.actionTime, 'YYYY-MM-DD')} ${item.classHour ?? ''}`}</span>
         <span className="att-detail-badge">{`${item.ruleScore ?? ''}分`}</span>
       </div>
       <div className="att-detail-bottom">

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Segmented } from 'antd-mobile';
-import dayjs from 'dayjs';
 import { ArtType } from '../../../common/art_type';
 import type { AssociationType, CourseType } from '../../../common/common';
 import type { CommonBeanEntity } from '../../../model/common/common_bean_entity';
@@ -36,6 +35,7 @@ import { settledLoad, usePageReady } from '../../../widget/status/page_ready';
 import { afterPaint } from '../../../utils/idle';
 import { modulePage, type ModulePageArgs, type ModulePageName } from '../../../utils/module_page_table';
 import { sent, showFailure, toldResult, toldSuccess, useAction } from '../../../widget/status/use_action';
+import { timeText } from '../../../utils/time_text';
 
 export interface ClubActivityDetailPageProps {
   artType: ArtType;
@@ -429,7 +429,7 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
               {picture ? <img src={picture} alt="" className="cad-logo" /> : <span className="cad-logo" />}
               <div className="cad-lines">
                 <div className="cad-line">{`活动地点: ${info?.place ?? ''}`}</div>
-                <div className="cad-line">{`时间: ${dayjs(info?.activityTime ?? 0).format('YYYY-MM-DD HH:mm:ss')}`}</div>
+                <div className="cad-line">{`时间: ${timeText(info?.activityTime, 'YYYY-MM-DD HH:mm:ss')}`}</div>
                 <div className="cad-line cad-desc">{`简介: ${info?.desc ?? ''}`}</div>
               </div>
             </div>

@@ -14,6 +14,7 @@ import { buildModulePage } from '../../home/module_registry';
 import { GradeTabBar, useTabIndex } from './club_group_home_page';
 import { clubModuleOf } from './club_module';
 import { ClubSearchField } from './subview/club_search_field';
+import { ClubPictureHeader } from './subview/club_picture_header';
 import { ManagerViewWidget, type ClubStudentState } from './subview/manager_view_widget';
 import './club.css';
 import { IconCheck } from '../../../widget/common/control_icons';
@@ -118,7 +119,7 @@ export function ClubManageApplyPage({
 
   return (
     <div className="club-page">
-      <header className="club-header">
+      <ClubPictureHeader height={158}>
         <MyBaseAppBar
           title={module.associationType === AssociationType.group ? '兴趣小组' : '艺术社团'}
           isBackColorWhite
@@ -134,9 +135,11 @@ export function ClubManageApplyPage({
             <button type="button" className="club-add-btn ink" onClick={() => void gotoAddMemberPage()}>
               添加成员
             </button>
-          ) : null}
+          ) : (
+            <span className="club-add-space" aria-hidden />
+          )}
         </div>
-      </header>
+      </ClubPictureHeader>
       <div style={{ flex: 'none', background: '#fff' }}>
         <GradeTabBar grades={TAB_ROWS} controller={controller} />
       </div>

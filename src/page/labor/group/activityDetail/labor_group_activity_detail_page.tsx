@@ -20,8 +20,8 @@ import { ActivityDetailsClubListItemWidget } from '../../../../widget/art_club_a
 import { MoreIcon } from '../../../../widget/art_task/art_task_icons';
 import { chooseDelete } from '../../../../widget/art_task/delete_sheet';
 import { MyBottomNavigationBar } from '../../../../widget/button/buttons';
-import { showDialog } from '../../../../widget/dialog/modal';
-import { ScoringDialog } from '../../../../widget/dialog/scoring_dialog';
+import { askUntilTaken } from '../../../../widget/dialog/ask_until_taken';
+import { askScore } from '../../../../widget/dialog/scoring_dialog';
 import { useGuardedTap } from '../../../../widget/home/common_body_widget';
 import { useRoute } from '../../../../widget/navigator/route_context';
 import {
@@ -33,7 +33,12 @@ import { LoadingContainer } from '../../../../widget/status/status_views';
 import { buildModulePage } from '../../../home/module_registry';
 import { NavigatorUtil } from '../../../../utils/navigator_util';
 import { isLabourTeacher } from '../../labour_role';
-import { LABOUR_SCORE_HINT, postScoringLaborActivity } from './labor_activity_scoring';
+import {
+  isLabourScore,
+  LABOUR_SCORE_HINT,
+  LABOUR_SCORE_REFUSED,
+  postScoringLaborActivity,
+} from './labor_activity_scoring';
 import '../index/labor_group.css';
 import './labor_activity_detail.css';
 
@@ -206,13 +211,18 @@ export function LaborGroupActivityDetailPage({
     if (result === 'success') reload();
   });
 
+  // A score refused by the server opens the dialog again with the score typed.
   const score = async (entry: LaborGroupActivityDetailValueJoinList) => {
-    let typed: string | undefined;
-    await showDialog(<ScoringDialog hint={LABOUR_SCORE_HINT} onConfirm={(t) => (typed = t)} />, {
-      barrierDismissible: false,
-    });
-    if (typed === undefined) return;
-    if (await postScoringLaborActivity(String(entry.id ?? ''), entry.studentId ?? '', typed)) reload();
+    const taken = await askUntilTaken<string>(
+      async (start) => {
+        const typed = await askScore({ hint: LABOUR_SCORE_HINT, initialText: start });
+        if (typed === undefined || isLabourScore(typed)) return typed;
+        T.show(LABOUR_SCORE_REFUSED);
+        return undefined;
+      },
+      (typed) => postScoringLaborActivity(String(entry.id ?? ''), entry.studentId ?? '', typed),
+    );
+    if (taken !== undefined) reload();
   };
 
   let bottom: { text: string; onTap: () => void } | undefined;

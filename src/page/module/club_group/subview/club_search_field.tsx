@@ -3,6 +3,7 @@ import { EventBusUtils } from '../../../../utils/events_bus_utils';
 import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
 import type { FormEvent } from 'react';
 import { IconSearch } from '../../../../widget/common/search_icon';
+import { ClubPictureHeader } from './club_picture_header';
 
 /** The rounded search field of the club pages; the keyboard's search action submits the text as typed. */
 export function ClubSearchField({ hint, onSubmit }: { hint: string; onSubmit: (text: string) => void }) {
@@ -28,7 +29,7 @@ export function ClubSearchField({ hint, onSubmit }: { hint: string; onSubmit: (t
 }
 
 /**
- * The head of the teacher's own items ("我的" + word): the app bar, the name search, which also
+ * The head of the teacher's own items ("我的" + word), 160 high on the club picture: the app bar, the name search, which also
  * tells the open lists (`MyClubSearchEvent`), and the "新增" button.
  */
 export function MyItemsHeader({
@@ -41,7 +42,7 @@ export function MyItemsHeader({
   onAdd: () => void;
 }) {
   return (
-    <header className="club-header">
+    <ClubPictureHeader height={160}>
       <MyBaseAppBar title={`我的${word}`} isBackColorWhite elevation={0} bg="transparent" />
       <div className="club-search-row">
         <ClubSearchField
@@ -55,6 +56,6 @@ export function MyItemsHeader({
           新增{word}
         </button>
       </div>
-    </header>
+    </ClubPictureHeader>
   );
 }

@@ -19,6 +19,7 @@ import { LoadingContainer } from '../../../../widget/status/status_views';
 import { moduleCodes, type ClubModule } from '../club_module';
 import { CLUB_PAGE_SIZE } from './my_club_view';
 import { ClubRefuseAlertView } from './club_refuse_alert_view';
+import { askUntilTaken } from '../../../../widget/dialog/ask_until_taken';
 import { IconCheck } from '../../../../widget/common/control_icons';
 import { toldSuccess, useAction } from '../../../../widget/status/use_action';
 
@@ -112,21 +113,24 @@ export function ManagerViewWidget({
   });
   const chosenIds = () => rows.map((r) => r.id ?? '').filter((id) => selected.has(id));
 
-  const run = (send: () => Promise<ResultData<unknown>>) =>
-    action.run(async () => {
+  // Resolves true once the server took the decision; a failure has said why.
+  const run = async (send: () => Promise<ResultData<unknown>>) =>
+    (await action.run(async () => {
       T.showLoading();
       toldSuccess(await send());
       void reload();
-    });
+      return true;
+    })) === true;
   const apply = async (ids: string[]) => {
     if ((await AlertView.showAlert('是否确认通过?', { armAfterMs: 300 })) !== true) return;
     await run(() => TeacherRequest.shared.applySts(ids));
   };
-  const refuse = async (ids: string[]) => {
-    const reason = await AlertView.showSingleSheetView<string>(<ClubRefuseAlertView />);
-    if (reason === undefined) return;
-    await run(() => TeacherRequest.shared.refuseSts(ids, reason));
-  };
+  // A refusal that failed opens the sheet again with the reason typed.
+  const refuse = (ids: string[]) =>
+    askUntilTaken<string>(
+      (start) => AlertView.showSingleSheetView<string>(<ClubRefuseAlertView initialReason={start} />),
+      (reason) => run(() => TeacherRequest.shared.refuseSts(ids, reason)),
+    );
 
   useEventBus(ClubManagerBatchEvent, (event) => {
     if (state !== 'waitApply') return;

@@ -1,0 +1,47 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { askUntilTaken } from './ask_until_taken';
+import { askScore } from './scoring_dialog';
+import { mountNavigator } from './test_harness';
+
+describe('askUntilTaken', () => {
+  it('asks again from what was entered after each failed send, until one is taken', async () => {
+    const asked: (string | undefined)[] = [];
+    const entered = ['3', '3.5', '4'];
+    const sends = [false, false, true];
+    const send = vi.fn(async (_value: string) => sends.shift()!);
+    const taken = await askUntilTaken<string>(async (start) => {
+      asked.push(start);
+      return entered.shift();
+    }, send);
+    expect(taken).toBe('4');
+    expect(asked).toEqual([undefined, '3', '3.5']);
+    expect(send.mock.calls.map(([v]) => v)).toEqual(['3', '3.5', '4']);
+  });
+
+  it('stops without a send when the dialog is cancelled, also after a failure', async () => {
+    const send = vi.fn(async (_value: string) => false);
+    const answers = ['2', undefined];
+    expect(await askUntilTaken<string>(async () => answers.shift(), send)).toBeUndefined();
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('reopens the scoring dialog with the score typed before the failed send', async () => {
+    mountNavigator();
+    const results = [false, true];
+    let done!: Promise<string | undefined>;
+    act(() => {
+      done = askUntilTaken<string>(
+        (start) => askScore({ initialText: start }),
+        async () => results.shift()!,
+      );
+    });
+    fireEvent.change(screen.getByPlaceholderText('请输入分数0-5分'), { target: { value: '4.5' } });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    // The dialog comes back with the score as typed; "确定" untouched sends it again.
+    await waitFor(() => expect(screen.getByPlaceholderText('请输入分数0-5分')).toHaveValue('4.5'));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await expect(done).resolves.toBe('4.5');
+    await waitFor(() => expect(screen.queryByText('请打分')).toBeNull());
+  });
+});
