@@ -8,6 +8,8 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-e2e',
+      'bench-out',
       'node_modules',
       'android',
       'ios',

@@ -30,7 +30,21 @@ export default defineConfig({
   workers,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // Approved pictures are written only by `npm run test:pictures:update`, never by a plain run.
+  updateSnapshots: 'none',
+  snapshotPathTemplate: '{testDir}/pictures/{arg}{ext}',
+  expect: {
+    timeout: 5_000,
+    toHaveScreenshot: {
+      // A font's hinting moves a few pixels a little; a header that loses its colour or a row that
+      // changes height moves thousands of them well past the colour threshold.
+      threshold: 0.2,
+      maxDiffPixelRatio: 0.002,
+      animations: 'disabled',
+      caret: 'hide',
+      scale: 'css',
+    },
+  },
   reporter: [['list']],
   use: {
     // baseURL is the worker's own stand-in, set by e2e/standin.ts.

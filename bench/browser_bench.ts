@@ -8,11 +8,10 @@ import { promisify } from 'node:util';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { build } from 'vite';
-import react from '@vitejs/plugin-react';
 import { buildStandin } from '../server/app';
+import { buildBlank } from '../scripts/first_screen_size.mjs';
 import { signIn } from './sign_in';
 
 const VIEWPORT = { width: 375, height: 767 };
@@ -42,29 +41,8 @@ export async function buildBoth(outDir: string): Promise<{ app: string; blank: s
     logLevel: 'error',
     build: { outDir: app, emptyOutDir: true },
   });
-  await build({
-    root: 'bench/blank',
-    configFile: false,
-    plugins: [react()],
-    logLevel: 'error',
-    build: { outDir: join(process.cwd(), blank), emptyOutDir: true, target: 'es2020' },
-  });
+  await buildBlank(blank);
   return { app, blank };
-}
-
-/** Gzipped bytes of the JavaScript and CSS that a built page's index.html loads at once. */
-export function firstScreenBytes(dist: string): number {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const files = new Set(
-    [
-      ...html.matchAll(
-        /<(?:script[^>]+src|link[^>]+rel="(?:modulepreload|stylesheet)"[^>]+href)="\/?([^"]+\.(?:js|css))"/g,
-      ),
-    ].map((m) => m[1]),
-  );
-  let total = 0;
-  for (const f of files) total += gzipSync(readFileSync(join(dist, f)), { level: 9 }).length;
-  return total;
 }
 
 export interface Served {

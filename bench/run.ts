@@ -21,7 +21,6 @@ import {
   buildBoth,
   chromiumPath,
   coldStarts,
-  firstScreenBytes,
   heapCycles,
   lighthouseMedian,
   serve,
@@ -29,6 +28,7 @@ import {
   todoList,
 } from './browser_bench';
 import { CPU_SLOWDOWN, modulePages } from './module_pages_bench';
+import { FIRST_SCREEN_RATIO, firstScreenBytes } from '../scripts/first_screen_size.mjs';
 
 const BASE_PORT = Number(process.env.BENCH_PORT ?? 18390);
 const parts = new Set((process.env.BENCH_ONLY ?? 'registry,startup,pages,lighthouse').split(','));
@@ -101,13 +101,13 @@ const launch = () =>
 
 /** The start-up against the blank page, the 2,000-row list and the heap. */
 async function startup(app: string, blank: string): Promise<void> {
-  const appBytes = firstScreenBytes(app);
-  const blankBytes = firstScreenBytes(blank);
+  const appBytes = firstScreenBytes(app).total;
+  const blankBytes = firstScreenBytes(blank).total;
   report({
     label: 'first screen JS + CSS, gzipped, vs the blank React + antd-mobile page',
     measured: `${(appBytes / 1024).toFixed(1)} KB vs ${(blankBytes / 1024).toFixed(1)} KB = ${x(appBytes / blankBytes)}`,
-    target: '≤ 1.25×',
-    met: appBytes / blankBytes <= 1.25,
+    target: `≤ ${FIRST_SCREEN_RATIO}× (npm test holds the same budget)`,
+    met: appBytes / blankBytes <= FIRST_SCREEN_RATIO,
   });
 
   const appServed = await serve(app, BASE_PORT);

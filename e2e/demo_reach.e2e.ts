@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, signInAs, tapToOpen, top, homeTab } from './standin';
+import { STUDENT_LABOUR_MENU, TEACHER_ART_MENU, TEACHER_LABOUR_MENU } from '../src/utils/menu_codes';
 
 /**
  * The demo from sign-in: every module page opens from a menu filled with rows, every picture
@@ -7,26 +8,9 @@ import { test, expect, signInAs, tapToOpen, top, homeTab } from './standin';
  */
 const labourHome = (page: Page) => homeTab(page).getByLabel('劳动首页');
 
-const LABOUR_TILES = [
-  '劳动作业',
-  '课堂表现',
-  '考勤记录',
-  '成绩查询',
-  '劳动小组',
-  '劳动实践',
-  '劳动技能',
-  '劳动课程',
-];
-const ART_TILES = [
-  '作业',
-  '课堂表现',
-  '考勤记录',
-  '成绩查询',
-  '艺术社团',
-  '兴趣小组',
-  '技能测试',
-  '艺术特长',
-];
+/** The demo's tiles, from the one table of the menu codes. */
+const LABOUR_TILES = TEACHER_LABOUR_MENU.map((t) => t.menuName);
+const ART_TILES = TEACHER_ART_MENU.map((t) => t.menuName);
 
 /** Answers to the object store's demo pictures that failed, as "status address". */
 function watchDemoObjects(page: Page): string[] {
@@ -120,14 +104,9 @@ test.describe('the demo from sign-in', () => {
 
   test("the student's labour menu offers no teacher-only tile", async ({ page }) => {
     await openLabourHome(page, 's001');
-    await expect(labourMenu(page, 's001').getByRole('button')).toHaveText([
-      '劳动作业',
-      '成绩查询',
-      '劳动小组',
-      '劳动实践',
-      '劳动技能',
-      '劳动课程',
-    ]);
+    await expect(labourMenu(page, 's001').getByRole('button')).toHaveText(
+      STUDENT_LABOUR_MENU.map((t) => t.menuName),
+    );
   });
 
   for (const user of ['t001', 's001'] as const) {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, signInAs, homeTab, toast, type Standin, type LogEntry } from './standin';
+import { STUDENT_LABOUR_MENU, TEACHER_MENU } from '../src/utils/menu_codes';
 
 const SEMESTER = '2026-2027学年第一学期';
 
@@ -229,14 +230,7 @@ test.describe('home tab', () => {
     await homeTab(page).getByText('劳动', { exact: true }).click();
     const labour = homeTab(page).getByLabel('劳动首页').getByRole('region', { name: '我的应用' });
     // The teacher-only classroom performance and attendance are not offered to a student.
-    await expect(labour.getByRole('button')).toHaveText([
-      '劳动作业',
-      '成绩查询',
-      '劳动小组',
-      '劳动实践',
-      '劳动技能',
-      '劳动课程',
-    ]);
+    await expect(labour.getByRole('button')).toHaveText(STUDENT_LABOUR_MENU.map((t) => t.menuName));
     await tapEachOnceOrNothing(page, await labour.getByRole('button').all());
     expect(await page.locator('.nav-route').count()).toBe(routesBefore);
   });
@@ -251,7 +245,7 @@ test.describe('home tab', () => {
     await homeTab(page).getByText('劳动', { exact: true }).click();
     const labour = homeTab(page).getByRole('region', { name: '应用' });
     // The labour tiles, then the art modules of the teacher's home menu.
-    await expect(labour.getByRole('button')).toHaveCount(16);
+    await expect(labour.getByRole('button')).toHaveCount(TEACHER_MENU.length);
     await tapEachOnceOrNothing(page, await labour.getByRole('button').all());
     await expect(toast(page)).toHaveCount(0);
 

@@ -64,8 +64,8 @@ test.describe('student homework', () => {
       'background-color',
       'rgb(153, 153, 153)',
     );
-    await expect(task(list, '色彩作业').getByText('86.5分')).toBeVisible();
-    await expect(task(list, '纹样作业').getByText('90.0分')).toBeVisible();
+    await expect(task(list, '色彩作业').getByText('21.5分')).toBeVisible();
+    await expect(task(list, '纹样作业').getByText('22.5分')).toBeVisible();
     await page.screenshot({ path: 'e2e-artifacts/homework-student/list.png' });
 
     // The grey "查看" of an expired task sends and opens nothing.
@@ -90,7 +90,7 @@ test.describe('student homework', () => {
       })
       .toBe(true);
     await expect(list.getByRole('article').last()).toHaveAccessibleName('色彩的冷暖作业');
-    await expect(list.getByRole('article').last()).toContainText('99.0分');
+    await expect(list.getByRole('article').last()).toContainText('23.0分');
     await page.waitForTimeout(400);
     expect(await bodies(standin, LIST)).toHaveLength(2);
   });
@@ -102,7 +102,7 @@ test.describe('student homework', () => {
     const list = await openHomework(page);
     const scroller = list.locator('.refresh-list');
     // The 25th and last task (its name comes round again at the 8th).
-    const last = task(list, '色彩的冷暖作业').filter({ hasText: '99.0分' });
+    const last = task(list, '色彩的冷暖作业').filter({ hasText: '23.0分' });
     await expect(task(list, '题型练习')).toBeVisible();
     await expect.poll(async () => (await bodies(standin, LIST)).length).toBe(1);
     // Page 1 holds 20 tasks; far fewer are drawn.
@@ -548,7 +548,7 @@ test.describe('student homework', () => {
       .click();
     const completion = top(page);
     await expect(completion.getByRole('heading', { name: '完成详情' })).toBeVisible();
-    const row = completion.getByRole('button').filter({ hasText: '92.0' }).first();
+    const row = completion.getByRole('button').filter({ hasText: '32.2' }).first();
     const student = (await row
       .locator('.at-completion-who > span')
       .first()

@@ -384,8 +384,8 @@ test.describe('picture questions', () => {
     await expect(page.locator('.connection-row .pvv-tile')).toHaveCount(1);
 
     await mode(page, 1);
-    await expect(lines).toHaveCount(2);
-    await expect(page.getByTestId('right-answer')).toHaveText('正确答案：1-1,3-2');
+    await expect(lines).toHaveCount(3);
+    await expect(page.getByTestId('right-answer')).toHaveText('正确答案：1-2,2-3,3-1');
   });
 
   test('sorting: slots keep their places; a picture placed elsewhere is refused with a toast', async ({

@@ -96,6 +96,14 @@ test.describe('drag and drop questions', () => {
     standin,
   }) => {
     void standin;
+    // The demo's marks are plain letters; a mark with ":" (as a bank may hold) is put in here.
+    await page.route('**/bs/examHomeWork/itemOfStudent*', async (route) => {
+      const reply = await route.fetch();
+      await route.fulfill({
+        response: reply,
+        body: (await reply.text()).replaceAll('\\"englishMark\\":\\"C\\"', '\\"englishMark\\":\\"C:1\\"'),
+      });
+    });
     await open(page);
     await question(page, 1);
     const segments = view(page).getByRole('tab');

@@ -21,6 +21,12 @@ export interface ScriptSpec {
   reply?: { code: number; message?: string; value?: unknown };
 }
 
+/**
+ * The demo's "today" for every stand-in of the end-to-end run: a school weekday, so the seed's
+ * times and the pages' relative dates read the same on every run (the pictures compare them).
+ */
+export const DEMO_TODAY = '2026-12-16';
+
 /** The stand-in server's test controls. */
 export class Standin {
   constructor(private request: APIRequestContext) {}
@@ -98,6 +104,7 @@ async function startStandin(
       PORT: String(port),
       UPLOAD_PORT: String(port + 1),
       DIST_DIR: E2E_DIST,
+      STANDIN_TODAY: DEMO_TODAY,
       // The object store answers at another origin than the app, as a real bucket does.
       OSS_POST_HOST: `http://127.0.0.1:${port}/oss/`,
     },

@@ -6,14 +6,18 @@ import { buildStandin } from './app';
 import {
   access,
   installAccess,
+  placeOf,
+  recordOf,
   refusalText,
+  creator,
   type AccessRule,
   type Caller,
   type RegisteredRoute,
 } from './lib/access';
 import { StandinState } from './lib/state';
 import { DEMO_PASSWORD } from './seed/seed';
-import { ownerCases, type Account } from './access_cases';
+import { ownerCases, type Account, type AccessCall } from './access_cases';
+import { BodyError } from './lib/body';
 
 /**
  * The access rules over every route the route modules register: each route declares one; a
@@ -55,7 +59,7 @@ const key = (r: Pick<RegisteredRoute, 'method' | 'url'>) => `${r.method} ${r.url
 async function call(
   route: Pick<RegisteredRoute, 'app' | 'method' | 'url'>,
   as: Account,
-  request: { query?: Record<string, string>; body?: unknown } = {},
+  request: { query?: Record<string, string> | string; body?: unknown } = {},
 ) {
   const url = route.url.replace(/:\w+/g, 'x').replace(/\*/g, 'x');
   const query = request.query ? `?${new URLSearchParams(request.query)}` : '';
@@ -183,5 +187,210 @@ describe('a record is changed or shown only to whose it is', () => {
       if (!passed) faults.push(`${key(route)} as ${own.as} on his own: ${JSON.stringify(reply)}`);
     }
     expect(faults).toEqual([]);
+  });
+});
+
+/** The scalar keys of a request's part (the top level and its "filters"), as texts. */
+function scalarsOf(part: unknown): Record<string, string> {
+  if (typeof part === 'string' || typeof part === 'number') return { id: String(part) };
+  if (Array.isArray(part)) return scalarsOf((part[0] as { id?: unknown } | undefined)?.id ?? '');
+  const out: Record<string, string> = {};
+  if (typeof part !== 'object' || part === null) return out;
+  const entries = Object.entries(part as Record<string, unknown>);
+  const filters = (part as { filters?: unknown }).filters;
+  if (filters && typeof filters === 'object' && !Array.isArray(filters))
+    entries.push(...Object.entries(filters as Record<string, unknown>));
+  for (const [k, v] of entries) if (typeof v === 'string' || typeof v === 'number') out[k] = String(v);
+  return out;
+}
+
+const UNKNOWN = 'nope-404';
+const unknownOf = (keys: Record<string, string>) =>
+  Object.fromEntries(Object.keys(keys).map((k) => [k, UNKNOWN])) as Record<string, string>;
+
+/**
+ * The JSON text of `last` with each of its keys that `first` has given first with `first`'s
+ * value (a parser keeps the last of each).
+ */
+function twice(first: unknown, last: unknown): string | undefined {
+  const isObject = (v: unknown): v is Record<string, unknown> =>
+    typeof v === 'object' && v !== null && !Array.isArray(v);
+  if (!isObject(first) || !isObject(last)) return undefined;
+  const shared = Object.fromEntries(Object.entries(first).filter(([k]) => k in last));
+  if (!Object.keys(shared).length) return undefined;
+  return `{${JSON.stringify(shared).slice(1, -1)},${JSON.stringify(last).slice(1, -1)}}`;
+}
+
+/** A query text with each key of `first` and then of `last` (keys of both given twice). */
+const queryTwice = (first: Record<string, string>, last: Record<string, string>) =>
+  `${new URLSearchParams(first)}&${new URLSearchParams(last)}`;
+
+/**
+ * The calls that name `target`'s record where the route reads it, with `stray`'s record (and
+ * an unknown one) everywhere else: in the other part of the request, and as keys given twice.
+ */
+function steered(place: 'body' | 'query', target: AccessCall, stray: AccessCall): AccessCall[] {
+  const own = place === 'body' ? stray.body : stray.query;
+  const read = place === 'body' ? target.body : target.query;
+  const keys = scalarsOf(own);
+  if (place === 'body') {
+    const calls: AccessCall[] = [
+      { ...target, query: { ...(target.query as Record<string, string>), ...keys } },
+      { ...target, query: { ...(target.query as Record<string, string>), ...unknownOf(keys) } },
+    ];
+    const raw = twice(own, read);
+    if (raw) calls.push({ ...target, body: raw });
+    return calls;
+  }
+  const readKeys = typeof read === 'object' && read !== null ? (read as Record<string, string>) : {};
+  return [
+    { ...target, body: own ?? keys },
+    { ...target, body: unknownOf(keys) },
+    // A key given twice in the route's own place names no one record.
+    { ...target, query: queryTwice(keys, readKeys) },
+    { ...target, query: queryTwice(readKeys, keys) },
+    { ...target, query: queryTwice(unknownOf(keys), readKeys) },
+  ];
+}
+
+/** Each part of what the stand-in keeps (its seed rows and each area), as text. */
+function parts(state: StandinState): Map<string, string> {
+  const text = (data: unknown, extra: Map<string, unknown>) =>
+    snapshot(Object.assign(new StandinState(), { data, extra }));
+  const all = new Map([['data', text(state.data, new Map())]]);
+  for (const [name, area] of state.extra) all.set(name, text(null, new Map([[name, area]])));
+  return all;
+}
+
+/**
+ * The parts that changed. An area first opened by the request is left out: it is its seed (the
+ * lookup of a refused request may open it, and a handler that ran would not have been refused).
+ */
+const changedParts = (before: Map<string, string>, after: Map<string, string>) =>
+  [...before].filter(([name, text]) => after.get(name) !== text).map(([name]) => name);
+
+/** The stand-in as seeded (with the rows its first request adds), its sessions kept. */
+async function reseed() {
+  const sessions = [...standin.state.sessions];
+  standin.state.reset();
+  for (const [id, session] of sessions) standin.state.sessions.set(id, session);
+  await standin.api.inject({ url: '/bs/message/judgeLoginStatus' });
+}
+
+describe('nothing else in a request steers the rule away from the record the handler reads', () => {
+  const owned = () => routes.filter((r) => r.rule?.whose?.length);
+
+  it('another’s record is refused whatever else names one’s own; one’s own passes whatever else names another’s', async () => {
+    const faults: string[] = [];
+    const show = (route: RegisteredRoute, attempt: AccessCall, reply: unknown) =>
+      `${key(route)} as ${attempt.as} ${JSON.stringify({ query: attempt.query, body: attempt.body })}: ${JSON.stringify(reply)}`;
+    for (const route of owned()) {
+      const make = ownerCases[key(route)];
+      if (!make) continue;
+      const rule = route.rule!;
+      const place = placeOf(route.method, rule);
+      const refusal = refusalText(rule, 'notOwner');
+      await reseed();
+      const cases = make(standin.state);
+      for (const other of cases.others) {
+        for (const attempt of steered(place, other, cases.own)) {
+          const before = parts(standin.state);
+          const reply = await call(route, attempt.as, attempt);
+          if (reply?.code !== 1) faults.push(show(route, attempt, reply));
+          const changed = changedParts(before, parts(standin.state));
+          if (changed.length) faults.push(`${show(route, attempt, reply)} changed ${changed.join(', ')}`);
+        }
+      }
+      // The owner's call with the other's record (or none) in the stray keys; where a key is given
+      // twice in a body, the owner's comes last, as the one a parser keeps.
+      const count = steered(place, cases.own, cases.others[0]).filter(
+        (c) => typeof c.query !== 'string',
+      ).length;
+      for (let i = 0; i < count; i++) {
+        await reseed();
+        const fresh = make(standin.state);
+        const attempt = steered(place, fresh.own, fresh.others[0]).filter((c) => typeof c.query !== 'string')[
+          i
+        ];
+        const reply = await call(route, attempt.as, attempt);
+        const passed = fresh.own.reached
+          ? reply && reply.code !== 2 && !(reply.code === 1 && reply.message === refusal)
+          : reply?.code === 0;
+        if (!passed) faults.push(`${show(route, attempt, reply)} (the owner's own)`);
+      }
+    }
+    await reseed();
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('an owner rule decides on the record it finds, and hands it over', () => {
+  type Row = { id: string; owner: string; touched?: boolean };
+
+  /** An app with one owner route over two rows, t001's and another's, found by `find`. */
+  async function app(find: (rows: Row[], id: unknown) => Row | undefined) {
+    const state = new StandinState();
+    const rows: Row[] = [
+      { id: 'r1', owner: 'teacher-1' },
+      { id: 'r2', owner: 'teacher-2' },
+    ];
+    const owner = creator(
+      (ask) => find(rows, (ask.input as { id?: unknown } | undefined)?.id),
+      (row) => row.owner,
+    );
+    const fastify = Fastify();
+    fastify.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+    installAccess(fastify, 'api', state, [], () => true);
+    let ran = 0;
+    fastify.post('/touch', access('teacher', owner, { missing: '记录不存在' }), async (req) => {
+      ran++;
+      recordOf(req, owner).touched = true;
+      return { code: 0, message: '操作成功' };
+    });
+    const { id } = state.newSession('teacher-1');
+    const post = async (payload: string, query = '') =>
+      (
+        await fastify.inject({
+          method: 'POST',
+          url: `/touch${query}`,
+          payload,
+          headers: { cookie: `SESSION=${id}` },
+        })
+      ).json();
+    return { fastify, rows, post, ran: () => ran };
+  }
+  const byId = (rows: Row[], id: unknown) => rows.find((r) => r.id === id);
+
+  it.each<[string, (rows: Row[], id: unknown) => Row | undefined, unknown]>([
+    ['no record', () => undefined, { code: 1, message: '记录不存在' }],
+    [
+      'a key of the wrong kind',
+      () => {
+        throw new BodyError('参数 id 类型应为 string');
+      },
+      { code: 1, message: '参数 id 类型应为 string' },
+    ],
+    [
+      'a lookup that fails',
+      () => {
+        throw new TypeError('no rows');
+      },
+      { code: 1, message: '记录不存在' },
+    ],
+  ])('%s is refused and the handler never runs', async (_what, find, answer) => {
+    const { fastify, post, ran } = await app(find);
+    expect(await post('{"id":"r1"}')).toEqual(answer);
+    expect(ran()).toBe(0);
+    await fastify.close();
+  });
+
+  it('the handler acts on the very record the rule checked, whatever the query says', async () => {
+    const { fastify, rows, post, ran } = await app(byId);
+    expect(await post('{"id":"r2"}', '?id=r1')).toEqual({ code: 1, message: '没有相关权限哦~' });
+    expect(await post('{"id":"r1","id":"r2"}')).toEqual({ code: 1, message: '没有相关权限哦~' });
+    expect(ran()).toBe(0);
+    expect(await post('{"id":"r2","id":"r1"}', '?id=r2')).toMatchObject({ code: 0 });
+    expect(rows.map((r) => !!r.touched)).toEqual([true, false]);
+    await fastify.close();
   });
 });

@@ -1,5 +1,6 @@
 import type { StandinState } from './lib/state';
 import { afterWorkArea } from './routes/after_work';
+import { attendanceSeed } from './seed/attendance_seed';
 import { clubArea } from './routes/club';
 import { examArea } from './routes/exam_upload';
 import { labourCourseArea } from './routes/labour_course';
@@ -23,7 +24,7 @@ export type Account = 't001' | 's001' | 's002' | 'u001';
 
 export interface AccessCall {
   as: Account;
-  query?: Record<string, string>;
+  query?: Record<string, string> | string;
   body?: unknown;
   /**
    * For the owner's call: it only has to pass the rule (its handler may still turn a body down),
@@ -140,6 +141,59 @@ function labourHomework(state: StandinState) {
     () => ({ ...(own as LabourHomework), id: 9600, created_user_id: OTHER_TEACHER }),
   );
   return { own, other };
+}
+
+/**
+ * A pupil of a class the school does not have (every teacher of the demo school teaches all its
+ * classes), with an art and a labour record, beside s001's own records.
+ */
+function pupils(state: StandinState) {
+  const users = state.data.users;
+  const s001 = users.find((u) => u.userId === 'student-1')!;
+  const foreign = findOrAdd(
+    users,
+    (u) => u.userId === 'student-9999',
+    () => ({ ...s001, userId: 'student-9999', loginName: 's9999', classId: 'class-of-another-school' }),
+  );
+  const records = state.area('attendance', attendanceSeed);
+  const older = (moduleType: number) => {
+    const own = findOrAdd(
+      records.older,
+      (r) => r.studentId !== foreign.userId && r.moduleType === moduleType,
+      () => ({ ...records.older[0], id: `old-own-${moduleType}`, moduleType, studentId: 'student-1' }),
+    );
+    const other = findOrAdd(
+      records.older,
+      (r) => r.studentId === foreign.userId && r.moduleType === moduleType,
+      () => ({ ...own, id: `old-foreign-${moduleType}`, studentId: foreign.userId }),
+    );
+    return { own, other };
+  };
+  const ownLabour = records.labour.find((r) => r.studentId !== foreign.userId)!;
+  const otherLabour = findOrAdd(
+    records.labour,
+    (r) => r.studentId === foreign.userId,
+    () => ({ ...ownLabour, id: 99001, studentId: foreign.userId }),
+  );
+  return { foreign, older, labour: { own: ownLabour, other: otherLabour } };
+}
+
+/** A waiting certificate of a pupil of the school and a copy for a pupil of no class of it, to decide. */
+function certificateDecision(state: StandinState, extra: Record<string, unknown>): OwnerCase {
+  const { foreign } = pupils(state);
+  const certs = scoresArea(state).certificates;
+  const own = findOrAdd(
+    certs,
+    (c) => c.status === 0 && c.studentId !== foreign.userId,
+    () => ({ ...certs[0], id: 'cert-access-own', status: 0 }),
+  );
+  const other = findOrAdd(
+    certs,
+    (c) => c.studentId === foreign.userId,
+    () => ({ ...own, id: 'cert-access-other', studentId: foreign.userId }),
+  );
+  const body = (id: string) => ({ id, ids: [id], ...extra });
+  return { others: [t(body(other.id))], own: t(body(own.id)) };
 }
 
 const t = (body: unknown, query?: Record<string, string>): AccessCall => ({ as: 't001', body, query });
@@ -592,6 +646,11 @@ export const ownerCases: Record<string, (state: StandinState) => OwnerCase> = {
     const body = (id: string) => ({ associationId: id, studentIds: ['student-20'] });
     return { others: [t(body(other.id))], own: reached(t(body(own.id))) };
   },
+  'POST /process/association/getAssociationStudentsList': (s) => {
+    const { own, other } = clubPair(s);
+    const body = (id: string) => ({ associationId: id, classIds: [] });
+    return { others: [t(body(other.id))], own: t(body(own.id)) };
+  },
   'POST /process/otherActivity/update': (s) => {
     const { own, other } = otherActivities(s);
     return { others: [t({ id: other.id })], own: reached(t({ id: own.id })) };
@@ -715,6 +774,48 @@ export const ownerCases: Record<string, (state: StandinState) => OwnerCase> = {
     };
   },
 
+  // Attendance and performance records.
+  'GET /bs/attendance/listByStudentId': (s) => {
+    const { foreign } = pupils(s);
+    const q = (studentId: string) => ({ studentId, semesterId: 'semester-2026-1' });
+    return { others: [tq(q(foreign.userId))], own: reached(tq(q('student-1'))) };
+  },
+  'POST /bs/attendance/delete': (s) => {
+    const { own, other } = pupils(s).older(0);
+    return { others: [t(other.id)], own: reached(t(own.id)) };
+  },
+  'POST /bs/attendance/insert': (s) => {
+    const { foreign } = pupils(s);
+    return { others: [t({ studentId: foreign.userId })], own: reached(t({ studentId: 'student-1' })) };
+  },
+  'GET /bs/performance/listByStudentId': (s) => {
+    const { foreign } = pupils(s);
+    const q = (studentId: string) => ({ studentId, semesterId: 'semester-2026-1' });
+    return { others: [tq(q(foreign.userId))], own: reached(tq(q('student-1'))) };
+  },
+  'POST /bs/performance/delete': (s) => {
+    const { own, other } = pupils(s).older(1);
+    return { others: [t(other.id)], own: reached(t(own.id)) };
+  },
+  'POST /bs/performance/insert': (s) => {
+    const { foreign } = pupils(s);
+    return { others: [t({ studentId: foreign.userId })], own: reached(t({ studentId: 'student-1' })) };
+  },
+  'GET /labour/labour/attendancePerformance/detail': (s) => {
+    const { foreign } = pupils(s);
+    const q = (id: string) => ({ student_id: id.replace('student-', ''), module_type: '0' });
+    return { others: [tq(q(foreign.userId))], own: tq(q('student-1')) };
+  },
+  'GET /labour/labour/attendancePerformance/delete': (s) => {
+    const { own, other } = pupils(s).labour;
+    return { others: [tq({ id: String(other.id) })], own: reached(tq({ id: String(own.id) })) };
+  },
+  'POST /labour/labour/attendancePerformance/add': (s) => {
+    const { foreign } = pupils(s);
+    const body = (id: string) => ({ student_id: id.replace('student-', '') });
+    return { others: [t(body(foreign.userId))], own: reached(t(body('student-1'))) };
+  },
+
   // Labour homework and topics.
   'POST /labour/labour/homework/uploadHomework': (s) => {
     const rows = labourCourseArea(s).studentHomework;
@@ -763,6 +864,11 @@ export const ownerCases: Record<string, (state: StandinState) => OwnerCase> = {
       (a) => a.learningId === published.id && a.score === null,
     )!;
     const body = (id: string) => ({ learningId: id, studentId: waiting.studentId, score: 4, desc: '好' });
+    return { others: [t(body(other.id))], own: t(body(published.id)) };
+  },
+  'POST /process/learning/studentAppreciationList': (s) => {
+    const { published, other } = learning(s);
+    const body = (id: string) => ({ filters: { learningId: id, courseType: 0 }, pageNum: 1, pageSize: 10 });
     return { others: [t(body(other.id))], own: t(body(published.id)) };
   },
   'POST /process/learning/update': (s) => {
@@ -822,6 +928,8 @@ export const ownerCases: Record<string, (state: StandinState) => OwnerCase> = {
     const other = certs.find((c) => c.studentId !== 'student-1')!;
     return { others: [sq({ id: other.id })], own: sq({ id: own.id }) };
   },
+  'POST /process/certificate/approve': (s) => certificateDecision(s, { competitionName: null }),
+  'POST /process/certificate/refuse': (s) => certificateDecision(s, { reason: '材料不全' }),
   'GET /process/kpi/statistics/getStudentScoreInfo': () => ({
     others: [sq({ studentId: 'student-2', type: '3' })],
     own: reached(sq({ studentId: 'student-1', type: '3' })),

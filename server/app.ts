@@ -8,6 +8,7 @@ import { dirname, join, resolve as resolvePath } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { StandinState, type Script } from './lib/state';
 import { BodyError } from './lib/body';
+import { fail } from './lib/envelope';
 import type { RouteModule, StandinContext } from './lib/context';
 import { configureOssSecret } from './lib/oss_secret';
 import { installAccess, type RegisteredRoute } from './lib/access';
@@ -98,7 +99,7 @@ function installCommon(app: FastifyInstance, state: StandinState): void {
       return;
     }
     if (error instanceof BodyError) {
-      void reply.code(200).send({ code: 400, message: error.message });
+      void reply.code(200).send(fail(error.message));
       return;
     }
     void reply.code(500).send({ code: 500, message: String((error as Error).message ?? error) });

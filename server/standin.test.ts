@@ -50,7 +50,7 @@ describe('stand-in sign-in and session', () => {
       headers: json,
       payload: '{"loginName":"t001"}',
     });
-    expect(res.json()).toMatchObject({ code: 400, message: expect.stringContaining('password') });
+    expect(res.json()).toMatchObject({ code: 1, message: expect.stringContaining('password') });
   });
 
   it('answers code 2 without a session, and after expire', async () => {

@@ -3,16 +3,15 @@ import { MyApp, openFirstPage } from './app';
 import { MultiProvider } from './provider/providers';
 import { SpUtil } from './utils/sp_util';
 import { watchScreen } from './utils/screen_new_util';
-import { setTransparentStatusBar } from './platform/status_bar';
-import { configLoading } from './utils/config_loading';
-import { registerImageCacheAfterLoad } from './widget/image_cache/register_image_cache';
+import { afterPaint } from './utils/idle';
 import { installAppRoutes } from './app_routes_install';
-import { followReducedMotion } from './utils/reduced_motion';
 
-/** Start-up: screen size, preferences, the root view, the status bar, the overlay defaults. */
+/**
+ * Start-up: screen size, preferences and the root view; the rest (the status bar, the overlay
+ * defaults, the picture cache) once the first frame is painted.
+ */
 export async function main(): Promise<void> {
   installAppRoutes();
-  followReducedMotion();
   await watchScreen();
   // The first page reads only plain preferences; the protected store goes on opening meanwhile.
   await SpUtil.whenReadable();
@@ -22,9 +21,10 @@ export async function main(): Promise<void> {
       <MyApp />
     </MultiProvider>,
   );
-  await setTransparentStatusBar();
-  configLoading();
-  registerImageCacheAfterLoad();
+  // Should its code fail to come, the status bar keeps its look and pictures come from the network.
+  afterPaint(
+    () => void import('./start_after_paint').then((m) => m.startAfterPaint()).catch(() => undefined),
+  );
 }
 
 void main();

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandinState } from './state';
-import { parseBody } from './body';
+import { BodyError } from './body';
 import { expired, fail } from './envelope';
-import { claimsAnother, MISMATCH, sessionOf } from './context';
+import { bodyOf, claimsAnother, MISMATCH, queryOf, sessionOf } from './context';
 
 /**
  * Access rules of the stand-in's routes.
@@ -11,7 +11,11 @@ import { claimsAnother, MISMATCH, sessionOf } from './context';
  * same call that registers it:
  *
  * ```ts
- * api.post('/labour/labour/group_activity/del', access('teacher', creator(groupOfActivity)), guarded(state, handler));
+ * const topicPublisher = creator((ask) => topicOf(ask.state, keyOf(ask, 'id')), (t) => t.published_user_id);
+ * api.post('/labour/labour/topic/del', access('teacher', topicPublisher), guarded(state, (req) => {
+ *   const topic = recordOf(req, topicPublisher);
+ *   …
+ * }));
  * api.get('/bs/paperHomework/item', access('teacher'), guarded(state, handler));
  * api.post('/ius/orvane/login', access('anyone'), handler);
  * ```
@@ -19,43 +23,60 @@ import { claimsAnother, MISMATCH, sessionOf } from './context';
  * `who` names the callers (`anyone`, any `signedIn` user, `teacher`, `student`, the exam's
  * `uploader`); `whose`, for a route that changes or reveals a record, names whose record it must
  * be: its `creator`, the `classTeacher` of the record's class, the student `himself` (several
- * owners: any one of them will do). The check runs before the handler: a caller outside the rule
- * gets code 2 without a session, or code 1 with the refusal text ("没有相关权限哦~" unless the
- * route gives its own), and nothing changes. A route registered without a rule is refused to
- * everyone, and the table test over the registered routes names it.
+ * owners: any one of them will do). Each owner finds the record in the route's one place (a
+ * POST's body, a GET's query; `from` for a POST that names it in its query) and nowhere else,
+ * and the handler takes that same record with `recordOf`: no other key of the request can steer
+ * the check away from what the handler changes. The check runs before the handler: a caller
+ * outside the rule gets code 2 without a session, or code 1 with the refusal text
+ * ("没有相关权限哦~" unless the route gives its own); a request that names no record, or a key
+ * missing or of the wrong kind, is refused as well (code 1, the route's `missing` text or the
+ * key's fault), and nothing changes. A route registered without a rule is refused to everyone,
+ * and the table test over the registered routes names it.
  */
 export type Caller = 'anyone' | 'signedIn' | 'teacher' | 'student' | 'uploader';
 
-/** What an owner lookup gets: the request with its decoded body and query, and the caller. */
+/** Where a route reads the record it acts on: a POST's body, a GET's query, unless the route says. */
+export type Place = 'body' | 'query';
+
+/** What an owner lookup gets: the route's input (from its one place), the caller and the state. */
 export interface AccessAsk {
-  req: FastifyRequest;
   state: StandinState;
   /** The caller: a user of the school, or the exam-upload account (`roleType` -1). */
   user: { userId: string; loginName: string; roleType: number };
-  body: unknown;
-  query: Record<string, string | undefined>;
+  /**
+   * What the request says in the route's place: the decoded body (the same value `bodyOf` gives
+   * the handler) or the query (each key once). Nothing else of the request is the lookup's.
+   */
+  input: unknown;
+  /** The body's text as sent, where the route's place is the body (a bare id is read from it). */
+  raw?: string;
 }
 
-/**
- * The owners of the record a request names, as user ids or sign-in names; `undefined` when the
- * request names no record that exists (the handler then answers with its own text).
- */
-export type OwnerLookup = (ask: AccessAsk) => string | readonly string[] | null | undefined;
+/** Owners as user ids or sign-in names. */
+export type OwnerIds = string | readonly string[] | null | undefined;
 
-export interface Owner {
+/**
+ * One kind of owner of a route's record: `find` names the record from the request's input
+ * (`undefined` or `null`: no such record, and the request is refused), `owners` says whose it is.
+ * The handler takes the same record with `recordOf(req, owner)`.
+ */
+export interface Owner<R = unknown> {
   kind: 'creator' | 'classTeacher' | 'himself' | 'assignee';
-  owners: OwnerLookup;
+  find: (ask: AccessAsk) => R | null | undefined;
+  owners: (record: R, ask: AccessAsk) => OwnerIds;
 }
 
 export interface AccessRule {
   /** The callers; several: any one of them. */
   who: Caller | readonly Caller[];
-  whose?: readonly Owner[];
-  /** The route's own refusal text, or its texts for a caller outside `who` and for another's record. */
+  whose?: readonly Owner<any>[];
+  /** The route's own refusal text, or its texts for a caller outside `who`, for another's record and for none. */
   refusal?: Refusal;
+  /** Where the record is named, when not the method's own place (a POST that names it in its query). */
+  from?: Place;
 }
 
-export type Refusal = string | { who?: string; whose?: string };
+export type Refusal = string | { who?: string; whose?: string; missing?: string };
 
 export const NO_ACCESS = '没有相关权限哦~';
 
@@ -66,21 +87,54 @@ declare module 'fastify' {
   }
 }
 
+type Find<R> = (ask: AccessAsk) => R | null | undefined;
+
+/** The input's `key` (a key missing is refused by its name). */
+export function keyOf(ask: AccessAsk, key: string): unknown {
+  const input = ask.input;
+  const value =
+    typeof input === 'object' && input !== null && !Array.isArray(input)
+      ? (input as Record<string, unknown>)[key]
+      : undefined;
+  if (value === undefined) throw new BodyError(`缺少参数 ${key}`);
+  return value;
+}
+
+/** The user of that id (a student only, when `student`), if there is one. */
+export function userWithId(ask: Pick<AccessAsk, 'state'>, id: unknown, student = false) {
+  return ask.state.data.users.find((u) => u.userId === id && (!student || u.roleType === 0));
+}
+
 /** The record's creator (a user id or sign-in name). */
-export const creator = (owners: OwnerLookup): Owner => ({ kind: 'creator', owners });
+export const creator = <R>(find: Find<R>, owners: (record: R, ask: AccessAsk) => OwnerIds): Owner<R> => ({
+  kind: 'creator',
+  find,
+  owners,
+});
 /** The student the record is about. */
-export const himself = (owners: OwnerLookup): Owner => ({ kind: 'himself', owners });
+export const himself = <R>(find: Find<R>, owners: (record: R, ask: AccessAsk) => OwnerIds): Owner<R> => ({
+  kind: 'himself',
+  find,
+  owners,
+});
 /** The exam-upload account the exam is given to. */
-export const assignee = (owners: OwnerLookup): Owner => ({ kind: 'assignee', owners });
+export const assignee = <R>(find: Find<R>, owners: (record: R, ask: AccessAsk) => OwnerIds): Owner<R> => ({
+  kind: 'assignee',
+  find,
+  owners,
+});
 /**
- * A teacher of the record's class (`classIds` gives the class ids). Every teacher of the demo
- * school teaches all its classes.
+ * A teacher of the record's class (`classIds` gives the record's class ids). Every teacher of
+ * the demo school teaches all its classes.
  */
-export const classTeacher = (classIds: OwnerLookup): Owner => ({
+export const classTeacher = <R>(
+  find: Find<R>,
+  classIds: (record: R, ask: AccessAsk) => OwnerIds,
+): Owner<R> => ({
   kind: 'classTeacher',
-  owners: (ask) => {
-    const ids = classIds(ask);
-    if (ids === undefined) return undefined;
+  find,
+  owners: (record, ask) => {
+    const ids = classIds(record, ask);
     const wanted = new Set(typeof ids === 'string' ? [ids] : (ids ?? []));
     const known = ask.state.data.grades.some((g) => g.classes.some((c) => wanted.has(c.classId)));
     return known && ask.user.roleType === 1 ? [ask.user.userId] : [];
@@ -90,11 +144,12 @@ export const classTeacher = (classIds: OwnerLookup): Owner => ({
 /** Route options that carry the route's access rule. */
 export function access(
   who: Caller | readonly Caller[],
-  whose?: Owner | readonly Owner[],
+  whose?: Owner<any> | readonly Owner<any>[],
   refusal?: Refusal,
+  from?: Place,
 ): { config: { access: AccessRule } } {
   const list = whose === undefined ? undefined : 'kind' in whose ? [whose as Owner] : (whose as Owner[]);
-  return { config: { access: { who, whose: list, refusal } } };
+  return { config: { access: { who, whose: list, refusal, from } } };
 }
 
 /** A route as registered by a route module, with the rule it declared (if any). */
@@ -106,34 +161,80 @@ export interface RegisteredRoute {
 }
 
 /** What a route registered without a rule gets: nobody's record, so everyone is refused. */
-const UNDECLARED: AccessRule = { who: 'signedIn', whose: [creator(() => [])] };
+const UNDECLARED: AccessRule = {
+  who: 'signedIn',
+  whose: [
+    creator(
+      () => null,
+      () => [],
+    ),
+  ],
+};
 
-type Verdict = 'pass' | 'refused' | 'notOwner' | 'expired' | 'mismatch';
+/** The place a route's rule reads its record from. */
+export function placeOf(method: string, rule: Pick<AccessRule, 'from'>): Place {
+  return rule.from ?? (method === 'GET' || method === 'HEAD' ? 'query' : 'body');
+}
 
-/** Whether the request names a record of someone else (a record not found is left to the handler). */
-function ownersRefuse(rule: AccessRule, ask: Omit<AccessAsk, 'body'>): boolean {
-  if (!rule.whose?.length) return false;
-  let body: unknown;
+/** The records the rule of a request found, by their owner (see `recordOf`). */
+const records = new WeakMap<FastifyRequest, Map<Owner<any>, unknown>>();
+
+/**
+ * The record `owner` found for the request's rule: the one the rule checked, for the handler to
+ * act on. Asking for an owner the route's rule does not have is a fault of the route.
+ */
+export function recordOf<R>(req: FastifyRequest, owner: Owner<R>): R {
+  const found = records.get(req);
+  if (!found?.has(owner)) throw new Error(`the route's rule has no ${owner.kind} of this record`);
+  return found.get(owner) as R;
+}
+
+type Verdict = 'pass' | 'refused' | 'notOwner' | 'missing' | 'expired' | 'mismatch' | BodyError;
+
+/**
+ * Whether the caller may act on the record the request names: each owner finds its record in
+ * the route's input; a request that names none is refused, as is one whose records are all
+ * someone else's. The records found are kept for the handler.
+ */
+function ownersVerdict(req: FastifyRequest, rule: AccessRule, ask: Omit<AccessAsk, 'input'>): Verdict {
+  if (!rule.whose?.length) return 'pass';
+  const fromQuery = placeOf(req.method, rule) === 'query';
+  let input: unknown;
   try {
-    body = parseBody(typeof ask.req.body === 'string' ? ask.req.body : undefined);
-  } catch {
-    body = undefined;
+    input = fromQuery ? queryOf(req) : bodyOf(req);
+  } catch (e) {
+    if (e instanceof BodyError) return e;
+    throw e;
   }
-  let named = false;
+  const raw = !fromQuery && typeof req.body === 'string' ? req.body : undefined;
+  const full: AccessAsk = { ...ask, input, raw };
+  const found = new Map<Owner<any>, unknown>();
+  let mine = false;
   for (const owner of rule.whose) {
-    let found: ReturnType<OwnerLookup>;
+    let record: unknown;
     try {
-      found = owner.owners({ ...ask, body });
-    } catch {
-      // A body that does not fit names no record: the handler answers its fault.
-      found = undefined;
+      record = owner.find(full);
+    } catch (e) {
+      // A key missing or of the wrong kind is answered by its name; any other fault finds nothing.
+      if (e instanceof BodyError) return e;
+      record = undefined;
     }
-    if (found === undefined) continue;
-    named = true;
-    const ids = typeof found === 'string' ? [found] : (found ?? []);
-    if (ids.some((id) => id !== '' && (id === ask.user.userId || id === ask.user.loginName))) return false;
+    if (record === undefined || record === null) continue;
+    found.set(owner, record);
+    let ids: OwnerIds;
+    try {
+      ids = owner.owners(record, full);
+    } catch {
+      // Owners that cannot be told are nobody.
+      ids = [];
+    }
+    const list = typeof ids === 'string' ? [ids] : (ids ?? []);
+    if (list.some((id) => id !== '' && (id === ask.user.userId || id === ask.user.loginName))) mine = true;
   }
-  return named;
+  if (!found.size) return 'missing';
+  if (!mine) return 'notOwner';
+  records.set(req, found);
+  return 'pass';
 }
 
 /** How the rule answers a request. */
@@ -143,7 +244,6 @@ export function verdict(state: StandinState, req: FastifyRequest, rule: AccessRu
     return verdicts.includes('pass') ? 'pass' : (verdicts.find((v) => v !== 'expired') ?? 'expired');
   }
   if (rule.who === 'anyone') return 'pass';
-  const query = (req.query ?? {}) as Record<string, string | undefined>;
   if (rule.who === 'uploader') {
     const session = sessionOf(state, req, 'upload');
     // The exam-upload server knows its own sessions only: a user of the app is not signed in there.
@@ -151,7 +251,7 @@ export function verdict(state: StandinState, req: FastifyRequest, rule: AccessRu
     if (claimsAnother(req, session.userId)) return 'mismatch';
     const account = state.data.uploadAccounts.find((a) => a.userId === session.userId);
     const user = { userId: session.userId, loginName: account?.loginName ?? '', roleType: -1 };
-    return ownersRefuse(rule, { req, state, user, query }) ? 'notOwner' : 'pass';
+    return ownersVerdict(req, rule, { state, user });
   }
   const session = sessionOf(state, req);
   const user = session && state.data.users.find((u) => u.userId === session.userId);
@@ -159,14 +259,15 @@ export function verdict(state: StandinState, req: FastifyRequest, rule: AccessRu
   if (claimsAnother(req, user.userId)) return 'mismatch';
   const teacher = user.roleType === 1;
   if ((rule.who === 'teacher' && !teacher) || (rule.who === 'student' && teacher)) return 'refused';
-  return ownersRefuse(rule, { req, state, user, query }) ? 'notOwner' : 'pass';
+  return ownersVerdict(req, rule, { state, user });
 }
 
 /** The text a refused caller gets. */
-export function refusalText(rule: AccessRule, v: 'refused' | 'notOwner'): string {
+export function refusalText(rule: AccessRule, v: 'refused' | 'notOwner' | 'missing'): string {
   const r = rule.refusal;
   if (typeof r === 'string') return r;
-  return (v === 'refused' ? r?.who : r?.whose) ?? NO_ACCESS;
+  if (v === 'refused') return r?.who ?? NO_ACCESS;
+  return (v === 'missing' ? r?.missing : undefined) ?? r?.whose ?? NO_ACCESS;
 }
 
 /**
@@ -197,6 +298,7 @@ export function installAccess(
     if (v === 'pass') return;
     if (v === 'expired') return reply.send(expired());
     if (v === 'mismatch') return reply.send(MISMATCH);
+    if (v instanceof BodyError) return reply.send(fail(v.message));
     return reply.send(fail(refusalText(rule, v)));
   });
 }

@@ -45,14 +45,6 @@ export function userOf(state: StandinState, req: FastifyRequest, reply: FastifyR
   return user;
 }
 
-/** The signed-in user of a request that passed its access rule (a rule for signed-in users). */
-export function callerOf(state: StandinState, req: FastifyRequest): SeedUser {
-  const session = sessionOf(state, req);
-  const user = session && state.data.users.find((u) => u.userId === session.userId);
-  if (!user) throw new Error('no signed-in caller: the route needs a rule for signed-in users');
-  return user;
-}
-
 /** The answer to identity headers that name another user than the session's. */
 export const MISMATCH = { code: 403, message: '用户与会话不符' };
 
@@ -62,12 +54,35 @@ export function claimsAnother(req: FastifyRequest, userId: string): boolean {
   return typeof claimed === 'string' && claimed !== '' && claimed !== userId;
 }
 
-/** The request body, decoded (bare values as numbers or texts). */
+const bodies = new WeakMap<FastifyRequest, { value: unknown }>();
+
+/**
+ * The request body, decoded once (bare values as numbers or texts): the access rule and the
+ * handler read the same value.
+ */
 export function bodyOf(req: FastifyRequest): unknown {
-  return parseBody(typeof req.body === 'string' ? req.body : undefined);
+  let body = bodies.get(req);
+  if (!body) {
+    body = { value: parseBody(typeof req.body === 'string' ? req.body : undefined) };
+    bodies.set(req, body);
+  }
+  return body.value;
 }
 
-/** A route handler that runs for a signed-in user. */
+/** The request's query, each key once (a key given twice is refused by its name). */
+export function queryOf(req: FastifyRequest): Record<string, string | undefined> {
+  const query = (req.query ?? {}) as Record<string, unknown>;
+  for (const [key, value] of Object.entries(query)) {
+    if (value !== undefined && typeof value !== 'string') throw new BodyError(`参数 ${key} 类型应为 string`);
+  }
+  return query as Record<string, string | undefined>;
+}
+
+/**
+ * A route handler that runs for a signed-in user: the one way a handler takes its caller (with
+ * `bodyOf` and `queryOf` for what the request says, and `recordOf` for the record its rule
+ * checked).
+ */
 export type UserRouteHandler = (req: FastifyRequest, reply: FastifyReply, user: SeedUser) => unknown;
 
 /**

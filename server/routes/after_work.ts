@@ -1,7 +1,15 @@
-import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { bodyOf, guarded } from '../lib/context';
-import { access, classTeacher, creator, himself, type AccessAsk } from '../lib/access';
+import { bodyOf, guarded, queryOf } from '../lib/context';
+import {
+  access,
+  classTeacher,
+  creator,
+  himself,
+  keyOf,
+  recordOf,
+  userWithId,
+  type AccessAsk,
+} from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -21,9 +29,6 @@ export const afterWorkArea = (state: StandinState) => state.area('afterWork', af
 
 /** The evaluation target whose full score the student's header shows. */
 const TARGET_CODE = 'T-LT';
-
-type Query = Record<string, string | undefined>;
-const queryOf = (req: FastifyRequest) => req.query as Query;
 
 function courseOf(value: unknown): number {
   const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
@@ -151,26 +156,44 @@ const MINUTE_TEXT = /^\d{4}-\d\d-\d\d \d\d:\d\d$/;
 
 const TEACHERS = '当前用户不是教师';
 const STUDENTS = '当前用户不是学生';
+const MISSING = '作业不存在或已删除';
 
-const bodyKey = (ask: AccessAsk, key: string) => (ask.body as Record<string, unknown> | undefined)?.[key];
+/** The task named by `key` of the input. */
+const namedTask = (key: string) => (ask: AccessAsk) => taskOf(ask.state, keyOf(ask, key));
 
-/** The creator of the task named by `key` of the body. */
-const taskCreator = (key: string) => creator((ask) => taskOf(ask.state, bodyKey(ask, key))?.createUserId);
+/** The task named by `key`, by its creator. */
+const taskCreator = (key: string) => creator(namedTask(key), (task) => task.createUserId);
+const taskById = taskCreator('id');
+const markedTask = taskCreator('afterWorkId');
 
-/** The classes of the task named by `key` of the body (or of the query). */
-const taskClasses = (key: string) =>
-  classTeacher((ask) => taskOf(ask.state, bodyKey(ask, key) ?? ask.query[key])?.classIdList);
+/** The task named by "id", by a teacher of its classes. */
+const taskTeacher = classTeacher(namedTask('id'), (task) => task.classIdList);
 
 /** A student of a class the task named by `key` is set for (once it is published, for a reader). */
 const taskPupil = (key: string, published: boolean) =>
-  himself((ask) => {
-    const task = taskOf(ask.state, bodyKey(ask, key) ?? ask.query[key]);
-    if (!task) return undefined;
+  himself(namedTask(key), (task, ask) => {
     const student = ask.state.data.users.find((u) => u.userId === ask.user.userId);
     const setFor =
       (!published || task.status !== 0) && !!student?.classId && task.classIdList.includes(student.classId);
     return setFor ? ask.user.userId : [];
   });
+const taskReader = taskPupil('id', true);
+const handInTask = taskPupil('afterWorkId', false);
+
+/** The task of a list's filters, by a teacher of its classes. */
+const listedTask = classTeacher(
+  (ask) => {
+    const f = expectBody<{ filters: unknown }>(ask.input, { filters: 'object' }).filters;
+    return taskOf(ask.state, expectBody<{ afterWorkId: string }>(f, { afterWorkId: 'string' }).afterWorkId);
+  },
+  (task) => task.classIdList,
+);
+
+/** The student named by "studentId": himself. */
+const namedStudent = himself(
+  (ask) => userWithId(ask, keyOf(ask, 'studentId'), true),
+  (u) => u.userId,
+);
 
 const routes: RouteModule = ({ api, state }) => {
   api.get(
@@ -232,10 +255,9 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/process/afterWork/item',
-    access('signedIn', [taskClasses('id'), taskPupil('id', true)], '没有查看该作业的权限'),
+    access('signedIn', [taskTeacher, taskReader], { whose: '没有查看该作业的权限', missing: MISSING }),
     guarded(state, (req) => {
-      const task = taskOf(state, queryOf(req).id ?? '');
-      if (!task) return fail('作业不存在或已删除');
+      const task = recordOf(req, taskTeacher);
       return ok(taskRow(state, task));
     }),
   );
@@ -294,13 +316,12 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/afterWork/update',
-    access('teacher', taskCreator('id'), { who: TEACHERS, whose: '只能修改自己布置的作业' }),
+    access('teacher', taskById, { who: TEACHERS, whose: '只能修改自己布置的作业', missing: MISSING }),
     guarded(state, (req) => {
       const body = expectBody(bodyOf(req), { id: 'any' });
       const publish = 'status' in body;
       expectKeys(body, ['id', publish ? 'status' : 'deleted'], '修改作业');
-      const task = taskOf(state, body.id);
-      if (!task) return fail('作业不存在或已删除');
+      const task = recordOf(req, taskById);
       if (publish) {
         if (body.status !== 1) return fail('参数 status 应为 1');
         task.status = 1;
@@ -315,14 +336,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/afterWorkStudent/pageList',
-    access(
-      'teacher',
-      classTeacher((ask) => {
-        const f = bodyKey(ask, 'filters') as { afterWorkId?: unknown } | undefined;
-        return taskOf(ask.state, f?.afterWorkId)?.classIdList;
-      }),
-      TEACHERS,
-    ),
+    access('teacher', listedTask, { who: TEACHERS, whose: TEACHERS, missing: MISSING }),
     guarded(state, (req) => {
       const body = expectBody(bodyOf(req), { filters: 'object', pageSize: 'number', pageNum: 'number' });
       expectKeys(body, ['filters', 'pageSize', 'pageNum'], '作业提交列表');
@@ -340,8 +354,7 @@ const routes: RouteModule = ({ api, state }) => {
       );
       if (f.status !== 1 && f.status !== 2) return fail('参数 status 应为 1 或 2');
       const { pageNum, pageSize } = paging(body);
-      const task = taskOf(state, f.afterWorkId);
-      if (!task) return fail('作业不存在或已删除');
+      const task = recordOf(req, listedTask);
       const scored = f.status === 1;
       const rows = handInsOf(state, task)
         .filter((h) => (h.score !== null) === scored)
@@ -353,11 +366,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/afterWorkStudent/myAfterWork',
-    access(
-      'student',
-      himself((ask) => bodyKey(ask, 'studentId') as string | undefined),
-      { who: STUDENTS, whose: '只能查看自己的作业' },
-    ),
+    access('student', namedStudent, { who: STUDENTS, whose: '只能查看自己的作业' }),
     guarded(state, (req, _reply, user) => {
       const body = expectBody(bodyOf(req), {
         afterWorkId: 'string',
@@ -375,7 +384,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/afterWorkStudent/submit',
-    access('student', taskPupil('afterWorkId', false), { who: STUDENTS, whose: '该作业未布置给你' }),
+    access('student', handInTask, { who: STUDENTS, whose: '该作业未布置给你', missing: MISSING }),
     guarded(state, (req, _reply, user) => {
       const body = expectBody(bodyOf(req), {
         afterWorkId: 'string',
@@ -392,8 +401,8 @@ const routes: RouteModule = ({ api, state }) => {
       if (urls.length === 0) return fail('请上传作业');
       const objects = ossArea(state).objects;
       if (urls.some((k) => !objects.has(k))) return fail('文件未上传成功，请重新上传');
-      const task = taskOf(state, body.afterWorkId);
-      if (!task || task.status !== 1) return fail('作业未发布或已结束');
+      const task = recordOf(req, handInTask);
+      if (task.status !== 1) return fail('作业未发布或已结束');
       const store = afterWorkArea(state);
       if (store.handIns.some((h) => h.afterWorkId === task.id && h.studentId === user.userId)) {
         return fail('已经提交过该作业');
@@ -415,7 +424,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/afterWorkStudent/mark',
-    access('teacher', taskCreator('afterWorkId'), { who: TEACHERS, whose: '只能给自己布置的作业评分' }),
+    access('teacher', markedTask, { who: TEACHERS, whose: '只能给自己布置的作业评分', missing: MISSING }),
     guarded(state, (req, _reply, user) => {
       const body = expectBody(bodyOf(req), {
         score: 'number',
@@ -425,8 +434,7 @@ const routes: RouteModule = ({ api, state }) => {
         remark: 'string',
       });
       expectKeys(body, ['score', 'desc', 'studentId', 'afterWorkId', 'remark'], '评分');
-      const task = taskOf(state, body.afterWorkId);
-      if (!task) return fail('作业不存在或已删除');
+      const task = recordOf(req, markedTask);
       if (!Number.isFinite(body.score) || body.score < 0) return fail('参数 score 应为非负数');
       const own = handInsOf(state, task).find((h) => h.studentId === body.studentId);
       if (!own) return fail('该学生尚未提交作业');

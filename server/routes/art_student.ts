@@ -1,6 +1,5 @@
-import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { bodyOf, guarded } from '../lib/context';
+import { bodyOf, guarded, queryOf } from '../lib/context';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -27,8 +26,6 @@ import { access } from '../lib/access';
  * appreciation lists and the completion of an item. Hand-ins refer only to stored objects and
  * to activities the stores hold.
  */
-
-const queryOf = (req: FastifyRequest) => req.query as Record<string, string | undefined>;
 
 function required(q: Record<string, string | undefined>, name: string): string {
   const v = q[name];

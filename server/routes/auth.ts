@@ -1,5 +1,5 @@
 import type { RouteModule } from '../lib/context';
-import { bodyOf, callerOf, sessionOf } from '../lib/context';
+import { bodyOf, guarded, sessionOf } from '../lib/context';
 import { expectBody } from '../lib/body';
 import { expired, fail, ok } from '../lib/envelope';
 import type { SeedUser } from '../seed/seed';
@@ -52,10 +52,13 @@ const routes: RouteModule = ({ api, state }) => {
     return ok({ userId: user.userId, spaceId: user.spaceId, userName: user.name, sessionId: session.id });
   });
 
-  api.get('/ius/profile/getLogin', access('signedIn'), async (req) => {
-    const user = callerOf(state, req);
-    return ok(profileOf(user));
-  });
+  api.get(
+    '/ius/profile/getLogin',
+    access('signedIn'),
+    guarded(state, async (_req, _reply, user) => {
+      return ok(profileOf(user));
+    }),
+  );
 
   api.get('/bs/message/judgeLoginStatus', access('anyone'), async (req) => {
     return sessionOf(state, req) ? ok(true) : expired();

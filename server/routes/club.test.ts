@@ -24,7 +24,7 @@ describe('likes and comments on submissions', () => {
     ]);
     expect((await call(s, 'GET', '/process//like/unLike?postId=sub-2&type=1')).code).toBe(0);
     expect((await call(s, 'GET', '/process//like/unLike?postId=sub-2&type=1')).code).toBe(1);
-    expect((await call(s, 'GET', '/process//like/doLike?postId=sub-2&type=9')).code).toBe(400);
+    expect((await call(s, 'GET', '/process//like/doLike?postId=sub-2&type=9')).code).toBe(1);
   });
 
   it('writes a comment under the session user, whatever name the client claims, and answers the whole list', async () => {
@@ -73,7 +73,7 @@ describe('hand-in to a club activity', () => {
     ).toBe(0);
     expect(
       (await call(s, 'POST', '/process/associationActivity/submit', { ...body([]), picUrls: 'x' })).code,
-    ).toBe(400);
+    ).toBe(1);
   });
 
   it('serves the demo media of the seeded submissions', async () => {
@@ -108,7 +108,7 @@ describe("clubs: the teacher's changes, review and applications", () => {
     ] as const)
       expect((await call(t, 'POST', '/process/association/insert', club(over))).message).toBe(message);
     expect((await call(t, 'POST', '/process/association/insert', { ...club(), totalCount: 30 })).code).toBe(
-      400,
+      1,
     );
     expect((await call(t, 'POST', '/process/association/insert', club())).code).toBe(0);
     const page = (
@@ -143,7 +143,7 @@ describe("clubs: the teacher's changes, review and applications", () => {
     expect((await call(t, 'POST', '/process/association/approve', { ids: 'a1' })).message).toBe(
       '申请不存在或已审核',
     );
-    expect((await call(t, 'POST', '/process/association/refuse', { ids: 'a3' })).code).toBe(400);
+    expect((await call(t, 'POST', '/process/association/refuse', { ids: 'a3' })).code).toBe(1);
     expect((await call(t, 'POST', '/process/association/refuse', { ids: 'a3', reason: '' })).code).toBe(0);
     expect((await call(t, 'POST', '/process/association/approve', { ids: '' })).message).toBe('请选择学生');
     expect([(await head()).applyNumber, (await head()).approveNumber]).toEqual([5, 9]);

@@ -1,13 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule, StandinContext } from '../lib/context';
-import { bodyOf, callerOf } from '../lib/context';
+import { bodyOf, guarded, queryOf } from '../lib/context';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import { clubSeed, DEMO_MEDIA, demoMediaBytes, type Association, type ClubStore } from '../seed/club_seed';
 import type { SeedUser } from '../seed/seed';
 import { ossArea } from './oss';
-import { access, creator, type AccessAsk } from '../lib/access';
+import { access, creator, keyOf, recordOf } from '../lib/access';
 
 /**
  * Club activities and their submissions: the hand-in (which refers only to stored objects),
@@ -55,69 +55,134 @@ function keyList(body: Record<string, unknown>, name: string): string[] {
 }
 
 const TEACHERS = { who: '当前用户不是教师', whose: '没有权限' };
+/** The refusals of the club routes, for a caller who is no teacher, another's club and none. */
+export const CLUBS = { ...TEACHERS, missing: '社团不存在' };
+const APPLICATIONS = { ...TEACHERS, missing: '申请不存在或已审核' };
+const ACTIVITIES = { ...TEACHERS, missing: '活动不存在' };
 
 const clubs = (state: StandinState) => clubArea(state).associations;
-const field = (ask: AccessAsk, key: string): unknown =>
-  ask.query[key] ?? (ask.body as Record<string, unknown> | undefined)?.[key];
 
-/** The creator of the club named by `key` of the query or the body. */
-const clubCreator = (key: string) =>
-  creator((ask) => clubs(ask.state).find((a) => a.id === field(ask, key))?.createUserId);
-
-/** The clubs of the applications the body's "ids" name: the caller's when he made every one. */
-const applicationsCreator = creator((ask) => {
-  const ids = field(ask, 'ids');
-  if (typeof ids !== 'string') return undefined;
-  const store = clubArea(ask.state);
-  const apps = idsOf(ids).map((id) => store.applications.find((x) => x.id === id));
-  if (apps.some((x) => !x)) return undefined;
-  const mine = apps.every(
-    (x) => store.associations.find((a) => a.id === x!.associationId)?.createUserId === ask.user.userId,
+/** The club named by `key` of the input. */
+const clubBy = (key: string) =>
+  creator(
+    (ask) => clubs(ask.state).find((a) => a.id === keyOf(ask, key)),
+    (a) => a.createUserId,
   );
-  return mine ? ask.user.userId : [];
-});
+export const clubById = clubBy('id');
+export const clubByAssociationId = clubBy('associationId');
 
-/** The creator of the other activity named by "id" of the body. */
+/** The applications the input's "ids" name (all of them, or none): the caller's when he made every club. */
+const applicationsCreator = creator(
+  (ask) => {
+    const store = clubArea(ask.state);
+    const ids = idsOf(keyOf(ask, 'ids'));
+    if (!ids.length) throw new BodyError('请选择学生');
+    const apps = ids.map((id) => store.applications.find((x) => x.id === id));
+    return apps.every((x) => x !== undefined) ? apps : undefined;
+  },
+  (apps, ask) => {
+    const store = clubArea(ask.state);
+    const mine = apps.every(
+      (x) => store.associations.find((a) => a.id === x.associationId)?.createUserId === ask.user.userId,
+    );
+    return mine ? ask.user.userId : [];
+  },
+);
+
+/** The other activity named by "id" of the body. */
 const otherActivityCreator = creator(
-  (ask) => clubArea(ask.state).otherActivities.find((a) => a.id === field(ask, 'id'))?.createUserId,
+  (ask) => clubArea(ask.state).otherActivities.find((a) => a.id === keyOf(ask, 'id')),
+  (a) => a.createUserId,
+);
+
+/** The filters of a list of applications. */
+interface ApplicationFilters {
+  associationId: string | null;
+  keyWord: string | null;
+  status: number;
+  gradeId: string | null;
+  createUserId: string;
+  associationType: number;
+  courseType: number;
+}
+
+/**
+ * The clubs a list of applications names: the club of its "associationId", or the caller's clubs
+ * of its grade and kind. The caller's when he made every one of them.
+ */
+const listedClubs = creator(
+  (ask) => {
+    const b = expectBody<{ filters: Record<string, unknown> }>(ask.input, {
+      filters: 'object',
+      pageNum: 'number',
+      pageSize: 'number',
+    });
+    const f = expectBody<ApplicationFilters>(b.filters, {
+      associationId: 'string?',
+      keyWord: 'string?',
+      status: 'number',
+      gradeId: 'string?',
+      createUserId: 'string',
+      associationType: 'number',
+      courseType: 'number',
+    });
+    const all = clubs(ask.state);
+    if (f.associationId) {
+      const club = all.find((a) => a.id === f.associationId);
+      return club && { filters: f, clubs: [club] };
+    }
+    const listed = all.filter(
+      (a) =>
+        a.gradeId === f.gradeId &&
+        a.createUserId === f.createUserId &&
+        a.associationType === Number(f.associationType) &&
+        a.courseType === Number(f.courseType),
+    );
+    return { filters: f, clubs: listed };
+  },
+  ({ filters, clubs }) =>
+    clubs.every((a) => a.createUserId === filters.createUserId) ? filters.createUserId : [],
 );
 
 const routes: RouteModule = ({ api, state }) => {
-  const likeRoute = (like: boolean) => async (req: FastifyRequest) => {
-    const user = callerOf(state, req);
-    const { postId, type } = postOf(req.query as Record<string, string | undefined>);
-    const store = clubArea(state);
-    const key = `${postId}|${type}`;
-    const users = store.likes.get(key) ?? new Set<string>();
-    store.likes.set(key, users);
-    // A repeated like (or a withdrawal of none) changes nothing and says so with a non-zero code.
-    if (users.has(user.userId) === like) return fail('操作成功！', 1);
-    if (like) users.add(user.userId);
-    else users.delete(user.userId);
-    return ok(null);
-  };
+  const likeRoute = (like: boolean) =>
+    guarded(state, async (req: FastifyRequest, _reply, user) => {
+      const { postId, type } = postOf(queryOf(req));
+      const store = clubArea(state);
+      const key = `${postId}|${type}`;
+      const users = store.likes.get(key) ?? new Set<string>();
+      store.likes.set(key, users);
+      // A repeated like (or a withdrawal of none) changes nothing and says so with a non-zero code.
+      if (users.has(user.userId) === like) return fail('操作成功！', 1);
+      if (like) users.add(user.userId);
+      else users.delete(user.userId);
+      return ok(null);
+    });
   api.get('/process//like/doLike', access('signedIn'), likeRoute(true));
   api.get('/process//like/unLike', access('signedIn'), likeRoute(false));
 
-  api.post('/process/like/getPost', access('signedIn'), async (req) => {
-    const user = callerOf(state, req);
-    const b = expectBody<{ postIds: unknown[]; type: number }>(bodyOf(req), {
-      postIds: 'array',
-      type: 'number',
-    });
-    const store = clubArea(state);
-    return ok(
-      b.postIds.map((id) => {
-        const users = store.likes.get(`${String(id)}|${b.type}`);
-        return {
-          id: String(id),
-          likeSize: users?.size ?? 0,
-          commentSize: store.comments.filter((c) => c.postId === String(id) && c.type === b.type).length,
-          isLike: users?.has(user.userId) ?? false,
-        };
-      }),
-    );
-  });
+  api.post(
+    '/process/like/getPost',
+    access('signedIn'),
+    guarded(state, async (req, _reply, user) => {
+      const b = expectBody<{ postIds: unknown[]; type: number }>(bodyOf(req), {
+        postIds: 'array',
+        type: 'number',
+      });
+      const store = clubArea(state);
+      return ok(
+        b.postIds.map((id) => {
+          const users = store.likes.get(`${String(id)}|${b.type}`);
+          return {
+            id: String(id),
+            likeSize: users?.size ?? 0,
+            commentSize: store.comments.filter((c) => c.postId === String(id) && c.type === b.type).length,
+            isLike: users?.has(user.userId) ?? false,
+          };
+        }),
+      );
+    }),
+  );
 
   const commentsOf = (postId: string, type: number) =>
     clubArea(state).comments.filter((c) => c.postId === postId && c.type === type);
@@ -127,33 +192,35 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(commentsOf(postId, type));
   });
 
-  api.post('/process/like/comment', access('signedIn'), async (req) => {
-    const user = callerOf(state, req);
-    const body = bodyOf(req);
-    const { postId, type } = checkedPost(body);
-    const b = expectBody<{ comment: string }>(body, {
-      comment: 'string',
-      userName: 'string?',
-      userType: 'number?',
-    });
-    const comment = b.comment.trim();
-    if (!comment) return fail('评论不能为空');
-    // The author is the session's user, whatever name and kind the client claims.
-    clubArea(state).comments.push({
-      postId,
-      type,
-      comment: comment.slice(0, 200),
-      userName: user.name,
-      userType: user.roleType === 1 ? 1 : 2,
-    });
-    return ok(commentsOf(postId, type));
-  });
+  api.post(
+    '/process/like/comment',
+    access('signedIn'),
+    guarded(state, async (req, _reply, user) => {
+      const body = bodyOf(req);
+      const { postId, type } = checkedPost(body);
+      const b = expectBody<{ comment: string }>(body, {
+        comment: 'string',
+        userName: 'string?',
+        userType: 'number?',
+      });
+      const comment = b.comment.trim();
+      if (!comment) return fail('评论不能为空');
+      // The author is the session's user, whatever name and kind the client claims.
+      clubArea(state).comments.push({
+        postId,
+        type,
+        comment: comment.slice(0, 200),
+        userName: user.name,
+        userType: user.roleType === 1 ? 1 : 2,
+      });
+      return ok(commentsOf(postId, type));
+    }),
+  );
 
   api.post(
     '/process/associationActivity/submit',
     access('student', undefined, '只有学生可以参加活动'),
-    async (req) => {
-      const user = callerOf(state, req);
+    guarded(state, async (req, _reply, user) => {
       const body = expectBody<Record<string, unknown>>(bodyOf(req), {
         activityId: 'string',
         desc: 'string',
@@ -187,7 +254,7 @@ const routes: RouteModule = ({ api, state }) => {
       });
       activity.attended.add(user.userId);
       return ok(null);
-    },
+    }),
   );
 
   associationRoutes({ api, state });
@@ -220,8 +287,6 @@ function studentOf(state: StandinState, studentId: string) {
   }
   return undefined;
 }
-
-const queryOf = (req: FastifyRequest) => req.query as Record<string, string | undefined>;
 
 function idsOf(text: unknown): string[] {
   if (typeof text !== 'string') throw new BodyError('参数 ids 应为文本');
@@ -263,235 +328,53 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
     courseType: Number(q.courseType),
   });
 
-  api.get('/process/association/gradeForm', access('teacher', undefined, TEACHERS), async (req) => {
-    const user = callerOf(state, req);
-    const q = queryOf(req);
-    const gradeId = q.gradeId ?? '';
-    const { associationType, courseType } = kindOf(q);
-    const clubs = store().associations.filter(
-      (a) =>
-        a.gradeId === gradeId &&
-        a.associationType === associationType &&
-        a.courseType === courseType &&
-        a.semesterId === (q.semesterId ?? ''),
-    );
-    const ids = new Set(clubs.map((a) => a.id));
-    const apps = store().applications.filter((x) => ids.has(x.associationId));
-    const signedUp = new Set(apps.filter((x) => x.status !== 2).map((x) => x.studentId));
-    const participants = new Set(
-      store()
-        .activities.filter((act) => ids.has(act.associationId))
-        .flatMap((act) => [...act.attended]),
-    );
-    const mine = new Set(clubs.filter((a) => a.createUserId === user.userId).map((a) => a.id));
-    const gradeNumber = pupils(state, gradeId).length;
-    return ok({
-      header: {
-        gradeNumber,
-        signUpNumber: signedUp.size,
-        participantNumber: participants.size,
-        waitAuditNumber: apps.filter((x) => x.status === 0 && mine.has(x.associationId)).length,
-        myAssociationNumber: mine.size,
-        uncommittedNumber: Math.max(0, gradeNumber - signedUp.size),
-      },
-      formInfo: {
-        peopleCount: [],
-        joinList: [],
-        fullRate: store().fullRates.get(`${gradeId}|${associationType}|${courseType}`) ?? 0,
-        joinRate: gradeNumber ? signedUp.size / gradeNumber : 0,
-      },
-    });
-  });
-
-  api.post('/process/association/pageList', access('teacher', undefined, TEACHERS), async (req) => {
-    const user = callerOf(state, req);
-    const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
-      bodyOf(req),
-      {
-        filters: 'object',
-        pageNum: 'number',
-        pageSize: 'number',
-      },
-    );
-    const f = expectBody<{ gradeId: string; name: string | null; semesterId: string }>(b.filters, {
-      gradeId: 'string',
-      associationType: 'number',
-      courseType: 'number',
-      name: 'string?',
-      searchType: 'number',
-      semesterId: 'string',
-    });
-    const { associationType, courseType } = kindOf(b.filters);
-    const rows = store()
-      .associations.filter(
+  api.get(
+    '/process/association/gradeForm',
+    access('teacher', undefined, TEACHERS),
+    guarded(state, async (req, _reply, user) => {
+      const q = queryOf(req);
+      const gradeId = q.gradeId ?? '';
+      const { associationType, courseType } = kindOf(q);
+      const clubs = store().associations.filter(
         (a) =>
-          a.gradeId === f.gradeId &&
+          a.gradeId === gradeId &&
           a.associationType === associationType &&
           a.courseType === courseType &&
-          a.semesterId === f.semesterId &&
-          a.createUserId === user.userId &&
-          (!f.name || a.name.includes(f.name)),
-      )
-      .map((a) => ({
-        id: a.id,
-        name: a.name,
-        logo: a.logo,
-        status: a.status,
-        totalCount: a.totalCount,
-        createTime: a.createTime,
-        createUserName: a.createUserName,
-        createUserId: a.createUserId,
-        desc: a.desc,
-        endTime: a.endTime,
-      }));
-    // Club lists count their pages from 0.
-    return ok(page(rows, b.pageNum, b.pageSize, 0));
-  });
-
-  const save = (isEdit: boolean) => async (req: FastifyRequest) => {
-    const user = callerOf(state, req);
-    const b = expectBody<{
-      classList: { classId: unknown; className: unknown }[];
-      desc: string;
-      endTime: number;
-      gradeId: string;
-      gradeName: string;
-      logo: string;
-      associationType: number;
-      courseType: number;
-      name: string;
-      totalCount: string;
-      semesterId: string;
-      id?: string;
-    }>(bodyOf(req), {
-      classList: 'array',
-      desc: 'string',
-      endTime: 'number',
-      gradeId: 'string',
-      gradeName: 'string',
-      logo: 'string',
-      associationType: 'number',
-      courseType: 'number',
-      name: 'string',
-      totalCount: 'string',
-      semesterId: 'string',
-      ...(isEdit ? { id: 'string' } : {}),
-    });
-    if (!b.logo) return fail('请上传社团logo');
-    if (!ossArea(state).objects.has(b.logo) && !b.logo.startsWith('demo/'))
-      return fail(`文件不存在: ${b.logo}`);
-    if (!/^\d+$/.test(b.totalCount)) return fail('招募人数应为数字');
-    if (!b.classList.length) return fail('请选择招募班级');
-    const classList = b.classList.map((c) => ({
-      classId: String(c.classId),
-      className: String(c.className),
-    }));
-    const fields = {
-      name: b.name,
-      desc: b.desc,
-      endTime: b.endTime,
-      gradeId: b.gradeId,
-      gradeName: b.gradeName,
-      logo: b.logo,
-      associationType: b.associationType,
-      courseType: b.courseType,
-      totalCount: Number(b.totalCount),
-      semesterId: b.semesterId,
-      classList,
-    };
-    if (isEdit) {
-      const a = found(b.id);
-      if (!a) return fail('社团不存在');
-      Object.assign(a, fields);
-      return ok(null);
-    }
-    store().associations.push({
-      id: `club-${Date.now().toString(36)}-${store().associations.length + 1}`,
-      createUserId: user.userId,
-      createUserName: user.name,
-      status: 0,
-      createTime: Date.now(),
-      ...fields,
-    });
-    return ok(null);
-  };
-  api.post('/process/association/insert', access('teacher', undefined, TEACHERS), save(false));
-  api.post('/process/association/update', access('teacher', clubCreator('id'), TEACHERS), save(true));
-
-  const ownClub = (req: FastifyRequest, reply: import('fastify').FastifyReply) => {
-    const a = found(queryOf(req).id);
-    if (!a) void reply.send(fail('社团不存在'));
-    return a;
-  };
-  api.get(
-    '/process/association/publish',
-    access('teacher', clubCreator('id'), TEACHERS),
-    async (req, reply) => {
-      const a = ownClub(req, reply);
-      if (!a) return reply;
-      a.status = 1;
-      return ok(null, '发布成功');
-    },
-  );
-  api.get(
-    '/process/association/delete',
-    access('teacher', clubCreator('id'), TEACHERS),
-    async (req, reply) => {
-      const a = ownClub(req, reply);
-      if (!a) return reply;
-      const s = store();
-      s.associations = s.associations.filter((x) => x !== a);
-      s.applications = s.applications.filter((x) => x.associationId !== a.id);
-      return ok(null, '删除成功');
-    },
-  );
-
-  // Any signed-in user: a student's activity page takes the club's logo from it.
-  api.get('/process/association/item', access('signedIn'), async (req) => {
-    const a = found(queryOf(req).id);
-    return a ? ok(header(a)) : fail('社团不存在');
-  });
-  api.get('/process/association/itemOnApp', access('signedIn'), async (req) => {
-    const user = callerOf(state, req);
-    const a = found(queryOf(req).id);
-    if (!a) return fail('社团不存在');
-    const own = store().applications.find((x) => x.associationId === a.id && x.studentId === user.userId);
-    const { status: _published, ...rest } = header(a);
-    return ok(own ? { ...rest, status: own.status } : rest);
-  });
-  api.get('/process/association/signUp', access('student', undefined, '只有学生可以报名'), async (req) => {
-    const user = callerOf(state, req);
-    const a = found(queryOf(req).id);
-    if (!a || a.status !== 1) return fail('社团不存在');
-    const s = store();
-    const own = s.applications.find((x) => x.associationId === a.id && x.studentId === user.userId);
-    if (own && own.status !== 2) return fail(own.status === 0 ? '已报名，请等待审核' : '已是社团成员');
-    if (own) {
-      own.status = 0;
-      own.reason = null;
-      own.updateTime = Date.now();
-    } else {
-      s.applications.push({
-        id: `a${s.applications.length + 1}-${Date.now().toString(36)}`,
-        associationId: a.id,
-        studentId: user.userId,
-        status: 0,
-        reason: null,
-        updateTime: Date.now(),
+          a.semesterId === (q.semesterId ?? ''),
+      );
+      const ids = new Set(clubs.map((a) => a.id));
+      const apps = store().applications.filter((x) => ids.has(x.associationId));
+      const signedUp = new Set(apps.filter((x) => x.status !== 2).map((x) => x.studentId));
+      const participants = new Set(
+        store()
+          .activities.filter((act) => ids.has(act.associationId))
+          .flatMap((act) => [...act.attended]),
+      );
+      const mine = new Set(clubs.filter((a) => a.createUserId === user.userId).map((a) => a.id));
+      const gradeNumber = pupils(state, gradeId).length;
+      return ok({
+        header: {
+          gradeNumber,
+          signUpNumber: signedUp.size,
+          participantNumber: participants.size,
+          waitAuditNumber: apps.filter((x) => x.status === 0 && mine.has(x.associationId)).length,
+          myAssociationNumber: mine.size,
+          uncommittedNumber: Math.max(0, gradeNumber - signedUp.size),
+        },
+        formInfo: {
+          peopleCount: [],
+          joinList: [],
+          fullRate: store().fullRates.get(`${gradeId}|${associationType}|${courseType}`) ?? 0,
+          joinRate: gradeNumber ? signedUp.size / gradeNumber : 0,
+        },
       });
-    }
-    return ok(null, '报名成功，请等待审核');
-  });
+    }),
+  );
 
   api.post(
-    '/process/association/studentList',
-    access(
-      'teacher',
-      creator((ask) => (field(ask, 'filters') as { createUserId?: string } | undefined)?.createUserId),
-      TEACHERS,
-    ),
-    async (req) => {
-      const user = callerOf(state, req);
+    '/process/association/pageList',
+    access('teacher', undefined, TEACHERS),
+    guarded(state, async (req, _reply, user) => {
       const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
         bodyOf(req),
         {
@@ -500,34 +383,172 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
           pageSize: 'number',
         },
       );
-      const f = expectBody<{
-        associationId: string | null;
-        keyWord: string | null;
-        status: number;
-        gradeId: string | null;
-        createUserId: string;
-      }>(b.filters, {
-        associationId: 'string?',
-        keyWord: 'string?',
-        status: 'number',
-        gradeId: 'string?',
-        createUserId: 'string',
+      const f = expectBody<{ gradeId: string; name: string | null; semesterId: string }>(b.filters, {
+        gradeId: 'string',
         associationType: 'number',
         courseType: 'number',
+        name: 'string?',
+        searchType: 'number',
+        semesterId: 'string',
       });
       const { associationType, courseType } = kindOf(b.filters);
-      const clubs = new Map(
-        store()
-          .associations.filter((a) =>
-            f.associationId
-              ? a.id === f.associationId
-              : a.gradeId === f.gradeId &&
-                a.createUserId === user.userId &&
-                a.associationType === associationType &&
-                a.courseType === courseType,
-          )
-          .map((a) => [a.id, a]),
-      );
+      const rows = store()
+        .associations.filter(
+          (a) =>
+            a.gradeId === f.gradeId &&
+            a.associationType === associationType &&
+            a.courseType === courseType &&
+            a.semesterId === f.semesterId &&
+            a.createUserId === user.userId &&
+            (!f.name || a.name.includes(f.name)),
+        )
+        .map((a) => ({
+          id: a.id,
+          name: a.name,
+          logo: a.logo,
+          status: a.status,
+          totalCount: a.totalCount,
+          createTime: a.createTime,
+          createUserName: a.createUserName,
+          createUserId: a.createUserId,
+          desc: a.desc,
+          endTime: a.endTime,
+        }));
+      // Club lists count their pages from 0.
+      return ok(page(rows, b.pageNum, b.pageSize, 0));
+    }),
+  );
+
+  const save = (isEdit: boolean) =>
+    guarded(state, async (req: FastifyRequest, _reply, user) => {
+      const b = expectBody<{
+        classList: { classId: unknown; className: unknown }[];
+        desc: string;
+        endTime: number;
+        gradeId: string;
+        gradeName: string;
+        logo: string;
+        associationType: number;
+        courseType: number;
+        name: string;
+        totalCount: string;
+        semesterId: string;
+        id?: string;
+      }>(bodyOf(req), {
+        classList: 'array',
+        desc: 'string',
+        endTime: 'number',
+        gradeId: 'string',
+        gradeName: 'string',
+        logo: 'string',
+        associationType: 'number',
+        courseType: 'number',
+        name: 'string',
+        totalCount: 'string',
+        semesterId: 'string',
+        ...(isEdit ? { id: 'string' } : {}),
+      });
+      if (!b.logo) return fail('请上传社团logo');
+      if (!ossArea(state).objects.has(b.logo) && !b.logo.startsWith('demo/'))
+        return fail(`文件不存在: ${b.logo}`);
+      if (!/^\d+$/.test(b.totalCount)) return fail('招募人数应为数字');
+      if (!b.classList.length) return fail('请选择招募班级');
+      const classList = b.classList.map((c) => ({
+        classId: String(c.classId),
+        className: String(c.className),
+      }));
+      const fields = {
+        name: b.name,
+        desc: b.desc,
+        endTime: b.endTime,
+        gradeId: b.gradeId,
+        gradeName: b.gradeName,
+        logo: b.logo,
+        associationType: b.associationType,
+        courseType: b.courseType,
+        totalCount: Number(b.totalCount),
+        semesterId: b.semesterId,
+        classList,
+      };
+      if (isEdit) {
+        Object.assign(recordOf(req, clubById), fields);
+        return ok(null);
+      }
+      store().associations.push({
+        id: `club-${Date.now().toString(36)}-${store().associations.length + 1}`,
+        createUserId: user.userId,
+        createUserName: user.name,
+        status: 0,
+        createTime: Date.now(),
+        ...fields,
+      });
+      return ok(null);
+    });
+  api.post('/process/association/insert', access('teacher', undefined, TEACHERS), save(false));
+  api.post('/process/association/update', access('teacher', clubById, CLUBS), save(true));
+
+  api.get('/process/association/publish', access('teacher', clubById, CLUBS), async (req) => {
+    recordOf(req, clubById).status = 1;
+    return ok(null, '发布成功');
+  });
+  api.get('/process/association/delete', access('teacher', clubById, CLUBS), async (req) => {
+    const a = recordOf(req, clubById);
+    const s = store();
+    s.associations = s.associations.filter((x) => x !== a);
+    s.applications = s.applications.filter((x) => x.associationId !== a.id);
+    return ok(null, '删除成功');
+  });
+
+  // Any signed-in user: a student's activity page takes the club's logo from it.
+  api.get('/process/association/item', access('signedIn'), async (req) => {
+    const a = found(queryOf(req).id);
+    return a ? ok(header(a)) : fail('社团不存在');
+  });
+  api.get(
+    '/process/association/itemOnApp',
+    access('signedIn'),
+    guarded(state, async (req, _reply, user) => {
+      const a = found(queryOf(req).id);
+      if (!a) return fail('社团不存在');
+      const own = store().applications.find((x) => x.associationId === a.id && x.studentId === user.userId);
+      const { status: _published, ...rest } = header(a);
+      return ok(own ? { ...rest, status: own.status } : rest);
+    }),
+  );
+  api.get(
+    '/process/association/signUp',
+    access('student', undefined, '只有学生可以报名'),
+    guarded(state, async (req, _reply, user) => {
+      const a = found(queryOf(req).id);
+      if (!a || a.status !== 1) return fail('社团不存在');
+      const s = store();
+      const own = s.applications.find((x) => x.associationId === a.id && x.studentId === user.userId);
+      if (own && own.status !== 2) return fail(own.status === 0 ? '已报名，请等待审核' : '已是社团成员');
+      if (own) {
+        own.status = 0;
+        own.reason = null;
+        own.updateTime = Date.now();
+      } else {
+        s.applications.push({
+          id: `a${s.applications.length + 1}-${Date.now().toString(36)}`,
+          associationId: a.id,
+          studentId: user.userId,
+          status: 0,
+          reason: null,
+          updateTime: Date.now(),
+        });
+      }
+      return ok(null, '报名成功，请等待审核');
+    }),
+  );
+
+  api.post(
+    '/process/association/studentList',
+    access('teacher', listedClubs, TEACHERS),
+    guarded(state, async (req) => {
+      const { filters: f, clubs: listed } = recordOf(req, listedClubs);
+      const { pageNum, pageSize } = bodyOf(req) as { pageNum: number; pageSize: number };
+      const clubs = new Map(listed.map((a) => [a.id, a]));
       const rows = store()
         .applications.filter((x) => clubs.has(x.associationId) && x.status === f.status)
         .map((x) => {
@@ -546,8 +567,8 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
           };
         })
         .filter((r) => !f.keyWord || r.studentName.includes(f.keyWord) || r.studentCode.includes(f.keyWord));
-      return ok(page(rows, b.pageNum, b.pageSize, 0));
-    },
+      return ok(page(rows, pageNum, pageSize, 0));
+    }),
   );
 
   const decide = (status: number) => async (req: FastifyRequest) => {
@@ -555,31 +576,27 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
       ids: 'string',
       ...(status === 2 ? { reason: 'string' } : {}),
     });
-    const ids = idsOf(b.ids);
-    if (!ids.length) return fail('请选择学生');
-    const s = store();
-    const apps = ids.map((id) => s.applications.find((x) => x.id === id));
-    if (apps.some((x) => !x || x.status !== 0)) return fail('申请不存在或已审核');
+    const apps = recordOf(req, applicationsCreator);
+    if (apps.some((x) => x.status !== 0)) return fail('申请不存在或已审核');
     for (const x of apps) {
-      x!.status = status;
-      x!.reason = status === 2 ? (b.reason ?? '') : null;
-      x!.updateTime = Date.now();
+      x.status = status;
+      x.reason = status === 2 ? (b.reason ?? '') : null;
+      x.updateTime = Date.now();
     }
     return ok(null, status === 1 ? '审核通过' : '已拒绝');
   };
-  api.post('/process/association/approve', access('teacher', applicationsCreator, TEACHERS), decide(1));
-  api.post('/process/association/refuse', access('teacher', applicationsCreator, TEACHERS), decide(2));
+  api.post('/process/association/approve', access('teacher', applicationsCreator, APPLICATIONS), decide(1));
+  api.post('/process/association/refuse', access('teacher', applicationsCreator, APPLICATIONS), decide(2));
 
   api.post(
     '/process/association/getAssociationStudentsList',
-    access('teacher', undefined, TEACHERS),
+    access('teacher', clubByAssociationId, CLUBS),
     async (req) => {
       const b = expectBody<{ associationId: string; classIds: unknown[] }>(bodyOf(req), {
         associationId: 'string',
         classIds: 'array',
       });
-      const a = found(b.associationId);
-      if (!a) return fail('社团不存在');
+      const a = recordOf(req, clubByAssociationId);
       const applied = new Set(
         store()
           .applications.filter((x) => x.associationId === a.id && x.status !== 2)
@@ -600,14 +617,13 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
 
   api.post(
     '/process/association/batchSingUpStudent',
-    access('teacher', clubCreator('associationId'), TEACHERS),
+    access('teacher', clubByAssociationId, CLUBS),
     async (req) => {
       const b = expectBody<{ associationId: string; studentIds: unknown[] }>(bodyOf(req), {
         associationId: 'string',
         studentIds: 'array',
       });
-      const a = found(b.associationId);
-      if (!a) return fail('社团不存在');
+      const a = recordOf(req, clubByAssociationId);
       if (!b.studentIds.length) return fail('请选择学生');
       const grade = new Set(pupils(state, a.gradeId).map((p) => p.user.userId));
       const s = store();
@@ -669,37 +685,39 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
     };
   };
 
-  api.post('/process/otherActivity/insert', access('teacher', undefined, TEACHERS), async (req) => {
-    const user = callerOf(state, req);
-    const { b, logoUrls, picUrls, audioUrls, videoUrls, classList } = otherActivityOf(bodyOf(req), false);
-    store().otherActivities.push({
-      id: `oa-${store().otherActivities.length + 1}-${Date.now().toString(36)}`,
-      moduleType: Number(b.moduleType),
-      name: String(b.name),
-      desc: String(b.desc),
-      place: String(b.place),
-      activityTime: Number(b.activityTime),
-      gradeId: String(b.gradeId),
-      courseType: Number(b.courseType),
-      semesterId: 'semester-2026-1',
-      createUserId: user.userId,
-      logoUrls,
-      picUrls,
-      audioUrls,
-      videoUrls,
-      classList,
-      createTime: Date.now(),
-    });
-    return ok(null);
-  });
+  api.post(
+    '/process/otherActivity/insert',
+    access('teacher', undefined, TEACHERS),
+    guarded(state, async (req, _reply, user) => {
+      const { b, logoUrls, picUrls, audioUrls, videoUrls, classList } = otherActivityOf(bodyOf(req), false);
+      store().otherActivities.push({
+        id: `oa-${store().otherActivities.length + 1}-${Date.now().toString(36)}`,
+        moduleType: Number(b.moduleType),
+        name: String(b.name),
+        desc: String(b.desc),
+        place: String(b.place),
+        activityTime: Number(b.activityTime),
+        gradeId: String(b.gradeId),
+        courseType: Number(b.courseType),
+        semesterId: 'semester-2026-1',
+        createUserId: user.userId,
+        logoUrls,
+        picUrls,
+        audioUrls,
+        videoUrls,
+        classList,
+        createTime: Date.now(),
+      });
+      return ok(null);
+    }),
+  );
 
   api.post(
     '/process/otherActivity/update',
-    access('teacher', otherActivityCreator, TEACHERS),
+    access('teacher', otherActivityCreator, ACTIVITIES),
     async (req) => {
       const { b, logoUrls, picUrls, audioUrls, videoUrls, classList } = otherActivityOf(bodyOf(req), true);
-      const activity = store().otherActivities.find((a) => a.id === b.id);
-      if (!activity) return fail('活动不存在');
+      const activity = recordOf(req, otherActivityCreator);
       Object.assign(activity, {
         name: String(b.name),
         desc: String(b.desc),
@@ -718,57 +736,63 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
     },
   );
 
-  api.post('/process/otherActivity/pageList', access('teacher', undefined, TEACHERS), async (req) => {
-    const user = callerOf(state, req);
-    const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
-      bodyOf(req),
-      {
-        filters: 'object',
-        pageNum: 'number',
-        pageSize: 'number',
-      },
-    );
-    const f = b.filters;
-    const rows = store()
-      .otherActivities.filter(
-        (a) =>
-          a.createUserId === user.userId &&
-          a.gradeId === f.gradeId &&
-          a.moduleType === Number(f.moduleType) &&
-          a.courseType === Number(f.courseType) &&
-          (!f.name || a.name.includes(String(f.name))),
-      )
-      .map((a) => ({
-        id: a.id,
-        name: a.name,
-        logoUrls: a.logoUrls[0] ?? '',
-        place: a.place,
-        activityTime: a.activityTime,
-        status: a.status ?? 1,
-      }));
-    return ok(page(rows, b.pageNum, b.pageSize, 0));
-  });
+  api.post(
+    '/process/otherActivity/pageList',
+    access('teacher', undefined, TEACHERS),
+    guarded(state, async (req, _reply, user) => {
+      const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
+        bodyOf(req),
+        {
+          filters: 'object',
+          pageNum: 'number',
+          pageSize: 'number',
+        },
+      );
+      const f = b.filters;
+      const rows = store()
+        .otherActivities.filter(
+          (a) =>
+            a.createUserId === user.userId &&
+            a.gradeId === f.gradeId &&
+            a.moduleType === Number(f.moduleType) &&
+            a.courseType === Number(f.courseType) &&
+            (!f.name || a.name.includes(String(f.name))),
+        )
+        .map((a) => ({
+          id: a.id,
+          name: a.name,
+          logoUrls: a.logoUrls[0] ?? '',
+          place: a.place,
+          activityTime: a.activityTime,
+          status: a.status ?? 1,
+        }));
+      return ok(page(rows, b.pageNum, b.pageSize, 0));
+    }),
+  );
 
-  api.get('/process/associationActivity/listByAssociationId', access('signedIn'), async (req) => {
-    const user = callerOf(state, req);
-    const id = queryOf(req).associationId ?? '';
-    return ok(
-      store()
-        .activities.filter((act) => act.associationId === id)
-        .map((act) => ({
-          id: act.id,
-          name: act.name,
-          place: act.place ?? '',
-          activityTime: act.activityTime ?? 0,
-          desc: act.desc ?? '',
-          completedCount: act.attended.size,
-          totalCount: 0,
-          imgUrl: '',
-          attended: act.attended.has(user.userId),
-          createTime: act.activityTime ?? 0,
-        })),
-    );
-  });
+  api.get(
+    '/process/associationActivity/listByAssociationId',
+    access('signedIn'),
+    guarded(state, async (req, _reply, user) => {
+      const id = queryOf(req).associationId ?? '';
+      return ok(
+        store()
+          .activities.filter((act) => act.associationId === id)
+          .map((act) => ({
+            id: act.id,
+            name: act.name,
+            place: act.place ?? '',
+            activityTime: act.activityTime ?? 0,
+            desc: act.desc ?? '',
+            completedCount: act.attended.size,
+            totalCount: 0,
+            imgUrl: '',
+            attended: act.attended.has(user.userId),
+            createTime: act.activityTime ?? 0,
+          })),
+      );
+    }),
+  );
 };
 
 export default routes;

@@ -1,14 +1,14 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { bodyOf, guarded } from '../lib/context';
+import { bodyOf, guarded, queryOf } from '../lib/context';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { Association, ClubActivity, ClubSubmission, OtherActivity } from '../seed/club_seed';
 import type { SeedUser } from '../seed/seed';
-import { clubArea } from './club';
+import { clubArea, clubByAssociationId, CLUBS } from './club';
 import { ossArea } from './oss';
-import { access, creator, type AccessAsk } from '../lib/access';
+import { access, creator, keyOf, recordOf, type AccessAsk } from '../lib/access';
 
 /**
  * The newer club module's activities as the student's club home and the activity detail page
@@ -16,8 +16,6 @@ import { access, creator, type AccessAsk } from '../lib/access';
  * (club activities paged from 0, art activities and practice from 1), scoring, and the teacher's
  * new club activity, publication and deletion of an art activity or practice.
  */
-
-const queryOf = (req: FastifyRequest) => req.query as Record<string, string | undefined>;
 
 /** An integer query value; anything else is a fault of the client. */
 function intOf(q: Record<string, string | undefined>, key: string): number {
@@ -157,29 +155,33 @@ const INSERT_SHAPE = {
 
 const TEACHERS = { who: '当前用户不是教师', whose: '没有权限' };
 
-const field = (ask: AccessAsk, key: string): unknown =>
-  ask.query[key] ?? (ask.body as Record<string, unknown> | undefined)?.[key];
 const clubOf = (ask: AccessAsk, id: unknown) => clubArea(ask.state).associations.find((a) => a.id === id);
 
-/** The creator of the club named by `key`. */
-const clubCreator = (key: string) => creator((ask) => clubOf(ask, String(field(ask, key)))?.createUserId);
+/** The activity named by "activityId" of the input, by the creator of its club. */
+const activityCreator = creator(
+  (ask) => clubArea(ask.state).activities.find((a) => a.id === keyOf(ask, 'activityId')),
+  (act, ask) => clubOf(ask, act.associationId)?.createUserId,
+);
 
-/** The creator of the club whose activity `key` names. */
-const activityCreator = (key: string) =>
-  creator((ask) => {
-    const act = clubArea(ask.state).activities.find((a) => a.id === field(ask, key));
-    return act && (clubOf(ask, act.associationId)?.createUserId ?? []);
-  });
+/** The art activity named by "id" of the input. */
+const otherCreator = creator(
+  (ask) => clubArea(ask.state).otherActivities.find((a) => a.id === keyOf(ask, 'id')),
+  (a) => a.createUserId,
+);
 
-/** The creator of the art activity named by `key`, or of the one the submission `key` names belongs to. */
-const otherCreator = (key: string, bySubmission = false) =>
-  creator((ask) => {
+/** The submission named by "id" of the input, by the creator of its art activity. */
+const submissionCreator = creator(
+  (ask) => {
     const store = clubArea(ask.state);
-    const id = bySubmission
-      ? store.submissions.find((x) => x.id === field(ask, key))?.activityId
-      : field(ask, key);
-    return store.otherActivities.find((a) => a.id === id)?.createUserId;
-  });
+    const submission = store.submissions.find((x) => x.id === keyOf(ask, 'id'));
+    const activity = submission && store.otherActivities.find((a) => a.id === submission.activityId);
+    return activity && { submission, activity };
+  },
+  ({ activity }) => activity.createUserId,
+);
+
+const ACTIVITIES = { ...TEACHERS, missing: '活动不存在' };
+const SUBMISSIONS = { ...TEACHERS, missing: '作品不存在' };
 
 const routes: RouteModule = ({ api, state }) => {
   const store = () => clubArea(state);
@@ -296,7 +298,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/associationActivity/score',
-    access('teacher', activityCreator('activityId'), TEACHERS),
+    access('teacher', activityCreator, ACTIVITIES),
     guarded(state, (req, _reply, user) => {
       const b = expectBody<{ score: unknown; desc: string; studentId: string; activityId: string }>(
         bodyOf(req),
@@ -307,8 +309,7 @@ const routes: RouteModule = ({ api, state }) => {
           activityId: 'string',
         },
       );
-      const act = activity(b.activityId);
-      if (!act) return fail('活动不存在');
+      const act = recordOf(req, activityCreator);
       const s = store().submissions.find((x) => x.activityId === act.id && x.studentId === b.studentId);
       if (!s) return fail('该学生没有提交作品');
       return score(s, b.score, b.desc, user);
@@ -317,7 +318,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/associationActivity/insert',
-    access('teacher', clubCreator('associationId'), TEACHERS),
+    access('teacher', clubByAssociationId, CLUBS),
     guarded(state, (req) => {
       const body = expectBody<Record<string, unknown>>(bodyOf(req), INSERT_SHAPE);
       const unknown = Object.keys(body).find((k) => !(k in INSERT_SHAPE));
@@ -325,8 +326,7 @@ const routes: RouteModule = ({ api, state }) => {
       const [picUrls, audioUrls, videoUrls] = ['picUrls', 'audioUrls', 'videoUrls'].map((k) =>
         keyList(body, k),
       );
-      const a = club(String(body.associationId));
-      if (!a) return fail('社团不存在');
+      const a = recordOf(req, clubByAssociationId);
       if (a.status !== 1) return fail('没有发布~');
       const name = String(body.name);
       if (!name || !String(body.desc) || !String(body.place)) return fail('活动信息不完整');
@@ -377,15 +377,14 @@ const routes: RouteModule = ({ api, state }) => {
 
   /** The creator's own activity of the named kind, or the refusal to answer. */
   const ownOther = (req: FastifyRequest) => {
-    const q = queryOf(req);
-    const moduleType = moduleTypeOf(q);
-    const a = other(q.id);
-    if (!a || a.moduleType !== moduleType) return { refused: fail('活动不存在') };
+    const moduleType = moduleTypeOf(queryOf(req));
+    const a = recordOf(req, otherCreator);
+    if (a.moduleType !== moduleType) return { refused: fail('活动不存在') };
     return { a };
   };
   api.get(
     '/process/otherActivity/publish',
-    access('teacher', otherCreator('id'), TEACHERS),
+    access('teacher', otherCreator, ACTIVITIES),
     guarded(state, (req) => {
       const { a, refused } = ownOther(req);
       if (!a) return refused;
@@ -396,7 +395,7 @@ const routes: RouteModule = ({ api, state }) => {
   );
   api.get(
     '/process/otherActivity/delete',
-    access('teacher', otherCreator('id'), TEACHERS),
+    access('teacher', otherCreator, ACTIVITIES),
     guarded(state, (req) => {
       const { a, refused } = ownOther(req);
       if (!a) return refused;
@@ -436,7 +435,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/otherActivityStudent/mark',
-    access('teacher', otherCreator('id', true), TEACHERS),
+    access('teacher', submissionCreator, SUBMISSIONS),
     guarded(state, (req, _reply, user) => {
       const b = expectBody<{ id: string; score: unknown; desc: string; comment?: string }>(bodyOf(req), {
         id: 'string',
@@ -445,9 +444,7 @@ const routes: RouteModule = ({ api, state }) => {
         comment: 'string?',
         moduleType: 'number?',
       });
-      const s = store().submissions.find((x) => x.id === b.id);
-      const a = s && other(s.activityId);
-      if (!s || !a) return fail('作品不存在');
+      const { submission: s } = recordOf(req, submissionCreator);
       return score(s, b.score, b.comment ?? b.desc, user);
     }),
   );

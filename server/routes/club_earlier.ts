@@ -1,13 +1,12 @@
-import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { bodyOf, guarded } from '../lib/context';
+import { bodyOf, guarded, queryOf } from '../lib/context';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { Association } from '../seed/club_seed';
-import { clubArea } from './club';
+import { clubArea, clubById, CLUBS } from './club';
 import { ossArea } from './oss';
-import { access, creator, type AccessAsk } from '../lib/access';
+import { access, creator, keyOf, recordOf, type AccessAsk } from '../lib/access';
 
 /**
  * The teacher's clubs and interest groups of the earlier pages ("bs/"), over the one club store:
@@ -66,47 +65,62 @@ function header(state: StandinState, a: Association) {
 }
 
 /** The bare id of a publish or delete: the text as sent, never a JSON text in quotes. */
-function bareId(req: FastifyRequest): string {
-  const raw = typeof req.body === 'string' ? req.body.trim() : '';
+function bareId(body: string | undefined): string {
+  const raw = body?.trim() ?? '';
   if (!raw || raw.startsWith('"') || raw.startsWith('{')) throw new BodyError('请求体应为社团id');
   return raw;
 }
 
 const TEACHERS = { who: '当前用户不是教师', whose: '没有权限' };
 
-const clubCreatorOf = (ask: AccessAsk, id: unknown) =>
-  clubArea(ask.state).associations.find((a) => a.id === id)?.createUserId;
+const clubOf = (ask: AccessAsk, id: unknown) => clubArea(ask.state).associations.find((a) => a.id === id);
+/** The filters of a list's body. */
 const filtersOf = (ask: AccessAsk) =>
-  (ask.body as { filters?: Record<string, unknown> } | undefined)?.filters;
+  expectBody<{ filters: Record<string, unknown> }>(ask.input, { filters: 'object' }).filters;
 
-/** Owner lookups of the clubs, by the request's keys. */
+/** Owner lookups of the clubs, by the body's keys. */
 const owners = {
   /** The club of the bare id of the body. */
-  bare: creator((ask) =>
-    clubCreatorOf(ask, typeof ask.req.body === 'string' ? ask.req.body.trim() : undefined),
+  bare: creator(
+    (ask) => clubOf(ask, bareId(ask.raw)),
+    (a) => a.createUserId,
   ),
   /** The club of "id" of the body. */
-  byId: creator((ask) => clubCreatorOf(ask, (ask.body as { id?: unknown } | undefined)?.id)),
-  /** The teacher a list by creator names. */
-  listed: creator((ask) => filtersOf(ask)?.createUserId as string | undefined),
-  /** The club whose waiting applications the member list asks for. */
-  waiting: creator((ask) => {
-    const f = filtersOf(ask);
-    return f?.status === 0 ? clubCreatorOf(ask, f.associationId) : undefined;
-  }),
-  /** The club of the application of "id" of the body. */
-  application: creator((ask) => {
-    const id = (ask.body as { id?: unknown } | undefined)?.id;
-    const x = clubArea(ask.state).applications.find((app) => app.id === id);
-    return x && clubCreatorOf(ask, x.associationId);
-  }),
+  byId: clubById,
+  /** A list by creator (his own) or of the published clubs (everyone's). */
+  listed: creator(
+    (ask) => filtersOf(ask),
+    (f, ask) =>
+      f.createUserId !== undefined ? (f.createUserId as string) : f.status === 1 ? ask.user.userId : [],
+  ),
+  /** The club of the member list: who waits is its creator's to see, the members any teacher's. */
+  members: creator(
+    (ask) => {
+      const f = filtersOf(ask);
+      const club = clubOf(
+        ask,
+        expectBody<{ associationId: string }>(f, { associationId: 'string' }).associationId,
+      );
+      return club && { club, waiting: f.status === 0 };
+    },
+    ({ club, waiting }, ask) => (waiting ? club.createUserId : ask.user.userId),
+  ),
+  /** The application of "id" of the body, by the creator of its club. */
+  application: creator(
+    (ask) => {
+      const x = clubArea(ask.state).applications.find((app) => app.id === keyOf(ask, 'id'));
+      const club = x && clubOf(ask, x.associationId);
+      return club && { application: x, club };
+    },
+    ({ club }) => club.createUserId,
+  ),
 };
+
+const APPLICATIONS = { ...TEACHERS, missing: '申请不存在或已审核' };
 
 const routes: RouteModule = ({ api, state }) => {
   const store = () => clubArea(state);
   const found = (id: unknown) => store().associations.find((a) => a.id === id);
-  /** The club named by `id` (its creator's, by the route's rule); else the refusal. */
-  const own = (id: unknown): Association | string => found(id) ?? '社团不存在';
 
   api.post(
     '/bs/association/pageList',
@@ -151,7 +165,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/bs/association/item',
     access('teacher', undefined, TEACHERS),
     guarded(state, (req) => {
-      const a = found((req.query as { id?: string }).id);
+      const a = found(queryOf(req).id);
       return a ? ok(header(state, a)) : fail('社团不存在');
     }),
   );
@@ -210,8 +224,7 @@ const routes: RouteModule = ({ api, state }) => {
         classList,
       };
       if (isEdit) {
-        const a = own(b.id);
-        if (typeof a === 'string') return fail(a);
+        const a = recordOf(req, owners.byId);
         if (a.status !== 0) return fail('已发布的社团不能修改');
         Object.assign(a, fields);
         return ok(null);
@@ -228,14 +241,13 @@ const routes: RouteModule = ({ api, state }) => {
       return ok(null);
     });
   api.post('/bs/association/insert', access('teacher', undefined, TEACHERS), save(false));
-  api.post('/bs/association/update', access('teacher', owners.byId, TEACHERS), save(true));
+  api.post('/bs/association/update', access('teacher', owners.byId, CLUBS), save(true));
 
   api.post(
     '/bs/association/publish',
-    access('teacher', owners.bare, TEACHERS),
+    access('teacher', owners.bare, CLUBS),
     guarded(state, (req) => {
-      const a = own(bareId(req));
-      if (typeof a === 'string') return fail(a);
+      const a = recordOf(req, owners.bare);
       if (a.status !== 0) return fail('社团已发布');
       a.status = 1;
       return ok(null, '发布成功');
@@ -243,10 +255,9 @@ const routes: RouteModule = ({ api, state }) => {
   );
   api.post(
     '/bs/association/delete',
-    access('teacher', owners.bare, TEACHERS),
+    access('teacher', owners.bare, CLUBS),
     guarded(state, (req) => {
-      const a = own(bareId(req));
-      if (typeof a === 'string') return fail(a);
+      const a = recordOf(req, owners.bare);
       if (a.status !== 0) return fail('已发布的社团不能删除');
       const s = store();
       s.associations = s.associations.filter((x) => x !== a);
@@ -258,7 +269,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/association/studentList',
-    access('teacher', owners.waiting, TEACHERS),
+    access('teacher', owners.members, CLUBS),
     guarded(state, (req) => {
       const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
         bodyOf(req),
@@ -269,8 +280,7 @@ const routes: RouteModule = ({ api, state }) => {
         status: 'number',
       });
       if (f.status !== 0 && f.status !== 1) return fail('参数 status 应为 0 或 1');
-      const a = found(f.associationId);
-      if (!a) return fail('社团不存在');
+      const { club: a } = recordOf(req, owners.members);
       // Only the club's creator sees who waits; any teacher sees the members.
       const rows = store()
         .applications.filter((x) => x.associationId === a.id && x.status === f.status)
@@ -295,25 +305,23 @@ const routes: RouteModule = ({ api, state }) => {
 
   const decide = (status: 1 | 2) =>
     guarded(state, (req) => {
-      const b = expectBody<{ id: string }>(bodyOf(req), { id: 'string' });
-      const x = store().applications.find((app) => app.id === b.id);
-      if (!x || x.status !== 0) return fail('申请不存在或已审核');
-      const a = own(x.associationId);
-      if (typeof a === 'string') return fail(a);
+      expectBody<{ id: string }>(bodyOf(req), { id: 'string' });
+      const { application: x, club: a } = recordOf(req, owners.application);
+      if (x.status !== 0) return fail('申请不存在或已审核');
       if (status === 1 && counts(state, a).applyNumber >= a.totalCount) return fail('社团人数已满');
       x.status = status;
       x.reason = null;
       x.updateTime = Date.now();
       return ok(null, status === 1 ? '审核通过' : '已拒绝');
     });
-  api.post('/bs/association/approve', access('teacher', owners.application, TEACHERS), decide(1));
-  api.post('/bs/association/refuse', access('teacher', owners.application, TEACHERS), decide(2));
+  api.post('/bs/association/approve', access('teacher', owners.application, APPLICATIONS), decide(1));
+  api.post('/bs/association/refuse', access('teacher', owners.application, APPLICATIONS), decide(2));
 
   api.get(
     '/bs/associationActivity/listByAssociationId',
     access('signedIn'),
     guarded(state, (req, _reply, user) => {
-      const id = (req.query as { associationId?: string }).associationId;
+      const id = queryOf(req).associationId;
       if (!id) return fail('缺少参数 associationId');
       if (!found(id)) return fail('社团不存在');
       return ok(

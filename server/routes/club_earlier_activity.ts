@@ -1,11 +1,11 @@
 import type { RouteModule } from '../lib/context';
-import { bodyOf, guarded } from '../lib/context';
-import { access, creator } from '../lib/access';
+import { bodyOf, guarded, queryOf } from '../lib/context';
+import { access, recordOf } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { ClubActivity, ClubSubmission } from '../seed/club_seed';
-import { clubArea } from './club';
+import { clubArea, clubByAssociationId, CLUBS } from './club';
 import { ossArea } from './oss';
 
 /**
@@ -85,7 +85,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/bs/associationActivity/item',
     access('signedIn'),
     guarded(state, (req) => {
-      const id = (req.query as { id?: string }).id;
+      const id = queryOf(req).id;
       if (!id) return fail('缺少参数 id');
       const act = store().activities.find((a) => a.id === id);
       return act ? ok(activityItem(act)) : fail('活动不存在');
@@ -112,14 +112,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/associationActivity/insert',
-    access(
-      'teacher',
-      creator(({ state, body }) => {
-        const id = (body as { associationId?: unknown } | undefined)?.associationId;
-        return clubArea(state).associations.find((a) => a.id === id)?.createUserId;
-      }),
-      { who: '当前用户不是教师', whose: '没有权限' },
-    ),
+    access('teacher', clubByAssociationId, CLUBS),
     guarded(state, (req) => {
       const body = expectBody<{
         associationId: string;
@@ -137,8 +130,7 @@ const routes: RouteModule = ({ api, state }) => {
         place: 'string',
         videoUrls: 'array',
       });
-      const club = store().associations.find((a) => a.id === body.associationId);
-      if (!club) return fail('社团不存在');
+      const club = recordOf(req, clubByAssociationId);
       const [picUrls, audioUrls, videoUrls] = ['picUrls', 'audioUrls', 'videoUrls'].map((k) =>
         storedKeys(state, body, k),
       );

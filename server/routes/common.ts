@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { bodyOf, callerOf, sessionOf } from '../lib/context';
+import { bodyOf, guarded, sessionOf, queryOf } from '../lib/context';
 import { expectBody } from '../lib/body';
 import { expired, fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -45,7 +45,7 @@ const routes: RouteModule = ({ api, state }) => {
   });
 
   api.get('/bs/version/getLatestVersion', access('anyone'), async (req) => {
-    const q = req.query as Record<string, string | undefined>;
+    const q = queryOf(req);
     if (q.type !== '3') return fail('参数 type 应为 3');
     const version = q.platform !== undefined ? area(state).versions[q.platform] : undefined;
     if (!version) return fail('参数 platform 应为 1、2 或 -1');
@@ -69,19 +69,22 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(area(state).semester);
   });
 
-  api.post('/ius/auth/password', access('signedIn'), async (req) => {
-    const user = callerOf(state, req);
-    const body = expectBody<{ oldPassword: string; newPassword: string }>(bodyOf(req), {
-      oldPassword: 'string',
-      newPassword: 'string',
-    });
-    if (body.oldPassword !== user.password) return fail('原密码错误');
-    if (!body.newPassword) return fail('新密码不能为空');
-    user.password = body.newPassword;
-    // Every session of the user ends with the old password.
-    for (const [id, s] of state.sessions) if (s.userId === user.userId) state.sessions.delete(id);
-    return ok(undefined, '修改成功');
-  });
+  api.post(
+    '/ius/auth/password',
+    access('signedIn'),
+    guarded(state, async (req, _reply, user) => {
+      const body = expectBody<{ oldPassword: string; newPassword: string }>(bodyOf(req), {
+        oldPassword: 'string',
+        newPassword: 'string',
+      });
+      if (body.oldPassword !== user.password) return fail('原密码错误');
+      if (!body.newPassword) return fail('新密码不能为空');
+      user.password = body.newPassword;
+      // Every session of the user ends with the old password.
+      for (const [id, s] of state.sessions) if (s.userId === user.userId) state.sessions.delete(id);
+      return ok(undefined, '修改成功');
+    }),
+  );
 
   api.post('/ius/auth/logout', access('signedIn'), async (req, reply) => {
     const session = sessionOf(state, req);

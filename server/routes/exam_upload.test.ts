@@ -29,7 +29,7 @@ describe('exam-upload sign-in', () => {
     expect((await signIn()).value).toMatchObject({ examId: 12, examName: '2026春季艺术测评' });
     expect(await signIn('usrId=u001&password=x')).toMatchObject({ code: 1, message: '上传账号或密码错误' });
     expect(await signIn('usrId=t001&password=123456')).toMatchObject({ code: 1 });
-    expect((await signIn('usrId=u001&password=123456', '{}')).code).toBe(400);
+    expect((await signIn('usrId=u001&password=123456', '{}')).code).toBe(1);
   });
 
   it('needs an upload session on every call: none, or a main one, is code 2', async () => {
@@ -56,16 +56,14 @@ describe('exam lists', () => {
   it('sites under "list" for the bare exam id; an object filter is refused', async () => {
     const sites = await post('/bs/examSite/querySiteByExamId', { filters: 12, ...list });
     expect(sites.value.list.map((s: { id: number }) => s.id)).toEqual([5, 6]);
-    expect((await post('/bs/examSite/querySiteByExamId', { filters: { examId: 12 }, ...list })).code).toBe(
-      400,
-    );
+    expect((await post('/bs/examSite/querySiteByExamId', { filters: { examId: 12 }, ...list })).code).toBe(1);
   });
 
   it('rooms for a text site id without paging; batches as the value itself', async () => {
     const rooms = await post('/bs/examRoom/pageList', { filters: { siteId: '5' } });
     expect(rooms.value.list.map((r: { roomNo: string }) => r.roomNo)).toEqual(['A-101', 'A-102']);
-    expect((await post('/bs/examRoom/pageList', { filters: { siteId: 5 } })).code).toBe(400);
-    expect((await post('/bs/examRoom/pageList', { filters: { siteId: '5' }, ...list })).code).toBe(400);
+    expect((await post('/bs/examRoom/pageList', { filters: { siteId: 5 } })).code).toBe(1);
+    expect((await post('/bs/examRoom/pageList', { filters: { siteId: '5' }, ...list })).code).toBe(1);
     const batches = await post('/bs/examBatch/list', { filters: { examId: 12, siteId: '5' }, ...list });
     expect(batches.value.map((b: { id: number }) => b.id)).toEqual([3, 4]);
   });
@@ -103,7 +101,7 @@ describe('saving a photo address', () => {
     });
     expect(await save({ url: 'art/image/s.jpg' })).toMatchObject({ code: 1 });
     expect(await save({ paperId: null })).toMatchObject({ code: 1, message: '试卷不符' });
-    expect((await save({ batchId: '3' })).code).toBe(400);
+    expect((await save({ batchId: '3' })).code).toBe(1);
     expect((await save()).code).toBe(0);
     const candidate = examArea(standin.state).candidates.find((c) => c.studentId === '2024001')!;
     expect(candidate).toMatchObject({ uploadStatus: 1, url: '/art/image/s.jpg' });

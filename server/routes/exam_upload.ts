@@ -1,6 +1,6 @@
 import type { RouteModule } from '../lib/context';
-import { bodyOf } from '../lib/context';
-import { access, assignee } from '../lib/access';
+import { bodyOf, queryOf } from '../lib/context';
+import { access, assignee, keyOf, recordOf } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -30,25 +30,31 @@ function allowedOrigin(origin: string | undefined): string | undefined {
 
 const ALLOWED_HEADERS = 'content-type, x-from-site, x-user-name, x-user-id, x-user-space-id';
 
-/**
- * The account the exam named by the body (`key` of it, or of its filters) is given to: an
- * account works on its own exam only.
- */
-const examAccount = (key: 'filters' | 'examId', message: string) =>
-  access(
-    'uploader',
-    assignee(({ state, body }) => {
-      const b = body as Record<string, unknown> | undefined;
-      const f = b?.filters;
+/** Where a request names its exam: the body's "filters" itself, its filters' "examId", or its "examId". */
+type ExamPlace = 'filters' | 'filters.examId' | 'examId';
+
+/** The exam named at `place` of the body, by the accounts it is given to: an account works on its own exam only. */
+const examGiven = (place: ExamPlace) =>
+  assignee(
+    (ask) => {
       const examId =
-        key === 'filters' ? f : ((f as Record<string, unknown> | undefined)?.examId ?? b?.examId);
-      if (typeof examId !== 'number') return undefined;
-      return Object.entries(examArea(state).exams)
+        place === 'examId'
+          ? keyOf(ask, 'examId')
+          : place === 'filters'
+            ? keyOf(ask, 'filters')
+            : keyOf({ ...ask, input: keyOf(ask, 'filters') }, 'examId');
+      if (typeof examId !== 'number')
+        throw new BodyError(`参数 ${place === 'filters' ? 'filters' : 'examId'} 类型应为 number`);
+      const accounts = Object.entries(examArea(ask.state).exams)
         .filter(([, exam]) => exam.examId === examId)
         .map(([account]) => account);
-    }),
-    message,
+      return accounts.length ? { examId, accounts } : undefined;
+    },
+    ({ accounts }) => accounts,
   );
+const siteExam = examGiven('filters');
+const listedExam = examGiven('filters.examId');
+const answeredExam = examGiven('examId');
 
 function objectOf(value: unknown, name: string): Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
@@ -94,8 +100,8 @@ const routes: RouteModule = async ({ upload, state }) => {
     exam.options('/*', access('anyone'), async (_req, reply) => reply.code(204).send());
 
     exam.post('/bs/examUpload/login', access('anyone'), async (req) => {
-      if (typeof req.body === 'string' && req.body !== '') throw new BodyError('登录不接受请求体');
-      const q = req.query as Record<string, string | undefined>;
+      if (bodyOf(req) !== undefined) throw new BodyError('登录不接受请求体');
+      const q = queryOf(req);
       if (q.usrId === undefined) throw new BodyError('缺少参数 usrId');
       if (q.password === undefined) throw new BodyError('缺少参数 password');
       const account = state.data.uploadAccounts.find((a) => a.loginName === q.usrId);
@@ -106,20 +112,24 @@ const routes: RouteModule = async ({ upload, state }) => {
       return ok({ examId: exam.examId, examName: exam.examName, sessionId: session.id });
     });
 
-    exam.post('/bs/examSite/querySiteByExamId', examAccount('filters', '无权查看该考试'), async (req) => {
-      const body = expectBody(bodyOf(req), { filters: 'number', pageNum: 'number', pageSize: 'number' });
-      noKeysBut(body, ['filters', 'pageNum', 'pageSize']);
-      const { pageNum, pageSize } = paging(body);
-      const area = examArea(state);
-      return ok(
-        page(
-          area.sites.filter((s) => s.examId === body.filters),
-          pageNum,
-          pageSize,
-          0,
-        ),
-      );
-    });
+    exam.post(
+      '/bs/examSite/querySiteByExamId',
+      access('uploader', siteExam, '无权查看该考试'),
+      async (req) => {
+        const body = expectBody(bodyOf(req), { filters: 'number', pageNum: 'number', pageSize: 'number' });
+        noKeysBut(body, ['filters', 'pageNum', 'pageSize']);
+        const { pageNum, pageSize } = paging(body);
+        const area = examArea(state);
+        return ok(
+          page(
+            area.sites.filter((s) => s.examId === recordOf(req, siteExam).examId),
+            pageNum,
+            pageSize,
+            0,
+          ),
+        );
+      },
+    );
 
     exam.post('/bs/examRoom/pageList', access('uploader'), async (req) => {
       const body = expectBody(bodyOf(req), { filters: 'object' });
@@ -129,7 +139,7 @@ const routes: RouteModule = async ({ upload, state }) => {
       return ok(page(rooms, 1, 999));
     });
 
-    exam.post('/bs/examBatch/list', examAccount('examId', '无权查看该考试'), async (req) => {
+    exam.post('/bs/examBatch/list', access('uploader', listedExam, '无权查看该考试'), async (req) => {
       const body = expectBody(bodyOf(req), { filters: 'object', pageNum: 'number', pageSize: 'number' });
       paging(body);
       const filters = expectBody<{ examId: number; siteId: string }>(objectOf(body.filters, 'filters'), {
@@ -138,72 +148,82 @@ const routes: RouteModule = async ({ upload, state }) => {
       });
       const area = examArea(state);
       return ok(
-        area.batches.filter((b) => b.examId === filters.examId && String(b.siteId) === filters.siteId),
+        area.batches.filter(
+          (b) => b.examId === recordOf(req, listedExam).examId && String(b.siteId) === filters.siteId,
+        ),
       );
     });
 
-    exam.post('/bs/examUpload/queryStudent', examAccount('examId', '无权查看该考试'), async (req) => {
-      const body = expectBody(bodyOf(req), { filters: 'object', pageNum: 'number', pageSize: 'number' });
-      const { pageNum, pageSize } = paging(body);
-      const filters = expectBody<{ examId: number; roomId: string; batchId: string }>(
-        objectOf(body.filters, 'filters'),
-        { examId: 'number', roomId: 'string', batchId: 'string' },
-      );
-      const area = examArea(state);
-      // The stored picture of the seeded, already uploaded candidate.
-      const objects = ossArea(state).objects;
-      if (!objects.has(UPLOADED_PICTURE_KEY)) {
-        objects.set(UPLOADED_PICTURE_KEY, {
-          bytes: Buffer.from(uploadedPictureSvg()),
-          type: 'image/svg+xml',
-          fileName: '2024002.svg',
+    exam.post(
+      '/bs/examUpload/queryStudent',
+      access('uploader', listedExam, '无权查看该考试'),
+      async (req) => {
+        const body = expectBody(bodyOf(req), { filters: 'object', pageNum: 'number', pageSize: 'number' });
+        const { pageNum, pageSize } = paging(body);
+        const filters = expectBody<{ examId: number; roomId: string; batchId: string }>(
+          objectOf(body.filters, 'filters'),
+          { examId: 'number', roomId: 'string', batchId: 'string' },
+        );
+        const area = examArea(state);
+        // The stored picture of the seeded, already uploaded candidate.
+        const objects = ossArea(state).objects;
+        if (!objects.has(UPLOADED_PICTURE_KEY)) {
+          objects.set(UPLOADED_PICTURE_KEY, {
+            bytes: Buffer.from(uploadedPictureSvg()),
+            type: 'image/svg+xml',
+            fileName: '2024002.svg',
+          });
+        }
+        const rows = area.candidates
+          .filter(
+            (c) =>
+              c.examId === recordOf(req, listedExam).examId &&
+              String(c.roomId) === filters.roomId &&
+              String(c.batchId) === filters.batchId,
+          )
+          .map(({ roomId: _room, ...c }) => c);
+        return ok(page(rows, pageNum, pageSize, 0));
+      },
+    );
+
+    exam.post(
+      '/bs/examUpload/updateStudentAnswer',
+      access('uploader', answeredExam, '无权修改该考试'),
+      async (req) => {
+        const body = expectBody<{
+          examId: number;
+          roomId: string;
+          batchId: number;
+          studentId: string;
+          url: string;
+          paperId: string | null;
+        }>(bodyOf(req), {
+          examId: 'number',
+          roomId: 'string',
+          batchId: 'number',
+          studentId: 'string',
+          url: 'string',
+          paperId: 'string',
         });
-      }
-      const rows = area.candidates
-        .filter(
+        noKeysBut(body, ['examId', 'roomId', 'batchId', 'studentId', 'url', 'paperId']);
+        const area = examArea(state);
+        const candidate = area.candidates.find(
           (c) =>
-            c.examId === filters.examId &&
-            String(c.roomId) === filters.roomId &&
-            String(c.batchId) === filters.batchId,
-        )
-        .map(({ roomId: _room, ...c }) => c);
-      return ok(page(rows, pageNum, pageSize, 0));
-    });
-
-    exam.post('/bs/examUpload/updateStudentAnswer', examAccount('examId', '无权修改该考试'), async (req) => {
-      const body = expectBody<{
-        examId: number;
-        roomId: string;
-        batchId: number;
-        studentId: string;
-        url: string;
-        paperId: string | null;
-      }>(bodyOf(req), {
-        examId: 'number',
-        roomId: 'string',
-        batchId: 'number',
-        studentId: 'string',
-        url: 'string',
-        paperId: 'string',
-      });
-      noKeysBut(body, ['examId', 'roomId', 'batchId', 'studentId', 'url', 'paperId']);
-      const area = examArea(state);
-      const candidate = area.candidates.find(
-        (c) =>
-          c.examId === body.examId &&
-          String(c.roomId) === body.roomId &&
-          c.batchId === body.batchId &&
-          c.studentId === body.studentId,
-      );
-      if (!candidate) return fail('考生不存在');
-      if ((candidate.paperId ?? null) !== body.paperId) return fail('试卷不符');
-      if (!body.url.startsWith('/') || !ossArea(state).objects.has(body.url.replace(/^\/+/, ''))) {
-        return fail('图片不存在');
-      }
-      candidate.uploadStatus = 1;
-      candidate.url = body.url;
-      return ok(null, '保存成功');
-    });
+            c.examId === recordOf(req, answeredExam).examId &&
+            String(c.roomId) === body.roomId &&
+            c.batchId === body.batchId &&
+            c.studentId === body.studentId,
+        );
+        if (!candidate) return fail('考生不存在');
+        if ((candidate.paperId ?? null) !== body.paperId) return fail('试卷不符');
+        if (!body.url.startsWith('/') || !ossArea(state).objects.has(body.url.replace(/^\/+/, ''))) {
+          return fail('图片不存在');
+        }
+        candidate.uploadStatus = 1;
+        candidate.url = body.url;
+        return ok(null, '保存成功');
+      },
+    );
   });
 };
 

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../lib/context';
-import { bodyOf, callerOf } from '../lib/context';
+import { bodyOf, guarded, queryOf } from '../lib/context';
 import { expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -37,70 +37,83 @@ function intQuery(value: unknown): number | null {
 }
 
 const routes: RouteModule = ({ api, state }) => {
-  api.post('/bs/message/countUnread', access('signedIn'), async (req) => {
-    const user = callerOf(state, req);
-    const q = intQuery((req.query as Record<string, unknown>).messageType);
-    const body = expectBody<{ messageType: number }>(bodyOf(req), { messageType: 'number' });
-    if (q === null || q !== body.messageType) return fail('参数 messageType 应在地址和请求体中一致');
-    const n = area(state).messages.filter(
-      (m) => m.userId === user.userId && m.messageType === q && m.messageStatus === 0,
-    ).length;
-    return ok(n);
-  });
+  api.post(
+    '/bs/message/countUnread',
+    access('signedIn'),
+    guarded(state, async (req, _reply, user) => {
+      const q = intQuery(queryOf(req).messageType);
+      const body = expectBody<{ messageType: number }>(bodyOf(req), { messageType: 'number' });
+      if (q === null || q !== body.messageType) return fail('参数 messageType 应在地址和请求体中一致');
+      const n = area(state).messages.filter(
+        (m) => m.userId === user.userId && m.messageType === q && m.messageStatus === 0,
+      ).length;
+      return ok(n);
+    }),
+  );
 
-  api.post('/bs/message/pageList', access('signedIn'), async (req) => {
-    const user = callerOf(state, req);
-    const body = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
-      bodyOf(req),
-      {
-        filters: 'object',
-        pageNum: 'number',
-        pageSize: 'number',
-      },
-    );
-    const filters = expectBody<{ messageType: number; messageStatus: number }>(body.filters, {
-      messageType: 'number',
-      messageStatus: 'number',
-    });
-    const rows = area(state)
-      .messages.filter(
-        (m) =>
-          m.userId === user.userId &&
-          m.messageType === filters.messageType &&
-          m.messageStatus === filters.messageStatus,
-      )
-      .map((m) => ({
-        id: m.id,
-        messageStatus: m.messageStatus,
-        messageType: m.messageType,
-        ...(m.linkType === undefined ? {} : { linkType: m.linkType }),
-        ...(m.messageDataId === undefined ? {} : { messageDataId: m.messageDataId }),
-        createTime: 1766300000000,
-        messageDataDO: { messageName: m.messageName, messageBody: m.messageBody, messageType: m.messageType },
-      }));
-    const size = body.pageSize > 0 ? body.pageSize : rows.length || 1;
-    const start = body.pageSize > 0 ? Math.max(0, body.pageNum - 1) * size : 0;
-    const list = rows.slice(start, start + size);
-    return ok({
-      pageNum: body.pageNum,
-      pageSize: body.pageSize,
-      size: list.length,
-      total: rows.length,
-      list,
-    });
-  });
+  api.post(
+    '/bs/message/pageList',
+    access('signedIn'),
+    guarded(state, async (req, _reply, user) => {
+      const body = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
+        bodyOf(req),
+        {
+          filters: 'object',
+          pageNum: 'number',
+          pageSize: 'number',
+        },
+      );
+      const filters = expectBody<{ messageType: number; messageStatus: number }>(body.filters, {
+        messageType: 'number',
+        messageStatus: 'number',
+      });
+      const rows = area(state)
+        .messages.filter(
+          (m) =>
+            m.userId === user.userId &&
+            m.messageType === filters.messageType &&
+            m.messageStatus === filters.messageStatus,
+        )
+        .map((m) => ({
+          id: m.id,
+          messageStatus: m.messageStatus,
+          messageType: m.messageType,
+          ...(m.linkType === undefined ? {} : { linkType: m.linkType }),
+          ...(m.messageDataId === undefined ? {} : { messageDataId: m.messageDataId }),
+          createTime: 1766300000000,
+          messageDataDO: {
+            messageName: m.messageName,
+            messageBody: m.messageBody,
+            messageType: m.messageType,
+          },
+        }));
+      const size = body.pageSize > 0 ? body.pageSize : rows.length || 1;
+      const start = body.pageSize > 0 ? Math.max(0, body.pageNum - 1) * size : 0;
+      const list = rows.slice(start, start + size);
+      return ok({
+        pageNum: body.pageNum,
+        pageSize: body.pageSize,
+        size: list.length,
+        total: rows.length,
+        list,
+      });
+    }),
+  );
 
-  api.post('/bs/message/update', access('signedIn'), async (req) => {
-    const user = callerOf(state, req);
-    const q = req.query as Record<string, unknown>;
-    const id = intQuery(q.messageId);
-    const type = intQuery(q.messageType);
-    if (id === null || type === null) return fail('缺少参数 messageId 或 messageType');
-    const m = area(state).messages.find((x) => x.id === id && x.userId === user.userId);
-    if (!m) return fail('消息不存在');
-    m.messageStatus = 1;
-    return ok('1');
-  });
+  api.post(
+    '/bs/message/update',
+    access('signedIn'),
+    guarded(state, async (req, _reply, user) => {
+      const q = queryOf(req);
+      const id = intQuery(q.messageId);
+      const type = intQuery(q.messageType);
+      if (id === null || type === null) return fail('缺少参数 messageId 或 messageType');
+      const m = area(state).messages.find((x) => x.id === id && x.userId === user.userId);
+      if (!m) return fail('消息不存在');
+      m.messageStatus = 1;
+      return ok('1');
+    }),
+  );
 
   api.get('/bs/appMenu/appTeacherMenuHomePage', access('teacher'), async () => {
     return ok(area(state).teacherHomeMenu);
@@ -115,7 +128,7 @@ const routes: RouteModule = ({ api, state }) => {
   });
 
   api.get('/process/eduTarget/queryByTargetCodeAndSemesterId', access('signedIn'), async (req) => {
-    const q = req.query as Record<string, string | undefined>;
+    const q = queryOf(req);
     if (!q.semesterId) return fail('缺少参数 semesterId');
     // Pages opened without a target (the score query's menu tiles) ask with an empty code.
     if (!q.targetCode) return ok({});
@@ -125,42 +138,48 @@ const routes: RouteModule = ({ api, state }) => {
   });
 
   api.post('/bs/associationActivity/allTeacherActivitySearch', access('teacher'), async (req) => {
-    if (!(req.query as Record<string, unknown>).semesterId) return fail('缺少参数 semesterId');
+    if (!queryOf(req).semesterId) return fail('缺少参数 semesterId');
     return ok(withPictures(state, area(state).teacherActivities));
   });
 
-  api.post('/bs/associationActivity/allActivitySearch', access('student'), async (req) => {
-    const user = callerOf(state, req);
-    const q = (req.query as Record<string, unknown>).semesterId;
-    const body = expectBody<{ semesterId: string }>(bodyOf(req), { semesterId: 'string' });
-    if (!q || q !== body.semesterId) return fail('参数 semesterId 应在地址和请求体中一致');
-    // Whether the student took part comes from the stores every activity page serves: an art
-    // study item once its appreciation is completed, the others once something was handed in.
-    const done = new Set(
-      learningArea(state)
-        .appreciations.filter((a) => a.studentId === user.userId)
-        .map((a) => a.learningId),
-    );
-    const handedIn = new Set(
-      clubArea(state)
-        .submissions.filter((s) => s.studentId === user.userId)
-        .map((s) => s.activityId),
-    );
-    const rows = area(state).studentActivities.map((row) => ({
-      ...row,
-      attended: (row.activityType === 3 ? done : handedIn).has(String(row.id)),
-    }));
-    return ok(withPictures(state, rows));
-  });
+  api.post(
+    '/bs/associationActivity/allActivitySearch',
+    access('student'),
+    guarded(state, async (req, _reply, user) => {
+      const q = queryOf(req).semesterId;
+      const body = expectBody<{ semesterId: string }>(bodyOf(req), { semesterId: 'string' });
+      if (!q || q !== body.semesterId) return fail('参数 semesterId 应在地址和请求体中一致');
+      // Whether the student took part comes from the stores every activity page serves: an art
+      // study item once its appreciation is completed, the others once something was handed in.
+      const done = new Set(
+        learningArea(state)
+          .appreciations.filter((a) => a.studentId === user.userId)
+          .map((a) => a.learningId),
+      );
+      const handedIn = new Set(
+        clubArea(state)
+          .submissions.filter((s) => s.studentId === user.userId)
+          .map((s) => s.activityId),
+      );
+      const rows = area(state).studentActivities.map((row) => ({
+        ...row,
+        attended: (row.activityType === 3 ? done : handedIn).has(String(row.id)),
+      }));
+      return ok(withPictures(state, rows));
+    }),
+  );
 
   api.get('/labour/labour/mobile/todoNum', access('signedIn'), async () => {
     return ok(area(state).laborTodoNum);
   });
 
-  api.get('/labour/labour/mobile/button', access('signedIn'), async (req) => {
-    const user = callerOf(state, req);
-    return ok(user.roleType === 1 ? area(state).laborMenu : area(state).studentLaborMenu);
-  });
+  api.get(
+    '/labour/labour/mobile/button',
+    access('signedIn'),
+    guarded(state, async (_req, _reply, user) => {
+      return ok(user.roleType === 1 ? area(state).laborMenu : area(state).studentLaborMenu);
+    }),
+  );
 
   api.get('/labour/labour/mobile/topic', access('signedIn'), async () => {
     return ok({ ...area(state).laborTopic, topic: labourHotTopic(state) });

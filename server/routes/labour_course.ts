@@ -1,5 +1,5 @@
 import type { RouteModule } from '../lib/context';
-import { bodyOf, guarded } from '../lib/context';
+import { bodyOf, guarded, queryOf } from '../lib/context';
 import { expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -7,7 +7,7 @@ import type { SeedUser } from '../seed/seed';
 import { labourCourseSeed, type StudentLabourHomework } from '../seed/labour_course_seed';
 import { originOf, storedKeys } from './oss';
 import { schoolTime } from '../lib/school_time';
-import { access, himself } from '../lib/access';
+import { access, himself, keyOf, recordOf } from '../lib/access';
 
 /**
  * Labour courses, the student's labour homework and the labour skills: the catalogue by grade
@@ -27,10 +27,10 @@ function ownRows(state: StandinState, user: SeedUser): StudentLabourHomework[] {
 }
 
 /** The student of the labour homework named by `homework_id` of the body. */
-const homeworkStudent = himself(({ state, body }) => {
-  const id = (body as { homework_id?: unknown } | undefined)?.homework_id;
-  return area(state).studentHomework.find((h) => h.id === id)?.student_id;
-});
+const homeworkStudent = himself(
+  (ask) => area(ask.state).studentHomework.find((h) => h.id === keyOf(ask, 'homework_id')),
+  (h) => h.student_id,
+);
 
 const routes: RouteModule = ({ api, state }) => {
   api.post(
@@ -92,7 +92,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/labour/labour/homework/myHomeworkDetail',
     access('signedIn'),
     guarded(state, (req, _reply, user) => {
-      const q = req.query as { page?: string; id?: string; course_id?: string };
+      const q = queryOf(req);
       const page = Number(q.page);
       if (!Number.isInteger(page) || page < 1) return fail('缺少参数 page');
       const a = area(state);
@@ -136,8 +136,7 @@ const routes: RouteModule = ({ api, state }) => {
         description: 'string',
         photos: 'string',
       });
-      const mine = ownRows(state, user).find((h) => h.id === body.homework_id);
-      if (!mine) return fail('作业不存在');
+      const mine = recordOf(req, homeworkStudent);
       if (mine.type !== 'unfinished') return fail('作业已提交或已过期');
       if (!body.photos) return fail('请上传作业照片');
       storedKeys(state, body.photos, 'photos');
@@ -178,7 +177,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/labour/labour/skill_work/detail',
     access('signedIn'),
     guarded(state, (req, _reply, user) => {
-      const id = Number((req.query as { skill_id?: string }).skill_id);
+      const id = Number(queryOf(req).skill_id);
       const a = area(state);
       const skill = a.skills.find((s) => s.id === id);
       if (!skill) return fail('技能不存在');

@@ -5,8 +5,8 @@ import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import { localTime } from '../seed/labour_group_seed';
 import type { SeedClass, SeedGrade } from '../seed/seed';
-import { labourGroupArea, labourOwners } from './labour_group';
-import { access, creator } from '../lib/access';
+import { GROUPS, labourGroupArea, labourOwners } from './labour_group';
+import { access, recordOf } from '../lib/access';
 import { labourIds } from './organization';
 import { ossArea } from './oss';
 
@@ -58,9 +58,10 @@ const TEACHERS_ONLY = '只有老师可以编辑';
 const routes: RouteModule = ({ api, state }) => {
   api.post(
     '/labour/labour/group/save',
-    access('teacher', creator(labourOwners.group('id')), {
+    access('teacher', labourOwners.saved, {
       who: TEACHERS_ONLY,
       whose: '只能编辑自己创建的小组',
+      missing: GROUPS.missing,
     }),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{
@@ -90,11 +91,8 @@ const routes: RouteModule = ({ api, state }) => {
       const end_time = deadline(body.end_time);
       const { grade, classes } = labourChosenClasses(state, body.grade_id, body.class_ids);
       const groups = labourGroupArea(state).groups;
-      const edited = body.id === undefined ? undefined : groups.find((g) => g.id === body.id);
-      if (body.id !== undefined) {
-        if (!edited) return fail('小组不存在');
-        if (edited.status !== 1) return fail('已发布的小组不能编辑');
-      }
+      const { group: edited } = recordOf(req, labourOwners.saved);
+      if (edited && edited.status !== 1) return fail('已发布的小组不能编辑');
       const logo = edited && body.logo === edited.logo ? body.logo : storedKey(state, body.logo, '小组logo');
       const fields = {
         name: body.name,

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded } from '../lib/context';
-import { access, creator, type AccessAsk } from '../lib/access';
+import type { FastifyRequest } from 'fastify';
+import { access, creator, keyOf, NO_ACCESS, recordOf } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import { schoolMillis } from '../lib/school_time';
@@ -28,6 +29,9 @@ export const LABOUR_GROUP_PAGE = 10;
 
 const teacher = (user: SeedUser) => user.roleType === 1;
 
+/** The refusals of a group's routes: another's group, and none. */
+export const GROUPS = { whose: NO_ACCESS, missing: '小组不存在' };
+
 function pageOf<T>(rows: T[], page: unknown): T[] {
   if (typeof page !== 'number' || !Number.isInteger(page) || page < 1)
     throw new BodyError('参数 page 应为正整数');
@@ -43,30 +47,63 @@ function idOf(value: unknown): number {
 /** A stand-in time text ("yyyy-MM-dd HH:mm:ss", local) in ms. */
 const millisOf = schoolMillis;
 
-/** The creator of the group of that id (undefined: no such group). */
-export function groupCreator(state: StandinState, id: unknown): string | undefined {
-  const groupId = typeof id === 'number' ? id : typeof id === 'string' && id !== '' ? Number(id) : NaN;
-  return area(state).groups.find((g) => g.id === groupId)?.create_user_id;
+/** The group of an id (a number, or its text), if there is one. */
+export function groupOf(state: StandinState, id: unknown): LabourGroup | undefined {
+  const groupId = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : NaN;
+  return area(state).groups.find((g) => g.id === groupId);
 }
 
-const bodyKey = (ask: AccessAsk, key: string) => (ask.body as Record<string, unknown> | undefined)?.[key];
+const groupCreatorOf = (state: StandinState, id: unknown) => groupOf(state, id)?.create_user_id;
 
-/** Owner lookups of the labour group records, by the request's keys. */
+/** The group named by `key` of the body (its number, or the number's text), by its creator. */
+const groupBy = (key: string) =>
+  creator(
+    (ask) => {
+      const id = keyOf(ask, key);
+      if (!(typeof id === 'number' ? Number.isInteger(id) : typeof id === 'string' && /^\d+$/.test(id)))
+        throw new BodyError(`参数 ${key} 应为小组编号`);
+      return groupOf(ask.state, id);
+    },
+    (g) => g.create_user_id,
+  );
+
+/** Owners of the labour group records, each finding its record by the body's keys. */
 export const labourOwners = {
-  /** The group named by `key` of the body. */
-  group: (key: string) => (ask: AccessAsk) => groupCreator(ask.state, bodyKey(ask, key)),
-  /** The group of the activity named by `key` of the body. */
-  activity: (key: string) => (ask: AccessAsk) => {
-    const id = Number(bodyKey(ask, key));
-    const activity = area(ask.state).activities.find((a) => a.id === id);
-    return activity && groupCreator(ask.state, activity.group_id);
-  },
-  /** The group of the activity that holds the hand-in named by `key` of the body. */
-  handIn: (key: string) => (ask: AccessAsk) => {
-    const id = Number(bodyKey(ask, key));
-    const activity = area(ask.state).activities.find((a) => a.hand_ins.some((h) => h.id === id));
-    return activity && groupCreator(ask.state, activity.group_id);
-  },
+  /** The group of "id". */
+  group: groupBy('id'),
+  /** The group of "group_id". */
+  groupOfKey: groupBy('group_id'),
+  /** The group a save changes ("id"), or none for a new one (the caller's). */
+  saved: creator(
+    (ask) => {
+      const id = (ask.input as { id?: unknown } | undefined)?.id;
+      if (id === undefined) return { group: undefined };
+      const group = groupOf(ask.state, id);
+      return group && { group };
+    },
+    ({ group }, ask) => (group ? group.create_user_id : ask.user.userId),
+  ),
+  /** The activity of "id", by the creator of its group. */
+  activity: creator(
+    (ask) => {
+      const id = idOf(keyOf(ask, 'id'));
+      return area(ask.state).activities.find((a) => a.id === id);
+    },
+    (activity, ask) => groupCreatorOf(ask.state, activity.group_id),
+  ),
+  /** The hand-in of "id" by the student of "student_id", by the creator of its activity's group. */
+  handIn: creator(
+    (ask) => {
+      const id = idOf(keyOf(ask, 'id'));
+      const studentId = keyOf(ask, 'student_id');
+      for (const activity of area(ask.state).activities) {
+        const handIn = activity.hand_ins.find((h) => h.id === id && h.student_id === studentId);
+        if (handIn) return { activity, handIn };
+      }
+      return undefined;
+    },
+    ({ activity }, ask) => groupCreatorOf(ask.state, activity.group_id),
+  ),
 };
 
 function groupRow(g: LabourGroup, user: SeedUser) {
@@ -163,16 +200,26 @@ const routes: RouteModule = ({ api, state }) => {
 
   // An activity is its group's: only the group's creator publishes or deletes it. Labour
   // practice is the school's: any teacher.
-  for (const [kind, path, rule] of [
-    ['activities', 'group_activity', access('teacher', creator(labourOwners.activity('id')))],
-    ['practices', 'practice', access('teacher')],
+  type Row = { id: number; status: number };
+  const practiceOf = (req: FastifyRequest) => {
+    const body = expectBody<{ id: number }>(bodyOf(req), { id: 'number' });
+    return area(state).practices.find((a) => a.id === body.id);
+  };
+  for (const [kind, path, rule, pick] of [
+    [
+      'activities',
+      'group_activity',
+      access('teacher', labourOwners.activity),
+      (req: FastifyRequest): Row | undefined => recordOf(req, labourOwners.activity),
+    ],
+    ['practices', 'practice', access('teacher'), practiceOf],
   ] as const) {
     api.post(
       `/labour/labour/${path}/publish`,
       rule,
       guarded(state, (req) => {
-        const body = expectBody<{ id: number }>(bodyOf(req), { id: 'number' });
-        const item = (area(state)[kind] as { id: number; status: number }[]).find((a) => a.id === body.id);
+        expectBody<{ id: number }>(bodyOf(req), { id: 'number' });
+        const item = pick(req);
         if (!item) return fail('不存在');
         if (item.status !== 1) return fail('已发布');
         item.status = 2;
@@ -183,9 +230,10 @@ const routes: RouteModule = ({ api, state }) => {
       `/labour/labour/${path}/del`,
       rule,
       guarded(state, (req) => {
-        const body = expectBody<{ id: number }>(bodyOf(req), { id: 'number' });
-        const rows = area(state)[kind] as { id: number }[];
-        const at = rows.findIndex((a) => a.id === body.id);
+        expectBody<{ id: number }>(bodyOf(req), { id: 'number' });
+        const rows = area(state)[kind] as Row[];
+        const item = pick(req);
+        const at = item ? rows.indexOf(item) : -1;
         if (at < 0) return fail('不存在');
         rows.splice(at, 1);
         return ok(null);
@@ -195,7 +243,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/group_activity/point',
-    access('teacher', creator(labourOwners.handIn('id'))),
+    access('teacher', labourOwners.handIn),
     guarded(state, (req) => {
       const body = expectBody<{ id: string; student_id: string; score: string }>(bodyOf(req), {
         id: 'string',
@@ -204,10 +252,7 @@ const routes: RouteModule = ({ api, state }) => {
       });
       const score = Number(body.score);
       if (!(score >= 0 && score <= 1.5)) return fail('分数应在0-1.5之间');
-      const entry = area(state)
-        .activities.flatMap((a) => a.hand_ins)
-        .find((h) => h.id === idOf(body.id) && h.student_id === body.student_id);
-      if (!entry) return fail('作品不存在');
+      const { handIn: entry } = recordOf(req, labourOwners.handIn);
       entry.is_score = 1;
       entry.score = score;
       return ok(null);
@@ -408,11 +453,10 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/group/publish',
-    access('teacher', creator(labourOwners.group('id'))),
+    access('teacher', labourOwners.group, GROUPS),
     guarded(state, (req) => {
-      const body = expectBody<{ id: number }>(bodyOf(req), { id: 'any' });
-      const group = area(state).groups.find((g) => g.id === idOf(body.id));
-      if (!group) return fail('小组不存在');
+      expectBody<{ id: number }>(bodyOf(req), { id: 'any' });
+      const group = recordOf(req, labourOwners.group);
       if (group.status !== 1) return fail('小组已发布');
       group.status = 2;
       return ok(null);
@@ -421,12 +465,11 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/group/del',
-    access('teacher', creator(labourOwners.group('id'))),
+    access('teacher', labourOwners.group, GROUPS),
     guarded(state, (req) => {
-      const body = expectBody<{ id: number }>(bodyOf(req), { id: 'any' });
+      expectBody<{ id: number }>(bodyOf(req), { id: 'any' });
       const groups = area(state).groups;
-      const at = groups.findIndex((g) => g.id === idOf(body.id));
-      if (at < 0) return fail('小组不存在');
+      const at = groups.indexOf(recordOf(req, labourOwners.group));
       groups.splice(at, 1);
       return ok(null);
     }),

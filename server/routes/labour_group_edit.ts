@@ -1,9 +1,9 @@
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded } from '../lib/context';
-import { BodyError, expectBody } from '../lib/body';
+import { expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
-import { labourGroupArea, labourOwners } from './labour_group';
-import { access, creator } from '../lib/access';
+import { GROUPS, labourGroupArea, labourOwners } from './labour_group';
+import { access, recordOf } from '../lib/access';
 import { storedKeys } from './oss';
 
 /**
@@ -14,19 +14,13 @@ import { storedKeys } from './oss';
 
 const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 
-function groupIdOf(value: unknown): number {
-  const id =
-    typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
-  if (!Number.isInteger(id)) throw new BodyError('参数 group_id 应为小组编号');
-  return id;
-}
-
 const routes: RouteModule = ({ api, state }) => {
   api.post(
     '/labour/labour/group_activity/save',
-    access('teacher', creator(labourOwners.group('group_id')), {
+    access('teacher', labourOwners.groupOfKey, {
       who: '当前用户不是教师',
       whose: '没有权限',
+      missing: GROUPS.missing,
     }),
     guarded(state, (req) => {
       const body = expectBody<{
@@ -51,8 +45,7 @@ const routes: RouteModule = ({ api, state }) => {
         video_urls: 'string',
       });
       const area = labourGroupArea(state);
-      const group = area.groups.find((g) => g.id === groupIdOf(body.group_id));
-      if (!group) return fail('小组不存在');
+      const group = recordOf(req, labourOwners.groupOfKey);
       if (!TIME.test(body.activity_time)) return fail('参数 activity_time 应为 yyyy-MM-dd HH:mm');
       if (!body.name.trim()) return fail('活动名称不能为空');
       const changed =

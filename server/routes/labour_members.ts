@@ -1,11 +1,11 @@
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded } from '../lib/context';
-import { BodyError, expectBody } from '../lib/body';
+import { expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import { localTime, type LabourGroup } from '../seed/labour_group_seed';
-import { groupCreator, labourGroupArea, labourOwners } from './labour_group';
-import { access, creator } from '../lib/access';
+import { GROUPS, groupOf, labourOwners } from './labour_group';
+import { access, creator, keyOf, recordOf } from '../lib/access';
 
 /**
  * A labour group's members and the applications that wait for the teacher, read from the
@@ -71,21 +71,20 @@ function rowOf(state: StandinState, group: LabourGroup, loginName: string, statu
   };
 }
 
-function groupIdOf(value: unknown): number {
-  const id =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && /^\d+$/.test(value)
-        ? Number(value)
-        : NaN;
-  if (!Number.isInteger(id)) throw new BodyError('参数 group_id 应为小组id');
-  return id;
-}
-
 const REFUSAL = { who: '当前用户不是教师', whose: '没有权限' };
 
+/** The application of "id" of the body, by the creator of its group. */
+const application = creator(
+  (ask) => {
+    const id = keyOf(ask, 'id');
+    const member = [...membersArea(ask.state).rows.values()].find((r) => r.id === id);
+    const group = member && groupOf(ask.state, member.groupId);
+    return group && { member, group };
+  },
+  ({ group }) => group.create_user_id,
+);
+
 const routes: RouteModule = ({ api, state }) => {
-  const groupOf = (id: number) => labourGroupArea(state).groups.find((g) => g.id === id);
   const withState = (group: LabourGroup, wanted: number) =>
     Object.entries(group.audit)
       .filter(([, s]) => s === wanted)
@@ -93,15 +92,14 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/group/memberList',
-    access('teacher', creator(labourOwners.group('group_id')), REFUSAL),
+    access('teacher', labourOwners.groupOfKey, { ...REFUSAL, missing: GROUPS.missing }),
     guarded(state, (req) => {
       const b = expectBody<{ pageNum: number; page_size: number; group_id: string }>(bodyOf(req), {
         pageNum: 'number',
         page_size: 'number',
         group_id: 'string',
       });
-      const group = groupOf(groupIdOf(b.group_id));
-      if (!group) return fail('小组不存在');
+      const group = recordOf(req, labourOwners.groupOfKey);
       const members = withState(group, 1).map((login) => rowOf(state, group, login, 1));
       const from = (Math.max(1, b.pageNum) - 1) * b.page_size;
       return ok({
@@ -113,32 +111,22 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/group/checkPendingMemberList',
-    access('teacher', creator(labourOwners.group('group_id')), REFUSAL),
+    access('teacher', labourOwners.groupOfKey, { ...REFUSAL, missing: GROUPS.missing }),
     guarded(state, (req) => {
-      const b = expectBody<{ group_id: string }>(bodyOf(req), { group_id: 'string' });
-      const group = groupOf(groupIdOf(b.group_id));
-      if (!group) return fail('小组不存在');
+      expectBody<{ group_id: string }>(bodyOf(req), { group_id: 'string' });
+      const group = recordOf(req, labourOwners.groupOfKey);
       return ok(withState(group, 0).map((login) => rowOf(state, group, login, 0)));
     }),
   );
 
   api.post(
     '/labour/labour/group/auditMember',
-    access(
-      'teacher',
-      creator((ask) => {
-        const id = (ask.body as { id?: unknown } | undefined)?.id;
-        const m = [...membersArea(ask.state).rows.values()].find((r) => r.id === id);
-        return m && groupCreator(ask.state, m.groupId);
-      }),
-      REFUSAL,
-    ),
+    access('teacher', application, { ...REFUSAL, missing: '申请不存在或已审核' }),
     guarded(state, (req) => {
       const b = expectBody<{ id: number; status: number }>(bodyOf(req), { id: 'number', status: 'number' });
       if (b.status !== 1 && b.status !== 2) return fail('参数 status 应为 1 或 2');
-      const m = [...membersArea(state).rows.values()].find((r) => r.id === b.id);
-      const group = m && groupOf(m.groupId);
-      if (!m || !group || group.audit[m.loginName] !== 0) return fail('申请不存在或已审核');
+      const { member: m, group } = recordOf(req, application);
+      if (group.audit[m.loginName] !== 0) return fail('申请不存在或已审核');
       if (b.status === 1) {
         if (group.completed_count >= group.total_count) return fail('小组已招满');
         group.audit[m.loginName] = 1;

@@ -8,7 +8,7 @@ import { localTime } from '../seed/labour_group_seed';
 import { labourTopicSeed, type LabourTopic } from '../seed/labour_topic_seed';
 import { labourChosenClasses, storedKey } from './labour_editors';
 import { labourIds } from './organization';
-import { access, creator, himself, type AccessAsk } from '../lib/access';
+import { access, creator, himself, keyOf, recordOf, type AccessAsk } from '../lib/access';
 
 /**
  * Labour topics and their comments: the paged topics of the semester (10 a page, ending at an
@@ -41,19 +41,24 @@ function visibleTo(state: StandinState, topic: LabourTopic, user: SeedUser): boo
   return topic.class_ids.split(',').includes(own);
 }
 
-const topicKey = (ask: AccessAsk, key: string) => {
-  const id = (ask.body as Record<string, unknown> | undefined)?.[key];
-  return typeof id === 'string' ? topicOf(ask.state, id) : undefined;
+/** The topic named by `key` of the body (a number's text). */
+const topicKey = (key: string) => (ask: AccessAsk) => {
+  const id = keyOf(ask, key);
+  if (typeof id !== 'string') throw new BodyError(`参数 ${key} 类型应为 string`);
+  return topicOf(ask.state, id);
 };
 
 /** A reader of the topic named by `key`: a teacher, or a student of one of its classes. */
 const topicReader = (key: string) =>
-  himself((ask) => {
-    const topic = topicKey(ask, key);
+  himself(topicKey(key), (topic, ask) => {
     const user = ask.state.data.users.find((u) => u.userId === ask.user.userId);
-    if (!topic || !user) return undefined;
-    return visibleTo(ask.state, topic, user) ? user.userId : [];
+    return user && visibleTo(ask.state, topic, user) ? user.userId : [];
   });
+const discussionReader = topicReader('id');
+const discussant = topicReader('topic_id');
+
+/** The topic of "id", by its publisher. */
+const topicPublisher = creator(topicKey('id'), (topic) => topic.published_user_id);
 
 function topicRow(t: LabourTopic) {
   return {
@@ -98,11 +103,10 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/topic/getTopicDiscussList',
-    access('signedIn', topicReader('id'), '话题不存在'),
+    access('signedIn', discussionReader, '话题不存在'),
     guarded(state, (req) => {
       const body = expectBody<{ id: string; page: number }>(bodyOf(req), { id: 'string', page: 'number' });
-      const topic = topicOf(state, body.id);
-      if (!topic) return fail('话题不存在');
+      const topic = recordOf(req, discussionReader);
       return ok({
         topic: { ...topicRow(topic), cover: topic.cover },
         discuss_list: pageOf(topic.posts, body.page).map((p) => ({ ...p, topic_id: topic.id })),
@@ -112,7 +116,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/topic/publishDiscuss',
-    access('student', topicReader('topic_id'), { who: '只有学生可以发表评论', whose: '话题不存在' }),
+    access('student', discussant, { who: '只有学生可以发表评论', whose: '话题不存在' }),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{ topic_id: string; message: string }>(bodyOf(req), {
         topic_id: 'string',
@@ -120,8 +124,7 @@ const routes: RouteModule = ({ api, state }) => {
       });
       if (body.message === '') return fail('评论不能为空');
       if (body.message.length > 500) return fail('评论不能超过500字');
-      const topic = topicOf(state, body.topic_id);
-      if (!topic) return fail('话题不存在');
+      const topic = recordOf(req, discussant);
       const cls = labourIds.classOf(state, labourIds.klass(state, user.classId ?? ''));
       topic.posts.unshift({
         id: area(state).nextPostId++,
@@ -139,15 +142,14 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/topic/del',
-    access(
-      'teacher',
-      creator((ask) => topicKey(ask, 'id')?.published_user_id),
-      { who: '只有老师可以删除话题', whose: '只能删除自己发布的话题' },
-    ),
+    access('teacher', topicPublisher, {
+      who: '只有老师可以删除话题',
+      whose: '只能删除自己发布的话题',
+      missing: '话题不存在',
+    }),
     guarded(state, (req) => {
-      const body = expectBody<{ id: string }>(bodyOf(req), { id: 'string' });
-      const topic = topicOf(state, body.id);
-      if (!topic) return fail('话题不存在');
+      expectBody<{ id: string }>(bodyOf(req), { id: 'string' });
+      const topic = recordOf(req, topicPublisher);
       const topics = area(state).topics;
       topics.splice(topics.indexOf(topic), 1);
       return ok(null);

@@ -1,7 +1,6 @@
-import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { bodyOf, guarded } from '../lib/context';
-import { access, creator } from '../lib/access';
+import { bodyOf, guarded, queryOf } from '../lib/context';
+import { access, creator, keyOf, recordOf, type AccessAsk } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -55,8 +54,6 @@ export function learningDetail(item: LearningItem, completedCount = 0, totalCoun
   };
 }
 
-const queryOf = (req: FastifyRequest) => req.query as Record<string, string | undefined>;
-
 function required(q: Record<string, string | undefined>, name: string): string {
   const v = q[name];
   if (v === undefined || v === '') throw new BodyError(`缺少参数 ${name}`);
@@ -105,24 +102,36 @@ function emptyActivityFigures(gradeNumber: number): ActivityFigures {
 
 const TEACHERS = { who: '当前用户不是教师', whose: '没有权限' };
 
-/** The creator of the item named by `key` of the query or the body. */
+const itemOf = (ask: AccessAsk, id: unknown) => learningArea(ask.state).items.find((i) => i.id === id);
+
+/** The item named by `key` of the input, by its creator. */
 const itemCreator = (key: string) =>
-  creator((ask) => {
-    const id = ask.query[key] ?? (ask.body as Record<string, unknown> | undefined)?.[key];
-    return learningArea(ask.state).items.find((i) => i.id === id)?.createUserId;
-  });
+  creator(
+    (ask) => itemOf(ask, keyOf(ask, key)),
+    (item) => item.createUserId,
+  );
+export const itemById = itemCreator('id');
+const itemScored = itemCreator('learningId');
+
+/** The item of the list's filters, by its creator. */
+const listedItem = creator(
+  (ask) => {
+    const b = expectBody<{ filters: unknown }>(ask.input, { filters: 'object' });
+    return itemOf(ask, expectBody<{ learningId: string }>(b.filters, { learningId: 'string' }).learningId);
+  },
+  (item) => item.createUserId,
+);
 
 /** Who may see the item of the query's id: its creator in any state, everyone once it is published. */
-const itemReader = creator((ask) => {
-  const item = learningArea(ask.state).items.find((i) => i.id === ask.query.id);
-  return item && (item.status === 1 ? ask.user.userId : item.createUserId);
-});
+const itemReader = creator(
+  (ask) => itemOf(ask, keyOf(ask, 'id')),
+  (item, ask) => (item.status === 1 ? ask.user.userId : item.createUserId),
+);
+
+export const ITEMS = { ...TEACHERS, missing: '鉴赏活动不存在' };
 
 const routes: RouteModule = ({ api, state }) => {
   const store = () => learningArea(state);
-  /** The item of that id. */
-  const ownItem = (id: string): LearningItem | string =>
-    store().items.find((i) => i.id === id) ?? '鉴赏活动不存在';
 
   api.get(
     '/process/otherActivity/gradeForm',
@@ -255,9 +264,8 @@ const routes: RouteModule = ({ api, state }) => {
     '/process/learning/item',
     access('signedIn', itemReader, '鉴赏活动不存在'),
     guarded(state, (req) => {
-      const id = required(queryOf(req), 'id');
-      const item = store().items.find((i) => i.id === id);
-      if (!item) return fail('鉴赏活动不存在');
+      const item = recordOf(req, itemReader);
+      const id = item.id;
       const completed = new Set(
         store()
           .appreciations.filter((a) => a.learningId === id)
@@ -274,7 +282,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/learning/studentAppreciationList',
-    access('teacher', undefined, TEACHERS),
+    access('teacher', listedItem, ITEMS),
     guarded(state, (req) => {
       const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
         bodyOf(req),
@@ -284,12 +292,11 @@ const routes: RouteModule = ({ api, state }) => {
           pageSize: 'number',
         },
       );
-      const f = expectBody<{ learningId: string; courseType: number | null }>(b.filters, {
+      expectBody<{ learningId: string; courseType: number | null }>(b.filters, {
         learningId: 'string',
         courseType: 'number',
       });
-      const item = store().items.find((i) => i.id === f.learningId);
-      if (!item) return fail('鉴赏活动不存在');
+      const item = recordOf(req, listedItem);
       const rows = store()
         .appreciations.filter((a) => a.learningId === item.id)
         .sort((a, c) => c.createTime - a.createTime)
@@ -319,10 +326,9 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/process/learning/publish',
-    access('teacher', itemCreator('id'), TEACHERS),
+    access('teacher', itemById, ITEMS),
     guarded(state, (req) => {
-      const item = ownItem(required(queryOf(req), 'id'));
-      if (typeof item === 'string') return fail(item);
+      const item = recordOf(req, itemById);
       if (item.status === 1) return fail('鉴赏活动已发布');
       item.status = 1;
       return ok(null, '发布成功');
@@ -331,10 +337,9 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/process/learning/delete',
-    access('teacher', itemCreator('id'), TEACHERS),
+    access('teacher', itemById, ITEMS),
     guarded(state, (req) => {
-      const item = ownItem(required(queryOf(req), 'id'));
-      if (typeof item === 'string') return fail(item);
+      const item = recordOf(req, itemById);
       const s = store();
       s.items = s.items.filter((i) => i !== item);
       s.appreciations = s.appreciations.filter((a) => a.learningId !== item.id);
@@ -344,7 +349,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/learning/score',
-    access('teacher', itemCreator('learningId'), TEACHERS),
+    access('teacher', itemScored, ITEMS),
     guarded(state, (req, _reply, user) => {
       const b = expectBody<{ learningId: string; studentId: string; score: number; desc: string }>(
         bodyOf(req),
@@ -355,8 +360,7 @@ const routes: RouteModule = ({ api, state }) => {
           desc: 'string',
         },
       );
-      const item = ownItem(b.learningId);
-      if (typeof item === 'string') return fail(item);
+      const item = recordOf(req, itemScored);
       if (!Number.isFinite(b.score) || b.score < 0) return fail('分数无效');
       if (typeof b.desc !== 'string') return fail('参数 desc 应为文本');
       const entry = store().appreciations.find(

@@ -1,14 +1,14 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded } from '../lib/context';
-import { access, creator } from '../lib/access';
+import { access, recordOf } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
-import { fail, ok } from '../lib/envelope';
+import { ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { LearningContent, LearningItem } from '../seed/learning_seed';
 import { LEARNING_SEMESTER } from '../seed/learning_seed';
 import { ensureDemoMedia } from './club';
-import { learningArea } from './learning';
+import { itemById, ITEMS, learningArea } from './learning';
 import { ossArea } from './oss';
 
 function keys(body: Record<string, unknown>, name: string): string[] {
@@ -143,18 +143,10 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/learning/update',
-    access(
-      'teacher',
-      creator(({ state, body }) => {
-        const id = (body as { id?: unknown } | undefined)?.id;
-        return learningArea(state).items.find((i) => i.id === String(id))?.createUserId;
-      }),
-      { who: '当前用户不是教师', whose: '没有权限' },
-    ),
+    access('teacher', itemById, ITEMS),
     guarded(state, (req: FastifyRequest) => {
       const l = learningOf(state, bodyOf(req), true);
-      const item = store().items.find((i) => i.id === l.id);
-      if (!item) return fail('鉴赏活动不存在');
+      const item = recordOf(req, itemById);
       Object.assign(item, {
         name: l.name,
         duration: l.duration,

@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { bodyOf, callerOf } from '../lib/context';
-import { access, classTeacher, himself } from '../lib/access';
+import { bodyOf, guarded, queryOf } from '../lib/context';
+import { access, classTeacher, himself, keyOf, recordOf, userWithId, type AccessAsk } from '../lib/access';
 import { expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -137,11 +137,18 @@ function studentItem(state: StandinState, user: SeedUser) {
 
 const TEACHERS = '当前用户不是教师';
 
-/** The text of `key` of a body (a user id the client names must be the session's own). */
-const bodyText = (body: unknown, key: string) => {
-  const v = (body as Record<string, unknown> | undefined)?.[key];
-  return typeof v === 'string' ? v : undefined;
-};
+/** The user named by `key` of the input (a student, when `student`). */
+const namedUser =
+  (key: string, student = false) =>
+  (ask: AccessAsk) =>
+    userWithId(ask, keyOf(ask, key), student);
+const userHimself = (key: string, student = false) => himself(namedUser(key, student), (u) => u.userId);
+
+const teacherHimself = userHimself('userId');
+const profileHimself = userHimself('userId');
+const studentHimself = userHimself('id', true);
+const studentTeacher = classTeacher(namedUser('id', true), (u) => u.classId);
+const studentUpdated = userHimself('id', true);
 
 /** The help files are put into the object store on first request after a start or reset. */
 function ensureHelpFiles(state: StandinState): void {
@@ -153,9 +160,8 @@ function ensureHelpFiles(state: StandinState): void {
   }
 }
 
-async function avatarUpload(state: StandinState, req: FastifyRequest) {
-  const user = callerOf(state, req);
-  const spaceId = (req.query as Record<string, string | undefined>).spaceId;
+async function avatarUpload(state: StandinState, req: FastifyRequest, user: SeedUser) {
+  const spaceId = queryOf(req).spaceId;
   if (spaceId !== user.spaceId) return fail('参数 spaceId 与用户不符');
   const parts = req.body as FormPart[] | null | string;
   if (!Array.isArray(parts)) return fail('请求应为 multipart/form-data');
@@ -183,26 +189,17 @@ function isOwnAvatar(state: StandinState, user: SeedUser, key: string): boolean 
 const routes: RouteModule = async ({ api, state }) => {
   api.get(
     '/ius/profile/teacherItem',
-    access(
-      'teacher',
-      himself(({ query }) => query.userId ?? ''),
-      { who: TEACHERS, whose: '参数 userId 与会话不符' },
-    ),
-    async (req) => {
-      const user = callerOf(state, req);
-      return ok(teacherItem(state, user));
-    },
+    access('teacher', teacherHimself, { who: TEACHERS, whose: '参数 userId 与会话不符' }),
+    guarded(state, async (req) => {
+      return ok(teacherItem(state, recordOf(req, teacherHimself)));
+    }),
   );
 
   api.post(
     '/ius/profile/update',
-    access(
-      'signedIn',
-      himself(({ body }) => bodyText(body, 'userId')),
-      '参数 userId 与会话不符',
-    ),
-    async (req) => {
-      const user = callerOf(state, req);
+    access('signedIn', profileHimself, '参数 userId 与会话不符'),
+    guarded(state, async (req) => {
+      const user = recordOf(req, profileHimself);
       const body = expectBody<{ userId: string; icon: string }>(bodyOf(req), {
         userId: 'string',
         icon: 'string',
@@ -210,43 +207,28 @@ const routes: RouteModule = async ({ api, state }) => {
       if (!isOwnAvatar(state, user, body.icon)) return fail('头像文件不存在');
       user.icon = body.icon;
       return ok(undefined, '修改成功');
-    },
+    }),
   );
 
   api.get(
     '/bs/student/item',
     access(
       'signedIn',
-      [
-        himself(({ query }) => query.id ?? ''),
-        classTeacher(
-          ({ state, query }) =>
-            state.data.users.find((u) => u.userId === query.id && u.roleType === 0)?.classId ?? [],
-        ),
-      ],
+      // A student reads himself; a teacher a student of the classes they teach (every class of
+      // the demo school).
+      [studentHimself, studentTeacher],
       '没有该学生的权限',
     ),
-    async (req) => {
-      const user = callerOf(state, req);
-      const id = (req.query as Record<string, unknown>).id;
-      if (user.roleType === 1) {
-        // A teacher reads a student of the classes they teach (every class of the demo school).
-        const student = state.data.users.find((u) => u.userId === id && u.roleType === 0);
-        return student ? ok(studentItem(state, student)) : fail('没有该学生的权限');
-      }
-      return ok(studentItem(state, user));
-    },
+    guarded(state, async (req) => {
+      return ok(studentItem(state, recordOf(req, studentHimself)));
+    }),
   );
 
   api.post(
     '/bs/student/update',
-    access(
-      'student',
-      himself(({ body }) => bodyText(body, 'id')),
-      '参数 id 与会话不符',
-    ),
-    async (req) => {
-      const user = callerOf(state, req);
+    access('student', studentUpdated, '参数 id 与会话不符'),
+    guarded(state, async (req) => {
+      const user = recordOf(req, studentUpdated);
       const body = expectBody<{ id: string; studentCode: string; url: string }>(bodyOf(req), {
         id: 'string',
         studentCode: 'string',
@@ -256,42 +238,45 @@ const routes: RouteModule = async ({ api, state }) => {
       if (!isOwnAvatar(state, user, body.url)) return fail('头像文件不存在');
       user.icon = body.url;
       return ok(undefined, '修改成功');
-    },
+    }),
   );
 
-  api.post('/bs/class/selectMyClass', access('teacher', undefined, TEACHERS), async (req) => {
-    const user = callerOf(state, req);
-    if (typeof req.body === 'string' && req.body !== '') return fail('此请求不带请求体');
-    return ok(
-      state.data.grades.map((g) => ({
-        gradeName: g.gradeName,
-        classVOS: g.classes.map((c, i) => ({
-          id: c.classId,
-          gradeId: g.gradeId,
-          eduOrgId: null,
-          schoolId: user.spaceId,
+  api.post(
+    '/bs/class/selectMyClass',
+    access('teacher', undefined, TEACHERS),
+    guarded(state, async (req, _reply, user) => {
+      if (typeof req.body === 'string' && req.body !== '') return fail('此请求不带请求体');
+      return ok(
+        state.data.grades.map((g) => ({
           gradeName: g.gradeName,
-          className: c.className,
-          classTeacherId: user.userId,
-          classTeacherName: null,
-          musicTeacherId: user.userId,
-          musicTeacherName: null,
-          paintTeacherId: user.userId,
-          paintTeacherName: null,
-          seqNo: i + 1,
-          status: 1,
-          deleted: false,
-          createdUserId: null,
-          createdUser: null,
-          createdTime: null,
-          updatedUserId: null,
-          updatedUser: null,
-          updatedTime: null,
-          count: c.studentIds.length,
+          classVOS: g.classes.map((c, i) => ({
+            id: c.classId,
+            gradeId: g.gradeId,
+            eduOrgId: null,
+            schoolId: user.spaceId,
+            gradeName: g.gradeName,
+            className: c.className,
+            classTeacherId: user.userId,
+            classTeacherName: null,
+            musicTeacherId: user.userId,
+            musicTeacherName: null,
+            paintTeacherId: user.userId,
+            paintTeacherName: null,
+            seqNo: i + 1,
+            status: 1,
+            deleted: false,
+            createdUserId: null,
+            createdUser: null,
+            createdTime: null,
+            updatedUserId: null,
+            updatedUser: null,
+            updatedTime: null,
+            count: c.studentIds.length,
+          })),
         })),
-      })),
-    );
-  });
+      );
+    }),
+  );
 
   api.post('/bs/student/list', access('teacher', undefined, TEACHERS), async (req) => {
     const body = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
@@ -353,7 +338,11 @@ const routes: RouteModule = async ({ api, state }) => {
         done(null, parts);
       },
     );
-    scope.post('/bs/student/updateUrlToServer', access('signedIn'), (req) => avatarUpload(state, req));
+    scope.post(
+      '/bs/student/updateUrlToServer',
+      access('signedIn'),
+      guarded(state, (req, _reply, user) => avatarUpload(state, req, user)),
+    );
   });
 };
 

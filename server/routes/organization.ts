@@ -1,6 +1,5 @@
 import type { RouteModule } from '../lib/context';
-import {} from '../lib/context';
-import { parseBody } from '../lib/body';
+import { bodyOf, queryOf } from '../lib/context';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { SeedGrade } from '../seed/seed';
@@ -51,7 +50,7 @@ const EMPTY_GRADE = { id: 'grade-4', gradeName: '四年级', levelCode: 4, level
 
 const routes: RouteModule = ({ api, state }) => {
   api.post('/bs/grade/list', access('signedIn'), async (req) => {
-    const body = parseBody(typeof req.body === 'string' ? req.body : undefined) as { graduated?: unknown };
+    const body = bodyOf(req) as { graduated?: unknown };
     if (typeof body?.graduated !== 'boolean') return fail('缺少参数 graduated');
     return ok([
       ...state.data.grades.map((g, i) => ({
@@ -67,7 +66,7 @@ const routes: RouteModule = ({ api, state }) => {
   });
 
   api.get('/bs/class/list', access('signedIn'), async (req) => {
-    const gradeId = (req.query as { gradeId?: string }).gradeId;
+    const gradeId = queryOf(req).gradeId;
     if (!gradeId) return fail('缺少参数 gradeId');
     const grade = state.data.grades.find((g) => g.gradeId === gradeId);
     return ok(

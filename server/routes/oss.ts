@@ -1,6 +1,6 @@
 import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteModule } from '../lib/context';
+import { queryOf, type RouteModule } from '../lib/context';
 import { access } from '../lib/access';
 import { BodyError } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
@@ -238,7 +238,7 @@ async function runCallback(api: FastifyInstance, callbackText: string, vars: Rec
 const routes: RouteModule = async ({ api, state }) => {
   // The exam staff's upload session may ask for policies too.
   api.get('/bs/oss/getPolicy', access(['signedIn', 'uploader']), async (req) => {
-    const q = req.query as Record<string, string | undefined>;
+    const q = queryOf(req);
     const suffix = q.suffix ?? '';
     const moduleType = Number(q.moduleType);
     if (!/^[A-Za-z0-9]{0,10}$/.test(suffix)) return fail('文件类型不支持');

@@ -1,14 +1,14 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { bodyOf, guarded } from '../lib/context';
-import { access, creator, type AccessAsk } from '../lib/access';
+import { bodyOf, guarded, queryOf } from '../lib/context';
+import { access, creator, keyOf, recordOf } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import { labourIds } from './organization';
-import type { SeedUser } from '../seed/seed';
 import {
   paperSeed,
+  paperTotal,
   type BankQuestion,
   type DictEntry,
   type Paper,
@@ -18,15 +18,24 @@ import {
 } from '../seed/paper_seed';
 import { schoolTime } from '../lib/school_time';
 
+/** The full marks of a homework: its paper's (100 for a paper no longer there). */
+function homeworkTotal(state: StandinState, h: AssignedHomework): number {
+  const paper = area(state).papers.find((p) => p.id === h.paperId);
+  return paper ? paperTotal(paper) : 100;
+}
+
 /**
- * The students of a homework's classes with their results: the first ones finished (scores 92
- * and 85.456 first, passing from 60), the rest not finished.
+ * The students of a homework's classes with their results: the first ones finished (92% and
+ * 85.456% of the full marks first, passing from the homework's pass mark), the rest not finished.
  */
 function completionRows(state: StandinState, h: AssignedHomework) {
   const classIds = h.classIdList.split(',');
   const grade = state.data.grades[h.levelCode - 1];
   const classes = (grade?.classes ?? []).filter((c) => classIds.includes(c.classId));
-  const scores = [92, 85.456, 58, 76.5, 60, 99, 45, 88, 71, 64, 90.25, 83];
+  const total = homeworkTotal(state, h);
+  const scores = [92, 85.456, 58, 76.5, 60, 99, 45, 88, 71, 64, 90.25, 83].map(
+    (percent) => Math.round(percent * total * 10) / 1000,
+  );
   let n = 0;
   return classes.flatMap((c) =>
     c.studentIds.map((studentId) => {
@@ -45,11 +54,11 @@ function completionRows(state: StandinState, h: AssignedHomework) {
         studentName: u.name,
         examCardNo: finished ? `EC${h.id}${String(i).padStart(3, '0')}` : '',
         examId: h.id,
-        maxPoint: 100,
+        maxPoint: total,
         ...(point === undefined ? {} : { point }),
         // A finished student's hand-in, a quarter of an hour apart after the publication.
         ...(finished ? { updatedTime: (h.publishedTime ?? h.beginTime) + (i + 1) * 900_000 } : {}),
-        result: finished ? (point! >= 60 ? 1 : 0) : 2,
+        result: finished ? (point! * 100 >= h.passStandard * total ? 1 : 0) : 2,
       };
     }),
   );
@@ -63,8 +72,8 @@ function completionRows(state: StandinState, h: AssignedHomework) {
  */
 const area = (state: StandinState) => state.area('paper', () => paperSeed());
 
-function bareId(req: FastifyRequest): number {
-  const body = bodyOf(req);
+/** A bare id body (a number, or its text). */
+function bareId(body: unknown): number {
   const id = typeof body === 'number' ? body : typeof body === 'string' ? Number(body) : NaN;
   if (!Number.isInteger(id)) throw new BodyError('请求体应为编号');
   return id;
@@ -109,11 +118,17 @@ function findQuestion(p: Paper, id: number): { cat: PaperCategory; index: number
   return undefined;
 }
 
+/** The question of that id on the paper, with its group and place. */
+function questionOf(p: Paper, id: number) {
+  const found = findQuestion(p, id);
+  return found && { paper: p, ...found };
+}
+
 function paperOfQuestion(state: StandinState, id: number) {
   for (const p of area(state).papers) {
     if (p.deleted) continue;
-    const found = findQuestion(p, id);
-    if (found) return { paper: p, ...found };
+    const found = questionOf(p, id);
+    if (found) return found;
   }
   return undefined;
 }
@@ -181,41 +196,64 @@ function categoriesOf(body: { categoryList: unknown[] }): CategoryIn[] {
   return body.categoryList.map((c) => expectBody<CategoryIn>(c, CATEGORY_SHAPE));
 }
 
-/** Owner lookups of the paper bank and the assigned homework, by the request's keys. */
+const byCreator = (p: { createdUserId: string }) => p.createdUserId;
+
+/** The paper named by `key` of the input, by its creator. */
+const paperOf = (key: string) => creator((ask) => livePaper(ask.state, keyOf(ask, key)), byCreator);
+
+/** The assigned homework named by `key` of the input (the bare id body without), by its creator. */
+const homeworkOf = (key?: string) =>
+  creator((ask) => {
+    const id = Number(key ? keyOf(ask, key) : bareId(ask.input));
+    return area(ask.state).homework.find((h) => h.id === id);
+  }, byCreator);
+
+/** The labour homework named by `id` of the input, by its creator. */
+const labourHomeworkOf = creator(
+  (ask) => {
+    const id = Number(keyOf(ask, 'id'));
+    return area(ask.state).labourHomework.find((h) => h.id === id);
+  },
+  (h) => h.created_user_id,
+);
+
+/** Owners of the paper bank and the assigned homework, each finding its record by the input's keys. */
 const owners = {
-  /** The paper of the bare id of the body. */
-  paper: (ask: AccessAsk) => livePaper(ask.state, ask.body)?.createdUserId,
-  /** The paper of `key` of the body. */
-  paperOf: (key: string) => (ask: AccessAsk) =>
-    livePaper(ask.state, (ask.body as Record<string, unknown> | undefined)?.[key])?.createdUserId,
-  /** The paper of the question of the bare id of the body. */
-  question: (ask: AccessAsk) => paperOfQuestion(ask.state, Number(ask.body))?.paper.createdUserId,
-  /** The papers of the listed questions: the caller's when he made every one of them. */
-  questions: (ask: AccessAsk) => {
-    if (!Array.isArray(ask.body)) return undefined;
-    const papers = ask.body.map(
-      (q) => paperOfQuestion(ask.state, Number((q as { id?: unknown })?.id))?.paper,
-    );
-    const found = papers.filter((p) => p !== undefined);
-    if (!found.length) return undefined;
-    return found.every((p) => p.createdUserId === ask.user.userId) ? ask.user.userId : [];
-  },
-  /** The assigned homework of the bare id of the body, or of `key` of the query. */
-  homework: (key?: string) => (ask: AccessAsk) => {
-    const id = Number(key ? ask.query[key] : ask.body);
-    return area(ask.state).homework.find((h) => h.id === id)?.createdUserId;
-  },
+  /** The paper of the bare id body. */
+  paper: creator((ask) => livePaper(ask.state, bareId(ask.input)), byCreator),
+  paperById: paperOf('id'),
+  paperByPaperId: paperOf('paperId'),
+  /** The paper's question of the bare id body. */
+  question: creator(
+    (ask) => paperOfQuestion(ask.state, bareId(ask.input)),
+    (found) => found.paper.createdUserId,
+  ),
+  /** The listed questions that exist: the caller's when he made every one of their papers. */
+  questions: creator(
+    (ask) => {
+      if (!Array.isArray(ask.input)) throw new BodyError('请求体应为列表');
+      const found = ask.input
+        .map((q) => paperOfQuestion(ask.state, Number((q as { id?: unknown })?.id)))
+        .filter((f) => f !== undefined);
+      return found.length ? found : undefined;
+    },
+    (found, ask) => (found.every((f) => f.paper.createdUserId === ask.user.userId) ? ask.user.userId : []),
+  ),
+  homework: homeworkOf(),
+  homeworkById: homeworkOf('id'),
+  homeworkByExamId: homeworkOf('examId'),
   /** The assigned homework of the list's filters. */
-  homeworkOfFilters: (ask: AccessAsk) => {
-    const id = (ask.body as { filters?: { examId?: unknown } } | undefined)?.filters?.examId;
-    return area(ask.state).homework.find((h) => h.id === Number(id))?.createdUserId;
-  },
-  /** The labour homework of `id` of the body, or of `key` of the query. */
-  labourHomework: (key?: string) => (ask: AccessAsk) => {
-    const id = Number(key ? ask.query[key] : (ask.body as { id?: unknown } | undefined)?.id);
-    return area(ask.state).labourHomework.find((h) => h.id === id)?.created_user_id;
-  },
+  homeworkOfFilters: creator((ask) => {
+    const f = expectBody<{ filters: unknown }>(ask.input, { filters: 'object' }).filters;
+    const id = Number(expectBody<{ examId: unknown }>(f, { examId: 'any' }).examId);
+    return area(ask.state).homework.find((h) => h.id === id);
+  }, byCreator),
+  labourHomework: labourHomeworkOf,
 };
+
+const PAPERS = { missing: '试卷不存在' };
+const QUESTIONS = { missing: '题目不存在' };
+const HOMEWORK = { missing: '作业不存在' };
 
 const routes: RouteModule = ({ api, state }) => {
   api.get(
@@ -289,7 +327,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/bs/paperHomework/item',
     access('teacher'),
     guarded(state, (req) => {
-      const p = livePaper(state, (req.query as { id?: string }).id);
+      const p = livePaper(state, queryOf(req).id);
       return p ? ok(paperView(state, p, true)) : fail('试卷不存在');
     }),
   );
@@ -332,12 +370,11 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/paperHomework/update',
-    access('teacher', creator(owners.paperOf('id'))),
+    access('teacher', owners.paperById, PAPERS),
     guarded(state, (req) => {
       const body = expectBody<Record<string, any>>(bodyOf(req), { ...PAPER_SHAPE, id: 'number' });
       const cats = categoriesOf(body as { categoryList: unknown[] });
-      const p = livePaper(state, body.id);
-      if (!p) return fail('试卷不存在');
+      const p = recordOf(req, owners.paperById);
       if (p.paperStatus === 1) return fail('试卷已发布，不能修改');
       p.useType = body.useType;
       p.categoryList = cats.map((c) => {
@@ -356,10 +393,9 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/paperHomework/publishById',
-    access('teacher', creator(owners.paper)),
+    access('teacher', owners.paper, PAPERS),
     guarded(state, (req) => {
-      const p = livePaper(state, bareId(req));
-      if (!p) return fail('试卷不存在');
+      const p = recordOf(req, owners.paper);
       if (questionCount(p) === 0) return fail('试卷还没有题目');
       p.paperStatus = 1;
       p.publishedTime = Date.now();
@@ -369,21 +405,18 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/paperHomework/delete',
-    access('teacher', creator(owners.paper)),
+    access('teacher', owners.paper, PAPERS),
     guarded(state, (req) => {
-      const p = livePaper(state, bareId(req));
-      if (!p) return fail('试卷不存在');
-      p.deleted = true;
+      recordOf(req, owners.paper).deleted = true;
       return ok();
     }),
   );
 
   api.post(
     '/bs/paperHomework/deletePaperSubject',
-    access('teacher', creator(owners.question)),
+    access('teacher', owners.question, QUESTIONS),
     guarded(state, (req) => {
-      const found = paperOfQuestion(state, bareId(req));
-      if (!found) return fail('题目不存在');
+      const found = recordOf(req, owners.question);
       found.cat.subjectList.splice(found.index, 1);
       return ok();
     }),
@@ -391,17 +424,17 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/paperHomework/addPaperSubject',
-    access('teacher', creator(owners.paperOf('paperId'))),
+    access('teacher', owners.paperByPaperId, PAPERS),
     guarded(state, (req) => {
       const body = expectBody<{ categoryId: number; originSubjectId: number; paperId: number }>(bodyOf(req), {
         categoryId: 'number',
         originSubjectId: 'number',
         paperId: 'number',
       });
-      const p = livePaper(state, body.paperId);
-      const cat = p?.categoryList.find((c) => c.id === body.categoryId);
+      const p = recordOf(req, owners.paperByPaperId);
+      const cat = p.categoryList.find((c) => c.id === body.categoryId);
       const q = area(state).bank.find((b) => b.id === body.originSubjectId);
-      if (!p || !cat || !q) return fail('题目或试卷不存在');
+      if (!cat || !q) return fail('题目或试卷不存在');
       if (cat.subjectList.some((s) => s.originSubjectId === q.id)) return fail('题目已存在');
       if (cat.subjectList.length >= cat.subjectNum) return fail('该题型题目已满');
       cat.subjectList.push(fromBank(state, q, cat, cat.subjectList.length + 1));
@@ -411,7 +444,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/paperHomework/manualReplaceSubject',
-    access('teacher', creator(owners.paperOf('paperId'))),
+    access('teacher', owners.paperByPaperId, PAPERS),
     guarded(state, (req) => {
       const body = expectBody<{ paperId: number; sourceSubjectId: number; targetSubjectId: number }>(
         bodyOf(req),
@@ -421,9 +454,9 @@ const routes: RouteModule = ({ api, state }) => {
           targetSubjectId: 'number',
         },
       );
-      const found = paperOfQuestion(state, body.targetSubjectId);
+      const found = questionOf(recordOf(req, owners.paperByPaperId), body.targetSubjectId);
       const q = area(state).bank.find((b) => b.id === body.sourceSubjectId);
-      if (!found || found.paper.id !== body.paperId || !q) return fail('题目不存在');
+      if (!found || !q) return fail('题目不存在');
       if (found.cat.subjectList.some((s) => s.originSubjectId === q.id)) return fail('题目已存在');
       found.cat.subjectList[found.index] = fromBank(state, q, found.cat, found.index + 1);
       return ok();
@@ -432,14 +465,14 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/paperHomework/autoReplaceSubject',
-    access('teacher', creator(owners.paperOf('paperId'))),
+    access('teacher', owners.paperByPaperId, PAPERS),
     guarded(state, (req) => {
       const body = expectBody<{ paperId: number; subjectId: number }>(bodyOf(req), {
         paperId: 'number',
         subjectId: 'number',
       });
-      const found = paperOfQuestion(state, body.subjectId);
-      if (!found || found.paper.id !== body.paperId) return fail('题目不存在');
+      const found = questionOf(recordOf(req, owners.paperByPaperId), body.subjectId);
+      if (!found) return fail('题目不存在');
       const held = new Set(found.cat.subjectList.map((s) => s.originSubjectId));
       const next = area(state).bank.find(
         (b) =>
@@ -455,15 +488,15 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/paperHomework/sortSubject',
-    access('teacher', creator(owners.paperOf('paperId'))),
+    access('teacher', owners.paperByPaperId, PAPERS),
     guarded(state, (req) => {
       const body = expectBody<{ moveUp: boolean; paperId: number; subjectId: number }>(bodyOf(req), {
         moveUp: 'boolean',
         paperId: 'number',
         subjectId: 'number',
       });
-      const found = paperOfQuestion(state, body.subjectId);
-      if (!found || found.paper.id !== body.paperId) return fail('题目不存在');
+      const found = questionOf(recordOf(req, owners.paperByPaperId), body.subjectId);
+      if (!found) return fail('题目不存在');
       const to = found.index + (body.moveUp ? -1 : 1);
       const list = found.cat.subjectList;
       if (to < 0 || to >= list.length) return fail('不能再移动了');
@@ -474,14 +507,13 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/paper/setNestGrade',
-    access('teacher', creator(owners.paperOf('paperId'))),
+    access('teacher', owners.paperByPaperId, PAPERS),
     guarded(state, (req) => {
       const body = expectBody<{ paperId: string; nestGradeVos: unknown[] }>(bodyOf(req), {
         paperId: 'string',
         nestGradeVos: 'array',
       });
-      const p = livePaper(state, body.paperId);
-      if (!p) return fail('试卷不存在');
+      const p = recordOf(req, owners.paperByPaperId);
       for (const vo of body.nestGradeVos) {
         const { id, scoreGroups } = expectBody<{ id: number; scoreGroups: string }>(vo, {
           id: 'number',
@@ -496,17 +528,16 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/paper/batchUpdateUseType',
-    access('teacher', creator(owners.questions)),
+    access('teacher', owners.questions, QUESTIONS),
     guarded(state, (req) => {
-      const body = bodyOf(req);
-      if (!Array.isArray(body)) return fail('请求体应为列表');
-      for (const item of body) {
-        const { id, useType } = expectBody<{ id: number; useType: number }>(item, {
-          id: 'number',
-          useType: 'number',
-        });
-        const found = paperOfQuestion(state, id);
-        if (found) found.cat.subjectList[found.index].useType = useType;
+      const body = bodyOf(req) as unknown[];
+      const changes = body.map((item) =>
+        expectBody<{ id: number; useType: number }>(item, { id: 'number', useType: 'number' }),
+      );
+      const found = recordOf(req, owners.questions);
+      for (const { id, useType } of changes) {
+        const f = found.find((x) => x.cat.subjectList[x.index].id === id);
+        if (f) f.cat.subjectList[f.index].useType = useType;
       }
       return ok(undefined, '必答选答设置成功');
     }),
@@ -536,16 +567,12 @@ const routes: RouteModule = ({ api, state }) => {
     }),
   );
 
-  /** The teacher's own assigned homework of that id. */
-  const ownHomework = (id: unknown, user: SeedUser) =>
-    area(state).homework.find((h) => h.id === Number(id) && h.createdUserId === user.userId);
-
   const homeworkView = (h: AssignedHomework) => {
     const grade = state.data.grades[h.levelCode - 1];
     const ids = h.classIdList.split(',');
     return {
       ...h,
-      totalScore: 100,
+      totalScore: homeworkTotal(state, h),
       passRule: 1,
       classNameList: (grade?.classes ?? []).filter((c) => ids.includes(c.classId)).map((c) => c.className),
     };
@@ -613,10 +640,9 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/examHomeWork/publish',
-    access('teacher', creator(owners.homework())),
-    guarded(state, (req, _reply, user) => {
-      const h = ownHomework(bareId(req), user);
-      if (!h) return fail('作业不存在');
+    access('teacher', owners.homework, HOMEWORK),
+    guarded(state, (req) => {
+      const h = recordOf(req, owners.homework);
       if (h.examStatus === 2) {
         h.examStatus = 4;
         h.publishedTime = Date.now();
@@ -627,52 +653,45 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/bs/examHomeWork/delete',
-    access('teacher', creator(owners.homework())),
-    guarded(state, (req, _reply, user) => {
-      const id = bareId(req);
+    access('teacher', owners.homework, HOMEWORK),
+    guarded(state, (req) => {
       const a = area(state);
-      const i = a.homework.findIndex((h) => h.id === id && h.createdUserId === user.userId);
-      if (i < 0) return fail('作业不存在');
-      a.homework.splice(i, 1);
+      a.homework.splice(a.homework.indexOf(recordOf(req, owners.homework)), 1);
       return ok();
     }),
   );
 
   api.get(
     '/bs/examHomeWork/item',
-    access('teacher', creator(owners.homework('id'))),
-    guarded(state, (req, _reply, user) => {
-      const h = ownHomework((req.query as { id?: string }).id, user);
-      return h ? ok(homeworkView(h)) : fail('作业不存在');
-    }),
+    access('teacher', owners.homeworkById, HOMEWORK),
+    guarded(state, (req) => ok(homeworkView(recordOf(req, owners.homeworkById)))),
   );
-
   api.get(
     '/bs/examHomeWork/itemOfExam',
-    access('teacher', creator(owners.homework('id'))),
-    guarded(state, (req, _reply, user) => {
-      const h = ownHomework((req.query as { id?: string }).id, user);
-      const p = h && area(state).papers.find((x) => x.id === h.paperId);
+    access('teacher', owners.homeworkById, HOMEWORK),
+    guarded(state, (req) => {
+      const h = recordOf(req, owners.homeworkById);
+      const p = area(state).papers.find((x) => x.id === h.paperId);
       return p ? ok(paperView(state, p, true)) : fail('作业不存在');
     }),
   );
 
   api.get(
     '/bs/examHomeWork/countStudentFinishNumber',
-    access('teacher', creator(owners.homework('id'))),
-    guarded(state, (req, _reply, user) => {
-      const h = ownHomework((req.query as { id?: string }).id, user);
-      return h ? ok(String(h.finishedNumber)) : fail('作业不存在');
+    access('teacher', owners.homeworkById, HOMEWORK),
+    guarded(state, (req) => {
+      return ok(String(recordOf(req, owners.homeworkById).finishedNumber));
     }),
   );
 
   api.post(
     '/bs/examHomeWork/selectExamRightPercent',
-    access('teacher', creator(owners.homework('examId'))),
-    guarded(state, (req, _reply, user) => {
-      const h = ownHomework((req.query as { examId?: string }).examId, user);
-      const p = h && area(state).papers.find((x) => x.id === h.paperId);
-      if (!h || !p) return fail('作业不存在');
+    // The client names the homework in the query of this POST.
+    access('teacher', owners.homeworkByExamId, HOMEWORK, 'query'),
+    guarded(state, (req) => {
+      const h = recordOf(req, owners.homeworkByExamId);
+      const p = area(state).papers.find((x) => x.id === h.paperId);
+      if (!p) return fail('作业不存在');
       return ok(
         p.categoryList.map((c) => ({
           subjectType: c.subjectType,
@@ -692,15 +711,15 @@ const routes: RouteModule = ({ api, state }) => {
     '/bs/paper/subjectItem',
     access('teacher'),
     guarded(state, (req) => {
-      const found = paperOfQuestion(state, Number((req.query as { id?: string }).id));
+      const found = paperOfQuestion(state, Number(queryOf(req).id));
       return found ? ok(found.cat.subjectList[found.index]) : fail('题目不存在');
     }),
   );
 
   api.post(
     '/bs/kpiHomeWork/pageListOnSchool',
-    access('teacher', creator(owners.homeworkOfFilters)),
-    guarded(state, (req, _reply, user) => {
+    access('teacher', owners.homeworkOfFilters, HOMEWORK),
+    guarded(state, (req) => {
       const body = expectBody<{ filters: unknown; pageNum: number; pageSize: number }>(bodyOf(req), {
         filters: 'object',
         pageNum: 'number',
@@ -711,8 +730,7 @@ const routes: RouteModule = ({ api, state }) => {
         result: 'any',
         className: 'string?',
       });
-      const h = ownHomework(f.examId, user);
-      if (!h) return fail('作业不存在');
+      const h = recordOf(req, owners.homeworkOfFilters);
       const rows = completionRows(state, h).filter(
         (r) =>
           (f.result === null || r.result === f.result) &&
@@ -724,23 +742,25 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/bs/examHomeWork/homeWorkCondition',
-    access('teacher', creator(owners.homework('examId'))),
-    guarded(state, (req, _reply, user) => {
-      const h = ownHomework((req.query as { examId?: string }).examId, user);
-      if (!h) return fail('作业不存在');
+    access('teacher', owners.homeworkByExamId, HOMEWORK),
+    guarded(state, (req) => {
+      const h = recordOf(req, owners.homeworkByExamId);
       // The figures of the hand-ins the completion list shows, so both pages tell one story.
       const finished = completionRows(state, h).filter((r) => r.point !== undefined);
       const points = finished.map((r) => r.point!);
       const passed = finished.filter((r) => r.result === 1).length;
       const round2 = (x: number) => Math.round(x * 100) / 100;
       const average = points.length ? round2(points.reduce((a, b) => a + b, 0) / points.length) : 0;
+      const total = homeworkTotal(state, h);
       return ok({
-        totalScore: 100,
+        totalScore: total,
         chooseTotalScore: null,
         examMaxScore: points.length ? Math.max(...points) : 0,
         examMinScore: points.length ? Math.min(...points) : 0,
         examAveScore: average,
-        examScoreRate: average,
+        examScoreRate: points.length
+          ? round2((points.reduce((a, b) => a + b, 0) * 100) / points.length / total)
+          : 0,
         examPassRate: finished.length ? round2((passed * 100) / finished.length) : 0,
         examPassNum: passed,
       });
@@ -749,13 +769,9 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/labour/labour/homework/homeworkCompletion',
-    access('teacher', creator(owners.labourHomework('id'))),
-    guarded(state, (req, _reply, user) => {
-      const q = req.query as { id?: string; completion?: string };
-      const h = area(state).labourHomework.find(
-        (x) => x.id === Number(q.id) && x.created_user_id === user.userId,
-      );
-      if (!h) return fail('作业不存在');
+    access('teacher', owners.labourHomework, HOMEWORK),
+    guarded(state, (req) => {
+      const h = recordOf(req, owners.labourHomework);
       // Every student of the homework's classes; the first "num" of them have handed in.
       const classIds = h.class_ids.split(',');
       const grade = state.data.grades.find((g) => g.gradeId === h.grade_id);
@@ -798,7 +814,7 @@ const routes: RouteModule = ({ api, state }) => {
     605: '洗碗',
   };
   const labourQuery = (req: FastifyRequest, keys: string[]) => {
-    const q = req.query as Record<string, string | undefined>;
+    const q = queryOf(req);
     const missing = keys.find((k) => !q[k]);
     if (missing) throw new BodyError(`缺少参数 ${missing}`);
     return q as Record<string, string>;
@@ -939,16 +955,15 @@ const routes: RouteModule = ({ api, state }) => {
     }),
   );
 
-  const labourRow = (req: FastifyRequest, user: SeedUser) => {
-    const { id } = expectBody<{ id: number }>(bodyOf(req), { id: 'number' });
-    return area(state).labourHomework.find((h) => h.id === id && h.created_user_id === user.userId);
+  const labourRow = (req: FastifyRequest) => {
+    expectBody<{ id: number }>(bodyOf(req), { id: 'number' });
+    return recordOf(req, owners.labourHomework);
   };
   api.post(
     '/labour/labour/homework/publish',
-    access('teacher', creator(owners.labourHomework())),
-    guarded(state, (req, _reply, user) => {
-      const h = labourRow(req, user);
-      if (!h) return fail('作业不存在');
+    access('teacher', owners.labourHomework, HOMEWORK),
+    guarded(state, (req) => {
+      const h = labourRow(req);
       if (h.type !== 'unpublished') return fail('作业已发布');
       h.type = 'published';
       h.published_time = schoolTime(Date.now(), 'minute');
@@ -957,10 +972,9 @@ const routes: RouteModule = ({ api, state }) => {
   );
   api.post(
     '/labour/labour/homework/delete',
-    access('teacher', creator(owners.labourHomework())),
-    guarded(state, (req, _reply, user) => {
-      const h = labourRow(req, user);
-      if (!h) return fail('作业不存在');
+    access('teacher', owners.labourHomework, HOMEWORK),
+    guarded(state, (req) => {
+      const h = labourRow(req);
       if (h.type !== 'unpublished') return fail('已发布的作业不能删除');
       const a = area(state);
       a.labourHomework = a.labourHomework.filter((x) => x !== h);
@@ -972,7 +986,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/labour/labour/homework/homework',
     access('teacher'),
     guarded(state, (req, _reply, user) => {
-      const q = req.query as { grade_id?: string; pageNum?: string; pageSize?: string };
+      const q = queryOf(req);
       const pageNum = Number(q.pageNum);
       const pageSize = Number(q.pageSize);
       if (!q.grade_id || !Number.isInteger(pageNum) || !Number.isInteger(pageSize) || pageSize < 1) {

@@ -71,11 +71,23 @@ describe('the papers of the practice tasks', () => {
   });
 });
 
+/** The explanations of a nested question's sub-questions. */
+const subExplanations = (q: { settingJson: string }) =>
+  (
+    (JSON.parse(q.settingJson) as { subSubjectSetting?: { analysisText?: string }[] }).subSubjectSetting ?? []
+  ).map((sub) => sub.analysisText);
+
 describe('the right answers of a paper reach the student only after his hand-in', () => {
+  type Question = {
+    subjectType: string;
+    answerSettingJson: string | null;
+    analysisText: string;
+    settingJson: string;
+  };
   const settings = async (cookie: string, id: string) => {
     const reply = decodeJson((await paper(cookie, id)).body) as {
       code: number;
-      value: { categoryList: { subjectList: { subjectType: string; answerSettingJson: string | null }[] }[] };
+      value: { categoryList: { subjectList: Question[] }[] };
     };
     expect(reply.code).toBe(0);
     return reply.value.categoryList.flatMap((c) => c.subjectList);
@@ -90,6 +102,9 @@ describe('the right answers of a paper reach the student only after his hand-in'
 
     const before = await settings(s, '101');
     expect(before.every((q) => q.answerSettingJson === null)).toBe(true);
+    // No explanation either, not even a nested question's sub-questions'.
+    expect(before.map((q) => q.analysisText)).toEqual(before.map(() => ''));
+    expect(before.flatMap(subExplanations)).toEqual(['', '', '']);
     const handIn = await standin.api.inject({
       method: 'POST',
       url: '/bs/examHomeWork/commitSelfAnswerAndEvaluate',
@@ -105,6 +120,13 @@ describe('the right answers of a paper reach the student only after his hand-in'
       },
     });
     expect(decodeJson(handIn.body)).toMatchObject({ code: 0 });
-    expect((await settings(s, '101')).every((q) => typeof q.answerSettingJson === 'string')).toBe(true);
+    const after = await settings(s, '101');
+    expect(after.every((q) => typeof q.answerSettingJson === 'string')).toBe(true);
+    expect(after.filter((q) => q.analysisText !== '').length).toBeGreaterThan(0);
+    expect(after.flatMap(subExplanations)).toEqual([
+      '三原色是红、黄、蓝。',
+      '红加黄得橙。',
+      '北京是我国的首都。',
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../lib/context';
-import { access, himself } from '../lib/access';
-import { fail, ok } from '../lib/envelope';
+import { access, himself, keyOf, recordOf } from '../lib/access';
+import { BodyError } from '../lib/body';
+import { ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import { PICTURE_MEDIA, QUESTION_MEDIA, questionsSeed, type SeedPaperTask } from '../seed/questions_seed';
 import { DRAG_MEDIA } from '../seed/drag_questions_seed';
@@ -15,17 +16,44 @@ import { SERVER_NOW } from '../seed/student_homework_seed';
 const WORKS_FROM_ANSWER = new Set(['pointLine', 'proBlem']);
 
 /**
- * The paper as a student may see it before his hand-in: the answer settings only where the
- * question is drawn from them, so the right answers never reach him before he has answered.
+ * A nested question's settings with every sub-question's explanation blank (the settings as
+ * stored when they are not a nested question's, or not JSON).
+ */
+function withoutSubExplanations(settingJson: string): string {
+  if (!settingJson) return settingJson;
+  let setting: unknown;
+  try {
+    setting = JSON.parse(settingJson);
+  } catch {
+    return settingJson;
+  }
+  const subs = (setting as { subSubjectSetting?: unknown } | null)?.subSubjectSetting;
+  if (!Array.isArray(subs)) return settingJson;
+  return JSON.stringify({
+    ...(setting as object),
+    subSubjectSetting: subs.map((sub) =>
+      typeof sub === 'object' && sub !== null && 'analysisText' in sub ? { ...sub, analysisText: '' } : sub,
+    ),
+  });
+}
+
+/**
+ * The paper as a student may see it before his hand-in: nothing that states the answer. The
+ * answer settings stay only where the question is drawn from them, and every explanation (a
+ * nested question's sub-questions' too) is blank, so the right answers never reach him before
+ * he has answered.
  */
 function paperBeforeHandIn(value: ReturnType<typeof paperValue>) {
   return {
     ...value,
     categoryList: value.categoryList.map((c) => ({
       ...c,
-      subjectList: c.subjectList.map((q) =>
-        WORKS_FROM_ANSWER.has(q.subjectType) ? q : { ...q, answerSettingJson: null },
-      ),
+      subjectList: c.subjectList.map((q) => ({
+        ...q,
+        analysisText: '',
+        settingJson: withoutSubExplanations(q.settingJson),
+        answerSettingJson: WORKS_FROM_ANSWER.has(q.subjectType) ? q.answerSettingJson : null,
+      })),
     })),
   };
 }
@@ -91,16 +119,18 @@ export function paperValue(task: SeedPaperTask) {
 const routes: RouteModule = ({ api, state }) => {
   // The paper of the student's own task (its answer settings build some kinds' working sets).
   const taskStudent = himself(
-    ({ state, query }) => area(state).tasks.find((t) => String(t.taskId) === query.id)?.studentId,
+    (ask) => {
+      const id = keyOf(ask, 'id');
+      if (typeof id !== 'string' || !/^\d+$/.test(id)) throw new BodyError('参数 id 应为作业编号');
+      return area(ask.state).tasks.find((t) => String(t.taskId) === id);
+    },
+    (task) => task.studentId,
   );
   api.get(
     '/bs/examHomeWork/itemOfStudent',
-    access('student', taskStudent, { whose: '这份作业不是你的' }),
+    access('student', taskStudent, { whose: '这份作业不是你的', missing: '作业不存在' }),
     async (req) => {
-      const id = (req.query as Record<string, unknown>).id;
-      if (typeof id !== 'string' || !/^\d+$/.test(id)) return fail('参数 id 应为作业编号');
-      const task = area(state).tasks.find((t) => String(t.taskId) === id);
-      if (!task) return fail('作业不存在');
+      const task = recordOf(req, taskStudent);
       ensureMedia(state);
       // Withheld while the task can still be handed in: not handed in and before its deadline.
       const homework = studentHomeworkArea(state).tasks.find((t) => t.id === task.taskId);

@@ -60,7 +60,7 @@ describe('score lists and entry', () => {
         '/process/skillTestScores/enterScore',
         JSON.stringify([{ id: 'skill-2', score, courseType: 2 }]),
       );
-      expect(r.code).toBe(400);
+      expect(r.code).toBe(1);
     }
     const talent = [{ id: 'talent-2', score: '2.0', specialProject: 1, courseType: 0, actStyle: 1 }];
     expect((await call(t, 'POST', '/process/artisticTalent/enterScore', JSON.stringify(talent))).code).toBe(

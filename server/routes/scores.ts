@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { bodyOf, callerOf } from '../lib/context';
-import { BodyError, expectBody, parseBody } from '../lib/body';
+import { bodyOf, guarded, queryOf } from '../lib/context';
+import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import {
@@ -21,7 +21,7 @@ import {
 import { ensureDemoMedia } from './club';
 import { ossArea } from './oss';
 import { schoolTime } from '../lib/school_time';
-import { access, classTeacher, himself } from '../lib/access';
+import { access, classTeacher, himself, keyOf, recordOf, userWithId, type AccessAsk } from '../lib/access';
 
 /**
  * The teacher's score lists (art skill test, exam scores of the other skill tests and of
@@ -105,7 +105,7 @@ function scoreOf(text: unknown): number {
 
 /** The body of an entry: the JSON text of an array of objects. */
 function entryList(req: FastifyRequest, shape: Record<string, string>): Record<string, unknown>[] {
-  const list = parseBody(typeof req.body === 'string' ? req.body : undefined);
+  const list = bodyOf(req);
   if (!Array.isArray(list) || list.length === 0) throw new BodyError('请求体应为非空JSON数组');
   return list.map((e) => expectBody(e, shape));
 }
@@ -150,23 +150,32 @@ const NO_RIGHT = '无权限';
 const TEACHERS = access('teacher', undefined, NO_RIGHT);
 
 /**
- * The student a request names (`key` of the query, of the body or of its filters) reads his own
- * results; a teacher reads those of the students of his classes (every class of the demo school).
+ * The student a request names (`key` of its input, or of the input's filters) reads his own
+ * results; a teacher reads those of the students of his classes. The handler takes the student
+ * the rule checked with `studentOf`.
  */
-const reader = (key: string) =>
-  access(
-    'signedIn',
-    [
-      himself(({ query, body }) => {
-        const b = body as Record<string, unknown> | undefined;
-        const f = b?.filters as Record<string, unknown> | undefined;
-        const id = query[key] ?? b?.[key] ?? f?.[key];
-        return typeof id === 'string' ? id : '';
-      }),
-      classTeacher(({ state }) => state.data.grades.flatMap((g) => g.classes.map((c) => c.classId))),
-    ],
-    NO_RIGHT,
-  );
+const reader = (key: string, inFilters = false) => {
+  const find = (ask: AccessAsk) => {
+    const input = inFilters
+      ? expectBody<{ filters: unknown }>(ask.input, { filters: 'object' }).filters
+      : ask.input;
+    return userWithId(ask, keyOf({ ...ask, input }, key), true);
+  };
+  const student = himself(find, (u) => u.userId);
+  return {
+    rule: access('signedIn', [student, classTeacher(find, (u) => u.classId)], NO_RIGHT),
+    studentOf: (req: FastifyRequest) => recordOf(req, student).userId,
+  };
+};
+
+/** A certificate named by "id" of the query: its student's, or a teacher's of his class. */
+const certificateFind = (ask: AccessAsk) =>
+  scoresArea(ask.state).certificates.find((c) => c.id === keyOf(ask, 'id'));
+const certificateOwner = himself(certificateFind, (c) => c.studentId);
+const certificateTeacher = classTeacher(
+  certificateFind,
+  (c, ask) => ask.state.data.users.find((u) => u.userId === c.studentId)?.classId,
+);
 
 const routes: RouteModule = ({ api, state }) => {
   const scoreList = (list: ScoreRow['list']) => async (req: FastifyRequest) => {
@@ -252,51 +261,39 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(null);
   });
 
-  api.post('/process/certificate/pageList', TEACHERS, async (req) => {
-    const user = callerOf(state, req);
-    const { filters: f, pageNum, pageSize } = listBody(req);
-    expectBody(f, { type: 'number', authId: 'string?', audited: 'boolean?' });
-    // "authId" is only the client's claim of its role: it must be the session's own.
-    if (typeof f.authId === 'string' && f.authId !== '' && !user.roleIds.includes(f.authId)) {
-      return fail('用户与会话不符', 403);
-    }
-    const certs = scoresArea(state).certificates.filter((c) => {
-      const student = userById(state, c.studentId);
-      if (!student || c.semesterId !== f.semesterId || c.type !== f.type) return false;
-      if (f.audited === false && c.status !== 0) return false;
-      if (f.audited === true && c.status === 0) return false;
-      return inScope(state, c, { gradeId: student.gradeId ?? '', classId: student.classId ?? '' }, f);
-    });
-    return ok(
-      page(
-        certs.map((c) => certReply(state, c)),
-        pageNum,
-        pageSize,
-      ),
-    );
-  });
+  api.post(
+    '/process/certificate/pageList',
+    TEACHERS,
+    guarded(state, async (req, _reply, user) => {
+      const { filters: f, pageNum, pageSize } = listBody(req);
+      expectBody(f, { type: 'number', authId: 'string?', audited: 'boolean?' });
+      // "authId" is only the client's claim of its role: it must be the session's own.
+      if (typeof f.authId === 'string' && f.authId !== '' && !user.roleIds.includes(f.authId)) {
+        return fail('用户与会话不符', 403);
+      }
+      const certs = scoresArea(state).certificates.filter((c) => {
+        const student = userById(state, c.studentId);
+        if (!student || c.semesterId !== f.semesterId || c.type !== f.type) return false;
+        if (f.audited === false && c.status !== 0) return false;
+        if (f.audited === true && c.status === 0) return false;
+        return inScope(state, c, { gradeId: student.gradeId ?? '', classId: student.classId ?? '' }, f);
+      });
+      return ok(
+        page(
+          certs.map((c) => certReply(state, c)),
+          pageNum,
+          pageSize,
+        ),
+      );
+    }),
+  );
 
   api.get(
     '/process/certificate/item',
-    access(
-      'signedIn',
-      [
-        himself(
-          ({ state, query }) => scoresArea(state).certificates.find((c) => c.id === query.id)?.studentId,
-        ),
-        classTeacher(({ state, query }) => {
-          const cert = scoresArea(state).certificates.find((c) => c.id === query.id);
-          return cert && (state.data.users.find((u) => u.userId === cert.studentId)?.classId ?? []);
-        }),
-      ],
-      '证书不存在',
-    ),
+    access('signedIn', [certificateOwner, certificateTeacher], '证书不存在'),
     async (req) => {
       ensureDemoMedia(state);
-      const id = (req.query as Record<string, string | undefined>).id;
-      const cert = scoresArea(state).certificates.find((c) => c.id === id);
-      if (!cert) return fail('证书不存在');
-      return ok(certReply(state, cert));
+      return ok(certReply(state, recordOf(req, certificateOwner)));
     },
   );
 
@@ -307,30 +304,38 @@ const routes: RouteModule = ({ api, state }) => {
       ...(status === 1 ? { competitionName: 'any' } : { reason: 'string' }),
     });
     if (b.ids.length !== 1 || b.ids[0] !== b.id) return fail('参数 ids 应只含 id');
-    const cert = scoresArea(state).certificates.find((c) => c.id === b.id);
-    if (!cert) return fail('证书不存在');
+    const cert = recordOf(req, certificateTeacher);
     if (cert.status !== 0) return fail('证书已审核');
     cert.status = status;
     cert.reason = status === 2 ? (b.reason ?? '').slice(0, 50) : null;
     return ok(null);
   };
-  api.post('/process/certificate/approve', TEACHERS, decide(1));
-  api.post('/process/certificate/refuse', TEACHERS, decide(2));
-
-  api.get('/process/certificate/myList', access('student'), async (req) => {
-    const user = callerOf(state, req);
-    const type = Number((req.query as Record<string, string | undefined>).type);
-    if (type !== 0 && type !== 1) return fail('参数 type 应为 0 或 1');
-    return ok(
-      scoresArea(state)
-        .certificates.filter((c) => c.studentId === user.userId && c.type === type)
-        .sort((a, b) => b.createTime - a.createTime)
-        .map((c) => {
-          const { id, name, awardTime, status, createTime, imgUrl, level } = certReply(state, c);
-          return { id, name, awardTime, status, createTime, imgUrl, level };
-        }),
-    );
+  // A teacher of the student's class decides on the certificate.
+  const DECIDERS = access('teacher', certificateTeacher, {
+    who: NO_RIGHT,
+    whose: NO_RIGHT,
+    missing: '证书不存在',
   });
+  api.post('/process/certificate/approve', DECIDERS, decide(1));
+  api.post('/process/certificate/refuse', DECIDERS, decide(2));
+
+  api.get(
+    '/process/certificate/myList',
+    access('student'),
+    guarded(state, async (req, _reply, user) => {
+      const type = Number(queryOf(req).type);
+      if (type !== 0 && type !== 1) return fail('参数 type 应为 0 或 1');
+      return ok(
+        scoresArea(state)
+          .certificates.filter((c) => c.studentId === user.userId && c.type === type)
+          .sort((a, b) => b.createTime - a.createTime)
+          .map((c) => {
+            const { id, name, awardTime, status, createTime, imgUrl, level } = certReply(state, c);
+            return { id, name, awardTime, status, createTime, imgUrl, level };
+          }),
+      );
+    }),
+  );
 
   api.post('/process/competition/selectByGrade', access('signedIn'), async (req) => {
     expectBody(bodyOf(req), { semesterId: 'string' });
@@ -342,8 +347,7 @@ const routes: RouteModule = ({ api, state }) => {
   api.post(
     '/process/certificate/insert',
     access('student', undefined, '只有学生可以上传证书'),
-    async (req) => {
-      const user = callerOf(state, req);
+    guarded(state, async (req, _reply, user) => {
       const b = expectBody<Omit<Certificate, 'id'>>(bodyOf(req), {
         levelCode: 'string',
         score: 'number',
@@ -379,7 +383,7 @@ const routes: RouteModule = ({ api, state }) => {
         createTime: Date.now(),
       });
       return ok(null, '提交成功');
-    },
+    }),
   );
 
   // Semester results of the assessment and the labour transcript.
@@ -448,9 +452,10 @@ const routes: RouteModule = ({ api, state }) => {
     return ok({ [year]: RESULT_SEMESTERS.map((m) => ({ ...m, status: 1, deleted: '0' })) });
   });
 
-  api.get('/process/kpi/statistics/getStudentScoreInfo', reader('studentId'), async (req) => {
-    const q = req.query as Record<string, string | undefined>;
-    const studentId = q.studentId ?? '';
+  const scoreInfoReader = reader('studentId');
+  api.get('/process/kpi/statistics/getStudentScoreInfo', scoreInfoReader.rule, async (req) => {
+    const q = queryOf(req);
+    const studentId = scoreInfoReader.studentOf(req);
     if (q.type !== '3') return fail('参数 type 应为 3');
     if (!RESULT_SEMESTERS.some((m) => m.id === q.semesterId)) return fail('学期不存在');
     const index = studentIndex(studentId);
@@ -486,17 +491,18 @@ const routes: RouteModule = ({ api, state }) => {
     return ok({ ...result, list });
   });
 
-  api.post('/process/kpi/record/pageList', reader('studentId'), async (req) => {
+  const recordReader = reader('studentId', true);
+  api.post('/process/kpi/record/pageList', recordReader.rule, async (req) => {
     const { filters: f, pageNum, pageSize } = listBody(req);
     expectBody(f, { studentId: 'string', targetCode: 'string' });
-    const rows = resultRecords(String(f.studentId), String(f.semesterId), String(f.targetCode));
+    const rows = resultRecords(recordReader.studentOf(req), String(f.semesterId), String(f.targetCode));
     return ok(page(rows, pageNum, pageSize));
   });
 
   api.post('/labour/labour/transcript/getClassList', TEACHERS, async (req) => {
-    const gradeId = (req.query as Record<string, string | undefined>).grade_id;
+    const gradeId = queryOf(req).grade_id;
     if (!gradeId) return fail('缺少参数 grade_id');
-    if (req.body !== undefined && req.body !== null && req.body !== '') return fail('请求不应带请求体');
+    if (bodyOf(req) !== undefined) return fail('请求不应带请求体');
     const rows = classRows(gradeId);
     return rows ? ok(rows) : fail('年级不存在');
   });
@@ -593,18 +599,21 @@ const routes: RouteModule = ({ api, state }) => {
     return item;
   };
 
-  api.post('/bs/kpiRule/kpiReportDetail', reader('studentId'), async (req) => {
+  const reportReader = reader('studentId');
+  api.post('/bs/kpiRule/kpiReportDetail', reportReader.rule, async (req) => {
     const b = expectBody<{ studentId: string; courseType: number }>(bodyOf(req), {
       studentId: 'string',
       courseType: 'number',
     });
-    return ok(breakdown(b.studentId, courseOf(b.courseType)));
+    return ok(breakdown(reportReader.studentOf(req), courseOf(b.courseType)));
   });
 
-  api.get('/bs/kpiRule/studentPointInfo', reader('studentId'), async (req) => {
-    const q = req.query as Record<string, string | undefined>;
+  const pointReader = reader('studentId');
+  api.get('/bs/kpiRule/studentPointInfo', pointReader.rule, async (req) => {
+    const q = queryOf(req);
     if (!q.semesterId) return fail('缺少参数 semesterId');
-    return ok(pointReply(q.studentId!, itemsOf(q.studentId!, courseOf(q.courseType), q.semesterId)));
+    const studentId = pointReader.studentOf(req);
+    return ok(pointReply(studentId, itemsOf(studentId, courseOf(q.courseType), q.semesterId)));
   });
 
   api.post('/bs/kpiRule/updateStudentPoint', TEACHERS, async (req) => {
@@ -617,15 +626,18 @@ const routes: RouteModule = ({ api, state }) => {
     return ok(null, '修改成功');
   });
 
-  api.post('/labour/labour/transcript/semesterDetail', reader('student_id'), async (req) => {
-    const b = expectBody<{ student_id: string }>(bodyOf(req), { student_id: 'string' });
-    return ok(breakdown(b.student_id, 'labour'));
+  const transcriptReader = reader('student_id');
+  api.post('/labour/labour/transcript/semesterDetail', transcriptReader.rule, async (req) => {
+    expectBody<{ student_id: string }>(bodyOf(req), { student_id: 'string' });
+    return ok(breakdown(transcriptReader.studentOf(req), 'labour'));
   });
 
-  api.get('/labour/labour/transcript/detail', reader('student_id'), async (req) => {
-    const q = req.query as Record<string, string | undefined>;
+  const transcriptDetailReader = reader('student_id');
+  api.get('/labour/labour/transcript/detail', transcriptDetailReader.rule, async (req) => {
+    const q = queryOf(req);
     if (!q.semester_id) return fail('缺少参数 semester_id');
-    return ok(pointReply(q.student_id!, itemsOf(q.student_id!, 'labour', q.semester_id)));
+    const studentId = transcriptDetailReader.studentOf(req);
+    return ok(pointReply(studentId, itemsOf(studentId, 'labour', q.semester_id)));
   });
 
   api.post('/labour/labour/transcript/updateScore', TEACHERS, async (req) => {

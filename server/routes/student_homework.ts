@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
-import { bodyOf, guarded } from '../lib/context';
-import { access, creator, himself } from '../lib/access';
+import { bodyOf, guarded, queryOf } from '../lib/context';
+import { access, creator, himself, keyOf, recordOf } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
@@ -33,7 +33,7 @@ export const studentHomeworkArea = (state: StandinState): StudentHomeworkSeed =>
 const area = studentHomeworkArea;
 
 function courseOf(req: FastifyRequest): number {
-  const raw = (req.query as Record<string, unknown>).examCourse;
+  const raw = queryOf(req).examCourse;
   const n = typeof raw === 'string' && /^[1-3]$/.test(raw) ? Number(raw) : NaN;
   if (!Number.isInteger(n)) throw new BodyError('参数 examCourse 应为 1、2 或 3');
   return n;
@@ -177,22 +177,32 @@ function teacherResult(state: StandinState, user: SeedUser, examId: number, exam
 }
 
 /** The student of the task named by `examId` of the body. */
-const taskStudent = himself(({ state, body }) => {
-  const id = (body as { examId?: unknown } | undefined)?.examId;
-  return area(state).tasks.find((t) => String(t.id) === String(id))?.studentId;
-});
+const taskStudent = himself(
+  (ask) => {
+    const id = keyOf(ask, 'examId');
+    return area(ask.state).tasks.find((t) => String(t.id) === String(id));
+  },
+  (task) => task.studentId,
+);
 
 /** The teacher who assigned the homework named by `examId` of the body. */
-const homeworkTeacher = creator(({ state, body }) => {
-  const id = (body as { examId?: unknown } | undefined)?.examId;
-  return state.area('paper', () => paperSeed()).homework.find((h) => h.id === id)?.createdUserId;
-});
+const homeworkTeacher = creator(
+  (ask) => {
+    const id = keyOf(ask, 'examId');
+    return ask.state.area('paper', () => paperSeed()).homework.find((h) => h.id === id);
+  },
+  (h) => h.createdUserId,
+);
 
 /** The student whose correction `relateAnswerId` of the body names. */
-const correctionStudent = himself(({ state, body }) => {
-  const id = (body as { relateAnswerId?: unknown } | undefined)?.relateAnswerId;
-  return area(state).corrections.some((c) => c.relateAnswerId === id) ? STUDENT : undefined;
-});
+const correctionStudent = himself(
+  (ask) => {
+    const id = keyOf(ask, 'relateAnswerId');
+    return area(ask.state).corrections.find((c) => c.relateAnswerId === id);
+  },
+  // The corrections are the demo student's.
+  () => STUDENT,
+);
 
 const routes: RouteModule = ({ api, state }) => {
   api.post(
@@ -232,15 +242,15 @@ const routes: RouteModule = ({ api, state }) => {
   api.post(
     '/bs/examHomeWork/commitSelfAnswerAndEvaluate',
     access('student', taskStudent, { whose: '作业不存在' }),
-    guarded(state, (req, _reply, user) => {
+    guarded(state, (req) => {
       const body = expectBody<{ answerList: unknown[]; examId: string; paperId: string }>(bodyOf(req), {
         answerList: 'array',
         examId: 'string',
         paperId: 'string',
       });
-      const task = area(state).tasks.find((t) => String(t.id) === body.examId && t.studentId === user.userId);
-      const paper = papersOf(state).find((p) => String(p.taskId) === body.examId);
-      if (!task || !paper) return fail('作业不存在');
+      const task = recordOf(req, taskStudent);
+      const paper = papersOf(state).find((p) => p.taskId === task.id);
+      if (!paper) return fail('作业不存在');
       if (String(paper.paperId) !== body.paperId) return fail('试卷与作业不符');
       if (task.scoreStatus !== 0) return fail('作业已提交，不能重复提交');
       if (task.endTime <= SERVER_NOW) return fail('作业已过截止时间');
@@ -293,11 +303,11 @@ const routes: RouteModule = ({ api, state }) => {
         examCardNo: 'string',
       });
       if (user.roleType === 1) {
-        const value = teacherResult(state, user, body.examId, body.examCardNo);
+        const value = teacherResult(state, user, recordOf(req, homeworkTeacher).id, body.examCardNo);
         return value ? ok(value) : fail('没有这名学生的作业');
       }
-      const task = area(state).tasks.find((t) => t.id === body.examId && t.studentId === user.userId);
-      const paper = papersOf(state).find((p) => p.taskId === body.examId);
+      const task = recordOf(req, taskStudent);
+      const paper = papersOf(state).find((p) => p.taskId === task.id);
       const answers = task && area(state).answers.get(task.id);
       if (!task || !paper || !answers || task.examCardNo !== body.examCardNo) return fail('作业未完成');
       return ok(resultValue(task, paper, answers));
@@ -332,7 +342,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/bs/examHomeWork/forCorrection',
     access('student'),
     guarded(state, (req, _reply, user) => {
-      if ((req.query as Record<string, unknown>).subjectSort !== '1') return fail('参数 subjectSort 应为 1');
+      if (queryOf(req).subjectSort !== '1') return fail('参数 subjectSort 应为 1');
       const course = courseOf(req);
       if (user.userId !== STUDENT) return ok([]);
       return ok(
@@ -346,7 +356,7 @@ const routes: RouteModule = ({ api, state }) => {
   api.post(
     '/bs/examHomeWork/submitAndEvaluate',
     access('student', correctionStudent, { whose: '待订正题目不存在' }),
-    guarded(state, (req, _reply, user) => {
+    guarded(state, (req) => {
       const body = expectBody<{
         relateAnswerId: string;
         answer: string;
@@ -361,9 +371,8 @@ const routes: RouteModule = ({ api, state }) => {
         subjectType: 'string',
       });
       const queue = area(state).corrections;
-      const at = queue.findIndex((c) => c.relateAnswerId === body.relateAnswerId);
-      if (at < 0 || user.userId !== STUDENT) return fail('待订正题目不存在');
-      const entry = queue[at];
+      const entry = recordOf(req, correctionStudent);
+      const at = queue.indexOf(entry);
       if (entry.question.id !== body.subjectId || entry.question.subjectType !== body.subjectType)
         return fail('题目与待订正记录不符');
       const kind = questionKind(body.subjectType);

@@ -4,7 +4,7 @@
  * appreciation of three recordings; act-4 "校园艺术节", a practice), classmates' hand-ins to
  * "秋日写生", and enough appreciation items for s001 to page through (25 to do, 3 done).
  */
-import { artLogo, workPhoto } from './art_media';
+import { paintingPicture, workPhoto } from './art_media';
 import { featuredPicture, type ClubSubmission, type OtherActivity } from './club_seed';
 import type { Appreciation, LearningItem } from './learning_seed';
 
@@ -106,7 +106,7 @@ function learningItem(
   day: number,
   extra: Partial<LearningItem> = {},
 ): LearningItem {
-  const logo = extra.logoUrls ?? artLogo(id, name, APPRECIATION_MOTIFS[day % APPRECIATION_MOTIFS.length]);
+  const logo = extra.logoUrls ?? paintingPicture(id, name, day);
   return {
     id,
     name,
@@ -135,9 +135,6 @@ function learningItem(
     ...extra,
   };
 }
-
-/** What the further appreciation items show, in turn. */
-const APPRECIATION_MOTIFS = ['lilies', 'stars', 'mountains', 'apsara', 'frame', 'papercut', 'vase'] as const;
 
 /** "名画鉴赏": half a minute, three recordings one after another. */
 export const MASTERPIECE: LearningItem = learningItem('act-3', '名画鉴赏', 200, {

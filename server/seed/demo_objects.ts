@@ -9,7 +9,7 @@ import { artClips, demoClipBytes, labourClips } from './demo_clips';
 import { demoPicture } from './demo_pictures';
 import { DRAG_MEDIA } from './drag_questions_seed';
 import { ACTIVITY_PICTURES } from './home_seed';
-import { LABOUR_CLIPS, LABOUR_PICTURES, SLIDE_KEY } from './labour_media';
+import { LABOUR_CLIPS, SLIDE_KEY } from './labour_media';
 import { MUSIC_TONES } from './music_seed';
 import { PICTURE_MEDIA, QUESTION_MEDIA, toneWav } from './questions_seed';
 
@@ -67,7 +67,10 @@ function catalogue(): Map<string, DemoObject> {
       drawn(b.imgKey),
     ]),
     ...Object.keys(ACTIVITY_PICTURES).map((key): [string, DemoObject] => [key, drawn(key)]),
-    ...Object.keys(LABOUR_PICTURES).map((key): [string, DemoObject] => [key, drawn(key)]),
+    // The labour pictures: every PNG the picture script drew.
+    ...readdirSync(join(here, '..', 'fixtures', 'labour'))
+      .filter((file) => file.endsWith('.png'))
+      .map((file): [string, DemoObject] => [`demo/labour/${file}`, drawn(`demo/labour/${file}`)]),
     ...Object.keys(LABOUR_CLIPS).map((key): [string, DemoObject] => [key, drawn(key)]),
     ...[...labourClips(), ...artClips()].map(([key, clip]): [string, DemoObject] => [
       key,

@@ -103,7 +103,7 @@ describe('the demo seeds', () => {
       expect(String(res.headers['content-type']), key).toMatch(KINDS[key.split('.').pop()!]);
     }
     // A relative address shown after the public one names the same object.
-    expect((await standin.api.inject({ url: '/oss//demo/labour/work1.png' })).statusCode).toBe(200);
+    expect((await standin.api.inject({ url: '/oss//demo/labour/work_900.png' })).statusCode).toBe(200);
     expect((await standin.api.inject({ url: '/oss/demo/video/missing.mp4' })).statusCode).toBe(404);
   });
 

@@ -3,6 +3,7 @@
  * swap and a fill jigsaw, a perspective and a composition-drawing question, and a drag question —
  * with their pictures (of known sizes) under "demo/questions/" in the object store.
  */
+import { drumPicture, svgPicture as svg } from './question_pictures';
 import type { SeedMedia, SeedPaperTask, SeedQuestion, SeedSection } from './question_seed_types';
 
 const R = 'demo/questions/';
@@ -10,17 +11,79 @@ const R = 'demo/questions/';
 const envelope = (subjectType: string, content: unknown) =>
   JSON.stringify({ subjectCategory: 2, subjectType, content });
 
-const svg = (width: number, height: number, body: string) => () =>
-  Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
-  );
+/**
+ * The swap jigsaw's picture, 400 × 300: a cottage by a tree under the sun, so each quarter is
+ * told by what it shows (a cloud, the sun, the cottage, the tree).
+ */
+const COTTAGE =
+  '<rect width="400" height="300" fill="#BFE6FF"/><rect y="200" width="400" height="100" fill="#7CC55B"/>' +
+  '<ellipse cx="90" cy="70" rx="50" ry="22" fill="#FFFFFF"/><ellipse cx="120" cy="56" rx="34" ry="20" fill="#FFFFFF"/>' +
+  '<circle cx="310" cy="72" r="36" fill="#FFC53D"/>' +
+  [0, 45, 90, 135, 180, 225, 270, 315]
+    .map(
+      (a) =>
+        `<path d="M310 18 V4" stroke="#FFC53D" stroke-width="6" stroke-linecap="round" transform="rotate(${a} 310 72)"/>`,
+    )
+    .join('') +
+  '<rect x="60" y="170" width="110" height="90" fill="#F6E3C5" stroke="#B07A4A" stroke-width="3"/>' +
+  '<path d="M44 172 L115 112 L186 172 Z" fill="#E56B5A"/><rect x="100" y="212" width="28" height="48" fill="#B07A4A"/>' +
+  '<rect x="134" y="190" width="24" height="22" fill="#9BD3F5" stroke="#B07A4A" stroke-width="3"/>' +
+  '<rect x="292" y="180" width="16" height="80" fill="#8B5A2B"/><circle cx="300" cy="176" r="42" fill="#2E9E4F"/>' +
+  '<circle cx="272" cy="196" r="26" fill="#3DBE6C"/><circle cx="328" cy="196" r="26" fill="#3DBE6C"/>' +
+  '<circle cx="288" cy="168" r="5" fill="#E60011"/><circle cx="316" cy="186" r="5" fill="#E60011"/>';
 
-const tile = (fill: string, label: string) =>
-  svg(
-    160,
-    140,
-    `<rect width="160" height="140" fill="${fill}"/><text x="80" y="84" font-size="48" text-anchor="middle" fill="#fff">${label}</text>`,
+/** The twelve hues of the colour ring, clockwise from the top: yellow, orange, red, violet, blue, green. */
+const RING = [
+  '#FFF100',
+  '#FCBD00',
+  '#F29700',
+  '#EF6F01',
+  '#E60011',
+  '#C7007C',
+  '#703393',
+  '#3F48A0',
+  '#1F6FBC',
+  '#02A09B',
+  '#009843',
+  '#8FC31F',
+];
+
+/** One 30° sector of the ring around (200, 150), drawn in `fill` (or as a dashed empty outline). */
+function sector(i: number, fill: string | null): string {
+  const point = (deg: number, r: number) => {
+    const a = ((deg - 90) * Math.PI) / 180;
+    return `${(200 + r * Math.cos(a)).toFixed(1)} ${(150 + r * Math.sin(a)).toFixed(1)}`;
+  };
+  const [a, b] = [i * 30, i * 30 + 30];
+  const d = `M${point(a, 130)} A130 130 0 0 1 ${point(b, 130)} L${point(b, 60)} A60 60 0 0 0 ${point(a, 60)} Z`;
+  return fill
+    ? `<path d="${d}" fill="${fill}" stroke="#FFFFFF" stroke-width="2"/>`
+    : `<path d="${d}" fill="#FFFFFF" stroke="#B5B5B5" stroke-width="2" stroke-dasharray="6 5"/>`;
+}
+
+/** The quarter of the board each sector lies in: 1 top left, 2 top right, 3 bottom left, 4 bottom right. */
+const quarterOf = (i: number) => [2, 2, 2, 4, 4, 4, 3, 3, 3, 1, 1, 1][i];
+
+/** The colour ring with the sectors of the quarters in `gaps` left empty, 400 × 300. */
+const ring = (gaps: number[]) =>
+  '<rect width="400" height="300" fill="#FFFFFF"/>' +
+  RING.map((c, i) => sector(i, gaps.includes(quarterOf(i)) ? null : c)).join('') +
+  '<circle cx="200" cy="150" r="56" fill="#F4F5F6"/>';
+
+/** The board's quarter `q` of a 400 × 300 drawing, as a 200 × 150 piece. */
+const piece = (body: string, q: number) =>
+  svg(200, 150, `<g transform="translate(${q % 2 === 0 ? -200 : 0} ${q > 2 ? -150 : 0})">${body}</g>`);
+
+/** A piece that does not belong: the right-hand quarters with their hues the wrong way round. */
+const WRONG_PIECE = (() => {
+  const reversed = [...RING].reverse();
+  return piece(
+    '<rect width="400" height="300" fill="#FFFFFF"/>' +
+      reversed.map((c, i) => sector(i, c)).join('') +
+      '<circle cx="200" cy="150" r="56" fill="#F4F5F6"/>',
+    2,
   );
+})();
 
 export const DRAG_MEDIA: readonly SeedMedia[] = [
   {
@@ -32,20 +95,11 @@ export const DRAG_MEDIA: readonly SeedMedia[] = [
       '<rect width="200" height="160" fill="#D6F5EE"/><circle cx="100" cy="80" r="50" fill="#0BC49C"/>',
     ),
   },
-  {
-    // 400 × 300, one colour per quarter, so each piece of a 2 × 2 cut is told by its colour.
-    key: `${R}jigsaw.svg`,
-    type: 'image/svg+xml',
-    bytes: svg(
-      400,
-      300,
-      '<rect width="200" height="150" fill="#E60011"/><rect x="200" width="200" height="150" fill="#1F6FBC"/>' +
-        '<rect y="150" width="200" height="150" fill="#009843"/><rect x="200" y="150" width="200" height="150" fill="#FCBD00"/>',
-    ),
-  },
-  { key: `${R}jigsaw_2.svg`, type: 'image/svg+xml', bytes: tile('#1F6FBC', '2') },
-  { key: `${R}jigsaw_4.svg`, type: 'image/svg+xml', bytes: tile('#FCBD00', '4') },
-  { key: `${R}jigsaw_5.svg`, type: 'image/svg+xml', bytes: tile('#703393', '5') },
+  { key: `${R}jigsaw.svg`, type: 'image/svg+xml', bytes: svg(400, 300, COTTAGE) },
+  { key: `${R}jigsaw_ring.svg`, type: 'image/svg+xml', bytes: svg(400, 300, ring([2, 4])) },
+  { key: `${R}jigsaw_2.svg`, type: 'image/svg+xml', bytes: piece(ring([]), 2) },
+  { key: `${R}jigsaw_4.svg`, type: 'image/svg+xml', bytes: piece(ring([]), 4) },
+  { key: `${R}jigsaw_5.svg`, type: 'image/svg+xml', bytes: WRONG_PIECE },
   {
     key: `${R}perspective.svg`,
     type: 'image/svg+xml',
@@ -55,15 +109,7 @@ export const DRAG_MEDIA: readonly SeedMedia[] = [
       '<rect width="600" height="400" fill="#F4F5F6"/><path d="M0 400 L300 200 L600 400" fill="none" stroke="#999" stroke-width="3"/>',
     ),
   },
-  {
-    key: `${R}drag_drum.svg`,
-    type: 'image/svg+xml',
-    bytes: svg(
-      200,
-      160,
-      '<rect width="200" height="160" fill="#FFE7BA"/><rect x="50" y="40" width="100" height="80" fill="#E60011"/>',
-    ),
-  },
+  { key: `${R}drag_drum.svg`, type: 'image/svg+xml', bytes: drumPicture(200, 160) },
 ];
 
 const question = (
@@ -103,7 +149,7 @@ const synth = question(
     notationResource: null,
     firstColumn: [part('引子', undefined, `${R}synth_head.svg`), part('主题'), part('尾声')],
     secondColumn: [
-      [part('轻快', 'A'), part('舒缓', 'B'), part('活泼', 'C:1')],
+      [part('轻快', 'A'), part('舒缓', 'B'), part('活泼', 'C')],
       [part('明亮', 'D'), part('柔和', 'E')],
       [part('渐弱', 'F'), part('突停', 'G')],
     ],
@@ -112,10 +158,10 @@ const synth = question(
   '引子轻快，主题明亮，尾声渐弱。',
 );
 
-const jigsawContent = (extra: Record<string, unknown>) => ({
+const jigsawContent = (extra: Record<string, unknown>, picture = 'jigsaw.svg') => ({
   title: '把打乱的图片拼回原样',
   titleResource: null,
-  imgResource: { url: `${R}jigsaw.svg`, type: 0 },
+  imgResource: { url: `${R}${picture}`, type: 0 },
   rowCount: '2',
   columnCount: '2',
   layout: 0,
@@ -129,16 +175,16 @@ const jigsawSwap = question(
   '把打乱的图片拼回原样',
   jigsawContent({ type: 0, defaultSortList: [2, 4, 1, 3] }),
   '[1, 2, 3, 4]',
-  '红、蓝在上，绿、黄在下。',
+  '云朵和太阳在上，小房子和大树在下。',
 );
 
 const jigsawFill = question(
   11102,
   'jigsaw',
-  '把缺少的色块补上',
+  '把色环上缺少的色块补上',
   {
-    ...jigsawContent({ type: 1, newSortObj: ['1', '', '3', ''] }),
-    title: '把缺少的色块补上',
+    ...jigsawContent({ type: 1, newSortObj: ['1', '', '3', ''] }, 'jigsaw_ring.svg'),
+    title: '把色环上缺少的色块补上',
     answerImg: [
       { url: `${R}jigsaw_2.svg`, position: 2 },
       { url: `${R}jigsaw_4.svg`, position: 4 },
@@ -146,7 +192,7 @@ const jigsawFill = question(
     ],
   },
   '[1, 2, 3, 4]',
-  '蓝色在右上，黄色在右下。',
+  '色环按黄、橙、红、紫、蓝、绿的顺序排列：右上是黄到橙，右下是橙红到紫红。',
 );
 
 const pointLineContent = {

@@ -1,14 +1,20 @@
-import { artLogo } from './art_media';
+import { artLogo, artSvg, motifOf } from './art_media';
 import { seededStudent } from './seed';
 import { scoreTargets } from './scores_seed';
 import { labourCourses } from './labour_course_seed';
 import { TOPIC_BANNER } from './labour_media';
+import {
+  demoTile,
+  MenuCode,
+  STUDENT_LABOUR_MENU,
+  TEACHER_ART_MENU,
+  TEACHER_MENU,
+} from '../../src/utils/menu_codes';
 
 /**
  * Home data of the demo users: menus, messages, featured activities, the labour home's blocks and
  * the evaluation targets. Created afresh at start and at every reset.
  */
-import { xmlText } from './common_seed';
 
 export interface SeedMessage {
   id: number;
@@ -54,15 +60,9 @@ export const ACTIVITY_PICTURES: Record<string, { title: string; colour: string }
   'demo/activity/act-4.webp': { title: '校园艺术节', colour: '#FF6B9A' },
 };
 
-/** A square activity picture: a coloured tile with a sun and hills, the activity's name on it. */
+/** A square activity picture: the activity's subject (singers for a choir) over its colour, its name below. */
 export function activitySvg(title: string, colour: string): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="210" height="210" viewBox="0 0 210 210">` +
-    `<rect width="210" height="210" rx="18" fill="${colour}"/>` +
-    `<circle cx="156" cy="56" r="24" fill="#FFFFFF" opacity="0.85"/>` +
-    `<path d="M0 160 Q60 104 120 150 T210 140 V210 H0 Z" fill="#FFFFFF" opacity="0.35"/>` +
-    `<text x="105" y="190" font-size="30" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${xmlText(title)}</text></svg>`
-  );
+  return artSvg({ title, motif: motifOf(title), colour });
 }
 const TEACHER = 'teacher-1';
 const STUDENT = 'student-1';
@@ -145,33 +145,10 @@ const RULES: Record<string, Record<string, unknown>> = {
   'T-LT': { ruleType: 4, score: 10, ext: JSON.stringify({ freq: 2, interval: 0.5 }) },
 };
 
-/** The teacher's home menu codes of the art modules (read by the teacher's labour menu). */
-const TEACHER_HOME_MENU = [
-  { menuName: '作业', menuType: 1 },
-  { menuName: '课堂表现', menuType: 2 },
-  { menuName: '考勤记录', menuType: 3 },
-  { menuName: '成绩查询', menuType: 4 },
-  { menuName: '艺术社团', menuType: 6 },
-  { menuName: '兴趣小组', menuType: 7 },
-  { menuName: '技能测试', menuType: 8 },
-  { menuName: '艺术特长', menuType: 9 },
-];
-
-const LABOUR_MENU = [
-  { menuName: '劳动作业', menuType: 101 },
-  { menuName: '课堂表现', menuType: 102 },
-  { menuName: '考勤记录', menuType: 103 },
-  { menuName: '成绩查询', menuType: 104 },
-  { menuName: '劳动小组', menuType: 105 },
-  { menuName: '劳动实践', menuType: 106 },
-  { menuName: '劳动技能', menuType: 107 },
-  { menuName: '劳动课程', menuType: 108 },
-];
-
 export function homeSeed(): HomeSeed {
   return {
     messages: messages(),
-    teacherHomeMenu: TEACHER_HOME_MENU,
+    teacherHomeMenu: [...TEACHER_ART_MENU],
     studentMenu: [
       artEntry('我的作业', 'completion', 1, { ruleType: 2, targetCode: 'T-HW' }),
       artEntry('音乐作业', 'completion', 0, { ruleType: 2, targetCode: 'T-HW' }),
@@ -305,8 +282,8 @@ export function homeSeed(): HomeSeed {
       },
     ],
     laborTodoNum: 2,
-    laborMenu: [...LABOUR_MENU, ...TEACHER_HOME_MENU],
-    studentLaborMenu: LABOUR_MENU.filter((m) => m.menuType !== 102 && m.menuType !== 103),
+    laborMenu: [...TEACHER_MENU],
+    studentLaborMenu: [...STUDENT_LABOUR_MENU],
     laborTopic: {
       topic: {
         id: 1,
@@ -336,13 +313,9 @@ export function homeSeed(): HomeSeed {
     laborModules: [
       {
         parentName: '劳动教育',
-        list: [
-          { menuName: '劳动作业', menuType: 101 },
-          { menuName: '考勤记录', menuType: 103 },
-          { menuName: '成绩查询', menuType: 104 },
-        ],
+        list: [MenuCode.labourHomework, MenuCode.labourAttendance, MenuCode.labourScoreQuery].map(demoTile),
       },
-      { parentName: '劳动实践', list: [{ menuName: '劳动实践', menuType: 106 }] },
+      { parentName: '劳动实践', list: [demoTile(MenuCode.labourPractice)] },
     ],
     targets: {
       ...Object.fromEntries(

@@ -11,7 +11,7 @@ import {
   practiceName,
   LABOUR_TONE,
   LABOUR_VIDEOS,
-  WORK_PICTURE,
+  handInPicture,
   activityPicture,
   courseCover,
   groupLogo,
@@ -106,7 +106,7 @@ export interface LabourGroupSeed {
   todo: Record<string, Record<string, unknown>[]>;
 }
 
-function handIn(id: number, i: number, now: number, scored: boolean): LabourHandIn {
+function handIn(id: number, i: number, now: number, scored: boolean, subject: string): LabourHandIn {
   // The (i + 1)-th seeded student, as the school's own rows name him.
   const student = seededStudent(i + 1);
   return {
@@ -120,7 +120,7 @@ function handIn(id: number, i: number, now: number, scored: boolean): LabourHand
     content: `我完成了第${i + 1}次劳动。`,
     is_score: scored ? 1 : 0,
     score: scored ? 1.5 : null,
-    pic_urls: [WORK_PICTURE],
+    pic_urls: [handInPicture(id, subject)],
     video_urls: [],
     audio_urls: [],
   };
@@ -193,9 +193,9 @@ export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
       joined: i === 3 ? ['s001'] : [],
       hand_ins:
         i === 0
-          ? [handIn(900, 0, now, true), handIn(901, 1, now, false), handIn(902, 2, now, false)]
+          ? [900, 901, 902].map((n, k) => handIn(n, k, now, k === 0, activityName(i)))
           : i === 3
-            ? [handIn(903, 0, now, false)]
+            ? [handIn(903, 0, now, false, activityName(i))]
             : [],
     });
   }
@@ -217,7 +217,7 @@ export function labourGroupSeed(now = Date.now()): LabourGroupSeed {
       video_urls: i === 0 ? [LABOUR_VIDEOS.practice] : [],
       audio_urls: i === 0 ? [LABOUR_TONE] : [],
       joined: joined ? ['s001'] : [],
-      hand_ins: joined ? [handIn(950 + i, 0, now, false)] : [],
+      hand_ins: joined ? [handIn(950 + i, 0, now, false, practiceName(i))] : [],
     });
   }
   const group = groups[0];

@@ -1,20 +1,17 @@
-import { artColour } from './art_media';
-import { xmlText } from './common_seed';
+import { artColour, motifOf, type ArtDrawing } from './art_media';
 
 /**
- * The labour side's demo media: pictures drawn from the drawings below (PNG files made by
- * scripts/draw_demo_pictures.ts), and the videos and the tone made from them by
- * scripts/make_video_fixtures.sh. All of them are committed under server/fixtures/ and served
- * by the object store under "demo/labour/".
+ * The labour side's demo media: pictures of each row's subject (dumplings for 包饺子, a broom for
+ * a clean-up, a seedling for planting), drawn like the art side's (see art_media.ts) into PNG
+ * files by scripts/draw_demo_pictures.ts, and the videos and the tone made from them by
+ * scripts/make_video_fixtures.sh. Logos and covers show the subject in white over a colour; the
+ * photos of activities, practice and hand-ins show it in colour on paper, laid out after the
+ * row, so no two rows of a list look alike. All of them are committed under server/fixtures/
+ * and served by the object store under "demo/labour/".
  */
 const L = 'demo/labour/';
 
-export interface LabourDrawing {
-  title: string;
-  colour: string;
-  /** A 16:9 cover (courses, topics) rather than a square picture (logos, activity photos). */
-  wide?: boolean;
-}
+export type LabourDrawing = ArtDrawing;
 
 export const GROUP_NAMES = [
   '厨房小帮手',
@@ -35,13 +32,13 @@ export const TOPIC_NAMES = [
   '节约粮食光盘行动',
   '我为班级做件事',
 ];
-/** The labour courses by id, with the colour of their covers. */
-export const COURSE_COVERS: Record<number, LabourDrawing> = {
-  601: { title: '整理书包', colour: '#32C5FF', wide: true },
-  602: { title: '劳动安全知识', colour: '#FF8A3D', wide: true },
-  603: { title: '种植小番茄', colour: '#3DBE6C', wide: true },
-  604: { title: '叠衣服', colour: '#8E7CFF', wide: true },
-  605: { title: '洗碗', colour: '#1ABC9C', wide: true },
+/** The labour courses by id: their names and the colour of their covers. */
+export const COURSE_COVERS: Record<number, { title: string; colour: string }> = {
+  601: { title: '整理书包', colour: '#32C5FF' },
+  602: { title: '劳动安全知识', colour: '#FF8A3D' },
+  603: { title: '种植小番茄', colour: '#3DBE6C' },
+  604: { title: '叠衣服', colour: '#8E7CFF' },
+  605: { title: '洗碗', colour: '#1ABC9C' },
 };
 
 const GROUP_COLOURS = ['#FF8A3D', '#3DBE6C', '#32C5FF', '#2DB36F', '#FF6B9A', '#B07A4A'];
@@ -60,8 +57,12 @@ const numbered = (names: string[], i: number) =>
 export const groupName = (i: number) => numbered(GROUP_NAMES, i);
 export const activityName = (i: number) => numbered(ACTIVITY_NAMES, i);
 export const practiceName = (i: number) => numbered(PRACTICE_NAMES, i);
-/** A colour of the i-th row: its list's own in the first round, then others of the art palette. */
-const colourOf = (colours: string[], i: number) => (i < colours.length ? colours[i] : artColour(i * 5));
+/**
+ * A colour of the i-th row: its list's own in the first round, then hues a golden angle apart,
+ * so that no two rows of a list share one.
+ */
+const colourOf = (colours: string[], i: number) =>
+  i < colours.length ? colours[i] : `hsl(${Math.round((i * 137.508) % 360)} 62% 52%)`;
 
 /** The logo of the i-th group (the second one keeps its older key). */
 export const groupLogo = (i: number) => (i === 1 ? `${L}group_logo.png` : `${L}group_${i + 1}.png`);
@@ -74,8 +75,19 @@ export const topicName = (i: number) => numbered(TOPIC_NAMES, i);
 export const topicCover = (i: number) => `${L}topic_${i + 1}.png`;
 export const TOPIC_BANNER = `${L}topic_banner.png`;
 export const courseCover = (id: number) => `${L}course_${id}.png`;
-/** A student's hand-in photo. */
-export const WORK_PICTURE = `${L}work1.png`;
+/** The subject of a labour row, from its name (a spade for labour in general). */
+export const labourMotif = (name: string) => motifOf(name, 'spade');
+
+const handIns = new Map<string, LabourDrawing>();
+/**
+ * The photo of hand-in `id` to a row named `subject`: the pupil's own picture of the work, its
+ * layout taken from the hand-in, kept for the picture script like the art side's pictures.
+ */
+export function handInPicture(id: number, subject: string): string {
+  const key = `${L}work_${id}.png`;
+  handIns.set(key, { motif: labourMotif(subject), colour: artColour(id * 7), variant: id });
+  return key;
+}
 
 export const LABOUR_VIDEOS = {
   activity: `${L}activity1.mp4`,
@@ -87,26 +99,41 @@ export const SLIDE_KEY = `${L}slides.pdf`;
 
 const rows = (n: number, row: (i: number) => [string, LabourDrawing]) =>
   Object.fromEntries(Array.from({ length: n }, (_, i) => row(i)));
+/** A logo or a cover: the subject in white over the row's colour. */
+const logo = (name: string, colour: string, wide = false): LabourDrawing => ({
+  motif: labourMotif(name),
+  colour,
+  ...(wide ? { wide } : {}),
+});
+/** A photo of the work: the subject in colour on paper, laid out after `n`. */
+const photo = (name: string, colour: string, n: number): LabourDrawing => ({
+  motif: labourMotif(name),
+  colour,
+  variant: n,
+});
 
-/** Every labour picture by its object key. */
+/** The labour pictures of the rows the seeds make by number, by object key. */
 export const LABOUR_PICTURES: Record<string, LabourDrawing> = {
-  ...rows(GROUP_COUNT, (i) => [groupLogo(i), { title: groupName(i), colour: colourOf(GROUP_COLOURS, i) }]),
+  ...rows(GROUP_COUNT, (i) => [groupLogo(i), logo(groupName(i), colourOf(GROUP_COLOURS, i))]),
   ...rows(ACTIVITY_COUNT, (i) => [
     activityPicture(i),
-    { title: activityName(i), colour: colourOf(ACTIVITY_COLOURS, i) },
+    photo(activityName(i), colourOf(ACTIVITY_COLOURS, i), i * 3 + 1),
   ]),
   ...rows(PRACTICE_COUNT, (i) => [
     practicePicture(i),
-    { title: practiceName(i), colour: colourOf(PRACTICE_COLOURS, i) },
+    photo(practiceName(i), colourOf(PRACTICE_COLOURS, i), i * 3 + 2),
   ]),
-  ...rows(TOPIC_COUNT, (i) => [
-    topicCover(i),
-    { title: topicName(i), colour: colourOf(TOPIC_COLOURS, i), wide: true },
-  ]),
-  [TOPIC_BANNER]: { title: '劳动周', colour: '#FF8A3D', wide: true },
-  ...Object.fromEntries(Object.entries(COURSE_COVERS).map(([id, d]) => [courseCover(Number(id)), d])),
-  [WORK_PICTURE]: { title: '我的作品', colour: '#F5B700' },
+  ...rows(TOPIC_COUNT, (i) => [topicCover(i), logo(topicName(i), colourOf(TOPIC_COLOURS, i), true)]),
+  [TOPIC_BANNER]: { title: '劳动周', motif: 'spade', colour: '#FF8A3D', wide: true },
+  ...Object.fromEntries(
+    Object.entries(COURSE_COVERS).map(([id, d]) => [courseCover(Number(id)), logo(d.title, d.colour, true)]),
+  ),
 };
+
+/** Every labour picture by its object key: the rows' and the hand-ins' asked for so far. */
+export function labourDrawings(): ReadonlyMap<string, LabourDrawing> {
+  return new Map([...Object.entries(LABOUR_PICTURES), ...handIns]);
+}
 
 /** The videos and the tone, by object key: the fixture file and the picture it is made from. */
 export const LABOUR_CLIPS: Record<string, { file: string; type: string; picture?: string; seconds: number }> =
@@ -125,27 +152,3 @@ export const LABOUR_CLIPS: Record<string, { file: string; type: string; picture?
     },
     [LABOUR_TONE]: { file: 'practice1.mp3', type: 'audio/mpeg', seconds: 3 },
   };
-
-/**
- * A labour picture: a coloured tile with a sun and a hill, a hand with a sprout, and its title.
- * Square pictures are 240 × 240, covers 320 × 180.
- */
-export function labourSvg({ title, colour, wide }: LabourDrawing): string {
-  const w = wide ? 320 : 240;
-  const h = wide ? 180 : 240;
-  // A cover's caption keeps to the middle that a narrower frame's crop leaves (a 64 × 50 thumb
-  // shows 230 of its 320); a square's sits above the bottom quarter, where pages lay their strips.
-  const room = wide ? 210 : w - 24;
-  const size = Math.min(wide ? 30 : 34, Math.floor(room / Math.max(1, [...title].length)));
-  const baseline = wide ? h - 22 : Math.round(h * 0.6);
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    `<rect width="${w}" height="${h}" fill="${colour}"/>` +
-    `<circle cx="${w - 52}" cy="48" r="26" fill="#FFFFFF" opacity="0.85"/>` +
-    `<path d="M0 ${h * 0.72} Q${w * 0.3} ${h * 0.5} ${w * 0.58} ${h * 0.68} T${w} ${h * 0.62} V${h} H0 Z" fill="#FFFFFF" opacity="0.3"/>` +
-    `<g transform="translate(${w * 0.18} ${wide ? h * 0.2 : h * 0.14})" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round">` +
-    `<path d="M24 60 V28"/><path d="M24 36 Q8 30 6 14 Q22 16 24 32"/><path d="M24 30 Q38 20 44 6 Q30 8 24 26"/>` +
-    `<path d="M0 62 Q24 74 48 62"/></g>` +
-    `<text x="${w / 2}" y="${baseline}" font-size="${size}" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${xmlText(title)}</text></svg>`
-  );
-}

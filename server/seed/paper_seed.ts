@@ -339,6 +339,10 @@ export function paperSeed(teacherId = 'teacher-1', now = Date.now()): PaperSeed 
     fromBank(paper, i === 2 ? 'song' : 'rhythm', i === 2 ? 3 : 1, 1, 10, 1);
   });
 
+  // The published papers each course's homework is set from.
+  const published = (category: number) =>
+    papers.filter((p) => p.paperCategory === category && p.paperStatus === 1);
+  const coursePapers = { 1: published(1), 2: published(2).slice(0, 8) };
   const homework: AssignedHomework[] = [];
   const levels = [
     [1, '一年级'],
@@ -351,6 +355,8 @@ export function paperSeed(teacherId = 'teacher-1', now = Date.now()): PaperSeed 
     for (let i = 0; i < count; i++) {
       const status = [2, 4, 5, 3][i % 4];
       const course = i % 3 === 1 ? 1 : 2;
+      const choices = coursePapers[course];
+      const paper = choices[i % choices.length];
       homework.push({
         id: hw++,
         levelCode,
@@ -363,8 +369,8 @@ export function paperSeed(teacherId = 'teacher-1', now = Date.now()): PaperSeed 
         publishedTime: status === 2 ? null : T0 + i * DAY,
         studentNumber: levelCode === 1 ? 45 : 6,
         finishedNumber: levelCode === 1 ? 12 : 3,
-        paperName: artNames[i % artNames.length],
-        paperId: 1000 + 5 + (i % 8),
+        paperName: paper.paperName,
+        paperId: paper.id,
         classIdList: `grade-${levelCode}-class-1`,
         passStandard: 60,
         useType: i % 5 === 4 ? 1 : 0,
@@ -399,3 +405,7 @@ export function paperSeed(teacherId = 'teacher-1', now = Date.now()): PaperSeed 
 
   return { dictionary: DICTIONARY, bank: questions, papers, homework, labourHomework, nextId: 90_000 };
 }
+
+/** A paper's full marks: each question counts its section's points. */
+export const paperTotal = (paper: Paper): number =>
+  paper.categoryList.reduce((sum, c) => sum + c.subjectList.length * c.subjectGrade, 0);

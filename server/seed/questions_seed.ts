@@ -7,8 +7,9 @@
 import { studentHomeworkSeed } from './student_homework_seed';
 
 import { dragTask } from './drag_questions_seed';
-import { musicTask } from './music_seed';
+import { SCORE_MEDIA, musicTask, scoreResources } from './music_seed';
 
+import { drumPicture, svgPicture as svg } from './question_pictures';
 import type { SeedMedia, SeedPaperTask, SeedQuestion, SeedSection } from './question_seed_types';
 
 export type { SeedMedia, SeedPaperTask, SeedQuestion, SeedSection };
@@ -53,8 +54,7 @@ function practiceTask(): SeedPaperTask {
         {
           titleResource: res(`${RELATIVE}title.svg`, 0),
           musicResource: res(`${RELATIVE}tone.wav`, 1),
-          staveResource: res(`${RELATIVE}stave.svg`, 0),
-          notationResource: res(`${RELATIVE}notation.svg`, 0),
+          ...scoreResources('listening'),
         },
         options('二胡', '笛子', '琵琶'),
       ),
@@ -274,11 +274,11 @@ function pictureTask(): SeedPaperTask {
       title: '把乐器和它的类别连起来',
       titleResource: null,
       imgResource: null,
-      firstColumn: [item('二胡'), item('琵琶'), item('鼓')],
-      secondColumn: [item('弦乐器'), item(null, 0, `${RELATIVE}drum.svg`)],
+      firstColumn: [item('二胡'), item('琵琶'), item(null, 0, `${RELATIVE}drum.svg`)],
+      secondColumn: [item('打击乐器'), item('拉弦乐器'), item('弹拨乐器')],
     }),
-    answerSettingJson: answerSetting(2, 'connectLine', '1-1,3-2'),
-    analysisText: '二胡是弦乐器，鼓是打击乐器。',
+    answerSettingJson: answerSetting(2, 'connectLine', '1-2,2-3,3-1'),
+    analysisText: '二胡是拉弦乐器，琵琶是弹拨乐器，鼓是打击乐器。',
     useType: 0,
   };
   const sort: SeedQuestion = {
@@ -289,12 +289,9 @@ function pictureTask(): SeedPaperTask {
     settingJson: setting(2, 'sort', {
       title: '按花开的过程排序',
       titleResource: null,
-      artPic: [
-        res(`${RELATIVE}sort_1.svg`, 0),
-        res(`${RELATIVE}sort_2.svg`, 0),
-        res(`${RELATIVE}sort_3.svg`, 0),
-      ],
+      artPic: SORT_PICTURES.map((p) => res(`${RELATIVE}${p.file}`, 0)),
     }),
+    // Picture 2 (the bud), then picture 1 (half open), then picture 3 (in full bloom).
     answerSettingJson: answerSetting(2, 'sort', '[2, 1, 3]'),
     analysisText: '先有花苞，再半开，最后盛开。',
     useType: 1,
@@ -333,13 +330,6 @@ export function questionsSeed(): QuestionsSeed {
 // ---------------------------------------------------------------------------------------------
 // Media
 
-function svg(width: number, height: number, body: string): () => Buffer {
-  return () =>
-    Buffer.from(
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
-    );
-}
-
 /** A mono 16-bit PCM WAV of a short tone. */
 export function toneWav(seconds = 0.6, hz = 440, rate = 8000): Buffer {
   const samples = Math.round(seconds * rate);
@@ -362,38 +352,21 @@ export function toneWav(seconds = 0.6, hz = 440, rate = 8000): Buffer {
   return out;
 }
 
-const staveLines = [40, 55, 70, 85, 100]
-  .map((y) => `<line x1="10" y1="${y}" x2="290" y2="${y}" stroke="#333"/>`)
-  .join('');
-
 export const QUESTION_MEDIA: readonly SeedMedia[] = [
   {
+    // A listening question's picture: headphones and a note.
     key: `${Q}title.svg`,
     type: 'image/svg+xml',
     bytes: svg(
       300,
       200,
-      '<rect width="300" height="200" fill="#FFE7BA"/><circle cx="150" cy="100" r="60" fill="#FFA91F"/>',
+      '<rect width="300" height="200" fill="#FFE7BA"/>' +
+        '<path d="M96 120 V104 C96 50 204 50 204 104 V120" fill="none" stroke="#FF8A3D" stroke-width="12" stroke-linecap="round"/>' +
+        '<rect x="80" y="110" width="34" height="56" rx="12" fill="#FF8A3D"/><rect x="186" y="110" width="34" height="56" rx="12" fill="#FF8A3D"/>' +
+        '<ellipse cx="146" cy="150" rx="11" ry="8" fill="#7A4A12" transform="rotate(-20 146 150)"/><path d="M156 147 V108 Q170 116 174 128" fill="none" stroke="#7A4A12" stroke-width="4"/>',
     ),
   },
-  {
-    key: `${Q}stave.svg`,
-    type: 'image/svg+xml',
-    bytes: svg(
-      300,
-      140,
-      `<rect width="300" height="140" fill="#FFFFFF"/>${staveLines}<text x="20" y="125" font-size="14">五线谱</text>`,
-    ),
-  },
-  {
-    key: `${Q}notation.svg`,
-    type: 'image/svg+xml',
-    bytes: svg(
-      300,
-      140,
-      '<rect width="300" height="140" fill="#FFFFFF"/><text x="20" y="80" font-size="28" fill="#333">1 2 3 5 | 6 5 3 -</text>',
-    ),
-  },
+  ...SCORE_MEDIA,
   {
     key: `${Q}brush.svg`,
     type: 'image/svg+xml',
@@ -418,17 +391,41 @@ export const QUESTION_MEDIA: readonly SeedMedia[] = [
 /** A 690 × 460 layer: one opaque shape on transparency. */
 const layer = (shape: string) => svg(690, 460, shape);
 
-const sortPicture = (petals: number) =>
-  svg(
-    300,
-    200,
-    `<rect width="300" height="200" fill="#F4F5F6"/><rect x="147" y="100" width="6" height="90" fill="#009843"/>` +
-      Array.from(
-        { length: petals },
-        (_, i) =>
-          `<circle cx="${150 + 30 * Math.cos((i * 2 * Math.PI) / petals)}" cy="${90 + 30 * Math.sin((i * 2 * Math.PI) / petals)}" r="18" fill="#C7007C"/>`,
-      ).join(''),
-  );
+/** A flower at a stage of its opening: 1 a bud, 2 half open, 3 in full bloom. */
+export type BloomStage = 1 | 2 | 3;
+
+/** The pictures of the sorting question in their order on the paper, each with the stage it shows. */
+export const SORT_PICTURES: readonly { file: string; stage: BloomStage }[] = [
+  { file: 'sort_1.svg', stage: 2 },
+  { file: 'sort_2.svg', stage: 1 },
+  { file: 'sort_3.svg', stage: 3 },
+];
+
+const petal = (angle: number, length: number, width: number, fill: string) =>
+  `<ellipse cx="150" cy="${90 - length / 2}" rx="${width}" ry="${length / 2}" fill="${fill}" transform="rotate(${angle} 150 90)"/>`;
+
+function bloomPicture(stage: BloomStage): () => Buffer {
+  const stem =
+    `<rect width="300" height="200" fill="#F4F5F6"/><path d="M150 96 V196" stroke="#2E8B3E" stroke-width="6"/>` +
+    `<path d="M150 160 Q120 140 104 152 Q122 170 150 164 M150 140 Q182 120 198 132 Q180 150 150 146" fill="#3DAA4F"/>`;
+  const flower = {
+    // A closed bud in its green cup.
+    1:
+      `<path d="M150 44 C132 62 134 88 150 96 C166 88 168 62 150 44 Z" fill="#E0569B"/>` +
+      `<path d="M134 80 Q140 100 150 100 Q160 100 166 80 Q158 92 150 92 Q142 92 134 80 Z" fill="#2E8B3E"/>`,
+    // Three petals parting, the heart still hidden.
+    2:
+      petal(-34, 54, 14, '#E0569B') +
+      petal(34, 54, 14, '#E0569B') +
+      petal(0, 60, 16, '#C7007C') +
+      `<path d="M128 86 Q150 104 172 86 Q160 100 150 100 Q140 100 128 86 Z" fill="#2E8B3E"/>`,
+    // Six petals wide open round a yellow heart.
+    3:
+      [0, 60, 120, 180, 240, 300].map((a) => petal(a, 56, 18, '#E0569B')).join('') +
+      `<circle cx="150" cy="90" r="14" fill="#FCBD00"/>`,
+  }[stage];
+  return svg(300, 200, stem + flower);
+}
 
 export const PICTURE_MEDIA: readonly SeedMedia[] = [
   {
@@ -484,16 +481,10 @@ export const PICTURE_MEDIA: readonly SeedMedia[] = [
     type: 'image/svg+xml',
     bytes: layer('<circle cx="480" cy="390" r="40" fill="#000"/>'),
   },
-  {
-    key: `${Q}drum.svg`,
+  { key: `${Q}drum.svg`, type: 'image/svg+xml', bytes: drumPicture(200, 200) },
+  ...SORT_PICTURES.map((p) => ({
+    key: `${Q}${p.file}`,
     type: 'image/svg+xml',
-    bytes: svg(
-      200,
-      200,
-      '<rect width="200" height="200" fill="#FFE7BA"/><ellipse cx="100" cy="70" rx="70" ry="20" fill="#E60011"/><rect x="30" y="70" width="140" height="80" fill="#E60011"/><ellipse cx="100" cy="150" rx="70" ry="20" fill="#C7007C"/>',
-    ),
-  },
-  { key: `${Q}sort_1.svg`, type: 'image/svg+xml', bytes: sortPicture(1) },
-  { key: `${Q}sort_2.svg`, type: 'image/svg+xml', bytes: sortPicture(3) },
-  { key: `${Q}sort_3.svg`, type: 'image/svg+xml', bytes: sortPicture(6) },
+    bytes: bloomPicture(p.stage),
+  })),
 ];

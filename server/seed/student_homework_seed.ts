@@ -120,9 +120,18 @@ function fill(id: number, title: string, blanks: string[]): SeedQuestion {
   };
 }
 
-/** The art paper the ordinary tasks share: two single choices, a true-or-false and a fill-in. */
+/** The second choices of the ordinary art papers, in turn (none of them option 0). */
+const SECOND_CHOICES: [string, string[], number][] = [
+  ['哪种颜色是暖色？', ['蓝色', '绿色', '橙色'], 2],
+  ['哪种颜色是冷色？', ['红色', '蓝色', '黄色'], 1],
+  ['剪纸常用什么工具？', ['毛笔', '剪刀', '尺子'], 1],
+  ['画水墨画常用什么纸？', ['卡纸', '报纸', '宣纸'], 2],
+];
+
+/** The art paper of the ordinary tasks: two single choices, a true-or-false and a fill-in. */
 function artPaper(taskId: number, name: string): SeedPaperTask {
   const base = taskId * 100;
+  const [title, options, right] = SECOND_CHOICES[taskId % SECOND_CHOICES.length];
   return {
     taskId,
     studentId: STUDENT,
@@ -133,7 +142,7 @@ function artPaper(taskId: number, name: string): SeedPaperTask {
         1,
         5,
         choice(base + 1, '水彩画用什么调和颜料？', ['油', '水', '牛奶'], 1),
-        choice(base + 2, '哪种颜色是暖色？', ['蓝色', '绿色', '橙色'], 2),
+        choice(base + 2, title, options, right),
       ),
       section(2, 5, judge(base + 3, '冷色让人感觉凉爽。', true)),
       section(3, 10, fill(base + 4, '三原色是红、黄和#蓝#。', ['蓝'])),
@@ -211,13 +220,20 @@ export function studentHomeworkSeed(fixtureTasks: readonly SeedPaperTask[]): {
       examCourse: 2,
       scoreStatus: 1,
       endTime: SERVER_NOW - 2 * DAY,
-      score: 86.5,
+      score: 21.5,
     },
     artPaper(4, '色彩作业'),
   );
   tasks[tasks.length - 1].examCardNo = 'EC2026000104';
   add(
-    { id: 5, examName: '纹样作业', examCourse: 2, scoreStatus: 2, endTime: SERVER_NOW - 3 * DAY, score: 90 },
+    {
+      id: 5,
+      examName: '纹样作业',
+      examCourse: 2,
+      scoreStatus: 2,
+      endTime: SERVER_NOW - 3 * DAY,
+      score: 22.5,
+    },
     artPaper(5, '纹样作业'),
   );
   tasks[tasks.length - 1].examCardNo = 'EC2026000105';
@@ -232,7 +248,7 @@ export function studentHomeworkSeed(fixtureTasks: readonly SeedPaperTask[]): {
         examCourse: 2,
         scoreStatus: 1,
         endTime: SERVER_NOW - (4 + i) * DAY,
-        score: 70 + ((i * 7) % 30),
+        score: 14 + ((i * 7) % 11),
         examCardNo: `EC2026${String(id).padStart(6, '0')}`,
       },
       artPaper(id, name),
@@ -249,7 +265,7 @@ export function studentHomeworkSeed(fixtureTasks: readonly SeedPaperTask[]): {
       examCourse: 1,
       scoreStatus: 1,
       endTime: SERVER_NOW - DAY,
-      score: 78,
+      score: 16,
       examCardNo: 'EC2026000124',
     },
     musicPaper(24, '节奏练习'),
@@ -289,7 +305,7 @@ export function studentHomeworkSeed(fixtureTasks: readonly SeedPaperTask[]): {
   ];
   const wrong: WrongEntry[] = [
     { examCourse: 2, question: scored[1], studentAnswer: '0' },
-    { examCourse: 2, question: art(31)[1], studentAnswer: '1' },
+    { examCourse: 2, question: art(31)[1], studentAnswer: '0' },
     { examCourse: 2, question: art(33)[2], studentAnswer: 'false' },
     { examCourse: 1, question: musicPaper(24, '').sections[0].questions[0], studentAnswer: '1' },
   ];

@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from 'react';
-import { reduceMotion, restoreMotion } from 'antd-mobile';
 
 const QUERY = '(prefers-reduced-motion: reduce)';
 
@@ -24,12 +23,11 @@ export function useReducedMotion(): boolean {
 }
 
 /**
- * Makes the spring animations of the component library (popups, pickers, swipers, masks) jump to
- * their end while the system asks for less motion. CSS animations are stopped by a rule in the
- * app's style sheet; animations driven frame by frame check `prefersReducedMotion` themselves.
+ * Calls `reduce` while the system asks for less motion and `restore` once it no longer does: now,
+ * and at every change of the setting. Returns a way to stop following it.
  */
-export function followReducedMotion(): () => void {
-  const apply = () => (prefersReducedMotion() ? reduceMotion() : restoreMotion());
+export function followReducedMotion(reduce: () => void, restore: () => void): () => void {
+  const apply = () => (prefersReducedMotion() ? reduce() : restore());
   apply();
   return subscribe(apply);
 }

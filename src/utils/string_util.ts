@@ -1,6 +1,7 @@
 import { Log } from './log_util';
 import { SpKeys, SpUtil } from './sp_util';
 import { getFileSuffix, lastPathSegment } from '../platform/path_suffix';
+import { MENU_CODES, MENU_ICON_DEFAULT } from './menu_codes';
 
 export { getFileSuffix, lastPathSegment };
 
@@ -52,29 +53,12 @@ export interface SubjectEntry {
 const MUSIC_SUBJECT: SubjectEntry = { type: 'music', name: '音乐', subjectType: '0' };
 const ART_SUBJECT: SubjectEntry = { type: 'paint', name: '美术', subjectType: '1' };
 
-const HOME_MENU_DEFAULT = 'home/icon_homework_paper';
+const HOME_MENU_DEFAULT = MENU_ICON_DEFAULT;
 
-const HOME_MENU_BY_CODE: Readonly<Record<number, string>> = {
-  1: HOME_MENU_DEFAULT,
-  2: 'home/icon_classroom_perfor',
-  3: 'home/icon_attendance_record',
-  4: 'home/icon_query_results',
-  5: 'home/icon_art_activity',
-  6: 'home/icon_association_activity',
-  7: 'home/icon_interest_group',
-  8: 'home/icon_skill_test_color',
-  9: 'home/icon_art_cer',
-  10: 'home/icon_out_school_pra',
-  11: 'home/icon_out_school_art',
-  12: 'home/icon_exhibition_activities',
-  101: 'home/labor_home_icon_ldzy',
-  102: 'home/labor_home_icon_ktbx',
-  103: 'home/labor_home_icon_kqjl',
-  104: 'home/labor_home_icon_ldhd',
-  105: 'home/labor_home_icon_cjcx',
-  106: 'home/labor_home_icon_ldjn',
-  107: 'home/labor_home_icon_ldsj',
-};
+/** The tile picture of each numeric menu code, from the one table of the codes. */
+const HOME_MENU_BY_CODE: Readonly<Record<number, string>> = Object.fromEntries(
+  MENU_CODES.map((e) => [e.code, e.icon]),
+);
 
 const HOME_MENU_BY_STATE: Readonly<Record<string, string>> = {
   completion: HOME_MENU_DEFAULT,

@@ -20,6 +20,7 @@ import {
 } from './module_dispatch';
 import { isModulePageRegistered } from './module_registry';
 import { subjectTabs } from './home_frame';
+import { MenuCode, STUDENT_LABOUR_MENU, TEACHER_MENU } from '../../utils/menu_codes';
 
 const TARGET = { targetCode: 'T9' } as ClubTargetCodeEntity;
 
@@ -205,6 +206,13 @@ describe('labour codes of the three menus', () => {
     [12, null],
   ])('teacher home art code %i', (code, expected) => {
     expect(outcome(teacherHomeDispatch(code))).toEqual(expected);
+  });
+
+  it("opens a page for every tile of the demo's menus, which the seed takes from the codes' table", () => {
+    const opens = (d: Dispatch) => dispatchedPageName(d);
+    expect(TEACHER_MENU.filter((t) => !opens(teacherHomeDispatch(t.menuType)))).toEqual([]);
+    expect(STUDENT_LABOUR_MENU.filter((t) => !opens(studentLaborDispatch(t.menuType, 's')))).toEqual([]);
+    expect(STUDENT_LABOUR_MENU.some((t) => t.menuType === MenuCode.labourClassroom)).toBe(false);
   });
 });
 

@@ -6,6 +6,7 @@ import type { BaseMenuModelEntity } from '../../model/widget/base_menu_model_ent
 import type { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_code_entity';
 import type { MarvellousActivityListValue } from '../../model/student/marvellous_activity_list_entity';
 import type { LoginInfoValue } from '../../model/common/login_info_entity';
+import { MenuCode } from '../../utils/menu_codes';
 import { RouteNames } from '../../utils/navigator_util';
 import {
   modulePage,
@@ -72,20 +73,20 @@ export function studentArtDispatch(
   const title = entry.name ?? '';
   const targetCode = entry.targetCode ?? '';
   switch (entry.state) {
-    case '4':
-    case '104':
+    case String(MenuCode.scoreQuery):
+    case String(MenuCode.labourScoreQuery):
       return open('PerformanceDetailsPage', { studentId, subjectType: subject });
     case 'speciality':
       return open('MyArtCertListSPage', { courseType: course, title, targetCode });
-    case '101':
+    case String(MenuCode.labourHomework):
       return open('LabourMyTaskPage', {}, RouteNames.labourMyTaskPage);
-    case '105':
+    case String(MenuCode.labourGroup):
       return open('LaborStudentActivityListPage');
-    case '106':
+    case String(MenuCode.labourPractice):
       return open('LaborPracticeStudentPage');
-    case '107':
+    case String(MenuCode.labourSkill):
       return open('SkillLabourPage');
-    case '108':
+    case String(MenuCode.labourCourse):
       return open('CourseHomePage');
     case 'learning':
       return open('ArtActivityStudentPage', {
@@ -143,15 +144,15 @@ function laborCode(
   subject: SubjectType,
 ): Dispatch | null {
   switch (code) {
-    case 101:
+    case MenuCode.labourHomework:
       return owner === 'student'
         ? open('LabourMyTaskPage', {}, RouteNames.labourMyTaskPage)
         : open('ArtTaskPage', { appModuleType: AppModuleType.labour }, RouteNames.labourHomeworkList);
-    case 102:
+    case MenuCode.labourClassroom:
       return open('AttendanceClassRoomPage', { module: 1, appModuleType: AppModuleType.labour });
-    case 103:
+    case MenuCode.labourAttendance:
       return open('AttendanceClassRoomPage', { module: 0, appModuleType: AppModuleType.labour });
-    case 104:
+    case MenuCode.labourScoreQuery:
       if (owner === 'student') return open('PerformanceDetailsPage', { studentId, subjectType: subject });
       return open('ScoreQueryPage', {
         artType: ArtType.laborScoreQuery,
@@ -159,13 +160,13 @@ function laborCode(
         courseType: owner === 'teacherHome' ? CourseType.musicArt : CourseType.labor,
         targetCode: '',
       });
-    case 105:
+    case MenuCode.labourGroup:
       return open(owner === 'student' ? 'LaborStudentActivityListPage' : 'LaborGroupIndexPage');
-    case 106:
+    case MenuCode.labourPractice:
       return open(owner === 'student' ? 'LaborPracticeStudentPage' : 'LaborPracticePage');
-    case 107:
+    case MenuCode.labourSkill:
       return open('SkillLabourPage');
-    case 108:
+    case MenuCode.labourCourse:
       return open('CourseHomePage');
     default:
       return null;
@@ -189,26 +190,26 @@ export function teacherHomeDispatch(code: number | undefined): Dispatch {
   const scoreQuery = (artType: ArtType, searchKind: number) =>
     open('ScoreQueryPage', { artType, searchKind, courseType: CourseType.musicArt, targetCode: '' });
   switch (code) {
-    case 1:
+    case MenuCode.homework:
       return open('ArtTaskPage', { appModuleType: AppModuleType.art });
-    case 2:
+    case MenuCode.classroom:
       return open('AttendanceClassRoomPage', { module: 1, appModuleType: AppModuleType.art });
-    case 3:
+    case MenuCode.attendance:
       return open('AttendanceClassRoomPage', { module: 0, appModuleType: AppModuleType.art });
-    case 4:
+    case MenuCode.scoreQuery:
       return scoreQuery(ArtType.achievementExamination, 2);
-    case 6:
+    case MenuCode.artClub:
       return open('ArtClubPage', { artType: ArtType.artClub });
-    case 7:
+    case MenuCode.interestGroup:
       return open('ArtClubPage', { artType: ArtType.interestGroup });
-    case 8:
+    case MenuCode.skillTest:
       return scoreQuery(ArtType.skillTest, 3);
-    case 9:
+    case MenuCode.artSpecialty:
       return scoreQuery(ArtType.artSpecialty, 4);
-    case 5:
-    case 10:
-    case 11:
-    case 12:
+    case MenuCode.artActivity:
+    case MenuCode.schoolPractice:
+    case MenuCode.schoolArt:
+    case MenuCode.exhibition:
       return NONE;
     default:
       return toast('类型错误');
