@@ -68,7 +68,12 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'server/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'eslint/**/*.test.ts',
+      ],
       css: false,
       restoreMocks: true,
       // A busy CI machine runs many files at once: a cold import of a page may take seconds.

@@ -306,6 +306,33 @@ test.describe('labour group detail', () => {
     await expect(published.getByText('未发布')).toHaveCount(0);
     await expect(published.getByText(/^截止时间:/)).toBeVisible();
   });
+
+  test('a failed publish says why, keeps the group unpublished and publishes on the next tap', async ({
+    page,
+    standin,
+  }) => {
+    await openTile(page, 't001', '劳动小组');
+    await top(page)
+      .locator('.lbg-list')
+      .first()
+      .getByRole('button', { name: '校园绿植养护', exact: true })
+      .click();
+    await expect(top(page).getByRole('heading', { name: '校园绿植养护' })).toBeVisible();
+    const publish = top(page).getByRole('button', { name: '发布' });
+    for (const [script, text] of [
+      [{ status: 500 }, '服务器异常~'],
+      [{ reply: { code: 1, message: '小组还没有活动' } }, '小组还没有活动'],
+    ] as const) {
+      await standin.script({ method: 'POST', path: 'labour/labour/group/publish', ...script, times: 1 });
+      await publish.click();
+      await expect(page.getByTestId('overlay-toast')).toHaveText(text);
+      await expect(publish).toBeVisible();
+    }
+    await publish.click();
+    await expect(page.getByTestId('overlay-toast')).toHaveText('发布小组成功~');
+    await expect(publish).toHaveCount(0);
+    expect(await standin.requests('labour/group/publish')).toHaveLength(3);
+  });
 });
 
 test.describe("the student's labour activities", () => {

@@ -10,6 +10,7 @@
  *   const entity = await callbackReply<XEntity>((ok, fail) => api.postX(ok, fail, map));
  *   const value = envelopeValue(entity);                      // throws for a refusal or no value
  */
+import { TransferError } from '../platform/transfer_error';
 import { FailureText, failureKind, failureText, type FailureKind } from './failure_text';
 import type { ResultData } from './dio_manager';
 import type { OnFailure, OnSuccess } from './request_table';
@@ -33,6 +34,8 @@ export class LoadFailure extends Error {
 export function loadFailure(e: unknown): LoadFailure {
   if (e instanceof LoadFailure) return e;
   if (typeof e === 'string') return new LoadFailure(e || FailureText.unknown, 'refused');
+  // A file's transfer says what went wrong in its own words: no answer, or the store's status.
+  if (e instanceof TransferError) return new LoadFailure(e.message, e.status ? 'status' : 'transport');
   const kind = failureKind(e);
   // A plain Error thrown by a page carries the text to show (`throw new Error(result.message)`);
   // the engine's own errors and the HTTP layer's failures get their fixed texts.
@@ -42,7 +45,7 @@ export function loadFailure(e: unknown): LoadFailure {
 }
 
 /** The failure of a failed awaited result (its message, or a plain text when the server gave none). */
-export function resultFailure(result: ResultData<unknown>): LoadFailure {
+export function resultFailure(result: { message?: string | null; kind?: FailureKind }): LoadFailure {
   return new LoadFailure(result.message || '加载失败', result.kind ?? 'refused');
 }
 
@@ -79,11 +82,19 @@ export interface Envelope<V> {
  * parse failure.
  */
 export function envelopeValue<V>(entity: Envelope<V> | null | undefined, { required = true } = {}): V {
-  if (!entity) throw new LoadFailure(FailureText.parse, 'parse');
-  if (entity.code !== 0) throw new LoadFailure(entity.message || '加载失败', 'refused');
+  if (!entity || entity.code !== 0) throw envelopeFailure(entity);
   if (required && (entity.value === undefined || entity.value === null))
     throw new LoadFailure(FailureText.parse, 'parse');
   return entity.value as V;
+}
+
+/**
+ * The failure of an envelope that is not accepted: a refusal (a code other than 0) with its
+ * message, or a plain text; no envelope at all is a parse failure.
+ */
+export function envelopeFailure(entity: Envelope<unknown> | null | undefined): LoadFailure {
+  if (!entity) return new LoadFailure(FailureText.parse, 'parse');
+  return new LoadFailure(entity.message || '加载失败', 'refused');
 }
 
 /** A callback-style request member: success and failure callbacks first, then its own arguments. */

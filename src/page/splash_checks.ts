@@ -8,9 +8,10 @@ import type { VersionInfoValue } from '../model/common/version_info_entity';
 import { Application } from '../utils/application';
 import { SpKeys, SpUtil } from '../utils/sp_util';
 import { StringUtils } from '../utils/string_util';
-import { T } from '../utils/toast_util';
 import { Log } from '../utils/log_util';
 import { homeElement, loadHome } from './home/home_loader';
+import { showFailure } from '../widget/status/use_action';
+import { resultFailure } from '../net/load_failure';
 
 /** The stored profile through the registry, or null (a stored text that is not a JSON object is dropped). */
 function storedProfile(): LoginInfoValue | null {
@@ -34,7 +35,7 @@ async function getUserLoginStatus(): Promise<boolean> {
     void Application.navigatorState.pushAndRemoveUntil(home, null, { kind: 'fade' });
     return true;
   }
-  T.show(result.message);
+  showFailure(resultFailure(result));
   return false;
 }
 

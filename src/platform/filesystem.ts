@@ -1,6 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileTransfer, type FileTransferError, type ProgressStatus } from '@capacitor/file-transfer';
 import { isNative } from './platform';
+import { TransferError, transferFailureText } from './transfer_error';
 
 /**
  * A file the app holds: picked from the gallery, taken with the camera, recorded, or
@@ -23,25 +24,7 @@ export interface LocalFile {
 /** Progress of a transfer: bytes so far, and the total (0 when the total is not known). */
 export type TransferProgress = (done: number, total: number) => void;
 
-/** A transfer failure whose message is the text to show. */
-export class TransferError extends Error {
-  constructor(
-    message: string,
-    readonly status?: number,
-  ) {
-    super(message);
-    this.name = 'TransferError';
-  }
-}
-
-/** The user-facing text of a failed transfer, by the HTTP status (0 or absent: no answer). */
-export function transferFailureText(status: number | undefined, reason = ''): string {
-  if (!status) return '网络连接超时~';
-  if (status === 500) return '服务器异常~';
-  if (status === 404) return '未找到资源~';
-  if (status === 413) return '上传内容过大~';
-  return `[${status}]${reason}`;
-}
+export { TransferError, transferFailureText } from './transfer_error';
 
 /** The local file system as the download and upload helpers need it. */
 export interface FileSystemLayer {

@@ -17,6 +17,8 @@ import { batchRow, roomRow, siteRow, type SelectItemModel } from './select_item_
 import { IconDropDown, IconForward, IconGroups, IconLayers, IconPlace } from './exam_icons';
 import { ExamStudentListPage } from './exam_student_list_page';
 import './exam_upload.css';
+import { showFailure } from '../widget/status/use_action';
+import { LoadFailure, resultFailure } from '../net/load_failure';
 
 export interface ExamHomePageProps {
   examId?: number | null;
@@ -122,13 +124,13 @@ export function ExamHomePage({ examId, examName }: ExamHomePageProps) {
       }
       if (seq !== state[list]) return null;
       if (!result.success) {
-        T.show(result.message);
+        showFailure(resultFailure(result));
         state.why = result.message || '';
         return null;
       }
       const rows = rowsOf(result.value, toRow);
       if (!rows) {
-        T.show(PARSE_FAILURE);
+        showFailure(new LoadFailure(PARSE_FAILURE, 'parse'));
         state.why = PARSE_FAILURE;
         return null;
       }

@@ -20,6 +20,8 @@ import { IconForward, IconGroups, IconList } from './exam_icons';
 import { UploadRequest } from './upload_request';
 import { ExamUploadPage } from './exam_upload_page';
 import './exam_upload.css';
+import { showFailure } from '../widget/status/use_action';
+import { resultFailure } from '../net/load_failure';
 
 export interface ExamStudentListPageProps {
   examId?: number | null;
@@ -138,7 +140,7 @@ export function ExamStudentListPage({ examId, site, room, batch }: ExamStudentLi
     // Only the latest fetch counts.
     if (seq !== state.seq) return;
     if (!result.success) {
-      T.show(result.message);
+      showFailure(resultFailure(result));
       if (!state.loaded) setFailure(result.message || '获取学生列表失败');
       return;
     }

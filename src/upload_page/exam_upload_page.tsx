@@ -19,6 +19,8 @@ import { isUploaded } from './select_item_model';
 import { UploadRequest } from './upload_request';
 import { IconCamera } from './exam_icons';
 import './exam_upload.css';
+import { showFailure } from '../widget/status/use_action';
+import { LoadFailure, resultFailure } from '../net/load_failure';
 
 export interface ExamUploadPageProps {
   /** The chosen room's id as text. */
@@ -113,7 +115,8 @@ export function ExamUploadPage({ roomId, index: startIndex, students }: ExamUplo
     try {
       file = await camera().capturePhoto();
     } catch {
-      if (onScreen(token)) T.show(CAMERA_FAILURE, { duration: 5000 });
+      // The camera's failure is told with what to check, for longer than a request's.
+      if (onScreen(token)) showFailure(new LoadFailure(CAMERA_FAILURE), { duration: 5000 });
       return;
     }
     if (!file || !onScreen(token)) return;
@@ -158,12 +161,12 @@ export function ExamUploadPage({ roomId, index: startIndex, students }: ExamUplo
           return done;
         });
       } else {
-        T.show(saved.message);
+        showFailure(resultFailure(saved));
         setStatus('error');
       }
     } catch (e) {
       if (!onScreen(token)) return;
-      T.show(e instanceof Error && e.message ? e.message : '上传失败~');
+      showFailure(e);
       setStatus('error');
     }
   };

@@ -1,4 +1,4 @@
-import { createElement, useRef } from 'react';
+import { createElement } from 'react';
 import { Application } from '../utils/application';
 import { ImageUtils } from '../utils/image_utils';
 import { SpKeys } from '../utils/sp_util';
@@ -8,6 +8,8 @@ import { signInCheck } from '../page/login/sign_in_check';
 import { SignInForm, useSignInFields } from '../page/login/sign_in_form';
 import '../page/login/login_page.css';
 import './exam_upload.css';
+import { useAction } from '../widget/status/use_action';
+import { LoadFailure } from '../net/load_failure';
 
 /** The account and password fields' labels and placeholders. */
 const FIELD_TEXTS = {
@@ -20,40 +22,30 @@ const FIELD_TEXTS = {
 /** The exam-upload account's sign-in: account, password, consent, remembered account. */
 export function UpLoadLoginPage() {
   const fields = useSignInFields('upLogin', SpKeys.upLoginName);
-  const busy = useRef(false);
+  // One sign-in at a time: "登录" does nothing while its request runs; a refusal shows its words.
+  const { run } = useAction();
 
-  const login = async () => {
-    // One sign-in at a time: "登录" does nothing while its request runs.
-    if (busy.current) return;
-    const { name: account, password, remember } = fields;
-    const problem = signInCheck(account, password, fields.agreed);
-    if (problem) {
-      T.show(problem);
-      return;
-    }
-    busy.current = true;
-    try {
+  const login = () =>
+    run(async () => {
+      const { name: account, password, remember } = fields;
+      const problem = signInCheck(account, password, fields.agreed);
+      if (problem) {
+        T.show(problem);
+        return;
+      }
       // The upload flow loads when it is first used.
       const [{ upLoadSignIn }, { ExamHomePage }] = await Promise.all([
         import('./up_load_sign_in'),
         import('./exam_home_page'),
       ]);
       const outcome = await upLoadSignIn(account, password, remember);
-      if (!outcome.ok) {
-        T.show(outcome.message);
-        return;
-      }
+      if (!outcome.ok) throw new LoadFailure(outcome.message, 'refused');
       void Application.navigatorState.pushAndRemoveUntil(
         createElement(ExamHomePage, { examId: outcome.examId, examName: outcome.examName }),
         null,
         { kind: 'fade' },
       );
-    } catch (e) {
-      T.show(e instanceof Error && e.message ? e.message : '登录失败~');
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   return (
     <SignInForm

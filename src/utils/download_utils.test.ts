@@ -68,10 +68,15 @@ describe('local paths of downloads', () => {
 });
 
 describe('downLoadFile', () => {
+  /** What a failure was reported with (the caller shows it through the failure door). */
+  const failed = vi.fn();
+  const reported = () => (failed.mock.calls.at(-1)?.[0] as Error | undefined)?.message;
+  beforeEach(() => failed.mockClear());
+
   it('downloads once without credentials, with progress, then reuses the stored copy', async () => {
     const progress = vi.spyOn(T, 'showProgress');
     const onDone = vi.fn();
-    const path = await downLoadFile(MANUAL, onDone);
+    const path = await downLoadFile(MANUAL, onDone, failed);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock.mock.calls[0][1]).toMatchObject({ credentials: 'omit' });
     expect(progress).toHaveBeenLastCalledWith(undefined, 1);
@@ -81,63 +86,61 @@ describe('downLoadFile', () => {
 
     progress.mockClear();
     const again = vi.fn();
-    await downLoadFile(MANUAL, again);
+    await downLoadFile(MANUAL, again, failed);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(progress).not.toHaveBeenCalled();
     expect(again).toHaveBeenCalledWith(path);
   });
 
-  it('shows the failure, keeps nothing and downloads again on the next call', async () => {
-    const toast = vi.spyOn(T, 'show');
+  it('reports the failure, keeps nothing and downloads again on the next call', async () => {
     fetchMock.mockResolvedValueOnce(reply(500));
     const onDone = vi.fn();
-    expect(await downLoadFile(MANUAL, onDone)).toBeNull();
-    expect(toast).toHaveBeenCalledWith('服务器异常~');
+    expect(await downLoadFile(MANUAL, onDone, failed)).toBeNull();
+    expect(reported()).toBe('服务器异常~');
+    expect(T.isShowing).toBe(false);
     expect(onDone).not.toHaveBeenCalled();
     expect(await fs.exists(await setFilePath('pdf', MANUAL))).toBe(false);
 
     fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    await downLoadFile(MANUAL, onDone);
-    expect(toast).toHaveBeenLastCalledWith('网络连接超时~');
+    await downLoadFile(MANUAL, onDone, failed);
+    expect(reported()).toBe('网络连接超时~');
 
-    await downLoadFile(MANUAL, onDone);
+    await downLoadFile(MANUAL, onDone, failed);
     expect(fetchMock).toHaveBeenCalledTimes(3);
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
   it('a reply that is not the document (an HTML page) is not kept; the next call downloads again', async () => {
-    const toast = vi.spyOn(T, 'show');
     fetchMock.mockResolvedValueOnce(reply(200, '<!doctype html><p>busy</p>'));
     const onDone = vi.fn();
-    expect(await downLoadFile(MANUAL, onDone)).toBeNull();
-    expect(toast).toHaveBeenCalledWith('数据格式错误~');
+    expect(await downLoadFile(MANUAL, onDone, failed)).toBeNull();
+    expect(reported()).toBe('数据格式错误~');
     expect(await fs.exists(await setFilePath('pdf', MANUAL))).toBe(false);
-    expect(await downLoadFile(MANUAL, onDone)).not.toBeNull();
+    expect(await downLoadFile(MANUAL, onDone, failed)).not.toBeNull();
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
   it('a download that receives nothing for the time-out fails with "响应超时~"', async () => {
     vi.useFakeTimers();
-    const toast = vi.spyOn(T, 'show');
     fetchMock.mockReturnValueOnce(new Promise(() => undefined));
-    const pending = downLoadFile(MANUAL, vi.fn());
+    const pending = downLoadFile(MANUAL, vi.fn(), failed);
     await vi.advanceTimersByTimeAsync(DOWNLOAD_IDLE_TIMEOUT_MS);
     expect(await pending).toBeNull();
-    expect(toast).toHaveBeenCalledWith('响应超时~');
+    expect(reported()).toBe('响应超时~');
     vi.useRealTimers();
   });
 
   it('shares one download between calls for the same address and refuses other schemes', async () => {
     const a = vi.fn();
     const b = vi.fn();
-    await Promise.all([downLoadFile(MANUAL, a), downLoadFile(MANUAL, b)]);
+    await Promise.all([downLoadFile(MANUAL, a, failed), downLoadFile(MANUAL, b, failed)]);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(a.mock.calls[0][0]).toBe(b.mock.calls[0][0]);
 
     const toast = vi.spyOn(T, 'show');
     const c = vi.fn();
-    await downLoadFile('javascript:alert(1)//a.pdf', c);
+    await downLoadFile('javascript:alert(1)//a.pdf', c, failed);
     expect(toast).toHaveBeenCalledWith('无效的文件地址');
     expect(c).not.toHaveBeenCalled();
     expect(fetchMock).toHaveBeenCalledTimes(1);

@@ -43,7 +43,7 @@ export function fileExists(path: string): Promise<boolean> {
   return fileSystem().exists(path);
 }
 
-const running = new Map<string, Promise<string | null>>();
+const running = new Map<string, Promise<string>>();
 
 /** A download that receives nothing for this long fails with "响应超时~". */
 export const DOWNLOAD_IDLE_TIMEOUT_MS = 30_000;
@@ -91,7 +91,8 @@ async function downloadWithTimeout(address: string, path: string): Promise<void>
   }
 }
 
-async function fetchOnce(address: string): Promise<string | null> {
+/** The local copy of `address`, downloaded unless kept; rejects with the failure (nothing kept). */
+async function fetchOnce(address: string): Promise<string> {
   const fileName = lastPathSegment(address);
   const suffix = getFileSuffix(address);
   // Named by the whole address: two documents with the same file name never share a copy.
@@ -108,15 +109,13 @@ async function fetchOnce(address: string): Promise<string | null> {
   } catch (e) {
     await fileSystem().remove(path);
     T.dismiss();
-    T.show(e instanceof TransferError ? e.message : '下载失败~');
-    return null;
+    throw e;
   }
   T.dismiss();
   if (!(await hasKindOfSuffix(path, suffix))) {
     // Not kept: the next tap downloads again.
     await fileSystem().remove(path);
-    T.show('数据格式错误~');
-    return null;
+    throw new TransferError('数据格式错误~');
   }
   Log.d(TAG, ' 下载 成功 ' + path);
   return path;
@@ -124,11 +123,16 @@ async function fetchOnce(address: string): Promise<string | null> {
 
 /**
  * Makes sure the file at `address` is in the temporary directory, then calls `onDone` with its
- * local path. Returns at once; a failure is shown as a toast and `onDone` is not called. Calls
- * for an address that is still downloading share the one download. The returned promise (which
- * callers may ignore) settles with the path, or null after a failure.
+ * local path. Returns at once; a failure is handed to `onFailure` (the caller shows it through
+ * the one failure door, `showFailure`) and `onDone` is not called. Calls for an address that is
+ * still downloading share the one download. The returned promise (which callers may ignore)
+ * settles with the path, or null after a failure.
  */
-export function downLoadFile(address: string, onDone: (path: string) => void): Promise<string | null> {
+export function downLoadFile(
+  address: string,
+  onDone: (path: string) => void,
+  onFailure: (failure: unknown) => void,
+): Promise<string | null> {
   const checked = checkedAddress(address);
   if (!checked) {
     T.show('无效的文件地址');
@@ -139,14 +143,18 @@ export function downLoadFile(address: string, onDone: (path: string) => void): P
     job = fetchOnce(checked).finally(() => running.delete(checked));
     running.set(checked, job);
   }
-  return job.then((path) => {
-    if (path !== null) {
+  return job.then(
+    (path) => {
       try {
         onDone(path);
       } catch (e) {
         Log.d(TAG, 'onDone failed', String(e));
       }
-    }
-    return path;
-  });
+      return path;
+    },
+    (e: unknown) => {
+      onFailure(e);
+      return null;
+    },
+  );
 }

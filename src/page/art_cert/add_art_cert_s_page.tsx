@@ -22,7 +22,7 @@ import { Scaffold } from '../../widget/scaffold';
 import { certLevelsOf, levelOfContest, type CertLevel } from './art_cert_levels';
 import './art_cert.css';
 import { keyOrSaid } from '../../widget/status/upload_feedback';
-import { useAction } from '../../widget/status/use_action';
+import { toldSuccess, useAction } from '../../widget/status/use_action';
 
 export interface AddArtCertSPageProps {
   courseType: CourseType;
@@ -142,8 +142,8 @@ export function AddArtCertSPage({ courseType, target }: AddArtCertSPageProps) {
       const reply = await callbackReply<CommonBeanEntity>((ok, fail) =>
         apiServiceStudent.postArtCertUpdate(ok, fail, body),
       );
-      T.show(reply?.message);
-      if (reply?.code === 0) navigator.remove(route, 'success');
+      toldSuccess(reply);
+      navigator.remove(route, 'success');
     });
 
   return (

@@ -2,7 +2,7 @@ import { ArtCertRefreshEvent } from '../../event/art_cert_refresh_event';
 import type { ArtCertDetailInfoEntity } from '../../model/student/art_cert_detail_info_entity';
 import type { CommonBeanEntity } from '../../model/common/common_bean_entity';
 import { apiServiceTeacher } from '../../net/apis_service_teacher';
-import { callbackReply, envelopeValue, LoadFailure } from '../../net/load_failure';
+import { callbackReply, envelopeFailure, envelopeValue } from '../../net/load_failure';
 import { EventBusUtils } from '../../utils/events_bus_utils';
 import { T } from '../../utils/toast_util';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
@@ -24,7 +24,7 @@ function decide(
   return sent(
     async () => {
       const reply = await callbackReply<CommonBeanEntity>(send);
-      if (reply?.code !== 0) throw new LoadFailure(reply?.message ?? '操作失败', 'refused');
+      if (reply?.code !== 0) throw envelopeFailure(reply);
     },
     { loading: { tapMis: false } },
   );

@@ -6,7 +6,6 @@ import type { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_c
 import type { ArtCertExamineListValueList } from '../../model/teacher/art_cert_examine_list_entity';
 import type { SkillTestScoresListValueList } from '../../model/teacher/skill_test_scores_list_entity';
 import { loadFailure, type LoadFailure } from '../../net/load_failure';
-import { T } from '../../utils/toast_util';
 import { MySearchAppBar } from '../../widget/app_bar/my_app_bar';
 import { useRoute } from '../../widget/navigator/route_context';
 import { Scaffold } from '../../widget/scaffold';
@@ -14,6 +13,7 @@ import { LoadingContainer } from '../../widget/status/status_views';
 import { fetchScoreRows, scoreListMode } from './score_lists';
 import { ScoreRows } from './score_rows';
 import './score_query.css';
+import { showFailure } from '../../widget/status/use_action';
 
 type Row = SkillTestScoresListValueList | ArtCertExamineListValueList;
 
@@ -51,7 +51,7 @@ export function NewSearchPage({ artType, courseType, target }: NewSearchPageProp
     } catch (e) {
       if (mine !== seq.current) return;
       const f = loadFailure(e);
-      if (quiet && rows.length) return T.show(f.message);
+      if (quiet && rows.length) return void showFailure(f);
       setFailure(f);
       setState(LoadingType.nonetWork);
     }

@@ -4,7 +4,7 @@ import type {
   CountDetailTargetItem,
 } from '../../model/teacher_new/count/count_detail_entity';
 import type { SemesterInfoModelEntity } from '../../model/teacher_new/count/semester_info_model_entity';
-import { resultFailure, resultValue, loadFailure, type LoadFailure } from '../../net/load_failure';
+import { loadFailure, resultFailure, resultValue, type LoadFailure } from '../../net/load_failure';
 import { TeacherRequest } from '../../net/teacher_request';
 import { Application } from '../../utils/application';
 import { ImageUtils } from '../../utils/image_utils';
@@ -22,6 +22,7 @@ import { LoadingType } from '../../common/loading_type';
 import { LoadingContainer } from '../../widget/status/status_views';
 import './result_query.css';
 import { usePageReady } from '../../widget/status/page_ready';
+import { showFailure } from '../../widget/status/use_action';
 
 /** "2026 ~ 2027学年 第N学期", N the semester's place within its school year in the list. */
 export function semesterCaption(
@@ -127,7 +128,7 @@ export function ResultQueryHomePage({ studentId, caption }: { studentId: string;
   shownResult.current = result;
   /** A failure keeps what is shown and says why; with nothing shown yet, the failure view takes the page. */
   const failed = useCallback((f: LoadFailure) => {
-    if (shownResult.current) T.show(f.message);
+    if (shownResult.current) showFailure(f);
     else setFailure(f);
   }, []);
 
@@ -191,7 +192,7 @@ export function ResultQueryHomePage({ studentId, caption }: { studentId: string;
         pageSize: 50,
       });
       if (!live.current.mounted) return T.dismiss();
-      if (!records.success) return T.show(records.message || '加载失败');
+      if (!records.success) return void showFailure(resultFailure(records));
       T.dismiss();
       if (!target.success || !target.value) return;
       await AlertView.showSingleSheetView(

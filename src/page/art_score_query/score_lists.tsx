@@ -9,7 +9,7 @@ import type {
 import type { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_code_entity';
 import type { CommonBeanEntity } from '../../model/common/common_bean_entity';
 import { apiServiceTeacher } from '../../net/apis_service_teacher';
-import { callbackReply, envelopeValue, LoadFailure } from '../../net/load_failure';
+import { callbackReply, envelopeFailure, envelopeValue } from '../../net/load_failure';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { T } from '../../utils/toast_util';
 import { askSpecialtyScore, type SpecialtyChoice } from '../../widget/dialog/art_specialty_scoring_dialog';
@@ -161,7 +161,7 @@ function sendScore(
 ): Promise<boolean> {
   return sent(async () => {
     const reply = await callbackReply<CommonBeanEntity>(send);
-    if (reply?.code !== 0) throw new LoadFailure(reply?.message ?? '打分失败', 'refused');
+    if (reply?.code !== 0) throw envelopeFailure(reply);
   });
 }
 

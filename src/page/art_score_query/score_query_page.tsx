@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { AppModuleType, type CourseType } from '../../common/common';
 import type { ArtType } from '../../common/art_type';
-import { resultValue } from '../../net/load_failure';
+import { resultFailure, resultValue } from '../../net/load_failure';
 import { TeacherRequest } from '../../net/teacher_request';
 import { NavigatorUtil } from '../../utils/navigator_util';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
-import { T } from '../../utils/toast_util';
 import { ScoreQueryBodyWidget } from '../../widget/attendance_classroom/score_query_body_widget';
 import { SearchGradeTabsPage } from '../../widget/attendance_classroom/grade_tabs';
 import { useRoute } from '../../widget/navigator/route_context';
 import { useLoad } from '../../widget/status/use_load';
 import { ScoreQueryDetailPage } from './score_query_detail_page';
 import '../attendance_classroom/attendance_classroom.css';
+import { showFailure } from '../../widget/status/use_action';
 
 export interface ScoreQueryPageProps {
   artType: ArtType;
@@ -34,7 +34,7 @@ export function ScoreQueryPage({ artType, searchKind, courseType, targetCode }: 
   useEffect(() => {
     let live = true;
     void TeacherRequest.shared.getAttTarget(targetCode, SpUtil.getString(SpKeys.semesterId)).then((r) => {
-      if (live && !r.success) T.show(r.message || '加载失败');
+      if (live && !r.success) showFailure(resultFailure(r));
     });
     return () => {
       live = false;

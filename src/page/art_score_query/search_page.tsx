@@ -28,6 +28,7 @@ import { openModulePage } from '../home/module_registry';
 import { resultCaption } from './score_query_detail_page';
 import { enterSearchScore } from './score_lists';
 import './score_query.css';
+import { showFailure } from '../../widget/status/use_action';
 
 export interface SearchPageProps {
   /** 0 absences, 1 poor behaviour, 2 results, 3 skill-test scores, 4 specialty scores. */
@@ -127,7 +128,7 @@ export function SearchPage(props: SearchPageProps) {
     } catch (e) {
       if (mine !== seq.current) return;
       const f = loadFailure(e);
-      if (quiet && found?.rows.length) return T.show(f.message);
+      if (quiet && found?.rows.length) return void showFailure(f);
       setFailure(f);
       setState(LoadingType.nonetWork);
     }

@@ -13,6 +13,7 @@ import { TextEditingController } from '../../widget/common/text_editing_controll
 import { useGuardedTap } from '../../widget/home/common_body_widget';
 import { useRoute } from '../../widget/navigator/route_context';
 import { Scaffold } from '../../widget/scaffold';
+import { resultFailure } from '../../net/load_failure';
 
 const TAG = 'StudentJoinActivityPage';
 
@@ -138,7 +139,7 @@ export function StudentJoinActivityPage({ id, artType }: StudentJoinActivityPage
           ? await TeacherRequest.shared.studentSubmitClubActivity(body)
           : await TeacherRequest.shared.studentSubmitLearningTask(body);
       T.dismiss();
-      if (!result.success) return T.show(result.message);
+      if (!result.success) throw resultFailure(result);
       T.show('发布成功');
       navigator.remove(route, 'success');
     } finally {

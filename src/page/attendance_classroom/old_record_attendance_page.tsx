@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppModuleType } from '../../common/common';
 import { apiServiceTeacher } from '../../net/apis_service_teacher';
 import { LabourRequest } from '../../net/labour_request';
-import { callbackReply, loadFailure } from '../../net/load_failure';
+import { callbackReply, envelopeValue, resultFailure } from '../../net/load_failure';
 import type { CommonBeanEntity } from '../../model/common/common_bean_entity';
 import type { StudentItemBeanEntity } from '../../model/teacher/student_item_bean_entity';
 import { SearchStudentListValueList } from '../../model/teacher/search_student_list_entity';
@@ -15,7 +15,7 @@ import { BaseRaisedButton, MAIN_ACTION } from '../../widget/button/buttons';
 import { CommonPicker } from '../../widget/common/common_picker';
 import { SelectStudentPage } from './select_student_page';
 import './attendance_classroom.css';
-import { useAction } from '../../widget/status/use_action';
+import { showFailure, useAction } from '../../widget/status/use_action';
 
 /** The fixed reasons of the older form: labels shown, codes sent. */
 export const OLDER_REASONS: Record<number, { label: string; code: string }[]> = {
@@ -125,11 +125,7 @@ export function OldRecordAttendancePage({
       )
         .then((reply) => {
           if (!mounted.current) return;
-          if (reply?.code !== 0 || !reply.value) {
-            T.show(reply?.message);
-            return;
-          }
-          const v = reply.value;
+          const v = envelopeValue(reply);
           setStudent(
             SearchStudentListValueList.fromJson({
               isSelect: false,
@@ -143,7 +139,7 @@ export function OldRecordAttendancePage({
             }),
           );
         })
-        .catch((e) => mounted.current && T.show(loadFailure(e).message));
+        .catch((e: unknown) => mounted.current && showFailure(e));
     }
     return () => {
       mounted.current = false;
@@ -176,10 +172,7 @@ export function OldRecordAttendancePage({
         const result = await LabourRequest.shared.saveAttendanceListById(
           labourRecordBody(student, moduleType, timeText, behaveType),
         );
-        if (!result.success) {
-          T.show(result.message);
-          return;
-        }
+        if (!result.success) throw resultFailure(result);
       } else {
         const body = artRecordBody(student, courseType, localMillis(timeText), behaveType);
         const reply = await callbackReply<CommonBeanEntity>((ok, fail) =>
@@ -187,10 +180,7 @@ export function OldRecordAttendancePage({
             ? apiServiceTeacher.getAddStudentPerformance(ok, fail, body)
             : apiServiceTeacher.getAddStudentAttendance(ok, fail, body),
         );
-        if (reply?.code !== 0) {
-          T.show(reply?.message);
-          return;
-        }
+        envelopeValue(reply, { required: false });
       }
       T.show('记录成功!');
       handle.navigator.remove(handle.route);

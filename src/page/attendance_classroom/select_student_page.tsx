@@ -17,7 +17,6 @@ import type {
   LaborGradeEntity,
   LaborGradeValue,
 } from '../../model/labour/topic_discussion/labor_grade_entity';
-import { T } from '../../utils/toast_util';
 import { useRoute } from '../../widget/navigator/route_context';
 import { MySearchAppBar } from '../../widget/app_bar/my_app_bar';
 import { MyBottomBar } from '../../widget/button/buttons';
@@ -26,6 +25,7 @@ import { FailureView, LoadingContainer, NoDataWidget } from '../../widget/status
 import { LoadingType } from '../../common/loading_type';
 import { SelectStudentItemWidget } from '../../widget/attendance_classroom/student_rows';
 import './attendance_classroom.css';
+import { showFailure } from '../../widget/status/use_action';
 
 /** A grade of the picker: its id, its label and (labour) its classes. */
 interface PickerGrade {
@@ -134,7 +134,7 @@ export function SelectStudentPage({ appModuleType }: { moduleType: number; appMo
         setStudents(rows);
         setPicked((id) => (rows.some((s) => s.id === id) ? id : undefined));
       } catch (e) {
-        if (live.current.mounted && seq === live.current.seq) T.show(loadFailure(e).message);
+        if (live.current.mounted && seq === live.current.seq) showFailure(e);
       }
     },
     [appModuleType],
@@ -150,7 +150,7 @@ export function SelectStudentPage({ appModuleType }: { moduleType: number; appMo
         setKlass(list[0]);
         await loadStudents(g, list[0]);
       } catch (e) {
-        if (live.current.mounted) T.show(loadFailure(e).message);
+        if (live.current.mounted) showFailure(e);
       }
     },
     [loadStudents],

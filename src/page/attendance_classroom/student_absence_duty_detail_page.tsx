@@ -23,7 +23,7 @@ import { LoadingType } from '../../common/loading_type';
 import { DeleteSheet } from '../module/attendance_classroom_display/student_absence_duty_detail_page2';
 import { OldRecordAttendancePage } from './old_record_attendance_page';
 import './attendance_classroom.css';
-import { useAction } from '../../widget/status/use_action';
+import { toldSuccess, useAction } from '../../widget/status/use_action';
 
 /** One record of the older lists, with its time as shown. */
 export interface OlderRecordRow {
@@ -153,16 +153,15 @@ export function StudentAbsenceDutyDetailPage({
     if (code !== 1) return;
     await run(async () => {
       if (labour) {
-        const result = await LabourRequest.shared.deleteAttendanceListById(record.id ?? '');
-        T.show(result.message);
-        if (result.success) await load.refresh();
+        toldSuccess(await LabourRequest.shared.deleteAttendanceListById(record.id ?? ''));
+        await load.refresh();
         return;
       }
       const reply = await callbackReply<CommonBeanEntity>((ok, fail) =>
         apiServiceTeacher.getDeletePerformanceAttendance(ok, fail, record.id ?? '', moduleType),
       );
-      if (reply?.code === 0) await load.refresh();
-      else T.show(reply?.message);
+      envelopeValue(reply, { required: false });
+      await load.refresh();
     });
   };
 

@@ -5,6 +5,8 @@ import { T } from '../../utils/toast_util';
 import { TeacherRequest } from '../../net/teacher_request';
 import type { Dispatch } from './module_dispatch';
 import { openModulePage } from './module_registry';
+import { showFailure } from '../../widget/status/use_action';
+import { resultFailure } from '../../net/load_failure';
 
 /**
  * The evaluation target of a code in the current semester, or null after showing why not.
@@ -13,7 +15,8 @@ import { openModulePage } from './module_registry';
 export async function getAttTarget(targetCode: string): Promise<ClubTargetCodeEntity | null> {
   const result = await TeacherRequest.shared.getAttTarget(targetCode, SpUtil.getString(SpKeys.semesterId));
   if (result.success && result.value) return result.value;
-  T.show(result.message);
+  // A semester without the target says so in the reply's words, as a refusal does.
+  showFailure(resultFailure(result));
   return null;
 }
 

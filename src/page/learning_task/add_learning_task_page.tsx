@@ -3,7 +3,7 @@ import type { CourseType } from '../../common/common';
 import type { BaseOptionEntity } from '../../model/teacher_new/base_option_entity';
 import type { GradeInfoEntity } from '../../model/teacher_new/grade_info_entity';
 import { chosenClasses } from '../../model/teacher_new/grade_info_entity';
-import { loadFailure, resultValue } from '../../net/load_failure';
+import { resultFailure, resultValue } from '../../net/load_failure';
 import { TeacherRequest } from '../../net/teacher_request';
 import { Log } from '../../utils/log_util';
 import { NavigatorUtil } from '../../utils/navigator_util';
@@ -22,7 +22,7 @@ import { ClubSelectGradeClassView } from '../module/club_group/subview/club_sele
 import { learningTaskBody, learningTaskRefusal } from './learning_task_form';
 import { fireTaskRefreshLater, wireCourse } from './learning_task_view';
 import './learning_task.css';
-import { useAction } from '../../widget/status/use_action';
+import { showFailure, useAction } from '../../widget/status/use_action';
 
 const TAG = 'AddLearningTaskPage';
 
@@ -51,19 +51,14 @@ export function AddLearningTaskPage({ courseType }: { courseType: CourseType }) 
   const loadLists = () => {
     loadTeacherGrades().then(
       (list) => (grades.current = list),
-      (e: unknown) => live.current && T.show(loadFailure(e).message),
+      (e: unknown) => live.current && showFailure(e),
     );
-    TeacherRequest.shared.getBaseOptions(3).then(
-      (result) => {
-        if (!live.current) return;
-        try {
-          setOptions((resultValue(result) ?? []).filter((o): o is BaseOptionEntity => !!o));
-        } catch (e) {
-          T.show(loadFailure(e).message);
-        }
-      },
-      (e: unknown) => live.current && T.show(loadFailure(e).message),
-    );
+    TeacherRequest.shared
+      .getBaseOptions(3)
+      .then((result) => {
+        if (live.current) setOptions((resultValue(result) ?? []).filter((o): o is BaseOptionEntity => !!o));
+      })
+      .catch((e: unknown) => live.current && showFailure(e));
   };
 
   useEffect(() => {
@@ -117,7 +112,7 @@ export function AddLearningTaskPage({ courseType }: { courseType: CourseType }) 
     T.showLoading();
     const result = await TeacherRequest.shared.updateLearningTask({ id, status: 1 });
     T.dismiss();
-    if (!result.success) return T.show(result.message);
+    if (!result.success) throw resultFailure(result);
     createdId.current = null;
     T.show('发布成功~');
     NavigatorUtil.of(route).pop();
@@ -145,7 +140,7 @@ export function AddLearningTaskPage({ courseType }: { courseType: CourseType }) 
         learningTaskBody(form, wireCourse(courseType), semester),
       );
       T.dismiss();
-      if (!result.success) return T.show(result.message);
+      if (!result.success) throw resultFailure(result);
       if (!publishing) {
         T.show('保存成功，状态变为:未发布');
         NavigatorUtil.of(route).pop();

@@ -27,7 +27,7 @@ import { semesterId as storedSemesterId } from '../module/club_group/club_module
 import { ActivityItemWidget2 } from './activity_item_widget2';
 import { fireTaskRefreshLater, TASK_PAGE_SIZE } from './learning_task_view';
 import './learning_task.css';
-import { sent, toldResult, useAction } from '../../widget/status/use_action';
+import { sent, toldResult, toldSuccess, useAction } from '../../widget/status/use_action';
 
 const TAG = 'LearningTaskDetailPage';
 
@@ -156,8 +156,7 @@ export function LearningTaskDetailPage({
         deleting ? { id, deleted: 1 } : { id, status: 1 },
       );
       T.dismiss();
-      T.show(result.message);
-      if (!result.success) return;
+      toldSuccess(result);
       fireTaskRefreshLater(latest.current.task?.gradeId ?? '');
       if (deleting) NavigatorUtil.of(route).pop();
       else list.reload();

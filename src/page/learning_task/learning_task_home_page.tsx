@@ -8,7 +8,6 @@ import { TeacherRequest } from '../../net/teacher_request';
 import { Log } from '../../utils/log_util';
 import { NavigatorUtil } from '../../utils/navigator_util';
 import { StringUtils } from '../../utils/string_util';
-import { T } from '../../utils/toast_util';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 import { useRoute } from '../../widget/navigator/route_context';
 import { FailureView, LoadingContainer } from '../../widget/status/status_views';
@@ -19,6 +18,7 @@ import { loadTeacherGrades, GradeTabBar, useTabIndex } from '../module/club_grou
 import { semesterId as storedSemesterId } from '../module/club_group/club_module';
 import { LearningTaskView, wireCourse } from './learning_task_view';
 import './learning_task.css';
+import { showFailure } from '../../widget/status/use_action';
 
 export interface LearningTaskHomePageProps {
   courseType: CourseType;
@@ -53,14 +53,9 @@ export function LearningTaskHomePage({ courseType, target }: LearningTaskHomePag
     TeacherRequest.shared
       .learningTaskPublishNumber({ courseType: wireCourse(courseType) })
       .then((result) => {
-        if (!live.current) return;
-        try {
-          setCount(resultValue(result) ?? 0);
-        } catch (e) {
-          T.show(loadFailure(e).message);
-        }
+        if (live.current) setCount(resultValue(result) ?? 0);
       })
-      .catch((e: unknown) => live.current && T.show(loadFailure(e).message));
+      .catch((e: unknown) => live.current && showFailure(e));
     loadGrades();
     return () => {
       live.current = false;

@@ -70,6 +70,8 @@ export function LoginPage() {
     };
   }, []);
 
+  const failureDoor = () => import('../../widget/status/use_action');
+
   const login = async () => {
     const { name: loginName, password, remember } = fields;
     const problem = signInCheck(loginName, password, fields.agreed);
@@ -82,8 +84,11 @@ export function LoginPage() {
     busy.current = true;
     try {
       // Loaded on first use: the sign-in flow needs the request layer, which itself returns
-      // to this page when a session expires.
-      const { rememberAccount, signIn } = await import('./sign_in');
+      // to this page when a session expires; the failure door comes with it.
+      const [{ rememberAccount, signIn }, { showFailure }] = await Promise.all([
+        import('./sign_in'),
+        failureDoor(),
+      ]);
       await rememberAccount(remember, loginName, password);
       T.showLoading();
       const outcome = await signIn(loginName, password);
@@ -92,11 +97,15 @@ export function LoginPage() {
         const home = await homeElement();
         void Application.navigatorState.pushAndRemoveUntil(home, null, { kind: 'fade' });
       } else {
-        T.show(outcome.message);
+        showFailure(outcome.message);
       }
     } catch (e) {
       T.dismiss();
-      T.show(e instanceof Error ? e.message : String(e));
+      // A flow whose code cannot be loaded says nothing more; the button takes the next tap.
+      void failureDoor().then(
+        ({ showFailure }) => showFailure(e),
+        () => undefined,
+      );
     } finally {
       busy.current = false;
     }

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { apiServiceCommon } from '../../net/apis_service_common';
-import { failureText } from '../../net/dio_manager';
 import { NetError } from '../../net/net_error';
 import { SecureStore } from '../../platform/secure_store';
 import { Application } from '../../utils/application';
@@ -14,6 +13,8 @@ import { cleanUserInfo } from '../../widget/dialog/login_out_dialog';
 import { Scaffold } from '../../widget/scaffold';
 import { checkPasswordForm, type PasswordForm } from './modify_password_check';
 import './mine.css';
+import { showFailure } from '../../widget/status/use_action';
+import { envelopeFailure } from '../../net/load_failure';
 
 type Field = keyof PasswordForm;
 
@@ -103,7 +104,7 @@ export function ModifyPasswordPage() {
       (entity) => {
         if (entity?.code !== 0) {
           sending.current = false;
-          T.show(entity?.message);
+          showFailure(envelopeFailure(entity));
           return;
         }
         T.show('修改成功~');
@@ -115,7 +116,7 @@ export function ModifyPasswordPage() {
           return;
         }
         sending.current = false;
-        T.show(failureText(error));
+        showFailure(error);
       },
       { oldPassword, newPassword },
     );

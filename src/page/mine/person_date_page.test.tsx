@@ -106,7 +106,7 @@ describe('PersonDatePage avatar change', () => {
 
   it.each([
     ['a refused upload', (c: typeof calls) => c.uploads[0].ok({ code: 1, message: '图片太大' }), '图片太大'],
-    ['an upload without a path', (c: typeof calls) => c.uploads[0].ok({ code: 0 }), '未知错误'],
+    ['an upload without a path', (c: typeof calls) => c.uploads[0].ok({ code: 0 }), '数据解析失败~'],
     [
       'a failed upload',
       (c: typeof calls) =>

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Capacitor } from '@capacitor/core';
-import { failureText } from '../../net/dio_manager';
 import { camera } from '../../platform/camera';
 import type { LocalFile } from '../../platform/filesystem';
 import { gallery } from '../../platform/gallery';
@@ -19,6 +18,9 @@ import { apiServiceStudent } from '../../net/apis_service_student';
 import { ossAddress } from '../../utils/oss_address';
 import { TopNote } from './top_note';
 import './mine.css';
+import { showFailure } from '../../widget/status/use_action';
+import { envelopeFailure, LoadFailure } from '../../net/load_failure';
+import { FailureText } from '../../net/failure_text';
 
 /** What the profile page always closes with; the opener then reloads the profile. */
 export const PROFILE_CLOSED = 'success';
@@ -92,8 +94,8 @@ export function PersonDatePage({ kind, url, name, classText, schoolName, roleId 
 
   useEffect(() => () => void (picked?.src.startsWith('blob:') && URL.revokeObjectURL(picked.src)), [picked]);
 
-  const failed = (change: number, text: string | null | undefined) => {
-    T.show(text);
+  const failed = (change: number, failure: unknown) => {
+    showFailure(failure);
     if (change !== latest.current) return;
     setPicked(null);
     setShownUrl(saved.current);
@@ -102,12 +104,12 @@ export function PersonDatePage({ kind, url, name, classText, schoolName, roleId 
   const saveImage = (change: number, path: string) => {
     const onSaved = (entity: { code?: number | null; message?: string | null } | null) => {
       if (entity?.code !== 0) {
-        failed(change, entity?.message);
+        failed(change, envelopeFailure(entity));
         return;
       }
       saved.current = ossAddress(path);
     };
-    const onFailure = (e: unknown) => failed(change, failureText(e));
+    const onFailure = (e: unknown) => failed(change, e);
     if (kind === 1) {
       void apiServiceTeacher.PostHeadUpdate(onSaved, onFailure, {
         userId: SpUtil.getString(SpKeys.userId),
@@ -128,19 +130,23 @@ export function PersonDatePage({ kind, url, name, classText, schoolName, roleId 
         (entity) => {
           const path = entity?.value;
           if (entity?.code !== 0 || !path) {
-            failed(change, entity?.message);
+            // An accepted reply without the stored path is one that does not read.
+            failed(
+              change,
+              entity?.code === 0 ? new LoadFailure(FailureText.parse, 'parse') : envelopeFailure(entity),
+            );
             return;
           }
           saveImage(change, path);
           setShownUrl(ossAddress(path));
         },
-        (e) => failed(change, failureText(e)),
+        (e) => failed(change, e),
         file,
         SpUtil.getString(SpKeys.spaceId),
       )
       .catch((e: unknown) => {
         Log.d('PersonDatePage', 'picture unreadable', String(e));
-        failed(change, '文件不可读取~');
+        failed(change, new LoadFailure('文件不可读取~'));
       });
   };
 

@@ -29,6 +29,7 @@ import {
   ListAnimationWidgetController,
 } from '../../widget/animation/list_animation_widget';
 import { FileReaderPage } from '../../widget/file/file_reader_page';
+import { showFailure } from '../../widget/status/use_action';
 
 /** What the controls reported, newest last, for the tests to read. */
 function useReports(): [string[], (line: string) => void] {
@@ -324,6 +325,7 @@ function FilesPart() {
     void downLoadFile(
       oss(name),
       (path) => void Application.navigatorState.push(<FileReaderPage title={title} filePath={path} />),
+      showFailure,
     );
   return (
     <Scaffold

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { apiServiceCommon } from '../../net/apis_service_common';
-import { T } from '../../utils/toast_util';
+import { showFailure } from '../../widget/status/use_action';
+import { resultFailure } from '../../net/load_failure';
 
 /** Buttons that make ordinary signed-in requests, for the end-to-end tests of the HTTP layer. */
 export default function TestHttpPage() {
@@ -11,7 +12,7 @@ export default function TestHttpPage() {
     if (r.success) report(`semester:${r.value?.name ?? ''}`);
     else {
       report(`semester failed:${r.message}`);
-      T.show(r.message);
+      showFailure(resultFailure(r));
     }
   };
   const banners = async () => {

@@ -8,6 +8,7 @@ import { StringUtils } from '../../utils/string_util';
 import { T } from '../../utils/toast_util';
 import { UpLoad } from '../../net/upload_util';
 import { keyOrSaid, uploadProgress } from '../../widget/status/upload_feedback';
+import { showFailure } from '../../widget/status/use_action';
 
 /** Signs the demo teacher in with the stand-in, as the sign-in page would leave the preferences. */
 async function signInDemoTeacher(): Promise<void> {
@@ -90,13 +91,13 @@ export default function TestUploadPage() {
       const keys = await UpLoad.commonUpdateFiles(files, 6);
       report(`keys ${keys.join(',')}`);
     } catch (e) {
-      T.show((e as Error).message);
+      showFailure(e);
       report('keys none');
     }
   };
 
   const openStored = () => {
-    void downLoadFile(Settings.ossPublicAddress + lastKey, (path) => report(`local ${path}`));
+    void downLoadFile(Settings.ossPublicAddress + lastKey, (path) => report(`local ${path}`), showFailure);
   };
 
   return (

@@ -2,12 +2,12 @@ import { LoadingType } from '../../common/loading_type';
 import { Colours } from '../../common/style/colors';
 import type { HomeWorkAccuracyListValue } from '../../model/teacher/home_work_accuracy_list_entity';
 import { apiServiceTeacher } from '../../net/apis_service_teacher';
-import { acceptedReply, loadFailure } from '../../net/load_failure';
+import { acceptedReply } from '../../net/load_failure';
 import { StringUtils } from '../../utils/string_util';
-import { T } from '../../utils/toast_util';
 import { LoadingContainer } from '../status/status_views';
 import { useLoad } from '../status/use_load';
 import './art_task.css';
+import { showFailure } from '../status/use_action';
 
 /** Right answers in percent of all, rounded half up ("67%"); no answers give "0%". */
 export function accuracyPercent(
@@ -44,7 +44,7 @@ export function HomeWorkAccuracyWidget({
       const question = await lookUp(subjectId);
       if (question) onOpen(question);
     } catch (e) {
-      T.show(loadFailure(e).message);
+      showFailure(e);
     }
   };
 

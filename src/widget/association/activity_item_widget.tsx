@@ -10,6 +10,7 @@ import { AlertView } from '../dialog/alert_view';
 import { useGuardedTap } from '../home/common_body_widget';
 import { CommonPVVTypeWidget } from './common_pvv_type_widget';
 import './activity_item_widget.css';
+import { resultFailure } from '../../net/load_failure';
 import { timeText } from '../../utils/time_text';
 
 /** The "type" of like and comment requests: club 1, interest group 2, art activity 3, art practice 4, else 1. */
@@ -104,10 +105,7 @@ export function ActivityItemWidget({ item, artType, isManual, canMark, onMark }:
       ? await TeacherRequest.shared.cancelLike({ postId, type })
       : await TeacherRequest.shared.addLike({ postId, type });
     T.dismiss();
-    if (!result.success && result.message !== ACCEPTED_MESSAGE) {
-      T.show(result.message);
-      return;
-    }
+    if (!result.success && result.message !== ACCEPTED_MESSAGE) throw resultFailure(result);
     if (withdraw) {
       item.isGood = false;
       item.goodNum = Math.max(0, (item.goodNum ?? 0) - 1);
@@ -127,10 +125,7 @@ export function ActivityItemWidget({ item, artType, isManual, canMark, onMark }:
     T.showLoading();
     const result = await TeacherRequest.shared.getcomment({ postId, type });
     T.dismiss();
-    if (!result.success) {
-      T.show(result.message);
-      return;
-    }
+    if (!result.success) throw resultFailure(result);
     item.isExpand = true;
     setComments(result.value ?? []);
     refresh();
@@ -149,10 +144,7 @@ export function ActivityItemWidget({ item, artType, isManual, canMark, onMark }:
       userType: 1,
     });
     T.dismiss();
-    if (!result.success) {
-      T.show(result.message);
-      return;
-    }
+    if (!result.success) throw resultFailure(result);
     setComments(result.value ?? []);
     item.commentNum = (item.commentNum ?? 0) + 1;
     refresh();

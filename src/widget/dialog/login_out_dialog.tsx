@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { S } from '../../utils/screen_new_util';
 import { Colours } from '../../common/style/colors';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
-import { T } from '../../utils/toast_util';
 import { Application } from '../../utils/application';
 import { apiServiceCommon } from '../../net/apis_service_common';
 import { failureKind } from '../../net/dio_manager';
@@ -10,6 +9,8 @@ import { AppRoutes } from '../../utils/app_routes';
 import { useRoute } from '../navigator/route_context';
 import { DialogCard, showDialog } from './modal';
 import { DialogPill } from './dialog_buttons';
+import { showFailure } from '../status/use_action';
+import { envelopeFailure } from '../../net/load_failure';
 
 /** The keys of the signed-in user, removed at sign-out in this order; every other key is kept. */
 export const SIGNED_IN_USER_KEYS = [
@@ -49,7 +50,7 @@ export function LoginOutDialog() {
       (entity) => {
         running.current = false;
         if (entity?.code !== 0) {
-          T.show(entity?.message);
+          showFailure(envelopeFailure(entity));
           return;
         }
         void signOutLocally();

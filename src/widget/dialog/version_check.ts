@@ -1,8 +1,9 @@
 import { apiServiceCommon } from '../../net/apis_service_common';
-import { failureText } from '../../net/dio_manager';
 import { StringUtils } from '../../utils/string_util';
 import { T } from '../../utils/toast_util';
 import { showUpdateVersionDialog } from './update_version_new_dialog';
+import { showFailure } from '../status/use_action';
+import { envelopeFailure } from '../../net/load_failure';
 
 /**
  * The settings page's "版本更新": asks for the latest version of `platform` and shows the update
@@ -14,7 +15,7 @@ export function checkVersionUpdate(installed: string, platform: number): Promise
     platform,
     (entity) => {
       if (entity?.code !== 0) {
-        T.show(entity?.message);
+        showFailure(envelopeFailure(entity));
         return;
       }
       const latest = entity.value?.versionNo;
@@ -24,6 +25,6 @@ export function checkVersionUpdate(installed: string, platform: number): Promise
         T.show('已经是最新版本了~');
       }
     },
-    (error) => T.show(failureText(error)),
+    (error) => void showFailure(error),
   );
 }

@@ -2,10 +2,16 @@ import { createElement } from 'react';
 import { Application } from '../../utils/application';
 import { downLoadFile } from '../../utils/download_utils';
 import { FileReaderPage } from './file_reader_page';
+import { showFailure } from '../status/use_action';
 
-/** Downloads a document (once) into the temporary directory and shows it in the document reader. */
+/**
+ * Downloads a document (once) into the temporary directory and shows it in the document reader;
+ * a failed download shows its text.
+ */
 export function openDocument(address: string, title?: string | null): Promise<string | null> {
-  return downLoadFile(address, (path) => {
-    void Application.navigatorState.push(createElement(FileReaderPage, { title, filePath: path }));
-  });
+  return downLoadFile(
+    address,
+    (path) => void Application.navigatorState.push(createElement(FileReaderPage, { title, filePath: path })),
+    showFailure,
+  );
 }

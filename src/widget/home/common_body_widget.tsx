@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ImageUtils } from '../../utils/image_utils';
 import { S } from '../../utils/screen_new_util';
+import { showFailure } from '../status/use_action';
 import './home.css';
 
 /** The white card that holds a group of tiles or any other content. */
@@ -30,7 +31,8 @@ export function CommonBodyWidget({
 
 /**
  * A tap handler that ignores taps while the previous tap's action runs (its promise has not
- * settled), so a double tap never opens a page twice. `pending` is true meanwhile.
+ * settled), so a double tap never opens a page twice. `pending` is true meanwhile. An action
+ * that throws or rejects shows its failure as every failed action does (`showFailure`).
  */
 export function useGuardedTap(action: () => unknown): { tap: () => void; pending: boolean } {
   const busy = useRef(false);
@@ -48,7 +50,7 @@ export function useGuardedTap(action: () => unknown): { tap: () => void; pending
     setPending(true);
     void Promise.resolve()
       .then(action)
-      .catch(() => undefined)
+      .catch((e: unknown) => void showFailure(e))
       .finally(() => {
         busy.current = false;
         if (mounted.current) setPending(false);

@@ -48,7 +48,6 @@ import {
   type ReactNode,
 } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { T } from '../../utils/toast_util';
 import { LoadingType } from '../../common/loading_type';
 import { loadFailure, type LoadFailure } from '../../net/load_failure';
 import { afterPaint } from '../../utils/idle';
@@ -61,6 +60,7 @@ import {
 } from './ball_pulse_header2';
 import { RefreshController, type RefreshState } from './refresh_controller';
 import { RefreshScrollContext } from './virtual_rows';
+import { showFailure } from '../status/use_action';
 
 export { RefreshController } from './refresh_controller';
 export { VirtualRows, warmVirtualRows, type VirtualRowsProps } from './virtual_rows';
@@ -413,7 +413,7 @@ export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResu
           setFailure(f);
           setLoadingType(LoadingType.nonetWork);
         } else {
-          T.show(f.message);
+          showFailure(f);
           // A reload behind the loading view gives the rows back.
           setLoadingType(LoadingType.success);
         }
@@ -439,7 +439,7 @@ export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResu
       controller.finishLoad({ noMore: page.noMore });
     } catch (e) {
       if (!live.current.mounted) return;
-      T.show(loadFailure(e).message);
+      showFailure(e);
       controller.finishLoad({ success: false });
     }
   }, [controller]);

@@ -1,6 +1,6 @@
 import type { TransferProgress } from '../../platform/filesystem';
-import { loadFailure } from '../../net/load_failure';
 import { T } from '../../utils/toast_util';
+import { showFailure } from './use_action';
 
 /**
  * What a page shows of its uploads (the upload helper of `net/` only reports): a send-progress
@@ -18,7 +18,7 @@ export async function keyOrSaid(upload: Promise<string>): Promise<string | undef
   try {
     return await upload;
   } catch (e) {
-    T.show(loadFailure(e).message);
+    showFailure(e);
     return undefined;
   }
 }

@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadFailure } from '../../net/load_failure';
 import { FailureText } from '../../net/failure_text';
 import { T } from '../../utils/toast_util';
-import { sent, useAction } from './use_action';
+import { ResultData } from '../../net/dio_manager';
+import { TransferError } from '../../platform/transfer_error';
+import { sent, showFailure, toldSuccess, useAction } from './use_action';
 
 describe('useAction', () => {
   afterEach(() => {
@@ -32,9 +34,11 @@ describe('useAction', () => {
     expect(result.current.running.current).toBe(false);
   });
 
-  it.each<[string, () => Promise<unknown>, string | undefined, string[]]>([
+  it.each<[string, () => Promise<unknown>, string | ((r: any) => string | undefined) | undefined, string[]]>([
     ['a success with its text', async () => 1, '删除成功~', ['删除成功~']],
     ['a success without text', async () => 1, undefined, []],
+    ["a success in the reply's words", async () => ({ message: '已加入' }), (r) => r.message, ['已加入']],
+    ['a success whose reply says nothing', async () => ({}), (r) => r.message, []],
     [
       'a refusal: the server words, no success text',
       () => Promise.reject(new LoadFailure('名额已满', 'refused')),
@@ -154,6 +158,44 @@ describe('useAction', () => {
       expect(loading).toHaveBeenCalledTimes(1);
       expect(show.mock.calls.map((c) => c[0])).toEqual(shown === null ? [] : [shown]);
       expect(T.isShowing).toBe(shown !== null);
+    });
+  });
+
+  describe('the one failure door', () => {
+    it.each<[string, unknown, string, string]>([
+      ['a refusal text', '名额已满', '名额已满', 'refused'],
+      ['a transfer without an answer', new TransferError('网络连接超时~'), '网络连接超时~', 'transport'],
+      ['a transfer the store refused', new TransferError('服务器异常~', 500), '服务器异常~', 'status'],
+      ['an engine error of the page', new TypeError('x is undefined'), FailureText.parse, 'parse'],
+    ])('showFailure of %s shows its text', (_case, e, text, kind) => {
+      const show = vi.spyOn(T, 'show');
+      const failure = showFailure(e);
+      expect(show.mock.calls).toEqual([[text]]);
+      expect([failure.message, failure.kind]).toEqual([text, kind]);
+    });
+
+    it.each<
+      [
+        string,
+        ResultData<unknown> | { code?: number; message?: string } | null,
+        string | undefined,
+        string[],
+        string | null,
+      ]
+    >([
+      ['an accepted result in its words', new ResultData(true, '删除成功'), undefined, ['删除成功'], null],
+      ['an accepted result that says nothing', new ResultData(true, ''), '操作成功', ['操作成功'], null],
+      ['a refused result', new ResultData(false, '没有相关权限哦~'), '操作成功', [], '没有相关权限哦~'],
+      ['a refused result without words', new ResultData(false, ''), undefined, [], '加载失败'],
+      ['an accepted envelope', { code: 0, message: '已通过' }, undefined, ['已通过'], null],
+      ['a refused envelope', { code: 1, message: '已结束' }, undefined, [], '已结束'],
+      ['no envelope at all', null, undefined, [], FailureText.parse],
+    ])('toldSuccess of %s', (_case, reply, otherwise, shown, thrown) => {
+      const show = vi.spyOn(T, 'show');
+      const told = () => toldSuccess(reply, otherwise);
+      if (thrown === null) expect(told()).toBe(reply);
+      else expect(told).toThrow(thrown);
+      expect(show.mock.calls.map((c) => c[0])).toEqual(shown);
     });
   });
 });

@@ -1,11 +1,33 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ResultData } from '../../net/dio_manager';
-import { LoadFailure, loadFailure } from '../../net/load_failure';
+import {
+  envelopeValue,
+  loadFailure,
+  LoadFailure,
+  resultFailure,
+  type Envelope,
+} from '../../net/load_failure';
 import { T } from '../../utils/toast_util';
 
-export interface ActionOptions {
-  /** The toast once the work has resolved ("删除成功~"); none when absent. */
-  success?: string;
+/**
+ * The one toast of a failed load or action: the text of `loadFailure(e)` (a refusal shows the
+ * server's words, a fault its fixed text). Every failure toast of the app is shown here, by
+ * `useAction`, `sent` or a page's own call; the lint rule `local/one-failure-door` refuses a
+ * failure toast written anywhere else.
+ */
+export function showFailure(e: unknown, { duration }: { duration?: number } = {}): LoadFailure {
+  const failure = loadFailure(e);
+  if (duration === undefined) T.show(failure.message);
+  else T.show(failure.message, { duration });
+  return failure;
+}
+
+export interface ActionOptions<R = unknown> {
+  /**
+   * The toast once the work has resolved ("删除成功~"), or the text taken from what it resolved
+   * with (the server's words); none when absent or when the function gives none.
+   */
+  success?: string | ((result: R) => string | null | undefined);
   /** Told the failure after its toast (a page that keeps its text on screen, with a retry). */
   failed?: (failure: LoadFailure) => void;
   /**
@@ -32,6 +54,23 @@ export function toldResult<V>(result: ResultData<V>): ResultData<V> {
 }
 
 /**
+ * A reply whose words are told on success too (the server's "操作成功"): shown, or `otherwise`
+ * when it says nothing; a refused reply (an awaited result that failed, an envelope whose code is
+ * not 0) throws its failure instead, for the action around it to show.
+ */
+export function toldSuccess<T extends ResultData<unknown> | Envelope<unknown>>(
+  reply: T | null | undefined,
+  otherwise?: string,
+): T {
+  if (reply && 'success' in reply) {
+    if (!reply.success) throw resultFailure(reply);
+  } else envelopeValue(reply, { required: false });
+  const words = reply!.message || otherwise;
+  if (words) T.show(words);
+  return reply!;
+}
+
+/**
  * One send inside a flow that already holds its guard (a scoring sheet's send, which tells the
  * sheet whether to close): true once `work` resolved, false after a failure, whose text is shown
  * as `useAction` shows it. The sheet stays open on false, keeping what was entered.
@@ -48,7 +87,7 @@ export async function sent<R>(
     else if (loading) T.dismiss();
     return true;
   } catch (e) {
-    T.show(loadFailure(e).message);
+    showFailure(e);
     return false;
   }
 }
@@ -62,7 +101,7 @@ export interface Action {
    * keeps the page as it is. Resolves with what `work` resolved with, or undefined when it
    * failed or did not run.
    */
-  run: <R>(work: (sending: () => void) => Promise<R>, options?: ActionOptions) => Promise<R | undefined>;
+  run: <R>(work: (sending: () => void) => Promise<R>, options?: ActionOptions<R>) => Promise<R | undefined>;
   /** False once the view has unmounted (a run that ends after sets nothing). */
   live: RefObject<boolean>;
   /** True while a run is under way, for a guard read outside a render (a back-key question). */
@@ -90,7 +129,7 @@ export function useAction({ dismissOnLeave = false }: { dismissOnLeave?: boolean
   const run = useCallback(
     async <R>(
       work: (sending: () => void) => Promise<R>,
-      { success, failed, busyFromSend }: ActionOptions = {},
+      { success, failed, busyFromSend }: ActionOptions<R> = {},
     ) => {
       if (running.current) return undefined;
       running.current = true;
@@ -100,11 +139,11 @@ export function useAction({ dismissOnLeave = false }: { dismissOnLeave?: boolean
       if (!busyFromSend) sending();
       try {
         const result = await work(sending);
-        if (success) T.show(success);
+        const text = typeof success === 'function' ? success(result) : success;
+        if (text) T.show(text);
         return result;
       } catch (e) {
-        const failure = loadFailure(e);
-        T.show(failure.message);
+        const failure = showFailure(e);
         failed?.(failure);
         return undefined;
       } finally {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LoadingType } from '../../common/loading_type';
 import { LoadFailure, loadFailure } from '../../net/load_failure';
-import { T } from '../../utils/toast_util';
+import { showFailure } from './use_action';
 
 export interface Load<V> {
   /** The last value that loaded (kept through failed refreshes). */
@@ -53,7 +53,7 @@ export function useLoad<V>(fetch: () => Promise<V>, { isEmpty, key }: LoadOption
       if (!state.mounted || seq !== state.seq) return;
       const f = loadFailure(e);
       if (state.shown) {
-        T.show(f.message);
+        showFailure(f);
         return;
       }
       setFailure(f);

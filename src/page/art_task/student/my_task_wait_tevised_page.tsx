@@ -12,7 +12,7 @@ import { nestSubQuestions } from '../../../model/student/question_setting';
 import type { StudentTaskItemEntity } from '../../../model/student/student_task_item_entity';
 import type { SubmitAnswersStudentEntity } from '../../../model/student/submit_answers_student_entity';
 import { apiServiceStudent } from '../../../net/apis_service_student';
-import { acceptedReply, callbackReply, envelopeValue, LoadFailure } from '../../../net/load_failure';
+import { acceptedReply, callbackReply, envelopeFailure, envelopeValue } from '../../../net/load_failure';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
 import { Log } from '../../../utils/log_util';
 import { NavigatorUtil } from '../../../utils/navigator_util';
@@ -141,7 +141,7 @@ export function MyTaskWaitTevisedPage({ title, id, onDone }: MyTaskWaitTevisedPa
       );
       if (!reply || reply.code !== 0 || !reply.value) {
         Log.d('MyTaskWaitTevisedPage', 'hand-in refused', reply?.toJson());
-        throw new LoadFailure(reply?.message || '提交失败', 'refused');
+        throw envelopeFailure(reply);
       }
       T.dismiss();
       onDone?.();

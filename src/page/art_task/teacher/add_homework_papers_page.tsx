@@ -7,7 +7,7 @@ import { paperFormRows } from '../../../model/teacher/question_bank_filters';
 import type { SubjectDictInfoValue } from '../../../model/teacher/subject_dict_info_entity';
 import { CommonGradeClassEntity } from '../../../model/widget/common_grade_class_entity';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, loadFailure } from '../../../net/load_failure';
+import { acceptedReply } from '../../../net/load_failure';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
@@ -25,7 +25,7 @@ import { CategoryStrip } from '../../../widget/art_task/category_strip';
 import { useHomeWorkRefresh } from './home_work_refresh';
 import { HomeworkTypeRows } from './homework_type_rows';
 import { ADD_HOMEWORK, courseIndexOf } from './paper_common';
-import { useAction } from '../../../widget/status/use_action';
+import { showFailure, useAction } from '../../../widget/status/use_action';
 
 /** The chip of the course a paper is made for. */
 
@@ -143,7 +143,7 @@ export function AddHomeworkPapersPage({ onReleased, courseType }: AddHomeworkPap
       },
       (e: unknown) => {
         if (!live.current) return;
-        T.show(loadFailure(e).message);
+        showFailure(e);
         setLoadingType(LoadingType.success);
       },
     );
@@ -157,7 +157,7 @@ export function AddHomeworkPapersPage({ onReleased, courseType }: AddHomeworkPap
       (reply) => {
         if (live.current && reply.value) setPaper(reply.value);
       },
-      (e: unknown) => live.current && T.show(loadFailure(e).message),
+      (e: unknown) => live.current && showFailure(e),
     );
   }, []);
 

@@ -6,7 +6,7 @@ import { AddTaskRefreshEvent } from '../../../event/add_task_refresh_event';
 import type { ExamListAndSelectValueList } from '../../../model/teacher/exam_list_and_select_entity';
 import { CommonGradeClassEntity, commonGradeClassRow } from '../../../model/widget/common_grade_class_entity';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, loadFailure } from '../../../net/load_failure';
+import { acceptedReply } from '../../../net/load_failure';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { T } from '../../../utils/toast_util';
@@ -18,7 +18,7 @@ import { EditorCard } from '../../../widget/editor/editor_form';
 import { TextEditingController } from '../../../widget/common/text_editing_controller';
 import { showModalBottomSheet } from '../../../widget/dialog/modal';
 import { SelectGradeCommonDialog } from '../../../widget/dialog/select_grade_common_dialog';
-import { useAction } from '../../../widget/status/use_action';
+import { showFailure, useAction } from '../../../widget/status/use_action';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { HomeworkTypeRows } from './homework_type_rows';
 import { courseIndexOf } from './paper_common';
@@ -87,7 +87,7 @@ export function AddTaskPage({ courseType }: { courseType?: CourseType | null }) 
             .map((c) => commonGradeClassRow({ commonId: c!.id, commonName: c!.className })),
         );
       },
-      (e: unknown) => live.current && T.show(loadFailure(e).message),
+      (e: unknown) => live.current && showFailure(e),
     );
 
   useEffect(() => {
@@ -107,7 +107,7 @@ export function AddTaskPage({ courseType }: { courseType?: CourseType | null }) 
         );
         if (list.length) void loadClasses(list[0]!.id);
       },
-      (e: unknown) => live.current && T.show(loadFailure(e).message),
+      (e: unknown) => live.current && showFailure(e),
     );
     return () => {
       live.current = false;

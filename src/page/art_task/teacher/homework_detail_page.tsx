@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Colours } from '../../../common/style/colors';
 import { StudentHomeWorkListValue } from '../../../model/student/student_home_work_list_entity';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, loadFailure, type LoadFailure } from '../../../net/load_failure';
+import { FailureText } from '../../../net/failure_text';
+import { acceptedReply, LoadFailure } from '../../../net/load_failure';
 import { NavigatorUtil } from '../../../utils/navigator_util';
-import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { ArrowRight, MoreIcon } from '../../../widget/art_task/art_task_icons';
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
 import { chooseDelete } from '../../../widget/art_task/delete_sheet';
-import { useAction } from '../../../widget/status/use_action';
+import { showFailure, useAction } from '../../../widget/status/use_action';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { FailureView } from '../../../widget/status/status_views';
 import { buildModulePage } from '../../home/module_registry';
@@ -56,7 +56,7 @@ export function HomeWorkDetailPage({ paperId, subjectsNum, onDeleted }: HomeWork
       (reply) => {
         if (!live.current) return;
         if (!reply.value) {
-          T.show(reply.message);
+          showFailure(new LoadFailure(FailureText.parse, 'parse'));
           return;
         }
         setFailure(null);
@@ -64,8 +64,8 @@ export function HomeWorkDetailPage({ paperId, subjectsNum, onDeleted }: HomeWork
       },
       (e: unknown) => {
         if (!live.current) return;
-        T.show(loadFailure(e).message);
-        setFailure((f) => f ?? loadFailure(e));
+        const failure = showFailure(e);
+        setFailure((f) => f ?? failure);
       },
     );
   }, [paperId]);

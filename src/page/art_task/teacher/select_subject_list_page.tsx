@@ -4,7 +4,7 @@ import type { StudentTaskItemEntity } from '../../../model/student/student_task_
 import type { HandleSubjectListValueList } from '../../../model/teacher/handle_subject_list_entity';
 import { bankQuestionTaken, questionPickerBody } from '../../../model/teacher/question_bank_filters';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { LoadFailure, acceptedReply } from '../../../net/load_failure';
+import { acceptedReply, envelopeFailure, LoadFailure } from '../../../net/load_failure';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
@@ -17,7 +17,7 @@ import {
   VirtualRows,
 } from '../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../../widget/status/status_views';
-import { useAction } from '../../../widget/status/use_action';
+import { showFailure, useAction } from '../../../widget/status/use_action';
 
 export interface SelectSubjectListPageProps {
   subjectType: string | null | undefined;
@@ -98,7 +98,7 @@ export function SelectSubjectListPage(props: SelectSubjectListPageProps) {
           NavigatorUtil.of(route).pop('success');
           return;
         }
-        T.show(replies.find((r) => r.code !== 0)?.message || '添加失败');
+        showFailure(envelopeFailure(replies.find((r) => r.code !== 0)!));
         setPicked(refused);
         return;
       }

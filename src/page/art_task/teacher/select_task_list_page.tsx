@@ -9,7 +9,7 @@ import {
   type PaperFilterBar,
 } from '../../../model/teacher/question_bank_filters';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, loadFailure, type LoadFailure } from '../../../net/load_failure';
+import { acceptedReply, type LoadFailure } from '../../../net/load_failure';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
@@ -21,6 +21,7 @@ import { LoadingContainer } from '../../../widget/status/status_views';
 import { LoadingType } from '../../../common/loading_type';
 import { LOADING_TEXT } from './paper_common';
 import { TaskInfoDetailNetWorkPage } from './task_info_detail_page';
+import { showFailure } from '../../../widget/status/use_action';
 
 /** The mark after a reload: kept on its paper while it is listed, else cleared; the first paper at the first load. */
 export function markAfterLoad(
@@ -67,8 +68,7 @@ export function SelectTaskListPage({ courseIndex }: { courseIndex: number }) {
           },
           (e: unknown) => {
             if (mine !== seq.current) return;
-            const f = loadFailure(e);
-            T.show(f.message);
+            const f = showFailure(e);
             if (!loadedOnce.current) {
               setFailure(f);
               setLoadingType(LoadingType.nonetWork);
@@ -85,7 +85,7 @@ export function SelectTaskListPage({ courseIndex }: { courseIndex: number }) {
     let live = true;
     acceptedReply(apiServiceTeacher.getSubjectDict).then(
       (reply) => live && reply.value && setBar((b) => paperFilterBarFrom(reply.value!, b)),
-      (e: unknown) => live && T.show(loadFailure(e).message),
+      (e: unknown) => live && showFailure(e),
     );
     const requests = seq;
     return () => {

@@ -7,7 +7,7 @@ import type {
 import type { StudentTaskItemEntity } from '../../../model/student/student_task_item_entity';
 import { mustDoPairs } from '../../../model/teacher/question_paper_bodies';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, loadFailure, type LoadFailure } from '../../../net/load_failure';
+import { acceptedReply, resultFailure, type LoadFailure } from '../../../net/load_failure';
 import { taskRequest } from '../../../net/task_request';
 import { HomeWorkRefreshProvider } from '../../../provider/home_work_refresh_provider';
 import { useProviderRead } from '../../../provider/providers';
@@ -25,7 +25,7 @@ import { useRoute } from '../../../widget/navigator/route_context';
 import { FailureView } from '../../../widget/status/status_views';
 import { ADD_HOMEWORK } from './paper_common';
 import { SelectSubjectListPage } from './select_subject_list_page';
-import { useAction } from '../../../widget/status/use_action';
+import { showFailure, toldSuccess, useAction } from '../../../widget/status/use_action';
 
 /** The sub-question scores of one nest question, by position ("0", "1", …). */
 export interface NestScores {
@@ -112,8 +112,7 @@ export function SettingQuestionPage({ paperId, openedFrom, paperUseType }: Setti
       },
       (e: unknown) => {
         if (!live.current) return;
-        T.show(loadFailure(e).message);
-        setFailure(loadFailure(e));
+        setFailure(showFailure(e));
       },
     );
   }, [paperId]);
@@ -247,18 +246,18 @@ export function SettingQuestionPage({ paperId, openedFrom, paperUseType }: Setti
       if (nest.length) {
         const saved = await taskRequest.savePaperNestScoreGroups(paperId, nestScores.current);
         if (!saved.success) {
-          T.show(saved.message);
+          showFailure(resultFailure(saved));
           if (live.current) setSaving(false);
           return;
         }
       }
       const marked = await taskRequest.submitSubjectMustDo(mustDoPairs(paper, paperUseType));
       if (!marked.success) {
-        T.show(marked.message);
+        showFailure(resultFailure(marked));
         if (live.current) setSaving(false);
         return;
       }
-      T.show(marked.message);
+      toldSuccess(marked);
     }
     refresh.changeIsRefresh();
     if (openedFrom === ADD_HOMEWORK) {

@@ -4,7 +4,7 @@ import { Colours } from '../../../common/style/colors';
 import type { StudentHomeWorkListValue } from '../../../model/student/student_home_work_list_entity';
 import type { TaskTopDetailInfoValue } from '../../../model/teacher/task_top_detail_info_entity';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, envelopeValue, loadFailure } from '../../../net/load_failure';
+import { acceptedReply, envelopeValue } from '../../../net/load_failure';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
@@ -15,7 +15,7 @@ import { chooseDelete } from '../../../widget/art_task/delete_sheet';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { RefreshIndicter } from '../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../../widget/status/status_views';
-import { useAction } from '../../../widget/status/use_action';
+import { showFailure, useAction } from '../../../widget/status/use_action';
 import { useLoad } from '../../../widget/status/use_load';
 import { TaskCompletionStatusPage } from './task_completion_status_page';
 import { TaskDetailAnalysePage } from './task_detail_analyse_page';
@@ -99,7 +99,7 @@ export function TaskDetailsPage({ examId, studentNumber }: { examId: number; stu
     async (loads: (() => Promise<void>)[]) => {
       const results = await Promise.allSettled(loads.map((l) => l()));
       const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-      if (failed && live.current) T.show(loadFailure(failed.reason).message);
+      if (failed && live.current) showFailure(failed.reason);
     },
     [live],
   );

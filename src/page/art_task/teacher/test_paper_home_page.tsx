@@ -10,7 +10,7 @@ import {
   type PaperFilterBar,
 } from '../../../model/teacher/question_bank_filters';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { LoadFailure, acceptedReply, loadFailure } from '../../../net/load_failure';
+import { LoadFailure, acceptedReply } from '../../../net/load_failure';
 import { NavigatorUtil, RouteNames } from '../../../utils/navigator_util';
 import { StringUtils } from '../../../utils/string_util';
 import { T } from '../../../utils/toast_util';
@@ -23,6 +23,7 @@ import { LoadingContainer } from '../../../widget/status/status_views';
 import { AddHomeworkPapersPage } from './add_homework_papers_page';
 import { HomeWorkDetailPage } from './homework_detail_page';
 import { courseIndexOf, LOADING_TEXT } from './paper_common';
+import { showFailure } from '../../../widget/status/use_action';
 
 /** The edit icon of the paper bank's app bar. */
 function EditIcon() {
@@ -74,7 +75,7 @@ export function TestPaperHomePage({ courseType }: { courseType?: CourseType | nu
         if (!live) return;
         if (reply.value) setBar((previous) => paperFilterBarFrom(reply.value!, previous));
       },
-      (e: unknown) => live && T.show(loadFailure(e).message),
+      (e: unknown) => live && showFailure(e),
     );
     return () => {
       live = false;

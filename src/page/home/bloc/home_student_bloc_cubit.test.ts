@@ -308,6 +308,7 @@ describe('HomeStudentBlocCubit labour activities', () => {
     expect(await cubit.fetchHomeLaborData({ isLoad: true })).toBe(false);
     expect(cubit.state.laborActivityList).toBe(before.laborActivityList);
     expect(cubit.state.refreshState).toBe(before.refreshState);
+    expect(cubit.labourPageFailure?.message).toBe('出错了');
     // A full reload that fails keeps the shown rows too.
     expect(await cubit.fetchHomeLaborData()).toBe(false);
     expect(cubit.state.laborActivityList).toHaveLength(20);

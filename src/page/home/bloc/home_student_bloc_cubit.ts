@@ -2,10 +2,9 @@ import { startTransition, useEffect, useLayoutEffect, useRef, useState, useSyncE
 import { LoadingType } from '../../../common/loading_type';
 import { apiServiceCommon } from '../../../net/apis_service_common';
 import type { ResultData } from '../../../net/dio_manager';
-import { loadFailure, resultFailure, resultValue } from '../../../net/load_failure';
+import { resultFailure, resultValue, type LoadFailure } from '../../../net/load_failure';
 import type { CurrentSemesterInfoValue } from '../../../model/common/current_semester_info_entity';
 import { Application } from '../../../utils/application';
-import { T } from '../../../utils/toast_util';
 import { apiServiceStudent } from '../../../net/apis_service_student';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
 import { TeacherRequest } from '../../../net/teacher_request';
@@ -15,6 +14,7 @@ import {
   ObjectNum,
   type HomeStudentBlocFields,
 } from './home_student_bloc_state';
+import { showFailure } from '../../../widget/status/use_action';
 
 /** Rows in one page of labour activities. */
 export const LABOR_PAGE_SIZE = 20;
@@ -141,8 +141,7 @@ export class HomeStudentBlocCubit {
     try {
       semester = resultValue(result, { required: true }) as CurrentSemesterInfoValue;
     } catch (e) {
-      const failure = loadFailure(e);
-      T.show(failure.message);
+      const failure = showFailure(e);
       // Nothing was shown yet: the frame offers a retry with the message.
       if (this.current.loadType !== LoadingType.success) {
         this.set({ loadType: LoadingType.nonetWork, semesterMessage: failure });
@@ -176,9 +175,9 @@ export class HomeStudentBlocCubit {
   async fetchHomeArtData(semesterId: string | undefined): Promise<void> {
     const teacher = this.isTeacher;
     void this.fetchHomeUnreadNum();
-    let said: string | undefined;
+    let said: LoadFailure | undefined;
     const failed = (result: ResultData<unknown>) => {
-      said ??= resultFailure(result).message;
+      said ??= resultFailure(result);
     };
 
     const banners = await this.apis.getHomeBanner(teacher ? 0 : 1);
@@ -202,7 +201,7 @@ export class HomeStudentBlocCubit {
     const activities = await this.fetchFeaturedActivities(semesterId);
     if (this.closed) return;
     if (activities) failed(activities);
-    if (said !== undefined) T.show(said);
+    if (said !== undefined) showFailure(said);
   }
 
   /**
@@ -225,11 +224,15 @@ export class HomeStudentBlocCubit {
   }
 
   /** One page of labour activities; null when the request failed. */
+  /** Why the last page of labour activities could not be had, for the page to say. */
+  labourPageFailure: LoadFailure | undefined;
+
   async getLobourHomeActivityList(
     loadMore: boolean,
   ): Promise<HomeStudentBlocFields['laborActivityList'] | null> {
     const page = loadMore ? Math.floor(this.current.laborActivityList.length / LABOR_PAGE_SIZE) + 1 : 1;
     const result = await this.apis.getHomeActivityList(page);
+    this.labourPageFailure = result.success ? undefined : resultFailure(result);
     if (!result.success) return null;
     return result.value ?? [];
   }

@@ -3,7 +3,6 @@ import { ArtType } from '../../../common/art_type';
 import { SubjectType } from '../../../common/subject_type';
 import type { LaborHomeActivityValue } from '../../../model/labour/home/labor_home_activity_entity';
 import type { LaborHomeCourseValue } from '../../../model/labour/home/labor_home_course_entity';
-import { T } from '../../../utils/toast_util';
 import { MyBanner } from '../../../widget/banner/my_banner';
 import { useRoute } from '../../../widget/navigator/route_context';
 import {
@@ -20,6 +19,7 @@ import { isLabourTeacher } from '../labour_role';
 import { HomeHotTopic, HomeWorkActivity, HomeWorkVideoCourse } from './widgets/home_blocks';
 import { usePageReady, usePaintedAfter } from '../../../widget/status/page_ready';
 import { usePageShown } from '../../../widget/tab_bar/tab_bar_view';
+import { showFailure } from '../../../widget/status/use_action';
 
 // Each block draws again only when its own props change: the holder publishes a state per batch
 // of replies, and most of them leave most blocks as they were.
@@ -135,7 +135,7 @@ export function LaborTearchHomePage() {
   const loadMore = useCallback(async () => {
     const ok = await cubit.fetchHomeLaborData({ isLoad: true });
     if (!ok) {
-      T.show('加载失败，请稍后重试');
+      showFailure(cubit.labourPageFailure);
       controller.finishLoad({ success: false });
       return;
     }

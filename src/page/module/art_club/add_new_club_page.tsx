@@ -8,7 +8,7 @@ import {
   type CommonGradeClassEntity,
 } from '../../../model/widget/common_grade_class_entity';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, envelopeValue, loadFailure } from '../../../net/load_failure';
+import { acceptedReply, envelopeValue } from '../../../net/load_failure';
 import type { GalleryAsset } from '../../../platform/gallery';
 import { useStoredOnce } from '../../../widget/art_club/use_stored_once';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
@@ -35,7 +35,7 @@ import { pickLogoAsset } from '../../../widget/editor/editor_pickers';
 import { editorTexts, newClubBody, newClubRefusal, savedText } from './art_club_rules';
 import './art_club.css';
 import { IconCamera } from '../../../widget/common/control_icons';
-import { useAction } from '../../../widget/status/use_action';
+import { showFailure, useAction } from '../../../widget/status/use_action';
 import { keyOrSaid } from '../../../widget/status/upload_feedback';
 
 export interface AddNewClubPageProps {
@@ -107,7 +107,7 @@ export function AddNewClubPage({ artType, record, courseType: recordCourse }: Ad
           commonGradeClassRow({ commonId: c!.id ?? '', commonName: c!.className ?? '', index }),
         );
     } catch (e) {
-      if (live.current) T.show(loadFailure(e).message);
+      if (live.current) showFailure(e);
     }
   };
 
@@ -134,7 +134,7 @@ export function AddNewClubPage({ artType, record, courseType: recordCourse }: Ad
           }),
         );
       } catch (e) {
-        if (live.current) T.show(loadFailure(e).message);
+        if (live.current) showFailure(e);
       }
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps

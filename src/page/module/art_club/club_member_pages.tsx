@@ -2,10 +2,9 @@ import { useCallback, useState } from 'react';
 import { ArtType } from '../../../common/art_type';
 import { LaborGroupDetailRefreshEvent } from '../../../event/labor_group_detail_refresh_event';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, envelopeValue, loadFailure } from '../../../net/load_failure';
+import { acceptedReply, envelopeValue } from '../../../net/load_failure';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
 import { NavigatorUtil } from '../../../utils/navigator_util';
-import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
 import { CommonDialog } from '../../../widget/dialog/common_dialog';
 import { showDialog, useCloseModal } from '../../../widget/dialog/modal';
@@ -13,7 +12,7 @@ import { CommonBodyWidget, useGuardedTap } from '../../../widget/home/common_bod
 import { useRoute } from '../../../widget/navigator/route_context';
 import { RefreshIndicter, VirtualRows } from '../../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../../widget/status/status_views';
-import { useAction } from '../../../widget/status/use_action';
+import { showFailure, useAction } from '../../../widget/status/use_action';
 import { useLoad } from '../../../widget/status/use_load';
 import { buildModulePage } from '../../home/module_registry';
 import { memberPageTitle, passTimeText } from './art_club_rules';
@@ -133,7 +132,7 @@ export function ClubMemberAllPage({ waitingCount, id, artType }: ClubMemberAllPa
       const head = envelopeValue(await acceptedReply(apiServiceTeacher.postArtClubDetailsTopInfo, id));
       setWaiting(Number(head.approveNumber ?? 0));
     } catch (e) {
-      T.show(loadFailure(e).message);
+      showFailure(e);
     }
   };
   const reloadAll = () => (isLabour(artType) ? load.refresh() : Promise.all([load.refresh(), loadHeader()]));

@@ -3,11 +3,10 @@ import { ArtType } from '../../../common/art_type';
 import { introductionOf } from '../../../model/student/association_details_info_entity';
 import type { ArtClubDetailActivityListValue } from '../../../model/teacher/art_club_detail_activity_list_entity';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, envelopeValue, loadFailure } from '../../../net/load_failure';
+import { acceptedReply, envelopeValue } from '../../../net/load_failure';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { ossAddress } from '../../../utils/oss_address';
 import { RequestBodyUtils } from '../../../utils/request_body_util';
-import { T } from '../../../utils/toast_util';
 import { MyBaseAppBar, TopCloseIcon } from '../../../widget/app_bar/my_app_bar';
 import { ArtClubDetailActivityItemWidget } from '../../../widget/art_club/teacher_item/art_club_detail_activity_item_widget';
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
@@ -72,23 +71,14 @@ export function SingleClubDetailPage({ id, artType, courseType }: SingleClubDeta
     const page = await buildModulePage(modulePage(name, ...args));
     return page ? NavigatorUtil.pushPage(route, page) : undefined;
   };
-  const failed = (e: unknown) => T.show(loadFailure(e).message);
-
+  // A failed publish or removal shows its text through the tap (see useGuardedTap).
   const publish = useGuardedTap(async () => {
-    try {
-      await acceptedReply(apiServiceTeacher.posReleaseArtCub, id);
-      await refresh();
-    } catch (e) {
-      failed(e);
-    }
+    await acceptedReply(apiServiceTeacher.posReleaseArtCub, id);
+    await refresh();
   });
   const remove = async () => {
-    try {
-      await acceptedReply(apiServiceTeacher.posDeleteArtCub, id);
-      NavigatorUtil.of(route).pop('success');
-    } catch (e) {
-      failed(e);
-    }
+    await acceptedReply(apiServiceTeacher.posDeleteArtCub, id);
+    NavigatorUtil.of(route).pop('success');
   };
   const options = useGuardedTap(async () => {
     const code = await showModalBottomSheet<number>(<OptionsSheet />);

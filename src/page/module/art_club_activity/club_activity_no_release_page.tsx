@@ -4,7 +4,7 @@ import type { ActivityDetailsInfoValue } from '../../../model/student/activity_d
 import type { StudentAssociationActivityItemEntity } from '../../../model/student/student_association_activity_item_entity';
 import { apiServiceStudent } from '../../../net/apis_service_student';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, envelopeValue, loadFailure, type LoadFailure } from '../../../net/load_failure';
+import { acceptedReply, envelopeFailure, envelopeValue, type LoadFailure } from '../../../net/load_failure';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { StaticTargets } from '../../../model/teacher_new/static_targets';
 import { T } from '../../../utils/toast_util';
@@ -28,7 +28,7 @@ import { useLoad } from '../../../widget/status/use_load';
 import { buildModulePage } from '../../home/module_registry';
 import './art_club_activity.css';
 import { MoreIcon } from '../../../widget/art_task/art_task_icons';
-import { sent, useAction } from '../../../widget/status/use_action';
+import { sent, showFailure, useAction } from '../../../widget/status/use_action';
 
 /** The module type of the art-activity requests: 0 art activity, 1 art practice, none for other kinds. */
 export function moduleTypeOf(kind: ArtType): 0 | 1 | undefined {
@@ -120,9 +120,7 @@ export function ClubActivityNoReleasePage({ artType, id }: ClubActivityNoRelease
     } catch (e) {
       if (!live.current || mine !== seq.current) return;
       overlay.current = false;
-      const failure = loadFailure(e);
-      T.show(failure.message);
-      setRowsFailure(failure);
+      setRowsFailure(showFailure(e));
     }
   }, [club, art, id, moduleType]);
 
@@ -156,7 +154,8 @@ export function ClubActivityNoReleasePage({ artType, id }: ClubActivityNoRelease
     run(async () => {
       T.showLoading({ tapMis: false });
       const reply = await acceptedReply(apiServiceTeacher.getDeleteArtActivity, id, moduleType!);
-      if (reply.value === undefined || reply.value === null) return T.show(reply.message || '删除失败');
+      // An accepted reply without its value is refused in its own words too.
+      if (reply.value === undefined || reply.value === null) throw envelopeFailure(reply);
       T.show('删除成功!');
       NavigatorUtil.of(route).pop('success');
     });

@@ -14,6 +14,8 @@ import { CommonPicker } from '../../../widget/common/common_picker';
 import { AlertView } from '../../../widget/dialog/alert_view';
 import { SelectStudentPage2 } from './select_student_page2';
 import './attendance.css';
+import { showFailure, useAction } from '../../../widget/status/use_action';
+import { resultFailure } from '../../../net/load_failure';
 
 /** The pause between a saved record and "记录成功!". */
 export const SAVED_PAUSE_MS = 2000;
@@ -94,7 +96,7 @@ export function RecordAttendancePage2({
   const [classHour, setClassHour] = useState<BaseOptionEntity | undefined>(undefined);
   const [actionTime, setActionTime] = useState(0);
   const [dateLine, setDateLine] = useState<string | undefined>(undefined);
-  const busy = useRef(false);
+  const { run } = useAction();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -103,7 +105,7 @@ export function RecordAttendancePage2({
       const result = await TeacherRequest.shared.getBaseOptions(type);
       if (!mounted.current) return;
       if (!result.success) {
-        T.show(result.message);
+        showFailure(resultFailure(result));
         return;
       }
       const options = result.value ?? [];
@@ -155,35 +157,31 @@ export function RecordAttendancePage2({
       { dateType: 7, navigator: handle.navigator },
     );
 
-  const addStudentAttendance = async () => {
-    if (busy.current) return;
-    const choice = { students, actionTime, reason, classHour };
-    const refusal = recordCheck(choice);
-    if (refusal) {
-      T.show(refusal);
-      return;
-    }
-    busy.current = true;
-    T.showLoading({ tapMis: false });
-    const body = recordBody(
-      choice,
-      courseType,
-      moduleType,
-      SpUtil.getString(SpKeys.semesterId),
-      SpUtil.getString(SpKeys.semesterName),
-    );
-    const result = await TeacherRequest.shared.addAttendanceInfo(body);
-    if (!result.success) {
-      T.show(result.message);
-      busy.current = false;
-      return;
-    }
-    await wait(SAVED_PAUSE_MS);
-    T.show('记录成功!');
-    EventBusUtils.getInstance().fire(new ValueChangedEvent(students?.[0]?.gradeId ?? ''));
-    // Only this form closes, wherever it is now; a page the user went back to stays.
-    handle.navigator.remove(handle.route);
-  };
+  // One record at a time; a refusal shows the server's words and keeps the form.
+  const addStudentAttendance = () =>
+    run(async () => {
+      const choice = { students, actionTime, reason, classHour };
+      const refusal = recordCheck(choice);
+      if (refusal) {
+        T.show(refusal);
+        return;
+      }
+      T.showLoading({ tapMis: false });
+      const body = recordBody(
+        choice,
+        courseType,
+        moduleType,
+        SpUtil.getString(SpKeys.semesterId),
+        SpUtil.getString(SpKeys.semesterName),
+      );
+      const result = await TeacherRequest.shared.addAttendanceInfo(body);
+      if (!result.success) throw resultFailure(result);
+      await wait(SAVED_PAUSE_MS);
+      T.show('记录成功!');
+      EventBusUtils.getInstance().fire(new ValueChangedEvent(students?.[0]?.gradeId ?? ''));
+      // Only this form closes, wherever it is now; a page the user went back to stays.
+      handle.navigator.remove(handle.route);
+    });
 
   return (
     <div className="att-page">

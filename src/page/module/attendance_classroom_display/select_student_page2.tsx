@@ -4,7 +4,6 @@ import { ResultData } from '../../../net/dio_manager';
 import type { GradeInfoChildren, GradeInfoEntity } from '../../../model/teacher_new/grade_info_entity';
 import type { StudentModelEntity } from '../../../model/teacher_new/student_model_entity';
 import { LoadingType } from '../../../common/loading_type';
-import { T } from '../../../utils/toast_util';
 import { useRoute } from '../../../widget/navigator/route_context';
 import { MySearchAppBar } from '../../../widget/app_bar/my_app_bar';
 import { MyBottomNavigationBar } from '../../../widget/button/buttons';
@@ -14,6 +13,7 @@ import type { LoadFailure } from '../../../net/load_failure';
 import { GradeClassSelect, markedClass } from '../../../widget/attendance_classroom/grade_class_select';
 import { SelectStudentItemWidget2 } from '../../../widget/attendance_classroom/student_rows';
 import './attendance.css';
+import { showFailure } from '../../../widget/status/use_action';
 
 /** Students asked for per page; a shorter page is the last. */
 export const STUDENT_PAGE_SIZE = 20;
@@ -114,7 +114,7 @@ export function SelectStudentPage2({
       );
       if (!live.current.mounted || seq !== live.current.seq) return;
       if (!result.success) {
-        T.show(result.message);
+        showFailure(resultFailure(result));
         return;
       }
       const rows = result.value ?? [];

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { TeacherRequest } from '../../../net/teacher_request';
 import type { SearchAttStudentList } from '../../../model/teacher_new/search_att_result_entity';
 import type { StudenAttDetailListAttendanceList } from '../../../model/teacher_new/studen_att_detail_list_entity';
@@ -20,6 +20,7 @@ import { LoadingType } from '../../../common/loading_type';
 import { resultValue } from '../../../net/load_failure';
 import { RecordAttendancePage2 } from './record_attendance_page2';
 import './attendance.css';
+import { toldSuccess, useAction } from '../../../widget/status/use_action';
 import { timeText } from '../../../utils/time_text';
 
 /** Whether a teacher of that type may act on a record of that course: music teachers on music, art teachers on art. */
@@ -82,7 +83,7 @@ export function StudentAbsenceDutyDetailPage2({
   const [teacherType] = useState(() => SpUtil.getString(SpKeys.teacherType));
   const [semesterId] = useState(() => SpUtil.getString(SpKeys.semesterId));
   const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
-  const deleting = useRef(false);
+  const { run, running: deleting } = useAction();
   const data = useLoad(
     async () => {
       const value = resultValue(
@@ -120,15 +121,13 @@ export function StudentAbsenceDutyDetailPage2({
       return;
     }
     const code = await showModalBottomSheet<number>(<DeleteSheet />, { navigator: handle.navigator });
-    if (code !== 1 || deleting.current) return;
-    deleting.current = true;
-    T.showLoading({ tapMis: false });
-    const result = await TeacherRequest.shared.deleteAttendanceInfo({ id: record.id ?? '' });
-    deleting.current = false;
-    T.show(result.message);
-    if (!result.success) return;
-    EventBusUtils.getInstance().fire(new ValueChangedEvent(item.gradeId ?? ''));
-    if (record.id) setRemoved((r) => new Set([...r, record.id!]));
+    if (code !== 1) return;
+    await run(async () => {
+      T.showLoading({ tapMis: false });
+      toldSuccess(await TeacherRequest.shared.deleteAttendanceInfo({ id: record.id ?? '' }));
+      EventBusUtils.getInstance().fire(new ValueChangedEvent(item.gradeId ?? ''));
+      if (record.id) setRemoved((r) => new Set([...r, record.id!]));
+    });
   };
 
   const body = (

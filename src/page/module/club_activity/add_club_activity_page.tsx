@@ -11,6 +11,7 @@ import { pickEditorDate } from '../../../widget/editor/editor_pickers';
 import './club_activity.css';
 import { useAction } from '../../../widget/status/use_action';
 import { keyOrSaid, uploadProgress } from '../../../widget/status/upload_feedback';
+import { resultFailure } from '../../../net/load_failure';
 
 export interface AddClubActivityPageProps {
   /** The club the activity belongs to. */
@@ -100,7 +101,7 @@ export function AddClubActivityPage({ id, onDone }: AddClubActivityPageProps) {
         place: place.text,
         videoUrls: keys[2],
       });
-      if (!result.success) return T.show(result.message);
+      if (!result.success) throw resultFailure(result);
       T.show('新增成功~');
       onDone?.();
       route.navigator.remove(route.route);

@@ -8,7 +8,7 @@ import type { ClubTargetCodeEntity } from '../../../model/teacher_new/club_targe
 import type { StudentActivityListList } from '../../../model/teacher_new/student_activity_list_entity';
 import { keysOf, mediaItemsOf } from '../../../model/widget/activity_association_item_entity';
 import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { callbackReply, loadFailure, resultValue, type LoadFailure } from '../../../net/load_failure';
+import { callbackReply, envelopeFailure, resultValue, type LoadFailure } from '../../../net/load_failure';
 import { TeacherRequest } from '../../../net/teacher_request';
 import { Application } from '../../../utils/application';
 import { NavigatorUtil } from '../../../utils/navigator_util';
@@ -34,7 +34,7 @@ import { MoreIcon } from '../../../widget/art_task/art_task_icons';
 import { settledLoad, usePageReady } from '../../../widget/status/page_ready';
 import { afterPaint } from '../../../utils/idle';
 import { modulePage, type ModulePageArgs, type ModulePageName } from '../../../utils/module_page_table';
-import { sent, toldResult, useAction } from '../../../widget/status/use_action';
+import { sent, showFailure, toldResult, toldSuccess, useAction } from '../../../widget/status/use_action';
 import { timeText } from '../../../utils/time_text';
 
 export interface ClubActivityDetailPageProps {
@@ -174,8 +174,7 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
       if (family === 'art') setHeaderLogo(value.logoUrls?.[0] ?? '');
     } catch (e) {
       if (!current()) return;
-      const failure = loadFailure(e);
-      T.show(failure.message);
+      const failure = showFailure(e);
       // Nothing shown yet: the header says why and offers to load it again.
       if (!state.shown) setHeaderFailure(failure);
     }
@@ -226,7 +225,7 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
           });
           if (current) setHeaderLogo(club.logo ?? '');
         } catch (e) {
-          if (current) T.show(loadFailure(e).message);
+          if (current) showFailure(e);
         }
       })();
     });
@@ -345,8 +344,7 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
         const reply = await callbackReply<CommonBeanEntity>((ok, fail) =>
           apiServiceTeacher.postPublishArtActivity(ok, fail, artId, moduleType),
         );
-        T.show(reply?.message);
-        if (reply?.code !== 0) return;
+        toldSuccess(reply);
         setReleased(true);
         close('success');
       }),
@@ -360,8 +358,9 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
         const reply = await callbackReply<CommonBeanEntity>((ok, fail) =>
           apiServiceTeacher.getDeleteArtActivity(ok, fail, artId, moduleType),
         );
+        // An accepted reply without its value is refused in its own words too.
         if (reply?.code !== 0 || reply.value === undefined || reply.value === null)
-          return T.show(reply?.message);
+          throw envelopeFailure(reply);
         T.show('删除成功!');
         close('success');
       }),

@@ -6,7 +6,7 @@ import type { ActivityDetailsInfoValue } from '../../../model/student/activity_d
 import type { ArtStudyDetailTopValue } from '../../../model/student/art_study_detail_top_entity';
 import type { GalleryAsset } from '../../../platform/gallery';
 import { mediaDurationSeconds } from '../../../platform/media_duration';
-import { loadFailure, resultValue } from '../../../net/load_failure';
+import { resultValue } from '../../../net/load_failure';
 import { TeacherRequest } from '../../../net/teacher_request';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
 import { NavigatorUtil } from '../../../utils/navigator_util';
@@ -44,7 +44,7 @@ import { pickEditorDate, useLogoPick } from '../../../widget/editor/editor_picke
 import { ClubLogoRow } from './subview/club_logo_row';
 import { useRecruitChoice } from './subview/use_recruit_sheet';
 import { MutiCheckBox } from './subview/muti_check_box';
-import { useAction } from '../../../widget/status/use_action';
+import { showFailure, useAction } from '../../../widget/status/use_action';
 import { keyOrSaid, uploadProgress } from '../../../widget/status/upload_feedback';
 
 /** The upload module type of an asset by its kind (1 picture, 2 video, 3 audio): 0 picture, 1 audio, 2 video. */
@@ -217,7 +217,7 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
           : [];
         fresh.forEach((a, i) => stored.current.set(a, got[i]!));
       } catch (e) {
-        T.show(loadFailure(e).message);
+        showFailure(e);
         return null;
       }
       keys[moduleType] = batch.map((a) => stored.current.get(a)!);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ClubManagerBatchEvent } from '../../../event/club_manager_batch_event';
 import type { ArtClubDetailMemberListValueList } from '../../../model/teacher/art_club_detail_member_list_entity';
-import { loadFailure, resultValue } from '../../../net/load_failure';
+import { resultValue } from '../../../net/load_failure';
 import { TeacherRequest } from '../../../net/teacher_request';
 import { EventBusUtils } from '../../../utils/events_bus_utils';
 import { NavigatorUtil } from '../../../utils/navigator_util';
@@ -12,7 +12,7 @@ import { useRoute } from '../../../widget/navigator/route_context';
 import { LoadingContainer, NO_DATA_TEXT, NoDataWidget } from '../../../widget/status/status_views';
 import { useLoad } from '../../../widget/status/use_load';
 import './club.css';
-import { useAction } from '../../../widget/status/use_action';
+import { showFailure, toldSuccess, useAction } from '../../../widget/status/use_action';
 
 /**
  * Signs students of one class up for a club: the club's classes as choices, the class's students
@@ -56,7 +56,7 @@ export function ClubAddMemberPage({ associationId }: { associationId: string }) 
       T.dismiss();
       setStudents((list ?? []).filter((s): s is ArtClubDetailMemberListValueList => !!s));
     } catch (e) {
-      if (live.current && seq === latest.current) T.show(loadFailure(e).message);
+      if (live.current && seq === latest.current) showFailure(e);
     }
   };
 
@@ -74,8 +74,7 @@ export function ClubAddMemberPage({ associationId }: { associationId: string }) 
         associationId,
         studentIds: ids,
       } as never);
-      resultValue(result);
-      T.show(result.message);
+      toldSuccess(result);
       EventBusUtils.getInstance().fire(new ClubManagerBatchEvent('refresh'));
       NavigatorUtil.of(route).pop();
     });

@@ -33,7 +33,7 @@ import './club.css';
 import { IconNextGray } from '../../../widget/common/control_icons';
 import { MoreIcon } from '../../../widget/art_task/art_task_icons';
 import { modulePage, type ModulePageArgs, type ModulePageName } from '../../../utils/module_page_table';
-import { useAction } from '../../../widget/status/use_action';
+import { toldSuccess, useAction } from '../../../widget/status/use_action';
 
 export interface ClubDetailPageProps {
   id: string;
@@ -131,17 +131,14 @@ export function ClubDetailPage({
       if ((await AlertView.showAlert('是否确认删除?', { armAfterMs: 300 })) !== true) return;
       T.showLoading();
       const result = await TeacherRequest.shared.deleteClub(club.id ?? '');
-      T.show(result.message || (result.success ? '删除成功' : ''));
-      resultValue(result);
+      toldSuccess(result, '删除成功');
       await announce(club);
       NavigatorUtil.of(route).pop('success');
     });
 
   const apply = () =>
     once(async () => {
-      const result = await TeacherRequest.shared.applySignClub(id);
-      resultValue(result);
-      T.show(result.message);
+      toldSuccess(await TeacherRequest.shared.applySignClub(id));
       void header.refresh();
     });
 

@@ -29,6 +29,7 @@ import { questionMediaAddress } from './sub_widget/stem_media';
 import { SubjectItemCommonTitleWidget } from './sub_widget/subject_item_common_title_widget';
 import { IconTriangleUp } from '../control_icons';
 import { keyOrSaid } from '../../status/upload_feedback';
+import { showFailure } from '../../status/use_action';
 
 const MAX_RECORDINGS = 3;
 /** A take must last more than this many whole seconds. */
@@ -179,8 +180,8 @@ export function SingQuestionsWidget(props: KindViewProps<TaskSongAnswerEntity>) 
         'stop recorder error',
         error instanceof Error ? (error.stack ?? error.message) : String(error),
       );
-      T.dismiss();
-      T.show(`stop recorder error: ${error instanceof Error ? error.message : String(error)}`);
+      // The log keeps the error's details; the screen shows it as every failure (closing the overlay).
+      showFailure(error);
     }
   };
 
@@ -224,14 +225,14 @@ export function SingQuestionsWidget(props: KindViewProps<TaskSongAnswerEntity>) 
         'start recorder error',
         error instanceof Error ? (error.stack ?? error.message) : String(error),
       );
-      T.show(`start recorder error: ${error instanceof Error ? error.message : String(error)}`);
+      showFailure(error);
       stopMusic();
     });
     const url = questionMediaAddress(song?.accompanimentResource?.url);
     if (url) {
       accompaniment.play(url).catch((error: unknown) => {
         Log.d('sing', 'play url error', String(error));
-        T.show(`play url error:${error instanceof Error ? error.message : String(error)}`);
+        showFailure(error);
       });
     }
   };

@@ -22,6 +22,7 @@ import { TabBarView } from '../../../../widget/tab_bar/tab_bar_view';
 import { useTabController } from '../../../../widget/tab_bar/tab_controller';
 import { LabourDetailHomeworksWidget } from '../../homework/student/subViews/labour_detail_homeworks_widget';
 import '../../labour.css';
+import { showFailure } from '../../../../widget/status/use_action';
 
 export interface CourseDetailPageProps {
   mode: 'course' | 'homework';
@@ -54,6 +55,7 @@ export function PPTDetailView({ item }: { item: LaborCourseDetailValueItem }) {
               route,
               <FileReaderPage title={item.name ?? ''} filePath={path} />,
             ),
+          showFailure,
         )
       }
     >

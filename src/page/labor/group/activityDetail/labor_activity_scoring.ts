@@ -1,6 +1,7 @@
 import { apiServiceTeacher } from '../../../../net/apis_service_teacher';
 import { acceptedReply } from '../../../../net/load_failure';
 import { T } from '../../../../utils/toast_util';
+import { sent } from '../../../../widget/status/use_action';
 
 export const LABOUR_SCORE_HINT = '请输入分数（0-1.5分）';
 export const LABOUR_SCORE_REFUSED = '请输入0-1.5的分数';
@@ -25,15 +26,11 @@ export async function postScoringLaborActivity(
     T.show(LABOUR_SCORE_REFUSED);
     return false;
   }
-  try {
-    await acceptedReply(apiServiceTeacher.postLaborActivityPoint, {
+  return sent(() =>
+    acceptedReply(apiServiceTeacher.postLaborActivityPoint, {
       id: rowId,
       student_id: studentId,
       score: text,
-    });
-    return true;
-  } catch (e) {
-    T.show(e instanceof Error ? e.message : String(e));
-    return false;
-  }
+    }),
+  );
 }

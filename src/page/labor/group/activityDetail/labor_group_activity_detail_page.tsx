@@ -145,7 +145,10 @@ export function LaborGroupActivityDetailPage({
   const joined = record?.isJoin;
   const unpublishedForTeacher = teacher && status === 1;
 
-  /** Sends one change of the teacher's with the record's id; on success shows `done` and runs `after`. */
+  /**
+   * Sends one change of the teacher's with the record's id; on success shows `done` and runs
+   * `after`. A failure rejects, for the tap to show.
+   */
   const change = async (
     request: typeof apiServiceTeacher.postPublishLaborActivity,
     done: string,
@@ -153,13 +156,9 @@ export function LaborGroupActivityDetailPage({
   ) => {
     const numericId = record?.id;
     if (numericId === undefined) return;
-    try {
-      await acceptedReply(request, { id: numericId });
-      T.show(done);
-      after();
-    } catch (e) {
-      T.show(e instanceof Error ? e.message : String(e));
-    }
+    await acceptedReply(request, { id: numericId });
+    T.show(done);
+    after();
   };
   const fire = (event: object) => EventBusUtils.getInstance().fire(event);
 

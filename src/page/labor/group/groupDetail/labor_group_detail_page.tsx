@@ -148,22 +148,18 @@ export function LaborGroupDetailPage({ id, logo }: { id: string; logo?: string }
   const act = useGuardedTap(async () => {
     if (!group) return;
     const action = groupBottomAction(roleType, group.status, group.auditStatus);
-    try {
-      if (action?.code === 1) {
-        await acceptedReply(apiServiceTeacher.postPublishLaborGroup, { id });
-        T.show('发布小组成功~');
-        EventBusUtils.getInstance().fire(new LaborGroupRefreshEvent());
-      } else if (action?.code === 2) {
-        const refusal = applyRefusal(group, Date.now());
-        if (refusal) return T.show(refusal);
-        await acceptedReply(apiServiceStudent.postAddLaborGroup, { id });
-        T.show('请等待老师审核~');
-        EventBusUtils.getInstance().fire(new LaborGroupActivityRefreshEvent());
-      }
-      await load.refresh();
-    } catch (e) {
-      T.show(e instanceof Error ? e.message : String(e));
+    if (action?.code === 1) {
+      await acceptedReply(apiServiceTeacher.postPublishLaborGroup, { id });
+      T.show('发布小组成功~');
+      EventBusUtils.getInstance().fire(new LaborGroupRefreshEvent());
+    } else if (action?.code === 2) {
+      const refusal = applyRefusal(group, Date.now());
+      if (refusal) return T.show(refusal);
+      await acceptedReply(apiServiceStudent.postAddLaborGroup, { id });
+      T.show('请等待老师审核~');
+      EventBusUtils.getInstance().fire(new LaborGroupActivityRefreshEvent());
     }
+    await load.refresh();
   });
 
   const options = useGuardedTap(async () => {
@@ -171,14 +167,10 @@ export function LaborGroupDetailPage({ id, logo }: { id: string; logo?: string }
     const chosen = await showModalBottomSheet<OptionsResult>(<GroupOptionsSheet group={group} />);
     if (chosen === 'edited') return route.navigator.remove(route.route);
     if (chosen !== 1) return;
-    try {
-      await acceptedReply(apiServiceTeacher.postDelLaborGroup, { id });
-      T.show('删除小组成功~');
-      EventBusUtils.getInstance().fire(new LaborGroupRefreshEvent());
-      route.navigator.remove(route.route);
-    } catch (e) {
-      T.show(e instanceof Error ? e.message : String(e));
-    }
+    await acceptedReply(apiServiceTeacher.postDelLaborGroup, { id });
+    T.show('删除小组成功~');
+    EventBusUtils.getInstance().fire(new LaborGroupRefreshEvent());
+    route.navigator.remove(route.route);
   });
 
   const openActivity = (row: LaborGroupDetailValueActivityList) =>

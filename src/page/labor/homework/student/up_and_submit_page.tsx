@@ -13,6 +13,7 @@ import { useRoute } from '../../../../widget/navigator/route_context';
 import { HomeModuleTitle } from '../../home/widgets/home_module_title';
 import '../../labour.css';
 import { useAction } from '../../../../widget/status/use_action';
+import { resultFailure } from '../../../../net/load_failure';
 
 /** The upload kinds: 0 work for a skill, 1 labour homework. */
 export type UploadKind = 0 | 1 | number;
@@ -111,7 +112,7 @@ export function UpAndSubmitPage({
         kind === 1
           ? await labourRequest.saveLabourHomeworkTask(targetId, courseId ?? 0, description!, keys)
           : await labourRequest.saveSkillDetail(targetId, description!, keys);
-      if (!result.success) throw new Error(result.message || '提交失败');
+      if (!result.success) throw resultFailure(result);
       if (kind === 1) T.show('提交成功~');
       else T.dismiss();
       await new Promise((r) => setTimeout(r, 1000));

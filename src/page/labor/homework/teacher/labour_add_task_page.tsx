@@ -7,7 +7,7 @@ import {
   type CommonGradeClassEntity,
 } from '../../../../model/widget/common_grade_class_entity';
 import { apiServiceTeacher } from '../../../../net/apis_service_teacher';
-import { acceptedReply, loadFailure } from '../../../../net/load_failure';
+import { acceptedReply } from '../../../../net/load_failure';
 import { NavigatorUtil } from '../../../../utils/navigator_util';
 import { T } from '../../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
@@ -19,6 +19,7 @@ import { SelectGradeCommonDialog } from '../../../../widget/dialog/select_grade_
 import { useRoute } from '../../../../widget/navigator/route_context';
 import { LabourChooseChoosePageType, LabourChooseVideoCoursePage } from './labour_choose_video_course_page';
 import '../../labour.css';
+import { showFailure } from '../../../../widget/status/use_action';
 
 /** The teacher's labour grades with their classes; a refusal or a failure shows its text. */
 export function useLabourGrades(): LaborGradeValue[] {
@@ -27,7 +28,7 @@ export function useLabourGrades(): LaborGradeValue[] {
     let live = true;
     acceptedReply(apiServiceTeacher.getLaborGradeList).then(
       (reply) => live && setGrades((reply.value ?? []).filter((g): g is LaborGradeValue => !!g)),
-      (e: unknown) => live && T.show(loadFailure(e).message),
+      (e: unknown) => live && showFailure(e),
     );
     return () => {
       live = false;

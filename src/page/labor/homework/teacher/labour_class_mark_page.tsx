@@ -9,7 +9,7 @@ import {
   type CommonGradeClassEntity,
 } from '../../../../model/widget/common_grade_class_entity';
 import { labourRequest } from '../../../../net/labour_request';
-import { loadFailure, resultFailure } from '../../../../net/load_failure';
+import { resultFailure } from '../../../../net/load_failure';
 import { NavigatorUtil } from '../../../../utils/navigator_util';
 import { T } from '../../../../utils/toast_util';
 import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
@@ -17,7 +17,7 @@ import { MyBottomNavigationBar } from '../../../../widget/button/buttons';
 import { CommonItemSelectNextWidget } from '../../../../widget/common/common_item_select_next_widget';
 import { CommonPicker } from '../../../../widget/common/common_picker';
 import { useRoute } from '../../../../widget/navigator/route_context';
-import { useAction } from '../../../../widget/status/use_action';
+import { showFailure, useAction } from '../../../../widget/status/use_action';
 import { pickRows, useLabourGrades } from './labour_add_task_page';
 import {
   LabourChooseChoosePageType,
@@ -103,7 +103,7 @@ export function LabourClassMarkPage() {
       const rows2 = await allStudents(grade.commonId, chosen.commonId ?? '');
       if (mine === loads.current) setStudentRows(rows2);
     } catch (e) {
-      if (mine === loads.current) T.show(loadFailure(e).message);
+      if (mine === loads.current) showFailure(e);
     }
   };
   const chooseStudents = async () => {

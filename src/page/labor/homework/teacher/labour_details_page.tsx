@@ -14,7 +14,8 @@ import { RefreshIndicter } from '../../../../widget/refresh/common_refresh_list_
 import { buildModulePage } from '../../../home/module_registry';
 import '../../labour.css';
 import { modulePage, type ModulePageArgs, type ModulePageName } from '../../../../utils/module_page_table';
-import { useAction } from '../../../../widget/status/use_action';
+import { toldSuccess, useAction } from '../../../../widget/status/use_action';
+import { ResultData } from '../../../../net/dio_manager';
 
 /** A white row with a bold title and, at the right, an orange value with an arrow. */
 export function TaskDetailPageActionItem({
@@ -77,12 +78,11 @@ export function LabourDetailsPage({ row }: { row: LabourHomeWorkModelEntity }) {
   const released = labourReleased(row);
   const action = useAction();
 
-  const run = (send: () => Promise<{ success: boolean; message?: string }>, overlay?: string) =>
+  const run = (send: () => Promise<ResultData<unknown>>, overlay?: string) =>
     action.run(async () => {
       if (overlay) T.showLoading({ msg: overlay, tapMis: false });
-      const result = await send();
-      T.show(result.message || (result.success ? '操作成功' : '操作失败'));
-      if (result.success) NavigatorUtil.of(route).pop('success');
+      toldSuccess(await send(), '操作成功');
+      NavigatorUtil.of(route).pop('success');
     });
 
   const open = async <N extends ModulePageName>(name: N, ...args: ModulePageArgs<N>) => {

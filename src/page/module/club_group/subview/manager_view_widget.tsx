@@ -21,7 +21,7 @@ import { CLUB_PAGE_SIZE } from './my_club_view';
 import { ClubRefuseAlertView } from './club_refuse_alert_view';
 import { askUntilTaken } from '../../../../widget/dialog/ask_until_taken';
 import { IconCheck } from '../../../../widget/common/control_icons';
-import { useAction } from '../../../../widget/status/use_action';
+import { toldSuccess, useAction } from '../../../../widget/status/use_action';
 
 /** The kind of application list and the "status" it asks for. */
 export type ClubStudentState = 'waitApply' | 'pass' | 'refuse';
@@ -117,9 +117,7 @@ export function ManagerViewWidget({
   const run = async (send: () => Promise<ResultData<unknown>>) =>
     (await action.run(async () => {
       T.showLoading();
-      const result = await send();
-      resultValue(result);
-      T.show(result.message);
+      toldSuccess(await send());
       void reload();
       return true;
     })) === true;

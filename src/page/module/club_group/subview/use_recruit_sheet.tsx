@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { chosenClasses, type GradeInfoEntity } from '../../../../model/teacher_new/grade_info_entity';
-import { loadFailure } from '../../../../net/load_failure';
-import { T } from '../../../../utils/toast_util';
 import { AlertView } from '../../../../widget/dialog/alert_view';
 import { EditorCard, recruitRows } from '../../../../widget/editor/editor_form';
 import { loadTeacherGrades } from '../club_group_home_page';
 import { ClubSelectGradeClassView } from './club_select_grade_class_view';
+import { showFailure } from '../../../../widget/status/use_action';
 
 export interface RecruitChoice {
   grade: { id: string; name: string };
@@ -23,7 +22,7 @@ export function useRecruitSheet(): () => Promise<RecruitChoice | null> {
   const load = () =>
     loadTeacherGrades().then(
       (list) => (grades.current = list),
-      (e: unknown) => live.current && T.show(loadFailure(e).message),
+      (e: unknown) => live.current && showFailure(e),
     );
   useEffect(() => {
     live.current = true;
