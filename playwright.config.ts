@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { cpus } from 'node:os';
+import { PICTURES_DAY, settleRunDay } from './e2e/demo_day';
 
 /** Debian's Chromium (or CHROMIUM_PATH): Playwright never downloads a browser here. */
 function chromiumPath(): string | undefined {
@@ -20,9 +21,19 @@ function chromiumPath(): string | undefined {
 /** Workers: E2E_WORKERS, or half the cores (at most 4, so a checkout takes ports base to base + 7). */
 const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(4, Math.floor(cpus().length / 2))));
 
-export default defineConfig({
+// One day for the whole run: the runner settles it before any worker starts, and the workers and
+// their stand-ins inherit it (a worker loading this file again keeps the inherited day).
+settleRunDay();
+
+export default defineConfig<object, { demoToday: string | undefined }>({
   testDir: 'e2e',
   testMatch: /.*\.e2e\.ts$/,
+  projects: [
+    // Everything runs on the host's own day and clock, as a user's phone would.
+    { name: 'app', testIgnore: /pictures\.e2e\.ts$/ },
+    // The approved pictures were taken on a fixed school day (the browser's clock is fixed there too).
+    { name: 'pictures', testMatch: /pictures\.e2e\.ts$/, use: { demoToday: PICTURES_DAY } },
+  ],
   outputDir: 'e2e-artifacts/results',
   // Each worker has its own stand-in (e2e/standin.ts), so resets never cross; files spread over them.
   globalSetup: './e2e/global_setup.ts',

@@ -2,6 +2,7 @@ import { test as base, expect, type APIRequestContext, type Locator, type Page }
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 import { E2E_DIST, workerPort } from './e2e_ports';
+import { PICTURES_DAY } from './demo_day';
 
 export interface LogEntry {
   method: string;
@@ -21,11 +22,8 @@ export interface ScriptSpec {
   reply?: { code: number; message?: string; value?: unknown };
 }
 
-/**
- * The demo's "today" for every stand-in of the end-to-end run: a school weekday, so the seed's
- * times and the pages' relative dates read the same on every run (the pictures compare them).
- */
-export const DEMO_TODAY = '2026-12-16';
+/** The demo's "today" of the pictures' stand-ins (the pictures compare dates and relative times). */
+export const DEMO_TODAY = PICTURES_DAY;
 
 /** The stand-in server's test controls. */
 export class Standin {
@@ -91,6 +89,7 @@ async function waitUntilServing(url: string, child: ChildProcess, output: () => 
 /** Starts the worker's own stand-in (test controls on) serving the shared build; stops it after. */
 async function startStandin(
   parallelIndex: number,
+  today: string | undefined,
 ): Promise<{ server: StandinServer; stop: () => Promise<void> }> {
   const port = workerPort(parallelIndex);
   const baseURL = `http://localhost:${port}`;
@@ -104,7 +103,7 @@ async function startStandin(
       PORT: String(port),
       UPLOAD_PORT: String(port + 1),
       DIST_DIR: E2E_DIST,
-      STANDIN_TODAY: DEMO_TODAY,
+      ...(today ? { STANDIN_TODAY: today } : {}),
       // The object store answers at another origin than the app, as a real bucket does.
       OSS_POST_HOST: `http://127.0.0.1:${port}/oss/`,
     },
@@ -142,12 +141,13 @@ async function startStandin(
 
 export const test = base.extend<
   { standin: Standin; consoleErrors: string[] },
-  { standinServer: StandinServer }
+  { standinServer: StandinServer; demoToday: string | undefined }
 >({
+  // The stand-in's "today": the run's day (settled by the runner) unless a project gives its own.
+  demoToday: [undefined, { scope: 'worker', option: true }],
   standinServer: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture names from this pattern
-    async ({}, use, workerInfo) => {
-      const { server, stop } = await startStandin(workerInfo.parallelIndex);
+    async ({ demoToday }, use, workerInfo) => {
+      const { server, stop } = await startStandin(workerInfo.parallelIndex, demoToday);
       await use(server);
       await stop();
     },

@@ -1,0 +1,16 @@
+import { demoToday } from '../server/seed/calendar';
+
+/**
+ * The demo's "today" in the end-to-end run. The run settles it once, in the runner, as the
+ * school's day when it starts (or `STANDIN_TODAY` when given), and every worker and its stand-in
+ * read the same day, so a run that crosses midnight in Shanghai still agrees with itself. The
+ * pictures run on a day of their own, a school weekday, with the browser's clock fixed on it, so
+ * their dates and relative times read the same on every run.
+ */
+export function settleRunDay(): string {
+  process.env.STANDIN_TODAY = demoToday();
+  return process.env.STANDIN_TODAY;
+}
+
+/** The day the approved pictures were taken on. */
+export const PICTURES_DAY = '2026-12-16';
