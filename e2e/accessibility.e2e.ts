@@ -156,6 +156,8 @@ test.describe('tap bands: each small control takes the taps of its own band and 
     const notation = sheet.getByRole('radio', { name: '简谱' }).first();
     const stave = sheet.getByRole('radio', { name: '五线谱' }).first();
     await expect(notation).toBeVisible();
+    // Measured once the sheet has slid in: a box read while it still moves is off by the rest of its way.
+    await expect.poll(async () => Math.round((await sheet.boundingBox())!.x)).toBe(0);
     const seg = (await notation.boundingBox())!;
     expect(seg.height).toBeLessThan(30);
     // 7 px above and below the drawn segment: inside its 44-high band.

@@ -109,6 +109,13 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   },
   {
     text: '#32c5ff',
+    ground: '#e3f6ff',
+    where:
+      "the homework cards' countdown (its day, hour and minute tiles) and the papers' accuracy and category circles: the accent #32C5FF on light blue #E3F6FF",
+    selector: '.count-down, .at-accuracy-circle, .at-badge',
+  },
+  {
+    text: '#32c5ff',
     ground: '#e6f8ff',
     where: "the student's labour tasks: the countdown's figures in the accent on their light-blue boxes",
     selector: '.lb-figure',

@@ -217,8 +217,8 @@ test.describe('homework tracking', () => {
     await expect
       .poll(async () => (await kpi())[0])
       .toMatchObject({ filters: { result: null }, pageNum: 1, pageSize: 999 });
-    await expect(completion.getByText('32.2', { exact: true })).toBeVisible();
-    await expect(completion.getByText('29.91', { exact: true })).toBeVisible();
+    await expect(completion.getByText('23.0', { exact: true })).toBeVisible();
+    await expect(completion.getByText('21.36', { exact: true })).toBeVisible();
     await expect(completion.getByText('分数').first()).toBeVisible();
     await expect(completion.getByText('未完成').first()).toBeVisible();
     // An unfinished row opens nothing; a row reads name, time, code and class, the state in the accent colour.
@@ -232,7 +232,7 @@ test.describe('homework tracking', () => {
     // A pupil who handed nothing in has no time, and shows none (never 01-01 08:00 of 1970).
     await expect(unfinished.locator('.at-completion-who')).toHaveText(/^\S+ +\S+ +\S+$/);
     await expect(unfinished.locator('.at-completion-who')).not.toHaveText(/\d\d:\d\d/);
-    const handedIn = completion.locator('.at-completion-row', { hasText: '32.2' }).first();
+    const handedIn = completion.locator('.at-completion-row', { hasText: '23.0' }).first();
     await expect(handedIn.locator('.at-completion-who')).toHaveText(/^\S+ +\d\d-\d\d \d\d:\d\d\S+ +\S+$/);
     await completion.getByText('全部', { exact: true }).click();
     await page.getByText('未通过', { exact: true }).last().click();
@@ -244,11 +244,11 @@ test.describe('homework tracking', () => {
 
     await details.getByRole('button', { name: '作业分析' }).click();
     const analysis = top(page);
-    // The figures are those of the completion list's twelve hand-ins on a 35-point paper: 34.65 to 15.75, ten
+    // The figures are those of the completion list's twelve hand-ins on a 25-point paper: 24.75 to 11.25, ten
     // of them at 60% or more.
-    await expect(analysis.getByLabel('作业最高分')).toContainText('34.65分');
-    await expect(analysis.getByLabel('作业最低分')).toContainText('15分');
-    await expect(analysis.getByLabel('作业平均分')).toContainText('26.61分');
+    await expect(analysis.getByLabel('作业最高分')).toContainText('24.75分');
+    await expect(analysis.getByLabel('作业最低分')).toContainText('11分');
+    await expect(analysis.getByLabel('作业平均分')).toContainText('19.0分');
     await expect(analysis.getByLabel('作业得分率')).toContainText('76.02%');
     await expect(analysis.getByLabel('作业通过人数 10人')).toBeVisible();
     await expect(analysis.getByLabel('作业通过率 83.33%')).toBeVisible();
@@ -262,7 +262,7 @@ test.describe('homework tracking', () => {
     await expect(failed).toBeVisible();
     await expect(top(page).getByLabel('作业最高分')).toHaveCount(0);
     await failed.getByRole('button', { name: '重新加载' }).click();
-    await expect(top(page).getByLabel('作业最高分')).toContainText('34.65分');
+    await expect(top(page).getByLabel('作业最高分')).toContainText('24.75分');
   });
 
   test("the homework's paper: each group's question lines 50 high, each divided from the one above", async ({
