@@ -72,6 +72,8 @@ test.describe('subject drop-down and popup menu', () => {
     await expect(face).toBeFocused();
     await expect(reports(page)).toHaveCount(0);
     await page.keyboard.press('Enter');
+    // The menu has the focus once it shows (as a user sees it open) before the next key goes to it.
+    await expect(page.getByRole('menuitem', { name: '音乐' })).toBeFocused();
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('Enter');
     await expect(reports(page)).toHaveText(['subject 1']);
