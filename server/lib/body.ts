@@ -42,3 +42,15 @@ export function expectBody<T = Record<string, any>>(body: unknown, shape: Record
   }
   return obj as T;
 }
+
+/** The body of a paged list request: its filters and the page asked for. */
+export interface PagedBody {
+  filters: Record<string, unknown>;
+  pageNum: number;
+  pageSize: number;
+}
+
+/** Checks the body of a paged list request (`filters`, `pageNum`, `pageSize`), as `expectBody` does. */
+export function pagedBody(body: unknown): PagedBody {
+  return expectBody<PagedBody>(body, { filters: 'object', pageNum: 'number', pageSize: 'number' });
+}

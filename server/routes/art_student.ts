@@ -1,6 +1,6 @@
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
-import { BodyError, expectBody } from '../lib/body';
+import { BodyError, expectBody, pagedBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { ClubStore, OtherActivity } from '../seed/club_seed';
@@ -229,14 +229,7 @@ const routes: RouteModule = ({ api, state }) => {
   /** The appreciation items of a semester and course offered to the student: done or not. */
   const studyList = (done: boolean) =>
     guarded(state, (req, _reply, user) => {
-      const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
-        bodyOf(req),
-        {
-          filters: 'object',
-          pageNum: 'number',
-          pageSize: 'number',
-        },
-      );
+      const b = pagedBody(bodyOf(req));
       const f = expectBody<{ semesterId: string; courseType: number }>(b.filters, {
         semesterId: 'string',
         courseType: 'number',

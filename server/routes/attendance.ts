@@ -1,7 +1,7 @@
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
 import { access, classTeacher, keyOf, recordOf, userWithId, type AccessAsk } from '../lib/access';
-import { BodyError, expectBody } from '../lib/body';
+import { BodyError, expectBody, pagedBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { SeedGrade, SeedUser } from '../seed/seed';
@@ -496,14 +496,7 @@ function olderRoutes(api: FastifyInstance, state: StandinState): void {
       `/bs/${kind}/studentList`,
       TEACHERS,
       guarded(state, async (req, _reply, user) => {
-        const body = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
-          bodyOf(req),
-          {
-            filters: 'object',
-            pageNum: 'number',
-            pageSize: 'number',
-          },
-        );
+        const body = pagedBody(bodyOf(req));
         const f = expectBody<{
           keyWord: string;
           semesterId: string;

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule, StandinContext } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
-import { BodyError, expectBody } from '../lib/body';
+import { BodyError, expectBody, pagedBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import { clubSeed, DEMO_MEDIA, demoMediaBytes, type Association, type ClubStore } from '../seed/club_seed';
@@ -375,14 +375,7 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
     '/process/association/pageList',
     access('teacher', undefined, TEACHERS),
     guarded(state, async (req, _reply, user) => {
-      const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
-        bodyOf(req),
-        {
-          filters: 'object',
-          pageNum: 'number',
-          pageSize: 'number',
-        },
-      );
+      const b = pagedBody(bodyOf(req));
       const f = expectBody<{ gradeId: string; name: string | null; semesterId: string }>(b.filters, {
         gradeId: 'string',
         associationType: 'number',
@@ -740,14 +733,7 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
     '/process/otherActivity/pageList',
     access('teacher', undefined, TEACHERS),
     guarded(state, async (req, _reply, user) => {
-      const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
-        bodyOf(req),
-        {
-          filters: 'object',
-          pageNum: 'number',
-          pageSize: 'number',
-        },
-      );
+      const b = pagedBody(bodyOf(req));
       const f = b.filters;
       const rows = store()
         .otherActivities.filter(

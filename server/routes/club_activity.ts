@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
-import { BodyError, expectBody } from '../lib/body';
+import { BodyError, expectBody, pagedBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { Association, ClubActivity, ClubSubmission, OtherActivity } from '../seed/club_seed';
@@ -259,14 +259,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/process/associationActivity/studentList',
     access('signedIn'),
     guarded(state, (req) => {
-      const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
-        bodyOf(req),
-        {
-          filters: 'object',
-          pageNum: 'number',
-          pageSize: 'number',
-        },
-      );
+      const b = pagedBody(bodyOf(req));
       const f = expectBody<{ activityId: string; status?: unknown }>(b.filters, {
         activityId: 'string',
         status: 'any?',
@@ -410,14 +403,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/process/otherActivityStudent/pageStudentList',
     access('signedIn'),
     guarded(state, (req) => {
-      const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
-        bodyOf(req),
-        {
-          filters: 'object',
-          pageNum: 'number',
-          pageSize: 'number',
-        },
-      );
+      const b = pagedBody(bodyOf(req));
       const f = expectBody<{ activityId: string; status?: unknown; stauts?: unknown }>(b.filters, {
         activityId: 'string',
         status: 'any?',

@@ -1,6 +1,6 @@
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
-import { BodyError, expectBody } from '../lib/body';
+import { BodyError, expectBody, pagedBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { Association } from '../seed/club_seed';
@@ -126,10 +126,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/bs/association/pageList',
     access('teacher', owners.listed, TEACHERS),
     guarded(state, (req) => {
-      const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
-        bodyOf(req),
-        { filters: 'object', pageNum: 'number', pageSize: 'number' },
-      );
+      const b = pagedBody(bodyOf(req));
       const f = expectBody<{
         semesterId: string;
         courseType: number;
@@ -271,10 +268,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/bs/association/studentList',
     access('teacher', owners.members, CLUBS),
     guarded(state, (req) => {
-      const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
-        bodyOf(req),
-        { filters: 'object', pageNum: 'number', pageSize: 'number' },
-      );
+      const b = pagedBody(bodyOf(req));
       const f = expectBody<{ associationId: string; status: number }>(b.filters, {
         associationId: 'string',
         status: 'number',

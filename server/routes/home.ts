@@ -1,6 +1,6 @@
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
-import { expectBody } from '../lib/body';
+import { expectBody, pagedBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import { demoPicture } from '../seed/demo_pictures';
@@ -55,14 +55,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/bs/message/pageList',
     access('signedIn'),
     guarded(state, async (req, _reply, user) => {
-      const body = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
-        bodyOf(req),
-        {
-          filters: 'object',
-          pageNum: 'number',
-          pageSize: 'number',
-        },
-      );
+      const body = pagedBody(bodyOf(req));
       const filters = expectBody<{ messageType: number; messageStatus: number }>(body.filters, {
         messageType: 'number',
         messageStatus: 'number',

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
 import { access, creator, keyOf, recordOf, type AccessAsk } from '../lib/access';
-import { BodyError, expectBody } from '../lib/body';
+import { BodyError, expectBody, pagedBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import {
@@ -223,14 +223,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/process/learning/pageList',
     access('teacher', undefined, TEACHERS),
     guarded(state, (req, _reply, user) => {
-      const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
-        bodyOf(req),
-        {
-          filters: 'object',
-          pageNum: 'number',
-          pageSize: 'number',
-        },
-      );
+      const b = pagedBody(bodyOf(req));
       const f = expectBody<{ name: string | null; semesterId: string; gradeId: string; courseType: number }>(
         b.filters,
         { name: 'string?', semesterId: 'string', gradeId: 'string', courseType: 'number' },
@@ -284,14 +277,7 @@ const routes: RouteModule = ({ api, state }) => {
     '/process/learning/studentAppreciationList',
     access('teacher', listedItem, ITEMS),
     guarded(state, (req) => {
-      const b = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
-        bodyOf(req),
-        {
-          filters: 'object',
-          pageNum: 'number',
-          pageSize: 'number',
-        },
-      );
+      const b = pagedBody(bodyOf(req));
       expectBody<{ learningId: string; courseType: number | null }>(b.filters, {
         learningId: 'string',
         courseType: 'number',

@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
 import { access, classTeacher, himself, keyOf, recordOf, userWithId, type AccessAsk } from '../lib/access';
-import { expectBody } from '../lib/body';
+import { expectBody, pagedBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { SeedUser } from '../seed/seed';
@@ -279,14 +279,7 @@ const routes: RouteModule = async ({ api, state }) => {
   );
 
   api.post('/bs/student/list', access('teacher', undefined, TEACHERS), async (req) => {
-    const body = expectBody<{ filters: Record<string, unknown>; pageNum: number; pageSize: number }>(
-      bodyOf(req),
-      {
-        filters: 'object',
-        pageNum: 'number',
-        pageSize: 'number',
-      },
-    );
+    const body = pagedBody(bodyOf(req));
     const filters = expectBody<{ classId: string; gradeId: string; graduatedble: boolean; keyWord?: string }>(
       body.filters,
       {
