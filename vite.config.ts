@@ -43,6 +43,8 @@ export default defineConfig(({ mode }) => {
     resolve: {
       // The UI kit's imperative parts render through React 19's root API (see the module).
       alias: [
+        // `@/x` is `src/x` from anywhere (tsconfig's paths say the same to the type check).
+        { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
         {
           find: /^rc-util\/lib\/React\/render$/,
           replacement: fileURLToPath(new URL('./src/platform/react_root_render.ts', import.meta.url)),

@@ -333,7 +333,9 @@ function chevron(color) {
 /** The pictures named on the command line, or all of them. */
 const only = process.argv.slice(2);
 const chosen = (pictures) =>
-  only.length === 0 ? pictures : Object.fromEntries(Object.entries(pictures).filter(([k]) => only.includes(k)));
+  only.length === 0
+    ? pictures
+    : Object.fromEntries(Object.entries(pictures).filter(([k]) => only.includes(k)));
 
 async function drawPngs(pictures, deviceScaleFactor) {
   pictures = chosen(pictures);

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_code_entity';
 import { SemesterInfoModelEntity } from '../../model/teacher_new/count/semester_info_model_entity';
 import { TargetRecordEntity } from '../../model/teacher_new/count/target_record_entity';
-import { clampRatio, gaugeRadius, ringBackground, totalLift } from '../../widget/score_query/query_home_chart_view';
+import {
+  clampRatio,
+  gaugeRadius,
+  ringBackground,
+  totalLift,
+} from '../../widget/score_query/query_home_chart_view';
 import { getTargetRows, targetAlertTitle } from '../../widget/score_query/query_alert_view';
 import { chartValue, getColor, getModuleName, semesterCaption } from './result_query_home_page';
 import { rounded } from './performance_pages';

@@ -40,7 +40,9 @@ export const AlertView = {
    * it answers as the first button does, so only "确定" itself ever confirms.
    */
   async showAlert(title: string, options: ShowAlertOptions = {}): Promise<boolean> {
-    const answer = await showDialog<boolean>(<Alert title={title} {...options} />, { barrierDismissible: false });
+    const answer = await showDialog<boolean>(<Alert title={title} {...options} />, {
+      barrierDismissible: false,
+    });
     return answer === true;
   },
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { encodeJson, JsonReal, type JsonObject, type JsonValue } from '../../../utils/json_text';
+import { encodeJson, JsonReal, type JsonObject, type JsonValue } from '@/utils/json_text';
 import { JsonConvert, jsonConvert, listOf } from './json_convert_content';
 import { loadAllRecords, registeredRecords } from './record_table';
 import type { Field, RecordBase, RecordClass } from './json_field';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { JsonReal, type JsonObject } from '../../../utils/json_text';
+import { JsonReal, type JsonObject } from '@/utils/json_text';
 import { JsonConvert, jsonConvert, listOf, Types, typeNamed, type TypeTag } from './json_convert_content';
-import { AliyunFlieEntity } from '../../../model/common/aliyun_flie_entity';
-import { BannerEntity, BannerValue } from '../../../model/common/banner_entity';
+import { AliyunFlieEntity } from '@/model/common/aliyun_flie_entity';
+import { BannerEntity, BannerValue } from '@/model/common/banner_entity';
 
 let debug: MockInstance;
 beforeEach(() => {

@@ -19,8 +19,8 @@
  *   JsonConvert.fromJsonAsT(reply.value, listOf(BannerValue)) // BannerValue[] | null; a bad
  *                                                      // element throws to the caller
  */
-import { Log } from '../../../utils/log_util';
-import { encodeJson, formatReal, isJsonObject, JsonReal, type JsonObject } from '../../../utils/json_text';
+import { Log } from '@/utils/log_util';
+import { encodeJson, formatReal, isJsonObject, JsonReal, type JsonObject } from '@/utils/json_text';
 
 /** A requested type; `T` is the type of a converted value. */
 export interface TypeTag<T> {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { decodeJson, encodeJson, JsonReal } from '../../../utils/json_text';
+import { decodeJson, encodeJson, JsonReal } from '@/utils/json_text';
 import { defineRecord, envelope, f, pagingBlock, type RecordBase, type RecordClass } from './json_field';
 import { JsonConvert, listOf } from './json_convert';
 
@@ -196,7 +196,7 @@ describe('the reader without code generation', () => {
     try {
       vi.resetModules();
       const fresh = await import('./json_field');
-      const json = await import('../../../utils/json_text');
+      const json = await import('@/utils/json_text');
       const plain = table(fresh.defineRecord, fresh.f, 'PlainProbe');
       const b = Array.from({ length: reads }, () => plain.fromJson(json.decodeJson(text) as never)).at(-1)!;
       expect(json.encodeJson(b)).toBe(encodeJson(a));

@@ -38,13 +38,7 @@
  *   export const Node: RecordClass<Node> = defineRecord('Node', {
  *     id: f.int(), children: f.list((): RecordClass<Node> => Node) });
  */
-import {
-  encodeJson,
-  isJsonObject,
-  JsonReal,
-  type JsonObject,
-  type JsonValue,
-} from '../../../utils/json_text';
+import { encodeJson, isJsonObject, JsonReal, type JsonObject, type JsonValue } from '@/utils/json_text';
 import {
   jsonConvert,
   logFailure,
@@ -55,7 +49,7 @@ import {
   type TypeTag,
 } from './json_convert';
 
-export type { JsonObject, JsonValue } from '../../../utils/json_text';
+export type { JsonObject, JsonValue } from '@/utils/json_text';
 
 type Kind =
   | 'text'

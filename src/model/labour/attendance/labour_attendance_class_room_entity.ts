@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordType } from '../../../generated/json/base/json_field';
+import { defineRecord, f, type RecordType } from '@/generated/json/base/json_field';
 
 /** One class of a grade with its labour attendance count. */
 export const LabourAttendanceClassRoomEntity = defineRecord('LabourAttendanceClassRoomEntity', {

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordType } from '../../../generated/json/base/json_field';
+import { defineRecord, f, type RecordType } from '@/generated/json/base/json_field';
 import { attendanceReasonLabel } from '../../teacher/attendance_details_info_entity';
 
 /** One student's labour attendance or behaviour events. */

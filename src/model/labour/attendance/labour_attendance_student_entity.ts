@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordType } from '../../../generated/json/base/json_field';
+import { defineRecord, f, type RecordType } from '@/generated/json/base/json_field';
 
 /** The students of one class with their labour attendance counts. */
 export const LabourAttendanceStudentEntity = defineRecord('LabourAttendanceStudentEntity', {

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordType } from '../../../generated/json/base/json_field';
+import { defineRecord, f, type RecordType } from '@/generated/json/base/json_field';
 
 /** A student offered for labour class scoring. */
 export const LabourBaseStudentEntity = defineRecord('LabourBaseStudentEntity', {

@@ -1,4 +1,4 @@
-import { defineRecord, envelope, f, type RecordType } from '../../../generated/json/base/json_field';
+import { defineRecord, envelope, f, type RecordType } from '@/generated/json/base/json_field';
 import { activityRow, type LaborGroupDetailValueActivityList } from './labor_group_detail_entity';
 
 /** Reply envelope of a page of labour groups or labour practices. */

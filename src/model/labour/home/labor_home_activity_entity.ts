@@ -1,4 +1,4 @@
-import { defineRecord, envelope, f, type RecordType } from '../../../generated/json/base/json_field';
+import { defineRecord, envelope, f, type RecordType } from '@/generated/json/base/json_field';
 import { activityRow, type LaborGroupDetailValueActivityList } from '../group/labor_group_detail_entity';
 
 /** Reply envelope of the labour home's featured activities (registered; no request reads it). */

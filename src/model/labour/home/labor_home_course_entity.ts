@@ -1,4 +1,4 @@
-import { defineRecord, envelope, f, type RecordType } from '../../../generated/json/base/json_field';
+import { defineRecord, envelope, f, type RecordType } from '@/generated/json/base/json_field';
 
 /** Reply envelope of the labour home's courses (registered; no request reads it). */
 export const LaborHomeCourseEntity = envelope(

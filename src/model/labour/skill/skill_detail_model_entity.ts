@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordType } from '../../../generated/json/base/json_field';
+import { defineRecord, f, type RecordType } from '@/generated/json/base/json_field';
 import { skillFields } from './labour_skills_model_entity';
 
 /** One labour skill with its hand-ins. */

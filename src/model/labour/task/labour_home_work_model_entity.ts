@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordType } from '../../../generated/json/base/json_field';
+import { defineRecord, f, type RecordType } from '@/generated/json/base/json_field';
 
 /** One labour homework. "type" is its state for the reader: "unfinished", "done", "expired" for a student, "unpublished", "published", "expired" for a teacher. */
 export const LabourHomeWorkModelEntity = defineRecord('LabourHomeWorkModelEntity', {

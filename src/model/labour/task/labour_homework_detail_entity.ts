@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordType } from '../../../generated/json/base/json_field';
+import { defineRecord, f, type RecordType } from '@/generated/json/base/json_field';
 
 /** One labour homework with the reader's own submission and the classmates' submissions. */
 export const LabourHomeworkDetailEntity = defineRecord('LabourHomeworkDetailEntity', {

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordType } from '../../../generated/json/base/json_field';
+import { defineRecord, f, type RecordType } from '@/generated/json/base/json_field';
 
 /** One student of a labour homework's completion list ("completion" 1 completed). */
 export const LabourTaskCompletionModelEntity = defineRecord('LabourTaskCompletionModelEntity', {

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordType } from '../../../generated/json/base/json_field';
+import { defineRecord, f, type RecordType } from '@/generated/json/base/json_field';
 
 /** The units with their courses offered when a labour homework is assigned. */
 export const TaskVideoCouresModelEntity = defineRecord(

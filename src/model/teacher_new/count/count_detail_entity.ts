@@ -1,11 +1,11 @@
-import type { JsonValue } from '../../../utils/json_text';
+import type { JsonValue } from '@/utils/json_text';
 import {
   defineRecord,
   f,
   type RecordBase,
   type RecordClass,
   type RecordType,
-} from '../../../generated/json/base/json_field';
+} from '@/generated/json/base/json_field';
 
 /** A student's semester result with the tree of evaluation targets under "list". */
 export const CountDetailEntity = defineRecord('CountDetailEntity', {

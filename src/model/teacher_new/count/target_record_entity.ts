@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordType } from '../../../generated/json/base/json_field';
+import { defineRecord, f, type RecordType } from '@/generated/json/base/json_field';
 import { studentFields } from '../student_model_entity';
 
 /** One record that counted toward a target; "info" is the underlying record as JSON text. */

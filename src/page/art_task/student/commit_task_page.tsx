@@ -1,10 +1,10 @@
-import { Colours } from '../../../common/style/colors';
-import { realText } from '../../../model/student/question_display';
-import type { SubmitAnswersStudentValue } from '../../../model/student/submit_answers_student_entity';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
+import { Colours } from '@/common/style/colors';
+import { realText } from '@/model/student/question_display';
+import type { SubmitAnswersStudentValue } from '@/model/student/submit_answers_student_entity';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import { TaskNameIcon } from './student_icons';
 import './student.css';
-import { IconCheck } from '../../../widget/common/control_icons';
+import { IconCheck } from '@/widget/common/control_icons';
 
 /** The result colours: right, partly right, wrong. */
 const PALETTE = ['#6DD400', '#FFA91F', '#FF654A'];

@@ -1,4 +1,4 @@
-import { page, type ModulePageTable, type PagesOf } from '../../../utils/module_page_table';
+import { page, type ModulePageTable, type PagesOf } from '@/utils/module_page_table';
 
 /**
  * The student's homework pages: the task list of a course, the results of a handed-in task and
@@ -10,6 +10,6 @@ export const MODULE_PAGES = {
   WrongQuestionDetailPage: page(() => import('./wrong_question_page').then((m) => m.WrongQuestionDetailPage)),
 } satisfies ModulePageTable;
 
-declare module '../../../utils/module_page_table' {
+declare module '@/utils/module_page_table' {
   interface ModulePages extends PagesOf<typeof MODULE_PAGES> {}
 }

@@ -1,27 +1,27 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import type { CourseType } from '../../../common/common';
-import type { NavigatorState } from '../../../utils/navigator_state';
-import { Colours } from '../../../common/style/colors';
-import { studentTaskListBody } from '../../../model/student/question_bodies';
-import type { StudentTaskPageListValueList } from '../../../model/student/student_task_page_list_entity';
-import { apiServiceStudent } from '../../../net/apis_service_student';
-import { acceptedReply, envelopeValue } from '../../../net/load_failure';
-import { SpKeys, SpUtil } from '../../../utils/sp_util';
-import { StringUtils } from '../../../utils/string_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { ArtTaskTwoModelItwmWidget } from '../../../widget/art_task/art_task_two_model_item_widget';
+import type { CourseType } from '@/common/common';
+import type { NavigatorState } from '@/utils/navigator_state';
+import { Colours } from '@/common/style/colors';
+import { studentTaskListBody } from '@/model/student/question_bodies';
+import type { StudentTaskPageListValueList } from '@/model/student/student_task_page_list_entity';
+import { apiServiceStudent } from '@/net/apis_service_student';
+import { acceptedReply, envelopeValue } from '@/net/load_failure';
+import { SpKeys, SpUtil } from '@/utils/sp_util';
+import { StringUtils } from '@/utils/string_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { ArtTaskTwoModelItwmWidget } from '@/widget/art_task/art_task_two_model_item_widget';
 import {
   MyTaskListItemCompleted,
   MyTaskListItemExpired,
   MyTaskListItemIncomplete,
-} from '../../../widget/art_task/student_item/my_task_list_items';
-import { useRoute } from '../../../widget/navigator/route_context';
+} from '@/widget/art_task/student_item/my_task_list_items';
+import { useRoute } from '@/widget/navigator/route_context';
 import {
   CommonRefreshListWidget,
   usePagedList,
   VirtualRows,
-} from '../../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '../../../widget/status/status_views';
+} from '@/widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '@/widget/status/status_views';
 import { MyTaskCompletedPage } from './my_task_completed_page';
 import { MyTaskWaitTevisedPage } from './my_task_wait_tevised_page';
 import { useOpenOnce } from './open_once';

@@ -1,39 +1,34 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Colours } from '../../../common/style/colors';
-import { TaotiPageChangeEvent } from '../../../event/taoti_page_change_event';
-import {
-  isAnswered,
-  missingRequired,
-  paperQuestions,
-  requiredMessage,
-} from '../../../model/student/answer_sheet';
-import { handInBody } from '../../../model/student/question_bodies';
-import { nestSubQuestions } from '../../../model/student/question_setting';
-import type { StudentTaskItemEntity } from '../../../model/student/student_task_item_entity';
-import type { SubmitAnswersStudentEntity } from '../../../model/student/submit_answers_student_entity';
-import { apiServiceStudent } from '../../../net/apis_service_student';
-import { acceptedReply, callbackReply, envelopeFailure, envelopeValue } from '../../../net/load_failure';
-import { EventBusUtils } from '../../../utils/events_bus_utils';
-import { Log } from '../../../utils/log_util';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { T } from '../../../utils/toast_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { MyBottomTwoNavigationBar } from '../../../widget/button/buttons';
-import { QuestionPager, type QuestionPagerHandle } from '../../../widget/common/subject/question_pager';
-import { keepReport, questionKindView, QuestionView } from '../../../widget/common/subject/question_view';
+import { Colours } from '@/common/style/colors';
+import { TaotiPageChangeEvent } from '@/event/taoti_page_change_event';
+import { isAnswered, missingRequired, paperQuestions, requiredMessage } from '@/model/student/answer_sheet';
+import { handInBody } from '@/model/student/question_bodies';
+import { nestSubQuestions } from '@/model/student/question_setting';
+import type { StudentTaskItemEntity } from '@/model/student/student_task_item_entity';
+import type { SubmitAnswersStudentEntity } from '@/model/student/submit_answers_student_entity';
+import { apiServiceStudent } from '@/net/apis_service_student';
+import { acceptedReply, callbackReply, envelopeFailure, envelopeValue } from '@/net/load_failure';
+import { EventBusUtils } from '@/utils/events_bus_utils';
+import { Log } from '@/utils/log_util';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { T } from '@/utils/toast_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { MyBottomTwoNavigationBar } from '@/widget/button/buttons';
+import { QuestionPager, type QuestionPagerHandle } from '@/widget/common/subject/question_pager';
+import { keepReport, questionKindView, QuestionView } from '@/widget/common/subject/question_view';
 import {
   sectionTitle,
   TaskTopTypeTitleWidget,
-} from '../../../widget/common/subject/sub_widget/task_top_type_title_widget';
-import { AlertView } from '../../../widget/dialog/alert_view';
-import { useRoute, useWillPop } from '../../../widget/navigator/route_context';
-import { LoadingContainer } from '../../../widget/status/status_views';
-import { useAction } from '../../../widget/status/use_action';
-import { useLoad } from '../../../widget/status/use_load';
+} from '@/widget/common/subject/sub_widget/task_top_type_title_widget';
+import { AlertView } from '@/widget/dialog/alert_view';
+import { useRoute, useWillPop } from '@/widget/navigator/route_context';
+import { LoadingContainer } from '@/widget/status/status_views';
+import { useAction } from '@/widget/status/use_action';
+import { useLoad } from '@/widget/status/use_load';
 import { CommitTaskPage } from './commit_task_page';
 import './student.css';
-import { IconNextGray } from '../../../widget/common/control_icons';
-import { usePageReady } from '../../../widget/status/page_ready';
+import { IconNextGray } from '@/widget/common/control_icons';
+import { usePageReady } from '@/widget/status/page_ready';
 
 /** The pitch of one number of the strip. */
 const CHIP_PITCH = 41;

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import type { ReactElement } from 'react';
-import { NavigatorUtil, type NavigatorContext } from '../../../utils/navigator_util';
+import { NavigatorUtil, type NavigatorContext } from '@/utils/navigator_util';
 
 /**
  * Opens one page at a time: a second tap while a page is being opened, or while the page it

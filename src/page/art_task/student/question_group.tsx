@@ -1,5 +1,5 @@
-import type { StudentTaskItemEntity } from '../../../model/student/student_task_item_entity';
-import { StringUtils } from '../../../utils/string_util';
+import type { StudentTaskItemEntity } from '@/model/student/student_task_item_entity';
+import { StringUtils } from '@/utils/string_util';
 import './student.css';
 
 const BADGE: Record<string, string> = { 正确: '#6DD400', 部分正确: '#FFA91F', 错误: '#FF654A' };

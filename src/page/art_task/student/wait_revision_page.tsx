@@ -1,20 +1,20 @@
 import { useReducer, useRef, useState } from 'react';
-import { Colours } from '../../../common/style/colors';
-import { correctionBody } from '../../../model/student/question_bodies';
-import { questionKind } from '../../../model/student/question_setting';
-import type { StudentTaskItemEntity } from '../../../model/student/student_task_item_entity';
-import { apiServiceStudent } from '../../../net/apis_service_student';
-import { acceptedReply, envelopeValue } from '../../../net/load_failure';
-import { StringUtils } from '../../../utils/string_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { MyBottomNavigationBar } from '../../../widget/button/buttons';
-import { QuestionPager, type QuestionPagerHandle } from '../../../widget/common/subject/question_pager';
-import { questionKindView, QuestionView } from '../../../widget/common/subject/question_view';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { LoadingContainer } from '../../../widget/status/status_views';
-import { useLoad } from '../../../widget/status/use_load';
+import { Colours } from '@/common/style/colors';
+import { correctionBody } from '@/model/student/question_bodies';
+import { questionKind } from '@/model/student/question_setting';
+import type { StudentTaskItemEntity } from '@/model/student/student_task_item_entity';
+import { apiServiceStudent } from '@/net/apis_service_student';
+import { acceptedReply, envelopeValue } from '@/net/load_failure';
+import { StringUtils } from '@/utils/string_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { MyBottomNavigationBar } from '@/widget/button/buttons';
+import { QuestionPager, type QuestionPagerHandle } from '@/widget/common/subject/question_pager';
+import { questionKindView, QuestionView } from '@/widget/common/subject/question_view';
+import { useRoute } from '@/widget/navigator/route_context';
+import { LoadingContainer } from '@/widget/status/status_views';
+import { useLoad } from '@/widget/status/use_load';
 import './student.css';
-import { useAction } from '../../../widget/status/use_action';
+import { useAction } from '@/widget/status/use_action';
 
 /**
  * The questions of a course waiting for correction, one page each in correcting mode. Each

@@ -1,26 +1,26 @@
 import { useState } from 'react';
-import { Colours } from '../../../common/style/colors';
-import type { StudentHomeWorkListValue } from '../../../model/student/student_home_work_list_entity';
+import { Colours } from '@/common/style/colors';
+import type { StudentHomeWorkListValue } from '@/model/student/student_home_work_list_entity';
 import {
   chosenCategoryList,
   examSubItemRefusal,
   examSubItemRows,
   paperCreateBody,
   paperUpdateBody,
-} from '../../../model/teacher/question_paper_bodies';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply } from '../../../net/load_failure';
-import { HomeWorkRefreshProvider } from '../../../provider/home_work_refresh_provider';
-import { useProviderRead } from '../../../provider/providers';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { T } from '../../../utils/toast_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { AddQuestionItemWidget } from '../../../widget/art_task/add_question_item_widget';
-import { MyBottomNavigationBar } from '../../../widget/button/buttons';
-import { useRoute } from '../../../widget/navigator/route_context';
+} from '@/model/teacher/question_paper_bodies';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply } from '@/net/load_failure';
+import { HomeWorkRefreshProvider } from '@/provider/home_work_refresh_provider';
+import { useProviderRead } from '@/provider/providers';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { T } from '@/utils/toast_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { AddQuestionItemWidget } from '@/widget/art_task/add_question_item_widget';
+import { MyBottomNavigationBar } from '@/widget/button/buttons';
+import { useRoute } from '@/widget/navigator/route_context';
 import { SettingQuestionPage } from './setting_question_page';
 import { LOADING_TEXT } from './paper_common';
-import { useAction } from '../../../widget/status/use_action';
+import { useAction } from '@/widget/status/use_action';
 
 export interface AddQuestionTypePageProps {
   openedFrom: string;

@@ -1,27 +1,27 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { AppModuleType, type CourseType } from '../../../common/common';
-import { Colours } from '../../../common/style/colors';
-import { GradeInfoEntity } from '../../../model/teacher_new/grade_info_entity';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, loadFailure, resultFailure, type LoadFailure } from '../../../net/load_failure';
-import { TeacherRequest } from '../../../net/teacher_request';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { StringUtils } from '../../../utils/string_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { ArtTaskTwoModelItwmWidget } from '../../../widget/art_task/art_task_two_model_item_widget';
-import { TileIcon } from '../../../widget/art_task/art_task_icons';
+import { AppModuleType, type CourseType } from '@/common/common';
+import { Colours } from '@/common/style/colors';
+import { GradeInfoEntity } from '@/model/teacher_new/grade_info_entity';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply, loadFailure, resultFailure, type LoadFailure } from '@/net/load_failure';
+import { TeacherRequest } from '@/net/teacher_request';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { StringUtils } from '@/utils/string_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { ArtTaskTwoModelItwmWidget } from '@/widget/art_task/art_task_two_model_item_widget';
+import { TileIcon } from '@/widget/art_task/art_task_icons';
 import {
   HomeWorkListBodyWidget,
   type GradeHomeworkRow,
-} from '../../../widget/art_task/teacher_item/home_work_list_body_widget';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { FailureView } from '../../../widget/status/status_views';
-import { finalIndicator } from '../../../widget/tab_bar/my_tab_bar';
-import { TabBar } from '../../../widget/tab_bar/tab_bar';
-import { TabBarView } from '../../../widget/tab_bar/tab_bar_view';
-import { useTabController } from '../../../widget/tab_bar/tab_controller';
+} from '@/widget/art_task/teacher_item/home_work_list_body_widget';
+import { useRoute } from '@/widget/navigator/route_context';
+import { FailureView } from '@/widget/status/status_views';
+import { finalIndicator } from '@/widget/tab_bar/my_tab_bar';
+import { TabBar } from '@/widget/tab_bar/tab_bar';
+import { TabBarView } from '@/widget/tab_bar/tab_bar_view';
+import { useTabController } from '@/widget/tab_bar/tab_controller';
 import { buildModulePage } from '../../home/module_registry';
-import { modulePage, type ModulePageArgs, type ModulePageName } from '../../../utils/module_page_table';
+import { modulePage, type ModulePageArgs, type ModulePageName } from '@/utils/module_page_table';
 
 export interface ArtTaskPageProps {
   appModuleType: AppModuleType;

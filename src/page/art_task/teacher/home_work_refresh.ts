@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { HomeWorkRefreshProvider } from '../../../provider/home_work_refresh_provider';
-import { useProvider } from '../../../provider/providers';
+import { HomeWorkRefreshProvider } from '@/provider/home_work_refresh_provider';
+import { useProvider } from '@/provider/providers';
 
 /**
  * Calls `onRefresh(examId)` when the paper pages raise the shared refresh flag (the category

@@ -1,23 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Colours } from '../../../common/style/colors';
-import { StudentHomeWorkListValue } from '../../../model/student/student_home_work_list_entity';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { FailureText } from '../../../net/failure_text';
-import { acceptedReply, LoadFailure } from '../../../net/load_failure';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { ArrowRight, MoreIcon } from '../../../widget/art_task/art_task_icons';
-import { MyBottomNavigationBar } from '../../../widget/button/buttons';
-import { chooseDelete } from '../../../widget/art_task/delete_sheet';
-import { showFailure, useAction } from '../../../widget/status/use_action';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { FailureView } from '../../../widget/status/status_views';
+import { Colours } from '@/common/style/colors';
+import { StudentHomeWorkListValue } from '@/model/student/student_home_work_list_entity';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { FailureText } from '@/net/failure_text';
+import { acceptedReply, LoadFailure } from '@/net/load_failure';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { ArrowRight, MoreIcon } from '@/widget/art_task/art_task_icons';
+import { MyBottomNavigationBar } from '@/widget/button/buttons';
+import { chooseDelete } from '@/widget/art_task/delete_sheet';
+import { showFailure, useAction } from '@/widget/status/use_action';
+import { useRoute } from '@/widget/navigator/route_context';
+import { FailureView } from '@/widget/status/status_views';
 import { buildModulePage } from '../../home/module_registry';
 import { AddQuestionTypePage } from './add_question_type_page';
 import { EDIT_HOMEWORK } from './paper_common';
-import { CategoryStrip } from '../../../widget/art_task/category_strip';
+import { CategoryStrip } from '@/widget/art_task/category_strip';
 import { useHomeWorkRefresh } from './home_work_refresh';
-import { timeText } from '../../../utils/time_text';
+import { timeText } from '@/utils/time_text';
 
 export interface HomeWorkDetailPageProps {
   /** The paper's id as decimal text. */

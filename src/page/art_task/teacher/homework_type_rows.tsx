@@ -1,4 +1,4 @@
-import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
+import { CommonItemSelectNextWidget } from '@/widget/common/common_item_select_next_widget';
 
 /** The course chips by course index: music 0, art 1, music and art 2. */
 const COURSE_CHIPS = ['音乐', '美术', '音美'];

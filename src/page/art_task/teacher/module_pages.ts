@@ -1,4 +1,4 @@
-import { page, type ModulePageTable, type PagesOf } from '../../../utils/module_page_table';
+import { page, type ModulePageTable, type PagesOf } from '@/utils/module_page_table';
 
 /**
  * The teacher's homework pages: the hub, the paper bank and a paper's detail and preview, the
@@ -19,6 +19,6 @@ export const MODULE_PAGES = {
   ),
 } satisfies ModulePageTable;
 
-declare module '../../../utils/module_page_table' {
+declare module '@/utils/module_page_table' {
   interface ModulePages extends PagesOf<typeof MODULE_PAGES> {}
 }

@@ -1,4 +1,4 @@
-import type { CourseType } from '../../../common/common';
+import type { CourseType } from '@/common/common';
 
 /** The loading overlay's text of the paper pages. */
 export const LOADING_TEXT = '加载中,请稍等...';

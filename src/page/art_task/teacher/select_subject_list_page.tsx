@@ -1,23 +1,23 @@
 import { useCallback, useRef, useState } from 'react';
-import { Colours } from '../../../common/style/colors';
-import type { StudentTaskItemEntity } from '../../../model/student/student_task_item_entity';
-import type { HandleSubjectListValueList } from '../../../model/teacher/handle_subject_list_entity';
-import { bankQuestionTaken, questionPickerBody } from '../../../model/teacher/question_bank_filters';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, envelopeFailure, LoadFailure } from '../../../net/load_failure';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { T } from '../../../utils/toast_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { CheckMark } from '../../../widget/art_task/art_task_icons';
-import { MyBottomNavigationBar } from '../../../widget/button/buttons';
-import { useRoute, useWillPop } from '../../../widget/navigator/route_context';
+import { Colours } from '@/common/style/colors';
+import type { StudentTaskItemEntity } from '@/model/student/student_task_item_entity';
+import type { HandleSubjectListValueList } from '@/model/teacher/handle_subject_list_entity';
+import { bankQuestionTaken, questionPickerBody } from '@/model/teacher/question_bank_filters';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply, envelopeFailure, LoadFailure } from '@/net/load_failure';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { T } from '@/utils/toast_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { CheckMark } from '@/widget/art_task/art_task_icons';
+import { MyBottomNavigationBar } from '@/widget/button/buttons';
+import { useRoute, useWillPop } from '@/widget/navigator/route_context';
 import {
   CommonRefreshListWidget,
   usePagedList,
   VirtualRows,
-} from '../../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '../../../widget/status/status_views';
-import { showFailure, useAction } from '../../../widget/status/use_action';
+} from '@/widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '@/widget/status/status_views';
+import { showFailure, useAction } from '@/widget/status/use_action';
 
 export interface SelectSubjectListPageProps {
   subjectType: string | null | undefined;

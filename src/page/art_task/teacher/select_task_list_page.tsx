@@ -1,27 +1,27 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Colours } from '../../../common/style/colors';
-import type { ExamListAndSelectValueList } from '../../../model/teacher/exam_list_and_select_entity';
+import { Colours } from '@/common/style/colors';
+import type { ExamListAndSelectValueList } from '@/model/teacher/exam_list_and_select_entity';
 import {
   emptyPaperFilterBar,
   paperFilterBarFrom,
   paperListFilters,
   paperPickerBody,
   type PaperFilterBar,
-} from '../../../model/teacher/question_bank_filters';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, type LoadFailure } from '../../../net/load_failure';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { T } from '../../../utils/toast_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { PaperFilterBarWidget } from '../../../widget/art_task/paper_filter_bar';
-import { SelectTaskPaperItemWidget } from '../../../widget/art_task/select_task_paper_item_widget';
-import { MyBottomNavigationBar } from '../../../widget/button/buttons';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { LoadingContainer } from '../../../widget/status/status_views';
-import { LoadingType } from '../../../common/loading_type';
+} from '@/model/teacher/question_bank_filters';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply, type LoadFailure } from '@/net/load_failure';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { T } from '@/utils/toast_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { PaperFilterBarWidget } from '@/widget/art_task/paper_filter_bar';
+import { SelectTaskPaperItemWidget } from '@/widget/art_task/select_task_paper_item_widget';
+import { MyBottomNavigationBar } from '@/widget/button/buttons';
+import { useRoute } from '@/widget/navigator/route_context';
+import { LoadingContainer } from '@/widget/status/status_views';
+import { LoadingType } from '@/common/loading_type';
 import { LOADING_TEXT } from './paper_common';
 import { TaskInfoDetailNetWorkPage } from './task_info_detail_page';
-import { showFailure } from '../../../widget/status/use_action';
+import { showFailure } from '@/widget/status/use_action';
 
 /** The mark after a reload: kept on its paper while it is listed, else cleared; the first paper at the first load. */
 export function markAfterLoad(

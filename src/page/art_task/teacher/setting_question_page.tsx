@@ -1,31 +1,31 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Colours } from '../../../common/style/colors';
+import { Colours } from '@/common/style/colors';
 import type {
   StudentHomeWorkListValue,
   StudentHomeWorkListValueCategoryList,
-} from '../../../model/student/student_home_work_list_entity';
-import type { StudentTaskItemEntity } from '../../../model/student/student_task_item_entity';
-import { mustDoPairs } from '../../../model/teacher/question_paper_bodies';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, resultFailure, type LoadFailure } from '../../../net/load_failure';
-import { taskRequest } from '../../../net/task_request';
-import { HomeWorkRefreshProvider } from '../../../provider/home_work_refresh_provider';
-import { useProviderRead } from '../../../provider/providers';
-import { NavigatorUtil, RouteNames } from '../../../utils/navigator_util';
-import { T } from '../../../utils/toast_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
+} from '@/model/student/student_home_work_list_entity';
+import type { StudentTaskItemEntity } from '@/model/student/student_task_item_entity';
+import { mustDoPairs } from '@/model/teacher/question_paper_bodies';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply, resultFailure, type LoadFailure } from '@/net/load_failure';
+import { taskRequest } from '@/net/task_request';
+import { HomeWorkRefreshProvider } from '@/provider/home_work_refresh_provider';
+import { useProviderRead } from '@/provider/providers';
+import { NavigatorUtil, RouteNames } from '@/utils/navigator_util';
+import { T } from '@/utils/toast_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import {
   missingQuestions,
   SetQuestionItemWidget,
   SetQuestionItemWidget2,
-} from '../../../widget/art_task/set_question_item_widget';
-import { MyBottomNavigationBar } from '../../../widget/button/buttons';
-import { FloatingBottomWidget } from '../../../widget/common/floating_tool_buttons';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { FailureView } from '../../../widget/status/status_views';
+} from '@/widget/art_task/set_question_item_widget';
+import { MyBottomNavigationBar } from '@/widget/button/buttons';
+import { FloatingBottomWidget } from '@/widget/common/floating_tool_buttons';
+import { useRoute } from '@/widget/navigator/route_context';
+import { FailureView } from '@/widget/status/status_views';
 import { ADD_HOMEWORK } from './paper_common';
 import { SelectSubjectListPage } from './select_subject_list_page';
-import { showFailure, toldSuccess, useAction } from '../../../widget/status/use_action';
+import { showFailure, toldSuccess, useAction } from '@/widget/status/use_action';
 
 /** The sub-question scores of one nest question, by position ("0", "1", …). */
 export interface NestScores {

@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
-import { LoadingType } from '../../../common/loading_type';
-import { Colours } from '../../../common/style/colors';
-import { integerText, realText } from '../../../model/student/question_display';
-import type { HomeworkAnalyseEntity } from '../../../model/teacher_new/homework_analyse_entity';
-import { resultValue } from '../../../net/load_failure';
-import { TaskRequest } from '../../../net/task_request';
-import { S } from '../../../utils/screen_new_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { EChartsView, type ChartOption } from '../../../widget/chart/echarts_view';
-import { LoadingPage } from '../../../widget/status/status_views';
-import { useLoad } from '../../../widget/status/use_load';
-import { usePageReady } from '../../../widget/status/page_ready';
+import { LoadingType } from '@/common/loading_type';
+import { Colours } from '@/common/style/colors';
+import { integerText, realText } from '@/model/student/question_display';
+import type { HomeworkAnalyseEntity } from '@/model/teacher_new/homework_analyse_entity';
+import { resultValue } from '@/net/load_failure';
+import { TaskRequest } from '@/net/task_request';
+import { S } from '@/utils/screen_new_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { EChartsView, type ChartOption } from '@/widget/chart/echarts_view';
+import { LoadingPage } from '@/widget/status/status_views';
+import { useLoad } from '@/widget/status/use_load';
+import { usePageReady } from '@/widget/status/page_ready';
 
 /**
  * The pass-rate chart: a polar bar of the pass rate (clockwise from the top, rounded caps, a

@@ -1,26 +1,26 @@
 import { useCallback, useEffect, useState } from 'react';
-import { AppModuleType } from '../../../common/common';
-import { Colours } from '../../../common/style/colors';
-import type { StudentHomeWorkListValue } from '../../../model/student/student_home_work_list_entity';
-import type { TaskTopDetailInfoValue } from '../../../model/teacher/task_top_detail_info_entity';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, envelopeValue } from '../../../net/load_failure';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { T } from '../../../utils/toast_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { ArrowRight, MoreIcon } from '../../../widget/art_task/art_task_icons';
-import { HomeWorkAccuracyWidget } from '../../../widget/art_task/home_work_accuracy_widget';
-import { MyBottomNavigationBar } from '../../../widget/button/buttons';
-import { chooseDelete } from '../../../widget/art_task/delete_sheet';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { RefreshIndicter } from '../../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '../../../widget/status/status_views';
-import { showFailure, useAction } from '../../../widget/status/use_action';
-import { useLoad } from '../../../widget/status/use_load';
+import { AppModuleType } from '@/common/common';
+import { Colours } from '@/common/style/colors';
+import type { StudentHomeWorkListValue } from '@/model/student/student_home_work_list_entity';
+import type { TaskTopDetailInfoValue } from '@/model/teacher/task_top_detail_info_entity';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply, envelopeValue } from '@/net/load_failure';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { T } from '@/utils/toast_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { ArrowRight, MoreIcon } from '@/widget/art_task/art_task_icons';
+import { HomeWorkAccuracyWidget } from '@/widget/art_task/home_work_accuracy_widget';
+import { MyBottomNavigationBar } from '@/widget/button/buttons';
+import { chooseDelete } from '@/widget/art_task/delete_sheet';
+import { useRoute } from '@/widget/navigator/route_context';
+import { RefreshIndicter } from '@/widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '@/widget/status/status_views';
+import { showFailure, useAction } from '@/widget/status/use_action';
+import { useLoad } from '@/widget/status/use_load';
 import { TaskCompletionStatusPage } from './task_completion_status_page';
 import { TaskDetailAnalysePage } from './task_detail_analyse_page';
 import { openQuestionReview, TaskInfoDetailPage } from './task_info_detail_page';
-import { timeText } from '../../../utils/time_text';
+import { timeText } from '@/utils/time_text';
 
 function Fact({ label, value }: { label: string; value: string }) {
   return (

@@ -1,15 +1,15 @@
-import { LoadingType } from '../../../common/loading_type';
-import { Colours } from '../../../common/style/colors';
-import type { StudentHomeWorkListValue } from '../../../model/student/student_home_work_list_entity';
-import type { StudentTaskItemEntity } from '../../../model/student/student_task_item_entity';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, envelopeValue } from '../../../net/load_failure';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { PaperSections } from '../../../widget/art_task/paper_sections';
-import { useRoute, type RouteHandle } from '../../../widget/navigator/route_context';
-import { LoadingPage, NO_DATA_TEXT, NoDataWidget } from '../../../widget/status/status_views';
-import { useLoad } from '../../../widget/status/use_load';
+import { LoadingType } from '@/common/loading_type';
+import { Colours } from '@/common/style/colors';
+import type { StudentHomeWorkListValue } from '@/model/student/student_home_work_list_entity';
+import type { StudentTaskItemEntity } from '@/model/student/student_task_item_entity';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply, envelopeValue } from '@/net/load_failure';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { PaperSections } from '@/widget/art_task/paper_sections';
+import { useRoute, type RouteHandle } from '@/widget/navigator/route_context';
+import { LoadingPage, NO_DATA_TEXT, NoDataWidget } from '@/widget/status/status_views';
+import { useLoad } from '@/widget/status/use_load';
 import { buildModulePage } from '../../home/module_registry';
 
 /** Opens a question of a paper with its right answer (display mode 1). */

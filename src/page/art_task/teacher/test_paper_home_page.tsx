@@ -1,29 +1,29 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { CourseType } from '../../../common/common';
-import { Colours } from '../../../common/style/colors';
-import type { ExamListAndSelectValueList } from '../../../model/teacher/exam_list_and_select_entity';
+import type { CourseType } from '@/common/common';
+import { Colours } from '@/common/style/colors';
+import type { ExamListAndSelectValueList } from '@/model/teacher/exam_list_and_select_entity';
 import {
   emptyPaperFilterBar,
   paperFilterBarFrom,
   paperListBody,
   paperListFilters,
   type PaperFilterBar,
-} from '../../../model/teacher/question_bank_filters';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { LoadFailure, acceptedReply } from '../../../net/load_failure';
-import { NavigatorUtil, RouteNames } from '../../../utils/navigator_util';
-import { StringUtils } from '../../../utils/string_util';
-import { T } from '../../../utils/toast_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { PaperFilterBarWidget } from '../../../widget/art_task/paper_filter_bar';
-import { TaskPaperReleseItemWidget } from '../../../widget/art_task/task_paper_relese_item_widget';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { CommonRefreshListWidget, usePagedList } from '../../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '../../../widget/status/status_views';
+} from '@/model/teacher/question_bank_filters';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { LoadFailure, acceptedReply } from '@/net/load_failure';
+import { NavigatorUtil, RouteNames } from '@/utils/navigator_util';
+import { StringUtils } from '@/utils/string_util';
+import { T } from '@/utils/toast_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { PaperFilterBarWidget } from '@/widget/art_task/paper_filter_bar';
+import { TaskPaperReleseItemWidget } from '@/widget/art_task/task_paper_relese_item_widget';
+import { useRoute } from '@/widget/navigator/route_context';
+import { CommonRefreshListWidget, usePagedList } from '@/widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '@/widget/status/status_views';
 import { AddHomeworkPapersPage } from './add_homework_papers_page';
 import { HomeWorkDetailPage } from './homework_detail_page';
 import { courseIndexOf, LOADING_TEXT } from './paper_common';
-import { showFailure } from '../../../widget/status/use_action';
+import { showFailure } from '@/widget/status/use_action';
 
 /** The edit icon of the paper bank's app bar. */
 function EditIcon() {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ResultData } from '../../../net/dio_manager';
-import { LoadingType } from '../../../common/loading_type';
-import { Application } from '../../../utils/application';
-import { T } from '../../../utils/toast_util';
-import type { LoginInfoValue } from '../../../model/common/login_info_entity';
+import { ResultData } from '@/net/dio_manager';
+import { LoadingType } from '@/common/loading_type';
+import { Application } from '@/utils/application';
+import { T } from '@/utils/toast_util';
+import type { LoginInfoValue } from '@/model/common/login_info_entity';
 import { HomeStudentBlocCubit, type HomeApis } from './home_student_bloc_cubit';
 import { HomeStudentBlocState, ObjectNum } from './home_student_bloc_state';
 

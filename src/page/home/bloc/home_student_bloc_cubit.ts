@@ -1,20 +1,20 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { LoadingType } from '../../../common/loading_type';
-import { apiServiceCommon } from '../../../net/apis_service_common';
-import type { ResultData } from '../../../net/dio_manager';
-import { resultFailure, resultValue, type LoadFailure } from '../../../net/load_failure';
-import type { CurrentSemesterInfoValue } from '../../../model/common/current_semester_info_entity';
-import { Application } from '../../../utils/application';
-import { apiServiceStudent } from '../../../net/apis_service_student';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { TeacherRequest } from '../../../net/teacher_request';
+import { LoadingType } from '@/common/loading_type';
+import { apiServiceCommon } from '@/net/apis_service_common';
+import type { ResultData } from '@/net/dio_manager';
+import { resultFailure, resultValue, type LoadFailure } from '@/net/load_failure';
+import type { CurrentSemesterInfoValue } from '@/model/common/current_semester_info_entity';
+import { Application } from '@/utils/application';
+import { apiServiceStudent } from '@/net/apis_service_student';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { TeacherRequest } from '@/net/teacher_request';
 import {
   HomeRefreshState,
   HomeStudentBlocState,
   ObjectNum,
   type HomeStudentBlocFields,
 } from './home_student_bloc_state';
-import { showFailure } from '../../../widget/status/use_action';
+import { showFailure } from '@/widget/status/use_action';
 
 /** Rows in one page of labour activities. */
 export const LABOR_PAGE_SIZE = 20;

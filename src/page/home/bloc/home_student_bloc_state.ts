@@ -1,15 +1,15 @@
-import { LoadingType } from '../../../common/loading_type';
-import type { LoadFailure } from '../../../net/load_failure';
-import { CurrentSemesterInfoValue } from '../../../model/common/current_semester_info_entity';
-import type { BannerValue } from '../../../model/common/banner_entity';
-import type { BaseMenuModelEntity } from '../../../model/widget/base_menu_model_entity';
-import type { MarvellousActivityListValue } from '../../../model/student/marvellous_activity_list_entity';
-import type { LaborHomeActivityValue } from '../../../model/labour/home/labor_home_activity_entity';
-import type { LaborHomeCourseValue } from '../../../model/labour/home/labor_home_course_entity';
+import { LoadingType } from '@/common/loading_type';
+import type { LoadFailure } from '@/net/load_failure';
+import { CurrentSemesterInfoValue } from '@/model/common/current_semester_info_entity';
+import type { BannerValue } from '@/model/common/banner_entity';
+import type { BaseMenuModelEntity } from '@/model/widget/base_menu_model_entity';
+import type { MarvellousActivityListValue } from '@/model/student/marvellous_activity_list_entity';
+import type { LaborHomeActivityValue } from '@/model/labour/home/labor_home_activity_entity';
+import type { LaborHomeCourseValue } from '@/model/labour/home/labor_home_course_entity';
 import {
   LaborHomeTopicValueTopic,
   LaborHomeTopicValueTopicBanner,
-} from '../../../model/labour/home/labor_home_topic_entity';
+} from '@/model/labour/home/labor_home_topic_entity';
 
 /** A box around one count; two boxes are equal only when they are the same box. */
 export class ObjectNum {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LaborCourseListValueListUnitCourse } from '../../../model/labour/course/labor_course_list_entity';
+import { LaborCourseListValueListUnitCourse } from '@/model/labour/course/labor_course_list_entity';
 import { courseLines } from './course_home_page';
 
 const course = (id: number) => Object.assign(new LaborCourseListValueListUnitCourse(), { id });

@@ -1,22 +1,22 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Colours } from '../../../common/style/colors';
+import { Colours } from '@/common/style/colors';
 import type {
   LaborCourseListValue,
   LaborCourseListValueListUnit,
   LaborCourseListValueListUnitCourse,
-} from '../../../model/labour/course/labor_course_list_entity';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, envelopeValue } from '../../../net/load_failure';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { ossAddress } from '../../../utils/oss_address';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { RefreshIndicter, VirtualRows } from '../../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer, NoDataWidget } from '../../../widget/status/status_views';
-import { useLoad } from '../../../widget/status/use_load';
-import { TabBar } from '../../../widget/tab_bar/tab_bar';
-import { TabBarView } from '../../../widget/tab_bar/tab_bar_view';
-import { useTabController, type TabController } from '../../../widget/tab_bar/tab_controller';
+} from '@/model/labour/course/labor_course_list_entity';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply, envelopeValue } from '@/net/load_failure';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ossAddress } from '@/utils/oss_address';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { useRoute } from '@/widget/navigator/route_context';
+import { RefreshIndicter, VirtualRows } from '@/widget/refresh/common_refresh_list_widget';
+import { LoadingContainer, NoDataWidget } from '@/widget/status/status_views';
+import { useLoad } from '@/widget/status/use_load';
+import { TabBar } from '@/widget/tab_bar/tab_bar';
+import { TabBarView } from '@/widget/tab_bar/tab_bar_view';
+import { useTabController, type TabController } from '@/widget/tab_bar/tab_controller';
 import { isLabourTeacher } from '../labour_role';
 import { CourseDetailPage } from './detail/course_detail_page';
 import '../labour.css';

@@ -1,19 +1,19 @@
 import { useState } from 'react';
-import { LaborGroupRefreshEvent } from '../../../event/labor_group_refresh_event';
-import type { LaborGroupDetailValueGroup } from '../../../model/labour/group/labor_group_detail_entity';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply } from '../../../net/load_failure';
-import type { GalleryAsset } from '../../../platform/gallery';
-import { EventBusUtils } from '../../../utils/events_bus_utils';
-import { ossAddress } from '../../../utils/oss_address';
-import { SpKeys, SpUtil } from '../../../utils/sp_util';
-import { T } from '../../../utils/toast_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { MyBottomNavigationBar } from '../../../widget/button/buttons';
-import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
-import { TextEditingController } from '../../../widget/common/text_editing_controller';
-import { EditorCard, recruitRows } from '../../../widget/editor/editor_form';
-import { useRoute } from '../../../widget/navigator/route_context';
+import { LaborGroupRefreshEvent } from '@/event/labor_group_refresh_event';
+import type { LaborGroupDetailValueGroup } from '@/model/labour/group/labor_group_detail_entity';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply } from '@/net/load_failure';
+import type { GalleryAsset } from '@/platform/gallery';
+import { EventBusUtils } from '@/utils/events_bus_utils';
+import { ossAddress } from '@/utils/oss_address';
+import { SpKeys, SpUtil } from '@/utils/sp_util';
+import { T } from '@/utils/toast_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { MyBottomNavigationBar } from '@/widget/button/buttons';
+import { CommonItemSelectNextWidget } from '@/widget/common/common_item_select_next_widget';
+import { TextEditingController } from '@/widget/common/text_editing_controller';
+import { EditorCard, recruitRows } from '@/widget/editor/editor_form';
+import { useRoute } from '@/widget/navigator/route_context';
 import { useLabourGrades } from '../homework/teacher/labour_add_task_page';
 import {
   pickDeadline,

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { LaborGroupRefreshEvent } from '../../../event/labor_group_refresh_event';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply } from '../../../net/load_failure';
-import { MediaRequest, type GalleryAsset } from '../../../platform/gallery';
-import { EventBusUtils } from '../../../utils/events_bus_utils';
-import { T } from '../../../utils/toast_util';
-import { ResourceUploadWidget } from '../../../widget/art_club/resource_upload_widget';
-import { TextEditingController } from '../../../widget/common/text_editing_controller';
-import { EditorCard, EditorPage, infoRows } from '../../../widget/editor/editor_form';
-import { useRoute } from '../../../widget/navigator/route_context';
+import { LaborGroupRefreshEvent } from '@/event/labor_group_refresh_event';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply } from '@/net/load_failure';
+import { MediaRequest, type GalleryAsset } from '@/platform/gallery';
+import { EventBusUtils } from '@/utils/events_bus_utils';
+import { T } from '@/utils/toast_util';
+import { ResourceUploadWidget } from '@/widget/art_club/resource_upload_widget';
+import { TextEditingController } from '@/widget/common/text_editing_controller';
+import { EditorCard, EditorPage, infoRows } from '@/widget/editor/editor_form';
+import { useRoute } from '@/widget/navigator/route_context';
 import { useLabourGrades } from '../homework/teacher/labour_add_task_page';
 import { RecruitCard } from './labor_teacher_add_group_page';
 import {

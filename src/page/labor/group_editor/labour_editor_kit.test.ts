@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LaborGradeValue } from '../../../model/labour/topic_discussion/labor_grade_entity';
-import { labourGradeRows } from '../../../model/widget/common_grade_class_entity';
-import { galleryAsset } from '../../../platform/gallery';
-import { UpLoad } from '../../../net/upload_util';
+import { LaborGradeValue } from '@/model/labour/topic_discussion/labor_grade_entity';
+import { labourGradeRows } from '@/model/widget/common_grade_class_entity';
+import { galleryAsset } from '@/platform/gallery';
+import { UpLoad } from '@/net/upload_util';
 import { groupBody, type GroupForm } from './labor_teacher_add_group_page';
 import { storedChoice, storeLabourMedia, withClasses, withGrade } from './labour_editor_kit';
-import { LaborGroupDetailValueGroup } from '../../../model/labour/group/labor_group_detail_entity';
+import { LaborGroupDetailValueGroup } from '@/model/labour/group/labor_group_detail_entity';
 
 const grades = [
   LaborGradeValue.fromJson({

@@ -1,18 +1,18 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import type { LaborGradeValue } from '../../../model/labour/topic_discussion/labor_grade_entity';
+import type { LaborGradeValue } from '@/model/labour/topic_discussion/labor_grade_entity';
 import {
   commonGradeClassRow,
   labourClassRows,
   labourGradeRows,
   type CommonGradeClassEntity,
-} from '../../../model/widget/common_grade_class_entity';
-import type { GalleryAsset } from '../../../platform/gallery';
-import { T } from '../../../utils/toast_util';
-import { UpLoad, UploadError } from '../../../net/upload_util';
-import { CommonPicker } from '../../../widget/common/common_picker';
+} from '@/model/widget/common_grade_class_entity';
+import type { GalleryAsset } from '@/platform/gallery';
+import { T } from '@/utils/toast_util';
+import { UpLoad, UploadError } from '@/net/upload_util';
+import { CommonPicker } from '@/widget/common/common_picker';
 import { pickRows } from '../homework/teacher/labour_add_task_page';
-import { useAction } from '../../../widget/status/use_action';
+import { useAction } from '@/widget/status/use_action';
 
 /** The first year the deadline wheel offers. */
 export const EDITOR_FIRST_YEAR = 2021;

@@ -1,6 +1,6 @@
-import { CommonNetImageWidget } from '../../../widget/common/common_net_image_widget';
-import { useLogoPick } from '../../../widget/editor/editor_pickers';
-import { IconCamera } from '../../../widget/common/control_icons';
+import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
+import { useLogoPick } from '@/widget/editor/editor_pickers';
+import { IconCamera } from '@/widget/common/control_icons';
 
 /** The one cover picture of an editor, picked from the gallery. */
 export const useLogoChoice = useLogoPick;

@@ -1,25 +1,22 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ArtType } from '../../../common/art_type';
-import { SubjectType } from '../../../common/subject_type';
-import type { LaborHomeActivityValue } from '../../../model/labour/home/labor_home_activity_entity';
-import type { LaborHomeCourseValue } from '../../../model/labour/home/labor_home_course_entity';
-import { MyBanner } from '../../../widget/banner/my_banner';
-import { useRoute } from '../../../widget/navigator/route_context';
-import {
-  CommonRefreshListWidget,
-  RefreshController,
-} from '../../../widget/refresh/common_refresh_list_widget';
+import { ArtType } from '@/common/art_type';
+import { SubjectType } from '@/common/subject_type';
+import type { LaborHomeActivityValue } from '@/model/labour/home/labor_home_activity_entity';
+import type { LaborHomeCourseValue } from '@/model/labour/home/labor_home_course_entity';
+import { MyBanner } from '@/widget/banner/my_banner';
+import { useRoute } from '@/widget/navigator/route_context';
+import { CommonRefreshListWidget, RefreshController } from '@/widget/refresh/common_refresh_list_widget';
 import { useHomeCubit } from '../../home/bloc/home_cubit_context';
 import { useHomeState, type HomeStudentBlocCubit } from '../../home/bloc/home_student_bloc_cubit';
 import { HomeTodoInfoTeacherWidget, HomeTodoInfoWidget } from '../../home/home_cards';
 import { StudentHomeMenuWidget, TeacherHomeMenuWidget } from '../../home/home_menu_widgets';
 import { openModulePage } from '../../home/module_registry';
-import type { ModulePage } from '../../../utils/module_page_table';
+import type { ModulePage } from '@/utils/module_page_table';
 import { isLabourTeacher } from '../labour_role';
 import { HomeHotTopic, HomeWorkActivity, HomeWorkVideoCourse } from './widgets/home_blocks';
-import { usePageReady, usePaintedAfter } from '../../../widget/status/page_ready';
-import { usePageShown } from '../../../widget/tab_bar/tab_bar_view';
-import { showFailure } from '../../../widget/status/use_action';
+import { usePageReady, usePaintedAfter } from '@/widget/status/page_ready';
+import { usePageShown } from '@/widget/tab_bar/tab_bar_view';
+import { showFailure } from '@/widget/status/use_action';
 
 // Each block draws again only when its own props change: the holder publishes a state per batch
 // of replies, and most of them leave most blocks as they were.

@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
-import { Colours } from '../../../common/style/colors';
-import type { SkillItemModel } from '../../../model/labour/skill/labour_skills_model_entity';
-import { labourRequest } from '../../../net/labour_request';
-import { resultValue } from '../../../net/load_failure';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { ossAddress } from '../../../utils/oss_address';
-import { T } from '../../../utils/toast_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { VideoWidget } from '../../../widget/common/video_widget';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { LoadingContainer, NO_DATA_TEXT, NoDataWidget } from '../../../widget/status/status_views';
-import { useLoad } from '../../../widget/status/use_load';
+import { Colours } from '@/common/style/colors';
+import type { SkillItemModel } from '@/model/labour/skill/labour_skills_model_entity';
+import { labourRequest } from '@/net/labour_request';
+import { resultValue } from '@/net/load_failure';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ossAddress } from '@/utils/oss_address';
+import { T } from '@/utils/toast_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { VideoWidget } from '@/widget/common/video_widget';
+import { useRoute } from '@/widget/navigator/route_context';
+import { LoadingContainer, NO_DATA_TEXT, NoDataWidget } from '@/widget/status/status_views';
+import { useLoad } from '@/widget/status/use_load';
 import { HomeModuleTitle } from '../home/widgets/home_module_title';
 import { UpAndSubmitPage } from '../homework/student/up_and_submit_page';
 import {

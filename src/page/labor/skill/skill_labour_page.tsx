@@ -1,26 +1,26 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Colours } from '../../../common/style/colors';
+import { Colours } from '@/common/style/colors';
 import type {
   LabourSkillsModelEntity,
   SkillItemModel,
-} from '../../../model/labour/skill/labour_skills_model_entity';
-import { labourRequest } from '../../../net/labour_request';
-import { resultValue } from '../../../net/load_failure';
-import { TextEvents, useEventBus } from '../../../utils/events_bus_utils';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { ossAddress } from '../../../utils/oss_address';
-import { T } from '../../../utils/toast_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { showDialog } from '../../../widget/dialog/modal';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { LoadingContainer } from '../../../widget/status/status_views';
-import { useLoad } from '../../../widget/status/use_load';
+} from '@/model/labour/skill/labour_skills_model_entity';
+import { labourRequest } from '@/net/labour_request';
+import { resultValue } from '@/net/load_failure';
+import { TextEvents, useEventBus } from '@/utils/events_bus_utils';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ossAddress } from '@/utils/oss_address';
+import { T } from '@/utils/toast_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { showDialog } from '@/widget/dialog/modal';
+import { useRoute } from '@/widget/navigator/route_context';
+import { LoadingContainer } from '@/widget/status/status_views';
+import { useLoad } from '@/widget/status/use_load';
 import { HomeModuleTitle } from '../home/widgets/home_module_title';
 import { isLabourTeacher } from '../labour_role';
 import { SkillLabourDetailPage } from './skill_labour_detail_page';
 import { litMedals, MedalPicture, MEDALS, newlyLitMedal, ShowTransparentWidget } from './sub_views/medals';
 import '../labour.css';
-import { usePageReady } from '../../../widget/status/page_ready';
+import { usePageReady } from '@/widget/status/page_ready';
 
 /** How long the medal announcement stays on screen. */
 export const MEDAL_TOAST_MS = 6000;

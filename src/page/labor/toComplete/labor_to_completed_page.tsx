@@ -1,20 +1,20 @@
 import { useCallback } from 'react';
-import { ArtType } from '../../../common/art_type';
-import type { LaborToCompleteValue } from '../../../model/labour/home/labor_to_complete_entity';
-import { LabourPageForms } from '../../../model/labour/labour_paging';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, envelopeValue } from '../../../net/load_failure';
-import { ossAddress } from '../../../utils/oss_address';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { CommonNetImageWidget } from '../../../widget/common/common_net_image_widget';
-import { useGuardedTap } from '../../../widget/home/common_body_widget';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { RefreshIndicter, VirtualRows } from '../../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '../../../widget/status/status_views';
-import { useLoad } from '../../../widget/status/use_load';
+import { ArtType } from '@/common/art_type';
+import type { LaborToCompleteValue } from '@/model/labour/home/labor_to_complete_entity';
+import { LabourPageForms } from '@/model/labour/labour_paging';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply, envelopeValue } from '@/net/load_failure';
+import { ossAddress } from '@/utils/oss_address';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
+import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useRoute } from '@/widget/navigator/route_context';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { RefreshIndicter, VirtualRows } from '@/widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '@/widget/status/status_views';
+import { useLoad } from '@/widget/status/use_load';
 import { buildModulePage } from '../../home/module_registry';
-import type { ModulePage } from '../../../utils/module_page_table';
+import type { ModulePage } from '@/utils/module_page_table';
 import './labor_to_completed.css';
 
 /** The page that handles a to-do item, by its "type"; undefined for a type that opens nothing. */

@@ -1,19 +1,19 @@
 import { useState } from 'react';
-import { AddLaborTopicDiscussionRefreshEvent } from '../../../event/add_labor_topic_discussion_refresh_event';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply } from '../../../net/load_failure';
-import { MediaRequest, type GalleryAsset } from '../../../platform/gallery';
-import { EventBusUtils } from '../../../utils/events_bus_utils';
-import { SpKeys, SpUtil } from '../../../utils/sp_util';
-import { T } from '../../../utils/toast_util';
-import { ResourceUploadWidget } from '../../../widget/art_club/resource_upload_widget';
-import { MyBottomNavigationBar } from '../../../widget/button/buttons';
-import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
-import { TextEditingController } from '../../../widget/common/text_editing_controller';
-import { CommonDialog } from '../../../widget/dialog/common_dialog';
-import { showDialog, useCloseModal } from '../../../widget/dialog/modal';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { EditorCard } from '../../../widget/editor/editor_form';
+import { AddLaborTopicDiscussionRefreshEvent } from '@/event/add_labor_topic_discussion_refresh_event';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply } from '@/net/load_failure';
+import { MediaRequest, type GalleryAsset } from '@/platform/gallery';
+import { EventBusUtils } from '@/utils/events_bus_utils';
+import { SpKeys, SpUtil } from '@/utils/sp_util';
+import { T } from '@/utils/toast_util';
+import { ResourceUploadWidget } from '@/widget/art_club/resource_upload_widget';
+import { MyBottomNavigationBar } from '@/widget/button/buttons';
+import { CommonItemSelectNextWidget } from '@/widget/common/common_item_select_next_widget';
+import { TextEditingController } from '@/widget/common/text_editing_controller';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { showDialog, useCloseModal } from '@/widget/dialog/modal';
+import { useRoute } from '@/widget/navigator/route_context';
+import { EditorCard } from '@/widget/editor/editor_form';
 import { RecruitCard } from '../group_editor/labor_teacher_add_group_page';
 import {
   storedChoice,
@@ -24,7 +24,7 @@ import {
 } from '../group_editor/labour_editor_kit';
 import { useLabourGrades } from '../homework/teacher/labour_add_task_page';
 import '../group_editor/labour_editor.css';
-import { IconClose } from '../../../widget/common/control_icons';
+import { IconClose } from '@/widget/common/control_icons';
 
 /** What the topic form holds when "发布" is pressed. */
 export interface TopicForm {

@@ -1,31 +1,31 @@
 import { useCallback, useState, type KeyboardEvent } from 'react';
-import { AddLaborTopicDiscussionRefreshEvent } from '../../../event/add_labor_topic_discussion_refresh_event';
-import { LabourPageForms } from '../../../model/labour/labour_paging';
+import { AddLaborTopicDiscussionRefreshEvent } from '@/event/add_labor_topic_discussion_refresh_event';
+import { LabourPageForms } from '@/model/labour/labour_paging';
 import type {
   TopicDiscussionDetailValueDiscussList,
   TopicDiscussionDetailValueTopic,
-} from '../../../model/labour/topic_discussion/detail/topicDiscussion_detail_entity';
-import { apiServiceStudent } from '../../../net/apis_service_student';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply } from '../../../net/load_failure';
-import { useListenable } from '../../../provider/change_notifier';
-import { EventBusUtils } from '../../../utils/events_bus_utils';
-import { T } from '../../../utils/toast_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { AlertView } from '../../../widget/dialog/alert_view';
-import { TextEditingController } from '../../../widget/common/text_editing_controller';
-import { useGuardedTap } from '../../../widget/home/common_body_widget';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { useAction } from '../../../widget/status/use_action';
+} from '@/model/labour/topic_discussion/detail/topicDiscussion_detail_entity';
+import { apiServiceStudent } from '@/net/apis_service_student';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply } from '@/net/load_failure';
+import { useListenable } from '@/provider/change_notifier';
+import { EventBusUtils } from '@/utils/events_bus_utils';
+import { T } from '@/utils/toast_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { AlertView } from '@/widget/dialog/alert_view';
+import { TextEditingController } from '@/widget/common/text_editing_controller';
+import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useRoute } from '@/widget/navigator/route_context';
+import { useAction } from '@/widget/status/use_action';
 import {
   CommonRefreshListWidget,
   usePagedList,
   VirtualRows,
-} from '../../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '../../../widget/status/status_views';
+} from '@/widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '@/widget/status/status_views';
 import { isLabourTeacher } from '../labour_role';
 import './topic.css';
-import { IconDelete } from '../../../widget/common/control_icons';
+import { IconDelete } from '@/widget/common/control_icons';
 
 /** A one-line comment's height; the first adds the "讨论区" heading. */
 const POST_ROW_HEIGHT = 71;

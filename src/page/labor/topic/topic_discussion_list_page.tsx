@@ -1,28 +1,28 @@
 import { useCallback } from 'react';
-import { AddLaborTopicDiscussionRefreshEvent } from '../../../event/add_labor_topic_discussion_refresh_event';
-import { LabourPageForms } from '../../../model/labour/labour_paging';
-import type { LaborTopicDiscussionListValue } from '../../../model/labour/topic_discussion/labor_topicDiscussion_list_entity';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply } from '../../../net/load_failure';
-import { useEventBus } from '../../../utils/events_bus_utils';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { ossAddress } from '../../../utils/oss_address';
-import { SpKeys, SpUtil } from '../../../utils/sp_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { CommonNetImageWidget } from '../../../widget/common/common_net_image_widget';
-import { useGuardedTap } from '../../../widget/home/common_body_widget';
-import { useRoute } from '../../../widget/navigator/route_context';
+import { AddLaborTopicDiscussionRefreshEvent } from '@/event/add_labor_topic_discussion_refresh_event';
+import { LabourPageForms } from '@/model/labour/labour_paging';
+import type { LaborTopicDiscussionListValue } from '@/model/labour/topic_discussion/labor_topicDiscussion_list_entity';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply } from '@/net/load_failure';
+import { useEventBus } from '@/utils/events_bus_utils';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ossAddress } from '@/utils/oss_address';
+import { SpKeys, SpUtil } from '@/utils/sp_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
+import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useRoute } from '@/widget/navigator/route_context';
 import {
   CommonRefreshListWidget,
   usePagedList,
   VirtualRows,
-} from '../../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '../../../widget/status/status_views';
+} from '@/widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '@/widget/status/status_views';
 import { isLabourTeacher } from '../labour_role';
 import { AddTopicDiscussionPage } from './add_topic_discussion_page';
 import { TopicDiscussionDetailPage } from './topic_discussion_detail_page';
 import './topic.css';
-import { IconAddWhite, IconPeopleNum } from '../../../widget/common/control_icons';
+import { IconAddWhite, IconPeopleNum } from '@/widget/common/control_icons';
 
 /** A topic card's height with its top margin and a two-line introduction. */
 const TOPIC_ROW_HEIGHT = 200;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Settings } from '../../../utils/settings';
-import { listNetworkInterfaces, type NetworkInterfaceInfo } from '../../../platform/network_interfaces';
-import { ImageUtils } from '../../../utils/image_utils';
-import { Log } from '../../../utils/log_util';
+import { Settings } from '@/utils/settings';
+import { listNetworkInterfaces, type NetworkInterfaceInfo } from '@/platform/network_interfaces';
+import { ImageUtils } from '@/utils/image_utils';
+import { Log } from '@/utils/log_util';
 
 /** The text the development network is recognised in: interface names and addresses. */
 export function describeInterfaces(interfaces: NetworkInterfaceInfo[]): string {
@@ -39,7 +39,7 @@ export function LongTapLogoIcon() {
     tapTime.current = null;
     if (began !== null && isLongEnough(began, Date.now()) && onDevNetwork) {
       // The sheet's code comes with the first long press (development builds only).
-      void Promise.all([import('../../../widget/dialog/alert_view'), import('./server_sheet')]).then(
+      void Promise.all([import('@/widget/dialog/alert_view'), import('./server_sheet')]).then(
         ([{ AlertView }, { ServerSheet }]) => AlertView.showSingleWidget(<ServerSheet />),
       );
     }

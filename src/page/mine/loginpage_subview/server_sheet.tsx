@@ -1,9 +1,9 @@
-import { Colours } from '../../../common/style/colors';
-import { ServerAddress } from '../../../net/constant';
-import { Settings } from '../../../utils/settings';
-import { SpKeys, SpUtil } from '../../../utils/sp_util';
-import { IconCheck } from '../../../widget/common/control_icons';
-import { useCloseModal } from '../../../widget/dialog/modal';
+import { Colours } from '@/common/style/colors';
+import { ServerAddress } from '@/net/constant';
+import { Settings } from '@/utils/settings';
+import { SpKeys, SpUtil } from '@/utils/sp_util';
+import { IconCheck } from '@/widget/common/control_icons';
+import { useCloseModal } from '@/widget/dialog/modal';
 
 /** The development servers to sign in to; a tap chooses one for the next start. */
 export function ServerSheet() {

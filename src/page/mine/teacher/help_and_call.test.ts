@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { telLink } from './my_class_detail_page';
 import { manualPathOf, questionsOf, toggleEntry, videosOf } from './help_center_data';
 import { helpVideoItem } from './video_list_page';
-import { ossAddress } from '../../../utils/oss_address';
+import { ossAddress } from '@/utils/oss_address';
 
 describe('telLink', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { openDocument } from '../../../widget/file/open_document';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { Scaffold } from '../../../widget/scaffold';
-import { ossAddress } from '../../../utils/oss_address';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { openDocument } from '@/widget/file/open_document';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { Scaffold } from '@/widget/scaffold';
+import { ossAddress } from '@/utils/oss_address';
 import { manualPathOf, questionsOf, toggleEntry } from './help_center_data';
 import { HelpChevron } from './help_chevron';
 import { VideoListPage } from './video_list_page';

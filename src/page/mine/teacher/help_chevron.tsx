@@ -1,4 +1,4 @@
-import { IconNextGray } from '../../../widget/common/control_icons';
+import { IconNextGray } from '@/widget/common/control_icons';
 import '../mine.css';
 
 /** The chevron of a help line: down while its entry is open, right otherwise. */

@@ -1,15 +1,15 @@
-import type { SearchStudentListValueList } from '../../../model/teacher/search_student_list_entity';
-import { launchUrl } from '../../../platform/url_launcher';
-import { Log } from '../../../utils/log_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { CommonDialog } from '../../../widget/dialog/common_dialog';
-import { showDialog, useCloseModal } from '../../../widget/dialog/modal';
-import { Scaffold } from '../../../widget/scaffold';
-import { LoadingContainer } from '../../../widget/status/status_views';
-import { useLoad } from '../../../widget/status/use_load';
-import { acceptedReply, envelopeValue } from '../../../net/load_failure';
+import type { SearchStudentListValueList } from '@/model/teacher/search_student_list_entity';
+import { launchUrl } from '@/platform/url_launcher';
+import { Log } from '@/utils/log_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { showDialog, useCloseModal } from '@/widget/dialog/modal';
+import { Scaffold } from '@/widget/scaffold';
+import { LoadingContainer } from '@/widget/status/status_views';
+import { useLoad } from '@/widget/status/use_load';
+import { acceptedReply, envelopeValue } from '@/net/load_failure';
 import { MineIcon } from '../mine_icons';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
 import '../mine.css';
 
 /** The most students a class page shows (the first page of the list). */

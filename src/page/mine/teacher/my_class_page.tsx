@@ -1,13 +1,13 @@
-import type { MyClassRoomEntity } from '../../../model/teacher/my_class_room_entity';
-import { callbackReply, envelopeValue } from '../../../net/load_failure';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { RefreshIndicter } from '../../../widget/refresh/common_refresh_list_widget';
-import { Scaffold } from '../../../widget/scaffold';
-import { LoadingContainer } from '../../../widget/status/status_views';
-import { useLoad } from '../../../widget/status/use_load';
+import type { MyClassRoomEntity } from '@/model/teacher/my_class_room_entity';
+import { callbackReply, envelopeValue } from '@/net/load_failure';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { RefreshIndicter } from '@/widget/refresh/common_refresh_list_widget';
+import { Scaffold } from '@/widget/scaffold';
+import { LoadingContainer } from '@/widget/status/status_views';
+import { useLoad } from '@/widget/status/use_load';
 import { CommonRowItem, RowArrow } from '../common_row_item';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
 import { MyClassDetailPage } from './my_class_detail_page';
 import '../mine.css';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { mediaItem } from '../../../model/widget/activity_association_item_entity';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { Scaffold } from '../../../widget/scaffold';
+import { mediaItem } from '@/model/widget/activity_association_item_entity';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { Scaffold } from '@/widget/scaffold';
 import { LookPictureVideoPage } from '../../common/look_picture_video_page';
 import { HelpChevron } from './help_chevron';
 import { videosOf } from './help_center_data';

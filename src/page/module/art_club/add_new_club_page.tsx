@@ -1,42 +1,33 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import type { ArtType } from '../../../common/art_type';
-import { ArtClubRefreshEvent } from '../../../event/art_club_refresh_event';
-import type { ArtClubDetailsTopInfoValue } from '../../../model/teacher/art_club_details_top_info_entity';
-import {
-  commonGradeClassRow,
-  type CommonGradeClassEntity,
-} from '../../../model/widget/common_grade_class_entity';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, envelopeValue } from '../../../net/load_failure';
-import type { GalleryAsset } from '../../../platform/gallery';
-import { useStoredOnce } from '../../../widget/art_club/use_stored_once';
-import { EventBusUtils } from '../../../utils/events_bus_utils';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { StringUtils } from '../../../utils/string_util';
-import { T } from '../../../utils/toast_util';
-import { UpLoad } from '../../../net/upload_util';
-import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
-import { CommonNetImageWidget } from '../../../widget/common/common_net_image_widget';
-import { CommonPicker } from '../../../widget/common/common_picker';
-import { TextEditingController } from '../../../widget/common/text_editing_controller';
-import { showModalBottomSheet } from '../../../widget/dialog/modal';
-import { SelectGradeCommonDialog } from '../../../widget/dialog/select_grade_common_dialog';
-import { useRoute } from '../../../widget/navigator/route_context';
-import {
-  EditorCard,
-  EditorPage,
-  infoRows,
-  recruitRows,
-  useDigitsOnly,
-} from '../../../widget/editor/editor_form';
-import { ossAddress } from '../../../utils/oss_address';
-import { pickLogoAsset } from '../../../widget/editor/editor_pickers';
+import type { ArtType } from '@/common/art_type';
+import { ArtClubRefreshEvent } from '@/event/art_club_refresh_event';
+import type { ArtClubDetailsTopInfoValue } from '@/model/teacher/art_club_details_top_info_entity';
+import { commonGradeClassRow, type CommonGradeClassEntity } from '@/model/widget/common_grade_class_entity';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply, envelopeValue } from '@/net/load_failure';
+import type { GalleryAsset } from '@/platform/gallery';
+import { useStoredOnce } from '@/widget/art_club/use_stored_once';
+import { EventBusUtils } from '@/utils/events_bus_utils';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { StringUtils } from '@/utils/string_util';
+import { T } from '@/utils/toast_util';
+import { UpLoad } from '@/net/upload_util';
+import { CommonItemSelectNextWidget } from '@/widget/common/common_item_select_next_widget';
+import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
+import { CommonPicker } from '@/widget/common/common_picker';
+import { TextEditingController } from '@/widget/common/text_editing_controller';
+import { showModalBottomSheet } from '@/widget/dialog/modal';
+import { SelectGradeCommonDialog } from '@/widget/dialog/select_grade_common_dialog';
+import { useRoute } from '@/widget/navigator/route_context';
+import { EditorCard, EditorPage, infoRows, recruitRows, useDigitsOnly } from '@/widget/editor/editor_form';
+import { ossAddress } from '@/utils/oss_address';
+import { pickLogoAsset } from '@/widget/editor/editor_pickers';
 import { editorTexts, newClubBody, newClubRefusal, savedText } from './art_club_rules';
 import './art_club.css';
-import { IconCamera } from '../../../widget/common/control_icons';
-import { showFailure, useAction } from '../../../widget/status/use_action';
-import { keyOrSaid } from '../../../widget/status/upload_feedback';
+import { IconCamera } from '@/widget/common/control_icons';
+import { showFailure, useAction } from '@/widget/status/use_action';
+import { keyOrSaid } from '@/widget/status/upload_feedback';
 
 export interface AddNewClubPageProps {
   artType: ArtType;

@@ -1,30 +1,30 @@
 import { useCallback, useRef } from 'react';
-import { ArtType } from '../../../common/art_type';
-import { ArtClubRefreshEvent } from '../../../event/art_club_refresh_event';
-import type { ArtClubMyAllListValueList } from '../../../model/teacher/art_club_my_all_list_entity';
-import { acceptedReply, envelopeValue } from '../../../net/load_failure';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { EventBusUtils, useEventBus } from '../../../utils/events_bus_utils';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { ossAddress } from '../../../utils/oss_address';
-import { RequestBodyUtils } from '../../../utils/request_body_util';
-import { SpKeys, SpUtil } from '../../../utils/sp_util';
-import { StringUtils } from '../../../utils/string_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { CommonNetImageWidget } from '../../../widget/common/common_net_image_widget';
-import { CommonDropDownWidget } from '../../../widget/common/drop_down_widgets';
-import { FloatingCircularBottomWidget } from '../../../widget/common/floating_tool_buttons';
-import { useGuardedTap } from '../../../widget/home/common_body_widget';
-import { useRoute } from '../../../widget/navigator/route_context';
+import { ArtType } from '@/common/art_type';
+import { ArtClubRefreshEvent } from '@/event/art_club_refresh_event';
+import type { ArtClubMyAllListValueList } from '@/model/teacher/art_club_my_all_list_entity';
+import { acceptedReply, envelopeValue } from '@/net/load_failure';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { EventBusUtils, useEventBus } from '@/utils/events_bus_utils';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ossAddress } from '@/utils/oss_address';
+import { RequestBodyUtils } from '@/utils/request_body_util';
+import { SpKeys, SpUtil } from '@/utils/sp_util';
+import { StringUtils } from '@/utils/string_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
+import { CommonDropDownWidget } from '@/widget/common/drop_down_widgets';
+import { FloatingCircularBottomWidget } from '@/widget/common/floating_tool_buttons';
+import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useRoute } from '@/widget/navigator/route_context';
 import {
   CommonRefreshListWidget,
   usePagedList,
   VirtualRows,
-} from '../../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '../../../widget/status/status_views';
-import { MyTabBar } from '../../../widget/tab_bar/my_tab_bar';
-import { TabBarView } from '../../../widget/tab_bar/tab_bar_view';
-import { useTabController } from '../../../widget/tab_bar/tab_controller';
+} from '@/widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '@/widget/status/status_views';
+import { MyTabBar } from '@/widget/tab_bar/my_tab_bar';
+import { TabBarView } from '@/widget/tab_bar/tab_bar_view';
+import { useTabController } from '@/widget/tab_bar/tab_controller';
 import { buildModulePage, openModulePage } from '../../home/module_registry';
 import { clubListBody, clubTitle, deadlineText, isLastClubPage, type ClubListKind } from './art_club_rules';
 import './art_club.css';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ArtType } from '../../../common/art_type';
+import { ArtType } from '@/common/art_type';
 import {
   barOpacity,
   clubListBody,

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { ArtType } from '../../../common/art_type';
+import { ArtType } from '@/common/art_type';
 
 /** The teacher's earlier club pages serve art clubs and, with the same code, interest groups. */
 export function clubTitle(artType: ArtType): string {

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import type { AssociationDetailsInfoValue } from '../../../model/student/association_details_info_entity';
-import { ossAddress } from '../../../utils/oss_address';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { CommonNetImageWidget } from '../../../widget/common/common_net_image_widget';
+import type { AssociationDetailsInfoValue } from '@/model/student/association_details_info_entity';
+import { ossAddress } from '@/utils/oss_address';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
 import './art_club.css';
 
 type Introduction = Partial<

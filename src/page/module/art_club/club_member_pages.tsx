@@ -1,23 +1,23 @@
 import { useCallback, useState } from 'react';
-import { ArtType } from '../../../common/art_type';
-import { LaborGroupDetailRefreshEvent } from '../../../event/labor_group_detail_refresh_event';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, envelopeValue } from '../../../net/load_failure';
-import { EventBusUtils } from '../../../utils/events_bus_utils';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { CommonDialog } from '../../../widget/dialog/common_dialog';
-import { showDialog, useCloseModal } from '../../../widget/dialog/modal';
-import { CommonBodyWidget, useGuardedTap } from '../../../widget/home/common_body_widget';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { RefreshIndicter, VirtualRows } from '../../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '../../../widget/status/status_views';
-import { showFailure, useAction } from '../../../widget/status/use_action';
-import { useLoad } from '../../../widget/status/use_load';
+import { ArtType } from '@/common/art_type';
+import { LaborGroupDetailRefreshEvent } from '@/event/labor_group_detail_refresh_event';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply, envelopeValue } from '@/net/load_failure';
+import { EventBusUtils } from '@/utils/events_bus_utils';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { showDialog, useCloseModal } from '@/widget/dialog/modal';
+import { CommonBodyWidget, useGuardedTap } from '@/widget/home/common_body_widget';
+import { useRoute } from '@/widget/navigator/route_context';
+import { RefreshIndicter, VirtualRows } from '@/widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '@/widget/status/status_views';
+import { showFailure, useAction } from '@/widget/status/use_action';
+import { useLoad } from '@/widget/status/use_load';
 import { buildModulePage } from '../../home/module_registry';
 import { memberPageTitle, passTimeText } from './art_club_rules';
 import './art_club.css';
-import { IconNextGray } from '../../../widget/common/control_icons';
+import { IconNextGray } from '@/widget/common/control_icons';
 
 /** What the member pages read of a club member and of a labour member alike. */
 export interface MemberRow {

@@ -1,4 +1,4 @@
-import { page, type ModulePageTable, type PagesOf } from '../../../utils/module_page_table';
+import { page, type ModulePageTable, type PagesOf } from '@/utils/module_page_table';
 
 /**
  * The teacher's art clubs and interest groups of the earlier pages: the lists, the detail, the
@@ -15,6 +15,6 @@ export const MODULE_PAGES = {
   ClubExamineMemberPage: page(() => import('./club_member_pages').then((m) => m.ClubExamineMemberPage)),
 } satisfies ModulePageTable;
 
-declare module '../../../utils/module_page_table' {
+declare module '@/utils/module_page_table' {
   interface ModulePages extends PagesOf<typeof MODULE_PAGES> {}
 }

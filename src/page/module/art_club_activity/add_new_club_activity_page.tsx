@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { ArtType } from '../../../common/art_type';
-import type { LaborGroupActivityDetailValueActivity } from '../../../model/labour/group/activity/labor_group_activity_detail_entity';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply } from '../../../net/load_failure';
-import { MediaRequest, type GalleryAsset } from '../../../platform/gallery';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { T } from '../../../utils/toast_util';
-import { ResourceEditePVVTypeWidget } from '../../../widget/art_club/resource_edite_widget';
-import { ResourceUploadWidget } from '../../../widget/art_club/resource_upload_widget';
-import { CommonPicker } from '../../../widget/common/common_picker';
-import { TextEditingController } from '../../../widget/common/text_editing_controller';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { ActivityInfoCard, EditorCard, EditorPage } from '../../../widget/editor/editor_form';
+import { ArtType } from '@/common/art_type';
+import type { LaborGroupActivityDetailValueActivity } from '@/model/labour/group/activity/labor_group_activity_detail_entity';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply } from '@/net/load_failure';
+import { MediaRequest, type GalleryAsset } from '@/platform/gallery';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { T } from '@/utils/toast_util';
+import { ResourceEditePVVTypeWidget } from '@/widget/art_club/resource_edite_widget';
+import { ResourceUploadWidget } from '@/widget/art_club/resource_upload_widget';
+import { CommonPicker } from '@/widget/common/common_picker';
+import { TextEditingController } from '@/widget/common/text_editing_controller';
+import { useRoute } from '@/widget/navigator/route_context';
+import { ActivityInfoCard, EditorCard, EditorPage } from '@/widget/editor/editor_form';
 import {
   clubActivityBody,
   groupActivityRefusal,
@@ -22,7 +22,7 @@ import {
   type MediaKeys,
 } from './group_activity_form';
 import './art_club_activity.css';
-import { useAction } from '../../../widget/status/use_action';
+import { useAction } from '@/widget/status/use_action';
 
 /** The most files an activity carries, stored ones included. */
 export const MAX_ACTIVITY_MEDIA = 9;

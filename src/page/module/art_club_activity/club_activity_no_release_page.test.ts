@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ArtType } from '../../../common/art_type';
+import { ArtType } from '@/common/art_type';
 import { artSubmissionsBody, clubSubmissionsBody, moduleTypeOf } from './club_activity_no_release_page';
 
 describe('the submission requests of the activity page', () => {

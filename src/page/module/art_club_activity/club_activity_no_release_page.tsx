@@ -1,34 +1,34 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ArtType } from '../../../common/art_type';
-import type { ActivityDetailsInfoValue } from '../../../model/student/activity_details_info_entity';
-import type { StudentAssociationActivityItemEntity } from '../../../model/student/student_association_activity_item_entity';
-import { apiServiceStudent } from '../../../net/apis_service_student';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { acceptedReply, envelopeFailure, envelopeValue, type LoadFailure } from '../../../net/load_failure';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { StaticTargets } from '../../../model/teacher_new/static_targets';
-import { T } from '../../../utils/toast_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
+import { ArtType } from '@/common/art_type';
+import type { ActivityDetailsInfoValue } from '@/model/student/activity_details_info_entity';
+import type { StudentAssociationActivityItemEntity } from '@/model/student/student_association_activity_item_entity';
+import { apiServiceStudent } from '@/net/apis_service_student';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply, envelopeFailure, envelopeValue, type LoadFailure } from '@/net/load_failure';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { StaticTargets } from '@/model/teacher_new/static_targets';
+import { T } from '@/utils/toast_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import {
   activityMediaItems,
   ActivityDetailsTopWidget,
-} from '../../../widget/art_club_activity/activity_details_top_widget';
+} from '@/widget/art_club_activity/activity_details_top_widget';
 import {
   ActivityDetailsArtListWidget,
   ActivityDetailsClubListWidget,
-} from '../../../widget/art_club_activity/activity_submission_widgets';
-import { showMarkActivityAlertView } from '../../../widget/association/mark_activity_alert_view';
-import { MyBottomNavigationBar } from '../../../widget/button/buttons';
-import { BottomSelectOptionsDialog } from '../../../widget/dialog/alert_view';
-import { showModalBottomSheet, useCloseModal } from '../../../widget/dialog/modal';
-import { useGuardedTap } from '../../../widget/home/common_body_widget';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { FailureView, LoadingContainer } from '../../../widget/status/status_views';
-import { useLoad } from '../../../widget/status/use_load';
+} from '@/widget/art_club_activity/activity_submission_widgets';
+import { showMarkActivityAlertView } from '@/widget/association/mark_activity_alert_view';
+import { MyBottomNavigationBar } from '@/widget/button/buttons';
+import { BottomSelectOptionsDialog } from '@/widget/dialog/alert_view';
+import { showModalBottomSheet, useCloseModal } from '@/widget/dialog/modal';
+import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useRoute } from '@/widget/navigator/route_context';
+import { FailureView, LoadingContainer } from '@/widget/status/status_views';
+import { useLoad } from '@/widget/status/use_load';
 import { buildModulePage } from '../../home/module_registry';
 import './art_club_activity.css';
-import { MoreIcon } from '../../../widget/art_task/art_task_icons';
-import { sent, showFailure, useAction } from '../../../widget/status/use_action';
+import { MoreIcon } from '@/widget/art_task/art_task_icons';
+import { sent, showFailure, useAction } from '@/widget/status/use_action';
 
 /** The module type of the art-activity requests: 0 art activity, 1 art practice, none for other kinds. */
 export function moduleTypeOf(kind: ArtType): 0 | 1 | undefined {

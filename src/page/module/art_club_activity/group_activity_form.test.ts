@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { galleryAsset, type AssetKind } from '../../../platform/gallery';
-import { T } from '../../../utils/toast_util';
-import { UpLoad } from '../../../net/upload_util';
+import { galleryAsset, type AssetKind } from '@/platform/gallery';
+import { T } from '@/utils/toast_util';
+import { UpLoad } from '@/net/upload_util';
 import {
   clubActivityBody,
   groupActivityRefusal,

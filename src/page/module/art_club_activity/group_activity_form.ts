@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import type { GalleryAsset } from '../../../platform/gallery';
-import { UpLoad } from '../../../net/upload_util';
-import { keyOrSaid } from '../../../widget/status/upload_feedback';
+import type { GalleryAsset } from '@/platform/gallery';
+import { UpLoad } from '@/net/upload_util';
+import { keyOrSaid } from '@/widget/status/upload_feedback';
 
 /** What the form holds when "确定" is tapped. */
 export interface GroupActivityForm {

@@ -1,4 +1,4 @@
-import { page, type ModulePageTable, type PagesOf } from '../../../utils/module_page_table';
+import { page, type ModulePageTable, type PagesOf } from '@/utils/module_page_table';
 
 /** The earlier club pages' activity page and the add-activity form of clubs and labour groups. */
 export const MODULE_PAGES = {
@@ -10,6 +10,6 @@ export const MODULE_PAGES = {
   ),
 } satisfies ModulePageTable;
 
-declare module '../../../utils/module_page_table' {
+declare module '@/utils/module_page_table' {
   interface ModulePages extends PagesOf<typeof MODULE_PAGES> {}
 }

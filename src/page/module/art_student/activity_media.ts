@@ -1,9 +1,9 @@
-import type { ActivityDetailsInfoValue } from '../../../model/student/activity_details_info_entity';
+import type { ActivityDetailsInfoValue } from '@/model/student/activity_details_info_entity';
 import {
   mediaItemsOf,
   type ActivityAssociationItemEntity,
-} from '../../../model/widget/activity_association_item_entity';
-import { timeText } from '../../../utils/time_text';
+} from '@/model/widget/activity_association_item_entity';
+import { timeText } from '@/utils/time_text';
 
 /** An activity's media: its pictures (one key or a list of keys), then its videos, then its audio. */
 export function detailMediaItems(

@@ -1,32 +1,32 @@
 import { createElement, useCallback, useMemo, useState } from 'react';
-import { ArtType } from '../../../common/art_type';
-import { ArtTypeStudent } from '../../../common/art_type_student';
-import { LoadingType } from '../../../common/loading_type';
-import { ArtActivityRefreshEvent } from '../../../event/art_activity_refresh_event';
+import { ArtType } from '@/common/art_type';
+import { ArtTypeStudent } from '@/common/art_type_student';
+import { LoadingType } from '@/common/loading_type';
+import { ArtActivityRefreshEvent } from '@/event/art_activity_refresh_event';
 import {
   applyLikeCounts,
   type LikeCountedEntry,
-} from '../../../model/teacher_new/activity_good_comment_num_data_entity';
-import type { StudentAssociationActivityItemEntity } from '../../../model/student/student_association_activity_item_entity';
-import { apiServiceStudent } from '../../../net/apis_service_student';
-import { acceptedReply, envelopeValue } from '../../../net/load_failure';
-import { TeacherRequest } from '../../../net/teacher_request';
-import { EventBusUtils } from '../../../utils/events_bus_utils';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { ossAddress } from '../../../utils/oss_address';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { WindowedActivityItem } from '../../../widget/association/activity_item_widget';
-import { MyBottomNavigationBar } from '../../../widget/button/buttons';
-import { useGuardedTap } from '../../../widget/home/common_body_widget';
-import { useRoute } from '../../../widget/navigator/route_context';
+} from '@/model/teacher_new/activity_good_comment_num_data_entity';
+import type { StudentAssociationActivityItemEntity } from '@/model/student/student_association_activity_item_entity';
+import { apiServiceStudent } from '@/net/apis_service_student';
+import { acceptedReply, envelopeValue } from '@/net/load_failure';
+import { TeacherRequest } from '@/net/teacher_request';
+import { EventBusUtils } from '@/utils/events_bus_utils';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ossAddress } from '@/utils/oss_address';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { WindowedActivityItem } from '@/widget/association/activity_item_widget';
+import { MyBottomNavigationBar } from '@/widget/button/buttons';
+import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useRoute } from '@/widget/navigator/route_context';
 import {
   CommonRefreshListWidget,
   usePagedList,
   VirtualRows,
-} from '../../../widget/refresh/common_refresh_list_widget';
-import { Scaffold } from '../../../widget/scaffold';
-import { FailureView, LoadingContainer } from '../../../widget/status/status_views';
-import { useLoad } from '../../../widget/status/use_load';
+} from '@/widget/refresh/common_refresh_list_widget';
+import { Scaffold } from '@/widget/scaffold';
+import { FailureView, LoadingContainer } from '@/widget/status/status_views';
+import { useLoad } from '@/widget/status/use_load';
 import { detailMediaItems } from './activity_media';
 import { BlurredHeader } from './blurred_header';
 import { DetailHeaderRows } from './detail_header_rows';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ArtTypeStudent } from '../../../common/art_type_student';
-import { ArtActivityListItemEntity } from '../../../model/teacher/art_activity_list_item_entity';
+import { ArtTypeStudent } from '@/common/art_type_student';
+import { ArtActivityListItemEntity } from '@/model/teacher/art_activity_list_item_entity';
 import { ArtActivityListItemWidget } from './art_activity_list_item_widget';
 
 const row = (json: Record<string, unknown>, kind: ArtTypeStudent = ArtTypeStudent.artActivity) =>

@@ -1,10 +1,10 @@
-import { ArtTypeStudent } from '../../../common/art_type_student';
-import type { ArtActivityListItemEntity } from '../../../model/teacher/art_activity_list_item_entity';
-import { ossAddress } from '../../../utils/oss_address';
-import { CommonNetImageWidget } from '../../../widget/common/common_net_image_widget';
-import { useGuardedTap } from '../../../widget/home/common_body_widget';
-import { timeText } from '../../../utils/time_text';
-import { IconAttendPeople } from '../../../widget/common/control_icons';
+import { ArtTypeStudent } from '@/common/art_type_student';
+import type { ArtActivityListItemEntity } from '@/model/teacher/art_activity_list_item_entity';
+import { ossAddress } from '@/utils/oss_address';
+import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
+import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { timeText } from '@/utils/time_text';
+import { IconAttendPeople } from '@/widget/common/control_icons';
 
 const COVER_KINDS: readonly ArtTypeStudent[] = [
   ArtTypeStudent.artActivity,

@@ -1,16 +1,16 @@
 import { createElement, useState } from 'react';
-import { ArtTypeStudent } from '../../../common/art_type_student';
-import type { CourseType } from '../../../common/common';
-import { ArtActivityRefreshEvent } from '../../../event/art_activity_refresh_event';
-import { apiServiceStudent } from '../../../net/apis_service_student';
-import { acceptedReply, envelopeValue } from '../../../net/load_failure';
-import { useEventBus } from '../../../utils/events_bus_utils';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { SpKeys, SpUtil } from '../../../utils/sp_util';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { RefreshIndicter, VirtualRows } from '../../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer, NO_DATA_TEXT } from '../../../widget/status/status_views';
-import { useLoad } from '../../../widget/status/use_load';
+import { ArtTypeStudent } from '@/common/art_type_student';
+import type { CourseType } from '@/common/common';
+import { ArtActivityRefreshEvent } from '@/event/art_activity_refresh_event';
+import { apiServiceStudent } from '@/net/apis_service_student';
+import { acceptedReply, envelopeValue } from '@/net/load_failure';
+import { useEventBus } from '@/utils/events_bus_utils';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { SpKeys, SpUtil } from '@/utils/sp_util';
+import { useRoute } from '@/widget/navigator/route_context';
+import { RefreshIndicter, VirtualRows } from '@/widget/refresh/common_refresh_list_widget';
+import { LoadingContainer, NO_DATA_TEXT } from '@/widget/status/status_views';
+import { useLoad } from '@/widget/status/use_load';
 import { ArtActivityDetailsListPage } from './art_activity_details_list_page';
 import { ArtActivityListItemWidget } from './art_activity_list_item_widget';
 

@@ -1,10 +1,10 @@
-import { ArtTypeStudent } from '../../../common/art_type_student';
-import { CourseType } from '../../../common/common';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { TabBar } from '../../../widget/tab_bar/tab_bar';
-import { finalIndicator } from '../../../widget/tab_bar/my_tab_bar';
-import { TabBarView } from '../../../widget/tab_bar/tab_bar_view';
-import { useTabController } from '../../../widget/tab_bar/tab_controller';
+import { ArtTypeStudent } from '@/common/art_type_student';
+import { CourseType } from '@/common/common';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { TabBar } from '@/widget/tab_bar/tab_bar';
+import { finalIndicator } from '@/widget/tab_bar/my_tab_bar';
+import { TabBarView } from '@/widget/tab_bar/tab_bar_view';
+import { useTabController } from '@/widget/tab_bar/tab_controller';
 import { ArtActivityStudentListPage } from './art_activity_student_list_page';
 import { ArtStudyStudentListPage } from './art_study_student_list_page';
 import './art_student.css';

@@ -1,20 +1,20 @@
 import { createElement, useCallback, useState } from 'react';
-import { ArtTypeStudent } from '../../../common/art_type_student';
-import type { CourseType } from '../../../common/common';
-import { ArtActivityRefreshEvent } from '../../../event/art_activity_refresh_event';
-import type { ArtStudyListValue } from '../../../model/student/art_study_list_entity';
-import { apiServiceStudent } from '../../../net/apis_service_student';
-import { acceptedReply, envelopeValue } from '../../../net/load_failure';
-import { useEventBus } from '../../../utils/events_bus_utils';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { SpKeys, SpUtil } from '../../../utils/sp_util';
-import { useRoute } from '../../../widget/navigator/route_context';
+import { ArtTypeStudent } from '@/common/art_type_student';
+import type { CourseType } from '@/common/common';
+import { ArtActivityRefreshEvent } from '@/event/art_activity_refresh_event';
+import type { ArtStudyListValue } from '@/model/student/art_study_list_entity';
+import { apiServiceStudent } from '@/net/apis_service_student';
+import { acceptedReply, envelopeValue } from '@/net/load_failure';
+import { useEventBus } from '@/utils/events_bus_utils';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { SpKeys, SpUtil } from '@/utils/sp_util';
+import { useRoute } from '@/widget/navigator/route_context';
 import {
   CommonRefreshListWidget,
   usePagedList,
   VirtualRows,
-} from '../../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer, NO_DATA_TEXT } from '../../../widget/status/status_views';
+} from '@/widget/refresh/common_refresh_list_widget';
+import { LoadingContainer, NO_DATA_TEXT } from '@/widget/status/status_views';
 import { ArtActivityListItemWidget } from './art_activity_list_item_widget';
 import { ArtStudyDetailsPage } from './art_study_details_page';
 

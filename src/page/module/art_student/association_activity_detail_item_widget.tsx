@@ -1,6 +1,6 @@
-import type { ArtTypeStudent } from '../../../common/art_type_student';
-import type { StudentAssociationActivityItemEntity } from '../../../model/student/student_association_activity_item_entity';
-import { timeText } from '../../../utils/time_text';
+import type { ArtTypeStudent } from '@/common/art_type_student';
+import type { StudentAssociationActivityItemEntity } from '@/model/student/student_association_activity_item_entity';
+import { timeText } from '@/utils/time_text';
 import { MediaStrip } from './media_strip';
 
 /** One student's entry in a club activity: who, when, what they wrote, and their media. */

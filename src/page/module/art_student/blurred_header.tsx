@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CommonNetImageWidget } from '../../../widget/common/common_net_image_widget';
+import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
 
 /**
  * A header over its cover picture, blurred under a dark veil, with the same picture small and

@@ -1,4 +1,4 @@
-import type { ActivityDetailsInfoValue } from '../../../model/student/activity_details_info_entity';
+import type { ActivityDetailsInfoValue } from '@/model/student/activity_details_info_entity';
 import { activityTimeText } from './activity_media';
 
 /** The place (with the "已参加" badge once taken part), time and introduction of an activity. */

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ArtTypeStudent } from '../../../common/art_type_student';
-import { ServerAddress } from '../../../net/constant';
-import { DioManager } from '../../../net/dio_manager';
-import { NetError } from '../../../net/net_error';
-import * as gallery from '../../../platform/gallery';
-import { SecureStore } from '../../../platform/secure_store';
-import { fakePreferences, fakeSecure } from '../../../test/fake_stores';
-import { recordingTransport } from '../../../test/recording_transport';
-import { SpUtil } from '../../../utils/sp_util';
-import { UpLoad, UploadError } from '../../../net/upload_util';
-import { mountNavigator } from '../../../widget/dialog/test_harness';
+import { ArtTypeStudent } from '@/common/art_type_student';
+import { ServerAddress } from '@/net/constant';
+import { DioManager } from '@/net/dio_manager';
+import { NetError } from '@/net/net_error';
+import * as gallery from '@/platform/gallery';
+import { SecureStore } from '@/platform/secure_store';
+import { fakePreferences, fakeSecure } from '@/test/fake_stores';
+import { recordingTransport } from '@/test/recording_transport';
+import { SpUtil } from '@/utils/sp_util';
+import { UpLoad, UploadError } from '@/net/upload_util';
+import { mountNavigator } from '@/widget/dialog/test_harness';
 import { JoinAssociationActivityPage, joinKindOf } from './join_association_activity_page';
 
-vi.mock(import('../../../platform/gallery'), async (original) => ({
+vi.mock(import('@/platform/gallery'), async (original) => ({
   ...(await original()),
   pickGalleryAssets: vi.fn(),
 }));

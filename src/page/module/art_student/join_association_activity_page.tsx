@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
-import { ArtTypeStudent } from '../../../common/art_type_student';
-import type { CommonBeanEntity } from '../../../model/common/common_bean_entity';
-import { apiServiceStudent } from '../../../net/apis_service_student';
-import { acceptedReply, LoadFailure, type CallbackMember } from '../../../net/load_failure';
-import type { GalleryAsset } from '../../../platform/gallery';
-import { T } from '../../../utils/toast_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { ResourceUploadWidget } from '../../../widget/art_club/resource_upload_widget';
-import { MyBottomNavigationBar } from '../../../widget/button/buttons';
-import { InputEditTextWidget } from '../../../widget/common/common_item_select_next_widget';
-import { TextEditingController } from '../../../widget/common/text_editing_controller';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { Scaffold } from '../../../widget/scaffold';
-import { useAction } from '../../../widget/status/use_action';
+import { ArtTypeStudent } from '@/common/art_type_student';
+import type { CommonBeanEntity } from '@/model/common/common_bean_entity';
+import { apiServiceStudent } from '@/net/apis_service_student';
+import { acceptedReply, LoadFailure, type CallbackMember } from '@/net/load_failure';
+import type { GalleryAsset } from '@/platform/gallery';
+import { T } from '@/utils/toast_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { ResourceUploadWidget } from '@/widget/art_club/resource_upload_widget';
+import { MyBottomNavigationBar } from '@/widget/button/buttons';
+import { InputEditTextWidget } from '@/widget/common/common_item_select_next_widget';
+import { TextEditingController } from '@/widget/common/text_editing_controller';
+import { useRoute } from '@/widget/navigator/route_context';
+import { Scaffold } from '@/widget/scaffold';
+import { useAction } from '@/widget/status/use_action';
 import { uploadAssetsByKind, type UploadedKeys } from '../../association/student_join_activity_page';
 
 /** The kinds this page hands in for. */

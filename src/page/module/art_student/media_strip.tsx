@@ -1,5 +1,5 @@
-import type { ActivityAssociationItemEntity } from '../../../model/widget/activity_association_item_entity';
-import { CommonPVVTypeWidget } from '../../../widget/association/common_pvv_type_widget';
+import type { ActivityAssociationItemEntity } from '@/model/widget/activity_association_item_entity';
+import { CommonPVVTypeWidget } from '@/widget/association/common_pvv_type_widget';
 
 /** A horizontal strip of media tiles; it keeps its height when there are none. */
 export function MediaStrip({

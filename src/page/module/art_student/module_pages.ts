@@ -1,4 +1,4 @@
-import { page, type ModulePageTable, type PagesOf } from '../../../utils/module_page_table';
+import { page, type ModulePageTable, type PagesOf } from '@/utils/module_page_table';
 
 /** The students' art activity, practice and appreciation pages. */
 export const MODULE_PAGES = {
@@ -17,6 +17,6 @@ export const MODULE_PAGES = {
   ),
 } satisfies ModulePageTable;
 
-declare module '../../../utils/module_page_table' {
+declare module '@/utils/module_page_table' {
   interface ModulePages extends PagesOf<typeof MODULE_PAGES> {}
 }

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { PlayMusicEvent } from '../../../event/play_music_event';
-import type { ArtStudyDetailTopValue } from '../../../model/student/art_study_detail_top_entity';
-import { VideoPlayer } from '../../../platform/video';
-import { EventBusUtils } from '../../../utils/events_bus_utils';
-import { Log } from '../../../utils/log_util';
-import { ossAddress } from '../../../utils/oss_address';
-import { CommonPVVTypeWidget } from '../../../widget/association/common_pvv_type_widget';
-import { BottomPlayWidget } from '../../../widget/common/music_widget';
-import { VideoWidget2 } from '../../../widget/common/video_widget';
+import { PlayMusicEvent } from '@/event/play_music_event';
+import type { ArtStudyDetailTopValue } from '@/model/student/art_study_detail_top_entity';
+import { VideoPlayer } from '@/platform/video';
+import { EventBusUtils } from '@/utils/events_bus_utils';
+import { Log } from '@/utils/log_util';
+import { ossAddress } from '@/utils/oss_address';
+import { CommonPVVTypeWidget } from '@/widget/association/common_pvv_type_widget';
+import { BottomPlayWidget } from '@/widget/common/music_widget';
+import { VideoWidget2 } from '@/widget/common/video_widget';
 import { startCountdown } from './countdown';
 import { nextRecording, studyMediaItems, studyViewOf } from './study_media';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ArtStudyDetailTopValueContentVOList } from '../../../model/student/art_study_detail_top_entity';
+import { ArtStudyDetailTopValueContentVOList } from '@/model/student/art_study_detail_top_entity';
 import { startCountdown, type CountdownClock } from './countdown';
 import { nextRecording, studyMediaItems, studyViewOf } from './study_media';
 import { minutesText } from './art_study_details_page';

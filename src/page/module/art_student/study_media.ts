@@ -1,10 +1,10 @@
-import type { ArtStudyDetailTopValueContentVOList } from '../../../model/student/art_study_detail_top_entity';
+import type { ArtStudyDetailTopValueContentVOList } from '@/model/student/art_study_detail_top_entity';
 import {
   mediaItem,
   mediaItemsOf,
   type ActivityAssociationItemEntity,
-} from '../../../model/widget/activity_association_item_entity';
-import { tryDecodeJson } from '../../../utils/json_text';
+} from '@/model/widget/activity_association_item_entity';
+import { tryDecodeJson } from '@/utils/json_text';
 
 /** How an appreciation item's media are shown. */
 export type StudyMediaView = 'tiles' | 'audio' | 'video';

@@ -1,26 +1,26 @@
 import { useState } from 'react';
 import dayjs from 'dayjs';
-import { TeacherRequest } from '../../../net/teacher_request';
-import type { ResultData } from '../../../net/dio_manager';
-import type { ClassAttModelEntity } from '../../../model/teacher_new/class_att_model_entity';
-import type { GradeInfoEntity } from '../../../model/teacher_new/grade_info_entity';
-import type { StudentAttModelEntity } from '../../../model/teacher_new/student_att_model_entity';
-import { ValueChangedEvent } from '../../../event/value_changed_event';
-import { Gaps } from '../../../common/style/widget_decorate';
-import { useEventBus } from '../../../utils/events_bus_utils';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { S } from '../../../utils/screen_new_util';
-import { T } from '../../../utils/toast_util';
-import { useListenable } from '../../../provider/change_notifier';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { TabBar } from '../../../widget/tab_bar/tab_bar';
-import { useTabController } from '../../../widget/tab_bar/tab_controller';
-import { LoadingContainer, NoDataWidget } from '../../../widget/status/status_views';
-import { useLoad } from '../../../widget/status/use_load';
-import { resultValue } from '../../../net/load_failure';
-import { AttendanceChartView, PaintLinked } from '../../../widget/attendance_classroom/paint_pie_view';
+import { TeacherRequest } from '@/net/teacher_request';
+import type { ResultData } from '@/net/dio_manager';
+import type { ClassAttModelEntity } from '@/model/teacher_new/class_att_model_entity';
+import type { GradeInfoEntity } from '@/model/teacher_new/grade_info_entity';
+import type { StudentAttModelEntity } from '@/model/teacher_new/student_att_model_entity';
+import { ValueChangedEvent } from '@/event/value_changed_event';
+import { Gaps } from '@/common/style/widget_decorate';
+import { useEventBus } from '@/utils/events_bus_utils';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { S } from '@/utils/screen_new_util';
+import { T } from '@/utils/toast_util';
+import { useListenable } from '@/provider/change_notifier';
+import { useRoute } from '@/widget/navigator/route_context';
+import { TabBar } from '@/widget/tab_bar/tab_bar';
+import { useTabController } from '@/widget/tab_bar/tab_controller';
+import { LoadingContainer, NoDataWidget } from '@/widget/status/status_views';
+import { useLoad } from '@/widget/status/use_load';
+import { resultValue } from '@/net/load_failure';
+import { AttendanceChartView, PaintLinked } from '@/widget/attendance_classroom/paint_pie_view';
 import { ClassListDetailPage2 } from './class_list_detail_page2';
-import { IconNextGray } from '../../../widget/common/control_icons';
+import { IconNextGray } from '@/widget/common/control_icons';
 
 /** The texts of a grade page by module. */
 export function classViewTexts(moduleType: number) {

@@ -1,21 +1,21 @@
 import { useState } from 'react';
-import { TeacherRequest } from '../../../net/teacher_request';
-import type { ClassAttModelEntity } from '../../../model/teacher_new/class_att_model_entity';
-import type { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { S } from '../../../utils/screen_new_util';
-import { GradeTabs } from '../../../widget/attendance_classroom/grade_tabs';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { TintedImage } from '../../../widget/common/tinted_image';
-import { BaseRaisedButton } from '../../../widget/button/buttons';
-import { useLoad } from '../../../widget/status/use_load';
-import { resultValue } from '../../../net/load_failure';
+import { TeacherRequest } from '@/net/teacher_request';
+import type { ClassAttModelEntity } from '@/model/teacher_new/class_att_model_entity';
+import type { ClubTargetCodeEntity } from '@/model/teacher_new/club_target_code_entity';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { S } from '@/utils/screen_new_util';
+import { GradeTabs } from '@/widget/attendance_classroom/grade_tabs';
+import { useRoute } from '@/widget/navigator/route_context';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { TintedImage } from '@/widget/common/tinted_image';
+import { BaseRaisedButton } from '@/widget/button/buttons';
+import { useLoad } from '@/widget/status/use_load';
+import { resultValue } from '@/net/load_failure';
 import { AttendanceHomeClassView, ReplyAhead } from './attendance_home_class_view';
 import { RecordAttendancePage2 } from './record_attendance_page2';
 import { SearchPage2 } from './search_page2';
 import './attendance.css';
-import { usePageReady } from '../../../widget/status/page_ready';
+import { usePageReady } from '@/widget/status/page_ready';
 
 /** The home's texts by module (0 absences, 1 classroom performance). */
 export const homeTexts = (moduleType: number) =>

@@ -1,23 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { ResultData } from '../../../net/dio_manager';
-import { GradeInfoEntity } from '../../../model/teacher_new/grade_info_entity';
-import { StudentModelEntity } from '../../../model/teacher_new/student_model_entity';
-import { ClassAttModelEntity } from '../../../model/teacher_new/class_att_model_entity';
-import { ValueChangedEvent } from '../../../event/value_changed_event';
-import { EventBusUtils } from '../../../utils/events_bus_utils';
-import { T } from '../../../utils/toast_util';
-import { NavigatorState } from '../../../utils/navigator_state';
-import { NavigatorView } from '../../../widget/navigator/navigator_view';
+import { ResultData } from '@/net/dio_manager';
+import { GradeInfoEntity } from '@/model/teacher_new/grade_info_entity';
+import { StudentModelEntity } from '@/model/teacher_new/student_model_entity';
+import { ClassAttModelEntity } from '@/model/teacher_new/class_att_model_entity';
+import { ValueChangedEvent } from '@/event/value_changed_event';
+import { EventBusUtils } from '@/utils/events_bus_utils';
+import { T } from '@/utils/toast_util';
+import { NavigatorState } from '@/utils/navigator_state';
+import { NavigatorView } from '@/widget/navigator/navigator_view';
 import { recordBody, recordCheck } from './record_attendance_page2';
 import { SelectStudentPage2, settleChoice, wholeClass } from './select_student_page2';
 import { AttendanceHomeClassView, gradeSums, shownClasses } from './attendance_home_class_view';
 import { mayActOnRecord } from './student_absence_duty_detail_page2';
 import { AttendanceHomePage } from './attendance_home_page';
-import { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
-import { callsOf, net, resetNet } from '../../../test/fake_teacher_request';
+import { ClubTargetCodeEntity } from '@/model/teacher_new/club_target_code_entity';
+import { callsOf, net, resetNet } from '@/test/fake_teacher_request';
 
-vi.mock('../../../net/teacher_request', () => import('../../../test/fake_teacher_request'));
+vi.mock('@/net/teacher_request', () => import('@/test/fake_teacher_request'));
 
 beforeEach(() => {
   resetNet();

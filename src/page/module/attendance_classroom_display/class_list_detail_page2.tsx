@@ -1,27 +1,24 @@
-import { TeacherRequest } from '../../../net/teacher_request';
-import { resultValue } from '../../../net/load_failure';
-import type { SearchAttStudentList } from '../../../model/teacher_new/search_att_result_entity';
-import { ValueChangedEvent } from '../../../event/value_changed_event';
-import { useEventBus } from '../../../utils/events_bus_utils';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { ImageUtils } from '../../../utils/image_utils';
-import { SpKeys, SpUtil } from '../../../utils/sp_util';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { MyTabBar } from '../../../widget/tab_bar/my_tab_bar';
-import { KeptTabBarView } from '../../../widget/attendance_classroom/kept_tab_bar_view';
-import { useTabController } from '../../../widget/tab_bar/tab_controller';
+import { TeacherRequest } from '@/net/teacher_request';
+import { resultValue } from '@/net/load_failure';
+import type { SearchAttStudentList } from '@/model/teacher_new/search_att_result_entity';
+import { ValueChangedEvent } from '@/event/value_changed_event';
+import { useEventBus } from '@/utils/events_bus_utils';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ImageUtils } from '@/utils/image_utils';
+import { SpKeys, SpUtil } from '@/utils/sp_util';
+import { useRoute } from '@/widget/navigator/route_context';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { MyTabBar } from '@/widget/tab_bar/my_tab_bar';
+import { KeptTabBarView } from '@/widget/attendance_classroom/kept_tab_bar_view';
+import { useTabController } from '@/widget/tab_bar/tab_controller';
 import {
   CommonRefreshListWidget,
   usePagedList,
   VirtualRows,
   type PageResult,
-} from '../../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '../../../widget/status/status_views';
-import {
-  StudentAbsenceDutyItemWidget2,
-  countCaption,
-} from '../../../widget/attendance_classroom/student_rows';
+} from '@/widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '@/widget/status/status_views';
+import { StudentAbsenceDutyItemWidget2, countCaption } from '@/widget/attendance_classroom/student_rows';
 import { RecordAttendancePage2 } from './record_attendance_page2';
 import { StudentAbsenceDutyDetailPage2 } from './student_absence_duty_detail_page2';
 import './attendance.css';

@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import { TeacherRequest } from '../../../net/teacher_request';
-import type { BaseOptionEntity } from '../../../model/teacher_new/base_option_entity';
-import type { StudentModelEntity } from '../../../model/teacher_new/student_model_entity';
-import { ValueChangedEvent } from '../../../event/value_changed_event';
-import { EventBusUtils } from '../../../utils/events_bus_utils';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { SpKeys, SpUtil } from '../../../utils/sp_util';
-import { T } from '../../../utils/toast_util';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { RecordAttendanceFields } from '../../../widget/attendance_classroom/record_attendance_fields';
-import { MyBottomNavigationBar } from '../../../widget/button/buttons';
-import { CommonPicker } from '../../../widget/common/common_picker';
-import { AlertView } from '../../../widget/dialog/alert_view';
+import { TeacherRequest } from '@/net/teacher_request';
+import type { BaseOptionEntity } from '@/model/teacher_new/base_option_entity';
+import type { StudentModelEntity } from '@/model/teacher_new/student_model_entity';
+import { ValueChangedEvent } from '@/event/value_changed_event';
+import { EventBusUtils } from '@/utils/events_bus_utils';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { SpKeys, SpUtil } from '@/utils/sp_util';
+import { T } from '@/utils/toast_util';
+import { useRoute } from '@/widget/navigator/route_context';
+import { RecordAttendanceFields } from '@/widget/attendance_classroom/record_attendance_fields';
+import { MyBottomNavigationBar } from '@/widget/button/buttons';
+import { CommonPicker } from '@/widget/common/common_picker';
+import { AlertView } from '@/widget/dialog/alert_view';
 import { SelectStudentPage2 } from './select_student_page2';
 import './attendance.css';
-import { showFailure, useAction } from '../../../widget/status/use_action';
-import { resultFailure } from '../../../net/load_failure';
+import { showFailure, useAction } from '@/widget/status/use_action';
+import { resultFailure } from '@/net/load_failure';
 
 /** The pause between a saved record and "记录成功!". */
 export const SAVED_PAUSE_MS = 2000;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import type { SearchAttStudentList } from '../../../model/teacher_new/search_att_result_entity';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { MySearchAppBar } from '../../../widget/app_bar/my_app_bar';
-import { CommonRefreshListWidget, usePagedList } from '../../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer, NoDataWidget } from '../../../widget/status/status_views';
+import type { SearchAttStudentList } from '@/model/teacher_new/search_att_result_entity';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { useRoute } from '@/widget/navigator/route_context';
+import { MySearchAppBar } from '@/widget/app_bar/my_app_bar';
+import { CommonRefreshListWidget, usePagedList } from '@/widget/refresh/common_refresh_list_widget';
+import { LoadingContainer, NoDataWidget } from '@/widget/status/status_views';
 import { AttendanceStudentRows, attendanceStudentPage } from './class_list_detail_page2';
 import { StudentAbsenceDutyDetailPage2 } from './student_absence_duty_detail_page2';
 import './attendance.css';

@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { TeacherRequest } from '../../../net/teacher_request';
-import { ResultData } from '../../../net/dio_manager';
-import type { GradeInfoChildren, GradeInfoEntity } from '../../../model/teacher_new/grade_info_entity';
-import type { StudentModelEntity } from '../../../model/teacher_new/student_model_entity';
-import { LoadingType } from '../../../common/loading_type';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { MySearchAppBar } from '../../../widget/app_bar/my_app_bar';
-import { MyBottomNavigationBar } from '../../../widget/button/buttons';
-import { FailureView, LoadingContainer, NoDataWidget } from '../../../widget/status/status_views';
-import { resultFailure } from '../../../net/load_failure';
-import type { LoadFailure } from '../../../net/load_failure';
-import { GradeClassSelect, markedClass } from '../../../widget/attendance_classroom/grade_class_select';
-import { SelectStudentItemWidget2 } from '../../../widget/attendance_classroom/student_rows';
+import { TeacherRequest } from '@/net/teacher_request';
+import { ResultData } from '@/net/dio_manager';
+import type { GradeInfoChildren, GradeInfoEntity } from '@/model/teacher_new/grade_info_entity';
+import type { StudentModelEntity } from '@/model/teacher_new/student_model_entity';
+import { LoadingType } from '@/common/loading_type';
+import { useRoute } from '@/widget/navigator/route_context';
+import { MySearchAppBar } from '@/widget/app_bar/my_app_bar';
+import { MyBottomNavigationBar } from '@/widget/button/buttons';
+import { FailureView, LoadingContainer, NoDataWidget } from '@/widget/status/status_views';
+import { resultFailure } from '@/net/load_failure';
+import type { LoadFailure } from '@/net/load_failure';
+import { GradeClassSelect, markedClass } from '@/widget/attendance_classroom/grade_class_select';
+import { SelectStudentItemWidget2 } from '@/widget/attendance_classroom/student_rows';
 import './attendance.css';
-import { showFailure } from '../../../widget/status/use_action';
+import { showFailure } from '@/widget/status/use_action';
 
 /** Students asked for per page; a shorter page is the last. */
 export const STUDENT_PAGE_SIZE = 20;

@@ -1,27 +1,27 @@
 import { useState } from 'react';
-import { TeacherRequest } from '../../../net/teacher_request';
-import type { SearchAttStudentList } from '../../../model/teacher_new/search_att_result_entity';
-import type { StudenAttDetailListAttendanceList } from '../../../model/teacher_new/studen_att_detail_list_entity';
-import { StudentModelEntity } from '../../../model/teacher_new/student_model_entity';
-import { ValueChangedEvent } from '../../../event/value_changed_event';
-import { EventBusUtils } from '../../../utils/events_bus_utils';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { ImageUtils } from '../../../utils/image_utils';
-import { SpKeys, SpUtil } from '../../../utils/sp_util';
-import { T } from '../../../utils/toast_util';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { BottomSelectOptionsDialog } from '../../../widget/dialog/alert_view';
-import { showModalBottomSheet, useCloseModal } from '../../../widget/dialog/modal';
-import { ToolIcon } from '../../../widget/common/control_icons';
-import { LoadingContainer } from '../../../widget/status/status_views';
-import { useLoad } from '../../../widget/status/use_load';
-import { LoadingType } from '../../../common/loading_type';
-import { resultValue } from '../../../net/load_failure';
+import { TeacherRequest } from '@/net/teacher_request';
+import type { SearchAttStudentList } from '@/model/teacher_new/search_att_result_entity';
+import type { StudenAttDetailListAttendanceList } from '@/model/teacher_new/studen_att_detail_list_entity';
+import { StudentModelEntity } from '@/model/teacher_new/student_model_entity';
+import { ValueChangedEvent } from '@/event/value_changed_event';
+import { EventBusUtils } from '@/utils/events_bus_utils';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ImageUtils } from '@/utils/image_utils';
+import { SpKeys, SpUtil } from '@/utils/sp_util';
+import { T } from '@/utils/toast_util';
+import { useRoute } from '@/widget/navigator/route_context';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { BottomSelectOptionsDialog } from '@/widget/dialog/alert_view';
+import { showModalBottomSheet, useCloseModal } from '@/widget/dialog/modal';
+import { ToolIcon } from '@/widget/common/control_icons';
+import { LoadingContainer } from '@/widget/status/status_views';
+import { useLoad } from '@/widget/status/use_load';
+import { LoadingType } from '@/common/loading_type';
+import { resultValue } from '@/net/load_failure';
 import { RecordAttendancePage2 } from './record_attendance_page2';
 import './attendance.css';
-import { toldSuccess, useAction } from '../../../widget/status/use_action';
-import { timeText } from '../../../utils/time_text';
+import { toldSuccess, useAction } from '@/widget/status/use_action';
+import { timeText } from '@/utils/time_text';
 
 /** Whether a teacher of that type may act on a record of that course: music teachers on music, art teachers on art. */
 export function mayActOnRecord(teacherType: string, courseType: number | undefined): boolean {

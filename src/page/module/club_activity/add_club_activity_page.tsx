@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { MediaRequest, type GalleryAsset } from '../../../platform/gallery';
-import { TeacherRequest } from '../../../net/teacher_request';
-import { T } from '../../../utils/toast_util';
-import { UpLoad } from '../../../net/upload_util';
-import { ResourceUploadWidget } from '../../../widget/art_club/resource_upload_widget';
-import { TextEditingController } from '../../../widget/common/text_editing_controller';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { ActivityInfoCard, EditorCard, EditorPage, useEditorDate } from '../../../widget/editor/editor_form';
-import { pickEditorDate } from '../../../widget/editor/editor_pickers';
+import { MediaRequest, type GalleryAsset } from '@/platform/gallery';
+import { TeacherRequest } from '@/net/teacher_request';
+import { T } from '@/utils/toast_util';
+import { UpLoad } from '@/net/upload_util';
+import { ResourceUploadWidget } from '@/widget/art_club/resource_upload_widget';
+import { TextEditingController } from '@/widget/common/text_editing_controller';
+import { useRoute } from '@/widget/navigator/route_context';
+import { ActivityInfoCard, EditorCard, EditorPage, useEditorDate } from '@/widget/editor/editor_form';
+import { pickEditorDate } from '@/widget/editor/editor_pickers';
 import './club_activity.css';
-import { useAction } from '../../../widget/status/use_action';
-import { keyOrSaid, uploadProgress } from '../../../widget/status/upload_feedback';
-import { resultFailure } from '../../../net/load_failure';
+import { useAction } from '@/widget/status/use_action';
+import { keyOrSaid, uploadProgress } from '@/widget/status/upload_feedback';
+import { resultFailure } from '@/net/load_failure';
 
 export interface AddClubActivityPageProps {
   /** The club the activity belongs to. */

@@ -1,41 +1,41 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Segmented } from 'antd-mobile';
-import { ArtType } from '../../../common/art_type';
-import type { AssociationType, CourseType } from '../../../common/common';
-import type { CommonBeanEntity } from '../../../model/common/common_bean_entity';
-import type { ActivityDetailsInfoValue } from '../../../model/student/activity_details_info_entity';
-import type { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
-import type { StudentActivityListList } from '../../../model/teacher_new/student_activity_list_entity';
-import { keysOf, mediaItemsOf } from '../../../model/widget/activity_association_item_entity';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { callbackReply, envelopeFailure, resultValue, type LoadFailure } from '../../../net/load_failure';
-import { TeacherRequest } from '../../../net/teacher_request';
-import { Application } from '../../../utils/application';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { ossAddress } from '../../../utils/oss_address';
-import { T } from '../../../utils/toast_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { mouduleType, WindowedActivityItem } from '../../../widget/association/activity_item_widget';
-import { CommonPVVTypeWidget } from '../../../widget/association/common_pvv_type_widget';
-import { MyBottomNavigationBar } from '../../../widget/button/buttons';
-import { BottomSelectOptionsDialog } from '../../../widget/dialog/alert_view';
-import { showModalBottomSheet, useCloseModal } from '../../../widget/dialog/modal';
-import { useGuardedTap } from '../../../widget/home/common_body_widget';
-import { useRoute } from '../../../widget/navigator/route_context';
+import { ArtType } from '@/common/art_type';
+import type { AssociationType, CourseType } from '@/common/common';
+import type { CommonBeanEntity } from '@/model/common/common_bean_entity';
+import type { ActivityDetailsInfoValue } from '@/model/student/activity_details_info_entity';
+import type { ClubTargetCodeEntity } from '@/model/teacher_new/club_target_code_entity';
+import type { StudentActivityListList } from '@/model/teacher_new/student_activity_list_entity';
+import { keysOf, mediaItemsOf } from '@/model/widget/activity_association_item_entity';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { callbackReply, envelopeFailure, resultValue, type LoadFailure } from '@/net/load_failure';
+import { TeacherRequest } from '@/net/teacher_request';
+import { Application } from '@/utils/application';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ossAddress } from '@/utils/oss_address';
+import { T } from '@/utils/toast_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { mouduleType, WindowedActivityItem } from '@/widget/association/activity_item_widget';
+import { CommonPVVTypeWidget } from '@/widget/association/common_pvv_type_widget';
+import { MyBottomNavigationBar } from '@/widget/button/buttons';
+import { BottomSelectOptionsDialog } from '@/widget/dialog/alert_view';
+import { showModalBottomSheet, useCloseModal } from '@/widget/dialog/modal';
+import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useRoute } from '@/widget/navigator/route_context';
 import {
   CommonRefreshListWidget,
   usePagedList,
   VirtualRows,
-} from '../../../widget/refresh/common_refresh_list_widget';
-import { FailureView, LoadingContainer } from '../../../widget/status/status_views';
+} from '@/widget/refresh/common_refresh_list_widget';
+import { FailureView, LoadingContainer } from '@/widget/status/status_views';
 import { buildModulePage } from '../../home/module_registry';
 import './club_activity.css';
-import { MoreIcon } from '../../../widget/art_task/art_task_icons';
-import { settledLoad, usePageReady } from '../../../widget/status/page_ready';
-import { afterPaint } from '../../../utils/idle';
-import { modulePage, type ModulePageArgs, type ModulePageName } from '../../../utils/module_page_table';
-import { sent, showFailure, toldResult, toldSuccess, useAction } from '../../../widget/status/use_action';
-import { timeText } from '../../../utils/time_text';
+import { MoreIcon } from '@/widget/art_task/art_task_icons';
+import { settledLoad, usePageReady } from '@/widget/status/page_ready';
+import { afterPaint } from '@/utils/idle';
+import { modulePage, type ModulePageArgs, type ModulePageName } from '@/utils/module_page_table';
+import { sent, showFailure, toldResult, toldSuccess, useAction } from '@/widget/status/use_action';
+import { timeText } from '@/utils/time_text';
 
 export interface ClubActivityDetailPageProps {
   artType: ArtType;
@@ -111,7 +111,7 @@ export const SUBMISSION_ROW_HEIGHT = 260;
 const SUBMISSION_OVERSCAN = 2;
 
 /** The scoring sheet's code, fetched when it is first needed (a score is given from few openings). */
-const markSheet = () => import('../../../widget/association/mark_activity_alert_view');
+const markSheet = () => import('@/widget/association/mark_activity_alert_view');
 
 function OptionsSheet() {
   const close = useCloseModal();

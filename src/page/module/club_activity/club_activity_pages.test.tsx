@@ -1,28 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { ArtType } from '../../../common/art_type';
-import { AssociationType, CourseType } from '../../../common/common';
-import { LoginInfoValue } from '../../../model/common/login_info_entity';
-import { ActivityDetailsInfoValue } from '../../../model/student/activity_details_info_entity';
-import { AssociationActivityListValue } from '../../../model/student/association_activity_list_entity';
+import { ArtType } from '@/common/art_type';
+import { AssociationType, CourseType } from '@/common/common';
+import { LoginInfoValue } from '@/model/common/login_info_entity';
+import { ActivityDetailsInfoValue } from '@/model/student/activity_details_info_entity';
+import { AssociationActivityListValue } from '@/model/student/association_activity_list_entity';
 import {
   StudentActivityListEntity,
   StudentActivityListList,
-} from '../../../model/teacher_new/student_activity_list_entity';
-import { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
-import { ResultData } from '../../../net/dio_manager';
-import { callsOf, net, resetNet } from '../../../test/fake_teacher_request';
-import type { GalleryAsset } from '../../../platform/gallery';
-import { Application } from '../../../utils/application';
-import { T } from '../../../utils/toast_util';
-import { UpLoad, UploadError } from '../../../net/upload_util';
-import { NavigatorState } from '../../../utils/navigator_state';
-import { NavigatorView } from '../../../widget/navigator/navigator_view';
+} from '@/model/teacher_new/student_activity_list_entity';
+import { ClubTargetCodeEntity } from '@/model/teacher_new/club_target_code_entity';
+import { ResultData } from '@/net/dio_manager';
+import { callsOf, net, resetNet } from '@/test/fake_teacher_request';
+import type { GalleryAsset } from '@/platform/gallery';
+import { Application } from '@/utils/application';
+import { T } from '@/utils/toast_util';
+import { UpLoad, UploadError } from '@/net/upload_util';
+import { NavigatorState } from '@/utils/navigator_state';
+import { NavigatorView } from '@/widget/navigator/navigator_view';
 import { clubActivityRefusal, storeOneByOne } from './add_club_activity_page';
 import { activityMedia, applyCounts, ClubActivityDetailPage, sentPageNum } from './club_activity_detail_page';
 import { AssociationActivityListWidget, clubTabTitles } from './student_club_home_page';
 
-vi.mock('../../../net/teacher_request', () => import('../../../test/fake_teacher_request'));
+vi.mock('@/net/teacher_request', () => import('@/test/fake_teacher_request'));
 
 beforeEach(() => {
   resetNet();

@@ -1,4 +1,4 @@
-import { page, type ModulePageTable, type PagesOf } from '../../../utils/module_page_table';
+import { page, type ModulePageTable, type PagesOf } from '@/utils/module_page_table';
 
 /** The club activities: the student's club home, an activity with its submissions, a new club activity. */
 export const MODULE_PAGES = {
@@ -9,6 +9,6 @@ export const MODULE_PAGES = {
   AddClubActivityPage: page(() => import('./add_club_activity_page').then((m) => m.AddClubActivityPage)),
 } satisfies ModulePageTable;
 
-declare module '../../../utils/module_page_table' {
+declare module '@/utils/module_page_table' {
   interface ModulePages extends PagesOf<typeof MODULE_PAGES> {}
 }

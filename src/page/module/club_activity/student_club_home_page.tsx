@@ -1,24 +1,24 @@
 import { useCallback, useRef, useState } from 'react';
 import dayjs from 'dayjs';
-import { ArtType } from '../../../common/art_type';
-import { LoadingType } from '../../../common/loading_type';
-import type { AssociationType, CourseType } from '../../../common/common';
-import type { AssociationActivityListValue } from '../../../model/student/association_activity_list_entity';
-import type { MyAllAssociationValue } from '../../../model/student/my_all_association_entity';
-import { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
-import { resultValue } from '../../../net/load_failure';
-import { TeacherRequest } from '../../../net/teacher_request';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { ossAddress } from '../../../utils/oss_address';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { IconAttendPeople, IconNextGray } from '../../../widget/common/control_icons';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { LoadingContainer, NoDataWidget } from '../../../widget/status/status_views';
-import { useLoad } from '../../../widget/status/use_load';
-import { TabBar } from '../../../widget/tab_bar/tab_bar';
-import { finalIndicator } from '../../../widget/tab_bar/my_tab_bar';
-import { TabBarView } from '../../../widget/tab_bar/tab_bar_view';
-import { useTabController } from '../../../widget/tab_bar/tab_controller';
+import { ArtType } from '@/common/art_type';
+import { LoadingType } from '@/common/loading_type';
+import type { AssociationType, CourseType } from '@/common/common';
+import type { AssociationActivityListValue } from '@/model/student/association_activity_list_entity';
+import type { MyAllAssociationValue } from '@/model/student/my_all_association_entity';
+import { ClubTargetCodeEntity } from '@/model/teacher_new/club_target_code_entity';
+import { resultValue } from '@/net/load_failure';
+import { TeacherRequest } from '@/net/teacher_request';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ossAddress } from '@/utils/oss_address';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { IconAttendPeople, IconNextGray } from '@/widget/common/control_icons';
+import { useRoute } from '@/widget/navigator/route_context';
+import { LoadingContainer, NoDataWidget } from '@/widget/status/status_views';
+import { useLoad } from '@/widget/status/use_load';
+import { TabBar } from '@/widget/tab_bar/tab_bar';
+import { finalIndicator } from '@/widget/tab_bar/my_tab_bar';
+import { TabBarView } from '@/widget/tab_bar/tab_bar_view';
+import { useTabController } from '@/widget/tab_bar/tab_controller';
 import { buildModulePage, useWarmModulePages } from '../../home/module_registry';
 import {
   clubModuleOf,
@@ -28,7 +28,7 @@ import {
   type ClubModule,
 } from '../club_group/club_module';
 import './club_activity.css';
-import { modulePage, type ModulePageArgs, type ModulePageName } from '../../../utils/module_page_table';
+import { modulePage, type ModulePageArgs, type ModulePageName } from '@/utils/module_page_table';
 
 export interface StudentClubHomePageProps {
   associationType?: AssociationType | null;

@@ -1,26 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ArtType } from '../../../common/art_type';
-import type { CourseType } from '../../../common/common';
-import { ClubRefreshEvent } from '../../../event/club_refresh_event';
-import type { ActivityDetailsInfoValue } from '../../../model/student/activity_details_info_entity';
-import type { ArtStudyDetailTopValue } from '../../../model/student/art_study_detail_top_entity';
-import type { GalleryAsset } from '../../../platform/gallery';
-import { mediaDurationSeconds } from '../../../platform/media_duration';
-import { resultValue } from '../../../net/load_failure';
-import { TeacherRequest } from '../../../net/teacher_request';
-import { EventBusUtils } from '../../../utils/events_bus_utils';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { T } from '../../../utils/toast_util';
-import { UpLoad } from '../../../net/upload_util';
-import { ResourceEditePVVTypeWidget } from '../../../widget/art_club/resource_edite_widget';
+import type { ArtType } from '@/common/art_type';
+import type { CourseType } from '@/common/common';
+import { ClubRefreshEvent } from '@/event/club_refresh_event';
+import type { ActivityDetailsInfoValue } from '@/model/student/activity_details_info_entity';
+import type { ArtStudyDetailTopValue } from '@/model/student/art_study_detail_top_entity';
+import type { GalleryAsset } from '@/platform/gallery';
+import { mediaDurationSeconds } from '@/platform/media_duration';
+import { resultValue } from '@/net/load_failure';
+import { TeacherRequest } from '@/net/teacher_request';
+import { EventBusUtils } from '@/utils/events_bus_utils';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { T } from '@/utils/toast_util';
+import { UpLoad } from '@/net/upload_util';
+import { ResourceEditePVVTypeWidget } from '@/widget/art_club/resource_edite_widget';
 import {
   ResourceUploadWidget,
   type ResourceUploadWidgetState,
-} from '../../../widget/art_club/resource_upload_widget';
-import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
-import { TextEditingController } from '../../../widget/common/text_editing_controller';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { EditorCard, EditorPage, infoRows, useEditorDate } from '../../../widget/editor/editor_form';
+} from '@/widget/art_club/resource_upload_widget';
+import { CommonItemSelectNextWidget } from '@/widget/common/common_item_select_next_widget';
+import { TextEditingController } from '@/widget/common/text_editing_controller';
+import { useRoute } from '@/widget/navigator/route_context';
+import { EditorCard, EditorPage, infoRows, useEditorDate } from '@/widget/editor/editor_form';
 import {
   activityBody,
   activityPrefill,
@@ -40,12 +40,12 @@ import {
 } from './art_form';
 import { CLUB_EVENT_DELAY_MS } from './club_detail_page';
 import { COURSE_TITLES } from './club_module';
-import { pickEditorDate, useLogoPick } from '../../../widget/editor/editor_pickers';
+import { pickEditorDate, useLogoPick } from '@/widget/editor/editor_pickers';
 import { ClubLogoRow } from './subview/club_logo_row';
 import { useRecruitChoice } from './subview/use_recruit_sheet';
 import { MutiCheckBox } from './subview/muti_check_box';
-import { showFailure, useAction } from '../../../widget/status/use_action';
-import { keyOrSaid, uploadProgress } from '../../../widget/status/upload_feedback';
+import { showFailure, useAction } from '@/widget/status/use_action';
+import { keyOrSaid, uploadProgress } from '@/widget/status/upload_feedback';
 
 /** The upload module type of an asset by its kind (1 picture, 2 video, 3 audio): 0 picture, 1 audio, 2 video. */
 const MODULE_OF: Partial<Record<number, 0 | 1 | 2>> = { 1: 0, 2: 2, 3: 1 };

@@ -1,36 +1,30 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ArtType } from '../../../common/art_type';
-import type { AssociationType, CourseType } from '../../../common/common';
-import { ClubRefreshEvent } from '../../../event/club_refresh_event';
-import type { ActivityDetailsInfoValue } from '../../../model/student/activity_details_info_entity';
-import type { ArtStudyDetailTopValue } from '../../../model/student/art_study_detail_top_entity';
-import type { ArtClubDetailsTopInfoValue } from '../../../model/teacher/art_club_details_top_info_entity';
-import { useStoredOnce } from '../../../widget/art_club/use_stored_once';
-import { resultValue } from '../../../net/load_failure';
-import { TeacherRequest } from '../../../net/teacher_request';
-import { EventBusUtils } from '../../../utils/events_bus_utils';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { T } from '../../../utils/toast_util';
-import { UpLoad } from '../../../net/upload_util';
-import { CommonItemSelectNextWidget } from '../../../widget/common/common_item_select_next_widget';
-import { TextEditingController } from '../../../widget/common/text_editing_controller';
-import { useRoute } from '../../../widget/navigator/route_context';
-import {
-  EditorCard,
-  EditorPage,
-  infoRows,
-  useDigitsOnly,
-  useEditorDate,
-} from '../../../widget/editor/editor_form';
+import { ArtType } from '@/common/art_type';
+import type { AssociationType, CourseType } from '@/common/common';
+import { ClubRefreshEvent } from '@/event/club_refresh_event';
+import type { ActivityDetailsInfoValue } from '@/model/student/activity_details_info_entity';
+import type { ArtStudyDetailTopValue } from '@/model/student/art_study_detail_top_entity';
+import type { ArtClubDetailsTopInfoValue } from '@/model/teacher/art_club_details_top_info_entity';
+import { useStoredOnce } from '@/widget/art_club/use_stored_once';
+import { resultValue } from '@/net/load_failure';
+import { TeacherRequest } from '@/net/teacher_request';
+import { EventBusUtils } from '@/utils/events_bus_utils';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { T } from '@/utils/toast_util';
+import { UpLoad } from '@/net/upload_util';
+import { CommonItemSelectNextWidget } from '@/widget/common/common_item_select_next_widget';
+import { TextEditingController } from '@/widget/common/text_editing_controller';
+import { useRoute } from '@/widget/navigator/route_context';
+import { EditorCard, EditorPage, infoRows, useDigitsOnly, useEditorDate } from '@/widget/editor/editor_form';
 import { AddArtForm } from './add_art_form';
 import { CLUB_EVENT_DELAY_MS } from './club_detail_page';
 import { clubModuleOf, COURSE_TITLES, moduleCodes, moduleLabel, semesterId } from './club_module';
-import { pickEditorDate, useLogoPick } from '../../../widget/editor/editor_pickers';
+import { pickEditorDate, useLogoPick } from '@/widget/editor/editor_pickers';
 import { ClubLogoRow } from './subview/club_logo_row';
 import { useRecruitChoice } from './subview/use_recruit_sheet';
 import './club.css';
-import { useAction } from '../../../widget/status/use_action';
-import { keyOrSaid, uploadProgress } from '../../../widget/status/upload_feedback';
+import { useAction } from '@/widget/status/use_action';
+import { keyOrSaid, uploadProgress } from '@/widget/status/upload_feedback';
 
 export interface ClubForm {
   module: string;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../../utils/json_text';
-import { ActivityDetailsInfoValue } from '../../../model/student/activity_details_info_entity';
-import { ArtStudyDetailTopValue } from '../../../model/student/art_study_detail_top_entity';
+import type { JsonObject } from '@/utils/json_text';
+import { ActivityDetailsInfoValue } from '@/model/student/activity_details_info_entity';
+import { ArtStudyDetailTopValue } from '@/model/student/art_study_detail_top_entity';
 import {
   activityBody,
   activityPrefill,

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import { ArtType } from '../../../common/art_type';
-import type { ActivityDetailsInfoValue } from '../../../model/student/activity_details_info_entity';
-import type { ArtStudyDetailTopValue } from '../../../model/student/art_study_detail_top_entity';
-import { keysOf } from '../../../model/widget/activity_association_item_entity';
-import { MediaRequest } from '../../../platform/gallery';
-import { tryDecodeJson, isJsonObject } from '../../../utils/json_text';
+import { ArtType } from '@/common/art_type';
+import type { ActivityDetailsInfoValue } from '@/model/student/activity_details_info_entity';
+import type { ArtStudyDetailTopValue } from '@/model/student/art_study_detail_top_entity';
+import { keysOf } from '@/model/widget/activity_association_item_entity';
+import { MediaRequest } from '@/platform/gallery';
+import { tryDecodeJson, isJsonObject } from '@/utils/json_text';
 
 /** The three media editors: an art activity, an art practice and an art appreciation. */
 export type ArtMode = 'activity' | 'practice' | 'study';

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ClubManagerBatchEvent } from '../../../event/club_manager_batch_event';
-import type { ArtClubDetailMemberListValueList } from '../../../model/teacher/art_club_detail_member_list_entity';
-import { resultValue } from '../../../net/load_failure';
-import { TeacherRequest } from '../../../net/teacher_request';
-import { EventBusUtils } from '../../../utils/events_bus_utils';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { T } from '../../../utils/toast_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { AlertView } from '../../../widget/dialog/alert_view';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { LoadingContainer, NO_DATA_TEXT, NoDataWidget } from '../../../widget/status/status_views';
-import { useLoad } from '../../../widget/status/use_load';
+import { ClubManagerBatchEvent } from '@/event/club_manager_batch_event';
+import type { ArtClubDetailMemberListValueList } from '@/model/teacher/art_club_detail_member_list_entity';
+import { resultValue } from '@/net/load_failure';
+import { TeacherRequest } from '@/net/teacher_request';
+import { EventBusUtils } from '@/utils/events_bus_utils';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { T } from '@/utils/toast_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { AlertView } from '@/widget/dialog/alert_view';
+import { useRoute } from '@/widget/navigator/route_context';
+import { LoadingContainer, NO_DATA_TEXT, NoDataWidget } from '@/widget/status/status_views';
+import { useLoad } from '@/widget/status/use_load';
 import './club.css';
-import { showFailure, toldSuccess, useAction } from '../../../widget/status/use_action';
+import { showFailure, toldSuccess, useAction } from '@/widget/status/use_action';
 
 /**
  * Signs students of one class up for a club: the club's classes as choices, the class's students

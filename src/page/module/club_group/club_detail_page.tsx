@@ -1,39 +1,35 @@
 import { useCallback, type ReactNode } from 'react';
-import { ArtType } from '../../../common/art_type';
-import type { AssociationType, CourseType } from '../../../common/common';
-import { ClubRefreshEvent } from '../../../event/club_refresh_event';
-import { introductionOf } from '../../../model/student/association_details_info_entity';
-import type { ArtClubDetailActivityListValue } from '../../../model/teacher/art_club_detail_activity_list_entity';
-import type { ArtClubDetailsTopInfoValue } from '../../../model/teacher/art_club_details_top_info_entity';
-import type { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
-import { resultValue } from '../../../net/load_failure';
-import { TeacherRequest } from '../../../net/teacher_request';
-import { Application } from '../../../utils/application';
-import { EventBusUtils } from '../../../utils/events_bus_utils';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { ossAddress } from '../../../utils/oss_address';
-import { T } from '../../../utils/toast_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { ClubDetailActivityListItemWidget } from '../../../widget/art_club/teacher_item/art_club_detail_activity_item_widget';
-import { MyBottomNavigationBar } from '../../../widget/button/buttons';
-import { AlertView, BottomSelectOptionsDialog } from '../../../widget/dialog/alert_view';
-import { showModalBottomSheet, useCloseModal } from '../../../widget/dialog/modal';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { RefreshIndicter } from '../../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '../../../widget/status/status_views';
-import { useLoad } from '../../../widget/status/use_load';
-import {
-  IconClubAddActivity,
-  IconClubIntroduction,
-  IconClubMembers,
-} from '../../../widget/club/club_action_icons';
+import { ArtType } from '@/common/art_type';
+import type { AssociationType, CourseType } from '@/common/common';
+import { ClubRefreshEvent } from '@/event/club_refresh_event';
+import { introductionOf } from '@/model/student/association_details_info_entity';
+import type { ArtClubDetailActivityListValue } from '@/model/teacher/art_club_detail_activity_list_entity';
+import type { ArtClubDetailsTopInfoValue } from '@/model/teacher/art_club_details_top_info_entity';
+import type { ClubTargetCodeEntity } from '@/model/teacher_new/club_target_code_entity';
+import { resultValue } from '@/net/load_failure';
+import { TeacherRequest } from '@/net/teacher_request';
+import { Application } from '@/utils/application';
+import { EventBusUtils } from '@/utils/events_bus_utils';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ossAddress } from '@/utils/oss_address';
+import { T } from '@/utils/toast_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { ClubDetailActivityListItemWidget } from '@/widget/art_club/teacher_item/art_club_detail_activity_item_widget';
+import { MyBottomNavigationBar } from '@/widget/button/buttons';
+import { AlertView, BottomSelectOptionsDialog } from '@/widget/dialog/alert_view';
+import { showModalBottomSheet, useCloseModal } from '@/widget/dialog/modal';
+import { useRoute } from '@/widget/navigator/route_context';
+import { RefreshIndicter } from '@/widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '@/widget/status/status_views';
+import { useLoad } from '@/widget/status/use_load';
+import { IconClubAddActivity, IconClubIntroduction, IconClubMembers } from '@/widget/club/club_action_icons';
 import { buildModulePage } from '../../home/module_registry';
 import { figure } from './club_module';
 import './club.css';
-import { IconNextGray } from '../../../widget/common/control_icons';
-import { MoreIcon } from '../../../widget/art_task/art_task_icons';
-import { modulePage, type ModulePageArgs, type ModulePageName } from '../../../utils/module_page_table';
-import { toldSuccess, useAction } from '../../../widget/status/use_action';
+import { IconNextGray } from '@/widget/common/control_icons';
+import { MoreIcon } from '@/widget/art_task/art_task_icons';
+import { modulePage, type ModulePageArgs, type ModulePageName } from '@/utils/module_page_table';
+import { toldSuccess, useAction } from '@/widget/status/use_action';
 
 export interface ClubDetailPageProps {
   id: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GradeInfoChildren, GradeInfoEntity } from '../../../model/teacher_new/grade_info_entity';
+import { GradeInfoChildren, GradeInfoEntity } from '@/model/teacher_new/grade_info_entity';
 import { clubRefusal, type ClubForm } from './add_club_page';
 import { gaugeSweep, gaugeText } from './subview/club_pie_chart_view';
 import { tapClass, workingGrades } from './subview/club_select_grade_class_view';

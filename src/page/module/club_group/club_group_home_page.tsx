@@ -1,23 +1,23 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { AssociationType, CourseType } from '../../../common/common';
-import type { GradeInfoEntity } from '../../../model/teacher_new/grade_info_entity';
-import type { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
-import { loadFailure, resultValue, type LoadFailure } from '../../../net/load_failure';
-import { TeacherRequest } from '../../../net/teacher_request';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { FailureView, LoadingContainer } from '../../../widget/status/status_views';
-import { LoadingType } from '../../../common/loading_type';
-import { finalIndicator } from '../../../widget/tab_bar/my_tab_bar';
-import { TabBar } from '../../../widget/tab_bar/tab_bar';
-import { TabBarView } from '../../../widget/tab_bar/tab_bar_view';
-import { useTabController, type TabController } from '../../../widget/tab_bar/tab_controller';
+import type { AssociationType, CourseType } from '@/common/common';
+import type { GradeInfoEntity } from '@/model/teacher_new/grade_info_entity';
+import type { ClubTargetCodeEntity } from '@/model/teacher_new/club_target_code_entity';
+import { loadFailure, resultValue, type LoadFailure } from '@/net/load_failure';
+import { TeacherRequest } from '@/net/teacher_request';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { useRoute } from '@/widget/navigator/route_context';
+import { FailureView, LoadingContainer } from '@/widget/status/status_views';
+import { LoadingType } from '@/common/loading_type';
+import { finalIndicator } from '@/widget/tab_bar/my_tab_bar';
+import { TabBar } from '@/widget/tab_bar/tab_bar';
+import { TabBarView } from '@/widget/tab_bar/tab_bar_view';
+import { useTabController, type TabController } from '@/widget/tab_bar/tab_controller';
 import { clubModuleOf, semesterId, type ClubModule } from './club_module';
 import { ClubGroupTabView } from './subview/club_group_home_view';
 import { buildModulePage } from '../../home/module_registry';
 import './club.css';
-import { modulePage, type ModulePageArgs, type ModulePageName } from '../../../utils/module_page_table';
+import { modulePage, type ModulePageArgs, type ModulePageName } from '@/utils/module_page_table';
 
 export interface ClubGroupHomePageProps {
   associationType: AssociationType;

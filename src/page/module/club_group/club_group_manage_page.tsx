@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
-import { AssociationType, type CourseType } from '../../../common/common';
-import { ClubManagerBatchEvent } from '../../../event/club_manager_batch_event';
-import { ClubManagerSearchEvent } from '../../../event/club_manager_search_event';
-import type { GradeInfoEntity } from '../../../model/teacher_new/grade_info_entity';
-import { EventBusUtils } from '../../../utils/events_bus_utils';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { MyBaseAppBar } from '../../../widget/app_bar/my_app_bar';
-import { MyBottomNavigationBar } from '../../../widget/button/buttons';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { TabBarView } from '../../../widget/tab_bar/tab_bar_view';
-import { useTabController } from '../../../widget/tab_bar/tab_controller';
+import { AssociationType, type CourseType } from '@/common/common';
+import { ClubManagerBatchEvent } from '@/event/club_manager_batch_event';
+import { ClubManagerSearchEvent } from '@/event/club_manager_search_event';
+import type { GradeInfoEntity } from '@/model/teacher_new/grade_info_entity';
+import { EventBusUtils } from '@/utils/events_bus_utils';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { MyBottomNavigationBar } from '@/widget/button/buttons';
+import { useRoute } from '@/widget/navigator/route_context';
+import { TabBarView } from '@/widget/tab_bar/tab_bar_view';
+import { useTabController } from '@/widget/tab_bar/tab_controller';
 import { buildModulePage } from '../../home/module_registry';
 import { GradeTabBar, useTabIndex } from './club_group_home_page';
 import { clubModuleOf } from './club_module';
@@ -17,7 +17,7 @@ import { ClubSearchField } from './subview/club_search_field';
 import { ClubPictureHeader } from './subview/club_picture_header';
 import { ManagerViewWidget, type ClubStudentState } from './subview/manager_view_widget';
 import './club.css';
-import { IconCheck } from '../../../widget/common/control_icons';
+import { IconCheck } from '@/widget/common/control_icons';
 
 const TABS: [string, ClubStudentState][] = [
   ['待审核', 'waitApply'],

@@ -1,6 +1,6 @@
-import { AssociationType, CourseType } from '../../../common/common';
-import type { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
-import { SpKeys, SpUtil } from '../../../utils/sp_util';
+import { AssociationType, CourseType } from '@/common/common';
+import type { ClubTargetCodeEntity } from '@/model/teacher_new/club_target_code_entity';
+import { SpKeys, SpUtil } from '@/utils/sp_util';
 
 /**
  * Which clubs the club pages show: the kind (club or interest group) and the course. The club

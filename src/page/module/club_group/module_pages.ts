@@ -1,4 +1,4 @@
-import { page, type ModulePageTable, type PagesOf } from '../../../utils/module_page_table';
+import { page, type ModulePageTable, type PagesOf } from '@/utils/module_page_table';
 
 /** The teacher's club and interest-group pages: home, own clubs, editor, detail, review and members. */
 export const MODULE_PAGES = {
@@ -10,6 +10,6 @@ export const MODULE_PAGES = {
   ClubAddMemberPage: page(() => import('./club_add_member_page').then((m) => m.ClubAddMemberPage)),
 } satisfies ModulePageTable;
 
-declare module '../../../utils/module_page_table' {
+declare module '@/utils/module_page_table' {
   interface ModulePages extends PagesOf<typeof MODULE_PAGES> {}
 }

@@ -1,20 +1,20 @@
 import { useMemo, useState } from 'react';
-import { ArtType } from '../../../common/art_type';
-import type { AssociationType, CourseType } from '../../../common/common';
-import type { ArtClubMyAllListValueList } from '../../../model/teacher/art_club_my_all_list_entity';
-import type { ClubTargetCodeEntity } from '../../../model/teacher_new/club_target_code_entity';
-import type { GradeInfoEntity } from '../../../model/teacher_new/grade_info_entity';
-import { NavigatorUtil } from '../../../utils/navigator_util';
-import { useRoute } from '../../../widget/navigator/route_context';
-import { TabBarView } from '../../../widget/tab_bar/tab_bar_view';
-import { useTabController } from '../../../widget/tab_bar/tab_controller';
+import { ArtType } from '@/common/art_type';
+import type { AssociationType, CourseType } from '@/common/common';
+import type { ArtClubMyAllListValueList } from '@/model/teacher/art_club_my_all_list_entity';
+import type { ClubTargetCodeEntity } from '@/model/teacher_new/club_target_code_entity';
+import type { GradeInfoEntity } from '@/model/teacher_new/grade_info_entity';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { useRoute } from '@/widget/navigator/route_context';
+import { TabBarView } from '@/widget/tab_bar/tab_bar_view';
+import { useTabController } from '@/widget/tab_bar/tab_controller';
 import { buildModulePage } from '../../home/module_registry';
 import { GradeTabBar, useTabIndex } from './club_group_home_page';
 import { clubModuleOf, moduleLabel } from './club_module';
 import { MyItemsHeader } from './subview/club_search_field';
 import { MyClubView } from './subview/my_club_view';
 import './club.css';
-import { modulePage, type ModulePageArgs, type ModulePageName } from '../../../utils/module_page_table';
+import { modulePage, type ModulePageArgs, type ModulePageName } from '@/utils/module_page_table';
 
 export interface MyClubPageProps {
   grades: GradeInfoEntity[];

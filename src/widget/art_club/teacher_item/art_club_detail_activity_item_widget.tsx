@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { ArtClubDetailActivityListValue } from '../../../model/teacher/art_club_detail_activity_list_entity';
+import type { ArtClubDetailActivityListValue } from '@/model/teacher/art_club_detail_activity_list_entity';
 import './art_club_detail_activity_item_widget.css';
 import { IconAttendPeople, IconNextGray } from '../../common/control_icons';
 

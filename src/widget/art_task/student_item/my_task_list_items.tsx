@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { StudentTaskPageListValueList } from '../../../model/student/student_task_page_list_entity';
-import { realText, taskTimeText } from '../../../model/student/question_display';
+import type { StudentTaskPageListValueList } from '@/model/student/student_task_page_list_entity';
+import { realText, taskTimeText } from '@/model/student/question_display';
 import { countDownItem as CountDown } from '../../common/count_down_item';
 import './student_item.css';
 

@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
-import { AppModuleType, type CourseType } from '../../../common/common';
-import { AddTaskRefreshEvent } from '../../../event/add_task_refresh_event';
-import type { HomeWorkListByGradeValueList } from '../../../model/teacher/home_work_list_by_grade_entity';
-import type { LabourHomeWorkModelEntity } from '../../../model/labour/task/labour_home_work_model_entity';
-import { homeWorkListByGradeBody } from '../../../model/teacher/question_paper_bodies';
-import { apiServiceTeacher } from '../../../net/apis_service_teacher';
-import { labourRequest } from '../../../net/labour_request';
-import { LoadFailure, acceptedReply, resultFailure } from '../../../net/load_failure';
-import { useEventBus } from '../../../utils/events_bus_utils';
-import { SpKeys, SpUtil } from '../../../utils/sp_util';
+import { AppModuleType, type CourseType } from '@/common/common';
+import { AddTaskRefreshEvent } from '@/event/add_task_refresh_event';
+import type { HomeWorkListByGradeValueList } from '@/model/teacher/home_work_list_by_grade_entity';
+import type { LabourHomeWorkModelEntity } from '@/model/labour/task/labour_home_work_model_entity';
+import { homeWorkListByGradeBody } from '@/model/teacher/question_paper_bodies';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { labourRequest } from '@/net/labour_request';
+import { LoadFailure, acceptedReply, resultFailure } from '@/net/load_failure';
+import { useEventBus } from '@/utils/events_bus_utils';
+import { SpKeys, SpUtil } from '@/utils/sp_util';
 import {
   CommonRefreshListWidget,
   usePagedList,

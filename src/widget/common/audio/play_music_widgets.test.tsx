@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { PlayMusicEvent } from '../../../event/play_music_event';
-import { EventBusUtils } from '../../../utils/events_bus_utils';
+import { PlayMusicEvent } from '@/event/play_music_event';
+import { EventBusUtils } from '@/utils/events_bus_utils';
 import { BottomPlayWidget } from '../music_widget';
 import {
   fallbackTotal,
@@ -12,7 +12,7 @@ import {
   recordingProgress,
   streamableAddress,
 } from './play_music_widgets';
-import { RecordingListEntity } from '../../../model/student/recording_list_entity';
+import { RecordingListEntity } from '@/model/student/recording_list_entity';
 
 let playing: Set<HTMLMediaElement>;
 beforeEach(() => {

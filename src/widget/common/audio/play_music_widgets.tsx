@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Settings } from '../../../utils/settings';
-import { PlayMusicEvent } from '../../../event/play_music_event';
-import type { RecordingListEntity } from '../../../model/student/recording_list_entity';
-import { AudioPlayer, type AudioState } from '../../../platform/audio';
-import { checkedAddress } from '../../../utils/download_utils';
-import { useEventBus } from '../../../utils/events_bus_utils';
-import { Log } from '../../../utils/log_util';
-import { StringUtils } from '../../../utils/string_util';
+import { Settings } from '@/utils/settings';
+import { PlayMusicEvent } from '@/event/play_music_event';
+import type { RecordingListEntity } from '@/model/student/recording_list_entity';
+import { AudioPlayer, type AudioState } from '@/platform/audio';
+import { checkedAddress } from '@/utils/download_utils';
+import { useEventBus } from '@/utils/events_bus_utils';
+import { Log } from '@/utils/log_util';
+import { StringUtils } from '@/utils/string_util';
 import { AudioIcon } from './audio_icons';
 import './audio.css';
 

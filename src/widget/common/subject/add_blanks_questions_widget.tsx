@@ -1,10 +1,6 @@
 import { Fragment, useRef, useState } from 'react';
-import {
-  fillBlankAnswer,
-  fillBlankPieces,
-  parseFillBlankAnswer,
-} from '../../../model/student/question_answer';
-import type { TaskFillBlankAnswerEntity } from '../../../model/student/task_fill_blank_answer_entity';
+import { fillBlankAnswer, fillBlankPieces, parseFillBlankAnswer } from '@/model/student/question_answer';
+import type { TaskFillBlankAnswerEntity } from '@/model/student/task_fill_blank_answer_entity';
 import { DynamicInputWidget } from '../../art_task/dynamic_input_widget';
 import { storedAnswer, useAnswerReport, type KindViewProps } from './question_view';
 import { SubjectItemCommonTitleWidget } from './sub_widget/subject_item_common_title_widget';

@@ -4,10 +4,10 @@ import {
   fillColorAnswer,
   parseFillColorAnswer,
   type FillColorPick,
-} from '../../../model/student/question_answer';
-import { fillColorRightAnswer } from '../../../model/student/question_setting';
-import type { TaskFillcolorAnswerEntity } from '../../../model/student/task_fillcolor_answer_entity';
-import { StringUtils } from '../../../utils/string_util';
+} from '@/model/student/question_answer';
+import { fillColorRightAnswer } from '@/model/student/question_setting';
+import type { TaskFillcolorAnswerEntity } from '@/model/student/task_fillcolor_answer_entity';
+import { StringUtils } from '@/utils/string_util';
 import {
   isAnswerMode,
   storedAnswer,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { T } from '../../../utils/toast_util';
+import { T } from '@/utils/toast_util';
 import { useCloseModal } from '../../dialog/modal';
 import { Swatch } from './sub_widget/colour_layers';
 import { IconCheck } from '../control_icons';

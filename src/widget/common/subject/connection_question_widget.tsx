@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { pairsAnswer, parsePairsAnswer } from '../../../model/student/question_answer';
-import { rightAnswerPairsText } from '../../../model/student/question_setting';
-import type { ConnectionQuestionAnswerEntity } from '../../../model/student/connection_question_answer_entity';
-import { S } from '../../../utils/screen_new_util';
+import { pairsAnswer, parsePairsAnswer } from '@/model/student/question_answer';
+import { rightAnswerPairsText } from '@/model/student/question_setting';
+import type { ConnectionQuestionAnswerEntity } from '@/model/student/connection_question_answer_entity';
+import { S } from '@/utils/screen_new_util';
 import { isAnswerMode, storedAnswer, useAnswerReport, type KindViewProps } from './question_view';
 import { placeName } from './sub_widget/drag_layer';
 import { StemMedia } from './sub_widget/stem_media';

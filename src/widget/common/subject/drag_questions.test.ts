@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pairsAnswer } from '../../../model/student/question_answer';
+import { pairsAnswer } from '@/model/student/question_answer';
 import { dropDragItem } from './drag_questions_widget';
 import { synthRowHeight } from './synth_questions_widget';
 

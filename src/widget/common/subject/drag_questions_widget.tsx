@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { numberDragItems, pairsAnswer, parsePairsAnswer } from '../../../model/student/question_answer';
-import { rightAnswerPairsText } from '../../../model/student/question_setting';
-import type { ConnectionQuestionAnswerEntity } from '../../../model/student/connection_question_answer_entity';
+import { numberDragItems, pairsAnswer, parsePairsAnswer } from '@/model/student/question_answer';
+import { rightAnswerPairsText } from '@/model/student/question_setting';
+import type { ConnectionQuestionAnswerEntity } from '@/model/student/connection_question_answer_entity';
 import { isAnswerMode, storedAnswer, type KindViewProps, useAnswerReport } from './question_view';
 import { DragLayer, placeName, useDragSource, useDropTarget } from './sub_widget/drag_layer';
 import { StemMedia } from './sub_widget/stem_media';

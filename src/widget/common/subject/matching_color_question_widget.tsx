@@ -4,10 +4,10 @@ import {
   matchColorAnswer,
   parseMatchColorAnswer,
   type MatchColorPick,
-} from '../../../model/student/question_answer';
-import { matchColorRightAnswer } from '../../../model/student/question_setting';
-import type { TaskMatchcolorAnswerEntity } from '../../../model/student/task_matchcolor_answer_entity';
-import { StringUtils } from '../../../utils/string_util';
+} from '@/model/student/question_answer';
+import { matchColorRightAnswer } from '@/model/student/question_setting';
+import type { TaskMatchcolorAnswerEntity } from '@/model/student/task_matchcolor_answer_entity';
+import { StringUtils } from '@/utils/string_util';
 import { AlertView } from '../../dialog/alert_view';
 import { ColorsPlateWidget } from './colors_plate_widget';
 import {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { multiChoiceAnswer, parseMultiChoiceAnswer } from '../../../model/student/question_answer';
-import type { TaskSelectAnswerEntity } from '../../../model/student/task_select_answer_entity';
-import { Log } from '../../../utils/log_util';
+import { multiChoiceAnswer, parseMultiChoiceAnswer } from '@/model/student/question_answer';
+import type { TaskSelectAnswerEntity } from '@/model/student/task_select_answer_entity';
+import { Log } from '@/utils/log_util';
 import { isAnswerMode, storedAnswer, useAnswerReport, type KindViewProps } from './question_view';
 import { OptionRow } from './sub_widget/option_row';
 import { SubjectItemCommonOptionsWidget } from './sub_widget/subject_item_common_options_widget';

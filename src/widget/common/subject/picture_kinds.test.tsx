@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent } from '@testing-library/react';
-import { StudentTaskItemEntity } from '../../../model/student/student_task_item_entity';
-import type { TaskItemSubmitEntity } from '../../../model/student/task_item_submit_entity';
-import { Application } from '../../../utils/application';
+import { StudentTaskItemEntity } from '@/model/student/student_task_item_entity';
+import type { TaskItemSubmitEntity } from '@/model/student/task_item_submit_entity';
+import { Application } from '@/utils/application';
 import { mountNavigator } from '../../dialog/test_harness';
 import { QuestionView } from './question_view';
 

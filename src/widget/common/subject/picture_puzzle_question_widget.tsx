@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { jigsawAnswer, parseJigsawAnswer, parseWholeNumber } from '../../../model/student/question_answer';
-import { jigsawGapCandidates } from '../../../model/student/question_setting';
+import { jigsawAnswer, parseJigsawAnswer, parseWholeNumber } from '@/model/student/question_answer';
+import { jigsawGapCandidates } from '@/model/student/question_setting';
 import type {
   PicturePuzzleQuestionAnswerEntity,
   PicturePuzzleQuestionAnswerImg,
-} from '../../../model/student/picture_puzzle_question_answer_entity';
+} from '@/model/student/picture_puzzle_question_answer_entity';
 import { CommonNetImageWidget } from '../common_net_image_widget';
 import {
   isAnswerMode,

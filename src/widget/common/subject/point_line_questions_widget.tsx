@@ -6,11 +6,11 @@ import {
   pointLineRightAnswer,
   scalePointLineSet,
   type PointLineSet,
-} from '../../../model/student/question_setting';
-import type { PointLineAnswerEntity } from '../../../model/student/task_point_line_answer_entity';
-import type { JsonObject } from '../../../utils/json_text';
-import { jsonNumber } from '../../../utils/json_text';
-import { S } from '../../../utils/screen_new_util';
+} from '@/model/student/question_setting';
+import type { PointLineAnswerEntity } from '@/model/student/task_point_line_answer_entity';
+import type { JsonObject } from '@/utils/json_text';
+import { jsonNumber } from '@/utils/json_text';
+import { S } from '@/utils/screen_new_util';
 import { CommonNetImageWidget } from '../common_net_image_widget';
 import {
   isAnswerMode,

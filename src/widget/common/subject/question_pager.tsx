@@ -11,7 +11,7 @@ import {
 } from 'react';
 import Swiper from 'swiper';
 import 'swiper/css';
-import { whenIdle } from '../../../utils/idle';
+import { whenIdle } from '@/utils/idle';
 import { DRAG_SOURCE_ATTR } from './sub_widget/drag_layer';
 
 /** Names each pager's box, so that a pager can tell the pagers inside its own pages. */

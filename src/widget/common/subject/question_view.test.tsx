@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
-import { StudentTaskItemEntity } from '../../../model/student/student_task_item_entity';
-import type { TaskItemSubmitEntity } from '../../../model/student/task_item_submit_entity';
-import { answerOf } from '../../../model/student/question_bodies';
+import { StudentTaskItemEntity } from '@/model/student/student_task_item_entity';
+import type { TaskItemSubmitEntity } from '@/model/student/task_item_submit_entity';
+import { answerOf } from '@/model/student/question_bodies';
 import { keepReport, QuestionView, registeredQuestionKinds } from './question_view';
 
 function question(subjectType: string, settingJson: string, extra: Partial<StudentTaskItemEntity> = {}) {

@@ -46,10 +46,10 @@
  * never takes its page down.
  */
 import { Component, useMemo, type ComponentType, type ReactNode } from 'react';
-import { questionKind, readSettingText, type QuestionKind } from '../../../model/student/question_setting';
-import { answerOf, takeAnswer } from '../../../model/student/question_bodies';
-import type { StudentTaskItemEntity } from '../../../model/student/student_task_item_entity';
-import type { TaskItemSubmitEntity } from '../../../model/student/task_item_submit_entity';
+import { questionKind, readSettingText, type QuestionKind } from '@/model/student/question_setting';
+import { answerOf, takeAnswer } from '@/model/student/question_bodies';
+import type { StudentTaskItemEntity } from '@/model/student/student_task_item_entity';
+import type { TaskItemSubmitEntity } from '@/model/student/task_item_submit_entity';
 import { TaskAnswerCommonWidget } from './sub_widget/task_answer_common_widget';
 import './sub_widget/subject.css';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { RhythmStatusEvent } from '../../../event/rhythm_status_event';
-import { rhythmTapText } from '../../../model/student/question_answer';
-import type { TaskRhythmAnswerEntity } from '../../../model/student/task_rhythm_answer_entity';
-import { EventBusUtils, useEventBus } from '../../../utils/events_bus_utils';
-import { Log } from '../../../utils/log_util';
+import { RhythmStatusEvent } from '@/event/rhythm_status_event';
+import { rhythmTapText } from '@/model/student/question_answer';
+import type { TaskRhythmAnswerEntity } from '@/model/student/task_rhythm_answer_entity';
+import { EventBusUtils, useEventBus } from '@/utils/events_bus_utils';
+import { Log } from '@/utils/log_util';
 import { PlayMusicProgressWidgetCopy, useAudioElement, useAudioPlayer } from '../audio/play_music_widgets';
 import { CommonNetImageWidget } from '../common_net_image_widget';
 import { isAnswerMode, useAnswerReport, type KindViewProps } from './question_view';

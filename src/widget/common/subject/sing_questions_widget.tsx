@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Settings } from '../../../utils/settings';
-import { PlayMusicEvent } from '../../../event/play_music_event';
-import { DEFAULT_ANSWER_WAY, parseSongAnswer, songAnswer } from '../../../model/student/question_answer';
-import { currentSong as songAt, songStemSettingText } from '../../../model/student/question_setting';
-import { RecordingListEntity } from '../../../model/student/recording_list_entity';
-import type { TaskSongAnswerEntity } from '../../../model/student/task_song_answer_entity';
-import { AudioSession } from '../../../platform/audio_session';
-import { KeepScreenOn } from '../../../platform/keep_awake';
-import { Recorder, requestMicrophone } from '../../../platform/recorder';
-import { EventBusUtils } from '../../../utils/events_bus_utils';
-import { Log } from '../../../utils/log_util';
-import { T } from '../../../utils/toast_util';
-import { UpLoad } from '../../../net/upload_util';
+import { Settings } from '@/utils/settings';
+import { PlayMusicEvent } from '@/event/play_music_event';
+import { DEFAULT_ANSWER_WAY, parseSongAnswer, songAnswer } from '@/model/student/question_answer';
+import { currentSong as songAt, songStemSettingText } from '@/model/student/question_setting';
+import { RecordingListEntity } from '@/model/student/recording_list_entity';
+import type { TaskSongAnswerEntity } from '@/model/student/task_song_answer_entity';
+import { AudioSession } from '@/platform/audio_session';
+import { KeepScreenOn } from '@/platform/keep_awake';
+import { Recorder, requestMicrophone } from '@/platform/recorder';
+import { EventBusUtils } from '@/utils/events_bus_utils';
+import { Log } from '@/utils/log_util';
+import { T } from '@/utils/toast_util';
+import { UpLoad } from '@/net/upload_util';
 import { AlertView } from '../../dialog/alert_view';
 import {
   PlayMusicAccompanimentWidget,

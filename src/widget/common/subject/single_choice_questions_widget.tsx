@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { choiceAnswer, chosenOptionRow } from '../../../model/student/question_answer';
-import type { TaskSelectAnswerEntity } from '../../../model/student/task_select_answer_entity';
-import { shuffle } from '../../../utils/string_util';
+import { choiceAnswer, chosenOptionRow } from '@/model/student/question_answer';
+import type { TaskSelectAnswerEntity } from '@/model/student/task_select_answer_entity';
+import { shuffle } from '@/utils/string_util';
 import { isAnswerMode, storedAnswer, useAnswerReport, type KindViewProps } from './question_view';
 import { OptionRow } from './sub_widget/option_row';
 import { SubjectItemCommonOptionsWidget2 } from './sub_widget/subject_item_common_options_widget';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { parseSortAnswer, sortAnswer } from '../../../model/student/question_answer';
-import type { TaskSortAnswerEntity } from '../../../model/student/task_sort_answer_entity';
-import { T } from '../../../utils/toast_util';
+import { parseSortAnswer, sortAnswer } from '@/model/student/question_answer';
+import type { TaskSortAnswerEntity } from '@/model/student/task_sort_answer_entity';
+import { T } from '@/utils/toast_util';
 import { CommonNetImageWidget } from '../common_net_image_widget';
 import { isAnswerMode, storedAnswer, useAnswerReport, type KindViewProps } from './question_view';
 import { placeName } from './sub_widget/drag_layer';

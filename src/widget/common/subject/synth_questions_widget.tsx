@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { synthAnswer, synthPlacements } from '../../../model/student/question_answer';
-import { rightAnswerPairsText } from '../../../model/student/question_setting';
+import { synthAnswer, synthPlacements } from '@/model/student/question_answer';
+import { rightAnswerPairsText } from '@/model/student/question_setting';
 import type {
   SynthQuestionAnswerEntity,
   SynthQuestionAnswerSecondColumnItem,
-} from '../../../model/student/synth_question_answer_entity';
+} from '@/model/student/synth_question_answer_entity';
 import { isAnswerMode, storedAnswer, type KindViewProps, useAnswerReport } from './question_view';
 import { DragLayer, placeName, useDragSource, useDropTarget } from './sub_widget/drag_layer';
 import { StemMedia } from './sub_widget/stem_media';

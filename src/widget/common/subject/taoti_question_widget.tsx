@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { TaotiPageChangeEvent } from '../../../event/taoti_page_change_event';
-import { nestAnswer, parseNestAnswer } from '../../../model/student/question_answer';
-import { NEST_SUB_KINDS, nestSubQuestions, questionKind } from '../../../model/student/question_setting';
-import type { StudentHomeWorkNestEntity } from '../../../model/student/student_home_work_nest_entity';
-import { Log } from '../../../utils/log_util';
-import { useEventBus } from '../../../utils/events_bus_utils';
-import { StringUtils } from '../../../utils/string_util';
+import { TaotiPageChangeEvent } from '@/event/taoti_page_change_event';
+import { nestAnswer, parseNestAnswer } from '@/model/student/question_answer';
+import { NEST_SUB_KINDS, nestSubQuestions, questionKind } from '@/model/student/question_setting';
+import type { StudentHomeWorkNestEntity } from '@/model/student/student_home_work_nest_entity';
+import { Log } from '@/utils/log_util';
+import { useEventBus } from '@/utils/events_bus_utils';
+import { StringUtils } from '@/utils/string_util';
 import { QuestionPager, type QuestionPagerHandle } from './question_pager';
 import { QuestionView, questionKindView, useAnswerReport, type KindViewProps } from './question_view';
 import { SubjectItemCommonTitleWidget } from './sub_widget/subject_item_common_title_widget';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { judgeAnswer, parseJudgeAnswer } from '../../../model/student/question_answer';
-import type { TaskSelectAnswerEntity } from '../../../model/student/task_select_answer_entity';
+import { judgeAnswer, parseJudgeAnswer } from '@/model/student/question_answer';
+import type { TaskSelectAnswerEntity } from '@/model/student/task_select_answer_entity';
 import { isAnswerMode, storedAnswer, useAnswerReport, type KindViewProps } from './question_view';
 import { SubjectItemCommonTitleWidget } from './sub_widget/subject_item_common_title_widget';
 

@@ -1,4 +1,4 @@
-import { defineRecord, envelope, f, type RecordType } from '../../../../generated/json/base/json_field';
+import { defineRecord, envelope, f, type RecordType } from '@/generated/json/base/json_field';
 
 /** Reply envelope of one labour course. */
 export const LaborCourseDetailEntity = envelope(

@@ -1,10 +1,10 @@
-import { defineRecord, envelope, f, type RecordType } from '../../../../generated/json/base/json_field';
-import { StudentAssociationActivityItemEntity } from '../../../student/student_association_activity_item_entity';
+import { defineRecord, envelope, f, type RecordType } from '@/generated/json/base/json_field';
+import { StudentAssociationActivityItemEntity } from '@/model/student/student_association_activity_item_entity';
 import { labourTimeMillis } from '../../labour_time';
 import {
   mediaItemsOf,
   type ActivityAssociationItemEntity,
-} from '../../../widget/activity_association_item_entity';
+} from '@/model/widget/activity_association_item_entity';
 
 /** Reply envelope of one labour group activity or practice with a page of entries. */
 export const LaborGroupActivityDetailEntity = envelope(

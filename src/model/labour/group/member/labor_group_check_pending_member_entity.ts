@@ -1,4 +1,4 @@
-import { defineRecord, envelope, f, type RecordType } from '../../../../generated/json/base/json_field';
+import { defineRecord, envelope, f, type RecordType } from '@/generated/json/base/json_field';
 import { groupMemberFields } from './labor_group_member_entity';
 
 /** Reply envelope of the applications to a labour group waiting for review. */

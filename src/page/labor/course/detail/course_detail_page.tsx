@@ -1,28 +1,28 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { LoadingType } from '../../../../common/loading_type';
-import { Colours } from '../../../../common/style/colors';
+import { LoadingType } from '@/common/loading_type';
+import { Colours } from '@/common/style/colors';
 import type {
   LaborCourseDetailValue,
   LaborCourseDetailValueItem,
-} from '../../../../model/labour/course/detail/labor_course_detail_entity';
-import { apiServiceTeacher } from '../../../../net/apis_service_teacher';
-import { acceptedReply, envelopeValue } from '../../../../net/load_failure';
-import { launchUrl } from '../../../../platform/url_launcher';
-import { downLoadFile } from '../../../../utils/download_utils';
-import { sanitizeServerHtml } from '../../../../utils/html_sanitizer';
-import { NavigatorUtil } from '../../../../utils/navigator_util';
-import { ossAddress } from '../../../../utils/oss_address';
-import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
-import { FileReaderPage } from '../../../../widget/file/file_reader_page';
-import { useRoute } from '../../../../widget/navigator/route_context';
-import { LoadingPage } from '../../../../widget/status/status_views';
-import { useLoad } from '../../../../widget/status/use_load';
-import { TabBar } from '../../../../widget/tab_bar/tab_bar';
-import { TabBarView } from '../../../../widget/tab_bar/tab_bar_view';
-import { useTabController } from '../../../../widget/tab_bar/tab_controller';
+} from '@/model/labour/course/detail/labor_course_detail_entity';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply, envelopeValue } from '@/net/load_failure';
+import { launchUrl } from '@/platform/url_launcher';
+import { downLoadFile } from '@/utils/download_utils';
+import { sanitizeServerHtml } from '@/utils/html_sanitizer';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ossAddress } from '@/utils/oss_address';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { FileReaderPage } from '@/widget/file/file_reader_page';
+import { useRoute } from '@/widget/navigator/route_context';
+import { LoadingPage } from '@/widget/status/status_views';
+import { useLoad } from '@/widget/status/use_load';
+import { TabBar } from '@/widget/tab_bar/tab_bar';
+import { TabBarView } from '@/widget/tab_bar/tab_bar_view';
+import { useTabController } from '@/widget/tab_bar/tab_controller';
 import { LabourDetailHomeworksWidget } from '../../homework/student/subViews/labour_detail_homeworks_widget';
 import '../../labour.css';
-import { showFailure } from '../../../../widget/status/use_action';
+import { showFailure } from '@/widget/status/use_action';
 
 export interface CourseDetailPageProps {
   mode: 'course' | 'homework';

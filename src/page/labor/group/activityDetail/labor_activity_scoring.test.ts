@@ -1,11 +1,11 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest';
 
 const post = vi.fn();
-vi.mock('../../../../net/apis_service_teacher', () => ({
+vi.mock('@/net/apis_service_teacher', () => ({
   apiServiceTeacher: { postLaborActivityPoint: (...args: unknown[]) => post(...args) },
 }));
 const toast = vi.fn();
-vi.mock('../../../../utils/toast_util', () => ({ T: { show: (t: string) => toast(t) } }));
+vi.mock('@/utils/toast_util', () => ({ T: { show: (t: string) => toast(t) } }));
 
 const { isLabourScore, postScoringLaborActivity } = await import('./labor_activity_scoring');
 

@@ -1,7 +1,7 @@
-import { apiServiceTeacher } from '../../../../net/apis_service_teacher';
-import { acceptedReply } from '../../../../net/load_failure';
-import { T } from '../../../../utils/toast_util';
-import { sent } from '../../../../widget/status/use_action';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply } from '@/net/load_failure';
+import { T } from '@/utils/toast_util';
+import { sent } from '@/widget/status/use_action';
 
 export const LABOUR_SCORE_HINT = '请输入分数（0-1.5分）';
 export const LABOUR_SCORE_REFUSED = '请输入0-1.5的分数';

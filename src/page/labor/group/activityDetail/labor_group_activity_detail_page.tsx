@@ -1,37 +1,37 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ArtType } from '../../../../common/art_type';
-import { LaborGroupDetailRefreshEvent } from '../../../../event/labor_group_detail_refresh_event';
-import { LaborGroupRefreshEvent } from '../../../../event/labor_group_refresh_event';
+import { ArtType } from '@/common/art_type';
+import { LaborGroupDetailRefreshEvent } from '@/event/labor_group_detail_refresh_event';
+import { LaborGroupRefreshEvent } from '@/event/labor_group_refresh_event';
 import type {
   LaborGroupActivityDetailValueActivity,
   LaborGroupActivityDetailValueJoinList,
-} from '../../../../model/labour/group/activity/labor_group_activity_detail_entity';
-import type { LaborGroupDetailValueActivityList } from '../../../../model/labour/group/labor_group_detail_entity';
-import { LabourPageForms } from '../../../../model/labour/labour_paging';
-import { labourTimeMillis } from '../../../../model/labour/labour_time';
-import { apiServiceTeacher } from '../../../../net/apis_service_teacher';
-import { acceptedReply, envelopeValue } from '../../../../net/load_failure';
-import { Application } from '../../../../utils/application';
-import { EventBusUtils } from '../../../../utils/events_bus_utils';
-import { T } from '../../../../utils/toast_util';
-import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
-import { CommonPVVTypeWidget } from '../../../../widget/association/common_pvv_type_widget';
-import { ActivityDetailsClubListItemWidget } from '../../../../widget/art_club_activity/activity_submission_widgets';
-import { MoreIcon } from '../../../../widget/art_task/art_task_icons';
-import { chooseDelete } from '../../../../widget/art_task/delete_sheet';
-import { MyBottomNavigationBar } from '../../../../widget/button/buttons';
-import { askUntilTaken } from '../../../../widget/dialog/ask_until_taken';
-import { askScore } from '../../../../widget/dialog/scoring_dialog';
-import { useGuardedTap } from '../../../../widget/home/common_body_widget';
-import { useRoute } from '../../../../widget/navigator/route_context';
+} from '@/model/labour/group/activity/labor_group_activity_detail_entity';
+import type { LaborGroupDetailValueActivityList } from '@/model/labour/group/labor_group_detail_entity';
+import { LabourPageForms } from '@/model/labour/labour_paging';
+import { labourTimeMillis } from '@/model/labour/labour_time';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply, envelopeValue } from '@/net/load_failure';
+import { Application } from '@/utils/application';
+import { EventBusUtils } from '@/utils/events_bus_utils';
+import { T } from '@/utils/toast_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { CommonPVVTypeWidget } from '@/widget/association/common_pvv_type_widget';
+import { ActivityDetailsClubListItemWidget } from '@/widget/art_club_activity/activity_submission_widgets';
+import { MoreIcon } from '@/widget/art_task/art_task_icons';
+import { chooseDelete } from '@/widget/art_task/delete_sheet';
+import { MyBottomNavigationBar } from '@/widget/button/buttons';
+import { askUntilTaken } from '@/widget/dialog/ask_until_taken';
+import { askScore } from '@/widget/dialog/scoring_dialog';
+import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useRoute } from '@/widget/navigator/route_context';
 import {
   CommonRefreshListWidget,
   usePagedList,
   VirtualRows,
-} from '../../../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '../../../../widget/status/status_views';
-import { buildModulePage } from '../../../home/module_registry';
-import { NavigatorUtil } from '../../../../utils/navigator_util';
+} from '@/widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '@/widget/status/status_views';
+import { buildModulePage } from '@/page/home/module_registry';
+import { NavigatorUtil } from '@/utils/navigator_util';
 import { isLabourTeacher } from '../../labour_role';
 import {
   isLabourScore,

@@ -1,40 +1,40 @@
 import { useCallback } from 'react';
-import { ArtType } from '../../../../common/art_type';
-import { LaborGroupActivityRefreshEvent } from '../../../../event/labor_group_activity_refresh_event';
-import { LaborGroupDetailRefreshEvent } from '../../../../event/labor_group_detail_refresh_event';
-import { LaborGroupRefreshEvent } from '../../../../event/labor_group_refresh_event';
+import { ArtType } from '@/common/art_type';
+import { LaborGroupActivityRefreshEvent } from '@/event/labor_group_activity_refresh_event';
+import { LaborGroupDetailRefreshEvent } from '@/event/labor_group_detail_refresh_event';
+import { LaborGroupRefreshEvent } from '@/event/labor_group_refresh_event';
 import type {
   LaborGroupDetailValueActivityList,
   LaborGroupDetailValueGroup,
-} from '../../../../model/labour/group/labor_group_detail_entity';
-import { labourTimeMillis } from '../../../../model/labour/labour_time';
-import { apiServiceStudent } from '../../../../net/apis_service_student';
-import { apiServiceTeacher } from '../../../../net/apis_service_teacher';
-import { acceptedReply, envelopeValue } from '../../../../net/load_failure';
-import { Application } from '../../../../utils/application';
-import { EventBusUtils, useEventBus } from '../../../../utils/events_bus_utils';
-import { ossAddress } from '../../../../utils/oss_address';
-import { T } from '../../../../utils/toast_util';
-import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
-import { MyBottomNavigationBar } from '../../../../widget/button/buttons';
-import { BottomSelectOptionsDialog } from '../../../../widget/dialog/alert_view';
-import { showModalBottomSheet, useCloseModal } from '../../../../widget/dialog/modal';
-import { CommonNetImageWidget } from '../../../../widget/common/common_net_image_widget';
-import { useGuardedTap } from '../../../../widget/home/common_body_widget';
-import { useRoute } from '../../../../widget/navigator/route_context';
-import { RefreshIndicter, VirtualRows } from '../../../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer, NoDataWidget } from '../../../../widget/status/status_views';
-import { useLoad } from '../../../../widget/status/use_load';
-import { NavigatorUtil } from '../../../../utils/navigator_util';
-import { buildModulePage, openModulePage } from '../../../home/module_registry';
+} from '@/model/labour/group/labor_group_detail_entity';
+import { labourTimeMillis } from '@/model/labour/labour_time';
+import { apiServiceStudent } from '@/net/apis_service_student';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply, envelopeValue } from '@/net/load_failure';
+import { Application } from '@/utils/application';
+import { EventBusUtils, useEventBus } from '@/utils/events_bus_utils';
+import { ossAddress } from '@/utils/oss_address';
+import { T } from '@/utils/toast_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { MyBottomNavigationBar } from '@/widget/button/buttons';
+import { BottomSelectOptionsDialog } from '@/widget/dialog/alert_view';
+import { showModalBottomSheet, useCloseModal } from '@/widget/dialog/modal';
+import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
+import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useRoute } from '@/widget/navigator/route_context';
+import { RefreshIndicter, VirtualRows } from '@/widget/refresh/common_refresh_list_widget';
+import { LoadingContainer, NoDataWidget } from '@/widget/status/status_views';
+import { useLoad } from '@/widget/status/use_load';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { buildModulePage, openModulePage } from '@/page/home/module_registry';
 import { isLabourTeacher } from '../../labour_role';
 import '../index/labor_group.css';
 // The page's body (.lba-body) is the activity page's: without it the list is as tall as its rows.
 import '../activityDetail/labor_activity_detail.css';
 import './labor_group_detail.css';
-import { IconAddWhite, IconAttendPeople, IconNextGray } from '../../../../widget/common/control_icons';
-import { MoreIcon } from '../../../../widget/art_task/art_task_icons';
-import { usePageReady } from '../../../../widget/status/page_ready';
+import { IconAddWhite, IconAttendPeople, IconNextGray } from '@/widget/common/control_icons';
+import { MoreIcon } from '@/widget/art_task/art_task_icons';
+import { usePageReady } from '@/widget/status/page_ready';
 
 /** Why a student may not apply now, or undefined: past the end (when readable), or full. */
 export function applyRefusal(group: LaborGroupDetailValueGroup, now: number): string | undefined {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ArtType } from '../../../../common/art_type';
-import type { JsonObject } from '../../../../utils/json_text';
-import { LaborGroupDetailValueGroup } from '../../../../model/labour/group/labor_group_detail_entity';
+import { ArtType } from '@/common/art_type';
+import type { JsonObject } from '@/utils/json_text';
+import { LaborGroupDetailValueGroup } from '@/model/labour/group/labor_group_detail_entity';
 import { joinRefusal } from '../activityDetail/labor_group_activity_detail_page';
 import { applyRefusal, groupBottomAction } from './labor_group_detail_page';
 

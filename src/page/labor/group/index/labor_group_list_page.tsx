@@ -1,31 +1,31 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import { ArtType } from '../../../../common/art_type';
-import { LaborGroupRefreshEvent } from '../../../../event/labor_group_refresh_event';
-import type { LaborGroupListValueList } from '../../../../model/labour/group/labor_group_list_entity';
-import { LabourPageForms } from '../../../../model/labour/labour_paging';
-import { apiServiceStudent } from '../../../../net/apis_service_student';
-import { apiServiceTeacher } from '../../../../net/apis_service_teacher';
-import { acceptedReply, envelopeValue } from '../../../../net/load_failure';
-import { useEventBus } from '../../../../utils/events_bus_utils';
-import { ossAddress } from '../../../../utils/oss_address';
-import { SpKeys, SpUtil } from '../../../../utils/sp_util';
-import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
-import { CommonNetImageWidget } from '../../../../widget/common/common_net_image_widget';
-import { useGuardedTap } from '../../../../widget/home/common_body_widget';
-import { useRoute } from '../../../../widget/navigator/route_context';
+import { ArtType } from '@/common/art_type';
+import { LaborGroupRefreshEvent } from '@/event/labor_group_refresh_event';
+import type { LaborGroupListValueList } from '@/model/labour/group/labor_group_list_entity';
+import { LabourPageForms } from '@/model/labour/labour_paging';
+import { apiServiceStudent } from '@/net/apis_service_student';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply, envelopeValue } from '@/net/load_failure';
+import { useEventBus } from '@/utils/events_bus_utils';
+import { ossAddress } from '@/utils/oss_address';
+import { SpKeys, SpUtil } from '@/utils/sp_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
+import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useRoute } from '@/widget/navigator/route_context';
 import {
   CommonRefreshListWidget,
   usePagedList,
   VirtualRows,
-} from '../../../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '../../../../widget/status/status_views';
-import { MyTabBar } from '../../../../widget/tab_bar/my_tab_bar';
-import { TabBarView } from '../../../../widget/tab_bar/tab_bar_view';
-import { useTabController, type TabController } from '../../../../widget/tab_bar/tab_controller';
-import { openModulePage, useWarmModulePages } from '../../../home/module_registry';
+} from '@/widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '@/widget/status/status_views';
+import { MyTabBar } from '@/widget/tab_bar/my_tab_bar';
+import { TabBarView } from '@/widget/tab_bar/tab_bar_view';
+import { useTabController, type TabController } from '@/widget/tab_bar/tab_controller';
+import { openModulePage, useWarmModulePages } from '@/page/home/module_registry';
 import { isLabourTeacher } from '../../labour_role';
 import './labor_group.css';
-import { IconAddWhite, IconNextGray } from '../../../../widget/common/control_icons';
+import { IconAddWhite, IconNextGray } from '@/widget/common/control_icons';
 
 type Kind = typeof ArtType.laborActivity | typeof ArtType.laborPractice;
 

@@ -1,33 +1,33 @@
 import { useCallback, useState } from 'react';
-import { ArtType } from '../../../../common/art_type';
-import { LaborGroupActivityRefreshEvent } from '../../../../event/labor_group_activity_refresh_event';
+import { ArtType } from '@/common/art_type';
+import { LaborGroupActivityRefreshEvent } from '@/event/labor_group_activity_refresh_event';
 import type {
   LaborStudentActivityValueActivityList,
   LaborStudentActivityValueGroupList,
-} from '../../../../model/labour/group/student/labor_student_activity_entity';
-import { LabourPageForms } from '../../../../model/labour/labour_paging';
-import { apiServiceStudent } from '../../../../net/apis_service_student';
-import { acceptedReply, envelopeValue } from '../../../../net/load_failure';
-import { useEventBus } from '../../../../utils/events_bus_utils';
-import { ossAddress } from '../../../../utils/oss_address';
-import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
-import { CommonNetImageWidget } from '../../../../widget/common/common_net_image_widget';
-import { useGuardedTap } from '../../../../widget/home/common_body_widget';
-import { useRoute } from '../../../../widget/navigator/route_context';
+} from '@/model/labour/group/student/labor_student_activity_entity';
+import { LabourPageForms } from '@/model/labour/labour_paging';
+import { apiServiceStudent } from '@/net/apis_service_student';
+import { acceptedReply, envelopeValue } from '@/net/load_failure';
+import { useEventBus } from '@/utils/events_bus_utils';
+import { ossAddress } from '@/utils/oss_address';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
+import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useRoute } from '@/widget/navigator/route_context';
 import {
   CommonRefreshListWidget,
   usePagedList,
   VirtualRows,
-} from '../../../../widget/refresh/common_refresh_list_widget';
-import { LoadingType } from '../../../../common/loading_type';
-import { LoadingContainer, NoDataWidget } from '../../../../widget/status/status_views';
-import { TabBarView } from '../../../../widget/tab_bar/tab_bar_view';
-import { useTabController } from '../../../../widget/tab_bar/tab_controller';
-import { openModulePage } from '../../../home/module_registry';
+} from '@/widget/refresh/common_refresh_list_widget';
+import { LoadingType } from '@/common/loading_type';
+import { LoadingContainer, NoDataWidget } from '@/widget/status/status_views';
+import { TabBarView } from '@/widget/tab_bar/tab_bar_view';
+import { useTabController } from '@/widget/tab_bar/tab_controller';
+import { openModulePage } from '@/page/home/module_registry';
 import { LabourTabStrip } from '../index/labor_group_list_page';
 import '../index/labor_group.css';
 import '../groupDetail/labor_group_detail.css';
-import { IconAttendPeople, IconNextGray } from '../../../../widget/common/control_icons';
+import { IconAttendPeople, IconNextGray } from '@/widget/common/control_icons';
 
 function GroupTile({ group }: { group: LaborStudentActivityValueGroupList }) {
   const route = useRoute();

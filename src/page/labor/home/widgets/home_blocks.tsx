@@ -1,20 +1,20 @@
 import { memo } from 'react';
-import type { LaborHomeActivityValue } from '../../../../model/labour/home/labor_home_activity_entity';
-import { LaborHomeCourseValue } from '../../../../model/labour/home/labor_home_course_entity';
+import type { LaborHomeActivityValue } from '@/model/labour/home/labor_home_activity_entity';
+import { LaborHomeCourseValue } from '@/model/labour/home/labor_home_course_entity';
 import type {
   LaborHomeTopicValueTopic,
   LaborHomeTopicValueTopicBanner,
-} from '../../../../model/labour/home/labor_home_topic_entity';
-import { ossAddress } from '../../../../utils/oss_address';
-import { CommonNetImageWidget } from '../../../../widget/common/common_net_image_widget';
-import { useGuardedTap } from '../../../../widget/home/common_body_widget';
-import { LoadingContainer, NoDataWidget } from '../../../../widget/status/status_views';
-import { LoadingType } from '../../../../common/loading_type';
-import { VirtualRows } from '../../../../widget/refresh/common_refresh_list_widget';
+} from '@/model/labour/home/labor_home_topic_entity';
+import { ossAddress } from '@/utils/oss_address';
+import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
+import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { LoadingContainer, NoDataWidget } from '@/widget/status/status_views';
+import { LoadingType } from '@/common/loading_type';
+import { VirtualRows } from '@/widget/refresh/common_refresh_list_widget';
 import { HomeModuleTitle } from './home_module_title';
 import '../../labour.css';
 import './home_blocks.css';
-import { IconDocument, IconMessage, IconPlay } from '../../../../widget/common/control_icons';
+import { IconDocument, IconMessage, IconPlay } from '@/widget/common/control_icons';
 
 /** The name of the empty slot that keeps a single course card on the left. */
 export const COURSE_PLACEHOLDER = '##占位符##';

@@ -1,5 +1,5 @@
 import '../../labour.css';
-import { IconNextGray } from '../../../../widget/common/control_icons';
+import { IconNextGray } from '@/widget/common/control_icons';
 
 /** The section header of the labour pages: a bold title and, with `onMore`, "查看更多". */
 export function HomeModuleTitle({ title, onMore }: { title: string; onMore?: () => void }) {

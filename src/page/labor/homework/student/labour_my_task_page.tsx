@@ -1,22 +1,22 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
-import { Colours } from '../../../../common/style/colors';
-import type { LabourHomeWorkModelEntity } from '../../../../model/labour/task/labour_home_work_model_entity';
-import { labourRequest } from '../../../../net/labour_request';
-import { resultValue } from '../../../../net/load_failure';
-import { TextEvents, useEventBus } from '../../../../utils/events_bus_utils';
-import { NavigatorUtil } from '../../../../utils/navigator_util';
-import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
-import { AnimationController } from '../../../../widget/animation/animation_controller';
+import { Colours } from '@/common/style/colors';
+import type { LabourHomeWorkModelEntity } from '@/model/labour/task/labour_home_work_model_entity';
+import { labourRequest } from '@/net/labour_request';
+import { resultValue } from '@/net/load_failure';
+import { TextEvents, useEventBus } from '@/utils/events_bus_utils';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { AnimationController } from '@/widget/animation/animation_controller';
 import {
   ListAnimationDirection,
   ListAnimationWidget,
   ListAnimationWidgetController,
-} from '../../../../widget/animation/list_animation_widget';
-import { useRoute } from '../../../../widget/navigator/route_context';
-import { RefreshIndicter, VirtualRows } from '../../../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '../../../../widget/status/status_views';
-import { useLoad } from '../../../../widget/status/use_load';
+} from '@/widget/animation/list_animation_widget';
+import { useRoute } from '@/widget/navigator/route_context';
+import { RefreshIndicter, VirtualRows } from '@/widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '@/widget/status/status_views';
+import { useLoad } from '@/widget/status/use_load';
 import { CourseDetailPage } from '../../course/detail/course_detail_page';
 import '../../labour.css';
 

@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { Colours } from '../../../../common/style/colors';
-import type { GalleryAsset } from '../../../../platform/gallery';
-import { labourRequest } from '../../../../net/labour_request';
-import { EventBusUtils, TextEvents } from '../../../../utils/events_bus_utils';
-import { NavigatorUtil } from '../../../../utils/navigator_util';
-import { T } from '../../../../utils/toast_util';
-import { UpLoad } from '../../../../net/upload_util';
-import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
-import { ResourceUploadWidget } from '../../../../widget/art_club/resource_upload_widget';
-import { MyBottomNavigationBar } from '../../../../widget/button/buttons';
-import { useRoute } from '../../../../widget/navigator/route_context';
+import { Colours } from '@/common/style/colors';
+import type { GalleryAsset } from '@/platform/gallery';
+import { labourRequest } from '@/net/labour_request';
+import { EventBusUtils, TextEvents } from '@/utils/events_bus_utils';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { T } from '@/utils/toast_util';
+import { UpLoad } from '@/net/upload_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { ResourceUploadWidget } from '@/widget/art_club/resource_upload_widget';
+import { MyBottomNavigationBar } from '@/widget/button/buttons';
+import { useRoute } from '@/widget/navigator/route_context';
 import { HomeModuleTitle } from '../../home/widgets/home_module_title';
 import '../../labour.css';
-import { useAction } from '../../../../widget/status/use_action';
-import { resultFailure } from '../../../../net/load_failure';
+import { useAction } from '@/widget/status/use_action';
+import { resultFailure } from '@/net/load_failure';
 
 /** The upload kinds: 0 work for a skill, 1 labour homework. */
 export type UploadKind = 0 | 1 | number;

@@ -1,25 +1,25 @@
 import { useEffect, useState } from 'react';
-import { Colours } from '../../../../common/style/colors';
-import type { LaborGradeValue } from '../../../../model/labour/topic_discussion/labor_grade_entity';
+import { Colours } from '@/common/style/colors';
+import type { LaborGradeValue } from '@/model/labour/topic_discussion/labor_grade_entity';
 import {
   labourClassRows,
   labourGradeRows,
   type CommonGradeClassEntity,
-} from '../../../../model/widget/common_grade_class_entity';
-import { apiServiceTeacher } from '../../../../net/apis_service_teacher';
-import { acceptedReply } from '../../../../net/load_failure';
-import { NavigatorUtil } from '../../../../utils/navigator_util';
-import { T } from '../../../../utils/toast_util';
-import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
-import { MyBottomNavigationBar } from '../../../../widget/button/buttons';
-import { CommonItemSelectNextWidget } from '../../../../widget/common/common_item_select_next_widget';
-import { CommonPicker } from '../../../../widget/common/common_picker';
-import { showModalBottomSheet } from '../../../../widget/dialog/modal';
-import { SelectGradeCommonDialog } from '../../../../widget/dialog/select_grade_common_dialog';
-import { useRoute } from '../../../../widget/navigator/route_context';
+} from '@/model/widget/common_grade_class_entity';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply } from '@/net/load_failure';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { T } from '@/utils/toast_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { MyBottomNavigationBar } from '@/widget/button/buttons';
+import { CommonItemSelectNextWidget } from '@/widget/common/common_item_select_next_widget';
+import { CommonPicker } from '@/widget/common/common_picker';
+import { showModalBottomSheet } from '@/widget/dialog/modal';
+import { SelectGradeCommonDialog } from '@/widget/dialog/select_grade_common_dialog';
+import { useRoute } from '@/widget/navigator/route_context';
 import { LabourChooseChoosePageType, LabourChooseVideoCoursePage } from './labour_choose_video_course_page';
 import '../../labour.css';
-import { showFailure } from '../../../../widget/status/use_action';
+import { showFailure } from '@/widget/status/use_action';
 
 /** The teacher's labour grades with their classes; a refusal or a failure shows its text. */
 export function useLabourGrades(): LaborGradeValue[] {

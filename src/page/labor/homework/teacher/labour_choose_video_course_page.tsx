@@ -1,35 +1,31 @@
 import { useCallback, useState } from 'react';
-import { Colours } from '../../../../common/style/colors';
-import { AddTaskRefreshEvent } from '../../../../event/add_task_refresh_event';
+import { Colours } from '@/common/style/colors';
+import { AddTaskRefreshEvent } from '@/event/add_task_refresh_event';
 import {
   TaskVideoCouresModelEntity,
   type TaskVideoCouresModelList,
   type TaskVideoCouresModelListCourse,
-} from '../../../../model/labour/task/task_video_coures_model_entity';
-import { labourRequest } from '../../../../net/labour_request';
-import { resultFailure } from '../../../../net/load_failure';
-import { EventBusUtils } from '../../../../utils/events_bus_utils';
-import { NavigatorUtil, RouteNames, type NavigatorContext } from '../../../../utils/navigator_util';
-import { T } from '../../../../utils/toast_util';
-import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
-import { ArrowRight } from '../../../../widget/art_task/art_task_icons';
-import {
-  BaseRaisedButton,
-  MyBottomNavigationBar,
-  MyBottomTwoNavigationBar,
-} from '../../../../widget/button/buttons';
-import { useRoute } from '../../../../widget/navigator/route_context';
-import { RefreshIndicter, VirtualRows } from '../../../../widget/refresh/common_refresh_list_widget';
+} from '@/model/labour/task/task_video_coures_model_entity';
+import { labourRequest } from '@/net/labour_request';
+import { resultFailure } from '@/net/load_failure';
+import { EventBusUtils } from '@/utils/events_bus_utils';
+import { NavigatorUtil, RouteNames, type NavigatorContext } from '@/utils/navigator_util';
+import { T } from '@/utils/toast_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { ArrowRight } from '@/widget/art_task/art_task_icons';
+import { BaseRaisedButton, MyBottomNavigationBar, MyBottomTwoNavigationBar } from '@/widget/button/buttons';
+import { useRoute } from '@/widget/navigator/route_context';
+import { RefreshIndicter, VirtualRows } from '@/widget/refresh/common_refresh_list_widget';
 import {
   LoadingContainer,
   NO_DATA_TEXT,
   NoDataWidget,
   ReleseSuccessWidget,
-} from '../../../../widget/status/status_views';
-import { useLoad } from '../../../../widget/status/use_load';
-import { buildModulePage } from '../../../home/module_registry';
+} from '@/widget/status/status_views';
+import { useLoad } from '@/widget/status/use_load';
+import { buildModulePage } from '@/page/home/module_registry';
 import '../../labour.css';
-import { useAction } from '../../../../widget/status/use_action';
+import { useAction } from '@/widget/status/use_action';
 
 /** The chooser's two uses: assigning homework, or picking the course of a classroom scoring. */
 export enum LabourChooseChoosePageType {

@@ -1,23 +1,23 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { Colours } from '../../../../common/style/colors';
-import type { TaskVideoCouresModelListCourse } from '../../../../model/labour/task/task_video_coures_model_entity';
+import { Colours } from '@/common/style/colors';
+import type { TaskVideoCouresModelListCourse } from '@/model/labour/task/task_video_coures_model_entity';
 import {
   commonGradeClassRow,
   labourClassRows,
   labourGradeRows,
   type CommonGradeClassEntity,
-} from '../../../../model/widget/common_grade_class_entity';
-import { labourRequest } from '../../../../net/labour_request';
-import { resultFailure } from '../../../../net/load_failure';
-import { NavigatorUtil } from '../../../../utils/navigator_util';
-import { T } from '../../../../utils/toast_util';
-import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
-import { MyBottomNavigationBar } from '../../../../widget/button/buttons';
-import { CommonItemSelectNextWidget } from '../../../../widget/common/common_item_select_next_widget';
-import { CommonPicker } from '../../../../widget/common/common_picker';
-import { useRoute } from '../../../../widget/navigator/route_context';
-import { showFailure, useAction } from '../../../../widget/status/use_action';
+} from '@/model/widget/common_grade_class_entity';
+import { labourRequest } from '@/net/labour_request';
+import { resultFailure } from '@/net/load_failure';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { T } from '@/utils/toast_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { MyBottomNavigationBar } from '@/widget/button/buttons';
+import { CommonItemSelectNextWidget } from '@/widget/common/common_item_select_next_widget';
+import { CommonPicker } from '@/widget/common/common_picker';
+import { useRoute } from '@/widget/navigator/route_context';
+import { showFailure, useAction } from '@/widget/status/use_action';
 import { pickRows, useLabourGrades } from './labour_add_task_page';
 import {
   LabourChooseChoosePageType,

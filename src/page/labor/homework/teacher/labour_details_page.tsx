@@ -1,21 +1,21 @@
-import { AppModuleType } from '../../../../common/common';
-import { Colours } from '../../../../common/style/colors';
-import type { LabourHomeWorkModelEntity } from '../../../../model/labour/task/labour_home_work_model_entity';
-import { labourRequest } from '../../../../net/labour_request';
-import { NavigatorUtil } from '../../../../utils/navigator_util';
-import { T } from '../../../../utils/toast_util';
-import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
-import { ArrowRight, MoreIcon } from '../../../../widget/art_task/art_task_icons';
-import { chooseDelete } from '../../../../widget/art_task/delete_sheet';
-import { MyBottomNavigationBar } from '../../../../widget/button/buttons';
-import { CommonItemSelectNextWidget } from '../../../../widget/common/common_item_select_next_widget';
-import { useRoute } from '../../../../widget/navigator/route_context';
-import { RefreshIndicter } from '../../../../widget/refresh/common_refresh_list_widget';
-import { buildModulePage } from '../../../home/module_registry';
+import { AppModuleType } from '@/common/common';
+import { Colours } from '@/common/style/colors';
+import type { LabourHomeWorkModelEntity } from '@/model/labour/task/labour_home_work_model_entity';
+import { labourRequest } from '@/net/labour_request';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { T } from '@/utils/toast_util';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
+import { ArrowRight, MoreIcon } from '@/widget/art_task/art_task_icons';
+import { chooseDelete } from '@/widget/art_task/delete_sheet';
+import { MyBottomNavigationBar } from '@/widget/button/buttons';
+import { CommonItemSelectNextWidget } from '@/widget/common/common_item_select_next_widget';
+import { useRoute } from '@/widget/navigator/route_context';
+import { RefreshIndicter } from '@/widget/refresh/common_refresh_list_widget';
+import { buildModulePage } from '@/page/home/module_registry';
 import '../../labour.css';
-import { modulePage, type ModulePageArgs, type ModulePageName } from '../../../../utils/module_page_table';
-import { toldSuccess, useAction } from '../../../../widget/status/use_action';
-import { ResultData } from '../../../../net/dio_manager';
+import { modulePage, type ModulePageArgs, type ModulePageName } from '@/utils/module_page_table';
+import { toldSuccess, useAction } from '@/widget/status/use_action';
+import { ResultData } from '@/net/dio_manager';
 
 /** A white row with a bold title and, at the right, an orange value with an arrow. */
 export function TaskDetailPageActionItem({

@@ -1,4 +1,4 @@
-import { useCloseModal } from '../../../../widget/dialog/modal';
+import { useCloseModal } from '@/widget/dialog/modal';
 import '../../labour.css';
 
 /** The five medals in board order: every two unlocked skills light the next one. */

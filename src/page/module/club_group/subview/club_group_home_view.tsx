@@ -1,16 +1,16 @@
 import { useEffect, useRef } from 'react';
-import { LoadingType } from '../../../../common/loading_type';
-import { ClubRefreshEvent } from '../../../../event/club_refresh_event';
-import type { ClubHomeHeaderValueEntity } from '../../../../model/teacher_new/club_home_header_value_entity';
-import { resultValue } from '../../../../net/load_failure';
-import { TeacherRequest } from '../../../../net/teacher_request';
-import { useEventBus } from '../../../../utils/events_bus_utils';
-import { RefreshIndicter } from '../../../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '../../../../widget/status/status_views';
-import { useLoad } from '../../../../widget/status/use_load';
+import { LoadingType } from '@/common/loading_type';
+import { ClubRefreshEvent } from '@/event/club_refresh_event';
+import type { ClubHomeHeaderValueEntity } from '@/model/teacher_new/club_home_header_value_entity';
+import { resultValue } from '@/net/load_failure';
+import { TeacherRequest } from '@/net/teacher_request';
+import { useEventBus } from '@/utils/events_bus_utils';
+import { RefreshIndicter } from '@/widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '@/widget/status/status_views';
+import { useLoad } from '@/widget/status/use_load';
 import { figure, moduleCodes, moduleLabel, type ClubModule } from '../club_module';
 import { ClubHomePieWidget } from './club_pie_chart_view';
-import { IconNextGray } from '../../../../widget/common/control_icons';
+import { IconNextGray } from '@/widget/common/control_icons';
 
 export interface ClubGroupTabViewProps {
   module: ClubModule;

@@ -1,6 +1,6 @@
-import { ossAddress } from '../../../../utils/oss_address';
-import type { PickedLogo } from '../../../../widget/editor/editor_pickers';
-import { IconCamera } from '../../../../widget/common/control_icons';
+import { ossAddress } from '@/utils/oss_address';
+import type { PickedLogo } from '@/widget/editor/editor_pickers';
+import { IconCamera } from '@/widget/common/control_icons';
 
 /**
  * The logo row of the club module's editors: "<label>:  " and the 35 by 35 tile with the picked

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageUtils } from '../../../../utils/image_utils';
+import { ImageUtils } from '@/utils/image_utils';
 
 /** The picture behind the club pages' headers (cover), drawn deep enough for their white titles. */
 export const CLUB_HEADER_PICTURE = ImageUtils.getImgPath('club/club_group_home_t');

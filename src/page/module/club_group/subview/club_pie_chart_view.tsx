@@ -1,4 +1,4 @@
-import { S } from '../../../../utils/screen_new_util';
+import { S } from '@/utils/screen_new_util';
 
 /** The dial's opening: it starts at the lower left and turns 270 degrees clockwise. */
 const START_DEG = 225;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AlertView } from '../../../../widget/dialog/alert_view';
-import { mountNavigator } from '../../../../widget/dialog/test_harness';
+import { AlertView } from '@/widget/dialog/alert_view';
+import { mountNavigator } from '@/widget/dialog/test_harness';
 import { ClubRefuseAlertView } from './club_refuse_alert_view';
 
 describe('ClubRefuseAlertView', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCloseModal } from '../../../../widget/dialog/modal';
+import { useCloseModal } from '@/widget/dialog/modal';
 
 /**
  * "拒绝原因填写:": closes with the reason typed (an empty text when cleared), nothing on "取消" or

@@ -1,8 +1,8 @@
-import { MyClubSearchEvent } from '../../../../event/my_club_search_event';
-import { EventBusUtils } from '../../../../utils/events_bus_utils';
-import { MyBaseAppBar } from '../../../../widget/app_bar/my_app_bar';
+import { MyClubSearchEvent } from '@/event/my_club_search_event';
+import { EventBusUtils } from '@/utils/events_bus_utils';
+import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import type { FormEvent } from 'react';
-import { IconSearch } from '../../../../widget/common/search_icon';
+import { IconSearch } from '@/widget/common/search_icon';
 import { ClubPictureHeader } from './club_picture_header';
 
 /** The rounded search field of the club pages; the keyboard's search action submits the text as typed. */

@@ -3,9 +3,9 @@ import {
   ALL_CLASSES_ID,
   gradeWithAllClasses,
   type GradeInfoEntity,
-} from '../../../../model/teacher_new/grade_info_entity';
-import { T } from '../../../../utils/toast_util';
-import { useCloseModal } from '../../../../widget/dialog/modal';
+} from '@/model/teacher_new/grade_info_entity';
+import { T } from '@/utils/toast_util';
+import { useCloseModal } from '@/widget/dialog/modal';
 
 /** The sheet's working grades: copies with "全部班级" first and nothing marked; the first grade current. */
 export function workingGrades(grades: readonly GradeInfoEntity[]): GradeInfoEntity[] {

@@ -1,27 +1,27 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ClubManagerBatchEvent } from '../../../../event/club_manager_batch_event';
-import { ClubManagerSearchEvent } from '../../../../event/club_manager_search_event';
-import type { ArtClubDetailMemberListValueList } from '../../../../model/teacher/art_club_detail_member_list_entity';
-import { resultValue } from '../../../../net/load_failure';
-import type { ResultData } from '../../../../net/dio_manager';
-import { TeacherRequest } from '../../../../net/teacher_request';
-import { Application } from '../../../../utils/application';
-import { useEventBus } from '../../../../utils/events_bus_utils';
-import { T } from '../../../../utils/toast_util';
-import { AlertView } from '../../../../widget/dialog/alert_view';
+import { ClubManagerBatchEvent } from '@/event/club_manager_batch_event';
+import { ClubManagerSearchEvent } from '@/event/club_manager_search_event';
+import type { ArtClubDetailMemberListValueList } from '@/model/teacher/art_club_detail_member_list_entity';
+import { resultValue } from '@/net/load_failure';
+import type { ResultData } from '@/net/dio_manager';
+import { TeacherRequest } from '@/net/teacher_request';
+import { Application } from '@/utils/application';
+import { useEventBus } from '@/utils/events_bus_utils';
+import { T } from '@/utils/toast_util';
+import { AlertView } from '@/widget/dialog/alert_view';
 import {
   CommonRefreshListWidget,
   usePagedList,
   VirtualRows,
   type PageResult,
-} from '../../../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '../../../../widget/status/status_views';
+} from '@/widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '@/widget/status/status_views';
 import { moduleCodes, type ClubModule } from '../club_module';
 import { CLUB_PAGE_SIZE } from './my_club_view';
 import { ClubRefuseAlertView } from './club_refuse_alert_view';
-import { askUntilTaken } from '../../../../widget/dialog/ask_until_taken';
-import { IconCheck } from '../../../../widget/common/control_icons';
-import { toldSuccess, useAction } from '../../../../widget/status/use_action';
+import { askUntilTaken } from '@/widget/dialog/ask_until_taken';
+import { IconCheck } from '@/widget/common/control_icons';
+import { toldSuccess, useAction } from '@/widget/status/use_action';
 
 /** The kind of application list and the "status" it asks for. */
 export type ClubStudentState = 'waitApply' | 'pass' | 'refuse';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IconCheck } from '../../../../widget/common/control_icons';
+import { IconCheck } from '@/widget/common/control_icons';
 
 /**
  * One row of check boxes of which one is chosen. Every tap, on the chosen box too, chooses the

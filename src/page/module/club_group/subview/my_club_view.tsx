@@ -1,25 +1,25 @@
 import { useCallback, useRef } from 'react';
-import { ArtType } from '../../../../common/art_type';
-import type { CourseType } from '../../../../common/common';
-import { ClubRefreshEvent } from '../../../../event/club_refresh_event';
-import { MyClubSearchEvent } from '../../../../event/my_club_search_event';
+import { ArtType } from '@/common/art_type';
+import type { CourseType } from '@/common/common';
+import { ClubRefreshEvent } from '@/event/club_refresh_event';
+import { MyClubSearchEvent } from '@/event/my_club_search_event';
 import type {
   ArtClubMyAllListValue,
   ArtClubMyAllListValueList,
-} from '../../../../model/teacher/art_club_my_all_list_entity';
-import { apiServiceTeacher } from '../../../../net/apis_service_teacher';
-import { acceptedReply, resultValue, LoadFailure } from '../../../../net/load_failure';
-import { TeacherRequest } from '../../../../net/teacher_request';
-import { useEventBus } from '../../../../utils/events_bus_utils';
-import { ossAddress } from '../../../../utils/oss_address';
-import { CommonNetImageWidget } from '../../../../widget/common/common_net_image_widget';
+} from '@/model/teacher/art_club_my_all_list_entity';
+import { apiServiceTeacher } from '@/net/apis_service_teacher';
+import { acceptedReply, resultValue, LoadFailure } from '@/net/load_failure';
+import { TeacherRequest } from '@/net/teacher_request';
+import { useEventBus } from '@/utils/events_bus_utils';
+import { ossAddress } from '@/utils/oss_address';
+import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
 import {
   CommonRefreshListWidget,
   usePagedList,
   VirtualRows,
   type PageResult,
-} from '../../../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '../../../../widget/status/status_views';
+} from '@/widget/refresh/common_refresh_list_widget';
+import { LoadingContainer } from '@/widget/status/status_views';
 import { moduleCodes, semesterId, type ClubModule } from '../club_module';
 
 export const CLUB_PAGE_SIZE = 20;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { chosenClasses, type GradeInfoEntity } from '../../../../model/teacher_new/grade_info_entity';
-import { AlertView } from '../../../../widget/dialog/alert_view';
-import { EditorCard, recruitRows } from '../../../../widget/editor/editor_form';
+import { chosenClasses, type GradeInfoEntity } from '@/model/teacher_new/grade_info_entity';
+import { AlertView } from '@/widget/dialog/alert_view';
+import { EditorCard, recruitRows } from '@/widget/editor/editor_form';
 import { loadTeacherGrades } from '../club_group_home_page';
 import { ClubSelectGradeClassView } from './club_select_grade_class_view';
-import { showFailure } from '../../../../widget/status/use_action';
+import { showFailure } from '@/widget/status/use_action';
 
 export interface RecruitChoice {
   grade: { id: string; name: string };

@@ -1,4 +1,4 @@
-import type { TaskSelectAnswerEntity } from '../../../../model/student/task_select_answer_entity';
+import type { TaskSelectAnswerEntity } from '@/model/student/task_select_answer_entity';
 import { MultipleChoiceQuestionsWidget } from '../multiple_choice_questions_widget';
 import { defineQuestionKindView } from '../question_view';
 import { SingleChoiceQuestionsWidget } from '../single_choice_questions_widget';

@@ -1,6 +1,6 @@
-import type { ConnectionQuestionAnswerEntity } from '../../../../model/student/connection_question_answer_entity';
-import type { PicturePuzzleQuestionAnswerEntity } from '../../../../model/student/picture_puzzle_question_answer_entity';
-import type { SynthQuestionAnswerEntity } from '../../../../model/student/synth_question_answer_entity';
+import type { ConnectionQuestionAnswerEntity } from '@/model/student/connection_question_answer_entity';
+import type { PicturePuzzleQuestionAnswerEntity } from '@/model/student/picture_puzzle_question_answer_entity';
+import type { SynthQuestionAnswerEntity } from '@/model/student/synth_question_answer_entity';
 import { DragQuestionsWidget } from '../drag_questions_widget';
 import { PicturePuzzleQuestionWidget, PicturePuzzleReview } from '../picture_puzzle_question_widget';
 import { defineQuestionKindView } from '../question_view';

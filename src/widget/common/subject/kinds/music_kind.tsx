@@ -1,5 +1,5 @@
-import type { TaskRhythmAnswerEntity } from '../../../../model/student/task_rhythm_answer_entity';
-import type { TaskSongAnswerEntity } from '../../../../model/student/task_song_answer_entity';
+import type { TaskRhythmAnswerEntity } from '@/model/student/task_rhythm_answer_entity';
+import type { TaskSongAnswerEntity } from '@/model/student/task_song_answer_entity';
 import { defineQuestionKindView } from '../question_view';
 import { RhythmQuestionsWidget } from '../rhythm_questions_widget';
 import { SingQuestionsWidget } from '../sing_questions_widget';

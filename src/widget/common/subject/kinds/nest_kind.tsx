@@ -1,4 +1,4 @@
-import type { StudentHomeWorkNestEntity } from '../../../../model/student/student_home_work_nest_entity';
+import type { StudentHomeWorkNestEntity } from '@/model/student/student_home_work_nest_entity';
 import { defineQuestionKindView } from '../question_view';
 import { TaotiQuestionWidget } from '../taoti_question_widget';
 

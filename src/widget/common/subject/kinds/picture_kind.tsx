@@ -1,7 +1,7 @@
-import type { ConnectionQuestionAnswerEntity } from '../../../../model/student/connection_question_answer_entity';
-import type { TaskFillcolorAnswerEntity } from '../../../../model/student/task_fillcolor_answer_entity';
-import type { TaskMatchcolorAnswerEntity } from '../../../../model/student/task_matchcolor_answer_entity';
-import type { TaskSortAnswerEntity } from '../../../../model/student/task_sort_answer_entity';
+import type { ConnectionQuestionAnswerEntity } from '@/model/student/connection_question_answer_entity';
+import type { TaskFillcolorAnswerEntity } from '@/model/student/task_fillcolor_answer_entity';
+import type { TaskMatchcolorAnswerEntity } from '@/model/student/task_matchcolor_answer_entity';
+import type { TaskSortAnswerEntity } from '@/model/student/task_sort_answer_entity';
 import { AddColorQuestionWidget, FillColorReview } from '../add_color_question_widget';
 import { ConnectionQuestionWidget } from '../connection_question_widget';
 import { MatchColorReview, MatchingColorQuestionWidget } from '../matching_color_question_widget';

@@ -1,4 +1,4 @@
-import type { PointLineAnswerEntity } from '../../../../model/student/task_point_line_answer_entity';
+import type { PointLineAnswerEntity } from '@/model/student/task_point_line_answer_entity';
 import { PointLineQuestionsWidget, PointLineReview } from '../point_line_questions_widget';
 import { defineQuestionKindView } from '../question_view';
 import '../drag_questions.css';

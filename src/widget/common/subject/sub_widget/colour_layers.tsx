@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { S } from '../../../../utils/screen_new_util';
+import { S } from '@/utils/screen_new_util';
 import { CommonNetImageWidget } from '../../common_net_image_widget';
 import { questionMediaAddress } from './stem_media';
 

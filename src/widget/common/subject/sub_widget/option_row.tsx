@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { optionLetter } from '../../../../model/student/question_setting';
+import { optionLetter } from '@/model/student/question_setting';
 
 /** The letter of a row: "A" from the top, on to "K" as the review block names them. */
 export function rowLetter(row: number): string {

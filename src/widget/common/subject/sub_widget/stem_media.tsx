@@ -1,7 +1,7 @@
-import { Settings } from '../../../../utils/settings';
-import { parseWholeNumber } from '../../../../model/student/question_answer';
-import { mediaItem } from '../../../../model/widget/activity_association_item_entity';
-import { CommonPVVTypeWidget } from '../../../association/common_pvv_type_widget';
+import { Settings } from '@/utils/settings';
+import { parseWholeNumber } from '@/model/student/question_answer';
+import { mediaItem } from '@/model/widget/activity_association_item_entity';
+import { CommonPVVTypeWidget } from '@/widget/association/common_pvv_type_widget';
 
 /** A medium of a question setting: "url" relative to the object store, "type" 0 picture, 1 audio, 2 video. */
 export interface SettingResource {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { readStemSetting } from '../../../../model/student/question_setting';
-import type { TaskSelectAnswerContentOption } from '../../../../model/student/task_select_answer_entity';
+import { readStemSetting } from '@/model/student/question_setting';
+import type { TaskSelectAnswerContentOption } from '@/model/student/task_select_answer_entity';
 import { resourcePresent, StemMedia } from './stem_media';
 
 const OPTION_KINDS = new Set(['choice', 'multiChoice']);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act } from '@testing-library/react';
-import { Application } from '../../../../utils/application';
-import { mountNavigator } from '../../../dialog/test_harness';
+import { Application } from '@/utils/application';
+import { mountNavigator } from '@/widget/dialog/test_harness';
 import { stemLayout, SubjectItemCommonTitleWidget } from './subject_item_common_title_widget';
 
 describe('question stem', () => {

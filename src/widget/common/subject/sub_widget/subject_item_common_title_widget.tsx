@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { readStemSetting, SONG_KINDS } from '../../../../model/student/question_setting';
-import type { TaskSelectAnswerContent } from '../../../../model/student/task_select_answer_entity';
-import { AlertView } from '../../../dialog/alert_view';
+import { readStemSetting, SONG_KINDS } from '@/model/student/question_setting';
+import type { TaskSelectAnswerContent } from '@/model/student/task_select_answer_entity';
+import { AlertView } from '@/widget/dialog/alert_view';
 import { CommonNetImageWidget } from '../../common_net_image_widget';
 import { CheckMusicScoreWidget } from './check_music_score_widget';
 import { questionMediaAddress, resourcePresent, StemMedia, type SettingResource } from './stem_media';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { rightAnswerText } from '../../../../model/student/question_setting';
-import type { StudentTaskItemEntity } from '../../../../model/student/student_task_item_entity';
+import { rightAnswerText } from '@/model/student/question_setting';
+import type { StudentTaskItemEntity } from '@/model/student/student_task_item_entity';
 
 export interface TaskAnswerCommonWidgetProps {
   /** The right answer, as the question's kind draws it (its `Review`). */

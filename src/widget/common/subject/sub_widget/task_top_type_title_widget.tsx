@@ -1,5 +1,5 @@
-import type { StudentTaskItemEntity } from '../../../../model/student/student_task_item_entity';
-import { StringUtils } from '../../../../utils/string_util';
+import type { StudentTaskItemEntity } from '@/model/student/student_task_item_entity';
+import { StringUtils } from '@/utils/string_util';
 
 /** The section title of a question: the numeral of its position, "、" and its kind's name ("二、多选题"). */
 export function sectionTitle(position: number, kind: string | null | undefined): string {

@@ -1,9 +1,9 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { useDrag } from '@use-gesture/react';
-import { Brightness } from '../../../../platform/brightness';
-import { isPreparedOrLater, type VideoPlayer } from '../../../../platform/video';
-import { MediaVolume } from '../../../../platform/volume';
-import { Log } from '../../../../utils/log_util';
+import { Brightness } from '@/platform/brightness';
+import { isPreparedOrLater, type VideoPlayer } from '@/platform/video';
+import { MediaVolume } from '@/platform/volume';
+import { Log } from '@/utils/log_util';
 import { NewFijkSlider, VIDEO_SLIDER_COLORS } from './new_fijk_slider';
 import { VideoIcon, VideoLoadingRing, type VideoIconName } from './video_icons';
 import { duration2String, type ShowConfigAbs, type VideoSourceFormat } from './video_source_format';

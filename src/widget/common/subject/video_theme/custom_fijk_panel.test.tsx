@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { KeepScreenOn } from '../../../../platform/keep_awake';
-import { VideoPlayer } from '../../../../platform/video';
+import { KeepScreenOn } from '@/platform/keep_awake';
+import { VideoPlayer } from '@/platform/video';
 import { CustomFijkPanel } from './custom_fijk_panel';
 import { PlayerShowConfig2 } from './video_source_format';
 import { playlistOf } from '../../video_widget';

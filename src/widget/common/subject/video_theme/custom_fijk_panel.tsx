@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { KeepScreenOn } from '../../../../platform/keep_awake';
-import type { PlayerState, VideoPlayer } from '../../../../platform/video';
+import { KeepScreenOn } from '@/platform/keep_awake';
+import type { PlayerState, VideoPlayer } from '@/platform/video';
 import { BuildGestureDetector, type Size } from './build_gesture_detector';
 import { VideoIcon, VideoLoadingRing } from './video_icons';
 import type { ShowConfigAbs, VideoSourceFormat } from './video_source_format';

@@ -8,10 +8,10 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import type { PlayerValue, VideoPlayer } from '../../../../platform/video';
-import { RouteContext } from '../../../navigator/route_context';
-import type { Route } from '../../../../utils/navigator_state';
-import type { NavigatorState } from '../../../../utils/navigator_state';
+import type { PlayerValue, VideoPlayer } from '@/platform/video';
+import { RouteContext } from '@/widget/navigator/route_context';
+import type { Route } from '@/utils/navigator_state';
+import type { NavigatorState } from '@/utils/navigator_state';
 import type { Size } from './build_gesture_detector';
 import type { Rect } from './custom_fijk_panel';
 import './video_theme.css';

@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
-import type { LabourHomeworkDetailEntity } from '../../../../../model/labour/task/labour_homework_detail_entity';
-import { resultValue } from '../../../../../net/load_failure';
-import { labourRequest } from '../../../../../net/labour_request';
-import { NavigatorUtil } from '../../../../../utils/navigator_util';
-import { useRoute } from '../../../../../widget/navigator/route_context';
+import type { LabourHomeworkDetailEntity } from '@/model/labour/task/labour_homework_detail_entity';
+import { resultValue } from '@/net/load_failure';
+import { labourRequest } from '@/net/labour_request';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { useRoute } from '@/widget/navigator/route_context';
 import {
   CommonRefreshListWidget,
   usePagedList,
   VirtualRows,
-} from '../../../../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer, NO_DATA_TEXT, NoDataWidget } from '../../../../../widget/status/status_views';
-import { HomeModuleTitle } from '../../../home/widgets/home_module_title';
-import { isLabourTeacher } from '../../../labour_role';
+} from '@/widget/refresh/common_refresh_list_widget';
+import { LoadingContainer, NO_DATA_TEXT, NoDataWidget } from '@/widget/status/status_views';
+import { HomeModuleTitle } from '@/page/labor/home/widgets/home_module_title';
+import { isLabourTeacher } from '@/page/labor/labour_role';
 import { UpAndSubmitPage } from '../up_and_submit_page';
 import {
   SkillFinishListWidget,

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { Colours } from '../../../../../common/style/colors';
-import type { SkillDetailModelList } from '../../../../../model/labour/skill/skill_detail_model_entity';
-import { mediaItemsOf, splitKeys } from '../../../../../model/widget/activity_association_item_entity';
-import { CommonPVVTypeWidget } from '../../../../../widget/association/common_pvv_type_widget';
-import '../../../labour.css';
+import { Colours } from '@/common/style/colors';
+import type { SkillDetailModelList } from '@/model/labour/skill/skill_detail_model_entity';
+import { mediaItemsOf, splitKeys } from '@/model/widget/activity_association_item_entity';
+import { CommonPVVTypeWidget } from '@/widget/association/common_pvv_type_widget';
+import '@/page/labor/labour.css';
 
 /** One upload as the labour views show it: who, when, what was written and the pictures' keys. */
 export interface LabourUploadView {
