@@ -130,6 +130,27 @@ describe('NavigatorUtil', () => {
     expect(document.querySelector('main[aria-label="detail"]')).toBeNull();
   });
 
+  it.each([
+    ['ends as its slide ends', false, (leaving: Element) => fireEvent.animationEnd(leaving)],
+    ['is not drawn at all with less motion asked for', true, () => {}],
+  ])('a closed iOS-style page %s, and a page opened meanwhile does not keep it', (_, reduce, end) => {
+    vi.stubGlobal('matchMedia', (q: string) => ({
+      matches: reduce && q.includes('reduce'),
+      addEventListener() {},
+      removeEventListener() {},
+    }));
+    vi.useFakeTimers();
+    const { nav } = setup();
+    act(() => void NavigatorUtil.pushPage(nav, page('detail')));
+    act(() => void nav.pop());
+    const leaving = document.querySelector('.nav-leaving');
+    expect(leaving !== null).toBe(!reduce);
+    act(() => void NavigatorUtil.pushPage(nav, page('next')));
+    if (leaving) act(() => end(leaving));
+    expect(document.querySelector('main[aria-label="detail"]')).toBeNull();
+    vi.unstubAllGlobals();
+  });
+
   it('a page coming in takes single taps but not the second click of a double tap; once in place, both', () => {
     const { nav } = setup();
     const taps: number[] = [];

@@ -12,6 +12,7 @@ import { RouteContext } from './route_context';
 import { useSwipeBack } from './swipe_back';
 import { installBackKey } from '../../platform/back_button';
 import { focusOrigin } from './focus_origin';
+import { prefersReducedMotion } from '../../utils/reduced_motion';
 import './navigator.css';
 
 /** How long a closed iOS-style page takes to slide out. */
@@ -47,15 +48,18 @@ export function NavigatorView({
     const leaving = shown.leaving.filter((l) => !routes.includes(l.route));
     const oldTop = shown.routes[shown.routes.length - 1];
     const newTop = routes[routes.length - 1];
-    // Only a page closed onto one that was under it slides out, not one replaced or cleared.
+    // Only a page closed onto one that was under it slides out, not one replaced or cleared; with
+    // less motion asked for it goes at once (its shadow would otherwise linger at the right edge).
     const popped = oldTop && !routes.includes(oldTop) && shown.routes.includes(newTop);
-    if (popped && oldTop.options.kind === 'cupertino') {
+    if (popped && oldTop.options.kind === 'cupertino' && !prefersReducedMotion()) {
       leaving.push({ route: oldTop, from: swipedFrom.current.get(oldTop) ?? 0 });
     }
     view = { routes, leaving };
     setShown(view);
   }
 
+  // A page that has slid out goes at its animation's end, or after LEAVE_MS at the latest.
+  const gone = (route: Route) => setShown((s) => ({ ...s, leaving: s.leaving.filter((l) => l.route !== route) }));
   useEffect(() => {
     if (view.leaving.length === 0) return;
     const timer = setTimeout(
@@ -112,6 +116,7 @@ export function NavigatorView({
         hidden={false}
         isCurrent={false}
         leavingFrom={from}
+        onLeft={() => gone(route)}
       />,
     ),
   );
@@ -128,6 +133,7 @@ function RouteView({
   swipeBack = false,
   onSwipe,
   leavingFrom,
+  onLeft,
 }: {
   route: Route;
   navigator: NavigatorState;
@@ -137,6 +143,8 @@ function RouteView({
   onSwipe?: (phase: SwipePhase, offset: number) => void;
   /** Set while the closed page slides out: the offset its slide starts from. */
   leavingFrom?: number;
+  /** Called once the closed page has slid out. */
+  onLeft?: () => void;
 }) {
   const kind = route.options.kind ?? 'material';
   const ref = useRef<HTMLDivElement>(null);
@@ -168,7 +176,9 @@ function RouteView({
         ref={ref}
         className={leaving ? `nav-leaving nav-route-${kind}` : `nav-route nav-route-${kind}`}
         onAnimationEnd={(e) => {
-          if (e.target === e.currentTarget) setEntering(false);
+          if (e.target !== e.currentTarget) return;
+          if (leaving) onLeft?.();
+          else setEntering(false);
         }}
         onClickCapture={(e) => {
           if (entering && e.detail >= 2) {
