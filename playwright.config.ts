@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { cpus } from 'node:os';
-import { PICTURES_DAY, settleRunDay } from './e2e/demo_day';
+import { PICTURES_CLOCK, PICTURES_DAY, settleRunDay } from './e2e/demo_day';
 
 /** Debian's Chromium (or CHROMIUM_PATH): Playwright never downloads a browser here. */
 function chromiumPath(): string | undefined {
@@ -24,15 +24,30 @@ const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(4, Math.f
 // One day for the whole run: the runner settles it before any worker starts, and the workers and
 // their stand-ins inherit it (a worker loading this file again keeps the inherited day).
 settleRunDay();
+// Whether the run takes only some of the pictures' tests (by title or line): then the check of
+// the uncompared pictures stands aside. Settled by the runner, inherited by the workers.
+process.env.PICTURES_FILTERED ??= process.argv
+  .slice(2)
+  .some((a) => /^(-g|--grep|--grep-invert|--last-failed|--only-changed)(=|$)/.test(a) || /:\d+$/.test(a))
+  ? '1'
+  : '0';
 
-export default defineConfig<object, { demoToday: string | undefined }>({
+export default defineConfig<object, { demoToday: string | undefined; demoClock: string | undefined }>({
   testDir: 'e2e',
   testMatch: /.*\.e2e\.ts$/,
   projects: [
     // Everything runs on the host's own day and clock, as a user's phone would.
     { name: 'app', testIgnore: /pictures\.e2e\.ts$/ },
-    // The approved pictures were taken on a fixed school day (the browser's clock is fixed there too).
-    { name: 'pictures', testMatch: /pictures\.e2e\.ts$/, use: { demoToday: PICTURES_DAY } },
+    // The approved pictures were taken on a fixed school day, the stand-in's and the browser's
+    // clocks standing still at a fixed hour of it.
+    {
+      name: 'pictures',
+      testMatch: /pictures\.e2e\.ts$/,
+      use: { demoToday: PICTURES_DAY, demoClock: PICTURES_CLOCK },
+      teardown: 'pictures-compared',
+    },
+    // After the pictures: a file in e2e/pictures/ that no test compared fails the run.
+    { name: 'pictures-compared', testMatch: /pictures_compared\.check\.ts$/ },
   ],
   outputDir: 'e2e-artifacts/results',
   // Each worker has its own stand-in (e2e/standin.ts), so resets never cross; files spread over them.
@@ -47,10 +62,11 @@ export default defineConfig<object, { demoToday: string | undefined }>({
   expect: {
     timeout: 5_000,
     toHaveScreenshot: {
-      // A font's hinting moves a few pixels a little; a header that loses its colour or a row that
-      // changes height moves thousands of them well past the colour threshold.
+      // The colour threshold absorbs what scaling does to an edge's shades; past it, not a dozen
+      // pixels may differ: a run at rest gives the same pixels, while a word in another colour, a
+      // spinner in place of a list's last line or a countdown's digit moves far more of them.
       threshold: 0.2,
-      maxDiffPixelRatio: 0.002,
+      maxDiffPixels: 12,
       animations: 'disabled',
       caret: 'hide',
       scale: 'css',

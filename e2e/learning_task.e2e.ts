@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, signInAs, top, toast, type LogEntry, type Standin } from './standin';
 import { contrast, pixelAt } from './pixels';
+import { atRest } from './at_rest';
 import { pull, touchSession } from './touch';
 import { scrollThrough, wheelTo } from './windowed_rows';
 
@@ -76,7 +77,7 @@ test.describe("teacher's learning tasks", () => {
         .getByRole('tab', { name: '一年级' })
         .evaluate((el) => getComputedStyle(el.querySelector('*') ?? el).color),
     ).toBe('rgb(50, 197, 255)');
-    await page.waitForTimeout(600);
+    await atRest(page, home.getByRole('tab', { name: '一年级' }));
     const chosen = (await home.getByRole('tab', { name: '一年级' }).boundingBox())!;
     const behind = await pixelAt(page, chosen.x - 3, chosen.y + chosen.height / 2);
     expect(contrast(behind, [50, 197, 255])).toBeGreaterThan(2.5);

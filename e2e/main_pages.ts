@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, agreeToTerms, DEMO_PASSWORD } from './standin';
+import { MENU_CODES, type DemoMenuTile, type MenuCodeKey } from '../src/utils/menu_codes';
 
 /**
  * Walks over the main pages that both the accessibility check and the pictures look at: each
@@ -42,25 +43,66 @@ export async function walkExamUpload(page: Page, visit: Visit): Promise<void> {
   await visit('exam-upload-menu');
 }
 
+export interface WalkTilesOptions {
+  /**
+   * The menu's tiles as the demo's menus carry them (`src/utils/menu_codes.ts`), in order: the
+   * tiles must read the same, and each page is then named by its code's key.
+   */
+  codes?: readonly DemoMenuTile[];
+  /** Tiles that have nothing behind them and say so in a toast (by their text). */
+  nothingBehind?: readonly string[];
+}
+
 /**
- * Opens every tile of a menu in turn, visits the page it opens (named by the tile) and goes
- * back. A tile with nothing behind it says so in a toast instead, and is passed over.
+ * From the exam-upload home (signed in, no menu open): the candidate list of one exam room's
+ * batch, and the photo page of its first candidate.
+ */
+export async function walkExamCandidates(page: Page, visit: Visit): Promise<void> {
+  await page.getByRole('button', { name: '选择考点' }).click();
+  await page.getByRole('menuitem', { name: '城南实验中学考点' }).click();
+  await expect(page.getByRole('button', { name: /考点:\s*城南实验中学考点/ })).toBeVisible();
+  await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
+  await page.getByRole('button', { name: '选择考场' }).click();
+  await page.getByRole('menuitem', { name: /01\s*A-101/ }).click();
+  await page.getByRole('button', { name: '选择批次' }).click();
+  await page.getByRole('menuitem', { name: '正式第2批次 3人' }).click();
+  await page.getByRole('button', { name: '进入学生列表' }).click();
+  await expect(page.getByRole('heading', { name: '考试学生列表' })).toBeVisible();
+  await visit('exam-upload-candidates');
+  await page.locator('.exam-student-row').first().click();
+  await expect(page.getByRole('heading', { name: /^上传\s+1\/3$/ })).toBeVisible();
+  await visit('exam-upload-photo');
+}
+
+/**
+ * Opens every tile of a menu in turn, visits the page it opens and goes back. `visit` takes the
+ * tile's text, its place and, with `codes`, its menu code's key. A tile that answers with a toast
+ * where a page should open fails the walk, unless it is listed in `nothingBehind`.
  */
 export async function walkTiles(
   page: Page,
   menu: Locator,
-  visit: (name: string, index: number) => Promise<void>,
+  visit: (name: string, index: number, key?: MenuCodeKey) => Promise<void>,
+  { codes, nothingBehind = [] }: WalkTilesOptions = {},
 ) {
   const tiles = menu.getByRole('button');
   await expect(tiles.first()).toBeVisible();
   const names = (await tiles.allInnerTexts()).map((t) => t.trim());
+  if (codes) expect(names, 'the menu carries the demo menu tiles').toEqual(codes.map((c) => c.menuName));
   const routes = page.locator('.nav-route');
   for (let i = 0; i < names.length; i++) {
     await tiles.nth(i).click();
-    await expect(routes.nth(1).or(page.getByTestId('overlay-toast'))).toBeVisible();
-    if ((await routes.count()) === 1) continue;
+    const said = page.getByTestId('overlay-toast');
+    await expect(routes.nth(1).or(said)).toBeVisible();
+    if ((await routes.count()) === 1) {
+      const text = (await said.innerText().catch(() => '')).trim();
+      expect(nothingBehind, `the tile "${names[i]}" opened no page but said "${text}"`).toContain(names[i]);
+      await expect(said).toHaveCount(0, { timeout: 10_000 });
+      continue;
+    }
     await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
-    await visit(names[i], i);
+    const code = codes?.[i];
+    await visit(names[i], i, code ? MENU_CODES.find((e) => e.code === code.menuType)?.key : undefined);
     await page.goBack();
     await expect(routes).toHaveCount(1);
   }

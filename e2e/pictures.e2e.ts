@@ -1,46 +1,47 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, homeTab, signInAs, tapToOpen, top, DEMO_TODAY } from './standin';
-import { walkExamUpload, walkPickers, walkSharedDialogs, walkSignIn, walkTiles } from './main_pages';
+import { test, expect, homeTab, signInAs, tapToOpen, top, DEMO_NOW } from './standin';
+import {
+  walkExamCandidates,
+  walkExamUpload,
+  walkPickers,
+  walkSharedDialogs,
+  walkSignIn,
+  walkTiles,
+} from './main_pages';
+import { atRest } from './at_rest';
+import { checkPicturesBrowser, noteCompared } from './pictures_record';
+import { STUDENT_LABOUR_MENU, TEACHER_MENU } from '../src/utils/menu_codes';
 
 /**
  * A picture of the main page of every area, for the teacher, the student and the exam-upload
  * account, and of every shared dialog, sheet and picker, compared with the approved one in
  * `e2e/pictures/` (`npm run test:pictures:update` approves new ones; the diff shows what moved).
- * The demo's "today" and the browser's clock are fixed, motion is reduced, and a picture is taken
- * only once its fonts and pictures are in, so two runs give the same pixels.
+ * A picture is named by what it shows: a menu's page by its menu code's key (`menu_codes.ts`) or
+ * by its tile's text, any other page by its name. The demo's "today" and the stand-in's and the
+ * browser's clocks are fixed, motion is reduced, and a picture is taken only once the page is at
+ * rest (`atRest`), so two runs give the same pixels.
  */
-
-/** The browser's clock: mid-morning of the demo's "today" on the school's clock. */
-const NOW = new Date(`${DEMO_TODAY}T10:00:00+08:00`);
 
 test.describe.configure({ mode: 'parallel' });
 
+// The pictures hold only with the Chromium major version and the CJK fonts they were taken with.
+test.beforeAll(({ browser }, testInfo) => {
+  checkPicturesBrowser(browser.version(), testInfo.config.updateSnapshots !== 'none');
+});
+
 test.beforeEach(async ({ page, standin }) => {
   void standin;
-  await page.clock.setFixedTime(NOW);
+  await page.clock.setFixedTime(DEMO_NOW);
   await page.emulateMedia({ reducedMotion: 'reduce' });
 });
 
-/** Waits until the page shows no spinner, its fonts are loaded and every picture in view is drawn. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
-  await expect(page.locator('.adm-spin-loading, .adm-dot-loading')).toHaveCount(0);
-  await page.evaluate(() => document.fonts.ready);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        Array.from(document.images).every((img) => !img.getBoundingClientRect().width || img.complete),
-      ),
-    )
-    .toBe(true);
-}
-
 /**
- * Compares the screen with its approved picture; a video's frame is the one value that moves.
- * A difference does not stop the test, so one run names every picture that moved.
+ * Compares the screen, once at rest, with its approved picture; a video's frame is the one value
+ * that moves. A difference does not stop the test, so one run names every picture that moved.
  */
 async function picture(page: Page, name: string): Promise<void> {
-  await settled(page);
+  await atRest(page);
+  noteCompared(name);
   await expect.soft(page).toHaveScreenshot(`${name}.png`, {
     mask: [page.locator('video')],
     timeout: 10_000,
@@ -54,9 +55,16 @@ const studentMenu = (page: Page, labour = false) =>
     .getByLabel(labour ? '劳动首页' : '音美首页')
     .getByRole('region', { name: '我的应用' });
 
-/** Takes the picture of the page of every tile of a menu, named by its place and text. */
-const everyTile = (page: Page, menu: Locator, prefix: string) =>
-  walkTiles(page, menu, (name, i) => picture(page, `${prefix}-${String(i + 1).padStart(2, '0')}-${name}`));
+/** Opens a page by `target`, takes its picture and goes back. */
+async function visitPage(page: Page, target: Locator, name: string): Promise<void> {
+  await tapToOpen(page, target);
+  await picture(page, name);
+  await page.goBack();
+  await expect(page.locator('.nav-route')).toHaveCount(1);
+}
+
+/** The home's card of what is still to be done, and the list it opens. */
+const todoCard = (page: Page) => homeTab(page).getByRole('button', { name: /查看详情/ });
 
 test.describe('pictures of the main pages', () => {
   test.setTimeout(180_000);
@@ -65,12 +73,18 @@ test.describe('pictures of the main pages', () => {
     await walkSignIn(page, (name) => picture(page, name));
   });
 
-  test("the teacher's home tabs", async ({ page }) => {
+  test("the teacher's home tabs, the to-do list and the pages of the mine tab", async ({ page }) => {
     await signInAs(page, 't001');
     await picture(page, 'teacher-art-home');
+    await visitPage(page, todoCard(page), 'teacher-todo');
     await homeTab(page).getByText('劳动', { exact: true }).click();
     await expect(teacherMenu(page).getByRole('button').first()).toBeVisible();
     await picture(page, 'teacher-labour-home');
+    await visitPage(
+      page,
+      homeTab(page).getByRole('region', { name: '话题讨论' }).getByRole('button', { name: '查看更多' }),
+      'labour-topics',
+    );
     for (const [tab, name] of [
       ['测评', 'teacher-evaluation-labour'],
       ['个人', 'teacher-mine'],
@@ -78,6 +92,9 @@ test.describe('pictures of the main pages', () => {
       await page.getByRole('tab', { name: tab }).click();
       await picture(page, name);
     }
+    await visitPage(page, page.getByRole('button', { name: '头像' }), 'teacher-profile');
+    await visitPage(page, page.getByRole('button', { name: '我的班级' }), 'teacher-my-classes');
+    await visitPage(page, page.getByRole('button', { name: '帮助中心' }), 'teacher-help');
     await page.getByRole('button', { name: '设置' }).click();
     await picture(page, 'teacher-settings');
     await page.getByRole('button', { name: '退出登录' }).click();
@@ -88,24 +105,31 @@ test.describe('pictures of the main pages', () => {
   test("the teacher's menu: every module page", async ({ page }) => {
     await signInAs(page, 't001');
     await homeTab(page).getByText('劳动', { exact: true }).click();
-    await everyTile(page, teacherMenu(page), 'teacher');
+    await walkTiles(page, teacherMenu(page), (_, __, key) => picture(page, `teacher-${key}`), {
+      codes: TEACHER_MENU,
+    });
+  });
+
+  test("the teacher's evaluation tab: every page of its menu", async ({ page }) => {
+    await signInAs(page, 't001');
+    await page.getByRole('tab', { name: '测评' }).click();
+    const evaluation = page.getByRole('region', { name: '测评' });
+    await expect(evaluation.getByRole('button', { name: '音乐社团', exact: true })).toBeVisible();
+    await picture(page, 'teacher-evaluation-art');
+    await walkTiles(page, evaluation, (name) => picture(page, `teacher-evaluation-${name}`));
   });
 
   test("the teacher's club pages and the question rows of a paper", async ({ page }) => {
     await signInAs(page, 't001');
     await page.getByRole('tab', { name: '测评' }).click();
     const evaluation = page.getByRole('region', { name: '测评' });
-    await expect(evaluation.getByRole('button', { name: '音乐社团', exact: true })).toBeVisible();
-    await picture(page, 'teacher-evaluation-art');
     await tapToOpen(page, evaluation.getByRole('button', { name: '音乐社团', exact: true }));
-    await picture(page, 'teacher-club-home');
     await tapToOpen(page, top(page).getByRole('button', { name: '我的社团' }));
     await expect(top(page).getByRole('heading', { name: '我的社团' })).toBeVisible();
     await picture(page, 'teacher-my-clubs');
     await page.goBack();
     await page.goBack();
     await tapToOpen(page, evaluation.getByRole('button', { name: '作业完成' }));
-    await picture(page, 'teacher-art-homework');
     await tapToOpen(page, top(page).getByRole('button', { name: '试卷作业' }));
     await expect(top(page).getByRole('button', { name: '新增作业试卷' })).toBeVisible();
     await picture(page, 'teacher-paper-bank');
@@ -117,16 +141,26 @@ test.describe('pictures of the main pages', () => {
     await picture(page, 'teacher-question-setting');
   });
 
-  test("the student's home, menus and module pages", async ({ page }) => {
+  test("the student's art home, its to-do list and every page of its menu", async ({ page }) => {
     await signInAs(page, 's001');
     await picture(page, 'student-art-home');
-    await everyTile(page, studentMenu(page), 'student-art');
+    await visitPage(page, todoCard(page), 'student-todo');
+    await walkTiles(page, studentMenu(page), (name) => picture(page, `student-art-${name}`));
+  });
+
+  test("the student's labour home, its menu and the mine tab's pages", async ({ page }) => {
+    await signInAs(page, 's001');
     await homeTab(page).getByText('劳动', { exact: true }).click();
     await expect(studentMenu(page, true).getByRole('button').first()).toBeVisible();
     await picture(page, 'student-labour-home');
-    await everyTile(page, studentMenu(page, true), 'student-labour');
+    await walkTiles(page, studentMenu(page, true), (_, __, key) => picture(page, `student-${key}`), {
+      codes: STUDENT_LABOUR_MENU,
+    });
     await page.getByRole('tab', { name: '个人' }).click();
     await picture(page, 'student-mine');
+    await visitPage(page, page.getByRole('button', { name: '头像' }), 'student-profile');
+    await visitPage(page, page.getByRole('button', { name: '修改密码' }), 'student-password');
+    await visitPage(page, page.getByRole('button', { name: '设置' }), 'student-settings');
   });
 
   test("the student's homework, the wrong-question book and a task's results", async ({ page }) => {
@@ -147,8 +181,10 @@ test.describe('pictures of the main pages', () => {
     await picture(page, 'student-task-results');
   });
 
-  test('the exam upload after sign-in', async ({ page }) => {
+  test('the exam upload after sign-in, its candidate list and a photo page', async ({ page }) => {
     await walkExamUpload(page, (name) => picture(page, name));
+    await page.keyboard.press('Escape');
+    await walkExamCandidates(page, (name) => picture(page, name));
   });
 });
 

@@ -1,8 +1,21 @@
 import { inflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
+import { atRest } from './at_rest';
 
-/** The colour painted at (x, y) of the screen, as [r, g, b] (a one-pixel screenshot, decoded). */
+/**
+ * The colour painted at (x, y) of the screen, as [r, g, b], once the page is at rest (`atRest`):
+ * a pixel read while a page slides in is the colour of whatever was passing.
+ */
 export async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
+  const { width, height } = page.viewportSize()!;
+  if (!(x >= 0 && y >= 0 && x < width && y < height))
+    throw new Error(`(${x}, ${y}) lies outside the ${width}×${height} viewport`);
+  await atRest(page);
+  return readPixel(page, x, y);
+}
+
+/** The colour at (x, y), read at once (a one-pixel screenshot, decoded). */
+async function readPixel(page: Page, x: number, y: number): Promise<number[]> {
   const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
   let at = 8;
   const data: Buffer[] = [];
@@ -36,11 +49,13 @@ function cssColour(text: string): number[] {
 
 /**
  * The lowest contrast between what `target` draws in (`ink`, else its text colour) and the pixels
- * behind it: the target is hidden for the moment, and a grid of points over its box is read.
+ * behind it, once it is at rest inside the viewport: the target is hidden for the moment, and a
+ * grid of points over its box is read.
  */
 export async function lowestContrastBehind(target: Locator, ink?: number[]): Promise<number> {
   const page = target.page();
   // The element itself: once hidden, the locator (by its role or name) no longer finds it.
+  await atRest(page, target);
   const element = await target.elementHandle();
   ink ??= cssColour(await element.evaluate((e) => getComputedStyle(e).color));
   const box = (await element.boundingBox())!;
@@ -49,7 +64,7 @@ export async function lowestContrastBehind(target: Locator, ink?: number[]): Pro
   try {
     for (const fx of [0.1, 0.3, 0.5, 0.7, 0.9])
       for (const fy of [0.2, 0.5, 0.8]) {
-        const behind = await pixelAt(
+        const behind = await readPixel(
           page,
           Math.floor(box.x + box.width * fx),
           Math.floor(box.y + box.height * fy),

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, signInAs } from './standin';
 import { pixelAt } from './pixels';
+import { atRest } from './at_rest';
 
 const signIn = (page: Page, name: string) => signInAs(page, name, { wait: { tab: '个人' } });
 
@@ -39,7 +40,7 @@ test.describe('finish of the built pages', () => {
     expect(b0).toBeGreaterThan(240);
     await page.getByRole('button', { name: '退出登录' }).click();
     await expect(page.getByText('确定退出登录吗？')).toBeVisible();
-    await page.waitForTimeout(400);
+    await atRest(page, page.getByRole('dialog'));
     // …dimmed like the page under the dialog's barrier.
     const [, g, b] = await pixelAt(page, 330, 20);
     expect(g).toBeLessThan(150);

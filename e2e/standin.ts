@@ -2,7 +2,7 @@ import { test as base, expect, type APIRequestContext, type Locator, type Page }
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 import { E2E_DIST, workerPort } from './e2e_ports';
-import { PICTURES_DAY } from './demo_day';
+import { PICTURES_CLOCK, PICTURES_DAY } from './demo_day';
 
 export interface LogEntry {
   method: string;
@@ -24,6 +24,8 @@ export interface ScriptSpec {
 
 /** The demo's "today" of the pictures' stand-ins (the pictures compare dates and relative times). */
 export const DEMO_TODAY = PICTURES_DAY;
+/** The moment the pictures' stand-ins and browser stand still at (10:00 of that day, school time). */
+export const DEMO_NOW = new Date(`${PICTURES_DAY}T${PICTURES_CLOCK}:00+08:00`);
 
 /** The stand-in server's test controls. */
 export class Standin {
@@ -90,6 +92,7 @@ async function waitUntilServing(url: string, child: ChildProcess, output: () => 
 async function startStandin(
   parallelIndex: number,
   today: string | undefined,
+  clock: string | undefined,
 ): Promise<{ server: StandinServer; stop: () => Promise<void> }> {
   const port = workerPort(parallelIndex);
   const baseURL = `http://localhost:${port}`;
@@ -104,6 +107,7 @@ async function startStandin(
       UPLOAD_PORT: String(port + 1),
       DIST_DIR: E2E_DIST,
       ...(today ? { STANDIN_TODAY: today } : {}),
+      ...(clock ? { STANDIN_CLOCK: clock } : {}),
       // The object store answers at another origin than the app, as a real bucket does.
       OSS_POST_HOST: `http://127.0.0.1:${port}/oss/`,
     },
@@ -141,13 +145,15 @@ async function startStandin(
 
 export const test = base.extend<
   { standin: Standin; consoleErrors: string[] },
-  { standinServer: StandinServer; demoToday: string | undefined }
+  { standinServer: StandinServer; demoToday: string | undefined; demoClock: string | undefined }
 >({
   // The stand-in's "today": the run's day (settled by the runner) unless a project gives its own.
   demoToday: [undefined, { scope: 'worker', option: true }],
+  // The time of day the stand-in's clock stands still at (`STANDIN_CLOCK`); the host's by default.
+  demoClock: [undefined, { scope: 'worker', option: true }],
   standinServer: [
-    async ({ demoToday }, use, workerInfo) => {
-      const { server, stop } = await startStandin(workerInfo.parallelIndex, demoToday);
+    async ({ demoToday, demoClock }, use, workerInfo) => {
+      const { server, stop } = await startStandin(workerInfo.parallelIndex, demoToday, demoClock);
       await use(server);
       await stop();
     },

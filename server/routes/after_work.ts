@@ -1,4 +1,5 @@
 import type { RouteModule } from '../lib/context';
+import { demoNow } from '../seed/calendar';
 import { bodyOf, guarded, queryOf } from '../lib/context';
 import {
   access,
@@ -300,7 +301,7 @@ const routes: RouteModule = ({ api, state }) => {
         gradeName: body.gradeName,
         classIdList: classIds,
         classNameList: classNames,
-        createTime: Date.now(),
+        createTime: demoNow(),
         publishTime: null,
         status: 0,
         deleted: 0,
@@ -322,7 +323,7 @@ const routes: RouteModule = ({ api, state }) => {
       if (publish) {
         if (body.status !== 1) return fail('参数 status 应为 1');
         task.status = 1;
-        task.publishTime = Date.now();
+        task.publishTime = demoNow();
         return ok(undefined, '发布成功');
       }
       if (body.deleted !== 1) return fail('参数 deleted 应为 1');
@@ -412,7 +413,7 @@ const routes: RouteModule = ({ api, state }) => {
         urls,
         score: null,
         remark: null,
-        submitTime: Date.now(),
+        submitTime: demoNow(),
         updateUserId: null,
       });
       return ok(undefined, '提交成功');

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../lib/context';
+import { demoNow } from '../seed/calendar';
 import { bodyOf, guarded, queryOf } from '../lib/context';
 import { BodyError, expectBody, pagedBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
@@ -176,7 +177,7 @@ const routes: RouteModule = ({ api, state }) => {
         picUrls,
         audioUrls,
         videoUrls,
-        createTime: Date.now(),
+        createTime: demoNow(),
         score: null,
         comment: null,
         auditTeacher: null,
@@ -291,7 +292,7 @@ const routes: RouteModule = ({ api, state }) => {
           learningId: item.id,
           studentId: user.userId,
           times: 1,
-          createTime: Date.now(),
+          createTime: demoNow(),
           score: null,
           comment: null,
           auditTeacher: null,

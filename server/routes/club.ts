@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { demoNow } from '../seed/calendar';
 import type { RouteModule, StandinContext } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
 import { BodyError, expectBody, pagedBody } from '../lib/body';
@@ -247,7 +248,7 @@ const routes: RouteModule = ({ api, state }) => {
         picUrls,
         audioUrls,
         videoUrls,
-        createTime: Date.now(),
+        createTime: demoNow(),
         score: null,
         comment: null,
         auditTeacher: null,
@@ -472,7 +473,7 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
         createUserId: user.userId,
         createUserName: user.name,
         status: 0,
-        createTime: Date.now(),
+        createTime: demoNow(),
         ...fields,
       });
       return ok(null);
@@ -520,7 +521,7 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
       if (own) {
         own.status = 0;
         own.reason = null;
-        own.updateTime = Date.now();
+        own.updateTime = demoNow();
       } else {
         s.applications.push({
           id: `a${s.applications.length + 1}-${Date.now().toString(36)}`,
@@ -528,7 +529,7 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
           studentId: user.userId,
           status: 0,
           reason: null,
-          updateTime: Date.now(),
+          updateTime: demoNow(),
         });
       }
       return ok(null, '报名成功，请等待审核');
@@ -574,7 +575,7 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
     for (const x of apps) {
       x.status = status;
       x.reason = status === 2 ? (b.reason ?? '') : null;
-      x.updateTime = Date.now();
+      x.updateTime = demoNow();
     }
     return ok(null, status === 1 ? '审核通过' : '已拒绝');
   };
@@ -633,7 +634,7 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
           studentId: id,
           status: 0,
           reason: null,
-          updateTime: Date.now(),
+          updateTime: demoNow(),
         });
       }
       return ok(null, '添加成功');
@@ -699,7 +700,7 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
         audioUrls,
         videoUrls,
         classList,
-        createTime: Date.now(),
+        createTime: demoNow(),
       });
       return ok(null);
     }),

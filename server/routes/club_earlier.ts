@@ -1,4 +1,5 @@
 import type { RouteModule } from '../lib/context';
+import { demoNow } from '../seed/calendar';
 import { bodyOf, guarded, queryOf } from '../lib/context';
 import { BodyError, expectBody, pagedBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
@@ -232,7 +233,7 @@ const routes: RouteModule = ({ api, state }) => {
         createUserId: user.userId,
         createUserName: user.name,
         status: 0,
-        createTime: Date.now(),
+        createTime: demoNow(),
         ...fields,
       });
       return ok(null);
@@ -305,7 +306,7 @@ const routes: RouteModule = ({ api, state }) => {
       if (status === 1 && counts(state, a).applyNumber >= a.totalCount) return fail('社团人数已满');
       x.status = status;
       x.reason = null;
-      x.updateTime = Date.now();
+      x.updateTime = demoNow();
       return ok(null, status === 1 ? '审核通过' : '已拒绝');
     });
   api.post('/bs/association/approve', access('teacher', owners.application, APPLICATIONS), decide(1));

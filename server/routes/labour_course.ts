@@ -1,4 +1,5 @@
 import type { RouteModule } from '../lib/context';
+import { demoNow } from '../seed/calendar';
 import { bodyOf, guarded, queryOf } from '../lib/context';
 import { expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
@@ -151,7 +152,7 @@ const routes: RouteModule = ({ api, state }) => {
         student_name: user.name,
         grade_name: '一年级',
         class_name: '1班',
-        uploaded_time: beijing(Date.now()),
+        uploaded_time: beijing(demoNow()),
         description: body.description,
         photos: body.photos,
       });
@@ -215,7 +216,7 @@ const routes: RouteModule = ({ api, state }) => {
         student_name: user.name,
         grade_name: '一年级',
         class_name: '1班',
-        uploaded_time: beijing(Date.now()),
+        uploaded_time: beijing(demoNow()),
         description: body.description,
         photos: body.photos,
       });

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../lib/context';
+import { demoNow } from '../seed/calendar';
 import { bodyOf, guarded } from '../lib/context';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
@@ -113,7 +114,7 @@ const routes: RouteModule = ({ api, state }) => {
         id: Math.max(0, ...groups.map((g) => g.id)) + 1,
         ...fields,
         status: 1,
-        create_time: localTime(Date.now()),
+        create_time: localTime(demoNow()),
         completed_count: 0,
         create_user_id: user.userId,
         create_user_name: user.name,

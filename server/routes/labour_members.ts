@@ -1,4 +1,4 @@
-import { demoCalendar } from '../seed/calendar';
+import { demoCalendar, demoNow } from '../seed/calendar';
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded } from '../lib/context';
 import { expectBody } from '../lib/body';
@@ -132,7 +132,7 @@ const routes: RouteModule = ({ api, state }) => {
         if (group.completed_count >= group.total_count) return fail('小组已招满');
         group.audit[m.loginName] = 1;
         group.completed_count += 1;
-        m.updateTime = localTime(Date.now());
+        m.updateTime = localTime(demoNow());
       } else {
         group.audit[m.loginName] = 2;
       }

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../lib/context';
+import { demoNow } from '../seed/calendar';
 import { bodyOf, guarded } from '../lib/context';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
@@ -134,7 +135,7 @@ const routes: RouteModule = ({ api, state }) => {
         published_student_class_id: labourIds.klass(state, user.classId ?? ''),
         published_student_class: cls ? `${cls.grade.gradeName}${cls.cls.className}` : '',
         published_student_code: user.studentCode ?? '',
-        published_time: localTime(Date.now()),
+        published_time: localTime(demoNow()),
       });
       return ok(null);
     }),
@@ -187,7 +188,7 @@ const routes: RouteModule = ({ api, state }) => {
         grade_id: body.grade_id,
         class_ids: body.class_ids,
         cover: body.cover,
-        published_time: localTime(Date.now()),
+        published_time: localTime(demoNow()),
         published_user: user.name,
         published_user_id: user.userId,
         posts: [],

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { demoNow } from '../seed/calendar';
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded } from '../lib/context';
 import { access, recordOf } from '../lib/access';
@@ -131,7 +132,7 @@ const routes: RouteModule = ({ api, state }) => {
         createUserId: user.userId,
         createUserName: user.name,
         status: 0,
-        createTime: Date.now(),
+        createTime: demoNow(),
         logoUrls: l.logoUrls,
         classList: l.classList,
         content: [{ id: `${id}-c1`, ...l.content }],

@@ -17,7 +17,7 @@ import {
   type AssignedHomework,
 } from '../seed/paper_seed';
 import { schoolMillis, schoolTime } from '../lib/school_time';
-import { demoCalendar } from '../seed/calendar';
+import { demoCalendar, demoNow } from '../seed/calendar';
 
 /** The full marks of a homework: its paper's (100 for a paper no longer there). */
 function homeworkTotal(state: StandinState, h: AssignedHomework): number {
@@ -360,7 +360,7 @@ const routes: RouteModule = ({ api, state }) => {
         bookScopeCode: body.bookScopeCode ?? '',
         useType: body.useType,
         createdUserId: user.userId,
-        createdTime: Date.now(),
+        createdTime: demoNow(),
         publishedTime: null,
         deleted: false,
         categoryList: cats.map((c) => newCategory(state, id, c)),
@@ -399,7 +399,7 @@ const routes: RouteModule = ({ api, state }) => {
       const p = recordOf(req, owners.paper);
       if (questionCount(p) === 0) return fail('试卷还没有题目');
       p.paperStatus = 1;
-      p.publishedTime = Date.now();
+      p.publishedTime = demoNow();
       return ok();
     }),
   );
@@ -623,7 +623,7 @@ const routes: RouteModule = ({ api, state }) => {
         examCourse: body.examCourse,
         examName: body.examName,
         examStatus: 2,
-        beginTime: Date.now(),
+        beginTime: demoNow(),
         endTime: body.endTime,
         publishedTime: null,
         studentNumber: students,
@@ -646,7 +646,7 @@ const routes: RouteModule = ({ api, state }) => {
       const h = recordOf(req, owners.homework);
       if (h.examStatus === 2) {
         h.examStatus = 4;
-        h.publishedTime = Date.now();
+        h.publishedTime = demoNow();
       }
       return ok();
     }),
@@ -908,7 +908,7 @@ const routes: RouteModule = ({ api, state }) => {
         course_id: Number(body.course_id),
         course_name: courseNames[Number(body.course_id)] ?? '劳动课程',
         created_user_id: user.userId,
-        published_time: publish ? schoolTime(Date.now(), 'minute') : '',
+        published_time: publish ? schoolTime(demoNow(), 'minute') : '',
         deadline: body.deadline,
         semester_id: 'semester-2026-1',
         homework_type: 1,
@@ -972,7 +972,7 @@ const routes: RouteModule = ({ api, state }) => {
       const h = labourRow(req);
       if (h.type !== 'unpublished') return fail('作业已发布');
       h.type = 'published';
-      h.published_time = schoolTime(Date.now(), 'minute');
+      h.published_time = schoolTime(demoNow(), 'minute');
       return ok(undefined, '发布成功');
     }),
   );

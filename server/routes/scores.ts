@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { demoNow } from '../seed/calendar';
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
 import { BodyError, expectBody } from '../lib/body';
@@ -380,7 +381,7 @@ const routes: RouteModule = ({ api, state }) => {
         competitionId: b.competitionId,
         status: 0,
         reason: null,
-        createTime: Date.now(),
+        createTime: demoNow(),
       });
       return ok(null, '提交成功');
     }),
@@ -448,7 +449,7 @@ const routes: RouteModule = ({ api, state }) => {
   });
 
   api.get('/process/semester/listAllSemesterInfo', access('signedIn'), async () => {
-    const year = schoolTime(Date.now(), 'day').slice(0, 4);
+    const year = schoolTime(demoNow(), 'day').slice(0, 4);
     return ok({ [year]: RESULT_SEMESTERS.map((m) => ({ ...m, status: 1, deleted: '0' })) });
   });
 

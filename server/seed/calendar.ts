@@ -55,13 +55,31 @@ export function demoToday(env: NodeJS.ProcessEnv = process.env, now = Date.now()
 }
 
 /**
- * The demo's moment now: the host's clock, moved onto the demo's today when `STANDIN_TODAY` names
- * another day (the time of day stays the school's clock's), so "still to come" and "ended" read
- * alike in the seeds and in the routes.
+ * The school's time of day the demo's clock stands still at, "HH:mm" (`STANDIN_CLOCK`), or null
+ * when it runs with the host's clock. The pictures fix it, so a countdown reads the same at any hour.
+ */
+export function demoClock(env: NodeJS.ProcessEnv = process.env): string | null {
+  const given = env.STANDIN_CLOCK?.trim();
+  if (!given) return null;
+  const m = /^(\d{2}):(\d{2})$/.exec(given);
+  if (!m || Number(m[1]) > 23 || Number(m[2]) > 59) {
+    throw new Error(`STANDIN_CLOCK must be a time of day as HH:mm, not "${given}"`);
+  }
+  return given;
+}
+
+/**
+ * The demo's moment now, read by every route that stamps a new row or compares with a deadline:
+ * the host's clock, moved onto the demo's today when `STANDIN_TODAY` names another day (the time of
+ * day stays the school's clock's), or that day at `STANDIN_CLOCK` when given, so "still to come" and
+ * "ended" read alike in the seeds and in the routes, and a row made through the app lies on the
+ * demo's day among the seeded ones.
  */
 export function demoNow(env: NodeJS.ProcessEnv = process.env, now = Date.now()): number {
-  const real = schoolTime(now, 'day');
   const today = demoToday(env, now);
+  const clock = demoClock(env);
+  if (clock) return schoolMillis(`${today} ${clock}`);
+  const real = schoolTime(now, 'day');
   return now + (schoolMillis(today) - schoolMillis(real));
 }
 

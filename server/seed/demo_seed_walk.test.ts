@@ -615,6 +615,12 @@ describe('the demo seeds', () => {
       expect(() => demoToday({ STANDIN_TODAY: '16/11/2026' }, late)).toThrow(/YYYY-MM-DD/);
       // The demo's now keeps the school clock's time of day on the demo's day.
       expect(schoolTime(demoNow({ STANDIN_TODAY: '2026-11-16' }, late))).toBe('2026-11-16 07:30:00');
+      // …unless STANDIN_CLOCK stops it at a time of day, whatever the host's hour.
+      for (const at of [late, late + 5 * 3_600_000])
+        expect(schoolTime(demoNow({ STANDIN_TODAY: '2026-11-16', STANDIN_CLOCK: '10:00' }, at))).toBe(
+          '2026-11-16 10:00:00',
+        );
+      expect(() => demoNow({ STANDIN_CLOCK: '25:00' }, late)).toThrow(/HH:mm/);
       // Days count in school days: Friday the 1st of January is a holiday, the weekend is skipped.
       const cal = demoCalendar('2026-12-31');
       expect([cal.day(-1), cal.day(1), cal.day(2)]).toEqual(['2026-12-30', '2027-01-04', '2027-01-05']);

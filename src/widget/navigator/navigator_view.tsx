@@ -59,7 +59,8 @@ export function NavigatorView({
   }
 
   // A page that has slid out goes at its animation's end, or after LEAVE_MS at the latest.
-  const gone = (route: Route) => setShown((s) => ({ ...s, leaving: s.leaving.filter((l) => l.route !== route) }));
+  const gone = (route: Route) =>
+    setShown((s) => ({ ...s, leaving: s.leaving.filter((l) => l.route !== route) }));
   useEffect(() => {
     if (view.leaving.length === 0) return;
     const timer = setTimeout(
