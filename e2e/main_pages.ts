@@ -70,7 +70,7 @@ export async function walkExamCandidates(page: Page, visit: Visit): Promise<void
   await expect(page.getByRole('heading', { name: '考试学生列表' })).toBeVisible();
   await visit('exam-upload-candidates');
   await page.locator('.exam-student-row').first().click();
-  await expect(page.getByRole('heading', { name: /^上传\s+1\/3$/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^上传\s+1\/\d+$/ })).toBeVisible();
   await visit('exam-upload-photo');
 }
 

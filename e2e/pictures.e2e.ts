@@ -31,7 +31,9 @@ test.beforeAll(({ browser }, testInfo) => {
 
 test.beforeEach(async ({ page, standin }) => {
   void standin;
-  await page.clock.setFixedTime(DEMO_NOW);
+  // The browser's clock starts at the stand-in's moment and runs on from there: a clock that
+  // stood still would hold every throttled call (a list's load-more check) for ever.
+  await page.clock.install({ time: DEMO_NOW });
   await page.emulateMedia({ reducedMotion: 'reduce' });
 });
 
