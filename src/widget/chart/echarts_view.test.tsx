@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { svgElement } from './echarts_view';
+import { render, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EChartsView, svgElement } from './echarts_view';
 
 describe("the chart worker's SVG", () => {
   it('keeps the drawing and its texts, and drops what could run', () => {
@@ -24,5 +25,31 @@ describe("the chart worker's SVG", () => {
   it('refuses a text that is not an SVG drawing', () => {
     expect(svgElement('<html><body>x</body></html>')).toBeNull();
     expect(svgElement('not markup')).toBeNull();
+  });
+});
+
+const drawn = vi.hoisted(() => [] as Record<string, unknown>[]);
+vi.mock('./echarts_core', () => ({
+  echarts: {
+    init: () => ({ setOption: (o: Record<string, unknown>) => drawn.push(o), dispose() {}, resize() {} }),
+  },
+}));
+
+describe('a chart drawn live', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    [false, undefined],
+    [true, false],
+  ])('with less motion asked for (%s) its animation is %s', async (reduce, animation) => {
+    drawn.length = 0;
+    vi.stubGlobal('matchMedia', (q: string) => ({
+      matches: reduce && q.includes('reduce'),
+      addEventListener() {},
+      removeEventListener() {},
+    }));
+    render(<EChartsView option={() => ({ series: [] })} />);
+    await waitFor(() => expect(drawn).toHaveLength(1));
+    expect(drawn[0]!.animation).toBe(animation);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { EChartsCoreOption } from 'echarts/core';
 import type { EChartsCore } from './echarts_core';
 import type { ChartAnswer, ChartJob } from './chart_worker';
+import { prefersReducedMotion } from '../../utils/reduced_motion';
 
 /**
  * An option object for the chart. A function receives the loaded library, for the parts of an
@@ -64,6 +65,13 @@ export function svgElement(text: string): Element | null {
   return document.importNode(root, true);
 }
 
+/**
+ * The option as drawn: without its entry animation where the user asked for less motion. A live
+ * chart animates by script, which the style sheet's reduced-motion rule does not reach.
+ */
+const motionOf = (o: EChartsCoreOption): EChartsCoreOption =>
+  prefersReducedMotion() ? { ...o, animation: false } : o;
+
 /** Whether a part of the option answers a touch (a tooltip, a legend, a zoom by dragging). */
 const answersTouch = (o: EChartsCoreOption) =>
   ['tooltip', 'legend', 'dataZoom'].some((k) => o[k] !== undefined);
@@ -104,7 +112,7 @@ export function EChartsView({
           chart = echarts.init(el, undefined, { renderer: 'svg' });
           await nextTask();
           if (!live) return;
-          chart.setOption(typeof option === 'function' ? option(echarts) : option);
+          chart.setOption(motionOf(typeof option === 'function' ? option(echarts) : option));
           drawn = sizeOf();
         },
         () => live && setFailed(true),
@@ -112,7 +120,7 @@ export function EChartsView({
 
     const drawAway = (o: EChartsCoreOption) => {
       const size = sizeOf();
-      drawInWorker(o, el.clientWidth, el.clientHeight).then(
+      drawInWorker(motionOf(o), el.clientWidth, el.clientHeight).then(
         (text) => {
           if (!live || chart) return;
           const svg = svgElement(text);
