@@ -4,7 +4,8 @@ import { expect } from '@playwright/test';
 /**
  * Every loading indicator the app draws: the overlay's spinner and progress ring, the toolkit's
  * spinners, the status views' and a picture's spinner, a list's load-more footer, a pull's balls
- * while it refreshes, the upload's progress bar and a web page's or a video's loading veil.
+ * while it refreshes, the upload's progress bar, a web page's or a video's loading veil, and a
+ * chart still being drawn.
  */
 export const LOADING_INDICATORS = [
   '[data-testid="overlay-loading"]',
@@ -17,6 +18,8 @@ export const LOADING_INDICATORS = [
   '.ball-pulse-header[data-refresh-state="refreshing"]',
   '.exam-progress',
   '[role="progressbar"][aria-label="加载中"]',
+  // Anything that says it is still being drawn or loaded (a chart until its drawing is in).
+  '[aria-busy="true"]',
 ].join(', ');
 
 /**

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EChartsView, svgElement } from './echarts_view';
 
@@ -50,6 +50,7 @@ describe('a chart drawn live', () => {
     }));
     render(<EChartsView option={() => ({ series: [] })} />);
     await waitFor(() => expect(drawn).toHaveLength(1));
+    expect(screen.getByRole('img')).toHaveAttribute('aria-busy', 'false');
     expect(drawn[0]!.animation).toBe(animation);
   });
 });

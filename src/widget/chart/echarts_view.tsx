@@ -93,9 +93,12 @@ export function EChartsView({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState(false);
+  // Busy until the chart is drawn: the worker answers later than the page shows its box.
+  const [busy, setBusy] = useState(true);
   useEffect(() => {
     const el = box.current;
     if (!el) return;
+    setBusy(true);
     let chart: ReturnType<EChartsCore['init']> | undefined;
     let observer: ResizeObserver | undefined;
     let live = true;
@@ -114,8 +117,13 @@ export function EChartsView({
           if (!live) return;
           chart.setOption(motionOf(typeof option === 'function' ? option(echarts) : option));
           drawn = sizeOf();
+          setBusy(false);
         },
-        () => live && setFailed(true),
+        () => {
+          if (!live) return;
+          setFailed(true);
+          setBusy(false);
+        },
       );
 
     const drawAway = (o: EChartsCoreOption) => {
@@ -127,6 +135,7 @@ export function EChartsView({
           if (!svg) return void drawLive();
           el.replaceChildren(svg);
           drawn = size;
+          setBusy(false);
         },
         () => live && !chart && void drawLive(),
       );
@@ -156,7 +165,13 @@ export function EChartsView({
     };
   }, [option]);
   return (
-    <div ref={box} role="img" aria-label={label} style={{ width: '100%', height: 200, ...style }}>
+    <div
+      ref={box}
+      role="img"
+      aria-label={label}
+      aria-busy={busy}
+      style={{ width: '100%', height: 200, ...style }}
+    >
       {failed ? <span style={{ color: '#999', fontSize: 12 }}>图表加载失败</span> : null}
     </div>
   );
