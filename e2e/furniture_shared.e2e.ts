@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { GROUP_NAMES } from '../server/seed/labour_names';
 import { test, expect, signInAs, top, homeTab, type LogEntry } from './standin';
+import { atRest } from './at_rest';
 
 // Each test walks several pages from sign-in.
 test.describe.configure({ timeout: 90_000 });
@@ -75,8 +76,9 @@ async function pixels(page: Page, box: { x: number; y: number; width: number; he
   }, png.toString('base64'));
 }
 
-/** Waits until the page on top has slid fully in. */
+/** Waits until the page on top has slid fully in and the page is at rest. */
 async function settled(page: Page) {
+  await atRest(page, top(page));
   await expect
     .poll(async () => {
       const box = await top(page).boundingBox();
