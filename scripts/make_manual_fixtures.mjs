@@ -139,7 +139,9 @@ const TOPICS = {
     <rect x="150" y="20" width="40" height="28" rx="4" fill="#F5B700"/><path d="M162 20 V14 H178 V20" stroke="#B07A4A" stroke-width="3" fill="none"/>
   </svg>`,
   // A pot on a lit stove, its handle turned inwards, steam rising.
-  厨房里的安全: (c) => `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="160" viewBox="0 0 200 160">
+  厨房里的安全: (
+    c,
+  ) => `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="160" viewBox="0 0 200 160">
     <rect width="200" height="160" rx="12" fill="#EEF8FD"/>
     <rect x="20" y="112" width="160" height="30" rx="6" fill="#9AA5AE"/><circle cx="60" cy="127" r="6" fill="#555"/><circle cx="140" cy="127" r="6" fill="#555"/>
     <path d="M80 112 q6 -12 10 0 q6 -14 10 0 q6 -12 10 0 q6 -14 10 0" fill="#FF8A3D"/>

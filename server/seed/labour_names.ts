@@ -28,7 +28,11 @@ export const GROUPS: NamedRow[] = [
 export const ACTIVITIES: (NamedRow & { place: string })[] = [
   { name: '包饺子', place: '学校食堂', introduce: '和面、擀皮、包馅，每人包十个饺子，午餐时一起品尝。' },
   { name: '整理书架', place: '图书馆', introduce: '把借还的图书按类别和编号放回书架，摆放整齐。' },
-  { name: '熬腊八粥', place: '学校食堂', introduce: '淘洗红豆、花生、糯米和红枣，跟着食堂师傅熬一锅腊八粥。' },
+  {
+    name: '熬腊八粥',
+    place: '学校食堂',
+    introduce: '淘洗红豆、花生、糯米和红枣，跟着食堂师傅熬一锅腊八粥。',
+  },
   { name: '擦窗户', place: '三年级1班', introduce: '分组擦教室的玻璃窗和窗台，先擦上面再擦下面。' },
   { name: '搓汤圆', place: '学校食堂', introduce: '揉好糯米粉团，包进芝麻馅，搓一碗冬至的汤圆。' },
   { name: '给绿萝换盆', place: '劳动基地', introduce: '把长大的绿萝移到大花盆里，添新土后浇透水。' },
