@@ -68,6 +68,13 @@ describe('the demo pictures', () => {
         ...(SEEDS.artStudent[4] as { items: typeof SEEDS.learning.items }).items,
       ].map((i) => ({ row: i.name, picture: String(i.logoUrls).split(',')[0] })),
       clubs: SEEDS.club.associations.map((a) => ({ row: a.name, picture: a.logo })),
+      'art activities': SEEDS.club.otherActivities.map((a) => ({
+        row: a.name,
+        picture: String(a.logoUrls[0]),
+      })),
+      'learning tasks': SEEDS.learning.items.map((i) => ({ row: i.name, picture: String(i.logoUrls) })),
+      courses: SEEDS.labourCourse.courses.map((c) => ({ row: c.name, picture: c.cover })),
+      skills: SEEDS.labourCourse.skills.map((c) => ({ row: c.name, picture: c.cover })),
       'featured activities': SEEDS.home.studentActivities.map((a) => ({
         row: String(a.name),
         picture: String(a.picUrl),
@@ -105,9 +112,7 @@ describe('the demo pictures', () => {
           h.pic_urls.map((picture) => ({ row: `${a.name} ${h.id}`, subject: a.name, picture })),
         ),
       ),
-      clubs: named(
-        [...SEEDS.club.associations, ...SEEDS.earlierClubs].map((r) => ({ name: r.name, picture: r.logo })),
-      ),
+      clubs: named(SEEDS.club.associations.map((r) => ({ name: r.name, picture: r.logo }))),
       'club activities': named(
         // An activity without a picture shows none.
         SEEDS.club.activities.flatMap((r) =>
