@@ -1024,21 +1024,6 @@ const PAINTINGS = {
     `<path d="M88 110 C84 60 156 60 152 110 C150 84 136 74 120 74 C104 74 90 84 88 110 Z" fill="#3A2A1E"/><path d="M88 110 C86 140 96 160 100 164 M152 110 C154 140 144 160 140 164" stroke="#3A2A1E" stroke-width="8" fill="none"/>` +
     `<circle cx="108" cy="106" r="3" fill="#3A2A1E"/><circle cx="132" cy="106" r="3" fill="#3A2A1E"/><path d="M112 128 q8 5 16 0" stroke="#8A4A3A" stroke-width="3" fill="none"/>` +
     `<path d="M96 210 q24 -12 48 0" stroke="#E2B88E" stroke-width="14" stroke-linecap="round" fill="none"/>`,
-  stillLife:
-    `<rect width="240" height="240" fill="#5B4A6B"/><rect y="150" width="240" height="90" fill="#8A5A3A"/><path d="M0 150 H240" stroke="#5A3A22" stroke-width="4"/>` +
-    `<path d="M150 150 C140 120 140 80 158 70 H186 C204 80 204 120 194 150 Z" fill="#D9D2C0"/><path d="M196 90 q20 10 0 34" stroke="#D9D2C0" stroke-width="6" fill="none"/>` +
-    [
-      [60, 140, '#D6453D'],
-      [96, 146, '#E8A33B'],
-      [78, 120, '#C8363A'],
-      [120, 150, '#7FB04A'],
-    ]
-      .map(
-        ([x, y, c]) =>
-          `<circle cx="${x}" cy="${y}" r="18" fill="${c}"/><path d="M${x} ${Number(y) - 18} v-6" stroke="#4A3A1A" stroke-width="3"/>`,
-      )
-      .join('') +
-    `<path d="M30 160 Q120 176 220 162 L230 200 Q120 214 20 198 Z" fill="#EDE6DA" opacity="0.9"/>`,
   riverTown:
     `<rect width="240" height="240" fill="#EADBB8"/><path d="M0 150 Q120 120 240 150 V200 Q120 170 0 200 Z" fill="#9CB8A8"/>` +
     `<path d="M60 160 Q120 120 180 160" stroke="#8A5A3A" stroke-width="8" fill="none"/><path d="M70 158 V150 M90 146 V138 M110 140 V132 M130 140 V132 M150 146 V138 M170 158 V150" stroke="#8A5A3A" stroke-width="3"/>` +
