@@ -272,14 +272,14 @@ test.describe('art activity of the earlier pages', () => {
     standin,
   }) => {
     await signIn(page);
-    await homeTab(page).getByText('春季写生').click();
+    await homeTab(page).getByText('冬日写生').click();
     const detail = top(page);
     await expect(detail.getByText('完成情况: 15')).toBeVisible();
     expect((await standin.requests('process/otherActivity/item')).map(path)).toEqual([ITEM]);
     expect(
       (await standin.requests('process/otherActivityStudent/pageStudentList')).map((e) => e.body),
     ).toEqual([list('')]);
-    await expect(detail.getByRole('heading', { name: '春季写生' })).toBeVisible();
+    await expect(detail.getByRole('heading', { name: '冬日写生' })).toBeVisible();
     for (const name of ['全部', '未评分', '已评分'])
       await expect(detail.getByText(name, { exact: true })).toBeVisible();
     const tags = await detail.locator('.asw-score').allInnerTexts();
@@ -308,7 +308,7 @@ test.describe('art activity of the earlier pages', () => {
       path: 'process/otherActivityStudent/pageStudentList',
       reply: { code: 1, message: '列表出错' },
     });
-    await page.getByRole('button', { name: '春季写生' }).click();
+    await page.getByRole('button', { name: '冬日写生' }).click();
     const detail = top(page);
     await expect(detail.getByRole('alert')).toContainText('列表出错');
     await detail.getByRole('button', { name: '重新加载' }).click();
@@ -341,7 +341,7 @@ test.describe('art activity of the earlier pages', () => {
   }) => {
     await openTestPage(page);
     await page.getByRole('button', { name: '手动评分目标', exact: true }).click();
-    await page.getByRole('button', { name: '春季写生' }).click();
+    await page.getByRole('button', { name: '冬日写生' }).click();
     const detail = top(page);
     await expect(detail.getByText('完成情况: 15')).toBeVisible();
     const marks = detail.getByRole('button', { name: '评分' });

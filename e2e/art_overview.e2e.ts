@@ -119,7 +119,7 @@ test.describe('art activity and practice overview', () => {
     await expect(mine.getByRole('heading', { name: '我的活动' })).toBeVisible();
     await expect(mine.getByPlaceholder('搜索活动名称')).toBeVisible();
     await expect(mine.getByRole('button', { name: '新增活动' })).toBeVisible();
-    await expect(mine.getByRole('button', { name: '秋日写生' })).toBeVisible();
+    await expect(mine.getByRole('button', { name: '校园冬景写生' })).toBeVisible();
     await expect(mine.getByRole('button', { name: '校园美术展' })).toBeVisible();
     const list = await standin.requests('process/otherActivity/pageList');
     expect(body(list[0]!).filters).toMatchObject({ gradeId: 'grade-1', moduleType: 0, courseType: 1 });
@@ -147,7 +147,7 @@ test.describe('own art activities', () => {
       .poll(async () => (await standin.requests('process/otherActivity/pageList')).length)
       .toBe(lists + 1);
     await expect(top(page).getByRole('button', { name: '泥塑展' })).toHaveCount(0);
-    await expect(top(page).getByRole('button', { name: '秋日写生' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '校园冬景写生' })).toBeVisible();
   });
 });
 

@@ -78,32 +78,32 @@ test.describe("the student's art activities", () => {
         }),
       )
       .toEqual([45, 0]);
-    const autumn = list.getByRole('button', { name: '秋日写生' });
+    const autumn = list.getByRole('button', { name: '校园冬景写生' });
     await expect(autumn).toContainText('3/20');
     await expect(autumn).toContainText('3人参与');
     expect((await standin.requests('process/otherActivity/listByStatus')).map(path)).toContain(
       'process/otherActivity/listByStatus?semesterId=semester-2026-1&moduleType=0&courseType=1',
     );
     await autumn.click();
-    await expect(top(page).getByRole('heading', { name: '秋日写生' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: '校园冬景写生' })).toBeVisible();
     await expect(top(page).getByRole('button', { name: '参与活动' })).toBeVisible();
     await expect(top(page).getByText('已参加', { exact: true })).toHaveCount(0);
     await page.goBack();
 
     await list.getByRole('tab', { name: '已参加的活动' }).click();
-    await list.getByRole('button', { name: '春季写生' }).click();
-    await expect(top(page).getByRole('heading', { name: '春季写生' })).toBeVisible();
+    await list.getByRole('button', { name: '冬日写生' }).click();
+    await expect(top(page).getByRole('heading', { name: '冬日写生' })).toBeVisible();
     await expect(top(page).getByText('已参加', { exact: true })).toBeVisible();
     await expect(top(page).getByRole('button', { name: '参与活动' })).toHaveCount(0);
   });
 
-  test('shows the scored hand-ins of "春季写生" ten at a time with their likes, without scoring', async ({
+  test('shows the scored hand-ins of "冬日写生" ten at a time with their likes, without scoring', async ({
     page,
     standin,
   }) => {
-    await openFeatured(page, '春季写生');
+    await openFeatured(page, '冬日写生');
     const detail = top(page);
-    await expect(detail.getByRole('heading', { name: '春季写生' })).toBeVisible();
+    await expect(detail.getByRole('heading', { name: '冬日写生' })).toBeVisible();
     const rows = detail.getByRole('region', { name: '参与列表' }).locator('.aiw-card');
     await expect(rows.first()).toBeVisible();
     // The second page is held back while the first is read through to its end.
@@ -134,11 +134,11 @@ test.describe("the student's art activities", () => {
   test.describe('by touch', () => {
     test.use({ hasTouch: true });
 
-    test('the hand-ins of "春季写生" draw the cards in view; a like stays through scrolling, scrolling brings the far cards, and a pull at the top reloads', async ({
+    test('the hand-ins of "冬日写生" draw the cards in view; a like stays through scrolling, scrolling brings the far cards, and a pull at the top reloads', async ({
       page,
       standin,
     }) => {
-      await openFeatured(page, '春季写生');
+      await openFeatured(page, '冬日写生');
       const list = scroller(page);
       const cards = top(page).getByRole('region', { name: '参与列表' }).locator('.aiw-card');
       await expect(cards.first()).toBeVisible();
@@ -178,12 +178,12 @@ test.describe("the student's art activities", () => {
     });
   });
 
-  test('hands in to "秋日写生" once, then shows it as taken part in and the list reloads', async ({
+  test('hands in to "校园冬景写生" once, then shows it as taken part in and the list reloads', async ({
     page,
     standin,
   }) => {
     await openTile(page, '艺术活动');
-    await top(page).getByRole('button', { name: '秋日写生' }).click();
+    await top(page).getByRole('button', { name: '校园冬景写生' }).click();
     await top(page).getByRole('button', { name: '参与活动' }).click();
     const form = top(page);
     await expect(form.getByRole('heading', { name: '参与活动' })).toBeVisible();
@@ -196,7 +196,7 @@ test.describe("the student's art activities", () => {
     await form.getByRole('button', { name: '确认' }).dblclick();
     await expect(toast(page)).toHaveText('发布成功');
     const detail = top(page);
-    await expect(detail.getByRole('heading', { name: '秋日写生' })).toBeVisible();
+    await expect(detail.getByRole('heading', { name: '校园冬景写生' })).toBeVisible();
     await expect(detail.getByText('已参加', { exact: true })).toBeVisible();
     await expect(detail.getByRole('button', { name: '参与活动' })).toHaveCount(0);
     const inserts = await standin.requests('process/otherActivityStudent/insert');
@@ -210,7 +210,7 @@ test.describe("the student's art activities", () => {
       .toBeGreaterThan(listsBefore);
     await page.goBack();
     await top(page).getByRole('tab', { name: '已参加的活动' }).click();
-    await expect(top(page).getByRole('button', { name: '秋日写生' })).toContainText('4人参与');
+    await expect(top(page).getByRole('button', { name: '校园冬景写生' })).toContainText('4人参与');
   });
 });
 

@@ -5,7 +5,7 @@ import { pull, touchSession } from './touch';
 import { readRows } from './windowed_rows';
 import { demoSeeds, demoTime } from './demo_calendar';
 
-/** When "春日水彩" takes place, as its row and detail show it. */
+/** When "冬日水彩" takes place, as its row and detail show it. */
 const watercolourAt = demoTime(demoSeeds.club.activities.find((a) => a.id === 'act-wc-1')!.activityTime!);
 
 const fixture = (name: string) => readFileSync(new URL(`../server/fixtures/${name}`, import.meta.url));
@@ -80,7 +80,7 @@ test.describe("the student's club home", () => {
       expect((await strip.boundingBox())!.height).toBeCloseTo(48, 1);
     const waiting = home.getByRole('list', { name: '未参加的活动' });
     await expect(waiting.getByRole('button')).toHaveCount(2);
-    const row = waiting.getByRole('button', { name: '春日水彩' });
+    const row = waiting.getByRole('button', { name: '冬日水彩' });
     await expect(row).toContainText(watercolourAt.slice(0, 16));
     await expect(row).toContainText(' 60人参与');
     await expect(row).not.toContainText('已参加');
@@ -147,12 +147,12 @@ test.describe('a club activity for the student', () => {
     // Two pages are held back for a few seconds while the list is read through.
     test.setTimeout(60_000);
     await openClubHome(page);
-    await top(page).getByRole('button', { name: '春日水彩' }).click();
+    await top(page).getByRole('button', { name: '冬日水彩' }).click();
     const detail = top(page);
-    await expect(detail.getByRole('heading', { name: '春日水彩' })).toBeVisible();
+    await expect(detail.getByRole('heading', { name: '冬日水彩' })).toBeVisible();
     await expect(detail.getByText('活动地点: 美术教室')).toBeVisible();
     await expect(detail.getByText(`时间: ${watercolourAt}`)).toBeVisible();
-    await expect(detail.getByText('简介: 到校园里找一处春色，用水彩画下来。')).toBeVisible();
+    await expect(detail.getByText('简介: 到校园里找一处冬景，用水彩画下来。')).toBeVisible();
     await expect(detail.getByText('已提交', { exact: true })).toBeVisible();
     await expect(detail.getByRole('button', { name: '参与活动' })).toBeVisible();
     await expect(detail.locator('.cad-media .pvv-tile-caption')).toHaveText(['图片', '音频', '视频']);
@@ -261,7 +261,7 @@ test.describe('a club activity for the student', () => {
     standin,
   }) => {
     await openClubHome(page);
-    await top(page).getByRole('button', { name: '春日水彩' }).click();
+    await top(page).getByRole('button', { name: '冬日水彩' }).click();
     await top(page).getByRole('button', { name: '参与活动' }).click();
     const form = top(page);
     await expect(form.getByRole('heading', { name: '参加活动', exact: true })).toBeVisible();
@@ -272,7 +272,7 @@ test.describe('a club activity for the student', () => {
     await form.getByRole('button', { name: '确认' }).click();
     await expect(toast(page)).toHaveText('发布成功');
     const detail = top(page);
-    await expect(detail.getByRole('heading', { name: '春日水彩' })).toBeVisible();
+    await expect(detail.getByRole('heading', { name: '冬日水彩' })).toBeVisible();
     await expect(detail.getByRole('button', { name: '参与活动' })).toHaveCount(0);
     await expect
       .poll(async () => (await standin.requests('process/associationActivity/item')).length)
@@ -289,7 +289,7 @@ test.describe('a club activity for the student', () => {
     );
     await home.getByRole('tab', { name: '已参加的活动' }).click();
     await expect(
-      home.getByRole('list', { name: '已参加的活动' }).getByRole('button', { name: '春日水彩' }),
+      home.getByRole('list', { name: '已参加的活动' }).getByRole('button', { name: '冬日水彩' }),
     ).toContainText('已参加');
   });
 });
@@ -301,7 +301,7 @@ async function openTestPage(page: Page) {
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.semesterId')))
     .toBeTruthy();
   await page.goto('/?testPage=clubActivity');
-  await expect(page.getByRole('button', { name: '春季写生' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '冬日写生' })).toBeVisible();
 }
 
 const artLists = async (standin: Standin) =>
@@ -313,7 +313,7 @@ test.describe("the teacher's art activity", () => {
     standin,
   }) => {
     await openTestPage(page);
-    await page.getByRole('button', { name: '春季写生' }).click();
+    await page.getByRole('button', { name: '冬日写生' }).click();
     const detail = top(page);
     await expect(detail.getByText('已提交: 15')).toBeVisible();
     await expect(detail.locator('.cad-segments')).toContainText(['全部', '未评分', '已评分'].join(''));

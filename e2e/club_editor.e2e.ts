@@ -197,8 +197,8 @@ test('an edited art activity keeps its stored media, stores the new ones in batc
   page,
   standin,
 }) => {
-  const form = await openEditor(page, '编辑秋日写生', '编辑艺术活动');
-  await expect(form.getByLabel('活动名称')).toHaveValue('秋日写生');
+  const form = await openEditor(page, '编辑校园冬景写生', '编辑艺术活动');
+  await expect(form.getByLabel('活动名称')).toHaveValue('校园冬景写生');
   await expect(form.getByLabel('活动地点')).toHaveValue('学校花园');
   await expect(form.getByText('活动类型')).toHaveCount(0);
   const media = form.getByRole('region', { name: '活动宣传' });

@@ -272,9 +272,9 @@ test.describe('labour activity and practice detail', () => {
 
   test('the student cannot join an activity that has not started', async ({ page, standin }) => {
     await openLabourHome(page, 's001');
-    await labourHome(page).getByRole('button', { name: '种下向日葵', exact: true }).click();
-    await expect(top(page).getByRole('heading', { name: '种下向日葵' })).toBeVisible();
-    await expect(top(page).getByText('地点: 劳动基地')).toBeVisible();
+    await labourHome(page).getByRole('button', { name: '熬腊八粥', exact: true }).click();
+    await expect(top(page).getByRole('heading', { name: '熬腊八粥' })).toBeVisible();
+    await expect(top(page).getByText('地点: 学校食堂')).toBeVisible();
     await top(page).getByRole('button', { name: '参加活动' }).click();
     await expect(page.getByTestId('overlay-toast')).toHaveText('该活动还未开始，不能参加活动');
     expect(await standin.requests('labour/group_activity/join')).toHaveLength(0);

@@ -178,7 +178,7 @@ test.describe('long words from the server stay inside their cards', () => {
     await signIn(page, 's001');
     await page
       .getByRole('region', { name: '首页' })
-      .getByRole('button', { name: /春季写生/ })
+      .getByRole('button', { name: /冬日写生/ })
       .click();
     await expectInside(page, '.aiw-card');
     await page.screenshot({ path: 'e2e-artifacts/reliability/long-words-activity.png' });

@@ -21,7 +21,7 @@ faultSuite({
   name: 'the home’s featured activities',
   user: 't001',
   request: { method: 'POST', path: 'bs/associationActivity/allTeacherActivitySearch' },
-  nested: [{ name: '春季写生', picUrl: ['a.png'] }],
+  nested: [{ name: '冬日写生', picUrl: ['a.png'] }],
   armBeforeSignIn: true,
   open: async () => undefined,
   loaded: (page) => homeTab(page).getByText('合唱社团展演').first(),

@@ -118,14 +118,46 @@ const STUDENT = manual('学生端APP操作手册', [
   ],
 ]);
 
-/** The slides of the labour course "劳动安全知识": landscape pages, a title, points and a drawing. */
+/** What each slide is about, drawn in its colour, 200 × 160. */
+const TOPICS = {
+  // A plug held away from a socket, a dripping hand crossed out.
+  用电安全: (c) => `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="160" viewBox="0 0 200 160">
+    <rect width="200" height="160" rx="12" fill="#FFF6EE"/>
+    <rect x="18" y="30" width="70" height="90" rx="10" fill="#FFFFFF" stroke="${c}" stroke-width="4"/>
+    <circle cx="42" cy="75" r="6" fill="${c}"/><circle cx="64" cy="75" r="6" fill="${c}"/>
+    <path d="M112 75 H140" stroke="#555" stroke-width="6"/><path d="M112 64 V86" stroke="#555" stroke-width="4"/>
+    <rect x="140" y="58" width="30" height="34" rx="6" fill="${c}"/><path d="M170 75 C186 75 190 100 176 120 C166 134 150 138 140 140" stroke="#555" stroke-width="5" fill="none"/>
+    <path d="M98 20 l-8 14 h10 l-8 14" stroke="#F5B700" stroke-width="4" fill="none" stroke-linejoin="round"/>
+    <circle cx="52" cy="136" r="10" fill="#5BB7E5"/><path d="M36 122 L68 150 M68 122 L36 150" stroke="#E5403A" stroke-width="5"/>
+  </svg>`,
+  // Scissors with the blades closed, a glove and a tool box.
+  使用工具: (c) => `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="160" viewBox="0 0 200 160">
+    <rect width="200" height="160" rx="12" fill="#F1FBF4"/>
+    <circle cx="34" cy="112" r="13" fill="none" stroke="${c}" stroke-width="6"/><circle cx="66" cy="112" r="13" fill="none" stroke="${c}" stroke-width="6"/>
+    <path d="M42 101 L56 30 M58 101 L52 30" stroke="#777" stroke-width="6" stroke-linecap="round"/>
+    <path d="M96 140 V84 Q96 72 106 72 V58 Q106 50 113 50 Q120 50 120 58 V70 V50 Q120 42 127 42 Q134 42 134 50 V70 V54 Q134 46 141 46 Q148 46 148 54 V96 L160 84 Q168 78 172 86 L150 128 Q144 140 130 140 Z" fill="${c}"/>
+    <rect x="150" y="20" width="40" height="28" rx="4" fill="#F5B700"/><path d="M162 20 V14 H178 V20" stroke="#B07A4A" stroke-width="3" fill="none"/>
+  </svg>`,
+  // A pot on a lit stove, its handle turned inwards, steam rising.
+  厨房里的安全: (
+    c,
+  ) => `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="160" viewBox="0 0 200 160">
+    <rect width="200" height="160" rx="12" fill="#EEF8FD"/>
+    <rect x="20" y="112" width="160" height="30" rx="6" fill="#9AA5AE"/><circle cx="60" cy="127" r="6" fill="#555"/><circle cx="140" cy="127" r="6" fill="#555"/>
+    <path d="M80 112 q6 -12 10 0 q6 -14 10 0 q6 -12 10 0 q6 -14 10 0" fill="#FF8A3D"/>
+    <path d="M62 70 H138 V96 Q138 110 124 110 H76 Q62 110 62 96 Z" fill="${c}"/><path d="M138 78 L110 60" stroke="#555" stroke-width="6" stroke-linecap="round"/>
+    <path d="M80 56 q8 -10 0 -20 M100 52 q8 -10 0 -20 M120 56 q8 -10 0 -20" stroke="#B5C4CF" stroke-width="4" fill="none"/>
+  </svg>`,
+};
+
+/** The slides of the labour course "劳动安全知识": landscape pages, a title, points and a drawing of the page's topic. */
 function slides(title, pages) {
   const body = pages
     .map(
       ([heading, colour, points]) => `
   <section>
     <h2 style="background:${colour}">${heading}</h2>
-    <div class="row">${screen(colour, heading)}<ul>${points.map((p) => `<li>${p}</li>`).join('')}</ul></div>
+    <div class="row">${TOPICS[heading](colour)}<ul>${points.map((p) => `<li>${p}</li>`).join('')}</ul></div>
   </section>`,
     )
     .join('');

@@ -29,9 +29,9 @@ describe("the student's art activities", () => {
     const s = await standin.signIn('s001');
     const { value } = await call(s, 'GET', LIST);
     const names = (rows: { name: string }[]) => rows.map((r) => r.name);
-    expect(names(value.join)).toContain('春季写生');
-    expect(names(value.unJoin)).toEqual(expect.arrayContaining(['秋日写生', '校园美术展']));
-    expect(value.unJoin.find((r: any) => r.name === '秋日写生')).toMatchObject({
+    expect(names(value.join)).toContain('冬日写生');
+    expect(names(value.unJoin)).toEqual(expect.arrayContaining(['校园冬景写生', '校园美术展']));
+    expect(value.unJoin.find((r: any) => r.name === '校园冬景写生')).toMatchObject({
       completedCount: 3,
       totalCount: 20,
     });
@@ -45,7 +45,7 @@ describe("the student's art activities", () => {
   it('takes a hand-in of stored files once, and refuses unknown activities, files and teachers', async () => {
     const s = await standin.signIn('s001');
     stored('art/k1.jpg');
-    const autumn = (await call(s, 'GET', LIST)).value.unJoin.find((r: any) => r.name === '秋日写生').id;
+    const autumn = (await call(s, 'GET', LIST)).value.unJoin.find((r: any) => r.name === '校园冬景写生').id;
     const insert = (body: unknown, who = s) =>
       call(who, 'POST', '/process/otherActivityStudent/insert', body);
     expect((await insert(handIn(autumn, ['art/missing.jpg']))).message).toBe('文件不存在: art/missing.jpg');

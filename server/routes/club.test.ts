@@ -190,7 +190,7 @@ describe('art activities: changing one', () => {
     moduleType: 0,
     audioUrls: [],
     desc: '写生',
-    name: '秋日写生',
+    name: '校园冬景写生',
     picUrls: ['demo/club/picture.jpg'],
     activityTime: 1,
     place: '花园',

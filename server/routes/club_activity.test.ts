@@ -34,7 +34,7 @@ describe("the student's club home", () => {
       '剪纸兴趣小组',
     ]);
     expect(await names(`/process/associationActivity/listBySemesterId?${KIND}&isAttended=false`)).toEqual([
-      '春日水彩',
+      '冬日水彩',
       '陶艺体验课',
     ]);
     const attended = await call(

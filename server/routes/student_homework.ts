@@ -15,8 +15,13 @@ import {
   type StudentHomeworkSeed,
 } from '../seed/student_homework_seed';
 import { paperSeed } from '../seed/paper_seed';
-import { isJsonObject } from '../../src/utils/json_text';
-import { questionKind, readAnswerSetting, SONG_KINDS } from '../../src/model/student/question_setting';
+import { isJsonObject, jsonNumber, type JsonObject } from '../../src/utils/json_text';
+import {
+  parsePointLineAnswer,
+  questionKind,
+  readAnswerSetting,
+  SONG_KINDS,
+} from '../../src/model/student/question_setting';
 
 /**
  * The student's homework: the task list by course and semester, the hand-in with its marking
@@ -62,7 +67,32 @@ export function markAnswer(q: SeedQuestion, answer: string | null | undefined): 
   const kind = questionKind(q.subjectType);
   if (!kind || !kind.isComplete(answer, q.settingJson)) return 3;
   if (SONG_KINDS.has(q.subjectType) || q.subjectType === 'rhythm') return 2;
-  return kind.sameAnswer(answer, rightAnswer(q)) ? 0 : 1;
+  const keys = [q.answerSettingJson, ...(q.otherKeys ?? [])];
+  const same = PLACED_KINDS.has(q.subjectType)
+    ? (key: string | null) => samePlacement(answer, key)
+    : (key: string | null) => kind.sameAnswer(answer, key);
+  return keys.some((key) => same(rightAnswer({ subjectType: q.subjectType, answerSettingJson: key })))
+    ? 0
+    : 1;
+}
+
+/** The kinds answered by dragging points and lines, which a finger puts near a place, never on it. */
+const PLACED_KINDS = new Set(['pointLine', 'proBlem']);
+/** How far (in the 600 × 400 design's units) a placed point or line may lie from its right place. */
+export const PLACEMENT_TOLERANCE = 15;
+
+/** Whether every point and line of the answer lies within the tolerance of the key's, in order. */
+function samePlacement(answer: string | null | undefined, key: string | null): boolean {
+  const sets = [answer, key].map((t) => parsePointLineAnswer(t));
+  const [a, k] = sets;
+  if (!a || !k || a.pointList.length !== k.pointList.length || a.lineList.length !== k.lineList.length)
+    return false;
+  const near = (x: JsonObject, y: JsonObject, keys: string[]) =>
+    keys.every((c) => Math.abs((jsonNumber(x[c]) ?? NaN) - (jsonNumber(y[c]) ?? NaN)) <= PLACEMENT_TOLERANCE);
+  return (
+    k.pointList.every((p, i) => near(a.pointList[i], p, ['startX', 'startY'])) &&
+    k.lineList.every((l, i) => near(a.lineList[i], l, ['startX', 'startY', 'endX', 'endY']))
+  );
 }
 
 const pointsOf = (result: number, grade: number) => (result === 0 ? grade : result === 2 ? grade / 2 : 0);

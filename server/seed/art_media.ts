@@ -1,4 +1,5 @@
 import { xmlText } from './common_seed';
+import { ROW_SUBJECTS } from './row_subjects';
 
 /**
  * The drawn pictures of the art side and the labour skills: each club, group, skill, activity,
@@ -296,6 +297,173 @@ const MOTIFS = {
     `<path d="M84 8 L60 62" stroke-width="7"/><path d="M76 6 H96" stroke-width="7"/>` +
     `<path d="M48 56 L76 70 L66 98 Q56 112 40 104 Q28 96 36 82 Z" fill="currentColor"/>` +
     `<path d="M10 108 Q40 96 70 108 T116 106" stroke-width="4"/>`,
+  tangyuan:
+    `<path d="M12 58 H108 Q106 100 60 106 Q14 100 12 58 Z"/><path d="M42 106 L44 114 H76 L78 106"/>` +
+    `<circle cx="40" cy="52" r="12" fill="#FFFFFF" fill-opacity="0.35"/><circle cx="64" cy="46" r="12" fill="#FFFFFF" fill-opacity="0.35"/><circle cx="86" cy="54" r="11" fill="#FFFFFF" fill-opacity="0.35"/>` +
+    `<path d="M44 30 q6 -8 0 -16 M70 26 q6 -8 0 -16" stroke-width="3"/><path d="M96 20 L112 64" stroke-width="5"/><ellipse cx="96" cy="16" rx="8" ry="5"/>`,
+  porridge:
+    `<path d="M16 56 H104 V86 Q104 106 82 106 H38 Q16 106 16 86 Z"/><path d="M16 64 H6 M104 64 H114"/>` +
+    `<ellipse cx="60" cy="56" rx="44" ry="8"/>` +
+    [
+      [36, 56, '#C0392B'],
+      [52, 54, '#F5E6C8'],
+      [66, 57, '#8B4513'],
+      [80, 55, '#C0392B'],
+      [46, 58, '#F5E6C8'],
+    ]
+      .map(([x, y, c]) => `<ellipse cx="${x}" cy="${y}" rx="4" ry="2.6" fill="${c}" stroke="none"/>`)
+      .join('') +
+    `<path d="M44 38 q7 -8 0 -16 M64 34 q7 -8 0 -16 M84 38 q7 -8 0 -16" stroke-width="3"/><path d="M92 20 L70 60" stroke-width="5"/>`,
+  steamer:
+    `<ellipse cx="60" cy="44" rx="46" ry="12"/><path d="M14 44 V92 Q60 112 106 92 V44"/><path d="M14 68 Q60 84 106 68" stroke-width="3"/>` +
+    `<path d="M40 26 q6 -8 0 -16 M60 22 q6 -8 0 -16 M80 26 q6 -8 0 -16" stroke-width="3"/>` +
+    `<path d="M30 60 q8 -12 16 0 Z M52 62 q8 -12 16 0 Z M74 60 q8 -12 16 0 Z" fill="currentColor"/>`,
+  teapot:
+    `<path d="M26 56 C26 96 94 96 94 56 Z"/><path d="M40 56 Q60 40 80 56"/><circle cx="60" cy="40" r="5" fill="currentColor"/>` +
+    `<path d="M94 62 C112 60 112 84 90 84"/><path d="M28 64 L8 50 L12 46"/>` +
+    `<path d="M70 104 H104 L100 116 H74 Z"/><path d="M22 104 H48 L45 114 H25 Z"/><path d="M84 96 q4 -6 0 -12" stroke-width="3"/>`,
+  shoeBrush:
+    `<path d="M8 92 V70 L34 60 L56 76 L86 82 Q98 86 98 100 H8 Z"/><path d="M8 100 H98"/><path d="M36 66 L44 72 M42 62 L50 68" stroke-width="3"/>` +
+    `<rect x="66" y="20" width="46" height="16" rx="4" fill="currentColor"/><path d="M70 36 V48 M78 36 V48 M86 36 V48 M94 36 V48 M102 36 V48 M110 36 V48" stroke-width="3"/>` +
+    `<path d="M28 40 l4 -8 M40 34 l6 -6 M18 48 l-4 -6" stroke-width="3"/>`,
+  shoeCabinet:
+    `<rect x="8" y="30" width="70" height="80" rx="3"/><path d="M8 56 H78 M8 82 H78"/>` +
+    `<path d="M16 54 V46 L28 44 L36 50 H50 V54 Z" fill="currentColor"/><path d="M44 80 V72 L56 70 L64 76 H74 V80 Z" fill="currentColor"/>` +
+    `<path d="M88 20 H114 V32 H88 Z" fill="currentColor"/><path d="M101 32 V94" stroke-width="7"/><path d="M84 104 l6 -6 M90 110 l6 -6" stroke-width="3"/>`,
+  petBowl:
+    `<circle cx="46" cy="48" r="22"/><path d="M28 34 L24 14 L40 28 M64 34 L68 14 L52 28"/>` +
+    `<circle cx="38" cy="46" r="3" fill="currentColor"/><circle cx="54" cy="46" r="3" fill="currentColor"/><path d="M42 56 Q46 60 50 56" stroke-width="3"/>` +
+    `<path d="M26 70 Q22 100 34 110 H60 Q70 100 66 70"/><path d="M66 96 Q86 100 84 82" stroke-width="4"/>` +
+    `<path d="M76 96 H116 L110 112 H82 Z"/><circle cx="88" cy="92" r="4" fill="currentColor"/><circle cx="98" cy="90" r="4" fill="currentColor"/><circle cx="106" cy="93" r="4" fill="currentColor"/>`,
+  deskChair:
+    `<path d="M6 52 H74 M14 52 V106 M66 52 V106"/><path d="M84 22 V106 M84 70 H112 V106 M84 70 V62"/><path d="M112 70 V46" stroke-width="3"/>` +
+    `<path d="M24 36 Q40 28 58 36 Q60 46 40 46 Q22 46 24 36 Z" fill="currentColor"/><path d="M30 28 q4 -8 12 -8 M56 26 l6 -6" stroke-width="3"/>`,
+  fridge:
+    `<rect x="28" y="6" width="64" height="108" rx="8"/><path d="M28 44 H92"/><path d="M80 18 V34 M80 54 V80" stroke-width="6"/>` +
+    `<path d="M6 60 Q14 52 22 60 M98 70 Q106 62 114 70" stroke-width="3"/><circle cx="14" cy="76" r="3" fill="currentColor"/><circle cx="106" cy="86" r="3" fill="currentColor"/>`,
+  wateringVeg:
+    `<path d="M46 14 H92 V50 H46 Z"/><path d="M46 22 L14 8"/><path d="M10 4 l-4 10" stroke-width="7"/><path d="M92 22 C110 22 110 44 92 44"/>` +
+    `<path d="M12 26 v6 M20 30 v8 M6 36 v6" stroke-width="3"/>` +
+    `<path d="M4 108 H116"/><path d="M24 108 Q12 84 24 74 Q36 84 24 108 Z M24 108 Q40 90 50 92 Q44 104 24 108" fill="currentColor"/>` +
+    `<path d="M70 108 Q58 80 72 68 Q86 80 70 108 Z M70 108 Q88 86 100 88 Q94 102 70 108" fill="currentColor"/>`,
+  basket:
+    `<path d="M10 58 H110 L98 108 H22 Z"/><path d="M30 58 C30 14 90 14 90 58" stroke-width="5"/><path d="M20 76 H100 M24 92 H96" stroke-width="3"/>` +
+    `<circle cx="40" cy="50" r="12" fill="currentColor"/><path d="M60 56 L68 30 L76 56 Z" fill="currentColor"/><path d="M68 30 l-6 -10 M68 30 l6 -10" stroke-width="3"/>` +
+    `<ellipse cx="88" cy="50" rx="12" ry="9" fill="currentColor"/>`,
+  quilt:
+    `<path d="M14 58 H106 V96 H14 Z"/><path d="M14 58 L24 46 H116 L106 58 M116 46 V84 L106 96"/><path d="M14 78 H106" stroke-width="3"/>` +
+    `<path d="M34 66 l6 6 M60 66 l6 6 M86 66 l6 6 M34 86 l6 6 M60 86 l6 6 M86 86 l6 6" stroke-width="3"/>` +
+    `<rect x="36" y="30" width="44" height="14" rx="7"/><path d="M6 110 H114"/>`,
+  greens:
+    `<path d="M60 110 C30 104 20 70 30 40 C44 56 50 80 60 110 C70 80 76 56 90 40 C100 70 90 104 60 110 Z"/>` +
+    `<path d="M60 110 C54 80 52 50 60 16 C68 50 66 80 60 110" fill="currentColor"/><path d="M36 62 L52 86 M84 62 L68 86" stroke-width="3"/>`,
+  fruitPlate:
+    `<ellipse cx="60" cy="84" rx="52" ry="18"/><circle cx="40" cy="70" r="14" fill="currentColor"/><path d="M40 56 v-8" stroke-width="3"/>` +
+    `<path d="M58 80 L78 50 L94 80 Z" fill="#FFFFFF" fill-opacity="0.35"/><circle cx="76" cy="70" r="3" fill="currentColor"/>` +
+    `<path d="M84 84 Q100 60 108 76" stroke-width="6"/><circle cx="30" cy="30" r="6"/><circle cx="44" cy="24" r="6"/><circle cx="38" cy="38" r="6"/>`,
+  chineseKnot:
+    `<path d="M60 6 V22"/><circle cx="60" cy="10" r="4" fill="currentColor"/>` +
+    `<path d="M60 22 L92 54 L60 86 L28 54 Z"/><path d="M44 38 L76 70 M76 38 L44 70 M36 46 L68 78 M52 30 L84 62" stroke-width="3"/>` +
+    `<path d="M60 86 V96"/><path d="M50 96 H70 L66 116 M54 96 L52 116 M60 96 V116" stroke-width="3"/>`,
+  lawn:
+    `<path d="M4 96 Q60 84 116 96 V112 H4 Z"/>` +
+    [12, 26, 40, 80, 94, 108]
+      .map((x) => `<path d="M${x} 96 l-4 -16 M${x} 96 l4 -14" stroke-width="3"/>`)
+      .join('') +
+    `<path d="M58 94 L72 30" stroke-width="5"/><path d="M72 30 l-4 -10 M72 30 l8 -6" stroke-width="3"/>` +
+    `<rect x="20" y="54" width="16" height="12" rx="2" transform="rotate(-14 28 60)"/><circle cx="98" cy="66" r="5"/>`,
+  treePaint:
+    `<path d="M42 110 V40" stroke-width="10"/><path d="M42 110 V76" stroke="#FFFFFF" stroke-width="12"/>` +
+    `<path d="M42 46 L22 22 M42 56 L64 30 M32 34 L26 40 M56 40 L62 44"/>` +
+    `<path d="M70 110 H110 L104 86 H76 Z"/><path d="M86 86 L98 50" stroke-width="5"/><rect x="94" y="36" width="14" height="16" rx="2" fill="currentColor"/>`,
+  radishJar:
+    `<path d="M34 30 H86 V36 Q98 44 98 60 V104 Q98 112 90 112 H30 Q22 112 22 104 V60 Q22 44 34 36 Z"/><rect x="30" y="20" width="60" height="10" rx="3" fill="currentColor"/>` +
+    `<path d="M38 60 L50 100 M54 56 L60 102 M70 60 L66 100 M84 60 L76 100" stroke-width="6"/>`,
+  parcel:
+    `<path d="M14 44 L60 26 L106 44 V96 L60 114 L14 96 Z"/><path d="M14 44 L60 62 L106 44 M60 62 V114"/>` +
+    `<path d="M36 34 L82 52 V66" stroke-width="4"/><path d="M26 70 L46 78 M26 80 L40 86" stroke-width="3"/>`,
+  shoppingList:
+    `<rect x="10" y="12" width="50" height="70" rx="4"/><path d="M20 30 H50 M20 44 H50 M20 58 H42" stroke-width="3"/><path d="M16 30 l2 2 l3 -4" stroke-width="2"/>` +
+    `<path d="M52 62 H112 L104 112 H60 Z"/><path d="M68 62 Q68 40 82 40 Q96 40 96 62"/>` +
+    `<path d="M70 60 L76 36 M88 60 L98 38" stroke-width="5"/>`,
+  mop:
+    `<path d="M86 8 L52 84" stroke-width="7"/><path d="M34 82 L72 98 L66 110 L26 96 Z" fill="currentColor"/>` +
+    `<path d="M28 98 L20 112 M40 102 L34 116 M54 106 L50 118" stroke-width="3"/><path d="M8 116 H112" stroke-width="3"/><path d="M92 96 q8 -6 14 0" stroke-width="3"/>`,
+  bicycle:
+    `<circle cx="28" cy="80" r="22"/><circle cx="92" cy="80" r="22"/><path d="M28 80 L48 48 H82 L92 80 M48 48 L62 80 L82 48 M62 80 H28"/>` +
+    `<path d="M44 40 H56 M82 48 L78 34 H90"/><path d="M100 30 q8 -6 14 0 M104 40 q6 -4 10 0" stroke-width="3"/>`,
+  tap:
+    `<path d="M14 30 H70 Q90 30 90 50 V58"/><path d="M14 24 V38" stroke-width="8"/><path d="M44 30 V16 M34 16 H54" stroke-width="6"/>` +
+    `<path d="M90 70 C82 84 82 92 90 94 C98 92 98 84 90 70 Z" fill="currentColor"/>` +
+    `<path d="M66 110 Q90 100 114 110" stroke-width="4"/><path d="M20 82 Q30 70 40 82 Q30 96 20 82" stroke-width="3"/>`,
+  bottlePlanter:
+    `<path d="M44 8 H60 V22 Q74 30 74 44 V108 H30 V44 Q30 30 44 22 Z"/><path d="M30 64 H74"/>` +
+    `<path d="M52 64 V44 M52 50 Q40 40 38 30 Q50 32 52 46 M52 48 Q64 36 70 34 Q66 46 52 52" stroke-width="3"/>` +
+    `<path d="M86 40 A20 20 0 0 1 112 62 M112 62 l-8 -2 M112 62 l2 -8" stroke-width="4"/><path d="M108 84 A20 20 0 0 1 84 100" stroke-width="4"/>`,
+  lightbulb:
+    `<path d="M60 12 C32 12 26 42 40 60 C46 68 46 74 46 84 H74 C74 74 74 68 80 60 C94 42 88 12 60 12 Z"/><path d="M48 94 H72 M50 104 H70"/>` +
+    `<path d="M54 84 V60 L60 52 L66 60 V84" stroke-width="3"/><path d="M14 30 l10 4 M106 30 l-10 4 M60 0 V4" stroke-width="3"/>`,
+  diary:
+    `<rect x="22" y="10" width="72" height="100" rx="4"/><path d="M34 10 V110"/><path d="M46 32 H84 M46 48 H84 M46 64 H74" stroke-width="3"/>` +
+    `<path d="M16 24 H28 M16 44 H28 M16 64 H28 M16 84 H28" stroke-width="4"/><path d="M106 60 L84 104 L80 114 L90 106 L112 64 Z" fill="currentColor"/>`,
+  family:
+    `<circle cx="30" cy="30" r="12"/><path d="M30 42 V80 M14 58 H46 M30 80 L20 108 M30 80 L40 108"/><path d="M44 22 Q30 14 18 24" stroke-width="3"/>` +
+    `<circle cx="80" cy="50" r="9"/><path d="M80 59 V88 M68 70 H92 M80 88 L72 108 M80 88 L88 108"/>` +
+    `<path d="M46 58 Q56 64 68 70" stroke-width="3"/><path d="M100 108 V88 M92 92 Q100 80 108 92" stroke-width="3"/>`,
+  dulcimer:
+    `<path d="M6 96 L24 40 H96 L114 96 Z"/><path d="M14 76 H106 M20 58 H100" stroke-width="2"/><path d="M40 40 V96 M80 40 V96" stroke-width="3"/>` +
+    `<path d="M30 16 L58 34 M90 10 L70 32" stroke-width="3"/><circle cx="60" cy="36" r="4" fill="currentColor"/><circle cx="68" cy="34" r="4" fill="currentColor"/>`,
+  dizi:
+    `<path d="M6 78 L114 42" stroke-width="12"/><path d="M6 78 L114 42" stroke="#FFFFFF" stroke-opacity="0.3" stroke-width="4"/>` +
+    [0, 1, 2, 3, 4, 5]
+      .map(
+        (i) => `<circle cx="${34 + i * 12}" cy="${68.6 - i * 4}" r="3" fill="currentColor" stroke="none"/>`,
+      )
+      .join('') +
+    `<path d="M20 86 q4 14 -4 24 M26 84 q8 10 2 24" stroke-width="3"/>` +
+    note(92, 96, 0.6),
+  accordion:
+    `<rect x="8" y="28" width="24" height="70" rx="4"/><rect x="88" y="28" width="24" height="70" rx="4"/>` +
+    `<path d="M32 30 L42 96 L52 30 L62 96 L72 30 L82 96 L88 30" stroke-width="4"/>` +
+    [40, 54, 68, 82].map((y) => `<circle cx="20" cy="${y}" r="3" fill="currentColor"/>`).join('') +
+    `<path d="M94 44 H106 M94 58 H106 M94 72 H106 M94 86 H106" stroke-width="3"/>`,
+  melodica:
+    `<rect x="10" y="50" width="86" height="30" rx="8"/>` +
+    [0, 1, 2, 3, 4, 5, 6].map((i) => `<path d="M${22 + i * 10} 50 V72" stroke-width="2"/>`).join('') +
+    [0, 1, 3, 4, 5]
+      .map((i) => `<rect x="${25 + i * 10}" y="50" width="5" height="12" fill="currentColor" stroke="none"/>`)
+      .join('') +
+    `<path d="M96 64 C110 60 110 40 100 30 C92 22 84 26 84 20"/><rect x="78" y="10" width="12" height="10" rx="3" fill="currentColor"/>`,
+  cello:
+    `<path d="M56 4 V34"/><path d="M56 34 C28 34 32 60 44 66 C26 74 30 112 56 112 C82 112 86 74 68 66 C80 60 84 34 56 34 Z"/>` +
+    `<path d="M48 74 q-4 6 0 10 M64 74 q4 6 0 10" stroke-width="3"/><path d="M56 112 V118"/><path d="M10 56 L108 100" stroke-width="4"/>`,
+  saxophone:
+    `<path d="M74 8 L90 20 L74 34 V86 Q74 112 50 112 Q28 112 28 92 Q28 84 34 80 L48 84 Q40 96 52 98 Q60 98 60 86 V30"/>` +
+    `<path d="M60 30 L74 34" stroke-width="3"/>` +
+    [44, 56, 68].map((y) => `<circle cx="67" cy="${y}" r="4" fill="currentColor"/>`).join('') +
+    `<path d="M24 78 Q30 66 44 72" stroke-width="3"/>` +
+    note(100, 70, 0.7),
+  operaMask:
+    `<path d="M24 20 Q60 6 96 20 Q104 60 84 96 Q60 118 36 96 Q16 60 24 20 Z"/>` +
+    `<path d="M34 46 Q46 36 54 50 Q44 58 34 46 Z M86 46 Q74 36 66 50 Q76 58 86 46 Z" fill="currentColor"/>` +
+    `<path d="M60 22 V60 M50 78 Q60 86 70 78" stroke-width="4"/><path d="M40 26 Q50 30 54 40 M80 26 Q70 30 66 40" stroke-width="3"/>`,
+  keyboard:
+    `<rect x="6" y="40" width="108" height="34" rx="4"/>` +
+    [1, 2, 3, 4, 5, 6, 7, 8].map((i) => `<path d="M${6 + i * 12} 52 V74" stroke-width="2"/>`).join('') +
+    `<path d="M6 52 H114" stroke-width="2"/><circle cx="20" cy="46" r="2" fill="currentColor"/><circle cx="30" cy="46" r="2" fill="currentColor"/><rect x="80" y="43" width="26" height="6" fill="currentColor"/>` +
+    `<path d="M30 74 L16 112 M90 74 L104 112 M30 74 L90 112 M90 74 L30 112" stroke-width="3"/>`,
+  snowScene:
+    `<path d="M4 96 Q60 80 116 96 V114 H4 Z"/><path d="M30 96 L30 70 M30 50 L14 74 H46 Z M30 36 L18 56 H42 Z"/>` +
+    `<circle cx="84" cy="82" r="14"/><circle cx="84" cy="58" r="10"/><path d="M84 60 L94 62" stroke-width="3"/><path d="M70 76 L58 66 M98 76 L108 66" stroke-width="3"/>` +
+    [
+      [14, 14],
+      [48, 22],
+      [70, 10],
+      [104, 26],
+      [60, 40],
+    ]
+      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3" fill="currentColor"/>`)
+      .join(''),
   headphones:
     `<path d="M22 72 V60 C22 30 98 30 98 60 V72" stroke-width="7"/><rect x="12" y="66" width="22" height="34" rx="8" fill="currentColor"/>` +
     `<rect x="86" y="66" width="22" height="34" rx="8" fill="currentColor"/>` +
@@ -334,6 +502,34 @@ function landscape(w: number, h: number, hill: number, v: number): string {
   return out;
 }
 
+/** A pupil's painting of the outdoors in winter: bare trees, pines, a frozen pond and a few flakes, laid out after `v`. */
+function winterLandscape(w: number, h: number, hill: number, v: number): string {
+  const ground = h * hill + 6;
+  let out = `<path d="M8 ${ground - 4} Q${w * 0.4} ${ground - 18} ${w - 8} ${ground - 2} V${h - 8} H8 Z" fill="#FFFFFF" opacity="0.85"/>`;
+  if (v % 2 === 0) {
+    const x = 20 + ((v * 37) % (w - 120));
+    out += `<ellipse cx="${x + 50}" cy="${ground + 30}" rx="50" ry="12" fill="#BFE3F2" stroke="#8CC4E4" stroke-width="2"/>`;
+  } else {
+    const x = 24 + ((v * 41) % (w - 110));
+    out +=
+      `<rect x="${x}" y="${ground - 40}" width="54" height="38" fill="#F6E3C5" stroke="#B07A4A" stroke-width="2"/>` +
+      `<path d="M${x - 6} ${ground - 40} L${x + 27} ${ground - 66} L${x + 60} ${ground - 40} Z" fill="#FFFFFF" stroke="#B07A4A" stroke-width="2"/>` +
+      `<circle cx="${x + 14}" cy="${ground - 30}" r="5" fill="#E5403A"/><circle cx="${x + 40}" cy="${ground - 30}" r="5" fill="#E5403A"/>`;
+  }
+  for (let i = 0; i < 1 + (v % 3); i++) {
+    const x = 30 + ((i * 71 + v * 23) % (w - 60));
+    out +=
+      i % 2 === 0
+        ? `<rect x="${x - 3}" y="${ground - 20}" width="6" height="22" fill="#6B4A2B"/>` +
+          `<path d="M${x} ${ground - 78} L${x - 22} ${ground - 20} H${x + 22} Z" fill="#2E7D4F"/>` +
+          `<path d="M${x} ${ground - 78} L${x - 12} ${ground - 50} H${x + 12} Z" fill="#FFFFFF" opacity="0.8"/>`
+        : `<path d="M${x} ${ground + 2} V${ground - 56} M${x} ${ground - 30} L${x - 16} ${ground - 48} M${x} ${ground - 40} L${x + 14} ${ground - 60} M${x - 8} ${ground - 38} L${x - 18} ${ground - 40}" stroke="#7A5230" stroke-width="4" stroke-linecap="round" fill="none"/>`;
+  }
+  for (let i = 0; i < 6; i++)
+    out += `<circle cx="${14 + ((i * 47 + v * 13) % (w - 28))}" cy="${14 + ((i * 29 + v * 11) % Math.floor(h * 0.4))}" r="3" fill="#FFFFFF" stroke="#C9D6E2" stroke-width="1"/>`;
+  return out;
+}
+
 /** Drawing colours of a work's photo: paint on paper, brighter with the variant. */
 const PAPER = ['#FFF8EC', '#F4FBFF', '#FFF3F6', '#F6FFF1', '#FAF6FF'];
 
@@ -355,20 +551,24 @@ export function artSvg({ title, motif, colour, wide, variant, painting }: ArtDra
   const h = wide ? 180 : 240;
   const open = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`;
   if (painting)
-    return `${open}<g transform="${PAINTING_VIEWS[(variant ?? 0) % PAINTING_VIEWS.length]}">${PAINTINGS[painting]}</g><rect x="5" y="5" width="230" height="230" fill="none" stroke="#C9A227" stroke-width="10"/><rect x="10.5" y="10.5" width="219" height="219" fill="none" stroke="#7A5A12" stroke-width="1"/></svg>`;
+    return `${open}<g>${PAINTINGS[painting]}</g><rect x="5" y="5" width="230" height="230" fill="none" stroke="#C9A227" stroke-width="10"/><rect x="10.5" y="10.5" width="219" height="219" fill="none" stroke="#7A5A12" stroke-width="1"/></svg>`;
   if (variant !== undefined) {
     const v = Math.abs(variant);
     const sunX = 30 + ((v * 37) % (w - 60));
     const hill = 0.55 + ((v * 13) % 20) / 100;
-    const dots = Array.from({ length: 3 + (v % 5) }, (_, i) => {
+    // Flowers in the grass, where the picture is not of winter.
+    const dots = Array.from({ length: motif === 'snowScene' ? 0 : 3 + (v % 5) }, (_, i) => {
       const x = 16 + ((i * 53 + v * 29) % (w - 32));
       const y = h * hill + 14 + ((i * 31 + v * 7) % Math.max(1, Math.floor(h * (1 - hill) - 24)));
       return `<circle cx="${x}" cy="${y}" r="${4 + ((i + v) % 4)}" fill="${ART_COLOURS[(i + v) % ART_COLOURS.length]}"/>`;
     }).join('');
     const s = (h * 0.5) / 120;
-    const subject = PAINTED.has(motif)
-      ? landscape(w, h, hill, v)
-      : motifGroup(motif, w / 2 - 60 * s + (((v * 17) % 40) - 20), h * 0.22, s, colour, 5);
+    const subject =
+      motif === 'snowScene'
+        ? winterLandscape(w, h, hill, v)
+        : PAINTED.has(motif)
+          ? landscape(w, h, hill, v)
+          : motifGroup(motif, w / 2 - 60 * s + (((v * 17) % 40) - 20), h * 0.22, s, colour, 5);
     return (
       open +
       `<rect width="${w}" height="${h}" fill="${PAPER[v % PAPER.length]}"/>` +
@@ -411,8 +611,322 @@ export function artSvg({ title, motif, colour, wide, variant, painting }: ArtDra
   );
 }
 
+/** A standing figure in a robe, its head at (x, y), `s` times the size of a 60-high figure. */
+const figure = (x: number, y: number, s: number, robe: string, hair = '#2A2A28', skin = '#F1D2B0') =>
+  `<g transform="translate(${x} ${y}) scale(${s})"><path d="M-8 8 L-16 60 H16 L8 8 Z" fill="${robe}"/><path d="M-8 14 L-20 34 M8 14 L20 34" stroke="${robe}" stroke-width="6" stroke-linecap="round"/>` +
+  `<circle r="8" fill="${skin}"/><path d="M-8 -2 Q0 -14 8 -2 Q4 -8 0 -8 Q-4 -8 -8 -2 Z" fill="${hair}"/><circle cy="-10" r="4" fill="${hair}"/></g>`;
+
+/** An ox seen from the side, its body's middle at (x, y), facing right (or left with `dir` −1). */
+const ox = (x: number, y: number, s: number, coat: string, dir = 1) =>
+  `<g transform="translate(${x} ${y}) scale(${s * dir} ${s})"><ellipse rx="22" ry="12" fill="${coat}"/>` +
+  `<path d="M-16 8 V26 M-8 8 V26 M10 8 V26 M17 6 V24" stroke="${coat}" stroke-width="5" stroke-linecap="round"/>` +
+  `<path d="M18 -6 Q30 -12 32 0 Q30 8 22 6 Z" fill="${coat}"/><path d="M26 -8 Q24 -18 18 -18 M30 -8 Q34 -16 40 -14" stroke="#3A2A1E" stroke-width="2" fill="none"/>` +
+  `<circle cx="28" cy="-3" r="1.6" fill="#1A1A1A"/><path d="M-22 -2 Q-30 6 -28 16" stroke="${coat}" stroke-width="2.5" fill="none"/></g>`;
+
+/** A small bird perched, its body's middle at (x, y), facing right (or left with `dir` −1). */
+const bird = (x: number, y: number, s: number, body: string, wing: string, dir = 1) =>
+  `<g transform="translate(${x} ${y}) scale(${s * dir} ${s})"><path d="M-16 4 L-26 10 L-14 -2 Z" fill="${wing}"/><ellipse rx="14" ry="9" fill="${body}"/>` +
+  `<circle cx="11" cy="-7" r="7" fill="${body}"/><path d="M17 -8 L23 -6 L17 -4 Z" fill="#E8A33B"/><circle cx="13" cy="-8" r="1.5" fill="#1A1A1A"/>` +
+  `<path d="M-10 -2 Q0 -10 8 0 Q0 4 -10 -2 Z" fill="${wing}"/><path d="M-2 9 V15 M4 9 V15" stroke="#6A4A2A" stroke-width="1.5"/></g>`;
+
+const SILK = '#EFE4C8';
+
 /** Famous paintings as a pupil's copy of them would look, in colour, 240 × 240 (drawn inside a frame). */
 const PAINTINGS = {
+  greenMountains:
+    `<rect width="240" height="240" fill="${SILK}"/>` +
+    `<path d="M0 150 L30 90 L50 120 L80 50 L110 110 L140 70 L170 120 L200 60 L240 130 V190 H0 Z" fill="#5E9C5A"/>` +
+    `<path d="M30 90 L40 104 L22 106 Z M80 50 L92 76 L66 78 Z M140 70 L152 92 L128 92 Z M200 60 L214 86 L188 86 Z" fill="#2F6F8F"/>` +
+    `<path d="M80 50 L88 66 L72 66 Z M200 60 L208 74 L192 74 Z" fill="#3F8FB5"/>` +
+    `<path d="M0 170 L40 140 L70 160 L110 130 L150 160 L190 140 L240 165 V200 H0 Z" fill="#3E8A6A"/>` +
+    `<path d="M0 196 Q120 182 240 196 V240 H0 Z" fill="#A9CBC2"/><path d="M20 214 h40 M120 222 h50 M70 232 h40" stroke="#7FAFA6" stroke-width="3"/>` +
+    `<path d="M96 196 Q120 184 144 196" stroke="#8A5A3A" stroke-width="4" fill="none"/>` +
+    `<rect x="170" y="176" width="20" height="12" fill="#C8A878"/><path d="M166 176 L180 168 L194 176 Z" fill="#6A5040"/>` +
+    `<path d="M36 214 h22 l-4 5 h-14 Z" fill="#6A5040"/>`,
+  fiveOxen:
+    `<rect width="240" height="240" fill="#E9DCC0"/><path d="M0 170 H240" stroke="#CDBA92" stroke-width="2"/>` +
+    ox(30, 120, 0.9, '#8B5A2B') +
+    ox(78, 150, 0.85, '#C9A46A', -1) +
+    ox(124, 118, 0.9, '#4A3A2A') +
+    ox(170, 150, 0.85, '#A0522D') +
+    ox(208, 116, 0.8, '#D9C29A', -1) +
+    `<path d="M206 196 q8 -20 16 0 M214 196 q4 -14 10 -2" stroke="#6A7A3A" stroke-width="3" fill="none"/>` +
+    `<rect x="200" y="22" width="16" height="16" fill="#C0392B"/><path d="M24 30 V80 M34 30 V70" stroke="#3A2A1E" stroke-width="2"/>`,
+  nightBanquet:
+    `<rect width="240" height="240" fill="#3A2A22"/><rect x="0" y="170" width="240" height="70" fill="#5A3E2E"/>` +
+    `<rect x="150" y="40" width="80" height="130" fill="#6B8A7A"/><path d="M160 150 q20 -40 30 -10 q14 -30 30 0" stroke="#2F4A3C" stroke-width="4" fill="none"/>` +
+    `<rect x="40" y="150" width="90" height="10" fill="#7A4A2A"/><path d="M48 160 V186 M122 160 V186" stroke="#7A4A2A" stroke-width="5"/>` +
+    `<circle cx="60" cy="146" r="6" fill="#D9C29A"/><circle cx="84" cy="146" r="6" fill="#E8A33B"/><circle cx="108" cy="146" r="6" fill="#D6453D"/>` +
+    figure(30, 96, 1, '#C0392B') +
+    figure(90, 90, 1.1, '#2F2A26', '#1A1A1A') +
+    figure(136, 100, 0.95, '#E8D3A0') +
+    figure(190, 110, 0.9, '#3F7BB5') +
+    `<path d="M176 140 C170 126 180 118 186 128 L196 150" stroke="#D9A05B" stroke-width="5" fill="none"/>` +
+    [24, 216]
+      .map(
+        (x) =>
+          `<rect x="${x - 3}" y="60" width="6" height="30" fill="#E8D3A0"/><circle cx="${x}" cy="54" r="10" fill="#FFD95A" opacity="0.5"/><circle cx="${x}" cy="56" r="4" fill="#FFF4B0"/>`,
+      )
+      .join(''),
+  goddessRiver:
+    `<rect width="240" height="240" fill="${SILK}"/><path d="M0 120 Q120 100 240 120 V240 H0 Z" fill="#A9C7C0"/>` +
+    [140, 170, 200, 226]
+      .map(
+        (y) =>
+          `<path d="M0 ${y} q20 -8 40 0 t40 0 t40 0 t40 0 t40 0 t40 0" stroke="#7FA6A0" stroke-width="3" fill="none"/>`,
+      )
+      .join('') +
+    `<path d="M88 96 C120 70 160 80 200 60 M92 110 C130 100 170 120 214 96" stroke="#C0392B" stroke-width="3" fill="none"/>` +
+    figure(110, 70, 1.05, '#F2D7C9') +
+    `<path d="M100 130 C90 150 120 150 130 140" stroke="#F2D7C9" stroke-width="8" fill="none"/>` +
+    `<path d="M0 200 L40 170 L60 190 L0 230 Z" fill="#8A9A6A"/>` +
+    figure(34, 150, 0.75, '#5A4A7A') +
+    figure(58, 158, 0.7, '#C0392B') +
+    `<circle cx="200" cy="34" r="14" fill="#F7E7B0"/>`,
+  sedan:
+    `<rect width="240" height="240" fill="${SILK}"/><path d="M0 200 H240" stroke="#CDBA92" stroke-width="2"/>` +
+    `<rect x="130" y="110" width="60" height="14" fill="#8B5A2B"/><path d="M110 118 H214" stroke="#6A4A2A" stroke-width="5"/>` +
+    figure(160, 70, 1.2, '#D6A53A', '#1A1A1A') +
+    [116, 136, 188, 208].map((x, i) => figure(x, 124, 0.75, i % 2 ? '#C0392B' : '#E8A0A0')).join('') +
+    `<rect x="176" y="30" width="4" height="70" fill="#6A4A2A"/><ellipse cx="178" cy="30" rx="18" ry="8" fill="#C0392B"/>` +
+    figure(30, 110, 1.05, '#C0392B') +
+    figure(60, 112, 1, '#E8E0C8') +
+    figure(86, 116, 0.9, '#3F7BB5'),
+  courtLadies:
+    `<rect width="240" height="240" fill="#EDE0C8"/>` +
+    figure(56, 70, 1.7, '#E8A0A0') +
+    figure(140, 80, 1.6, '#F2D7C9') +
+    figure(204, 96, 1.3, '#C0392B') +
+    [
+      [56, 50],
+      [140, 62],
+      [204, 80],
+    ]
+      .map(
+        ([x, y]) =>
+          `<circle cx="${x}" cy="${y}" r="9" fill="#E5403A"/><circle cx="${x}" cy="${y}" r="3" fill="#FFD95A"/><circle cx="${x + 10}" cy="${y + 2}" r="5" fill="#F7A1C4"/>`,
+      )
+      .join('') +
+    `<path d="M90 190 q10 -12 24 -4 q6 -6 10 0 q-2 10 -10 10 h-22 Z" fill="#F4F1EA" stroke="#8A7A6A" stroke-width="1.5"/>` +
+    `<path d="M180 40 q6 -8 12 0 q6 -8 12 0 q-6 8 -12 4 q-6 4 -12 -4 Z" fill="#8E7CFF"/>`,
+  towerMountain:
+    `<rect width="240" height="240" fill="#E4D8BE"/>` +
+    `<path d="M50 200 C60 120 80 40 120 24 C160 40 180 120 190 200 Z" fill="#5A5248"/>` +
+    `<path d="M80 120 C90 90 100 70 110 60 M150 130 C146 100 140 80 132 60 M96 170 C104 140 110 120 116 100" stroke="#3A3430" stroke-width="3" fill="none"/>` +
+    `<path d="M146 70 V150" stroke="#F4F1EA" stroke-width="3"/><path d="M0 200 L40 170 L70 200 L110 176 L150 200 L200 172 L240 196 V240 H0 Z" fill="#7A7060"/>` +
+    `<path d="M0 226 H240" stroke="#5A5248" stroke-width="2"/>` +
+    [60, 80, 100, 120]
+      .map(
+        (x, i) =>
+          `<g transform="translate(${x} 214)"><ellipse rx="7" ry="4" fill="#3A3430"/><path d="M-5 3 V9 M5 3 V9" stroke="#3A3430" stroke-width="2"/>${i % 2 ? '' : '<circle cx="0" cy="-8" r="3" fill="#3A3430"/>'}</g>`,
+      )
+      .join('') +
+    `<path d="M20 190 q4 -20 10 0 M200 190 q6 -24 12 0" stroke="#2F2A26" stroke-width="4" fill="none"/>`,
+  springMist:
+    `<rect width="240" height="240" fill="#EEE6D2"/>` +
+    `<path d="M30 200 C40 130 70 70 110 40 C140 60 150 90 170 70 C200 110 210 160 220 200 Z" fill="#8C8678"/>` +
+    `<path d="M0 110 Q60 96 120 112 T240 104 V126 Q180 134 120 126 T0 132 Z" fill="#F6F1E4" opacity="0.9"/>` +
+    `<path d="M0 160 Q80 146 160 162 T240 156 V176 Q160 182 80 174 T0 180 Z" fill="#F6F1E4" opacity="0.85"/>` +
+    `<path d="M60 230 C58 200 66 190 62 170 M62 190 C50 182 44 170 40 160 M63 180 C74 170 82 168 90 156 M120 230 C118 206 126 196 124 180 M124 196 C136 188 140 180 148 170" stroke="#3A3430" stroke-width="4" fill="none" stroke-linecap="round"/>` +
+    `<path d="M40 160 l-4 -4 M90 156 l6 -2 M148 170 l6 -4" stroke="#7FA65A" stroke-width="4" stroke-linecap="round"/>`,
+  inkGrapes:
+    `<rect width="240" height="240" fill="#F3EEDF"/>` +
+    `<path d="M10 30 C60 40 100 20 140 50 C170 72 200 60 230 80" stroke="#3A3A36" stroke-width="5" fill="none"/>` +
+    `<path d="M60 38 q10 -24 30 -10 q-10 20 -30 10 Z M150 56 q20 -24 40 -4 q-20 16 -40 4 Z" fill="#6A6A64"/>` +
+    [
+      [96, 44],
+      [176, 74],
+    ]
+      .map(([cx, cy]) =>
+        Array.from({ length: 10 }, (_, i) => {
+          const row = Math.floor(Math.sqrt(2 * i + 0.25) - 0.5);
+          const col = i - (row * (row + 1)) / 2;
+          return `<circle cx="${cx - row * 7 + col * 14}" cy="${cy + 20 + (3 - row) * 0 + row * 13}" r="8" fill="${['#2A2A28', '#4A4A46', '#6A6A64'][(i + row) % 3]}"/>`;
+        }).join(''),
+      )
+      .join('') +
+    `<path d="M30 60 q10 10 4 22 q-8 6 -4 16" stroke="#3A3A36" stroke-width="2" fill="none"/><rect x="16" y="180" width="12" height="40" fill="#C0392B" opacity="0.8"/>`,
+  horse:
+    `<rect width="240" height="240" fill="#F3EEDF"/>` +
+    `<path d="M60 120 C80 96 140 96 160 110 C176 90 186 70 196 60 C206 56 214 62 210 72 L200 80 C196 96 190 110 178 124 C170 134 150 140 120 138 C100 138 80 140 64 134 Z" fill="#2A2A28"/>` +
+    `<path d="M196 60 C186 52 176 60 172 72 M190 62 C180 62 172 74 168 86 M184 70 C176 74 170 86 166 98" stroke="#2A2A28" stroke-width="5" fill="none" stroke-linecap="round"/>` +
+    `<path d="M150 136 L176 176 L196 180 M130 138 L140 190 L130 206 M86 136 L60 176 L40 178 M72 134 L80 192 L70 206" stroke="#2A2A28" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="M64 124 C40 118 24 130 10 150 C30 140 44 138 60 138" fill="#4A4A46"/><circle cx="204" cy="66" r="2" fill="#F3EEDF"/>` +
+    `<rect x="20" y="24" width="14" height="14" fill="#C0392B"/>`,
+  shrimp:
+    `<rect width="240" height="240" fill="#F3EEDF"/>` +
+    [
+      [60, 80, 20],
+      [150, 130, -10],
+      [80, 180, 10],
+    ]
+      .map(
+        ([x, y, r]) =>
+          `<g transform="translate(${x} ${y}) rotate(${r})"><path d="M0 0 C20 -10 40 -6 52 6 C44 10 40 20 30 22 C20 24 6 16 0 0 Z" fill="#8A8A84" opacity="0.8"/>` +
+          `<path d="M10 4 q4 8 0 14 M20 2 q4 10 0 18 M30 4 q4 8 0 14" stroke="#4A4A46" stroke-width="2" fill="none"/>` +
+          `<path d="M0 0 C-30 -20 -60 -30 -90 -20 M0 2 C-30 -6 -60 -2 -86 10" stroke="#2A2A28" stroke-width="1.5" fill="none"/>` +
+          `<path d="M2 -2 L-20 -20 L-24 -14 M4 2 L-16 14" stroke="#2A2A28" stroke-width="2.5" fill="none"/><circle cx="4" cy="-4" r="2.5" fill="#1A1A1A"/>` +
+          `<path d="M52 6 l10 -6 l0 14 Z" fill="#6A6A64"/></g>`,
+      )
+      .join('') +
+    `<rect x="200" y="190" width="12" height="30" fill="#C0392B" opacity="0.8"/>`,
+  gleaners:
+    `<rect width="240" height="240" fill="#E9D9A8"/><rect y="0" width="240" height="80" fill="#EFE6C6"/><rect y="80" width="240" height="160" fill="#D9B86A"/>` +
+    `<path d="M170 80 Q186 50 204 80 Z M206 80 Q218 60 230 80 Z" fill="#C89A4A"/>` +
+    [
+      [50, '#3F6A9A', '#C0392B'],
+      [110, '#8A4A3A', '#3F6A9A'],
+      [166, '#6A6A4A', '#E8D3A0'],
+    ]
+      .map(
+        ([x, dress, cap]) =>
+          `<g transform="translate(${x} 140)"><path d="M-18 50 Q-20 20 0 0 L26 -10 Q34 -8 34 2 L10 18 Q14 40 18 50 Z" fill="${dress}"/>` +
+          `<circle cx="32" cy="-4" r="8" fill="${cap}"/><path d="M14 12 L30 40 M8 16 L20 44" stroke="#E2B88E" stroke-width="4" stroke-linecap="round"/><path d="M-18 50 H20" stroke="#5A3A22" stroke-width="4"/></g>`,
+      )
+      .join('') +
+    `<path d="M20 220 l6 -8 M80 214 l4 -8 M150 222 l6 -10 M200 216 l4 -8" stroke="#B08A3A" stroke-width="3"/>`,
+  sunriseHarbour:
+    `<rect width="240" height="240" fill="#8FA6B8"/><rect y="120" width="240" height="120" fill="#6F8CA4"/>` +
+    `<path d="M0 100 q40 -10 80 0 t80 0 t80 0" stroke="#A8BACB" stroke-width="8" fill="none" opacity="0.7"/>` +
+    `<path d="M20 96 V60 M30 96 V70 M200 100 V50 M214 100 V66" stroke="#5A6F82" stroke-width="3"/>` +
+    `<circle cx="150" cy="80" r="14" fill="#F2703A"/>` +
+    [130, 146, 162, 178]
+      .map(
+        (y, i) =>
+          `<path d="M${136 + i * 3} ${y} h${30 - i * 6}" stroke="#F2703A" stroke-width="5" stroke-linecap="round"/>`,
+      )
+      .join('') +
+    `<path d="M60 170 q16 10 40 0 l-6 10 h-28 Z" fill="#2F3F52"/><path d="M76 170 V150" stroke="#2F3F52" stroke-width="2"/><circle cx="78" cy="162" r="3" fill="#2F3F52"/>` +
+    `<path d="M150 200 q12 8 30 0 l-4 8 h-22 Z" fill="#3F5266"/>` +
+    [140, 180, 210]
+      .map((y) => `<path d="M10 ${y} h40 M170 ${y + 6} h50" stroke="#9FB4C6" stroke-width="3"/>`)
+      .join(''),
+  pearlGirl:
+    `<rect width="240" height="240" fill="#1E1E22"/>` +
+    `<path d="M70 240 C70 190 90 170 122 168 C156 170 176 190 178 240 Z" fill="#C9A24A"/><path d="M100 172 Q122 186 146 172" stroke="#F4F1EA" stroke-width="6" fill="none"/>` +
+    `<ellipse cx="124" cy="124" rx="32" ry="40" fill="#EBCBA6"/>` +
+    `<path d="M90 110 C86 70 150 56 162 96 C150 84 120 80 92 112 Z" fill="#3F6FB5"/><path d="M150 80 C172 84 178 110 164 140 C170 116 164 100 150 92 Z" fill="#3F6FB5"/>` +
+    `<path d="M160 96 C176 110 174 150 166 176 L156 172 C162 150 162 120 152 104 Z" fill="#E8C35A"/>` +
+    `<circle cx="112" cy="120" r="3.5" fill="#3A2A1E"/><circle cx="140" cy="118" r="3.5" fill="#3A2A1E"/><path d="M118 146 q8 5 16 0" stroke="#B0523C" stroke-width="4" fill="none"/>` +
+    `<circle cx="100" cy="148" r="6" fill="#F4F1EA"/><circle cx="98" cy="146" r="2" fill="#FFFFFF"/>`,
+  tiananmen:
+    `<rect width="240" height="240" fill="#BFD9F2"/>` +
+    `<rect x="30" y="120" width="180" height="50" fill="#B0302A"/><rect x="50" y="90" width="140" height="30" fill="#C0392B"/>` +
+    `<path d="M40 92 L120 64 L200 92 Z M20 122 L220 122 L200 112 H40 Z" fill="#E8B53A"/>` +
+    `<path d="M110 170 V146 Q120 134 130 146 V170 Z" fill="#5A1A16"/>` +
+    [70, 170]
+      .map(
+        (x) =>
+          `<ellipse cx="${x}" cy="134" rx="8" ry="10" fill="#E5403A" stroke="#E8B53A" stroke-width="2"/>`,
+      )
+      .join('') +
+    [60, 80, 100, 120, 140, 160, 180].map((x) => figure(x, 104, 0.32, '#4A4A46')).join('') +
+    `<rect y="170" width="240" height="70" fill="#9A9A92"/>` +
+    [20, 60, 100, 140, 180, 220]
+      .map(
+        (x) =>
+          `<path d="M${x} 230 V186" stroke="#5A4A3A" stroke-width="2"/><path d="M${x} 186 h16 l-4 5 l4 5 h-16 Z" fill="#E5403A"/>`,
+      )
+      .join('') +
+    `<path d="M0 232 q20 -10 40 0 t40 0 t40 0 t40 0 t40 0 t40 0 V240 H0 Z" fill="#4A4A46"/>`,
+  phoenixBirds:
+    `<rect width="240" height="240" fill="${SILK}"/>` +
+    `<path d="M0 240 C20 200 40 190 60 200 C80 180 100 200 110 240 Z" fill="#8A7A6A"/><path d="M150 240 C160 160 180 120 220 100" stroke="#6A4A2A" stroke-width="10" fill="none"/>` +
+    `<path d="M170 150 C200 140 220 120 232 96 M180 180 C210 178 230 160 240 140" stroke="#3E7D3A" stroke-width="6" fill="none"/>` +
+    `<path d="M90 150 C60 140 30 160 10 200 C40 176 60 172 80 170 C50 190 40 210 36 236 C60 200 80 184 100 176 Z" fill="#C0392B"/>` +
+    `<path d="M90 150 C100 130 120 130 126 116 C134 108 146 114 140 124 L150 126 L140 130 C136 144 120 160 100 170 Z" fill="#E8A33B"/>` +
+    `<path d="M126 116 L122 104 M132 112 L134 100" stroke="#C0392B" stroke-width="3"/><circle cx="136" cy="118" r="2" fill="#1A1A1A"/>` +
+    bird(40, 60, 0.8, '#3F7BB5', '#2A4F7A') +
+    bird(96, 40, 0.7, '#E8C35A', '#A0822A', -1) +
+    bird(180, 50, 0.75, '#D6453D', '#8A2A22', -1) +
+    bird(200, 90, 0.7, '#7FB04A', '#4A7A2A', -1) +
+    bird(60, 110, 0.65, '#8E7CFF', '#5A4AB0'),
+  lotusDucks:
+    `<rect width="240" height="240" fill="${SILK}"/><rect y="150" width="240" height="90" fill="#B7D1C6"/>` +
+    `<path d="M40 150 V80 M100 150 V60 M180 150 V90" stroke="#3E7D3A" stroke-width="4"/>` +
+    `<ellipse cx="40" cy="80" rx="30" ry="12" fill="#4E8F4A"/><ellipse cx="180" cy="90" rx="34" ry="13" fill="#4E8F4A"/>` +
+    `<path d="M100 60 C88 40 92 26 100 20 C108 26 112 40 100 60 Z M100 60 C80 52 76 40 78 30 C90 34 98 46 100 60 Z M100 60 C120 52 124 40 122 30 C110 34 102 46 100 60 Z" fill="#F6A5C0"/>` +
+    `<path d="M140 150 C140 130 150 120 150 110 C150 120 160 130 160 150" fill="#F7C6D6"/>` +
+    `<g transform="translate(80 190)"><ellipse rx="26" ry="12" fill="#C8743A"/><circle cx="20" cy="-10" r="9" fill="#3E7D3A"/><path d="M-4 -10 Q8 -22 14 -8" fill="#F4F1EA"/><path d="M28 -10 l8 2 l-8 2 Z" fill="#E5403A"/><path d="M-26 0 l-10 -6" stroke="#8A4A2A" stroke-width="4"/></g>` +
+    `<g transform="translate(160 200) scale(-1 1)"><ellipse rx="24" ry="11" fill="#8A7A5A"/><circle cx="18" cy="-9" r="8" fill="#7A6A4A"/><path d="M26 -9 l7 2 l-7 2 Z" fill="#C8A06A"/></g>` +
+    `<path d="M20 220 q20 -6 40 0 M180 228 q20 -6 40 0" stroke="#8FB5A6" stroke-width="3" fill="none"/>`,
+  herdBoy:
+    `<rect width="240" height="240" fill="${SILK}"/><path d="M0 190 Q120 176 240 190 V240 H0 Z" fill="#B7C48A"/>` +
+    `<path d="M200 240 C196 180 200 120 210 60" stroke="#6A4A2A" stroke-width="10" fill="none"/>` +
+    [0, 1, 2, 3, 4, 5]
+      .map(
+        (i) =>
+          `<path d="M${206 - i * 3} ${70 + i * 12} C${170 - i * 10} ${90 + i * 14} ${150 - i * 6} ${130 + i * 10} ${140 - i * 4} ${160 + i * 8}" stroke="#7FA65A" stroke-width="3" fill="none"/>`,
+      )
+      .join('') +
+    ox(100, 170, 2.2, '#5A4A3A') +
+    `<g transform="translate(92 104)"><path d="M-10 8 L-14 40 H12 L8 8 Z" fill="#E8E0C8"/><circle r="9" fill="#F1D2B0"/><path d="M-9 -2 Q0 -12 9 -2 Z" fill="#2A2A28"/>` +
+    `<path d="M-8 30 L-20 52 M8 30 L14 54" stroke="#F1D2B0" stroke-width="5" stroke-linecap="round"/><path d="M8 14 L30 4 L44 -10" stroke="#8B5A2B" stroke-width="3" fill="none"/></g>` +
+    `<circle cx="40" cy="40" r="14" fill="#F2C06A" opacity="0.8"/>`,
+  loquatBird:
+    `<rect width="240" height="240" fill="${SILK}"/>` +
+    `<path d="M0 170 C60 150 120 120 240 60" stroke="#6A4A2A" stroke-width="7" fill="none"/><path d="M120 126 C140 150 150 170 150 200" stroke="#6A4A2A" stroke-width="4" fill="none"/>` +
+    [
+      [60, 140, -20],
+      [180, 80, 30],
+      [200, 120, 60],
+      [40, 190, -40],
+    ]
+      .map(
+        ([x, y, r]) =>
+          `<ellipse cx="${x}" cy="${y}" rx="26" ry="9" fill="#3E6A3A" transform="rotate(${r} ${x} ${y})"/>`,
+      )
+      .join('') +
+    [
+      [140, 200],
+      [156, 196],
+      [148, 212],
+      [132, 212],
+      [160, 212],
+    ]
+      .map(
+        ([x, y]) =>
+          `<circle cx="${x}" cy="${y}" r="9" fill="#F2A03A"/><circle cx="${x + 3}" cy="${y - 3}" r="2" fill="#FFD9A0"/>`,
+      )
+      .join('') +
+    bird(108, 116, 1.3, '#8A7A5A', '#4A3A2A') +
+    `<path d="M60 60 q8 -10 16 0 q8 -10 16 0 q-8 10 -16 6 q-8 4 -16 -6 Z" fill="#2A2A28"/>`,
+  pheasant:
+    `<rect width="240" height="240" fill="${SILK}"/>` +
+    `<path d="M30 240 C60 180 110 140 200 110" stroke="#5A4A3A" stroke-width="5" fill="none"/>` +
+    [
+      [60, 190],
+      [190, 100],
+    ]
+      .map(
+        ([x, y]) =>
+          `<circle cx="${x}" cy="${y}" r="16" fill="#F7C6D6"/><circle cx="${x}" cy="${y}" r="6" fill="#F29BB5"/>`,
+      )
+      .join('') +
+    `<path d="M110 150 C80 170 50 200 20 236 C60 206 90 186 116 170 Z" fill="#C98A3A"/><path d="M100 160 L40 214 M92 166 L30 222" stroke="#5A3A22" stroke-width="2"/>` +
+    `<ellipse cx="126" cy="146" rx="24" ry="14" fill="#D6453D"/><path d="M110 140 Q126 126 144 140 Q126 146 110 140 Z" fill="#3E7D6A"/>` +
+    `<circle cx="150" cy="126" r="9" fill="#E8B53A"/><path d="M146 118 Q156 108 166 116 L158 128 Z" fill="#E8B53A"/><path d="M158 126 l8 2 l-8 3 Z" fill="#E8A33B"/><circle cx="153" cy="125" r="1.6" fill="#1A1A1A"/>` +
+    `<path d="M140 160 V176 M128 160 V178" stroke="#8A6A3A" stroke-width="2"/>` +
+    `<path d="M180 40 q6 -8 12 0 q6 -8 12 0 q-6 8 -12 4 q-6 4 -12 -4 Z M200 66 q5 -6 10 0 q5 -6 10 0 q-5 6 -10 3 q-5 3 -10 -3 Z" fill="#3F7BB5"/>` +
+    `<path d="M30 30 V110 M42 30 V90" stroke="#3A2A1E" stroke-width="2"/>`,
+  autumnHills:
+    `<rect width="240" height="240" fill="#EFE4C8"/>` +
+    `<path d="M20 150 L56 60 L92 150 Z" fill="#4F7FA6"/><path d="M140 150 C140 110 160 96 180 96 C200 96 220 110 220 150 Z" fill="#5E8F7A"/>` +
+    `<path d="M0 150 H240 V240 H0 Z" fill="#D9C89A"/><path d="M0 190 Q120 176 240 190" stroke="#A9C7C0" stroke-width="10" fill="none"/>` +
+    [
+      [30, '#D6453D'],
+      [70, '#E8A33B'],
+      [110, '#C0392B'],
+      [150, '#E8C35A'],
+      [196, '#D6453D'],
+    ]
+      .map(
+        ([x, c]) =>
+          `<rect x="${Number(x) - 2}" y="150" width="4" height="22" fill="#6A4A2A"/><circle cx="${x}" cy="146" r="10" fill="${c}"/>`,
+      )
+      .join('') +
+    `<rect x="84" y="206" width="24" height="14" fill="#C8A878"/><path d="M80 206 L96 196 L112 206 Z" fill="#6A5040"/>` +
+    `<path d="M150 214 h24 l-4 5 h-16 Z" fill="#6A5040"/>`,
   starryNight:
     `<rect width="240" height="240" fill="#1D3A7A"/>` +
     [40, 70, 100]
@@ -510,21 +1024,6 @@ const PAINTINGS = {
     `<path d="M88 110 C84 60 156 60 152 110 C150 84 136 74 120 74 C104 74 90 84 88 110 Z" fill="#3A2A1E"/><path d="M88 110 C86 140 96 160 100 164 M152 110 C154 140 144 160 140 164" stroke="#3A2A1E" stroke-width="8" fill="none"/>` +
     `<circle cx="108" cy="106" r="3" fill="#3A2A1E"/><circle cx="132" cy="106" r="3" fill="#3A2A1E"/><path d="M112 128 q8 5 16 0" stroke="#8A4A3A" stroke-width="3" fill="none"/>` +
     `<path d="M96 210 q24 -12 48 0" stroke="#E2B88E" stroke-width="14" stroke-linecap="round" fill="none"/>`,
-  stillLife:
-    `<rect width="240" height="240" fill="#5B4A6B"/><rect y="150" width="240" height="90" fill="#8A5A3A"/><path d="M0 150 H240" stroke="#5A3A22" stroke-width="4"/>` +
-    `<path d="M150 150 C140 120 140 80 158 70 H186 C204 80 204 120 194 150 Z" fill="#D9D2C0"/><path d="M196 90 q20 10 0 34" stroke="#D9D2C0" stroke-width="6" fill="none"/>` +
-    [
-      [60, 140, '#D6453D'],
-      [96, 146, '#E8A33B'],
-      [78, 120, '#C8363A'],
-      [120, 150, '#7FB04A'],
-    ]
-      .map(
-        ([x, y, c]) =>
-          `<circle cx="${x}" cy="${y}" r="18" fill="${c}"/><path d="M${x} ${Number(y) - 18} v-6" stroke="#4A3A1A" stroke-width="3"/>`,
-      )
-      .join('') +
-    `<path d="M30 160 Q120 176 220 162 L230 200 Q120 214 20 198 Z" fill="#EDE6DA" opacity="0.9"/>`,
   riverTown:
     `<rect width="240" height="240" fill="#EADBB8"/><path d="M0 150 Q120 120 240 150 V200 Q120 170 0 200 Z" fill="#9CB8A8"/>` +
     `<path d="M60 160 Q120 120 180 160" stroke="#8A5A3A" stroke-width="8" fill="none"/><path d="M70 158 V150 M90 146 V138 M110 140 V132 M130 140 V132 M150 146 V138 M170 158 V150" stroke="#8A5A3A" stroke-width="3"/>` +
@@ -551,99 +1050,16 @@ const PAINTINGS = {
       .join(''),
 };
 export type Painting = keyof typeof PAINTINGS;
-/** How a copy of a painting is taken in: whole, mirrored, or a closer look at one side. */
-const PAINTING_VIEWS = ['', 'translate(240 0) scale(-1 1)', 'scale(1.35)', 'translate(-84 -84) scale(1.35)'];
-const PAINTING_KINDS = Object.keys(PAINTINGS) as Painting[];
-
-/** The painting a title names; a title of no known painting takes the n-th in turn. */
-export function paintingOf(title: string, n: number): Painting {
-  const rules: [RegExp, Painting][] = [
-    [/星空|星月|梵高/, 'starryNight'],
-    [/睡莲|莫奈|印象/, 'waterLilies'],
-    [/向日葵/, 'sunflowers'],
-    [/山水|江山|水墨|山居|国画/, 'inkLandscape'],
-    [/浪|神奈川|浮世绘/, 'greatWave'],
-    [/肖像|蒙娜丽莎|少女|自画像/, 'portrait'],
-    [/静物|苹果|水果|塞尚/, 'stillLife'],
-    [/上河图|河|桥|水乡/, 'riverTown'],
-  ];
-  return rules.find(([re]) => re.test(title))?.[1] ?? PAINTING_KINDS[n % PAINTING_KINDS.length];
+/** The picture `name` of an appreciation item on a famous work, showing that work. */
+export function paintingPicture(name: string, painting: Painting): string {
+  return artPicture(name, { motif: 'frame', colour: '#C9A227', painting });
 }
 
-/** The picture `name` of an appreciation item on the painting `title` (the n-th of its list). */
-export function paintingPicture(name: string, title: string, n: number): string {
-  return artPicture(name, {
-    motif: 'frame',
-    colour: '#C9A227',
-    painting: paintingOf(title, n),
-    variant: Math.floor(n / PAINTING_KINDS.length),
-  });
-}
-
-/** The subject of an art, music or labour row, from its name; `fallback` for a name of no known subject. */
-export function motifOf(name: string, fallback: Motif = 'frame'): Motif {
-  const rules: [RegExp, Motif][] = [
-    [/合唱|童声|声部|歌/, 'singers'],
-    [/民乐|琵琶/, 'pipa'],
-    [/二胡|民族乐器/, 'erhu'],
-    [/舞蹈/, 'dancer'],
-    [/管乐/, 'trumpet'],
-    [/口琴/, 'harmonica'],
-    [/尤克里里/, 'ukulele'],
-    [/古筝/, 'guzheng'],
-    [/竖笛/, 'recorder'],
-    [/打击乐|非洲鼓|鼓/, 'drum'],
-    [/钢琴/, 'piano'],
-    [/小提琴/, 'violin'],
-    [/吉他/, 'guitar'],
-    [/葫芦丝/, 'gourdFlute'],
-    [/陶笛/, 'ocarina'],
-    [/水彩|写生/, 'palette'],
-    [/陶艺|陶器/, 'vase'],
-    [/剪纸/, 'papercut'],
-    [/国画|水墨|山水/, 'mountains'],
-    [/书法/, 'calligraphy'],
-    [/版画/, 'print'],
-    [/速写/, 'easel'],
-    [/素描/, 'pencil'],
-    [/泥塑/, 'clay'],
-    [/美术展|展/, 'frame'],
-    [/星空|梵高/, 'stars'],
-    [/敦煌/, 'apsara'],
-    [/印象派|名画/, 'lilies'],
-    [/艺术节/, 'stage'],
-    [/证书|比赛|奖/, 'medal'],
-    [/整理房间/, 'bed'],
-    [/袜/, 'sock'],
-    [/鸡蛋/, 'egg'],
-    [/浇花|番茄|种植/, 'wateringCan'],
-    [/擦桌子/, 'table'],
-    [/饺子/, 'dumpling'],
-    [/纽扣/, 'button'],
-    [/扫地/, 'broom'],
-    [/鞋带/, 'shoe'],
-    [/书桌/, 'desk'],
-    [/书包/, 'schoolbag'],
-    [/衣服/, 'shirt'],
-    [/洗碗|碗筷|餐具/, 'dish'],
-    [/安全/, 'helmet'],
-    [/包子|汤圆|馄饨/, 'dumpling'],
-    [/饭|菜|厨|烹|炒|煮|烘焙|面条|早餐|做饭/, 'pot'],
-    [/窗|玻璃/, 'window'],
-    [/扫|清洁|卫生|值日|拖地|家务/, 'broom'],
-    [/书架|图书|书柜|书角|阅读/, 'bookshelf'],
-    [/向日葵|葵花/, 'sunflower'],
-    [/盆花|花卉|养花|花草|多肉|一盆|绿植/, 'flowerpot'],
-    [/种|农场|菜园|菜地|田|苗|植|园艺/, 'seedling'],
-    [/垃圾|分类|环保|回收/, 'recycle'],
-    [/编织|毛线|织|钩针|刺绣|缝/, 'yarn'],
-    [/木工|木|修理|工具|小工匠/, 'hammer'],
-    [/粮食|光盘|节约|米饭/, 'bowl'],
-    [/志愿|服务|敬老|帮助|爱心|班级|做件事/, 'heart'],
-    [/洗|晾|叠|衣/, 'shirt'],
-    [/音乐|乐/, 'note'],
-  ];
-  return rules.find(([re]) => re.test(name))?.[1] ?? fallback;
+/** The subject of an art, music or labour row, chosen for it by name (see row_subjects.ts). */
+export function motifOf(name: string): Motif {
+  const motif = ROW_SUBJECTS[name];
+  if (!motif) throw new Error(`The demo row "${name}" names no picture of its own (row_subjects.ts)`);
+  return motif;
 }
 
 /** A number of a text, the same on every run (to pick a row's colour). */
@@ -653,9 +1069,12 @@ function textNumber(text: string): number {
   return n;
 }
 
-/** The square logo `name` of a row titled `title`, its subject taken from the title. */
+/**
+ * The square logo `name` of a row titled `title`: its subject, chosen for the title, over a
+ * colour, with no name written in (the page writes the row's name beside it).
+ */
 export function artLogo(name: string, title: string, motif: Motif = motifOf(title)): string {
-  return artPicture(name, { title, motif, colour: artColour(textNumber(name)) });
+  return artPicture(name, { motif, colour: artColour(textNumber(name)) });
 }
 
 /** The photo `name` of a pupil's work on `subject` (an activity's or skill's name), the n-th of its list. */

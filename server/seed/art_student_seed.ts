@@ -1,10 +1,10 @@
 /**
  * What the demo student s001 finds among the art activities, practice and appreciation items:
- * the featured ones of the home (act-1 "春季写生", which s001 took part in; act-3 "名画鉴赏", an
+ * the featured ones of the home (act-1 "冬日写生", which s001 took part in; act-3 "名画鉴赏", an
  * appreciation of three recordings; act-4 "校园艺术节", a practice), classmates' hand-ins to
- * "秋日写生", and enough appreciation items for s001 to page through (25 to do, 3 done).
+ * "校园冬景写生", and enough appreciation items for s001 to page through (25 to do, 3 done).
  */
-import { paintingPicture, workPhoto } from './art_media';
+import { paintingPicture, workPhoto, type Painting } from './art_media';
 import { featuredPicture, teacherArtActivity, type ClubSubmission, type OtherActivity } from './club_seed';
 import { demoCalendar, type DemoCalendar } from './calendar';
 import type { Appreciation, LearningItem } from './learning_seed';
@@ -53,19 +53,19 @@ const otherActivity = (
 /** The featured activity and practice, used where the club store has none of that id. */
 export function featuredOtherActivities(cal: DemoCalendar = demoCalendar()): OtherActivity[] {
   return [
-    otherActivity(cal, 'act-1', 0, '春季写生', '到公园写生，描绘春天。', '人民公园', -12),
+    otherActivity(cal, 'act-1', 0, '冬日写生', '到公园写生，画下冬天的湖和树。', '人民公园', -12),
     otherActivity(cal, 'act-4', 1, '校园艺术节', '班级节目排练与展演。', '学校礼堂', -9),
   ];
 }
 
 /** What pupils wrote with their drawings, in turn. */
 const DRAWING_NOTES = [
-  '我画了公园里的湖和小船。',
-  '我画的是一棵开满花的树。',
-  '我用彩铅画了草地上放风筝的人。',
-  '我画了湖边的亭子和柳树。',
-  '这是我画的公园大门。',
-  '我画了草丛里的蝴蝶和小花。',
+  '我画了公园里结了薄冰的湖。',
+  '我画的是一棵挂着红果的冬青。',
+  '我用彩铅画了湖边晨跑的人。',
+  '我画了湖边的亭子和落了叶的柳树。',
+  '这是我画的公园大门和红灯笼。',
+  '我画了松枝上的小麻雀。',
 ];
 
 function submission(
@@ -81,7 +81,7 @@ function submission(
     activityId,
     studentId,
     desc: DRAWING_NOTES[n % DRAWING_NOTES.length],
-    picUrls: [workPhoto(id, activityId === 'act-1' ? '春季写生' : '秋日写生', n)],
+    picUrls: [workPhoto(id, activityId === 'act-1' ? '冬日写生' : '校园冬景写生', n)],
     audioUrls: [],
     videoUrls: [],
     createTime: at,
@@ -106,7 +106,7 @@ export function featuredSubmissions(cal: DemoCalendar = demoCalendar()): ClubSub
   );
 }
 
-/** Three classmates' hand-ins to "秋日写生" (two scored), after it took place. */
+/** Three classmates' hand-ins to "校园冬景写生" (two scored), after it took place. */
 export function autumnSubmissions(cal: DemoCalendar = demoCalendar()): ClubSubmission[] {
   return [
     submission('autumn-sub-1', 'oa-demo-1', 'student-2', cal.pupil(-3, 1), 1, 2),
@@ -122,9 +122,10 @@ function learningItem(
   day: number,
   extra: Partial<LearningItem> = {},
   desc = `欣赏《${name}》，说说你的感受。`,
+  painting?: Painting,
 ): LearningItem {
-  // Drawn by the item's place in the list, so no two items of the list look alike.
-  const logo = extra.logoUrls ?? paintingPicture(id, '', day - 1);
+  if (!extra.logoUrls && !painting) throw new Error(`The appreciation item ${id} names no picture`);
+  const logo = extra.logoUrls ?? paintingPicture(id, painting!);
   return {
     id,
     name,
@@ -175,36 +176,36 @@ export const masterpiece = (cal: DemoCalendar = demoCalendar()): LearningItem =>
     ],
   });
 
-/** The further appreciation items: famous works, each with what to look at. */
-const WORKS: [string, string][] = [
-  ['清明上河图', '看一看汴河两岸的街市，找一找船、桥和行人。'],
-  ['千里江山图', '青绿山水连绵不断，说说画里有几种颜色。'],
-  ['富春山居图', '跟着长卷走一走，看江边的山和树怎样变化。'],
-  ['五牛图', '五头牛姿态各不相同，你最喜欢哪一头？'],
-  ['韩熙载夜宴图', '一幅画分成五段，找一找画里的乐器。'],
-  ['洛神赋图', '画家把一首赋画成了故事，说说你看到了什么。'],
-  ['步辇图', '比一比画中人物的大小，想想画家为什么这样画。'],
-  ['簪花仕女图', '看看仕女的衣裳和发饰，说说唐代的服饰之美。'],
-  ['溪山行旅图', '高山占了画面大半，找一找山脚下的行旅。'],
-  ['早春图', '树枝刚发芽，云雾在山间流动，感受早春的气息。'],
-  ['墨葡萄图', '只用墨色画葡萄，说说浓淡干湿的变化。'],
-  ['奔马图', '几笔水墨画出奔跑的骏马，感受它的力量。'],
-  ['墨虾', '透明的虾身是怎样画出来的？数一数虾的长须。'],
-  ['向日葵', '金黄的花瓣像火焰，说说画家用了哪些黄色。'],
-  ['星月夜', '旋转的夜空像在流动，用手指画一画它的笔触。'],
-  ['睡莲', '水面映着天光，找一找睡莲和倒影。'],
-  ['蒙娜丽莎', '观察她的微笑和背后的风景。'],
-  ['拾穗者', '三位农妇弯腰拾麦穗，说说你对劳动的感受。'],
-  ['日出·印象', '港口的晨雾中升起红日，这幅画给了印象派名字。'],
-  ['戴珍珠耳环的少女', '看看光落在哪里，说说她的眼神。'],
-  ['神奈川冲浪里', '巨浪卷起，远处是富士山，找一找浪里的小船。'],
-  ['开国大典', '画的是一九四九年的天安门城楼，说说画里的人物。'],
-  ['百鸟朝凤', '画中有多少种鸟？说说你认识的几种。'],
-  ['荷花鸳鸯图', '荷叶下一对鸳鸯，说说画家怎样画出水面。'],
-  ['牧童骑牛图', '牧童和老牛走在田间，想象他们要去哪里。'],
-  ['枇杷山鸟图', '一只小鸟停在枇杷枝上，看看它在做什么。'],
-  ['芙蓉锦鸡图', '锦鸡的羽毛色彩斑斓，找一找画上的题诗。'],
-  ['鹊华秋色图', '两座山一尖一圆，说说秋天的色彩。'],
+/** The further appreciation items: famous works, each with what to look at and the picture of it. */
+export const WORKS: [name: string, look: string, painting: Painting][] = [
+  ['清明上河图', '看一看汴河两岸的街市，找一找船、桥和行人。', 'riverTown'],
+  ['千里江山图', '青绿山水连绵不断，说说画里有几种颜色。', 'greenMountains'],
+  ['富春山居图', '跟着长卷走一走，看江边的山和树怎样变化。', 'inkLandscape'],
+  ['五牛图', '五头牛姿态各不相同，你最喜欢哪一头？', 'fiveOxen'],
+  ['韩熙载夜宴图', '一幅画分成五段，找一找画里的乐器。', 'nightBanquet'],
+  ['洛神赋图', '画家把一首赋画成了故事，说说你看到了什么。', 'goddessRiver'],
+  ['步辇图', '比一比画中人物的大小，想想画家为什么这样画。', 'sedan'],
+  ['簪花仕女图', '看看仕女的衣裳和发饰，说说唐代的服饰之美。', 'courtLadies'],
+  ['溪山行旅图', '高山占了画面大半，找一找山脚下的行旅。', 'towerMountain'],
+  ['早春图', '树枝刚发芽，云雾在山间流动，感受早春的气息。', 'springMist'],
+  ['墨葡萄图', '只用墨色画葡萄，说说浓淡干湿的变化。', 'inkGrapes'],
+  ['奔马图', '几笔水墨画出奔跑的骏马，感受它的力量。', 'horse'],
+  ['墨虾', '透明的虾身是怎样画出来的？数一数虾的长须。', 'shrimp'],
+  ['向日葵', '金黄的花瓣像火焰，说说画家用了哪些黄色。', 'sunflowers'],
+  ['星月夜', '旋转的夜空像在流动，用手指画一画它的笔触。', 'starryNight'],
+  ['睡莲', '水面映着天光，找一找睡莲和倒影。', 'waterLilies'],
+  ['蒙娜丽莎', '观察她的微笑和背后的风景。', 'portrait'],
+  ['拾穗者', '三位农妇弯腰拾麦穗，说说你对劳动的感受。', 'gleaners'],
+  ['日出·印象', '港口的晨雾中升起红日，这幅画给了印象派名字。', 'sunriseHarbour'],
+  ['戴珍珠耳环的少女', '看看光落在哪里，说说她的眼神。', 'pearlGirl'],
+  ['神奈川冲浪里', '巨浪卷起，远处是富士山，找一找浪里的小船。', 'greatWave'],
+  ['开国大典', '画的是一九四九年的天安门城楼，说说画里的人物。', 'tiananmen'],
+  ['百鸟朝凤', '画中有多少种鸟？说说你认识的几种。', 'phoenixBirds'],
+  ['荷花鸳鸯图', '荷叶下一对鸳鸯，说说画家怎样画出水面。', 'lotusDucks'],
+  ['牧童骑牛图', '牧童和老牛走在田间，想象他们要去哪里。', 'herdBoy'],
+  ['枇杷山鸟图', '一只小鸟停在枇杷枝上，看看它在做什么。', 'loquatBird'],
+  ['芙蓉锦鸡图', '锦鸡的羽毛色彩斑斓，找一找画上的题诗。', 'pheasant'],
+  ['鹊华秋色图', '两座山一尖一圆，说说秋天的色彩。', 'autumnHills'],
 ];
 
 /** Further appreciation items, so that s001 has `toDo` items to do and `done` done. */
@@ -216,8 +217,8 @@ export function fillerItems(
   const items: LearningItem[] = [];
   const appreciations: Appreciation[] = [];
   for (let i = 0; i < toDo + done; i++) {
-    const [name, desc] = WORKS[i % WORKS.length];
-    const item = learningItem(cal, `appreciation-${i + 1}`, name, i + 1, {}, desc);
+    const [name, desc, painting] = WORKS[i % WORKS.length];
+    const item = learningItem(cal, `appreciation-${i + 1}`, name, i + 1, {}, desc, painting);
     items.push(item);
     if (i >= toDo) {
       appreciations.push({

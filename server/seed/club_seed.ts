@@ -330,18 +330,18 @@ function artGroupSeed(): Association[] {
   ];
 }
 
-/** The art groups' activities: "春日水彩" and "陶艺体验课" wait for s001, who took part in "剪纸展评". */
+/** The art groups' activities: "冬日水彩" and "陶艺体验课" wait for s001, who took part in "剪纸展评". */
 function artGroupActivitySeed(): ClubActivity[] {
   return [
     {
       id: 'act-wc-1',
-      name: '春日水彩',
+      name: '冬日水彩',
       associationId: 'group-art-1',
       attended: new Set(Array.from({ length: 60 }, (_, i) => `student-${i + 2}`)),
       place: '美术教室',
       activityTime: cal.at(-8, '09:30'),
-      desc: '到校园里找一处春色，用水彩画下来。',
-      picUrls: [artLogo('act-wc-1', '春日水彩')],
+      desc: '到校园里找一处冬景，用水彩画下来。',
+      picUrls: [artLogo('act-wc-1', '冬日水彩')],
       audioUrls: ['demo/club/tone.ogg'],
       videoUrls: [artClip('act-wc-1')],
     },
@@ -401,9 +401,9 @@ function artActivitySeed(): OtherActivity[] {
     ...extra,
   });
   return [
-    one('act-1', 0, '春季写生', 1, {
+    one('act-1', 0, '冬日写生', 1, {
       logoUrls: [featuredPicture('act-1')],
-      desc: '到公园写生，描绘春天。',
+      desc: '到公园写生，画下冬天的湖和树。',
       place: '人民公园',
       activityTime: cal.at(-12, '08:30'),
       videoUrls: [artClip('act-1')],
@@ -418,22 +418,22 @@ const SUBMISSION_DAYS: Record<string, number> = { 'act-wc-1': -7, 'act-wc-3': -9
 
 /** What the hand-ins to an activity show. */
 const ACTIVITY_SUBJECTS: Record<string, string> = {
-  'act-wc-1': '春日水彩',
+  'act-wc-1': '冬日水彩',
   'act-wc-3': '剪纸展评',
-  'act-1': '春季写生',
+  'act-1': '冬日写生',
 };
 
-const WATERCOLOUR_NOTES = ['画了教学楼前的樱花。', '操场边的柳树发芽了。', '我画了花坛里的郁金香。'];
+const WATERCOLOUR_NOTES = ['画了教学楼前挂着霜的松树。', '操场边的梧桐叶子落光了。', '我画了花坛里的腊梅。'];
 const PARK_NOTES = [
-  '公园里的春天。',
-  '湖边的垂柳。',
+  '公园里的冬天。',
+  '湖边落了叶的垂柳。',
   '我画了公园的石拱桥。',
-  '草地上放风筝的小朋友。',
-  '公园里的花坛。',
+  '湖边晒太阳的爷爷奶奶。',
+  '公园里开着的腊梅。',
 ];
 
 /**
- * Submissions to the art groups' and the art activity's work: 60 classmates for "春日水彩" (the
+ * Submissions to the art groups' and the art activity's work: 60 classmates for "冬日水彩" (the
  * first 20 scored), s001's own for "剪纸展评", and 15 for "act-1" (the last 3 not scored).
  */
 function artSubmissionSeed(): ClubSubmission[] {
@@ -458,7 +458,7 @@ function artSubmissionSeed(): ClubSubmission[] {
   return rows;
 }
 
-/** Likes on some "春日水彩" submissions (club activity posts are of type 1). */
+/** Likes on some "冬日水彩" submissions (club activity posts are of type 1). */
 function artLikeSeed(): [string, Set<string>][] {
   return [1, 2, 5].map((n) => [
     `act-wc-1-sub-${n}|1`,
@@ -520,7 +520,7 @@ function otherActivitySeed(): OtherActivity[] {
       drawing: day,
     });
   return [
-    one('oa-demo-1', 0, '秋日写生', '到学校花园里找一片秋叶，画下它的颜色。', '学校花园', 4),
+    one('oa-demo-1', 0, '校园冬景写生', '到学校花园里看一看冬天的树和草，画下它们的颜色。', '学校花园', 4),
     one('oa-demo-2', 0, '校园美术展', '挑一幅本学期最满意的画，布置到艺术楼展出。', '艺术楼大厅', 5),
     one('oa-demo-3', 1, '水墨练习', '用浓、淡两种墨色画一棵竹子。', '美术教室', 6),
   ];

@@ -132,9 +132,9 @@ interface ArtClipRow {
 
 /** What a watercolour hand-in's clip shows, by its note. */
 const WATERCOLOUR_STEPS: Record<string, string[]> = {
-  '画了教学楼前的樱花。': ['站在教学楼前起稿', '先铺粉色的花瓣', '再点上深色的枝干'],
-  '操场边的柳树发芽了。': ['选好操场边的柳树', '用浅绿画出新芽', '留白画出天空'],
-  '我画了花坛里的郁金香。': ['蹲在花坛边观察', '红黄两色画花朵', '叶子用深绿勾边'],
+  '画了教学楼前挂着霜的松树。': ['站在教学楼前起稿', '用深绿画出松针', '留白画出白霜'],
+  '操场边的梧桐叶子落光了。': ['选好操场边的梧桐', '用赭石画出枝干', '淡蓝铺出冬天的天空'],
+  '我画了花坛里的腊梅。': ['蹲在花坛边观察', '淡黄画出腊梅花', '枝干用深褐勾边'],
 };
 
 /** The hand-ins to an activity that bring a clip: every fourth. */
@@ -183,14 +183,14 @@ function artClipRows(): ArtClipRow[] {
     },
     {
       id: 'act-wc-1',
-      title: '春日水彩',
-      steps: ['到校园里找一处春色', '铅笔轻轻起稿', '先铺浅色，再画深色'],
+      title: '冬日水彩',
+      steps: ['到校园里找一处冬景', '铅笔轻轻起稿', '先铺浅色，再画深色'],
       seconds: 5,
     },
     {
       id: 'act-1',
-      title: '春季写生',
-      steps: ['到人民公园选一处景色', '画出远树、近花和湖水', '写上日期和名字'],
+      title: '冬日写生',
+      steps: ['到人民公园选一处景色', '画出远树、松柏和湖水', '写上日期和名字'],
       seconds: 5,
     },
     {
@@ -213,7 +213,7 @@ function artClipRows(): ArtClipRow[] {
     const [note, steps] = notes[n % 3]!;
     rows.push({
       id: `act-wc-1-sub-${n}`,
-      title: `春日水彩 第${n}号作品`,
+      title: `冬日水彩 第${n}号作品`,
       steps: [note.replace('。', ''), ...steps.slice(1)],
       seconds: 4,
     });
@@ -222,8 +222,8 @@ function artClipRows(): ArtClipRow[] {
     if (!handInHasClip(n)) continue;
     rows.push({
       id: `act-1-sub-${n}`,
-      title: `春季写生 第${n}号作品`,
-      steps: ['公园里的春天', '湖边的柳树', '画完签上名字'],
+      title: `冬日写生 第${n}号作品`,
+      steps: ['公园里的冬天', '湖边的松树', '画完签上名字'],
       seconds: 4,
     });
   }

@@ -3,11 +3,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { standinForTests } from '../lib/test_standin';
-import { motifOf } from './art_media';
+import { artDrawings, motifOf } from './art_media';
+import { WORKS } from './art_student_seed';
+import { ACTIVITY_PICTURES } from './home_seed';
+import { ROW_SUBJECTS } from './row_subjects';
 import { demoDrawings, DRAWN_LIST, drawingDigest } from './demo_drawings';
 import { demoObjects } from './demo_objects';
 import { allDemoSeeds } from './demo_seeds';
-import { labourMotif } from './labour_media';
+import { labourDrawings } from './labour_media';
 import { MELODIES, melodyBars } from './music_seed';
 import { paperSeed, paperTotal } from './paper_seed';
 import type { SeedPaperTask, SeedQuestion } from './question_seed_types';
@@ -65,6 +68,13 @@ describe('the demo pictures', () => {
         ...(SEEDS.artStudent[4] as { items: typeof SEEDS.learning.items }).items,
       ].map((i) => ({ row: i.name, picture: String(i.logoUrls).split(',')[0] })),
       clubs: SEEDS.club.associations.map((a) => ({ row: a.name, picture: a.logo })),
+      'art activities': SEEDS.club.otherActivities.map((a) => ({
+        row: a.name,
+        picture: String(a.logoUrls[0]),
+      })),
+      'learning tasks': SEEDS.learning.items.map((i) => ({ row: i.name, picture: String(i.logoUrls) })),
+      courses: SEEDS.labourCourse.courses.map((c) => ({ row: c.name, picture: c.cover })),
+      skills: SEEDS.labourCourse.skills.map((c) => ({ row: c.name, picture: c.cover })),
       'featured activities': SEEDS.home.studentActivities.map((a) => ({
         row: String(a.name),
         picture: String(a.picUrl),
@@ -79,26 +89,97 @@ describe('the demo pictures', () => {
     expect(lists['hand-ins'].filter((h) => activityPictures.has(bytesOf(h.picture)))).toEqual([]);
   });
 
-  it.each([
-    ['包饺子', 'dumpling'],
-    ['家庭大扫除', 'broom'],
-    ['整理书架', 'bookshelf'],
-    ['图书整理队', 'bookshelf'],
-    ['种下向日葵', 'sunflower'],
-    ['校园里的小农场', 'seedling'],
-    ['为家人做一顿饭', 'pot'],
-    ['擦窗户', 'window'],
-    ['垃圾分类从我做起', 'recycle'],
-    ['节约粮食光盘行动', 'bowl'],
-    ['洗碗', 'dish'],
-    ['整理书包', 'schoolbag'],
-  ])('show the subject of a labour row: %s as %s', (name, motif) => {
-    expect(labourMotif(name)).toBe(motif);
+  /** The drawing of a picture: the art and labour pictures by key, the featured activities by their title. */
+  const drawingOf = (key: string) =>
+    artDrawings().get(key) ??
+    labourDrawings().get(key) ??
+    (ACTIVITY_PICTURES[key] && { motif: motifOf(ACTIVITY_PICTURES[key].title) });
+  const named = (rows: { name: string; picture: string }[]) =>
+    rows.map((r) => ({ row: r.name, subject: r.name, picture: r.picture }));
+
+  it('show the subject chosen for each row of every list, and each famous work its own painting', () => {
+    const g = SEEDS.labourGroup;
+    const c = SEEDS.labourCourse;
+    const lists: Record<string, { row: string; subject: string; picture: string }[]> = {
+      'labour groups': named(g.groups.map((r) => ({ name: r.name, picture: r.logo }))),
+      'labour activities': named(g.activities.map((r) => ({ name: r.name, picture: r.pic_urls[0] }))),
+      practice: named(g.practices.map((r) => ({ name: r.name, picture: r.logo }))),
+      topics: named(SEEDS.labourTopic.topics.map((t) => ({ name: t.name, picture: t.cover }))),
+      courses: named(c.courses.map((r) => ({ name: r.name, picture: r.cover }))),
+      skills: named(c.skills.map((r) => ({ name: r.name, picture: r.cover }))),
+      'labour hand-ins': [...g.activities, ...g.practices].flatMap((a) =>
+        a.hand_ins.flatMap((h) =>
+          h.pic_urls.map((picture) => ({ row: `${a.name} ${h.id}`, subject: a.name, picture })),
+        ),
+      ),
+      clubs: named(SEEDS.club.associations.map((r) => ({ name: r.name, picture: r.logo }))),
+      'club activities': named(
+        // An activity without a picture shows none.
+        SEEDS.club.activities.flatMap((r) =>
+          r.picUrls?.length ? [{ name: r.name, picture: r.picUrls[0] }] : [],
+        ),
+      ),
+      'art activities': named(
+        SEEDS.club.otherActivities.map((r) => ({ name: r.name, picture: String(r.logoUrls?.[0]) })),
+      ),
+      'learning tasks': named(
+        SEEDS.learning.items.map((r) => ({ name: r.name, picture: String(r.logoUrls).split(',')[0] })),
+      ),
+      'featured activities': named(
+        SEEDS.home.studentActivities.map((a) => ({ name: String(a.name), picture: String(a.picUrl) })),
+      ),
+    };
+    const faults = Object.entries(lists).flatMap(([list, rows]) =>
+      rows.flatMap(({ row, subject, picture }) => {
+        const drawn = drawingOf(picture)?.motif;
+        return drawn === ROW_SUBJECTS[subject] ? [] : [`${list}: ${row} shows ${drawn} (${picture})`];
+      }),
+    );
+    expect(faults).toEqual([]);
+
+    const items = (SEEDS.artStudent[4] as { items: typeof SEEDS.learning.items }).items;
+    const paintings = items.map((i) => artDrawings().get(String(i.logoUrls))?.painting);
+    expect(paintings).toEqual(items.map((i) => WORKS.find(([name]) => name === i.name)?.[2]));
+    expect(new Set(paintings).size).toBe(items.length);
   });
 
-  it('show singers for a choir and a drum for the drum club', () => {
-    expect(motifOf('合唱社团展演')).toBe('singers');
-    expect(motifOf('非洲鼓社团')).toBe('drum');
+  it.each([
+    ['清明上河图', 'riverTown'],
+    ['千里江山图', 'greenMountains'],
+    ['富春山居图', 'inkLandscape'],
+    ['五牛图', 'fiveOxen'],
+    ['韩熙载夜宴图', 'nightBanquet'],
+    ['星月夜', 'starryNight'],
+    ['睡莲', 'waterLilies'],
+  ])('show %s as its own subject (%s)', (name, painting) => {
+    expect(WORKS.find(([work]) => work === name)?.[2]).toBe(painting);
+  });
+
+  it.each([
+    ['搓汤圆', 'tangyuan'],
+    ['给家人泡一壶茶', 'teapot'],
+    ['擦一次皮鞋', 'shoeBrush'],
+    ['钉鞋柜', 'shoeCabinet'],
+    ['给宠物喂食', 'petBowl'],
+    ['擦洗课桌椅', 'deskChair'],
+    ['清洗冰箱', 'fridge'],
+    ['浇灌小菜园', 'wateringVeg'],
+    ['陪长辈买菜', 'basket'],
+    ['叠被子比赛', 'quilt'],
+    ['非洲鼓社团', 'drum'],
+  ])('show the subject of %s: %s', (name, motif) => {
+    expect(motifOf(name)).toBe(motif);
+  });
+
+  it('stop the seed for a row that names no picture of its own, rather than guess one', () => {
+    expect(() => motifOf('新的社团')).toThrow(/names no picture/);
+  });
+
+  it('write no name into a logo or an activity picture (the page writes it beside; a calligraphy logo shows a written character, a certificate and a course diagram their titles)', () => {
+    const captioned = [...demoDrawings()]
+      .filter(([key]) => /^demo\/(art|activity)\//.test(key) && !/\/(cert-|course-\d+-step)/.test(key))
+      .filter(([, svg]) => /<text[^>]*sans-serif/.test(svg));
+    expect(captioned.map(([key]) => key)).toEqual([]);
   });
 });
 

@@ -3,7 +3,7 @@
  * swap and a fill jigsaw, a perspective and a composition-drawing question, and a drag question —
  * with their pictures (of known sizes) under "demo/questions/" in the object store.
  */
-import { drumPicture, svgPicture as svg } from './question_pictures';
+import { drumPicture, sceneSvg, svgPicture as svg, type Shape } from './question_pictures';
 import type { SeedMedia, SeedPaperTask, SeedQuestion, SeedSection } from './question_seed_types';
 
 const R = 'demo/questions/';
@@ -11,26 +11,76 @@ const R = 'demo/questions/';
 const envelope = (subjectType: string, content: unknown) =>
   JSON.stringify({ subjectCategory: 2, subjectType, content });
 
+/** The rays of a sun at (cx, cy), as thin triangles between `r0` and `r1`. */
+const rays = (cx: number, cy: number, r0: number, r1: number, fill: string): Shape[] =>
+  [0, 45, 90, 135, 180, 225, 270, 315].map((deg) => {
+    const at = (d: number, r: number): [number, number] => [
+      cx + r * Math.sin((d * Math.PI) / 180),
+      cy - r * Math.cos((d * Math.PI) / 180),
+    ];
+    return { kind: 'polygon', points: [at(deg - 6, r0), at(deg, r1), at(deg + 6, r0)], fill };
+  });
+
 /**
- * The swap jigsaw's picture, 400 × 300: a cottage by a tree under the sun, so each quarter is
- * told by what it shows (a cloud, the sun, the cottage, the tree).
+ * The swap jigsaw's picture, 400 × 300: a cottage and a tree on a hillside that rises to the
+ * right, under a cloud and the sun. Every inner edge of a quarter is crossed by something (the
+ * sun by the middle column's seam, the roof and the treetop by the middle row's, the slope by
+ * both), so the four quarters join seamlessly in their own order only.
  */
-const COTTAGE =
-  '<rect width="400" height="300" fill="#BFE6FF"/><rect y="200" width="400" height="100" fill="#7CC55B"/>' +
-  '<ellipse cx="90" cy="70" rx="50" ry="22" fill="#FFFFFF"/><ellipse cx="120" cy="56" rx="34" ry="20" fill="#FFFFFF"/>' +
-  '<circle cx="310" cy="72" r="36" fill="#FFC53D"/>' +
-  [0, 45, 90, 135, 180, 225, 270, 315]
-    .map(
-      (a) =>
-        `<path d="M310 18 V4" stroke="#FFC53D" stroke-width="6" stroke-linecap="round" transform="rotate(${a} 310 72)"/>`,
-    )
-    .join('') +
-  '<rect x="60" y="170" width="110" height="90" fill="#F6E3C5" stroke="#B07A4A" stroke-width="3"/>' +
-  '<path d="M44 172 L115 112 L186 172 Z" fill="#E56B5A"/><rect x="100" y="212" width="28" height="48" fill="#B07A4A"/>' +
-  '<rect x="134" y="190" width="24" height="22" fill="#9BD3F5" stroke="#B07A4A" stroke-width="3"/>' +
-  '<rect x="292" y="180" width="16" height="80" fill="#8B5A2B"/><circle cx="300" cy="176" r="42" fill="#2E9E4F"/>' +
-  '<circle cx="272" cy="196" r="26" fill="#3DBE6C"/><circle cx="328" cy="196" r="26" fill="#3DBE6C"/>' +
-  '<circle cx="288" cy="168" r="5" fill="#E60011"/><circle cx="316" cy="186" r="5" fill="#E60011"/>';
+export const COTTAGE: readonly Shape[] = [
+  { kind: 'rect', x: 0, y: 0, w: 400, h: 300, fill: '#BFE6FF' },
+  { kind: 'ellipse', cx: 90, cy: 66, rx: 50, ry: 22, fill: '#FFFFFF' },
+  { kind: 'ellipse', cx: 120, cy: 52, rx: 34, ry: 20, fill: '#FFFFFF' },
+  ...rays(222, 64, 40, 58, '#FFC53D'),
+  { kind: 'circle', cx: 222, cy: 64, r: 34, fill: '#FFC53D' },
+  {
+    kind: 'polygon',
+    points: [
+      [0, 228],
+      [100, 214],
+      [200, 198],
+      [300, 182],
+      [400, 170],
+      [400, 300],
+      [0, 300],
+    ],
+    fill: '#7CC55B',
+  },
+  {
+    kind: 'rect',
+    x: 60,
+    y: 170,
+    w: 110,
+    h: 90,
+    fill: '#F6E3C5',
+    stroke: 'stroke="#B07A4A" stroke-width="3"',
+  },
+  {
+    kind: 'polygon',
+    points: [
+      [44, 172],
+      [115, 112],
+      [186, 172],
+    ],
+    fill: '#E56B5A',
+  },
+  { kind: 'rect', x: 100, y: 212, w: 28, h: 48, fill: '#B07A4A' },
+  {
+    kind: 'rect',
+    x: 134,
+    y: 190,
+    w: 24,
+    h: 22,
+    fill: '#9BD3F5',
+    stroke: 'stroke="#B07A4A" stroke-width="3"',
+  },
+  { kind: 'rect', x: 292, y: 176, w: 16, h: 84, fill: '#8B5A2B' },
+  { kind: 'circle', cx: 300, cy: 160, r: 42, fill: '#2E9E4F' },
+  { kind: 'circle', cx: 272, cy: 184, r: 26, fill: '#3DBE6C' },
+  { kind: 'circle', cx: 328, cy: 184, r: 26, fill: '#3DBE6C' },
+  { kind: 'circle', cx: 288, cy: 152, r: 5, fill: '#E60011' },
+  { kind: 'circle', cx: 316, cy: 172, r: 5, fill: '#E60011' },
+];
 
 /** The twelve hues of the colour ring, clockwise from the top: yellow, orange, red, violet, blue, green. */
 const RING = [
@@ -48,67 +98,175 @@ const RING = [
   '#8FC31F',
 ];
 
-/** One 30° sector of the ring around (200, 150), drawn in `fill` (or as a dashed empty outline). */
-function sector(i: number, fill: string | null): string {
-  const point = (deg: number, r: number) => {
-    const a = ((deg - 90) * Math.PI) / 180;
-    return `${(200 + r * Math.cos(a)).toFixed(1)} ${(150 + r * Math.sin(a)).toFixed(1)}`;
-  };
-  const [a, b] = [i * 30, i * 30 + 30];
-  const d = `M${point(a, 130)} A130 130 0 0 1 ${point(b, 130)} L${point(b, 60)} A60 60 0 0 0 ${point(a, 60)} Z`;
-  return fill
-    ? `<path d="${d}" fill="${fill}" stroke="#FFFFFF" stroke-width="2"/>`
-    : `<path d="${d}" fill="#FFFFFF" stroke="#B5B5B5" stroke-width="2" stroke-dasharray="6 5"/>`;
-}
+/**
+ * One 30° sector of the ring around (200, 150), in `fill`. The ring is turned by half a sector,
+ * so the board's seams run through the middle of a sector and a piece continues its neighbour's
+ * hue across the seam (a ring whose hues changed on the seams would join in any order).
+ */
+const sector = (i: number, fill: string): Shape => ({
+  kind: 'sector',
+  cx: 200,
+  cy: 150,
+  r0: 60,
+  r1: 130,
+  from: i * 30 - 15,
+  to: i * 30 + 15,
+  fill,
+});
 
-/** The quarter of the board each sector lies in: 1 top left, 2 top right, 3 bottom left, 4 bottom right. */
-const quarterOf = (i: number) => [2, 2, 2, 4, 4, 4, 3, 3, 3, 1, 1, 1][i];
+/** The quarters of the board: their top left corners, numbered 1 top left to 4 bottom right. */
+const corner = (q: number) => [(q - 1) % 2 === 0 ? 0 : 200, q > 2 ? 150 : 0] as const;
 
-/** The colour ring with the sectors of the quarters in `gaps` left empty, 400 × 300. */
-const ring = (gaps: number[]) =>
-  '<rect width="400" height="300" fill="#FFFFFF"/>' +
-  RING.map((c, i) => sector(i, gaps.includes(quarterOf(i)) ? null : c)).join('') +
-  '<circle cx="200" cy="150" r="56" fill="#F4F5F6"/>';
+/** The colour ring in `hues`, with the quarters in `gaps` left blank (a dashed empty cell), 400 × 300. */
+const ring = (gaps: number[], hues = RING): Shape[] => [
+  { kind: 'rect', x: 0, y: 0, w: 400, h: 300, fill: '#FFFFFF' },
+  ...hues.map((c, i) => sector(i, c)),
+  { kind: 'circle', cx: 200, cy: 150, r: 56, fill: '#F4F5F6' },
+  ...gaps.flatMap((q): Shape[] => [
+    { kind: 'rect', x: corner(q)[0], y: corner(q)[1], w: 200, h: 150, fill: '#FFFFFF' },
+    {
+      kind: 'rect',
+      x: corner(q)[0] + 6,
+      y: corner(q)[1] + 6,
+      w: 188,
+      h: 138,
+      fill: '#FFFFFF',
+      stroke: 'stroke="#B5B5B5" stroke-width="2" stroke-dasharray="6 5"',
+    },
+  ]),
+];
 
 /** The board's quarter `q` of a 400 × 300 drawing, as a 200 × 150 piece. */
-const piece = (body: string, q: number) =>
-  svg(200, 150, `<g transform="translate(${q % 2 === 0 ? -200 : 0} ${q > 2 ? -150 : 0})">${body}</g>`);
-
-/** A piece that does not belong: the right-hand quarters with their hues the wrong way round. */
-const WRONG_PIECE = (() => {
-  const reversed = [...RING].reverse();
-  return piece(
-    '<rect width="400" height="300" fill="#FFFFFF"/>' +
-      reversed.map((c, i) => sector(i, c)).join('') +
-      '<circle cx="200" cy="150" r="56" fill="#F4F5F6"/>',
-    2,
+const piece = (shapes: readonly Shape[], q: number) =>
+  svg(
+    200,
+    150,
+    `<g transform="translate(${q % 2 === 0 ? -200 : 0} ${q > 2 ? -150 : 0})">${sceneSvg(shapes)}</g>`,
   );
-})();
+
+/**
+ * The drawings of the jigsaws' pictures by key, with the quarter a piece shows: the seed test
+ * lays them out in every arrangement and compares the pixels along their edges.
+ */
+export const JIGSAW_DRAWINGS: Record<string, { shapes: readonly Shape[]; quarter?: number }> = {
+  [`${R}jigsaw.svg`]: { shapes: COTTAGE },
+  [`${R}jigsaw_ring.svg`]: { shapes: ring([2, 4]) },
+  [`${R}jigsaw_2.svg`]: { shapes: ring([]), quarter: 2 },
+  [`${R}jigsaw_4.svg`]: { shapes: ring([]), quarter: 4 },
+  // A piece that does not belong: the right-hand quarters with their hues the wrong way round.
+  [`${R}jigsaw_5.svg`]: { shapes: ring([], [...RING].reverse()), quarter: 2 },
+};
+
+/**
+ * The composition question's picture, 600 × 400: a lake under hills with a sailboat set in the
+ * very middle, the subject the question asks to move (to a golden point of the water).
+ */
+export const LAKE: readonly Shape[] = [
+  { kind: 'rect', x: 0, y: 0, w: 600, h: 400, fill: '#CFEBFA' },
+  {
+    kind: 'polygon',
+    points: [
+      [0, 180],
+      [90, 120],
+      [170, 160],
+      [260, 100],
+      [360, 150],
+      [450, 110],
+      [600, 170],
+      [600, 190],
+      [0, 190],
+    ],
+    fill: '#8DBF8B',
+  },
+  { kind: 'rect', x: 0, y: 186, w: 600, h: 214, fill: '#5FA8D3' },
+  { kind: 'ellipse', cx: 120, cy: 300, rx: 70, ry: 4, fill: '#8CC4E4' },
+  { kind: 'ellipse', cx: 470, cy: 340, rx: 90, ry: 4, fill: '#8CC4E4' },
+  { kind: 'ellipse', cx: 420, cy: 236, rx: 60, ry: 3, fill: '#8CC4E4' },
+  // The sailboat, its hull's middle at (300, 200).
+  {
+    kind: 'polygon',
+    points: [
+      [270, 200],
+      [330, 200],
+      [318, 214],
+      [282, 214],
+    ],
+    fill: '#B0533C',
+  },
+  { kind: 'rect', x: 298, y: 140, w: 4, h: 60, fill: '#6B3A22' },
+  {
+    kind: 'polygon',
+    points: [
+      [304, 142],
+      [304, 194],
+      [338, 194],
+    ],
+    fill: '#FFFFFF',
+  },
+  {
+    kind: 'polygon',
+    points: [
+      [296, 150],
+      [296, 194],
+      [268, 194],
+    ],
+    fill: '#FFF6D8',
+  },
+];
+
+/** The perspective question's picture, 600 × 400: a straight road to the horizon and a lamp post. */
+const ROAD: readonly Shape[] = [
+  { kind: 'rect', x: 0, y: 0, w: 600, h: 200, fill: '#DDEFFB' },
+  { kind: 'rect', x: 0, y: 200, w: 600, h: 200, fill: '#B9D98E' },
+  {
+    kind: 'polygon',
+    points: [
+      [0, 400],
+      [300, 200],
+      [600, 400],
+    ],
+    fill: '#9A9A9A',
+  },
+  {
+    kind: 'polygon',
+    points: [
+      [296, 400],
+      [300, 200],
+      [304, 400],
+    ],
+    fill: '#FFFFFF',
+  },
+  { kind: 'rect', x: 96, y: 60, w: 8, h: 280, fill: '#5A5A5A' },
+  { kind: 'rect', x: 100, y: 60, w: 34, h: 8, fill: '#5A5A5A' },
+  { kind: 'ellipse', cx: 130, cy: 74, rx: 10, ry: 7, fill: '#FFD95A' },
+];
 
 export const DRAG_MEDIA: readonly SeedMedia[] = [
   {
     key: `${R}synth_head.svg`,
     type: 'image/svg+xml',
+    // The opening as a pupil pictures a light one: a bird taking off into the morning, notes
+    // rising with it.
     bytes: svg(
       200,
       160,
-      '<rect width="200" height="160" fill="#D6F5EE"/><circle cx="100" cy="80" r="50" fill="#0BC49C"/>',
+      '<rect width="200" height="160" fill="#D6F5EE"/><circle cx="160" cy="40" r="18" fill="#FFD23F"/>' +
+        '<path d="M0 140 Q60 118 110 136 T200 128 V160 H0 Z" fill="#8FD19E"/>' +
+        '<path d="M60 96 Q78 70 100 86 Q118 58 146 62 Q122 80 116 98 Q96 112 72 104 Z" fill="#0BC49C"/>' +
+        '<path d="M100 86 Q110 66 96 50 Q88 72 92 88 Z" fill="#0A9E7E"/><circle cx="128" cy="70" r="3" fill="#1F2D3D"/>' +
+        '<path d="M146 62 L158 60 L148 68 Z" fill="#F29700"/>' +
+        '<g fill="#3F48A0" stroke="#3F48A0" stroke-width="3" stroke-linecap="round">' +
+        '<ellipse cx="36" cy="64" rx="7" ry="5" transform="rotate(-20 36 64)"/><path d="M42 62 V34 Q50 38 52 46" fill="none"/>' +
+        '<ellipse cx="62" cy="40" rx="6" ry="4.5" transform="rotate(-20 62 40)"/><path d="M67 38 V14 Q74 18 76 25" fill="none"/></g>',
     ),
   },
-  { key: `${R}jigsaw.svg`, type: 'image/svg+xml', bytes: svg(400, 300, COTTAGE) },
-  { key: `${R}jigsaw_ring.svg`, type: 'image/svg+xml', bytes: svg(400, 300, ring([2, 4])) },
-  { key: `${R}jigsaw_2.svg`, type: 'image/svg+xml', bytes: piece(ring([]), 2) },
-  { key: `${R}jigsaw_4.svg`, type: 'image/svg+xml', bytes: piece(ring([]), 4) },
-  { key: `${R}jigsaw_5.svg`, type: 'image/svg+xml', bytes: WRONG_PIECE },
-  {
-    key: `${R}perspective.svg`,
+  ...Object.entries(JIGSAW_DRAWINGS).map(([key, d]): SeedMedia => ({
+    key,
     type: 'image/svg+xml',
-    bytes: svg(
-      600,
-      400,
-      '<rect width="600" height="400" fill="#F4F5F6"/><path d="M0 400 L300 200 L600 400" fill="none" stroke="#999" stroke-width="3"/>',
-    ),
-  },
+    bytes: d.quarter ? piece(d.shapes, d.quarter) : svg(400, 300, sceneSvg(d.shapes)),
+  })),
+  { key: `${R}perspective.svg`, type: 'image/svg+xml', bytes: svg(600, 400, sceneSvg(ROAD)) },
+  { key: `${R}composition.svg`, type: 'image/svg+xml', bytes: svg(600, 400, sceneSvg(LAKE)) },
   { key: `${R}drag_drum.svg`, type: 'image/svg+xml', bytes: drumPicture(200, 160) },
 ];
 
@@ -119,6 +277,7 @@ const question = (
   content: unknown,
   answerContent: unknown,
   analysisText: string,
+  otherKeys?: unknown[],
 ): SeedQuestion => ({
   id,
   subjectType,
@@ -128,6 +287,7 @@ const question = (
   answerSettingJson: envelope(subjectType, answerContent),
   analysisText,
   useType: 0,
+  ...(otherKeys ? { otherKeys: otherKeys.map((k) => envelope(subjectType, k)) } : {}),
 });
 
 const part = (content: string | null, mark?: string, media?: string) => ({
@@ -175,7 +335,7 @@ const jigsawSwap = question(
   '把打乱的图片拼回原样',
   jigsawContent({ type: 0, defaultSortList: [2, 4, 1, 3] }),
   '[1, 2, 3, 4]',
-  '云朵和太阳在上，小房子和大树在下。',
+  '云朵和太阳在天上，小房子和大树在山坡上；山坡从左往右慢慢升高，太阳、屋顶和树冠都跨过拼缝。',
 );
 
 const jigsawFill = question(
@@ -192,49 +352,50 @@ const jigsawFill = question(
     ],
   },
   '[1, 2, 3, 4]',
-  '色环按黄、橙、红、紫、蓝、绿的顺序排列：右上是黄到橙，右下是橙红到紫红。',
+  '色环按黄、橙、红、紫、蓝、绿的顺序排列：右上是黄到橙，右下是橙红、红到紫；颜色要和左边接得上。',
 );
 
 const pointLineContent = {
   lineList: [
     { startX: 100, startY: 60, endX: 100, endY: 340, move: 1 },
-    { startX: 150, startY: 300, endX: 550, endY: 300, move: 2 },
+    { startX: 150, startY: 200, endX: 550, endY: 200, move: 2 },
   ],
-  pointList: [
-    { startX: 300, startY: 200 },
-    { startX: 480, startY: 120 },
-  ],
+  pointList: [{ startX: 300, startY: 200 }],
 };
 
 const perspective = question(
   11201,
   'pointLine',
-  '找出画面的消失点和视平线',
+  '找出画面的消失点、视平线和路灯杆',
   {
-    title: '找出画面的消失点和视平线',
+    title: '找出画面的消失点、视平线和路灯杆',
     titleResource: null,
     imgResource: { url: `${R}perspective.svg`, type: 0 },
     radioScope: 0,
   },
   pointLineContent,
-  '两条道路边线交于消失点。',
+  '两条道路边线交于消失点，视平线是经过消失点的水平线；竖线对准近处的路灯杆。',
+);
+
+/** The golden points of the 600 × 400 picture: 0.382 and 0.618 of its width and height. */
+export const GOLDEN_POINTS = [0.382, 0.618].flatMap((fy) =>
+  [0.382, 0.618].map((fx) => ({ startX: Math.round(600 * fx), startY: Math.round(400 * fy) })),
 );
 
 const composition = question(
   11202,
   'proBlem',
-  '把主体放到画面的黄金分割点上',
+  '把小帆船移到画面下方的黄金分割点上',
   {
-    title: '把主体放到画面的黄金分割点上',
+    title: '把小帆船移到画面下方的黄金分割点上',
     titleResource: null,
-    imgResource: { url: `${R}perspective.svg`, type: 0 },
+    imgResource: { url: `${R}composition.svg`, type: 0 },
     radioScope: 0,
   },
-  {
-    lineList: [{ startX: 200, startY: 80, endX: 200, endY: 320, move: 1 }],
-    pointList: [{ startX: 230, startY: 150 }],
-  },
-  '主体放在三分线的交点附近。',
+  { lineList: [], pointList: [GOLDEN_POINTS[2]] },
+  '黄金分割点在画面宽和高约0.618处的分割线交点上。小帆船在水面，放在下方左右两个黄金分割点的任意一个都对；放在正中，画面显得呆板。',
+  // The other golden point of the water is as right as the key.
+  [{ lineList: [], pointList: [GOLDEN_POINTS[3]] }],
 );
 
 const entry = (content: string | null, media?: string) => ({

@@ -54,18 +54,18 @@ let cal: DemoCalendar = demoCalendar();
 
 /**
  * The featured activities' pictures (stored in the object store under their "picUrl"), each
- * drawn with its activity's name on it.
+ * showing its activity's subject; the page writes the name beside it.
  */
 export const ACTIVITY_PICTURES: Record<string, { title: string; colour: string }> = {
-  'demo/activity/act-1.webp': { title: '春季写生', colour: '#6DD400' },
+  'demo/activity/act-1.webp': { title: '冬日写生', colour: '#6DD400' },
   'demo/activity/act-2.webp': { title: '合唱社团展演', colour: '#32C5FF' },
   'demo/activity/act-3.webp': { title: '名画鉴赏', colour: '#FFA91F' },
   'demo/activity/act-4.webp': { title: '校园艺术节', colour: '#FF6B9A' },
 };
 
-/** A square activity picture: the activity's subject (singers for a choir) over its colour, its name below. */
+/** A square activity picture: the activity's subject (singers for a choir) over its colour. */
 export function activitySvg(title: string, colour: string): string {
-  return artSvg({ title, motif: motifOf(title), colour });
+  return artSvg({ motif: motifOf(title), colour });
 }
 const TEACHER = 'teacher-1';
 const STUDENT = 'student-1';
@@ -116,7 +116,7 @@ function messages(): SeedMessage[] {
     messageType: 3,
     messageDataId: 3,
     messageName: '艺术活动待评分',
-    messageBody: '春季写生活动有 3 份作品待评分。',
+    messageBody: '冬日写生活动有 3 份作品待评分。',
   });
   add({ userId: TEACHER, messageType: 4, messageName: '系统消息', messageBody: '新学期已开始。' });
   return out;
@@ -224,9 +224,9 @@ export function homeSeed(calendar: DemoCalendar = demoCalendar()): HomeSeed {
         id: 'act-1',
         picUrl: 'demo/activity/act-1.webp',
         createTime: cal.at(-2, '08:00'),
-        name: '春季写生',
+        name: '冬日写生',
         activityType: 0,
-        desc: '到公园写生，描绘春天。',
+        desc: '到公园写生，画下冬天的湖和树。',
         attended: false,
       },
       {
@@ -253,9 +253,9 @@ export function homeSeed(calendar: DemoCalendar = demoCalendar()): HomeSeed {
         id: 'act-1',
         picUrl: 'demo/activity/act-1.webp',
         createTime: cal.at(-5, '08:00'),
-        name: '春季写生',
+        name: '冬日写生',
         activityType: 0,
-        desc: '到公园写生，描绘春天。',
+        desc: '到公园写生，画下冬天的湖和树。',
         attended: true,
       },
       {

@@ -26,8 +26,8 @@ export {
 } from './labour_names';
 
 /**
- * The labour side's demo media: pictures of each row's subject (dumplings for 包饺子, a broom for
- * a clean-up, a seedling for planting), drawn like the art side's (see art_media.ts) into PNG
+ * The labour side's demo media: pictures of each row's subject (dumplings for 包饺子, a teapot
+ * for making tea, a fridge for cleaning one), chosen for each row by name (row_subjects.ts), drawn like the art side's (see art_media.ts) into PNG
  * files by scripts/draw_demo_pictures.ts, and the videos and the tone made from them by
  * scripts/make_video_fixtures.sh. Logos and covers show the subject in white over a colour; the
  * photos of activities, practice and hand-ins show it in colour on paper, laid out after the
@@ -68,8 +68,6 @@ export const practicePicture = (i: number) => `${L}practice${i + 1}.png`;
 export const topicCover = (i: number) => `${L}topic_${i + 1}.png`;
 export const TOPIC_BANNER = `${L}topic_banner.png`;
 export const courseCover = (id: number) => `${L}course_${id}.png`;
-/** The subject of a labour row, from its name (a spade for labour in general). */
-export const labourMotif = (name: string) => motifOf(name, 'spade');
 
 const handIns = new Map<string, LabourDrawing>();
 /**
@@ -78,7 +76,7 @@ const handIns = new Map<string, LabourDrawing>();
  */
 export function handInPicture(id: number, subject: string): string {
   const key = `${L}work_${id}.png`;
-  handIns.set(key, { motif: labourMotif(subject), colour: artColour(id * 7), variant: id });
+  handIns.set(key, { motif: motifOf(subject), colour: artColour(id * 7), variant: id });
   return key;
 }
 
@@ -94,13 +92,13 @@ const rows = (n: number, row: (i: number) => [string, LabourDrawing]) =>
   Object.fromEntries(Array.from({ length: n }, (_, i) => row(i)));
 /** A logo or a cover: the subject in white over the row's colour. */
 const logo = (name: string, colour: string, wide = false): LabourDrawing => ({
-  motif: labourMotif(name),
+  motif: motifOf(name),
   colour,
   ...(wide ? { wide } : {}),
 });
 /** A photo of the work: the subject in colour on paper, laid out after `n`. */
 const photo = (name: string, colour: string, n: number): LabourDrawing => ({
-  motif: labourMotif(name),
+  motif: motifOf(name),
   colour,
   variant: n,
 });

@@ -1,8 +1,7 @@
 /**
  * The names and texts of the demo's labour rows, as a school writes them: every group, activity,
  * practice and topic has a name and a description of its own (the long lists page, so they are
- * long enough to page). The pictures are chosen from these names (labour_media.ts), so each
- * name keeps its subject recognisable.
+ * long enough to page). Each name has its picture's subject in row_subjects.ts.
  */
 export interface NamedRow {
   name: string;
@@ -29,9 +28,13 @@ export const GROUPS: NamedRow[] = [
 export const ACTIVITIES: (NamedRow & { place: string })[] = [
   { name: '包饺子', place: '学校食堂', introduce: '和面、擀皮、包馅，每人包十个饺子，午餐时一起品尝。' },
   { name: '整理书架', place: '图书馆', introduce: '把借还的图书按类别和编号放回书架，摆放整齐。' },
-  { name: '种下向日葵', place: '劳动基地', introduce: '松土、点种、浇水，在基地种下一排向日葵。' },
+  {
+    name: '熬腊八粥',
+    place: '学校食堂',
+    introduce: '淘洗红豆、花生、糯米和红枣，跟着食堂师傅熬一锅腊八粥。',
+  },
   { name: '擦窗户', place: '三年级1班', introduce: '分组擦教室的玻璃窗和窗台，先擦上面再擦下面。' },
-  { name: '包粽子', place: '学校食堂', introduce: '学会叠粽叶、填糯米、捆扎线，包一个三角粽。' },
+  { name: '搓汤圆', place: '学校食堂', introduce: '揉好糯米粉团，包进芝麻馅，搓一碗冬至的汤圆。' },
   { name: '给绿萝换盆', place: '劳动基地', introduce: '把长大的绿萝移到大花盆里，添新土后浇透水。' },
   { name: '打扫操场落叶', place: '学校操场', introduce: '用扫帚和簸箕清扫操场边的落叶，倒进堆肥箱。' },
   { name: '洗红领巾', place: '三年级2班', introduce: '用温水和肥皂手洗自己的红领巾，晾干后叠好。' },

@@ -9,6 +9,11 @@ export interface SeedQuestion {
   answerSettingJson: string;
   analysisText: string;
   useType?: number;
+  /**
+   * Answer settings of the other answers the question's text accepts as right (the composition
+   * question's other golden point), marked as the key is; the stand-in never sends them.
+   */
+  otherKeys?: string[];
 }
 
 export interface SeedSection {

@@ -44,7 +44,7 @@ export default function TestClubActivityPage() {
       }),
     ],
     [
-      '春季写生',
+      '冬日写生',
       modulePage('ClubActivityDetailPage', {
         artType: ArtType.artActivity,
         id: 'act-1',

@@ -123,7 +123,7 @@ export default function TestClubListsPage() {
           type="button"
           onClick={() => open('ClubActivityNoReleasePage', { artType: ArtType.artActivity, id: 'act-1' })}
         >
-          春季写生
+          冬日写生
         </button>
         <button
           type="button"

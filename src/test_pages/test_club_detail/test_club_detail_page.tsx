@@ -9,12 +9,12 @@ import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 const PICTURE = 'demo/club/picture.jpg';
 const CLIP = 'demo/club/clip.webm';
 
-/** The demo teacher's "秋日写生" as the activity detail hands it to the editor. */
+/** The demo teacher's "校园冬景写生" as the activity detail hands it to the editor. */
 const ACTIVITY = () =>
   ActivityDetailsInfoValue.fromJson({
     id: 'oa-demo-1',
-    name: '秋日写生',
-    desc: '秋日写生：用作品记录你的发现。',
+    name: '校园冬景写生',
+    desc: '校园冬景写生：用作品记录你的发现。',
     place: '学校花园',
     activityTime: 1767484800000,
     gradeId: 'grade-1',
@@ -78,7 +78,7 @@ export default function TestClubDetailPage() {
         管乐社团
       </button>
       <button type="button" onClick={() => edit({ artType: ArtType.artActivity, record: ACTIVITY() })}>
-        编辑秋日写生
+        编辑校园冬景写生
       </button>
       <button type="button" onClick={() => edit({ artType: ArtType.artStudy, record: APPRECIATION() })}>
         编辑民族乐器欣赏
