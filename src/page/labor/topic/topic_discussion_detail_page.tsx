@@ -14,9 +14,8 @@ import { T } from '@/utils/toast_util';
 import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import { AlertView } from '@/widget/dialog/alert_view';
 import { TextEditingController } from '@/widget/common/text_editing_controller';
-import { useGuardedTap } from '@/widget/home/common_body_widget';
 import { useRoute } from '@/widget/navigator/route_context';
-import { useAction } from '@/widget/status/use_action';
+import { useAction, useGuardedTap } from '@/widget/status/use_action';
 import {
   CommonRefreshListWidget,
   usePagedList,

@@ -14,7 +14,7 @@ import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
 import { CommonDropDownWidget } from '@/widget/common/drop_down_widgets';
 import { FloatingCircularBottomWidget } from '@/widget/common/floating_tool_buttons';
-import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useGuardedTap } from '@/widget/status/use_action';
 import { useRoute } from '@/widget/navigator/route_context';
 import {
   CommonRefreshListWidget,

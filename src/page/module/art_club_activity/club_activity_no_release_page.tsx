@@ -21,14 +21,13 @@ import { showMarkActivityAlertView } from '@/widget/association/mark_activity_al
 import { MyBottomNavigationBar } from '@/widget/button/buttons';
 import { BottomSelectOptionsDialog } from '@/widget/dialog/alert_view';
 import { showModalBottomSheet, useCloseModal } from '@/widget/dialog/modal';
-import { useGuardedTap } from '@/widget/home/common_body_widget';
 import { useRoute } from '@/widget/navigator/route_context';
 import { FailureView, LoadingContainer } from '@/widget/status/status_views';
 import { useLoad } from '@/widget/status/use_load';
 import { buildModulePage } from '../../home/module_registry';
 import './art_club_activity.css';
 import { MoreIcon } from '@/widget/art_task/art_task_icons';
-import { sent, showFailure, useAction } from '@/widget/status/use_action';
+import { sent, showFailure, useAction, useGuardedTap } from '@/widget/status/use_action';
 
 /** The module type of the art-activity requests: 0 art activity, 1 art practice, none for other kinds. */
 export function moduleTypeOf(kind: ArtType): 0 | 1 | undefined {

@@ -17,7 +17,7 @@ import { ossAddress } from '@/utils/oss_address';
 import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import { WindowedActivityItem } from '@/widget/association/activity_item_widget';
 import { MyBottomNavigationBar } from '@/widget/button/buttons';
-import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useGuardedTap } from '@/widget/status/use_action';
 import { useRoute } from '@/widget/navigator/route_context';
 import {
   CommonRefreshListWidget,

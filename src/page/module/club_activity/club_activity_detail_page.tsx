@@ -20,7 +20,6 @@ import { CommonPVVTypeWidget } from '@/widget/association/common_pvv_type_widget
 import { MyBottomNavigationBar } from '@/widget/button/buttons';
 import { BottomSelectOptionsDialog } from '@/widget/dialog/alert_view';
 import { showModalBottomSheet, useCloseModal } from '@/widget/dialog/modal';
-import { useGuardedTap } from '@/widget/home/common_body_widget';
 import { useRoute } from '@/widget/navigator/route_context';
 import {
   CommonRefreshListWidget,
@@ -34,7 +33,14 @@ import { MoreIcon } from '@/widget/art_task/art_task_icons';
 import { settledLoad, usePageReady } from '@/widget/status/page_ready';
 import { afterPaint } from '@/utils/idle';
 import { modulePage, type ModulePageArgs, type ModulePageName } from '@/utils/module_page_table';
-import { sent, showFailure, toldResult, toldSuccess, useAction } from '@/widget/status/use_action';
+import {
+  sent,
+  showFailure,
+  toldResult,
+  toldSuccess,
+  useAction,
+  useGuardedTap,
+} from '@/widget/status/use_action';
 import { timeText } from '@/utils/time_text';
 
 export interface ClubActivityDetailPageProps {

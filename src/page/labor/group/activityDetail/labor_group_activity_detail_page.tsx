@@ -22,7 +22,7 @@ import { chooseDelete } from '@/widget/art_task/delete_sheet';
 import { MyBottomNavigationBar } from '@/widget/button/buttons';
 import { askUntilTaken } from '@/widget/dialog/ask_until_taken';
 import { askScore } from '@/widget/dialog/scoring_dialog';
-import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useGuardedTap } from '@/widget/status/use_action';
 import { useRoute } from '@/widget/navigator/route_context';
 import {
   CommonRefreshListWidget,

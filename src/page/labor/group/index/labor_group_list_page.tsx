@@ -11,7 +11,7 @@ import { ossAddress } from '@/utils/oss_address';
 import { SpKeys, SpUtil } from '@/utils/sp_util';
 import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
-import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useGuardedTap } from '@/widget/status/use_action';
 import { useRoute } from '@/widget/navigator/route_context';
 import {
   CommonRefreshListWidget,
