@@ -41,6 +41,7 @@ import {
   useAction,
   useGuardedTap,
 } from '@/widget/status/use_action';
+import { useLatest } from '@/widget/status/use_latest';
 import { timeText } from '@/utils/time_text';
 
 export interface ClubActivityDetailPageProps {
@@ -149,7 +150,11 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
   const [headerFailure, setHeaderFailure] = useState<LoadFailure | undefined>(undefined);
   /** Counts the count replies written into the rows (the rows are drawn again for each). */
   const [counted, rebuild] = useState(0);
-  const live = useRef({ mounted: true, header: 0, list: 0, status: 0, shown: false });
+  const live = useRef({ mounted: true, status: 0, shown: false });
+  const headerLatest = useLatest();
+  const listLatest = useLatest();
+  // Whether the latest first page is still the latest: the pages after it count with it.
+  const firstPage = useRef<() => boolean>(() => true);
 
   useEffect(() => {
     const state = live.current;
@@ -164,8 +169,7 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
   const loadHeader = useCallback(async () => {
     if (!family) return;
     const state = live.current;
-    const seq = ++state.header;
-    const current = () => state.mounted && seq === state.header;
+    const current = headerLatest.ticket();
     try {
       const value = resultValue(
         await (family === 'club'
@@ -184,7 +188,7 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
       // Nothing shown yet: the header says why and offers to load it again.
       if (!state.shown) setHeaderFailure(failure);
     }
-  }, [family, activityId]);
+  }, [family, activityId, headerLatest]);
 
   useEffect(() => {
     void loadHeader();
@@ -194,7 +198,8 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
     if (!family) return { rows: [], noMore: true };
     const state = live.current;
     // Only the reply to the latest first page (and what loads after it) sets the total.
-    const seq = n === 1 ? ++state.list : state.list;
+    if (n === 1) firstPage.current = listLatest.ticket();
+    const current = firstPage.current;
     const body = {
       filters: { activityId, status: SEGMENT_STATUS[state.status] ?? null },
       pageNum: sentPageNum(family, n),
@@ -206,8 +211,7 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
         : TeacherRequest.shared.activityStudentJoinList(body)),
       { required: true },
     );
-    if (state.mounted && seq === state.list && value.total !== undefined && value.total !== null)
-      setTotal(Number(value.total));
+    if (current() && value.total !== undefined && value.total !== null) setTotal(Number(value.total));
     const rows = (value.list ?? []).filter((r): r is StudentActivityListList => !!r);
     return { rows, noMore: value.hasNextPage !== true };
   });
