@@ -347,7 +347,7 @@ export interface PageResult<R> {
   noMore: boolean;
 }
 
-export interface PagedList<R> {
+export interface PagedListState<R> {
   rows: R[];
   /** The last page loaded successfully (0 before the first). */
   pageNum: number;
@@ -380,7 +380,7 @@ export const PAGE_REQUEST_DELAY_MS = 100;
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** The standard paging of a list page; see the top of this file. */
-export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResult<R>>): PagedList<R> {
+export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResult<R>>): PagedListState<R> {
   const [controller] = useState(() => new RefreshController());
   const [rows, setRows] = useState<R[]>([]);
   const [pageNum, setPageNum] = useState(0);
@@ -460,6 +460,8 @@ export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResu
     void loadFirst(false);
   }, [loadFirst]);
   const replace = useCallback(() => loadFirst(false), [loadFirst]);
+  // Stable, so a page's row function that reloads the list can be stable too.
+  const pull = useCallback(() => void loadFirst(true), [loadFirst]);
 
   return {
     rows,
@@ -472,7 +474,7 @@ export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResu
     containerProps: { loadingType, failure, onReload: reload },
     listProps: {
       controller,
-      onRefresh: () => void loadFirst(true),
+      onRefresh: pull,
       // Loading more waits for a first page: while the failure view (or the loading view) shows,
       // the list's end is in view, and a load there would ask page 1 (and then 2, 3…) behind it.
       onLoad: pageNum > 0 ? () => void loadNext() : undefined,

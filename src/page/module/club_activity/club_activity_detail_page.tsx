@@ -21,12 +21,9 @@ import { MyBottomNavigationBar } from '@/widget/button/buttons';
 import { BottomSelectOptionsDialog } from '@/widget/dialog/alert_view';
 import { showModalBottomSheet, useCloseModal } from '@/widget/dialog/modal';
 import { useRoute } from '@/widget/navigator/route_context';
-import {
-  CommonRefreshListWidget,
-  usePagedList,
-  VirtualRows,
-} from '@/widget/refresh/common_refresh_list_widget';
-import { FailureView, LoadingContainer } from '@/widget/status/status_views';
+import { usePagedList } from '@/widget/refresh/common_refresh_list_widget';
+import { PagedList } from '@/widget/refresh/paged_list';
+import { FailureView } from '@/widget/status/status_views';
 import { buildModulePage } from '../../home/module_registry';
 import './club_activity.css';
 import { MoreIcon } from '@/widget/art_task/art_task_icons';
@@ -415,78 +412,81 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
   return (
     <div className="cad-page">
       <div className="cad-scroll">
-        <CommonRefreshListWidget {...list.listProps} onRefresh={onRefresh}>
-          <header className="cad-header">
-            {picture ? (
-              <div className="cad-blur" style={{ backgroundImage: `url("${encodeURI(picture)}")` }} />
-            ) : null}
-            <div className="cad-veil" />
-            <div className="cad-bar">
-              <MyBaseAppBar
-                title={info?.name ?? '活动详情'}
-                isBackColorWhite
-                elevation={0}
-                bg="transparent"
-                rightWidget={more}
-              />
-            </div>
-            {headerFailure ? (
-              <div className="cad-failure">
-                <FailureView failure={headerFailure} onRetry={() => void loadHeader()} inline />
+        <PagedList
+          list={list}
+          onRefresh={onRefresh}
+          head={
+            <>
+              <header className="cad-header">
+                {picture ? (
+                  <div className="cad-blur" style={{ backgroundImage: `url("${encodeURI(picture)}")` }} />
+                ) : null}
+                <div className="cad-veil" />
+                <div className="cad-bar">
+                  <MyBaseAppBar
+                    title={info?.name ?? '活动详情'}
+                    isBackColorWhite
+                    elevation={0}
+                    bg="transparent"
+                    rightWidget={more}
+                  />
+                </div>
+                {headerFailure ? (
+                  <div className="cad-failure">
+                    <FailureView failure={headerFailure} onRetry={() => void loadHeader()} inline />
+                  </div>
+                ) : null}
+                <div className="cad-info">
+                  {picture ? (
+                    <img src={picture} alt="" className="cad-logo" />
+                  ) : (
+                    <span className="cad-logo" />
+                  )}
+                  <div className="cad-lines">
+                    <div className="cad-line">{`活动地点: ${info?.place ?? ''}`}</div>
+                    <div className="cad-line">{`时间: ${timeText(info?.activityTime, 'YYYY-MM-DD HH:mm:ss')}`}</div>
+                    <div className="cad-line cad-desc">{`简介: ${info?.desc ?? ''}`}</div>
+                  </div>
+                </div>
+                {media.length ? (
+                  <div className="cad-media" role="group" aria-label="活动图文">
+                    {media.map((m, i) => (
+                      <CommonPVVTypeWidget key={i} entity={m} size={70} />
+                    ))}
+                  </div>
+                ) : null}
+              </header>
+              <div className="cad-summary">
+                {teacher ? (
+                  <>
+                    <span>{`已提交: ${total ?? rows.length}`}</span>
+                    <Segmented
+                      className="cad-segments"
+                      value={status}
+                      onChange={(v) => chooseSegment(Number(v))}
+                      options={[
+                        { label: '全部', value: 0 },
+                        { label: '未评分', value: 1 },
+                        { label: '已评分', value: 2 },
+                      ]}
+                    />
+                  </>
+                ) : (
+                  <span>已提交</span>
+                )}
               </div>
-            ) : null}
-            <div className="cad-info">
-              {picture ? <img src={picture} alt="" className="cad-logo" /> : <span className="cad-logo" />}
-              <div className="cad-lines">
-                <div className="cad-line">{`活动地点: ${info?.place ?? ''}`}</div>
-                <div className="cad-line">{`时间: ${timeText(info?.activityTime, 'YYYY-MM-DD HH:mm:ss')}`}</div>
-                <div className="cad-line cad-desc">{`简介: ${info?.desc ?? ''}`}</div>
-              </div>
-            </div>
-            {media.length ? (
-              <div className="cad-media" role="group" aria-label="活动图文">
-                {media.map((m, i) => (
-                  <CommonPVVTypeWidget key={i} entity={m} size={70} />
-                ))}
-              </div>
-            ) : null}
-          </header>
-          <div className="cad-summary">
-            {teacher ? (
-              <>
-                <span>{`已提交: ${total ?? rows.length}`}</span>
-                <Segmented
-                  className="cad-segments"
-                  value={status}
-                  onChange={(v) => chooseSegment(Number(v))}
-                  options={[
-                    { label: '全部', value: 0 },
-                    { label: '未评分', value: 1 },
-                    { label: '已评分', value: 2 },
-                  ]}
-                />
-              </>
-            ) : (
-              <span>已提交</span>
-            )}
-          </div>
-          <LoadingContainer
-            {...list.containerProps}
-            emptyText="暂无学生完成"
-            child={
-              <div className="cad-rows">
-                <VirtualRows
-                  rows={rows}
-                  rowKey={(row, i) => `${row.id ?? ''}-${i}`}
-                  estimateSize={SUBMISSION_ROW_HEIGHT}
-                  overscan={SUBMISSION_OVERSCAN}
-                  placeBeforePaint
-                  renderRow={renderRow}
-                />
-              </div>
-            }
-          />
-        </CommonRefreshListWidget>
+            </>
+          }
+          box={(rows) => <div className="cad-rows">{rows}</div>}
+          emptyText="暂无学生完成"
+
+          rows={rows}
+          rowKey={(row, i) => `${row.id ?? ''}-${i}`}
+          estimateSize={SUBMISSION_ROW_HEIGHT}
+          overscan={SUBMISSION_OVERSCAN}
+          placeBeforePaint
+          renderRow={renderRow}
+        />
       </div>
       {bottom}
     </div>
