@@ -24,11 +24,10 @@
  *         const value = resultValue(await api.tasks(pageNum));
  *         return { rows: value.list ?? [], noMore: (value.list ?? []).length < 10 };
  *       });
- *       <CommonRefreshListWidget {...list.listProps}>
- *         <LoadingContainer {...list.containerProps} emptyText="暂无作业"
- *           child={<VirtualRows rows={list.rows} rowKey={(r) => r.id} renderRow={(r) => <Row row={r} />} />} />
- *       </CommonRefreshListWidget>
+ *       <PagedList list={list} emptyText="暂无作业" rowKey={(r) => r.id} renderRow={renderRow} />
  *
+ *   (`PagedList`, ./paged_list.tsx, is the nest `CommonRefreshListWidget {...list.listProps}` >
+ *   `LoadingContainer {...list.containerProps}` > `VirtualRows`, with a page's own parts in place.)
  *   (`loadingType`, `failure` and `reload` are also there one by one; `replace()` asks page 1
  *   again at once with the rows left in place until it comes, for a new filter.) Rows go through
  *   `VirtualRows` (./virtual_rows.tsx), which draws only the rows in view, so a list of thousands
