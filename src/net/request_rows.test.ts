@@ -862,7 +862,7 @@ function rowSkeleton(member: string): string {
     '    args: [/* what the page passes */],',
     "    method: 'POST', // or 'GET'",
     "    url: L + 'path?query', // the address after the server's, with its query",
-    "    body: '{\"key\":\"value\"}', // the body's text; leave out for none",
+    '    body: \'{"key":"value"}\', // the body\'s text; leave out for none',
     "    reply: envelope('XEntity'), // callback style; awaited: aw('checked', 'X'), DECODED …",
     '  },',
   ].join('\n');
@@ -1063,7 +1063,10 @@ for (const [className, { members, names, rows, own = [] }] of Object.entries(cla
       // A member without a row fails with the row to fill in, so the message says what to add.
       const missing = names.filter((n) => !withRow.has(n)).map(rowSkeleton);
       expect(missing.join('\n'), `rows to add to ${className}'s table of this file`).toBe('');
-      expect(rows.map((r) => r.member).filter((m) => !names.includes(m)), 'rows of no member').toEqual([]);
+      expect(
+        rows.map((r) => r.member).filter((m) => !names.includes(m)),
+        'rows of no member',
+      ).toEqual([]);
       expect(rows.length, 'one row per member').toBe(new Set(rows.map((r) => r.member)).size);
     });
 
