@@ -692,6 +692,14 @@ const teacherLabourRows: Row[] = [
     reply: envelope('CommonBeanEntity'),
   },
   {
+    member: 'fetchTopicList',
+    args: [MAP],
+    method: 'POST',
+    url: L + 'topic/index',
+    body: MAP_TEXT,
+    reply: aw('listOrEmpty', list('LaborTopicDiscussionListValue')),
+  },
+  {
     member: 'getTopDiscussionList',
     args: [MAP],
     method: 'POST',
@@ -845,6 +853,20 @@ const classes: Record<string, { members: object; names: string[]; rows: Row[]; o
     rows: teacherLabourRows,
   },
 };
+
+/** The row a member without one needs, to be filled in from its endpoint table. */
+function rowSkeleton(member: string): string {
+  return [
+    '  {',
+    `    member: '${member}',`,
+    '    args: [/* what the page passes */],',
+    "    method: 'POST', // or 'GET'",
+    "    url: L + 'path?query', // the address after the server's, with its query",
+    '    body: \'{"key":"value"}\', // the body\'s text; leave out for none',
+    "    reply: envelope('XEntity'), // callback style; awaited: aw('checked', 'X'), DECODED …",
+    '  },',
+  ].join('\n');
+}
 
 /** The printed type name of a converted value ("List<X>" for a list). */
 function typeNameOf(value: unknown): string {
@@ -1037,7 +1059,15 @@ beforeEach(async () => {
 for (const [className, { members, names, rows, own = [] }] of Object.entries(classes)) {
   describe(className, () => {
     it('has a row for every member and a member for every row', () => {
-      expect([...names].sort()).toEqual([...rows.map((r) => r.member), ...own].sort());
+      const withRow = new Set([...rows.map((r) => r.member), ...own]);
+      // A member without a row fails with the row to fill in, so the message says what to add.
+      const missing = names.filter((n) => !withRow.has(n)).map(rowSkeleton);
+      expect(missing.join('\n'), `rows to add to ${className}'s table of this file`).toBe('');
+      expect(
+        rows.map((r) => r.member).filter((m) => !names.includes(m)),
+        'rows of no member',
+      ).toEqual([]);
+      expect(rows.length, 'one row per member').toBe(new Set(rows.map((r) => r.member)).size);
     });
 
     describe.each(rows.map((r) => [r.member, r] as const))('%s', (_name, row) => {

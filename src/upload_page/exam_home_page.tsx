@@ -18,6 +18,7 @@ import { IconDropDown, IconForward, IconGroups, IconLayers, IconPlace } from './
 import { ExamStudentListPage } from './exam_student_list_page';
 import './exam_upload.css';
 import { showFailure } from '../widget/status/use_action';
+import { useLatest } from '../widget/status/use_latest';
 import { LoadFailure, resultFailure } from '../net/load_failure';
 
 export interface ExamHomePageProps {
@@ -103,7 +104,10 @@ export function ExamHomePage({ examId, examName }: ExamHomePageProps) {
   const [room, setRoom] = useState<SelectItemModel>();
   const [batch, setBatch] = useState<SelectItemModel>();
   const [failure, setFailure] = useState<string | null>(null);
-  const live = useRef({ mounted: true, sites: 0, rooms: 0, batches: 0, loadedSites: false, why: '' });
+  const live = useRef({ loadedSites: false, why: '' });
+  const sitesLatest = useLatest();
+  const roomsLatest = useLatest();
+  const batchesLatest = useLatest();
   const siteNow = useRef<SelectItemModel | undefined>(undefined);
 
   /** One load with its overlay; only the latest load of each list counts. */
@@ -114,15 +118,10 @@ export function ExamHomePage({ examId, examName }: ExamHomePageProps) {
       request: () => Promise<{ success: boolean; message?: string; value?: R[] }>,
       toRow: (r: R) => SelectItemModel,
     ): Promise<SelectItemModel[] | null> => {
-      const seq = ++live.current[list];
+      const latest = { sites: sitesLatest, rooms: roomsLatest, batches: batchesLatest }[list];
       T.showLoading({ msg: text });
-      const result = await request();
+      const result = await latest(request);
       const state = live.current;
-      if (!state.mounted) {
-        T.dismiss();
-        return null;
-      }
-      if (seq !== state[list]) return null;
       if (!result.success) {
         showFailure(resultFailure(result));
         state.why = result.message || '';
@@ -137,14 +136,13 @@ export function ExamHomePage({ examId, examName }: ExamHomePageProps) {
       T.dismiss();
       return rows;
     },
-    [],
+    [sitesLatest, roomsLatest, batchesLatest],
   );
 
   const loadSites = useCallback(async () => {
     const rows = await load('sites', '获取考点列表...', () => UploadRequest.fetchSiteList(examId), siteRow);
     if (!rows) {
-      if (!live.current.loadedSites && live.current.mounted)
-        setFailure(live.current.why || '获取考点列表失败');
+      if (!live.current.loadedSites) setFailure(live.current.why || '获取考点列表失败');
       return;
     }
     live.current.loadedSites = true;
@@ -154,23 +152,20 @@ export function ExamHomePage({ examId, examName }: ExamHomePageProps) {
     const chosen = siteNow.current;
     if (chosen && !rows.some((r) => r.value === chosen.value)) {
       siteNow.current = undefined;
-      live.current.rooms++;
-      live.current.batches++;
+      roomsLatest.drop();
+      batchesLatest.drop();
       setSite(undefined);
       setRoom(undefined);
       setBatch(undefined);
       setRooms([]);
       setBatches([]);
     }
-  }, [examId, load]);
+  }, [examId, load, roomsLatest, batchesLatest]);
 
   useEffect(() => {
-    const state = live.current;
-    state.mounted = true;
     void loadSites();
-    return () => {
-      state.mounted = false;
-    };
+    // A reply that comes after the page left is dropped; its overlay goes with the page.
+    return () => T.dismiss();
   }, [loadSites]);
 
   const chooseSite = async (chosen: SelectItemModel) => {
@@ -186,7 +181,7 @@ export function ExamHomePage({ examId, examName }: ExamHomePageProps) {
     );
     if (roomRows) setRooms(roomRows);
     // The batches follow the rooms, whatever their outcome, unless another site was chosen meanwhile.
-    if (!live.current.mounted || siteNow.current !== chosen) return;
+    if (siteNow.current !== chosen) return;
     const batchRows = await load(
       'batches',
       '获取批次列表...',

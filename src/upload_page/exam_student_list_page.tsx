@@ -21,6 +21,7 @@ import { UploadRequest } from './upload_request';
 import { ExamUploadPage } from './exam_upload_page';
 import './exam_upload.css';
 import { showFailure } from '../widget/status/use_action';
+import { useLatest } from '../widget/status/use_latest';
 import { resultFailure } from '../net/load_failure';
 
 export interface ExamStudentListPageProps {
@@ -122,23 +123,18 @@ export function ExamStudentListPage({ examId, site, room, batch }: ExamStudentLi
   const [shown, setShown] = useState<ExamStudentEntity[]>([]);
   const [failure, setFailure] = useState<string | null>(null);
   const filters = useRef<CandidateFilters>({ name: '', number: '', state: UploadStateFilter.notUploaded });
-  const live = useRef({ mounted: true, seq: 0, loaded: false });
+  const live = useRef({ mounted: true, loaded: false });
+  // Only the latest fetch counts.
+  const latest = useLatest();
 
   const fetchStudents = useCallback(async () => {
     if (!room || !batch) {
       T.show('缺少考场或考试批次信息');
       return;
     }
-    const seq = ++live.current.seq;
     T.showLoading({ msg: '获取学生列表...' });
-    const result = await UploadRequest.fetchStudentList(examId, room.value, batch.value);
+    const result = await latest(UploadRequest.fetchStudentList(examId, room.value, batch.value));
     const state = live.current;
-    if (!state.mounted) {
-      T.dismiss();
-      return;
-    }
-    // Only the latest fetch counts.
-    if (seq !== state.seq) return;
     if (!result.success) {
       showFailure(resultFailure(result));
       if (!state.loaded) setFailure(result.message || '获取学生列表失败');
@@ -150,14 +146,16 @@ export function ExamStudentListPage({ examId, site, room, batch }: ExamStudentLi
     setFailure(null);
     setAll(rows);
     setShown(filterCandidates(rows, filters.current));
-  }, [examId, room, batch]);
+  }, [examId, room, batch, latest]);
 
   useEffect(() => {
     const state = live.current;
     state.mounted = true;
     void fetchStudents();
+    // A reply that comes after the page left is dropped; its overlay goes with the page.
     return () => {
       state.mounted = false;
+      T.dismiss();
     };
   }, [fetchStudents]);
 

@@ -31,18 +31,6 @@ describe('names and numerals', () => {
   });
 
   it.each([
-    ['proBlem', '构图题'],
-    ['problem', ''],
-    ['choice', '单选题'],
-    ['solfeggio', '视唱题'],
-    ['', ''],
-    [null, ''],
-    ['toString', ''],
-  ])('getQuestionTypeString(%s) is "%s"', (key, name) => {
-    expect(StringUtils.getQuestionTypeString(key)).toBe(name);
-  });
-
-  it.each([
     [CourseType.music, '音乐'],
     [CourseType.art, '美术'],
     [CourseType.musicArt, '音美'],
@@ -112,31 +100,6 @@ describe('file kinds and suffixes', () => {
 });
 
 describe('answers', () => {
-  it.each([
-    [null, 'judge', true],
-    ['', 'judge', true],
-    ['true', 'judge', false],
-    ['[]', 'fillBlank', true],
-    ['[""]', 'fillBlank', true],
-    ['[null,""]', 'multiChoice', true],
-    ['["a"]', 'fillBlank', false],
-    ['["","b"]', 'multiChoice', false],
-    ['{"files":"[]"}', 'song', true],
-    ['{"files":"[\\"\\"]"}', 'solfeggio', true],
-    ['{"files":"[\\"k.wav\\"]"}', 'playtopic', false],
-    ['not json', 'song', false],
-    ['{"files":"oops"}', 'song', false],
-    ['{}', 'song', false],
-  ])('answerIsEmpty(%s, %s) is %s', (answer, kind, empty) => {
-    expect(StringUtils.answerIsEmpty(answer, kind)).toBe(empty);
-  });
-
-  it('echoAnswerTaskDate reads back a choice as itself and other listed kinds as their names', () => {
-    expect(StringUtils.echoAnswerTaskDate('2', 'choice')).toBe('2');
-    expect(StringUtils.echoAnswerTaskDate('x', 'judge')).toBe('判断题');
-    expect(StringUtils.echoAnswerTaskDate('x', 'nest')).toBe('');
-  });
-
   it.each([
     [{ '1': 'b', '0': 'a' }, '[a, b]'],
     [{ '0': 'a', '2': 'c' }, '[a]'],

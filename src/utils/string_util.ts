@@ -5,43 +5,6 @@ import { MENU_CODES, MENU_ICON_DEFAULT } from './menu_codes';
 
 export { getFileSuffix, lastPathSegment };
 
-/** The kind keys of questions as the server sends them, and their names. */
-const QUESTION_TYPES: Readonly<Record<string, string>> = {
-  choice: '单选题',
-  multiChoice: '多选题',
-  judge: '判断题',
-  rhythm: '节奏题',
-  connectLine: '连线题',
-  pointLine: '透视题',
-  song: '演唱题',
-  fillBlank: '填空题',
-  fillColor: '填色题',
-  sort: '排序题',
-  jigsaw: '拼图题',
-  matchColor: '配色题',
-  nest: '套题',
-  drag: '拖拽题',
-  synth: '综合题',
-  playtopic: '演奏题',
-  solfeggio: '视唱题',
-  proBlem: '构图题',
-};
-
-/** Kinds whose stored answer reads back as the kind's name (the choice kind reads back as itself). */
-const ECHO_AS_NAME = new Set([
-  'multiChoice',
-  'judge',
-  'rhythm',
-  'connectLine',
-  'pointLine',
-  'song',
-  'fillBlank',
-  'fillColor',
-  'sort',
-  'jigsaw',
-  'matchColor',
-]);
-
 const COURSE_TITLES: Readonly<Record<string, string>> = { music: '音乐', art: '美术', musicArt: '音美' };
 
 export interface SubjectEntry {
@@ -106,20 +69,6 @@ const MEDIA_KINDS: Readonly<Record<string, MediaKind>> = {
 
 const has = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
 
-/** One JSON value from text, or `undefined` when the text is not JSON. */
-function tryJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-/** Whether a JSON array has no element left after dropping absent ones and empty texts. */
-function noFilledElement(list: unknown[]): boolean {
-  return !list.some((e) => e !== null && e !== undefined && e !== '');
-}
-
 function digitsToChinese(ch: string): string {
   if (ch.length === 1 && ch >= '0' && ch <= '9') return CHINESE_DIGITS[Number(ch)];
   return '&%&%';
@@ -127,11 +76,6 @@ function digitsToChinese(ch: string): string {
 
 /** Small text helpers that turn codes into the words and icons pages show. */
 export const StringUtils = {
-  /** The name of a question kind; an unknown key (the match is case-sensitive) gives "". */
-  getQuestionTypeString(key: string | null | undefined): string {
-    return key && has(QUESTION_TYPES, key) ? QUESTION_TYPES[key] : '';
-  },
-
   /** "音乐", "美术" or "音美"; labour and anything else give "". */
   getCourseTypeTitle(type: { readonly name: string } | null | undefined): string {
     return type && has(COURSE_TITLES, type.name) ? COURSE_TITLES[type.name] : '';
@@ -183,32 +127,6 @@ export const StringUtils = {
   getUrlType(url: string | null | undefined): MediaKind {
     const ext = getFileSuffix(url);
     return has(MEDIA_KINDS, ext) ? MEDIA_KINDS[ext] : 0;
-  },
-
-  /** Whether an answer of the given kind counts as not given. */
-  answerIsEmpty(answer: string | null | undefined, kind: string | null | undefined): boolean {
-    if (answer === null || answer === undefined || answer === '') return true;
-    if (kind === 'fillBlank' || kind === 'multiChoice') {
-      const list = tryJson(answer);
-      // The question views always write an array; anything else holds no element.
-      return Array.isArray(list) ? noFilledElement(list) : true;
-    }
-    if (kind === 'playtopic' || kind === 'solfeggio' || kind === 'song') {
-      const value = tryJson(answer);
-      const files =
-        value && typeof value === 'object' && !Array.isArray(value)
-          ? (value as Record<string, unknown>).files
-          : undefined;
-      const list = typeof files === 'string' ? tryJson(files) : undefined;
-      return Array.isArray(list) ? noFilledElement(list) : false;
-    }
-    return false;
-  },
-
-  /** A stored answer read back for a question view: the choice itself, a kind's name, or "". */
-  echoAnswerTaskDate(answer: string, kind: string): string {
-    if (kind === 'choice') return answer;
-    return ECHO_AS_NAME.has(kind) ? QUESTION_TYPES[kind] : '';
   },
 
   /** The values of keys "0", "1", … in order, as "[a, b]"; other keys are skipped. */

@@ -14,7 +14,6 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../utils/json_text';
-import { StringUtils } from '../../utils/string_util';
 import { ConnectionQuestionAnswerEntity } from './connection_question_answer_entity';
 import { MatchColorAnswerItemEntity } from './match_color_answer_item_entity';
 import { PicturePuzzleQuestionAnswerEntity } from './picture_puzzle_question_answer_entity';
@@ -64,18 +63,37 @@ import { TaskSortAnswerEntity } from './task_sort_answer_entity';
 // The kinds
 
 /**
- * A question kind: its code, its name, the record its setting reads into, and the rules of its
- * answer text that every page shares (the answer sheet's required check and number strip, the
- * hand-in, corrections, and the stand-in's grading). The views of the kinds live beside the
- * question views (widget/common/subject/); this half holds no view and imports none.
+ * How the common title view lays out a kind's stem (it reads the setting as a choice setting):
+ * `choice` the choice stem (music or art by the setting's category), `titleResource` the
+ * fill-in's title with its resource, `song` the music stem, `picture` a picture stem (the music
+ * stem in a music question). A kind without one draws its stem itself.
+ */
+export type StemKind = 'choice' | 'titleResource' | 'song' | 'picture';
+
+/**
+ * A question kind: its code, its name, the record its setting reads into, how its stem is laid
+ * out and where it may stand, and the rules of its answer text that every page shares (the
+ * answer sheet's required check and number strip, the hand-in, corrections, and the stand-in's
+ * grading). The views of the kinds live beside the question views (widget/common/subject/,
+ * `*_kind.tsx`); this half holds no view and imports none, so the stand-in can load it.
  */
 export interface QuestionKind {
   /** The kind code of "subjectType", compared exactly ("proBlem"). */
   readonly code: string;
-  /** The name question lists show. */
+  /** The name question lists show ("单选题"). */
   readonly name: string;
   /** The record that the kind's view reads "settingJson" into. */
   readonly setting: RecordClass<unknown>;
+  /** The stem's layout in the common title view; null where the kind's view draws its own. */
+  readonly stem: StemKind | null;
+  /** Whether a question set shows it as one of its sub-questions. */
+  readonly nestable: boolean;
+  /** A singing, sight-singing or performing kind: recorded takes, shown by the singing view. */
+  readonly song: boolean;
+  /** Whether a stored answer reads back as the kind's name (`echoAnswerTaskDate`). */
+  readonly echoesName: boolean;
+  /** Whether an answer holds nothing: absent, or (by the kind) a list or takes that are all empty. */
+  isEmpty(answer: string | null | undefined): boolean;
   /**
    * The text a page keeps in the question's "answer" (and hands in) for the text the kind's view
    * reported: the reported text itself, except the rhythm taps, stored without their last ",".
@@ -95,44 +113,128 @@ export interface QuestionKind {
   sameAnswer(a: string | null | undefined, b: string | null | undefined): boolean;
 }
 
-interface AnswerRules {
+/** What a kind's entry gives besides its code, name and setting record. */
+interface KindRules {
+  stem?: StemKind;
+  nestable?: boolean;
+  song?: boolean;
+  echoesName?: boolean;
+  /**
+   * Whether a present answer text holds nothing (the check before `isComplete`): the blanks and
+   * choices of a list that are all empty, the takes of a song that are all empty.
+   */
+  empty?: (answer: string) => boolean;
   answer?: (reported: string | null | undefined) => string | null;
   isComplete?: (answer: string, settingJson?: string | null) => boolean;
   /** Compares two present (non-empty) answers. */
   same?: (a: string, b: string) => boolean;
 }
 
-const kind = (code: string, setting: RecordClass<unknown>, rules: AnswerRules = {}): QuestionKind => ({
-  code,
-  name: StringUtils.getQuestionTypeString(code),
-  setting,
-  answer: rules.answer ?? ((reported) => reported ?? null),
-  isComplete(answer, settingJson) {
-    if (StringUtils.answerIsEmpty(answer, code)) return false;
-    return rules.isComplete ? rules.isComplete(answer as string, settingJson) : true;
-  },
-  sameAnswer(a, b) {
-    const emptyA = a === null || a === undefined || a.trim() === '';
-    const emptyB = b === null || b === undefined || b.trim() === '';
-    if (emptyA || emptyB) return emptyA && emptyB;
-    return (rules.same ?? sameText)(a, b);
-  },
-});
+/**
+ * One kind's entry: everything the pages and the stand-in know of a kind by its code, in one
+ * place. A new kind is one entry here (with an example setting in question_setting.test.ts) and
+ * its `*_kind.tsx` view.
+ */
+const kind = (
+  code: string,
+  name: string,
+  setting: RecordClass<unknown>,
+  rules: KindRules = {},
+): QuestionKind => {
+  const isEmpty = (answer: string | null | undefined) =>
+    answer === null || answer === undefined || answer === '' || (rules.empty?.(answer) ?? false);
+  return {
+    code,
+    name,
+    setting,
+    stem: rules.stem ?? null,
+    nestable: rules.nestable ?? false,
+    song: rules.song ?? false,
+    echoesName: rules.echoesName ?? false,
+    isEmpty,
+    answer: rules.answer ?? ((reported) => reported ?? null),
+    isComplete(answer, settingJson) {
+      if (isEmpty(answer)) return false;
+      return rules.isComplete ? rules.isComplete(answer as string, settingJson) : true;
+    },
+    sameAnswer(a, b) {
+      const emptyA = a === null || a === undefined || a.trim() === '';
+      const emptyB = b === null || b === undefined || b.trim() === '';
+      if (emptyA || emptyB) return emptyA && emptyB;
+      return (rules.same ?? sameText)(a, b);
+    },
+  };
+};
+
+function tryJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether a JSON array has no element left after dropping absent ones and empty texts. */
+function noFilledElement(list: unknown[]): boolean {
+  return !list.some((e) => e !== null && e !== undefined && e !== '');
+}
+
+/** A list answer (blanks, choices): the views always write an array; anything else holds nothing. */
+function emptyList(answer: string): boolean {
+  const list = tryJson(answer);
+  return Array.isArray(list) ? noFilledElement(list) : true;
+}
+
+/** A song's answer: empty when its "files" list holds no take; a text that does not read is kept. */
+function emptyTakes(answer: string): boolean {
+  const value = tryJson(answer);
+  const files =
+    value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>).files
+      : undefined;
+  const list = typeof files === 'string' ? tryJson(files) : undefined;
+  return Array.isArray(list) ? noFilledElement(list) : false;
+}
+
+const songRules = { stem: 'song', song: true, empty: emptyTakes } as const;
 
 /** Every question kind, in the order of the kind table. */
 export const QUESTION_KINDS: readonly QuestionKind[] = [
-  kind('choice', TaskSelectAnswerEntity, { same: sameBy(parseChoiceAnswer) }),
-  kind('multiChoice', TaskSelectAnswerEntity, { same: sameBy(parseMultiChoiceAnswer, sameSet) }),
-  kind('judge', TaskSelectAnswerEntity, { same: sameBy(parseJudgeAnswer) }),
-  kind('fillBlank', TaskFillBlankAnswerEntity, { same: sameBy(parseFillBlankAnswer, sameTrimmedList) }),
-  kind('fillColor', TaskFillcolorAnswerEntity, {
+  kind('choice', '单选题', TaskSelectAnswerEntity, {
+    stem: 'choice',
+    nestable: true,
+    same: sameBy(parseChoiceAnswer),
+  }),
+  kind('multiChoice', '多选题', TaskSelectAnswerEntity, {
+    stem: 'choice',
+    nestable: true,
+    echoesName: true,
+    empty: emptyList,
+    same: sameBy(parseMultiChoiceAnswer, sameSet),
+  }),
+  kind('judge', '判断题', TaskSelectAnswerEntity, {
+    stem: 'choice',
+    nestable: true,
+    echoesName: true,
+    same: sameBy(parseJudgeAnswer),
+  }),
+  kind('fillBlank', '填空题', TaskFillBlankAnswerEntity, {
+    stem: 'titleResource',
+    nestable: true,
+    echoesName: true,
+    empty: emptyList,
+    same: sameBy(parseFillBlankAnswer, sameTrimmedList),
+  }),
+  kind('fillColor', '填色题', TaskFillcolorAnswerEntity, {
+    echoesName: true,
     isComplete: (a) => parseFillColorAnswer(a, Infinity).length > 0,
     same: sameBy(
       (t) => new Map(parseFillColorAnswer(t, Infinity).map((p) => [p.questionId, String(p.answerId)])),
       sameMap,
     ),
   }),
-  kind('matchColor', TaskMatchcolorAnswerEntity, {
+  kind('matchColor', '配色题', TaskMatchcolorAnswerEntity, {
+    echoesName: true,
     isComplete: (a) => parseMatchColorAnswer(a).some((p) => p.answer !== null && p.answer !== ''),
     same: sameBy(
       (t) =>
@@ -145,28 +247,53 @@ export const QUESTION_KINDS: readonly QuestionKind[] = [
       sameMap,
     ),
   }),
-  kind('sort', TaskSortAnswerEntity, {
+  kind('sort', '排序题', TaskSortAnswerEntity, {
+    stem: 'choice',
+    echoesName: true,
     isComplete: (a) => parseSortAnswer(a).some((n) => n !== null),
     same: sameBy((t) => trimEnd(parseSortAnswer(t)), sameList),
   }),
-  kind('connectLine', ConnectionQuestionAnswerEntity, { isComplete: hasLinks, same: sameBy(links, sameMap) }),
-  kind('drag', ConnectionQuestionAnswerEntity, { isComplete: hasLinks, same: sameBy(links, sameMap) }),
-  kind('pointLine', PointLineAnswerEntity, { same: sameJson }),
-  kind('proBlem', PointLineAnswerEntity, { same: sameJson }),
-  kind('jigsaw', PicturePuzzleQuestionAnswerEntity, { same: sameBy(parseJigsawAnswer, sameList) }),
-  kind('synth', SynthQuestionAnswerEntity, {
+  kind('connectLine', '连线题', ConnectionQuestionAnswerEntity, {
+    stem: 'picture',
+    echoesName: true,
+    isComplete: hasLinks,
+    same: sameBy(links, sameMap),
+  }),
+  kind('drag', '拖拽题', ConnectionQuestionAnswerEntity, {
+    stem: 'picture',
+    isComplete: hasLinks,
+    same: sameBy(links, sameMap),
+  }),
+  kind('pointLine', '透视题', PointLineAnswerEntity, { echoesName: true, same: sameJson }),
+  kind('proBlem', '构图题', PointLineAnswerEntity, { same: sameJson }),
+  kind('jigsaw', '拼图题', PicturePuzzleQuestionAnswerEntity, {
+    echoesName: true,
+    same: sameBy(parseJigsawAnswer, sameList),
+  }),
+  kind('synth', '综合题', SynthQuestionAnswerEntity, {
+    stem: 'picture',
     isComplete: (a) => parseSynthAnswer(a).length > 0,
     same: sameBy((t) => new Map(parseSynthAnswer(t)), sameMap),
   }),
-  kind('song', TaskSongAnswerEntity, { isComplete: hasTakes, same: sameJson }),
-  kind('playtopic', TaskSongAnswerEntity, { isComplete: hasTakes, same: sameJson }),
-  kind('solfeggio', TaskSongAnswerEntity, { isComplete: hasTakes, same: sameJson }),
-  kind('rhythm', TaskRhythmAnswerEntity, {
+  kind('song', '演唱题', TaskSongAnswerEntity, {
+    ...songRules,
+    echoesName: true,
+    isComplete: hasTakes,
+    same: sameJson,
+  }),
+  kind('playtopic', '演奏题', TaskSongAnswerEntity, { ...songRules, isComplete: hasTakes, same: sameJson }),
+  kind('solfeggio', '视唱题', TaskSongAnswerEntity, { ...songRules, isComplete: hasTakes, same: sameJson }),
+  kind('rhythm', '节奏题', TaskRhythmAnswerEntity, {
+    echoesName: true,
     answer: (reported) => (reported === null || reported === undefined ? null : rhythmStoredAnswer(reported)),
     isComplete: (a) => parseRhythmAnswer(a).length > 0,
     same: sameBy(parseRhythmAnswer, sameList),
   }),
-  kind('nest', StudentHomeWorkNestEntity, { isComplete: nestIsComplete, same: nestSame }),
+  kind('nest', '套题', StudentHomeWorkNestEntity, {
+    stem: 'choice',
+    isComplete: nestIsComplete,
+    same: nestSame,
+  }),
 ];
 
 const BY_CODE = new Map(QUESTION_KINDS.map((k) => [k.code, k]));
@@ -176,27 +303,35 @@ export function questionKind(code: string | null | undefined): QuestionKind | un
   return code === null || code === undefined ? undefined : BY_CODE.get(code);
 }
 
+/** The name of a kind ("单选题"); a code of no kind has none (""). */
+export function questionKindName(code: string | null | undefined): string {
+  return questionKind(code)?.name ?? '';
+}
+
+/** Whether an answer of the given kind counts as not given; of a code of no kind, only an absent one. */
+export function answerIsEmpty(answer: string | null | undefined, code: string | null | undefined): boolean {
+  const k = questionKind(code);
+  return k ? k.isEmpty(answer) : answer === null || answer === undefined || answer === '';
+}
+
+/** A stored answer read back for a question view: the choice itself, a kind's name, or "". */
+export function echoAnswerTaskDate(answer: string, code: string): string {
+  if (code === 'choice') return answer;
+  const k = questionKind(code);
+  return k?.echoesName ? k.name : '';
+}
+
+const codesWhere = (has: (k: QuestionKind) => boolean): ReadonlySet<string> =>
+  new Set(QUESTION_KINDS.filter(has).map((k) => k.code));
+
 /** The kinds a question set shows; its sub-questions of any other kind show an empty page. */
-export const NEST_SUB_KINDS: ReadonlySet<string> = new Set(['choice', 'multiChoice', 'fillBlank', 'judge']);
+export const NEST_SUB_KINDS = codesWhere((k) => k.nestable);
 
 /** The kinds whose stem the common title view draws (it reads their setting as a choice setting). */
-export const STEM_KINDS: ReadonlySet<string> = new Set([
-  'choice',
-  'multiChoice',
-  'judge',
-  'sort',
-  'nest',
-  'fillBlank',
-  'song',
-  'playtopic',
-  'solfeggio',
-  'connectLine',
-  'drag',
-  'synth',
-]);
+export const STEM_KINDS = codesWhere((k) => k.stem !== null);
 
 /** The singing, sight-singing and performing kinds, all shown by the singing view. */
-export const SONG_KINDS: ReadonlySet<string> = new Set(['song', 'playtopic', 'solfeggio']);
+export const SONG_KINDS = codesWhere((k) => k.song);
 
 // ---------------------------------------------------------------------------------------------
 // Comparing answers

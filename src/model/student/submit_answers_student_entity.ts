@@ -1,3 +1,4 @@
+import { questionKindName } from './question_setting';
 import { defineRecord, envelope, f, type RecordType } from '../../generated/json/base/json_field';
 import { StringUtils } from '../../utils/string_util';
 
@@ -44,7 +45,7 @@ export const SubmitAnswersStudentValueCategoryList = defineRecord(
       heading(position: number): string {
         const num = this.subjectNum ?? 0;
         const grade = this.subjectGrade ?? 0;
-        const name = StringUtils.getQuestionTypeString(this.subjectType);
+        const name = questionKindName(this.subjectType);
         return `${StringUtils.getTextNumber(position + 1)}、${name}（共${num}题，每题${grade}分，共${num * grade}分）`;
       },
     },

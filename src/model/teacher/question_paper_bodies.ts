@@ -3,8 +3,8 @@
  * picker, and the bodies that create and update a paper and mark its questions required or
  * optional. Also the bodies of the teacher's homework lists.
  */
+import { questionKindName } from '../student/question_setting';
 import type { JsonObject } from '../../utils/json_text';
-import { StringUtils } from '../../utils/string_util';
 import type {
   StudentHomeWorkListValue,
   StudentHomeWorkListValueCategoryList,
@@ -102,7 +102,7 @@ export function examSubItemRows(
 export function examSubItemRefusal(rows: readonly ExamSubItemEntity[]): string | null {
   for (const item of rows) {
     if (!item.isSelect) continue;
-    const name = StringUtils.getQuestionTypeString(item.subjectType);
+    const name = questionKindName(item.subjectType);
     if (!item.subjectGrade) return `${name}分数不能为空`;
     if (!item.subjectNum) return `${name}题目数量不能为空`;
   }

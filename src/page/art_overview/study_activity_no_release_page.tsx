@@ -23,6 +23,7 @@ import { showModalBottomSheet, useCloseModal } from '../../widget/dialog/modal';
 import { useRoute } from '../../widget/navigator/route_context';
 import { FailureView } from '../../widget/status/status_views';
 import { sent, useAction } from '../../widget/status/use_action';
+import { useLatest } from '../../widget/status/use_latest';
 import { buildModulePage } from '../home/module_registry';
 import { realText } from './overview_charts';
 import './art_overview.css';
@@ -67,49 +68,44 @@ export function StudyActivityNoReleasePage({
   const [detailFailure, setDetailFailure] = useState<LoadFailure | undefined>(undefined);
   const [entries, setEntries] = useState<ArtStudyDetailListValueList[]>([]);
   const [entriesFailure, setEntriesFailure] = useState<LoadFailure | undefined>(undefined);
-  const live = useRef({ mounted: true, detailSeq: 0, entriesSeq: 0 });
+  const latestDetail = useLatest();
+  const latestEntries = useLatest();
   // One change at a time; leaving the page takes down the loading overlay its change put up.
   const { run: once } = useAction({ dismissOnLeave: true });
 
   const loadDetail = useCallback(async () => {
-    const seq = ++live.current.detailSeq;
+    // Settles either way (a publication awaits it), counting only while it is the latest.
+    const current = latestDetail.ticket();
     try {
       const value = envelopeValue(await acceptedReply(apiServiceStudent.getArtStudyDetailTop, id));
-      if (!live.current.mounted || seq !== live.current.detailSeq) return;
+      if (!current()) return;
       setDetail(value);
       setDetailFailure(undefined);
     } catch (e) {
-      if (!live.current.mounted || seq !== live.current.detailSeq) return;
-      setDetailFailure(loadFailure(e));
+      if (current()) setDetailFailure(loadFailure(e));
     }
-  }, [id]);
+  }, [id, latestDetail]);
 
   const loadEntries = useCallback(async () => {
-    const seq = ++live.current.entriesSeq;
+    const current = latestEntries.ticket();
     try {
       const reply = await acceptedReply(apiServiceTeacher.postArtStudyList, {
         filters: { learningId: id, courseType: courseType ? courseType.index : null },
         pageNum: 1,
         pageSize: 100,
       });
-      if (!live.current.mounted || seq !== live.current.entriesSeq) return;
+      if (!current()) return;
       setEntries((reply.value?.list ?? []).filter((r): r is ArtStudyDetailListValueList => !!r));
       setEntriesFailure(undefined);
     } catch (e) {
-      if (!live.current.mounted || seq !== live.current.entriesSeq) return;
-      setEntriesFailure(loadFailure(e));
+      if (current()) setEntriesFailure(loadFailure(e));
     }
-  }, [id, courseType]);
+  }, [id, courseType, latestEntries]);
 
   const reloadAll = useCallback(() => Promise.all([loadDetail(), loadEntries()]), [loadDetail, loadEntries]);
 
   useEffect(() => {
-    const state = live.current;
-    state.mounted = true;
     void reloadAll();
-    return () => {
-      state.mounted = false;
-    };
   }, [reloadAll]);
 
   // Once published the item stays so: a tap that lands before the page shows it sends nothing.

@@ -1,11 +1,9 @@
-import { useRef, useState } from 'react';
-import { LoadingType } from '../../common/loading_type';
+import { useState } from 'react';
 import type { ArtType } from '../../common/art_type';
 import type { CourseType } from '../../common/common';
 import type { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_code_entity';
 import type { ArtCertExamineListValueList } from '../../model/teacher/art_cert_examine_list_entity';
 import type { SkillTestScoresListValueList } from '../../model/teacher/skill_test_scores_list_entity';
-import { loadFailure, type LoadFailure } from '../../net/load_failure';
 import { MySearchAppBar } from '../../widget/app_bar/my_app_bar';
 import { useRoute } from '../../widget/navigator/route_context';
 import { Scaffold } from '../../widget/scaffold';
@@ -13,7 +11,7 @@ import { LoadingContainer } from '../../widget/status/status_views';
 import { fetchScoreRows, scoreListMode } from './score_lists';
 import { ScoreRows } from './score_rows';
 import './score_query.css';
-import { showFailure } from '../../widget/status/use_action';
+import { useLoad } from '../../widget/status/use_load';
 
 type Row = SkillTestScoresListValueList | ArtCertExamineListValueList;
 
@@ -30,32 +28,14 @@ export interface NewSearchPageProps {
 export function NewSearchPage({ artType, courseType, target }: NewSearchPageProps) {
   const handle = useRoute();
   const mode = scoreListMode(artType, target);
-  const [searched, setSearched] = useState(false);
-  const [rows, setRows] = useState<Row[]>([]);
-  const [state, setState] = useState<LoadingType>(LoadingType.empty);
-  const [failure, setFailure] = useState<LoadFailure | undefined>(undefined);
-  const keyword = useRef('');
-  const seq = useRef(0);
-
-  /** Runs the search of the stored word; only the latest reply is shown. */
-  const search = async ({ quiet }: { quiet: boolean }) => {
-    if (!mode) return;
-    const mine = ++seq.current;
-    if (!quiet) setState(LoadingType.loading);
-    try {
-      const found = await fetchScoreRows(mode, artType, courseType, { keyWord: keyword.current });
-      if (mine !== seq.current) return;
-      setRows(found);
-      setFailure(undefined);
-      setState(found.length ? LoadingType.success : LoadingType.empty);
-    } catch (e) {
-      if (mine !== seq.current) return;
-      const f = loadFailure(e);
-      if (quiet && rows.length) return void showFailure(f);
-      setFailure(f);
-      setState(LoadingType.nonetWork);
-    }
-  };
+  // The word of the last search; a new search (the same word too) is a new query.
+  const [query, setQuery] = useState<{ word: string } | undefined>(undefined);
+  const load = useLoad<Row[]>(
+    () =>
+      mode ? fetchScoreRows(mode, artType, courseType, { keyWord: query?.word ?? '' }) : Promise.resolve([]),
+    { key: query, idle: !mode || !query, isEmpty: (rows) => rows.length === 0 },
+  );
+  const rows = load.value ?? [];
 
   return (
     <Scaffold
@@ -65,20 +45,14 @@ export function NewSearchPage({ artType, courseType, target }: NewSearchPageProp
           isInput
           isShowEdit={false}
           hintText=" 搜索学生姓名或学号"
-          onSubmitted={(text) => {
-            setSearched(true);
-            keyword.current = text;
-            void search({ quiet: false });
-          }}
+          onSubmitted={(text) => setQuery({ word: text })}
         />
       }
       body={
         <div className="sq-search-box">
           <LoadingContainer
-            loadingType={state}
-            failure={failure}
-            onReload={searched ? () => void search({ quiet: false }) : undefined}
-            emptyText={searched ? '查无此人～' : '搜索查询'}
+            {...load.containerProps}
+            emptyText={query ? '查无此人～' : '搜索查询'}
             child={
               mode ? (
                 <ScoreRows
@@ -87,7 +61,7 @@ export function NewSearchPage({ artType, courseType, target }: NewSearchPageProp
                   courseType={courseType}
                   target={target}
                   rows={rows}
-                  reload={() => search({ quiet: true })}
+                  reload={load.refresh}
                   context={handle}
                   gap={1}
                 />

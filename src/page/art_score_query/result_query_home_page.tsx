@@ -23,6 +23,7 @@ import { LoadingContainer } from '../../widget/status/status_views';
 import './result_query.css';
 import { usePageReady } from '../../widget/status/page_ready';
 import { showFailure } from '../../widget/status/use_action';
+import { useLatest } from '../../widget/status/use_latest';
 
 /** "2026 ~ 2027学年 第N学期", N the semester's place within its school year in the list. */
 export function semesterCaption(
@@ -122,8 +123,9 @@ export function ResultQueryHomePage({ studentId, caption }: { studentId: string;
   const [result, setResult] = useState<CountDetailEntity | undefined>(undefined);
   const [failure, setFailure] = useState<LoadFailure | undefined>(undefined);
   const [selected, setSelected] = useState('');
-  const live = useRef({ mounted: true, seq: 0, semesterId, opening: false });
+  const live = useRef({ mounted: true, semesterId, opening: false });
   live.current.semesterId = semesterId;
+  const latest = useLatest();
   const shownResult = useRef(result);
   shownResult.current = result;
   /** A failure keeps what is shown and says why; with nothing shown yet, the failure view takes the page. */
@@ -132,35 +134,40 @@ export function ResultQueryHomePage({ studentId, caption }: { studentId: string;
     else setFailure(f);
   }, []);
 
+  // A pull ends with the latest reply, whichever load asked it.
   const loadResult = useCallback(
     async (id: string) => {
-      const seq = ++live.current.seq;
-      const r = await TeacherRequest.shared.getCountInfoDetail({ semesterId: id, type: 3, studentId });
-      if (!live.current.mounted || seq !== live.current.seq) return;
       try {
+        const r = await latest(
+          TeacherRequest.shared.getCountInfoDetail({ semesterId: id, type: 3, studentId }),
+        );
         const value = resultValue(r, { required: true });
         setResult(value);
         setFailure(undefined);
         setSelected(value.list?.[0]?.targetName ?? '');
       } catch (e) {
         failed(loadFailure(e));
+      } finally {
+        controller.finishRefresh();
       }
     },
-    [studentId, failed],
+    [studentId, failed, latest, controller],
   );
 
   const loadAll = useCallback(async () => {
-    const seq = ++live.current.seq;
     const year = String(new Date().getFullYear());
-    const r = await TeacherRequest.shared.getCountSemesterInfo(year);
-    if (!live.current.mounted || seq !== live.current.seq) return;
-    if (!r.success) {
-      failed(resultFailure(r));
-      return;
+    try {
+      const r = await latest(TeacherRequest.shared.getCountSemesterInfo(year));
+      if (!r.success) {
+        failed(resultFailure(r));
+        return;
+      }
+      setSemesters(r.value ?? []);
+      await loadResult(live.current.semesterId);
+    } finally {
+      controller.finishRefresh();
     }
-    setSemesters(r.value ?? []);
-    await loadResult(live.current.semesterId);
-  }, [loadResult, failed]);
+  }, [loadResult, failed, latest, controller]);
 
   useEffect(() => {
     const state = live.current;
@@ -229,10 +236,7 @@ export function ResultQueryHomePage({ studentId, caption }: { studentId: string;
 
   return (
     <div className="rq-page">
-      <CommonRefreshListWidget
-        controller={controller}
-        onRefresh={() => void loadAll().finally(() => controller.finishRefresh())}
-      >
+      <CommonRefreshListWidget controller={controller} onRefresh={() => void loadAll()}>
         <header className="rq-header">
           <MyBaseAppBar title="成绩明细" bg="transparent" elevation={0} isBackColorWhite />
           <div className="rq-lines">

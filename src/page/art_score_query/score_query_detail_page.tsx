@@ -10,15 +10,10 @@ import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { T } from '../../utils/toast_util';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 import { useRoute } from '../../widget/navigator/route_context';
-import {
-  CommonRefreshListWidget,
-  usePagedList,
-  VirtualRows,
-  type PageResult,
-} from '../../widget/refresh/common_refresh_list_widget';
+import { usePagedList, type PageResult } from '../../widget/refresh/common_refresh_list_widget';
+import { PagedList } from '../../widget/refresh/paged_list';
 import { FineArtsItemWidget } from '../../widget/score_query/fine_arts_item_widget';
 import { StudentScoreItemWidget } from '../../widget/score_query/student_score_item_widget';
-import { LoadingContainer } from '../../widget/status/status_views';
 import { openModulePage } from '../home/module_registry';
 import { enterTypedScore, isArtSkillTest } from './score_lists';
 import './score_query.css';
@@ -175,31 +170,24 @@ export function ScoreQueryDetailPage({
       <MyBaseAppBar title={title} isBackColorWhite />
       {/* A column, so that the refresh list below is the one that scrolls (its rows are windowed by it). */}
       <div className="older-scroll" style={{ display: 'flex', flexDirection: 'column' }}>
-        <CommonRefreshListWidget {...list.listProps}>
-          <LoadingContainer
-            {...list.containerProps}
-            emptyText="暂时没有打分成绩~"
-            child={
-              <VirtualRows
-                className="sqd-box"
-                rows={list.rows}
-                rowKey={(row, i) => `${row.id ?? ''}-${i}`}
-                estimateSize={CLASS_ROW_ESTIMATE}
-                renderRow={(row, i) => (
-                  <div style={i > 0 ? { borderTop: ROW_RULE } : undefined}>
-                    <ClassRow
-                      row={row}
-                      artType={artType}
-                      courseType={courseType}
-                      context={handle}
-                      reload={reload}
-                    />
-                  </div>
-                )}
+        <PagedList
+          list={list}
+          emptyText="暂时没有打分成绩~"
+          className="sqd-box"
+          rowKey={(row, i) => `${row.id ?? ''}-${i}`}
+          estimateSize={CLASS_ROW_ESTIMATE}
+          renderRow={(row, i) => (
+            <div style={i > 0 ? { borderTop: ROW_RULE } : undefined}>
+              <ClassRow
+                row={row}
+                artType={artType}
+                courseType={courseType}
+                context={handle}
+                reload={reload}
               />
-            }
-          />
-        </CommonRefreshListWidget>
+            </div>
+          )}
+        />
       </div>
     </div>
   );

@@ -10,7 +10,7 @@ import type { ScoreQueryByGradeListValueList } from '../../model/teacher/score_q
 import { SkillTestScoresListValueList } from '../../model/teacher/skill_test_scores_list_entity';
 import { apiServiceTeacher } from '../../net/apis_service_teacher';
 import { LabourRequest } from '../../net/labour_request';
-import { acceptedReply, loadFailure, resultValue, type LoadFailure } from '../../net/load_failure';
+import { acceptedReply, resultValue } from '../../net/load_failure';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { T } from '../../utils/toast_util';
 import { MySearchAppBar } from '../../widget/app_bar/my_app_bar';
@@ -24,11 +24,11 @@ import { FineArtsItemWidget } from '../../widget/score_query/fine_arts_item_widg
 import { StudentScoreItemWidget } from '../../widget/score_query/student_score_item_widget';
 import { Scaffold } from '../../widget/scaffold';
 import { LoadingContainer } from '../../widget/status/status_views';
+import { useLoad } from '../../widget/status/use_load';
 import { openModulePage } from '../home/module_registry';
 import { resultCaption } from './score_query_detail_page';
 import { enterSearchScore } from './score_lists';
 import './score_query.css';
-import { showFailure } from '../../widget/status/use_action';
 
 export interface SearchPageProps {
   /** 0 absences, 1 poor behaviour, 2 results, 3 skill-test scores, 4 specialty scores. */
@@ -108,31 +108,15 @@ export function SearchPage(props: SearchPageProps) {
   const { kind } = props;
   const module = props.appModuleType ?? props.module ?? AppModuleType.art;
   const handle = useRoute();
-  const [searched, setSearched] = useState(false);
-  const [found, setFound] = useState<Found | undefined>(undefined);
-  const [state, setState] = useState<LoadingType>(LoadingType.empty);
-  const [failure, setFailure] = useState<LoadFailure | undefined>(undefined);
-  const keyword = useRef('');
-  const seq = useRef(0);
+  // The word of the last search; a new search (the same word too) is a new query.
+  const [query, setQuery] = useState<{ word: string } | undefined>(undefined);
+  const load = useLoad(() => searchStudents(props, query?.word ?? ''), {
+    key: query,
+    idle: !query,
+    isEmpty: (f) => f.rows.length === 0,
+  });
+  const found = load.value;
   const scoring = useRef(false);
-
-  const search = async (quiet: boolean) => {
-    const mine = ++seq.current;
-    if (!quiet) setState(LoadingType.loading);
-    try {
-      const next = await searchStudents(props, keyword.current);
-      if (mine !== seq.current) return;
-      setFound(next);
-      setFailure(undefined);
-      setState(next.rows.length ? LoadingType.success : LoadingType.empty);
-    } catch (e) {
-      if (mine !== seq.current) return;
-      const f = loadFailure(e);
-      if (quiet && found?.rows.length) return void showFailure(f);
-      setFailure(f);
-      setState(LoadingType.nonetWork);
-    }
-  };
 
   const score = async (rowId: string) => {
     if (scoring.current) return;
@@ -140,7 +124,7 @@ export function SearchPage(props: SearchPageProps) {
     try {
       if (!(await enterSearchScore(rowId))) return;
       T.show('打分成功!');
-      await search(true);
+      await load.refresh();
     } finally {
       scoring.current = false;
     }
@@ -200,20 +184,15 @@ export function SearchPage(props: SearchPageProps) {
           isInput
           isShowEdit={false}
           hintText=" 搜索学生姓名或学号"
-          onSubmitted={(text) => {
-            setSearched(true);
-            keyword.current = text;
-            void search(false);
-          }}
+          onSubmitted={(text) => setQuery({ word: text })}
         />
       }
       body={
         <div className="sq-search-box">
           <LoadingContainer
-            loadingType={kind >= 0 && kind <= 4 ? state : LoadingType.empty}
-            failure={failure}
-            onReload={searched ? () => void search(false) : undefined}
-            emptyText={searched ? '查无此人～' : '搜索查询'}
+            {...load.containerProps}
+            loadingType={kind >= 0 && kind <= 4 ? load.loadingType : LoadingType.empty}
+            emptyText={query ? '查无此人～' : '搜索查询'}
             child={<ul className="sqd-box">{rows}</ul>}
           />
         </div>

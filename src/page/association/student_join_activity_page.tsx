@@ -10,7 +10,7 @@ import { ResourceUploadWidget } from '../../widget/art_club/resource_upload_widg
 import { MyBottomNavigationBar } from '../../widget/button/buttons';
 import { InputEditTextWidget } from '../../widget/common/common_item_select_next_widget';
 import { TextEditingController } from '../../widget/common/text_editing_controller';
-import { useGuardedTap } from '../../widget/home/common_body_widget';
+import { useGuardedTap } from '../../widget/status/use_action';
 import { useRoute } from '../../widget/navigator/route_context';
 import { Scaffold } from '../../widget/scaffold';
 import { resultFailure } from '../../net/load_failure';

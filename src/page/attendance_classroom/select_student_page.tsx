@@ -25,6 +25,7 @@ import { FailureView, LoadingContainer, NoDataWidget } from '../../widget/status
 import { LoadingType } from '../../common/loading_type';
 import { SelectStudentItemWidget } from '../../widget/attendance_classroom/student_rows';
 import './attendance_classroom.css';
+import { useLatest } from '../../widget/status/use_latest';
 import { showFailure } from '../../widget/status/use_action';
 
 /** A grade of the picker: its id, its label and (labour) its classes. */
@@ -118,64 +119,59 @@ export function SelectStudentPage({ appModuleType }: { moduleType: number; appMo
   const [students, setStudents] = useState<SearchStudentListValueList[]>([]);
   const [picked, setPicked] = useState<string | undefined>(undefined);
   const keyword = useRef('');
-  const live = useRef({ mounted: true, seq: 0 });
+  // Each list keeps only its latest reply: a quick second grade, class or search replaces the first.
+  const latestGrades = useLatest();
+  const latestClasses = useLatest();
+  const latestStudents = useLatest();
 
   const loadStudents = useCallback(
     async (g: PickerGrade | undefined, c: SearchClassByGradeValue | undefined) => {
-      const seq = ++live.current.seq;
       if (!g || !c) {
+        latestStudents.drop();
         setStudents([]);
         setPicked(undefined);
         return;
       }
       try {
-        const rows = await pickerStudents(appModuleType, g, c, keyword.current);
-        if (!live.current.mounted || seq !== live.current.seq) return;
+        const rows = await latestStudents(pickerStudents(appModuleType, g, c, keyword.current));
         setStudents(rows);
         setPicked((id) => (rows.some((s) => s.id === id) ? id : undefined));
       } catch (e) {
-        if (live.current.mounted && seq === live.current.seq) showFailure(e);
+        showFailure(e);
       }
     },
-    [appModuleType],
+    [appModuleType, latestStudents],
   );
 
   const chooseGrade = useCallback(
     async (g: PickerGrade) => {
       try {
-        const list = await pickerClasses(g);
-        if (!live.current.mounted) return;
+        const list = await latestClasses(pickerClasses(g));
         setGrade(g);
         setClasses(list);
         setKlass(list[0]);
         await loadStudents(g, list[0]);
       } catch (e) {
-        if (live.current.mounted) showFailure(e);
+        showFailure(e);
       }
     },
-    [loadStudents],
+    [loadStudents, latestClasses],
   );
 
   const start = useCallback(async () => {
     try {
-      const list = await pickerGrades(appModuleType);
-      if (!live.current.mounted) return;
+      const list = await latestGrades(pickerGrades(appModuleType));
       setGrades(list);
       setFailure(undefined);
       setReady(true);
       if (list[0]) await chooseGrade(list[0]);
     } catch (e) {
-      if (live.current.mounted) setFailure(loadFailure(e));
+      setFailure(loadFailure(e));
     }
-  }, [appModuleType, chooseGrade]);
+  }, [appModuleType, chooseGrade, latestGrades]);
 
   useEffect(() => {
-    const state = live.current;
-    state.mounted = true;
     void start();
-    return () => {
-      state.mounted = false;
-    };
   }, [start]);
 
   const index = students.findIndex((s) => s.id === picked);

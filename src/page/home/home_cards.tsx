@@ -8,7 +8,8 @@ import { todoCardDispatch } from './module_dispatch';
 import { useHomeCubit } from './bloc/home_cubit_context';
 import { useHomeSelector } from './bloc/home_student_bloc_cubit';
 import { useDispatcher } from './home_menu_widgets';
-import { AssetIcon, useGuardedTap } from '../../widget/home/common_body_widget';
+import { AssetIcon } from '../../widget/home/common_body_widget';
+import { useGuardedTap } from '../../widget/status/use_action';
 import '../../widget/home/home.css';
 
 /** The current semester's name, bold; the home frames' title. */

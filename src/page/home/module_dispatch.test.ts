@@ -20,7 +20,7 @@ import {
 } from './module_dispatch';
 import { isModulePageRegistered } from './module_registry';
 import { subjectTabs } from './home_frame';
-import { MenuCode, STUDENT_LABOUR_MENU, TEACHER_MENU } from '../../utils/menu_codes';
+import { MENU_CODES, MenuCode, STUDENT_LABOUR_MENU, TEACHER_MENU } from '../../utils/menu_codes';
 
 const TARGET = { targetCode: 'T9' } as ClubTargetCodeEntity;
 
@@ -137,74 +137,87 @@ describe('student art menu', () => {
 });
 
 const all3 = (x: unknown): [unknown, unknown, unknown] => [x, x, x];
+const score = (courseType: CourseType) =>
+  page('ScoreQueryPage', { artType: ArtType.laborScoreQuery, searchKind: 2, courseType, targetCode: '' });
+
+/** What a labour code opens from the teacher's home, the student's menu and the evaluation. */
+const LABOUR_ROWS: [number | undefined, unknown, unknown, unknown][] = [
+  [
+    101,
+    page('ArtTaskPage', { appModuleType: AppModuleType.labour }, 'LabourHomeworkList'),
+    page('LabourMyTaskPage', {}, 'LabourMyTaskPage'),
+    page('ArtTaskPage', { appModuleType: AppModuleType.labour }, 'LabourHomeworkList'),
+  ],
+  [102, ...all3(page('AttendanceClassRoomPage', { module: 1, appModuleType: AppModuleType.labour }))],
+  [103, ...all3(page('AttendanceClassRoomPage', { module: 0, appModuleType: AppModuleType.labour }))],
+  [
+    104,
+    score(CourseType.musicArt),
+    page('PerformanceDetailsPage', { studentId: 'student-1', subjectType: SubjectType.laborSubject }),
+    score(CourseType.labor),
+  ],
+  [105, page('LaborGroupIndexPage'), page('LaborStudentActivityListPage'), page('LaborGroupIndexPage')],
+  [106, page('LaborPracticePage'), page('LaborPracticeStudentPage'), page('LaborPracticePage')],
+  [107, ...all3(page('SkillLabourPage'))],
+  [108, ...all3(page('CourseHomePage'))],
+  [999, { toast: '类型错误' }, { toast: '类型错误' }, null],
+  [undefined, { toast: '类型错误' }, { toast: '类型错误' }, null],
+];
+
+/** What an art code opens from the teacher's home (null: nothing). */
+const ART_ROWS: [number, unknown][] = [
+  [1, page('ArtTaskPage', { appModuleType: AppModuleType.art })],
+  [2, page('AttendanceClassRoomPage', { module: 1, appModuleType: AppModuleType.art })],
+  [3, page('AttendanceClassRoomPage', { module: 0, appModuleType: AppModuleType.art })],
+  [
+    4,
+    page('ScoreQueryPage', {
+      artType: ArtType.achievementExamination,
+      searchKind: 2,
+      courseType: CourseType.musicArt,
+      targetCode: '',
+    }),
+  ],
+  [6, page('ArtClubPage', { artType: ArtType.artClub })],
+  [7, page('ArtClubPage', { artType: ArtType.interestGroup })],
+  [
+    8,
+    page('ScoreQueryPage', {
+      artType: ArtType.skillTest,
+      searchKind: 3,
+      courseType: CourseType.musicArt,
+      targetCode: '',
+    }),
+  ],
+  [
+    9,
+    page('ScoreQueryPage', {
+      artType: ArtType.artSpecialty,
+      searchKind: 4,
+      courseType: CourseType.musicArt,
+      targetCode: '',
+    }),
+  ],
+  [5, null],
+  [10, null],
+  [11, null],
+  [12, null],
+];
 
 describe('labour codes of the three menus', () => {
-  const score = (courseType: CourseType) =>
-    page('ScoreQueryPage', { artType: ArtType.laborScoreQuery, searchKind: 2, courseType, targetCode: '' });
-  it.each<[number | undefined, unknown, unknown, unknown]>([
-    [
-      101,
-      page('ArtTaskPage', { appModuleType: AppModuleType.labour }, 'LabourHomeworkList'),
-      page('LabourMyTaskPage', {}, 'LabourMyTaskPage'),
-      page('ArtTaskPage', { appModuleType: AppModuleType.labour }, 'LabourHomeworkList'),
-    ],
-    [102, ...all3(page('AttendanceClassRoomPage', { module: 1, appModuleType: AppModuleType.labour }))],
-    [103, ...all3(page('AttendanceClassRoomPage', { module: 0, appModuleType: AppModuleType.labour }))],
-    [
-      104,
-      score(CourseType.musicArt),
-      page('PerformanceDetailsPage', { studentId: 'student-1', subjectType: SubjectType.laborSubject }),
-      score(CourseType.labor),
-    ],
-    [105, page('LaborGroupIndexPage'), page('LaborStudentActivityListPage'), page('LaborGroupIndexPage')],
-    [106, page('LaborPracticePage'), page('LaborPracticeStudentPage'), page('LaborPracticePage')],
-    [107, ...all3(page('SkillLabourPage'))],
-    [108, ...all3(page('CourseHomePage'))],
-    [999, { toast: '类型错误' }, { toast: '类型错误' }, null],
-    [undefined, { toast: '类型错误' }, { toast: '类型错误' }, null],
-  ])('code %s: teacher home, student, evaluation', (code, teacher, student, evaluation) => {
+  // The rows are not voluntary: a new code of the codes' table fails here until it has its row.
+  it('has a dispatch row for every menu code', () => {
+    const rows = new Set<number | undefined>([...LABOUR_ROWS.map((r) => r[0]), ...ART_ROWS.map((r) => r[0])]);
+    expect(MENU_CODES.filter((c) => !rows.has(c.code)).map((c) => `${c.key} (${c.code})`)).toEqual([]);
+  });
+
+  it.each(LABOUR_ROWS)('code %s: teacher home, student, evaluation', (code, teacher, student, evaluation) => {
     expect(outcome(teacherHomeDispatch(code))).toEqual(teacher);
     expect(outcome(studentLaborDispatch(code, 'student-1'))).toEqual(student);
     expect(outcome(evaluationLaborDispatch(code))).toEqual(evaluation);
   });
 
-  it.each<[number, unknown]>([
-    [1, page('ArtTaskPage', { appModuleType: AppModuleType.art })],
-    [2, page('AttendanceClassRoomPage', { module: 1, appModuleType: AppModuleType.art })],
-    [3, page('AttendanceClassRoomPage', { module: 0, appModuleType: AppModuleType.art })],
-    [
-      4,
-      page('ScoreQueryPage', {
-        artType: ArtType.achievementExamination,
-        searchKind: 2,
-        courseType: CourseType.musicArt,
-        targetCode: '',
-      }),
-    ],
-    [6, page('ArtClubPage', { artType: ArtType.artClub })],
-    [7, page('ArtClubPage', { artType: ArtType.interestGroup })],
-    [
-      8,
-      page('ScoreQueryPage', {
-        artType: ArtType.skillTest,
-        searchKind: 3,
-        courseType: CourseType.musicArt,
-        targetCode: '',
-      }),
-    ],
-    [
-      9,
-      page('ScoreQueryPage', {
-        artType: ArtType.artSpecialty,
-        searchKind: 4,
-        courseType: CourseType.musicArt,
-        targetCode: '',
-      }),
-    ],
-    [5, null],
-    [10, null],
-    [12, null],
-  ])('teacher home art code %i', (code, expected) => {
+  it.each(ART_ROWS)('teacher home art code %i', (code, expected) => {
     expect(outcome(teacherHomeDispatch(code))).toEqual(expected);
   });
 

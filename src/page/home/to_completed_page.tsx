@@ -5,7 +5,8 @@ import type {
 import { callbackReply, envelopeValue } from '../../net/load_failure';
 import { MyBaseAppBar } from '../../widget/app_bar/my_app_bar';
 import { useDispatcher } from './home_menu_widgets';
-import { AssetIcon, useGuardedTap } from '../../widget/home/common_body_widget';
+import { AssetIcon } from '../../widget/home/common_body_widget';
+import { useGuardedTap } from '../../widget/status/use_action';
 import { RefreshIndicter, VirtualRows } from '../../widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '../../widget/status/status_views';
 import { useLoad } from '../../widget/status/use_load';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ArtType } from '../../common/art_type';
 import type { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_code_entity';
 import type { LearningTaskListModelList } from '../../model/teacher_new/learning_task_list_model_entity';
@@ -15,13 +15,8 @@ import { showMarkActivityAlertView } from '../../widget/association/mark_activit
 import { MyBottomNavigationBar, MyBottomTwoNavigationBar } from '../../widget/button/buttons';
 import { AlertView } from '../../widget/dialog/alert_view';
 import { useRoute } from '../../widget/navigator/route_context';
-import {
-  CommonRefreshListWidget,
-  usePagedList,
-  VirtualRows,
-  type PageResult,
-} from '../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '../../widget/status/status_views';
+import { usePagedList, type PageResult } from '../../widget/refresh/common_refresh_list_widget';
+import { PagedList } from '../../widget/refresh/paged_list';
 import { buildModulePage } from '../home/module_registry';
 import { semesterId as storedSemesterId } from '../module/club_group/club_module';
 import { ActivityItemWidget2 } from './activity_item_widget2';
@@ -221,47 +216,36 @@ export function LearningTaskDetailPage({
     );
   }
 
-  const section = !task ? (
-    <LoadingContainer {...list.containerProps} child={null} />
-  ) : withSubmissions ? (
-    <section aria-label={isTeacher ? '完成情况' : '我的作业'}>
-      <div className="lt-section-head">
-        {isTeacher ? (
-          <>
-            <span>{`完成情况: ${task.finishNumber ?? 0} / ${task.studentNumber ?? 0}`}</span>
-            <span className="lt-segments" role="group" aria-label="评分状态">
-              {SEGMENTS.map(([value, text]) => (
-                <button
-                  key={value}
-                  type="button"
-                  aria-pressed={segment === value}
-                  onClick={() => chooseSegment(value)}
-                >
-                  {text}
-                </button>
-              ))}
-            </span>
-          </>
-        ) : (
-          <span>我的作业</span>
-        )}
-      </div>
-      <LoadingContainer
-        {...list.containerProps}
-        emptyText="什么也没有~"
-        child={
-          <VirtualRows
-            rows={list.rows}
-            rowKey={(item, i) => `${item.id ?? item.studentId ?? ''}-${i}`}
-            estimateSize={HAND_IN_ESTIMATE}
-            renderRow={(item) => (
-              <ActivityItemWidget2 item={item} canMark={canMark} onMark={(it) => void mark(it)} />
-            )}
-          />
-        }
-      />
-    </section>
-  ) : null;
+  // Before the task the list's states show alone; a task without hand-ins shows none of them.
+  const frame = (views: ReactNode) =>
+    !task ? (
+      views
+    ) : withSubmissions ? (
+      <section aria-label={isTeacher ? '完成情况' : '我的作业'}>
+        <div className="lt-section-head">
+          {isTeacher ? (
+            <>
+              <span>{`完成情况: ${task.finishNumber ?? 0} / ${task.studentNumber ?? 0}`}</span>
+              <span className="lt-segments" role="group" aria-label="评分状态">
+                {SEGMENTS.map(([value, text]) => (
+                  <button
+                    key={value}
+                    type="button"
+                    aria-pressed={segment === value}
+                    onClick={() => chooseSegment(value)}
+                  >
+                    {text}
+                  </button>
+                ))}
+              </span>
+            </>
+          ) : (
+            <span>我的作业</span>
+          )}
+        </div>
+        {views}
+      </section>
+    ) : null;
 
   return (
     <div className="lt-page">
@@ -278,7 +262,17 @@ export function LearningTaskDetailPage({
         </div>
       </header>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <CommonRefreshListWidget {...list.listProps}>{section}</CommonRefreshListWidget>
+        <PagedList
+          list={list}
+          frame={frame}
+          emptyText={task ? '什么也没有~' : undefined}
+          box={(rows) => (task ? rows : null)}
+          rowKey={(item, i) => `${item.id ?? item.studentId ?? ''}-${i}`}
+          estimateSize={HAND_IN_ESTIMATE}
+          renderRow={(item) => (
+            <ActivityItemWidget2 item={item} canMark={canMark} onMark={(it) => void mark(it)} />
+          )}
+        />
       </div>
       {bar}
     </div>

@@ -12,13 +12,9 @@ import type { ResultData } from '../../net/dio_manager';
 import { EventBusUtils, useEventBus } from '../../utils/events_bus_utils';
 import { NavigatorUtil } from '../../utils/navigator_util';
 import { useRoute } from '../../widget/navigator/route_context';
-import {
-  CommonRefreshListWidget,
-  usePagedList,
-  VirtualRows,
-  type PageResult,
-} from '../../widget/refresh/common_refresh_list_widget';
-import { LoadingContainer, NO_DATA_TEXT } from '../../widget/status/status_views';
+import { usePagedList, VirtualRows, type PageResult } from '../../widget/refresh/common_refresh_list_widget';
+import { PagedList } from '../../widget/refresh/paged_list';
+import { NO_DATA_TEXT } from '../../widget/status/status_views';
 import { buildModulePage } from '../home/module_registry';
 import { TaskListItemWidget } from './task_list_item_widget';
 
@@ -131,19 +127,17 @@ export function LearningTaskView({
   return (
     // The list fills its tab's page and scrolls itself, so that it knows which cards are in view.
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <CommonRefreshListWidget {...list.listProps}>
-        <LoadingContainer
-          {...list.containerProps}
-          emptyText={NO_DATA_TEXT}
-          child={
-            <TaskRows
-              rows={list.rows}
-              isTeacher
-              onOpen={(row) => void openTaskDetail(route, { id: row.id ?? '', attended: true, target })}
-            />
-          }
-        />
-      </CommonRefreshListWidget>
+      <PagedList
+        list={list}
+        emptyText={NO_DATA_TEXT}
+        body={
+          <TaskRows
+            rows={list.rows}
+            isTeacher
+            onOpen={(row) => void openTaskDetail(route, { id: row.id ?? '', attended: true, target })}
+          />
+        }
+      />
     </div>
   );
 }
@@ -184,12 +178,10 @@ export function StudentLearningTaskView({
     reload();
   };
   return (
-    <CommonRefreshListWidget {...list.listProps}>
-      <LoadingContainer
-        {...list.containerProps}
-        emptyText={NO_DATA_TEXT}
-        child={<TaskRows rows={list.rows} isTeacher={false} onOpen={(row) => void open(row)} />}
-      />
-    </CommonRefreshListWidget>
+    <PagedList
+      list={list}
+      emptyText={NO_DATA_TEXT}
+      body={<TaskRows rows={list.rows} isTeacher={false} onOpen={(row) => void open(row)} />}
+    />
   );
 }

@@ -38,7 +38,7 @@ describe('the profile load of the personal centre', () => {
     expect(hook.result.current.containerProps.loadingType).toBe(LoadingType.loading);
     await act(async () => replies[0]({ code: 1, message: '无权限' }));
     expect(hook.result.current.containerProps.failure?.message).toBe('无权限');
-    act(() => hook.result.current.containerProps.onReload());
+    act(() => hook.result.current.containerProps.onReload?.());
     await act(async () => replies[1]({ code: 0, message: 'ok' }));
     expect(hook.result.current.containerProps.failure?.message).toBe('数据解析失败~');
     expect(shown).toEqual([]);

@@ -19,6 +19,7 @@ import { ossAddress } from '../../utils/oss_address';
 import { TopNote } from './top_note';
 import './mine.css';
 import { showFailure } from '../../widget/status/use_action';
+import { useLatest } from '../../widget/status/use_latest';
 import { envelopeFailure, LoadFailure } from '../../net/load_failure';
 import { FailureText } from '../../net/failure_text';
 
@@ -82,7 +83,7 @@ export function PersonDatePage({ kind, url, name, classText, schoolName, roleId 
   /** The avatar the server holds as far as this page knows; a failed change goes back to it. */
   const saved = useRef(url);
   /** Only the latest change may undo what the row shows. */
-  const latest = useRef(0);
+  const changes = useLatest();
 
   // The close icon and the system back both close the page once, with "success".
   useWillPop(
@@ -94,14 +95,14 @@ export function PersonDatePage({ kind, url, name, classText, schoolName, roleId 
 
   useEffect(() => () => void (picked?.src.startsWith('blob:') && URL.revokeObjectURL(picked.src)), [picked]);
 
-  const failed = (change: number, failure: unknown) => {
+  const failed = (change: () => boolean, failure: unknown) => {
     showFailure(failure);
-    if (change !== latest.current) return;
+    if (!change()) return;
     setPicked(null);
     setShownUrl(saved.current);
   };
 
-  const saveImage = (change: number, path: string) => {
+  const saveImage = (change: () => boolean, path: string) => {
     const onSaved = (entity: { code?: number | null; message?: string | null } | null) => {
       if (entity?.code !== 0) {
         failed(change, envelopeFailure(entity));
@@ -124,7 +125,7 @@ export function PersonDatePage({ kind, url, name, classText, schoolName, roleId 
     }
   };
 
-  const getImage = (change: number, file: LocalFile) => {
+  const getImage = (change: () => boolean, file: LocalFile) => {
     apiServiceStudent
       .putUploadHeadImage(
         (entity) => {
@@ -166,7 +167,7 @@ export function PersonDatePage({ kind, url, name, classText, schoolName, roleId 
       T.show(problem);
       return;
     }
-    const change = ++latest.current;
+    const change = changes.ticket();
     setPicked({ file, src: pictureSource(file) });
     getImage(change, file);
   };

@@ -1,7 +1,7 @@
+import { questionKindName } from '../../model/student/question_setting';
 import { useState } from 'react';
 import { Colours } from '../../common/style/colors';
 import type { ExamSubItemEntity } from '../../model/teacher/exam_sub_item_entity';
-import { StringUtils } from '../../utils/string_util';
 import { T } from '../../utils/toast_util';
 import { CheckMark, StepIcon } from './art_task_icons';
 import './art_task.css';
@@ -34,7 +34,7 @@ export function AddQuestionItemWidget({
   const [folded, setFolded] = useState(true);
   const [score, setScore] = useState(item.subjectGrade ? String(item.subjectGrade) : '');
   const [count, setCount] = useState(item.subjectNum ?? 0);
-  const name = StringUtils.getQuestionTypeString(item.subjectType);
+  const name = questionKindName(item.subjectType);
 
   const tick = () => {
     const next = !ticked;

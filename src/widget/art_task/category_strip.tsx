@@ -1,5 +1,5 @@
+import { questionKindName } from '../../model/student/question_setting';
 import type { StudentHomeWorkListValueCategoryList } from '../../model/student/student_home_work_list_entity';
-import { StringUtils } from '../../utils/string_util';
 import './art_task.css';
 
 /** The chips of a paper's question groups: the count over the kind's name. */
@@ -14,7 +14,7 @@ export function CategoryStrip({
         g ? (
           <span key={i} className="at-chip">
             <span className="at-badge">{g.subjectNum ?? 0}</span>
-            {StringUtils.getQuestionTypeString(g.subjectType)}
+            {questionKindName(g.subjectType)}
           </span>
         ) : null,
       )}

@@ -1,9 +1,9 @@
+import { questionKindName } from '../../model/student/question_setting';
 import { LoadingType } from '../../common/loading_type';
 import { Colours } from '../../common/style/colors';
 import type { HomeWorkAccuracyListValue } from '../../model/teacher/home_work_accuracy_list_entity';
 import { apiServiceTeacher } from '../../net/apis_service_teacher';
 import { acceptedReply } from '../../net/load_failure';
-import { StringUtils } from '../../utils/string_util';
 import { LoadingContainer } from '../status/status_views';
 import { useLoad } from '../status/use_load';
 import './art_task.css';
@@ -63,9 +63,7 @@ export function HomeWorkAccuracyWidget({
       ) : null}
       {kinds.map((kind, k) => (
         <div key={k} style={{ padding: '5px 15px 0' }}>
-          <div style={{ fontSize: 14, color: Colours.text99 }}>
-            {StringUtils.getQuestionTypeString(kind.subjectType)}
-          </div>
+          <div style={{ fontSize: 14, color: Colours.text99 }}>{questionKindName(kind.subjectType)}</div>
           <div className="at-accuracy-strip">
             {(kind.examAccuracyVos ?? []).map((vo, i) =>
               vo ? (

@@ -1,3 +1,4 @@
+import { questionKindName } from '../../model/student/question_setting';
 import { Fragment, useState } from 'react';
 import { Colours } from '../../common/style/colors';
 import type { StudentHomeWorkListValueCategoryList } from '../../model/student/student_home_work_list_entity';
@@ -14,7 +15,7 @@ import { IconCheck } from '../common/control_icons';
 export function categoryHeader(category: StudentHomeWorkListValueCategoryList, index: number): string {
   const num = category.subjectNum ?? 0;
   const grade = category.subjectGrade ?? 0;
-  return `${StringUtils.getTextNumber(index + 1)}、${StringUtils.getQuestionTypeString(category.subjectType)}（共${num}题，每题${grade}分，共${num * grade}分）`;
+  return `${StringUtils.getTextNumber(index + 1)}、${questionKindName(category.subjectType)}（共${num}题，每题${grade}分，共${num * grade}分）`;
 }
 
 /** How many more questions a group takes (0 once it holds "subjectNum"; an absent count is 1). */
@@ -32,7 +33,7 @@ export function nestSubQuestions(
   const stored = question.scoreGroups ? tryDecodeJson(question.scoreGroups) : undefined;
   const scores = Array.isArray(stored) ? stored : [];
   return (nest?.subSubjectSetting ?? []).map((sub, i) => ({
-    type: StringUtils.getQuestionTypeString(sub?.subjectType),
+    type: questionKindName(sub?.subjectType),
     title: sub?.content?.title ?? '',
     score: i < scores.length && scores[i] !== null && scores[i] !== undefined ? String(scores[i]) : null,
   }));
@@ -75,7 +76,7 @@ export function SetQuestionItemWidget(props: SetQuestionItemWidgetProps) {
         <button
           type="button"
           className="at-icon-btn"
-          aria-label={`添加${StringUtils.getQuestionTypeString(category.subjectType)}`}
+          aria-label={`添加${questionKindName(category.subjectType)}`}
           aria-disabled={full}
           onClick={() => !full && onAdd(category)}
         >

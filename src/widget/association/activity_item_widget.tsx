@@ -7,7 +7,7 @@ import { TeacherRequest } from '../../net/teacher_request';
 import { Application } from '../../utils/application';
 import { T } from '../../utils/toast_util';
 import { AlertView } from '../dialog/alert_view';
-import { useGuardedTap } from '../home/common_body_widget';
+import { useGuardedTap } from '../status/use_action';
 import { CommonPVVTypeWidget } from './common_pvv_type_widget';
 import './activity_item_widget.css';
 import { resultFailure } from '../../net/load_failure';

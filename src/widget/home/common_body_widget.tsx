@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ImageUtils } from '../../utils/image_utils';
+import { useGuardedTap } from '../status/use_action';
 import { S } from '../../utils/screen_new_util';
-import { showFailure } from '../status/use_action';
 import './home.css';
 
 /** The white card that holds a group of tiles or any other content. */
@@ -27,36 +27,6 @@ export function CommonBodyWidget({
       {child}
     </section>
   );
-}
-
-/**
- * A tap handler that ignores taps while the previous tap's action runs (its promise has not
- * settled), so a double tap never opens a page twice. `pending` is true meanwhile. An action
- * that throws or rejects shows its failure as every failed action does (`showFailure`).
- */
-export function useGuardedTap(action: () => unknown): { tap: () => void; pending: boolean } {
-  const busy = useRef(false);
-  const [pending, setPending] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const tap = () => {
-    if (busy.current) return;
-    busy.current = true;
-    setPending(true);
-    void Promise.resolve()
-      .then(action)
-      .catch((e: unknown) => void showFailure(e))
-      .finally(() => {
-        busy.current = false;
-        if (mounted.current) setPending(false);
-      });
-  };
-  return { tap, pending };
 }
 
 /**

@@ -24,11 +24,10 @@
  *         const value = resultValue(await api.tasks(pageNum));
  *         return { rows: value.list ?? [], noMore: (value.list ?? []).length < 10 };
  *       });
- *       <CommonRefreshListWidget {...list.listProps}>
- *         <LoadingContainer {...list.containerProps} emptyText="暂无作业"
- *           child={<VirtualRows rows={list.rows} rowKey={(r) => r.id} renderRow={(r) => <Row row={r} />} />} />
- *       </CommonRefreshListWidget>
+ *       <PagedList list={list} emptyText="暂无作业" rowKey={(r) => r.id} renderRow={renderRow} />
  *
+ *   (`PagedList`, ./paged_list.tsx, is the nest `CommonRefreshListWidget {...list.listProps}` >
+ *   `LoadingContainer {...list.containerProps}` > `VirtualRows`, with a page's own parts in place.)
  *   (`loadingType`, `failure` and `reload` are also there one by one; `replace()` asks page 1
  *   again at once with the rows left in place until it comes, for a new filter.) Rows go through
  *   `VirtualRows` (./virtual_rows.tsx), which draws only the rows in view, so a list of thousands
@@ -347,7 +346,7 @@ export interface PageResult<R> {
   noMore: boolean;
 }
 
-export interface PagedList<R> {
+export interface PagedListState<R> {
   rows: R[];
   /** The last page loaded successfully (0 before the first). */
   pageNum: number;
@@ -380,7 +379,7 @@ export const PAGE_REQUEST_DELAY_MS = 100;
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** The standard paging of a list page; see the top of this file. */
-export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResult<R>>): PagedList<R> {
+export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResult<R>>): PagedListState<R> {
   const [controller] = useState(() => new RefreshController());
   const [rows, setRows] = useState<R[]>([]);
   const [pageNum, setPageNum] = useState(0);
@@ -460,6 +459,8 @@ export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResu
     void loadFirst(false);
   }, [loadFirst]);
   const replace = useCallback(() => loadFirst(false), [loadFirst]);
+  // Stable, so a page's row function that reloads the list can be stable too.
+  const pull = useCallback(() => void loadFirst(true), [loadFirst]);
 
   return {
     rows,
@@ -472,7 +473,7 @@ export function usePagedList<R>(fetchPage: (pageNum: number) => Promise<PageResu
     containerProps: { loadingType, failure, onReload: reload },
     listProps: {
       controller,
-      onRefresh: () => void loadFirst(true),
+      onRefresh: pull,
       // Loading more waits for a first page: while the failure view (or the loading view) shows,
       // the list's end is in view, and a load there would ask page 1 (and then 2, 3…) behind it.
       onLoad: pageNum > 0 ? () => void loadNext() : undefined,

@@ -76,7 +76,7 @@ describe('useLoad', () => {
     expect(result.current.loadingType).toBe(LoadingType.loading);
     await waitFor(() => expect(result.current.loadingType).toBe(LoadingType.nonetWork));
     expect(result.current.failure?.message).toBe('服务器异常~');
-    act(() => result.current.containerProps.onReload());
+    act(() => result.current.containerProps.onReload?.());
     expect(result.current.loadingType).toBe(LoadingType.loading);
     await waitFor(() => expect(result.current.value).toEqual(['a']));
     expect([result.current.loadingType, result.current.failure]).toEqual([LoadingType.success, undefined]);
@@ -117,6 +117,37 @@ describe('useLoad', () => {
     await waitFor(() => expect(result.current.value).toBe('new'));
     await act(async () => release('old'));
     expect(result.current.value).toBe('new');
+  });
+
+  it('an idle start asks nothing and shows the empty view until it turns active; idle again drops the value and a late reply', async () => {
+    let release: (v: string) => void = () => undefined;
+    const fetch = vi
+      .fn<(q: string) => Promise<string>>()
+      .mockResolvedValueOnce('一班')
+      .mockReturnValueOnce(new Promise<string>((r) => (release = r)));
+    const { result, rerender } = renderHook(
+      ({ q }) => useLoad(() => fetch(q!), { key: q, idle: q === undefined }),
+      { initialProps: { q: undefined as string | undefined } },
+    );
+    expect([result.current.loadingType, result.current.containerProps.onReload]).toEqual([
+      LoadingType.empty,
+      undefined,
+    ]);
+    // A reload while idle (a tap on the empty view) asks nothing either.
+    act(() => result.current.reload());
+    await act(() => result.current.refresh());
+    expect(fetch).not.toHaveBeenCalled();
+
+    rerender({ q: '一年级' });
+    expect(result.current.loadingType).toBe(LoadingType.loading);
+    await waitFor(() => expect(result.current.value).toBe('一班'));
+
+    rerender({ q: '二年级' });
+    rerender({ q: undefined });
+    expect([result.current.value, result.current.loadingType]).toEqual([undefined, LoadingType.empty]);
+    await act(async () => release('二班'));
+    expect([result.current.value, result.current.loadingType]).toEqual([undefined, LoadingType.empty]);
+    expect(fetch.mock.calls).toEqual([['一年级'], ['二年级']]);
   });
 });
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LoadingType } from '../../common/loading_type';
 import { LoadFailure, loadFailure } from '../../net/load_failure';
 import { showFailure } from './use_action';
+import { useLatest } from './use_latest';
 
 export interface Load<V> {
   /** The last value that loaded (kept through failed refreshes). */
@@ -14,7 +15,11 @@ export interface Load<V> {
   /** Loads again keeping what is shown (a pull); a failure with rows shown is a toast. */
   refresh: () => Promise<void>;
   /** Spread into `LoadingContainer`. */
-  containerProps: { loadingType: LoadingType; failure: LoadFailure | undefined; onReload: () => void };
+  containerProps: {
+    loadingType: LoadingType;
+    failure: LoadFailure | undefined;
+    onReload: (() => void) | undefined;
+  };
 }
 
 export interface LoadOptions<V> {
@@ -22,6 +27,12 @@ export interface LoadOptions<V> {
   isEmpty?: (value: V) => boolean;
   /** A change of the key loads afresh behind the loading view (another tab, another filter). */
   key?: unknown;
+  /**
+   * While true nothing loads and the empty view shows, without a value and without a tap that
+   * reloads: a search before its first word, a picker whose parent has not been picked. Turning
+   * false loads; turning true again drops what was shown and any reply still due.
+   */
+  idle?: boolean;
 }
 
 /**
@@ -30,27 +41,33 @@ export interface LoadOptions<V> {
  * value or throws (a `LoadFailure`, or anything else, which is given a readable text). Only the
  * reply to the latest load counts; nothing is set after unmount.
  */
-export function useLoad<V>(fetch: () => Promise<V>, { isEmpty, key }: LoadOptions<V> = {}): Load<V> {
+export function useLoad<V>(
+  fetch: () => Promise<V>,
+  { isEmpty, key, idle = false }: LoadOptions<V> = {},
+): Load<V> {
   const [value, setValue] = useState<V | undefined>(undefined);
-  const [loadingType, setLoadingType] = useState<LoadingType>(LoadingType.loading);
+  const [loadingType, setLoadingType] = useState<LoadingType>(idle ? LoadingType.empty : LoadingType.loading);
   const [failure, setFailure] = useState<LoadFailure | undefined>(undefined);
-  const live = useRef({ fetch, isEmpty, seq: 0, mounted: true, shown: false });
+  const latest = useLatest();
+  const live = useRef({ fetch, isEmpty, idle, shown: false });
   live.current.fetch = fetch;
   live.current.isEmpty = isEmpty;
+  live.current.idle = idle;
 
   const run = useCallback(async (): Promise<void> => {
     const state = live.current;
-    const seq = ++state.seq;
+    if (state.idle) return;
+    const current = latest.ticket();
     try {
       const v = await state.fetch();
-      if (!state.mounted || seq !== state.seq) return;
+      if (!current()) return;
       const empty = state.isEmpty?.(v) ?? false;
       state.shown = !empty;
       setValue(v);
       setFailure(undefined);
       setLoadingType(empty ? LoadingType.empty : LoadingType.success);
     } catch (e) {
-      if (!state.mounted || seq !== state.seq) return;
+      if (!current()) return;
       const f = loadFailure(e);
       if (state.shown) {
         showFailure(f);
@@ -59,9 +76,10 @@ export function useLoad<V>(fetch: () => Promise<V>, { isEmpty, key }: LoadOption
       setFailure(f);
       setLoadingType(LoadingType.nonetWork);
     }
-  }, []);
+  }, [latest]);
 
   const reload = useCallback(() => {
+    if (live.current.idle) return;
     live.current.shown = false;
     setLoadingType(LoadingType.loading);
     setFailure(undefined);
@@ -69,13 +87,16 @@ export function useLoad<V>(fetch: () => Promise<V>, { isEmpty, key }: LoadOption
   }, [run]);
 
   useEffect(() => {
-    const state = live.current;
-    state.mounted = true;
-    reload();
-    return () => {
-      state.mounted = false;
-    };
-  }, [reload, key]);
+    if (!idle) {
+      reload();
+      return;
+    }
+    latest.drop();
+    live.current.shown = false;
+    setValue(undefined);
+    setFailure(undefined);
+    setLoadingType(LoadingType.empty);
+  }, [reload, latest, key, idle]);
 
   return {
     value,
@@ -83,6 +104,6 @@ export function useLoad<V>(fetch: () => Promise<V>, { isEmpty, key }: LoadOption
     failure,
     reload,
     refresh: run,
-    containerProps: { loadingType, failure, onReload: reload },
+    containerProps: { loadingType, failure, onReload: idle ? undefined : reload },
   };
 }

@@ -3,6 +3,9 @@
  * order (the order in which a list request is matched and the order of `convertFuncMap`).
  * The names are fixed here; each record registers its own definition from its model file
  * (`defineRecord`), so this file changes only when a record type is added to the system.
+ *
+ * `REGISTERED_GROUPS` are the registry's own names, which stay as they are; a record this
+ * client adds joins `ADDED_NAMES` at its end, one line, and registry.test.ts follows by itself.
  */
 export const REGISTERED_GROUPS = {
   core: [
@@ -379,5 +382,11 @@ export const REGISTERED_GROUPS = {
 
 export type RecordGroup = keyof typeof REGISTERED_GROUPS;
 
+/** Records of this client beyond the registry's own names, in registry order after them. */
+export const ADDED_NAMES: readonly string[] = [];
+
 /** All registered names in registry order. */
-export const REGISTERED_NAMES: readonly string[] = Object.values(REGISTERED_GROUPS).flat();
+export const REGISTERED_NAMES: readonly string[] = [
+  ...Object.values(REGISTERED_GROUPS).flat(),
+  ...ADDED_NAMES,
+];

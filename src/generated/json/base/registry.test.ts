@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { REGISTERED_GROUPS, REGISTERED_NAMES } from './registered_names';
+import { ADDED_NAMES, REGISTERED_GROUPS, REGISTERED_NAMES } from './registered_names';
 import { loadAllRecords, recordsOutsideTable, registeredRecords, unregisteredNames } from './record_table';
 
 // Every record module, as a page would find them after its area's code loaded.
 await loadAllRecords();
 
 describe('registration table', () => {
-  it('holds 363 unique names in six groups, with no two names equal but for letter case', () => {
-    expect(REGISTERED_NAMES).toHaveLength(363);
-    expect(new Set(REGISTERED_NAMES.map((n) => n.toLowerCase())).size).toBe(363);
+  const registryNames: readonly string[] = Object.values(REGISTERED_GROUPS).flat();
+
+  it("holds the registry's 363 names in six groups as they are, then the added ones", () => {
+    expect(registryNames).toHaveLength(363);
     expect(
       Object.fromEntries(Object.entries(REGISTERED_GROUPS).map(([g, names]) => [g, names.length])),
     ).toEqual({
@@ -19,8 +20,18 @@ describe('registration table', () => {
       attendance: 48,
       exam: 4,
     });
-    expect(REGISTERED_NAMES[0]).toBe('AliyunFlieEntity');
-    expect(REGISTERED_NAMES[362]).toBe('ExamStudentEntity');
+    expect([registryNames[0], registryNames[362]]).toEqual(['AliyunFlieEntity', 'ExamStudentEntity']);
+    expect(REGISTERED_NAMES).toEqual([...registryNames, ...ADDED_NAMES]);
+  });
+
+  it('has no two names equal but for letter case', () => {
+    const seen = new Map<string, string>();
+    const clashes = REGISTERED_NAMES.filter((n) => {
+      const earlier = seen.get(n.toLowerCase());
+      seen.set(n.toLowerCase(), n);
+      return earlier !== undefined;
+    });
+    expect(clashes).toEqual([]);
   });
 
   it('every defined record is a table name, and is registered under its own class name', () => {
@@ -35,7 +46,7 @@ describe('registration table', () => {
 
   // Passes once every record subsystem has registered its records.
   (unregisteredNames().length > 0 ? it.fails : it.skip)(
-    'all 363 names are registered (still missing)',
+    `all ${REGISTERED_NAMES.length} names are registered (still missing)`,
     () => {
       const missing = new Set(unregisteredNames());
       const byGroup = Object.entries(REGISTERED_GROUPS)
@@ -45,7 +56,7 @@ describe('registration table', () => {
       expect(byGroup).toEqual([]);
     },
   );
-  it.runIf(unregisteredNames().length === 0)('all 363 names are registered', () => {
-    expect(registeredRecords()).toHaveLength(363);
+  it.runIf(unregisteredNames().length === 0)(`all ${REGISTERED_NAMES.length} names are registered`, () => {
+    expect(registeredRecords()).toHaveLength(REGISTERED_NAMES.length);
   });
 });

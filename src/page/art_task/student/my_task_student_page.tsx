@@ -16,12 +16,8 @@ import {
   MyTaskListItemIncomplete,
 } from '@/widget/art_task/student_item/my_task_list_items';
 import { useRoute } from '@/widget/navigator/route_context';
-import {
-  CommonRefreshListWidget,
-  usePagedList,
-  VirtualRows,
-} from '@/widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '@/widget/status/status_views';
+import { usePagedList } from '@/widget/refresh/common_refresh_list_widget';
+import { PagedList } from '@/widget/refresh/paged_list';
 import { MyTaskCompletedPage } from './my_task_completed_page';
 import { MyTaskWaitTevisedPage } from './my_task_wait_tevised_page';
 import { useOpenOnce } from './open_once';
@@ -135,33 +131,31 @@ const TaskList = memo(function TaskList({
   };
 
   return (
-    <CommonRefreshListWidget {...list.listProps}>
-      <div className="at-tiles">
-        <ArtTaskTwoModelItwmWidget
-          name="待订正"
-          icon={<StudentTileIcon kind="revise" />}
-          onTap={() => void openOnce(<WaitRevisionPage examCourse={course} />)}
-        />
-        <ArtTaskTwoModelItwmWidget
-          name="错题集"
-          icon={<StudentTileIcon kind="wrong" />}
-          onTap={() => void openOnce(<WrongQuestionPage examCourse={course} />)}
-        />
-      </div>
-      <LoadingContainer
-        {...list.containerProps}
-        child={
-          <div className="st-task-list" role="group" aria-label="作业列表">
-            <VirtualRows
-              rows={list.rows}
-              rowKey={(r, i) => `${r.id ?? 'x'}-${i}`}
-              estimateSize={TASK_ROW_ESTIMATE}
-              renderRow={row}
-            />
-            <div style={{ height: 15 }} />
-          </div>
-        }
-      />
-    </CommonRefreshListWidget>
+    <PagedList
+      list={list}
+      head={
+        <div className="at-tiles">
+          <ArtTaskTwoModelItwmWidget
+            name="待订正"
+            icon={<StudentTileIcon kind="revise" />}
+            onTap={() => void openOnce(<WaitRevisionPage examCourse={course} />)}
+          />
+          <ArtTaskTwoModelItwmWidget
+            name="错题集"
+            icon={<StudentTileIcon kind="wrong" />}
+            onTap={() => void openOnce(<WrongQuestionPage examCourse={course} />)}
+          />
+        </div>
+      }
+      rowKey={(r, i) => `${r.id ?? 'x'}-${i}`}
+      estimateSize={TASK_ROW_ESTIMATE}
+      renderRow={row}
+      box={(rows) => (
+        <div className="st-task-list" role="group" aria-label="作业列表">
+          {rows}
+          <div style={{ height: 15 }} />
+        </div>
+      )}
+    />
   );
 });

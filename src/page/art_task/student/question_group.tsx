@@ -1,5 +1,5 @@
+import { questionKindName } from '@/model/student/question_setting';
 import type { StudentTaskItemEntity } from '@/model/student/student_task_item_entity';
-import { StringUtils } from '@/utils/string_util';
 import './student.css';
 
 const BADGE: Record<string, string> = { 正确: '#6DD400', 部分正确: '#FFA91F', 错误: '#FF654A' };
@@ -16,7 +16,7 @@ export function QuestionGroup({
   badge?: (q: StudentTaskItemEntity) => string;
   onOpen: (q: StudentTaskItemEntity) => void;
 }) {
-  const name = StringUtils.getQuestionTypeString(subjectType);
+  const name = questionKindName(subjectType);
   return (
     <section className="st-group" aria-label={name}>
       <div className="st-group-name">{name}</div>

@@ -1,11 +1,10 @@
 import { useReducer, useRef, useState } from 'react';
 import { Colours } from '@/common/style/colors';
 import { correctionBody } from '@/model/student/question_bodies';
-import { questionKind } from '@/model/student/question_setting';
+import { questionKind, questionKindName } from '@/model/student/question_setting';
 import type { StudentTaskItemEntity } from '@/model/student/student_task_item_entity';
 import { apiServiceStudent } from '@/net/apis_service_student';
 import { acceptedReply, envelopeValue } from '@/net/load_failure';
-import { StringUtils } from '@/utils/string_util';
 import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import { MyBottomNavigationBar } from '@/widget/button/buttons';
 import { QuestionPager, type QuestionPagerHandle } from '@/widget/common/subject/question_pager';
@@ -84,7 +83,7 @@ export function WaitRevisionPage({ examCourse }: { examCourse: number }) {
                   const q = questions[i];
                   return (
                     <div className="st-sheet-page">
-                      <div className="st-revise-kind">{StringUtils.getQuestionTypeString(q.subjectType)}</div>
+                      <div className="st-revise-kind">{questionKindName(q.subjectType)}</div>
                       <QuestionView
                         key={i}
                         item={q}

@@ -11,12 +11,8 @@ import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import { CheckMark } from '@/widget/art_task/art_task_icons';
 import { MyBottomNavigationBar } from '@/widget/button/buttons';
 import { useRoute, useWillPop } from '@/widget/navigator/route_context';
-import {
-  CommonRefreshListWidget,
-  usePagedList,
-  VirtualRows,
-} from '@/widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '@/widget/status/status_views';
+import { usePagedList } from '@/widget/refresh/common_refresh_list_widget';
+import { PagedList } from '@/widget/refresh/paged_list';
 import { showFailure, useAction } from '@/widget/status/use_action';
 
 export interface SelectSubjectListPageProps {
@@ -116,44 +112,40 @@ export function SelectSubjectListPage(props: SelectSubjectListPageProps) {
     >
       <MyBaseAppBar title="选择题目" isBackColorWhite elevation={0} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <CommonRefreshListWidget {...list.listProps}>
-          <LoadingContainer
-            {...list.containerProps}
-            child={
-              <div style={{ background: '#fff', borderRadius: 10, margin: '10px 10px 0', padding: '0 0' }}>
-                <VirtualRows
-                  rows={list.rows}
-                  rowKey={(row, i) => `${row.id ?? i}-${i}`}
-                  estimateSize={PICK_ROW_ESTIMATE}
-                  renderRow={(row, i) => {
-                    const taken = bankQuestionTaken(row, held);
-                    const isPicked = picked.some((p) => p.id === row.id);
-                    return (
-                      <button
-                        type="button"
-                        className="at-pick-row"
-                        role="checkbox"
-                        aria-checked={taken || isPicked}
-                        disabled={taken}
-                        // Each row has its own box here, so the rule between rows is drawn per row.
-                        style={i > 0 ? { borderTop: '1.5px solid #f0f1f2' } : undefined}
-                        onClick={() => setPicked((p) => pickRow(p, row, mostPicks))}
-                      >
-                        <CheckMark
-                          checked={taken || isPicked}
-                          color={taken ? 'rgba(0,0,0,0.54)' : '#FFA91F'}
-                        />
-                        <span className="at-pick-text">
-                          {i + 1}.{row.mainText ?? ''}
-                        </span>
-                      </button>
-                    );
-                  }}
-                />
-              </div>
-            }
-          />
-        </CommonRefreshListWidget>
+        <PagedList
+          list={list}
+
+          box={(rows) => (
+            <div style={{ background: '#fff', borderRadius: 10, margin: '10px 10px 0', padding: '0 0' }}>
+              {rows}
+            </div>
+          )}
+
+          rows={list.rows}
+          rowKey={(row, i) => `${row.id ?? i}-${i}`}
+          estimateSize={PICK_ROW_ESTIMATE}
+          renderRow={(row, i) => {
+            const taken = bankQuestionTaken(row, held);
+            const isPicked = picked.some((p) => p.id === row.id);
+            return (
+              <button
+                type="button"
+                className="at-pick-row"
+                role="checkbox"
+                aria-checked={taken || isPicked}
+                disabled={taken}
+                // Each row has its own box here, so the rule between rows is drawn per row.
+                style={i > 0 ? { borderTop: '1.5px solid #f0f1f2' } : undefined}
+                onClick={() => setPicked((p) => pickRow(p, row, mostPicks))}
+              >
+                <CheckMark checked={taken || isPicked} color={taken ? 'rgba(0,0,0,0.54)' : '#FFA91F'} />
+                <span className="at-pick-text">
+                  {i + 1}.{row.mainText ?? ''}
+                </span>
+              </button>
+            );
+          }}
+        />
       </div>
       <MyBottomNavigationBar text="确定" onTap={sending ? null : () => void confirm()} />
     </div>

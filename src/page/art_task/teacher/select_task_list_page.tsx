@@ -22,6 +22,7 @@ import { LoadingType } from '@/common/loading_type';
 import { LOADING_TEXT } from './paper_common';
 import { TaskInfoDetailNetWorkPage } from './task_info_detail_page';
 import { showFailure } from '@/widget/status/use_action';
+import { useLatest } from '@/widget/status/use_latest';
 
 /** The mark after a reload: kept on its paper while it is listed, else cleared; the first paper at the first load. */
 export function markAfterLoad(
@@ -44,20 +45,21 @@ export function SelectTaskListPage({ courseIndex }: { courseIndex: number }) {
   const [loadingType, setLoadingType] = useState<LoadingType>(LoadingType.loading);
   const [failure, setFailure] = useState<LoadFailure | undefined>();
   const [marked, setMarked] = useState<number | null>(null);
-  const seq = useRef(0);
+  // Only the latest filter's reply is shown, and only its end takes the overlay down.
+  const latest = useLatest();
   const loadedOnce = useRef(false);
 
   const load = useCallback(
     (filters: PaperFilterBar) => {
-      const mine = ++seq.current;
       T.showLoading({ msg: LOADING_TEXT });
-      acceptedReply(
-        apiServiceTeacher.getExamList,
-        paperPickerBody(paperListFilters(courseIndex, filters, { picker: true })),
+      latest(
+        acceptedReply(
+          apiServiceTeacher.getExamList,
+          paperPickerBody(paperListFilters(courseIndex, filters, { picker: true })),
+        ),
       )
         .then(
           (reply) => {
-            if (mine !== seq.current) return;
             const rows = (reply.value?.list ?? []).filter((r): r is ExamListAndSelectValueList => !!r);
             setPapers(rows);
             const first = !loadedOnce.current;
@@ -67,7 +69,6 @@ export function SelectTaskListPage({ courseIndex }: { courseIndex: number }) {
             setLoadingType(rows.length ? LoadingType.success : LoadingType.empty);
           },
           (e: unknown) => {
-            if (mine !== seq.current) return;
             const f = showFailure(e);
             if (!loadedOnce.current) {
               setFailure(f);
@@ -75,9 +76,9 @@ export function SelectTaskListPage({ courseIndex }: { courseIndex: number }) {
             }
           },
         )
-        .finally(() => mine === seq.current && T.dismiss());
+        .finally(() => T.dismiss());
     },
-    [courseIndex],
+    [courseIndex, latest],
   );
 
   useEffect(() => {
@@ -87,10 +88,8 @@ export function SelectTaskListPage({ courseIndex }: { courseIndex: number }) {
       (reply) => live && reply.value && setBar((b) => paperFilterBarFrom(reply.value!, b)),
       (e: unknown) => live && showFailure(e),
     );
-    const requests = seq;
     return () => {
       live = false;
-      requests.current++;
       T.dismiss();
     };
   }, [load]);

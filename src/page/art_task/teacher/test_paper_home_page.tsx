@@ -18,8 +18,8 @@ import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import { PaperFilterBarWidget } from '@/widget/art_task/paper_filter_bar';
 import { TaskPaperReleseItemWidget } from '@/widget/art_task/task_paper_relese_item_widget';
 import { useRoute } from '@/widget/navigator/route_context';
-import { CommonRefreshListWidget, usePagedList } from '@/widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '@/widget/status/status_views';
+import { usePagedList } from '@/widget/refresh/common_refresh_list_widget';
+import { PagedList } from '@/widget/refresh/paged_list';
 import { AddHomeworkPapersPage } from './add_homework_papers_page';
 import { HomeWorkDetailPage } from './homework_detail_page';
 import { courseIndexOf, LOADING_TEXT } from './paper_common';
@@ -123,22 +123,20 @@ export function TestPaperHomePage({ courseType }: { courseType?: CourseType | nu
       <div style={{ height: 5 }} />
       <PaperFilterBarWidget bar={bar} courseIndex={courseIndex} withStates onChange={changeFilter} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <CommonRefreshListWidget {...list.listProps}>
-          <LoadingContainer
-            {...list.containerProps}
-            child={
-              <div className="at-card-list" style={{ marginTop: 0 }}>
-                {list.rows.map((paper, i) => (
-                  <TaskPaperReleseItemWidget
-                    key={`${paper.id ?? i}-${i}`}
-                    paper={paper}
-                    onTap={() => openDetail(paper)}
-                  />
-                ))}
-              </div>
-            }
-          />
-        </CommonRefreshListWidget>
+        <PagedList
+          list={list}
+          body={
+            <div className="at-card-list" style={{ marginTop: 0 }}>
+              {list.rows.map((paper, i) => (
+                <TaskPaperReleseItemWidget
+                  key={`${paper.id ?? i}-${i}`}
+                  paper={paper}
+                  onTap={() => openDetail(paper)}
+                />
+              ))}
+            </div>
+          }
+        />
       </div>
     </div>
   );

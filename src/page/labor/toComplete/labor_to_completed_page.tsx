@@ -7,7 +7,7 @@ import { acceptedReply, envelopeValue } from '@/net/load_failure';
 import { ossAddress } from '@/utils/oss_address';
 import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
-import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useGuardedTap } from '@/widget/status/use_action';
 import { useRoute } from '@/widget/navigator/route_context';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { RefreshIndicter, VirtualRows } from '@/widget/refresh/common_refresh_list_widget';

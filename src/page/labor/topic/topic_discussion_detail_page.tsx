@@ -14,15 +14,10 @@ import { T } from '@/utils/toast_util';
 import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import { AlertView } from '@/widget/dialog/alert_view';
 import { TextEditingController } from '@/widget/common/text_editing_controller';
-import { useGuardedTap } from '@/widget/home/common_body_widget';
 import { useRoute } from '@/widget/navigator/route_context';
-import { useAction } from '@/widget/status/use_action';
-import {
-  CommonRefreshListWidget,
-  usePagedList,
-  VirtualRows,
-} from '@/widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '@/widget/status/status_views';
+import { useAction, useGuardedTap } from '@/widget/status/use_action';
+import { usePagedList } from '@/widget/refresh/common_refresh_list_widget';
+import { PagedList } from '@/widget/refresh/paged_list';
 import { isLabourTeacher } from '../labour_role';
 import './topic.css';
 import { IconDelete } from '@/widget/common/control_icons';
@@ -158,21 +153,13 @@ export function TopicDiscussionDetailPage({ topicId, topicName }: { topicId: str
         <p className="tpc-topic-text">{topic?.introduction ?? ''}</p>
       </section>
       <div className="tpc-body tpc-posts">
-        <CommonRefreshListWidget {...list.listProps}>
-          <LoadingContainer
-            {...list.containerProps}
-            child={
-              <div className="tpc-post-list">
-                <VirtualRows
-                  rows={list.rows}
-                  rowKey={(p, i) => `${p.id}-${i}`}
-                  estimateSize={postHeight}
-                  renderRow={(p, i) => <TopicDiscussionPublishItem index={i} post={p} />}
-                />
-              </div>
-            }
-          />
-        </CommonRefreshListWidget>
+        <PagedList
+          list={list}
+          rowKey={(p, i) => `${p.id}-${i}`}
+          estimateSize={postHeight}
+          renderRow={(p, i) => <TopicDiscussionPublishItem index={i} post={p} />}
+          box={(rows) => <div className="tpc-post-list">{rows}</div>}
+        />
       </div>
       {teacher ? null : <PublishTextFieldWidget controller={input} onSubmit={publish} />}
     </div>

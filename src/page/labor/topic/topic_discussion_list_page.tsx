@@ -3,21 +3,17 @@ import { AddLaborTopicDiscussionRefreshEvent } from '@/event/add_labor_topic_dis
 import { LabourPageForms } from '@/model/labour/labour_paging';
 import type { LaborTopicDiscussionListValue } from '@/model/labour/topic_discussion/labor_topicDiscussion_list_entity';
 import { apiServiceTeacher } from '@/net/apis_service_teacher';
-import { acceptedReply } from '@/net/load_failure';
+import { resultValue } from '@/net/load_failure';
 import { useEventBus } from '@/utils/events_bus_utils';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ossAddress } from '@/utils/oss_address';
 import { SpKeys, SpUtil } from '@/utils/sp_util';
 import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
-import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useGuardedTap } from '@/widget/status/use_action';
 import { useRoute } from '@/widget/navigator/route_context';
-import {
-  CommonRefreshListWidget,
-  usePagedList,
-  VirtualRows,
-} from '@/widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '@/widget/status/status_views';
+import { usePagedList } from '@/widget/refresh/common_refresh_list_widget';
+import { PagedList } from '@/widget/refresh/paged_list';
 import { isLabourTeacher } from '../labour_role';
 import { AddTopicDiscussionPage } from './add_topic_discussion_page';
 import { TopicDiscussionDetailPage } from './topic_discussion_detail_page';
@@ -87,41 +83,41 @@ export function TopicDiscussionListPage() {
   const route = useRoute();
   const teacher = isLabourTeacher();
   const fetchPage = useCallback(async (page: number) => {
-    const reply = await acceptedReply(apiServiceTeacher.getTopDiscussionList, topicListBody(page));
-    const rows = (reply.value ?? []).filter((t): t is LaborTopicDiscussionListValue => !!t);
+    const rows = resultValue(await apiServiceTeacher.fetchTopicList(topicListBody(page)));
     return { rows, noMore: LabourPageForms.page.ends(rows.length) };
   }, []);
   const list = usePagedList(fetchPage);
-  const reload = () => list.listProps.onRefresh();
+  const reload = list.listProps.onRefresh;
   useEventBus(AddLaborTopicDiscussionRefreshEvent, reload);
 
-  const open = async (topic: LaborTopicDiscussionListValue) => {
-    const result = await NavigatorUtil.NavigatorPush(
-      route,
-      <TopicDiscussionDetailPage topicId={String(topic.id ?? '')} topicName={topic.name ?? ''} />,
-    );
-    if (result === 'success') reload();
-  };
+  // One row function for the page's life: a row is drawn again only when its topic changed.
+  const renderRow = useCallback(
+    (t: LaborTopicDiscussionListValue) => {
+      const open = async (topic: LaborTopicDiscussionListValue) => {
+        const result = await NavigatorUtil.NavigatorPush(
+          route,
+          <TopicDiscussionDetailPage topicId={String(topic.id ?? '')} topicName={topic.name ?? ''} />,
+        );
+        if (result === 'success') reload();
+      };
+      return <TopicDiscussionItemWidget topic={t} teacher={teacher} onTap={open} />;
+    },
+    [route, teacher, reload],
+  );
   return (
     <div className="tpc-page">
       <MyBaseAppBar title="话题讨论" isBackColorWhite rightWidget={teacher ? <RightWidget /> : undefined} />
       <div className="tpc-body">
-        <CommonRefreshListWidget {...list.listProps}>
-          <LoadingContainer
-            {...list.containerProps}
-            child={
-              <div className="tpc-list">
-                <VirtualRows
-                  rows={list.rows}
-                  rowKey={(t, i) => `${t.id}-${i}`}
-                  estimateSize={TOPIC_ROW_HEIGHT}
-                  renderRow={(t) => <TopicDiscussionItemWidget topic={t} teacher={teacher} onTap={open} />}
-                />
-              </div>
-            }
-          />
-        </CommonRefreshListWidget>
+        <PagedList
+          list={list}
+          rowKey={topicKey}
+          estimateSize={TOPIC_ROW_HEIGHT}
+          renderRow={renderRow}
+          box={(rows) => <div className="tpc-list">{rows}</div>}
+        />
       </div>
     </div>
   );
 }
+
+const topicKey = (t: LaborTopicDiscussionListValue, i: number) => `${t.id}-${i}`;

@@ -27,6 +27,7 @@ import { editorTexts, newClubBody, newClubRefusal, savedText } from './art_club_
 import './art_club.css';
 import { IconCamera } from '@/widget/common/control_icons';
 import { showFailure, useAction } from '@/widget/status/use_action';
+import { useLatest } from '@/widget/status/use_latest';
 import { keyOrSaid } from '@/widget/status/upload_feedback';
 
 export interface AddNewClubPageProps {
@@ -80,25 +81,24 @@ export function AddNewClubPage({ artType, record, courseType: recordCourse }: Ad
   const [classMaps, setClassMaps] = useState<ClassMap[]>(() => recordClasses(record));
   const gradeRows = useRef<CommonGradeClassEntity[]>([]);
   const classRows = useRef<CommonGradeClassEntity[]>([]);
-  const classSeq = useRef(0);
+  const latestClasses = useLatest();
   const storeLogo = useStoredOnce();
   const { busy, run, live } = useAction();
   useDigitsOnly(count);
 
   const loadClasses = async (gradeId: string) => {
-    const seq = ++classSeq.current;
     try {
-      const list = envelopeValue(await acceptedReply(apiServiceTeacher.getClassList, gradeId), {
-        required: false,
-      });
-      if (!live.current || seq !== classSeq.current) return;
+      // A second grade picked before the first one's classes came replaces them.
+      const list = await latestClasses(async () =>
+        envelopeValue(await acceptedReply(apiServiceTeacher.getClassList, gradeId), { required: false }),
+      );
       classRows.current = (list ?? [])
         .filter((c) => !!c)
         .map((c, index) =>
           commonGradeClassRow({ commonId: c!.id ?? '', commonName: c!.className ?? '', index }),
         );
     } catch (e) {
-      if (live.current) showFailure(e);
+      showFailure(e);
     }
   };
 

@@ -14,14 +14,10 @@ import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
 import { CommonDropDownWidget } from '@/widget/common/drop_down_widgets';
 import { FloatingCircularBottomWidget } from '@/widget/common/floating_tool_buttons';
-import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useGuardedTap } from '@/widget/status/use_action';
 import { useRoute } from '@/widget/navigator/route_context';
-import {
-  CommonRefreshListWidget,
-  usePagedList,
-  VirtualRows,
-} from '@/widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '@/widget/status/status_views';
+import { usePagedList } from '@/widget/refresh/common_refresh_list_widget';
+import { PagedList } from '@/widget/refresh/paged_list';
 import { MyTabBar } from '@/widget/tab_bar/my_tab_bar';
 import { TabBarView } from '@/widget/tab_bar/tab_bar_view';
 import { useTabController } from '@/widget/tab_bar/tab_controller';
@@ -111,19 +107,12 @@ export function ArtClubListPage({ kind, artType }: { kind: ClubListKind; artType
 
   return (
     <div className="acl-list">
-      <CommonRefreshListWidget {...list.listProps}>
-        <LoadingContainer
-          {...list.containerProps}
-          child={
-            <VirtualRows
-              rows={list.rows}
-              rowKey={(r, i) => `${r.id}-${i}`}
-              estimateSize={100}
-              renderRow={(r) => <ArtClubListItemWidget item={r} onTap={() => open(r)} />}
-            />
-          }
-        />
-      </CommonRefreshListWidget>
+      <PagedList
+        list={list}
+        rowKey={(r, i) => `${r.id}-${i}`}
+        estimateSize={100}
+        renderRow={(r) => <ArtClubListItemWidget item={r} onTap={() => open(r)} />}
+      />
     </div>
   );
 }

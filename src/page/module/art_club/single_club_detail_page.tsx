@@ -13,7 +13,7 @@ import { MyBottomNavigationBar } from '@/widget/button/buttons';
 import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
 import { BottomSelectOptionsDialog } from '@/widget/dialog/alert_view';
 import { showModalBottomSheet, useCloseModal } from '@/widget/dialog/modal';
-import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useGuardedTap } from '@/widget/status/use_action';
 import { useRoute } from '@/widget/navigator/route_context';
 import { RefreshIndicter } from '@/widget/refresh/common_refresh_list_widget';
 import { LoadingContainer } from '@/widget/status/status_views';

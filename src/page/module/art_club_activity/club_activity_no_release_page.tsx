@@ -21,14 +21,14 @@ import { showMarkActivityAlertView } from '@/widget/association/mark_activity_al
 import { MyBottomNavigationBar } from '@/widget/button/buttons';
 import { BottomSelectOptionsDialog } from '@/widget/dialog/alert_view';
 import { showModalBottomSheet, useCloseModal } from '@/widget/dialog/modal';
-import { useGuardedTap } from '@/widget/home/common_body_widget';
 import { useRoute } from '@/widget/navigator/route_context';
 import { FailureView, LoadingContainer } from '@/widget/status/status_views';
 import { useLoad } from '@/widget/status/use_load';
+import { useLatest } from '@/widget/status/use_latest';
 import { buildModulePage } from '../../home/module_registry';
 import './art_club_activity.css';
 import { MoreIcon } from '@/widget/art_task/art_task_icons';
-import { sent, showFailure, useAction } from '@/widget/status/use_action';
+import { sent, showFailure, useAction, useGuardedTap } from '@/widget/status/use_action';
 
 /** The module type of the art-activity requests: 0 art activity, 1 art practice, none for other kinds. */
 export function moduleTypeOf(kind: ArtType): 0 | 1 | undefined {
@@ -92,37 +92,36 @@ export function ClubActivityNoReleasePage({ artType, id }: ClubActivityNoRelease
   const [rows, setRows] = useState<StudentAssociationActivityItemEntity[] | undefined>(undefined);
   const [rowsFailure, setRowsFailure] = useState<LoadFailure | undefined>(undefined);
   const filter = useRef(0);
-  const seq = useRef(0);
+  const latest = useLatest();
   const live = useRef(true);
   const overlay = useRef(false);
 
   const loadRows = useCallback(async () => {
     if (!club && !art) return;
-    const mine = ++seq.current;
     if (art) {
       overlay.current = true;
       T.showLoading();
     }
     try {
-      const reply = club
-        ? await acceptedReply(apiServiceStudent.postAssociationActivityStudentList, clubSubmissionsBody(id))
-        : await acceptedReply(
-            apiServiceStudent.postArtActivityDetailsList,
-            artSubmissionsBody(id, moduleType!, filter.current),
-          );
-      const list = envelopeValue(reply).list ?? [];
       // Only the reply to the latest request counts.
-      if (!live.current || mine !== seq.current) return;
+      const list = await latest(async () => {
+        const reply = club
+          ? await acceptedReply(apiServiceStudent.postAssociationActivityStudentList, clubSubmissionsBody(id))
+          : await acceptedReply(
+              apiServiceStudent.postArtActivityDetailsList,
+              artSubmissionsBody(id, moduleType!, filter.current),
+            );
+        return envelopeValue(reply).list ?? [];
+      });
       if (overlay.current) T.dismiss();
       overlay.current = false;
       setRows(list.filter((r): r is StudentAssociationActivityItemEntity => !!r));
       setRowsFailure(undefined);
     } catch (e) {
-      if (!live.current || mine !== seq.current) return;
       overlay.current = false;
       setRowsFailure(showFailure(e));
     }
-  }, [club, art, id, moduleType]);
+  }, [club, art, id, moduleType, latest]);
 
   useEffect(() => {
     live.current = true;

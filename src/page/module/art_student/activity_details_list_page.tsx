@@ -6,7 +6,7 @@ import { acceptedReply, envelopeValue } from '@/net/load_failure';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import { MyBottomNavigationBar } from '@/widget/button/buttons';
-import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useGuardedTap } from '@/widget/status/use_action';
 import { useRoute } from '@/widget/navigator/route_context';
 import { RefreshIndicter, VirtualRows } from '@/widget/refresh/common_refresh_list_widget';
 import { Scaffold } from '@/widget/scaffold';

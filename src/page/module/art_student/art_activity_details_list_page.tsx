@@ -17,15 +17,12 @@ import { ossAddress } from '@/utils/oss_address';
 import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import { WindowedActivityItem } from '@/widget/association/activity_item_widget';
 import { MyBottomNavigationBar } from '@/widget/button/buttons';
-import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useGuardedTap } from '@/widget/status/use_action';
 import { useRoute } from '@/widget/navigator/route_context';
-import {
-  CommonRefreshListWidget,
-  usePagedList,
-  VirtualRows,
-} from '@/widget/refresh/common_refresh_list_widget';
+import { usePagedList } from '@/widget/refresh/common_refresh_list_widget';
+import { PagedList } from '@/widget/refresh/paged_list';
 import { Scaffold } from '@/widget/scaffold';
-import { FailureView, LoadingContainer } from '@/widget/status/status_views';
+import { FailureView } from '@/widget/status/status_views';
 import { useLoad } from '@/widget/status/use_load';
 import { detailMediaItems } from './activity_media';
 import { BlurredHeader } from './blurred_header';
@@ -135,43 +132,42 @@ export function ArtActivityDetailsListPage({
     <Scaffold
       scrollBody={false}
       body={
-        <CommonRefreshListWidget
-          {...list.listProps}
+        <PagedList
+          list={list}
           onRefresh={() => {
             list.listProps.onRefresh();
             void detail.refresh();
           }}
-        >
-          <BlurredHeader
-            cover={cover}
-            height={300}
-            appBar={appBar}
-            lines={<DetailHeaderRows detail={value} attended={attended} />}
-            bottom={media.length ? <MediaStrip items={media} size={70} /> : null}
-          />
-          <h3 className="as-title">参与列表</h3>
-          <section aria-label="参与列表" className="as-scored">
-            <LoadingContainer
-              {...list.containerProps}
-              emptyText="暂时无人参与~"
-              child={
-                <VirtualRows
-                  rows={cards}
-                  rowKey={(card, i) => `${card.id ?? ''}-${i}`}
-                  estimateSize={HAND_IN_ROW_HEIGHT}
-                  renderRow={(card) => (
-                    <WindowedActivityItem
-                      item={card}
-                      artType={practice ? ArtType.artPractice : ArtType.artActivity}
-                      isManual={false}
-                      canMark={false}
-                    />
-                  )}
-                />
-              }
+          head={
+            <>
+              <BlurredHeader
+                cover={cover}
+                height={300}
+                appBar={appBar}
+                lines={<DetailHeaderRows detail={value} attended={attended} />}
+                bottom={media.length ? <MediaStrip items={media} size={70} /> : null}
+              />
+              <h3 className="as-title">参与列表</h3>
+            </>
+          }
+          frame={(views) => (
+            <section aria-label="参与列表" className="as-scored">
+              {views}
+            </section>
+          )}
+          emptyText="暂时无人参与~"
+          rows={cards}
+          rowKey={(card, i) => `${card.id ?? ''}-${i}`}
+          estimateSize={HAND_IN_ROW_HEIGHT}
+          renderRow={(card) => (
+            <WindowedActivityItem
+              item={card}
+              artType={practice ? ArtType.artPractice : ArtType.artActivity}
+              isManual={false}
+              canMark={false}
             />
-          </section>
-        </CommonRefreshListWidget>
+          )}
+        />
       }
       bottomNavigationBar={
         attended || detail.loadingType !== LoadingType.success ? null : (

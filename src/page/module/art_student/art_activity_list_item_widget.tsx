@@ -2,7 +2,7 @@ import { ArtTypeStudent } from '@/common/art_type_student';
 import type { ArtActivityListItemEntity } from '@/model/teacher/art_activity_list_item_entity';
 import { ossAddress } from '@/utils/oss_address';
 import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
-import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useGuardedTap } from '@/widget/status/use_action';
 import { timeText } from '@/utils/time_text';
 import { IconAttendPeople } from '@/widget/common/control_icons';
 

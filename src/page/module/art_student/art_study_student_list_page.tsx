@@ -9,12 +9,9 @@ import { useEventBus } from '@/utils/events_bus_utils';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { SpKeys, SpUtil } from '@/utils/sp_util';
 import { useRoute } from '@/widget/navigator/route_context';
-import {
-  CommonRefreshListWidget,
-  usePagedList,
-  VirtualRows,
-} from '@/widget/refresh/common_refresh_list_widget';
-import { LoadingContainer, NO_DATA_TEXT } from '@/widget/status/status_views';
+import { usePagedList } from '@/widget/refresh/common_refresh_list_widget';
+import { PagedList } from '@/widget/refresh/paged_list';
+import { NO_DATA_TEXT } from '@/widget/status/status_views';
 import { ArtActivityListItemWidget } from './art_activity_list_item_widget';
 import { ArtStudyDetailsPage } from './art_study_details_page';
 
@@ -62,33 +59,25 @@ export function ArtStudyStudentListPage({
   useEventBus(ArtActivityRefreshEvent, () => list.listProps.onRefresh());
   return (
     <div className="as-list">
-      <CommonRefreshListWidget {...list.listProps}>
-        <LoadingContainer
-          {...list.containerProps}
-          emptyText={NO_DATA_TEXT}
-          child={
-            <div className="as-items">
-              <VirtualRows
-                rows={list.rows}
-                rowKey={(r, i) => `${r.id ?? ''}-${i}`}
-                estimateSize={95}
-                renderRow={(row) => (
-                  <ArtActivityListItemWidget
-                    artTypeStudent={ArtTypeStudent.artStudy}
-                    entity={row}
-                    onTap={() =>
-                      NavigatorUtil.pushPage(
-                        route,
-                        createElement(ArtStudyDetailsPage, { id: row.id ?? '', attended: tabValue === 0 }),
-                      )
-                    }
-                  />
-                )}
-              />
-            </div>
-          }
-        />
-      </CommonRefreshListWidget>
+      <PagedList
+        list={list}
+        emptyText={NO_DATA_TEXT}
+        rowKey={(r, i) => `${r.id ?? ''}-${i}`}
+        estimateSize={95}
+        renderRow={(row) => (
+          <ArtActivityListItemWidget
+            artTypeStudent={ArtTypeStudent.artStudy}
+            entity={row}
+            onTap={() =>
+              NavigatorUtil.pushPage(
+                route,
+                createElement(ArtStudyDetailsPage, { id: row.id ?? '', attended: tabValue === 0 }),
+              )
+            }
+          />
+        )}
+        box={(rows) => <div className="as-items">{rows}</div>}
+      />
     </div>
   );
 }

@@ -11,13 +11,8 @@ import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import { MyTabBar } from '@/widget/tab_bar/my_tab_bar';
 import { KeptTabBarView } from '@/widget/attendance_classroom/kept_tab_bar_view';
 import { useTabController } from '@/widget/tab_bar/tab_controller';
-import {
-  CommonRefreshListWidget,
-  usePagedList,
-  VirtualRows,
-  type PageResult,
-} from '@/widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '@/widget/status/status_views';
+import { usePagedList, VirtualRows, type PageResult } from '@/widget/refresh/common_refresh_list_widget';
+import { PagedList } from '@/widget/refresh/paged_list';
 import { StudentAbsenceDutyItemWidget2, countCaption } from '@/widget/attendance_classroom/student_rows';
 import { RecordAttendancePage2 } from './record_attendance_page2';
 import { StudentAbsenceDutyDetailPage2 } from './student_absence_duty_detail_page2';
@@ -124,18 +119,16 @@ export function ClassStudentBodyListWidget2({
   };
   return (
     <div className="att-list-frame">
-      <CommonRefreshListWidget {...list.listProps}>
-        <LoadingContainer
-          {...list.containerProps}
-          child={
-            <AttendanceStudentRows
-              rows={list.rows}
-              moduleType={moduleType}
-              onOpen={(item) => void open(item)}
-            />
-          }
-        />
-      </CommonRefreshListWidget>
+      <PagedList
+        list={list}
+        body={
+          <AttendanceStudentRows
+            rows={list.rows}
+            moduleType={moduleType}
+            onOpen={(item) => void open(item)}
+          />
+        }
+      />
     </div>
   );
 }

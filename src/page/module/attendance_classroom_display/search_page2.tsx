@@ -3,8 +3,9 @@ import type { SearchAttStudentList } from '@/model/teacher_new/search_att_result
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { useRoute } from '@/widget/navigator/route_context';
 import { MySearchAppBar } from '@/widget/app_bar/my_app_bar';
-import { CommonRefreshListWidget, usePagedList } from '@/widget/refresh/common_refresh_list_widget';
-import { LoadingContainer, NoDataWidget } from '@/widget/status/status_views';
+import { usePagedList } from '@/widget/refresh/common_refresh_list_widget';
+import { PagedList } from '@/widget/refresh/paged_list';
+import { NoDataWidget } from '@/widget/status/status_views';
 import { AttendanceStudentRows, attendanceStudentPage } from './class_list_detail_page2';
 import { StudentAbsenceDutyDetailPage2 } from './student_absence_duty_detail_page2';
 import './attendance.css';
@@ -29,13 +30,11 @@ function SearchResults({
       <StudentAbsenceDutyDetailPage2 moduleType={moduleType} courseType={courseType} item={item} />,
     );
   return (
-    <CommonRefreshListWidget {...list.listProps}>
-      <LoadingContainer
-        {...list.containerProps}
-        emptyText="查无此人～"
-        child={<AttendanceStudentRows rows={list.rows} moduleType={moduleType} onOpen={open} />}
-      />
-    </CommonRefreshListWidget>
+    <PagedList
+      list={list}
+      emptyText="查无此人～"
+      body={<AttendanceStudentRows rows={list.rows} moduleType={moduleType} onOpen={open} />}
+    />
   );
 }
 

@@ -14,6 +14,7 @@ import { GradeClassSelect, markedClass } from '@/widget/attendance_classroom/gra
 import { SelectStudentItemWidget2 } from '@/widget/attendance_classroom/student_rows';
 import './attendance.css';
 import { showFailure } from '@/widget/status/use_action';
+import { useLatest } from '@/widget/status/use_latest';
 
 /** Students asked for per page; a shorter page is the last. */
 export const STUDENT_PAGE_SIZE = 20;
@@ -93,26 +94,28 @@ export function SelectStudentPage2({
   // The marks, by student id: those passed in, then the taps; a load keeps those it lists.
   const marked = useRef(new Set((studentList ?? []).map((s) => s.id).filter((id): id is string => !!id)));
   const searchText = useRef<string | undefined>(undefined);
-  const live = useRef({ mounted: true, seq: 0 });
+  const latestGrades = useLatest();
+  const latestStudents = useLatest();
 
   const getStudentList = useCallback(
     async (g: GradeInfoEntity | undefined, c: GradeInfoChildren | undefined) => {
-      const seq = ++live.current.seq;
       if (!c) {
         // A grade without classes has no students to list.
+        latestStudents.drop();
         marked.current.clear();
         setStudents([]);
         return;
       }
-      const result = await wholeClass((pageNum) =>
-        TeacherRequest.shared.getStudentList(g?.id ?? '', c?.id ?? '', {
-          moduleType,
-          courseType,
-          keyWord: searchText.current,
-          pageNum,
-        }),
+      const result = await latestStudents(
+        wholeClass((pageNum) =>
+          TeacherRequest.shared.getStudentList(g?.id ?? '', c?.id ?? '', {
+            moduleType,
+            courseType,
+            keyWord: searchText.current,
+            pageNum,
+          }),
+        ),
       );
-      if (!live.current.mounted || seq !== live.current.seq) return;
       if (!result.success) {
         showFailure(resultFailure(result));
         return;
@@ -123,12 +126,11 @@ export function SelectStudentPage2({
       for (const s of rows) s.isSelect = !!s.id && marked.current.has(s.id);
       setStudents(rows);
     },
-    [moduleType, courseType],
+    [moduleType, courseType, latestStudents],
   );
 
   const getGradeList = useCallback(async () => {
-    const result = await TeacherRequest.shared.getTeacherGradeClassInfo();
-    if (!live.current.mounted) return;
+    const result = await latestGrades(TeacherRequest.shared.getTeacherGradeClassInfo());
     if (!result.success) {
       setGradeFailure(resultFailure(result));
       setGradeStatus('failed');
@@ -141,15 +143,10 @@ export function SelectStudentPage2({
     setKlass(choice.klass);
     setGradeStatus('done');
     void getStudentList(choice.grade, choice.klass);
-  }, [gradeId, classId, getStudentList]);
+  }, [gradeId, classId, getStudentList, latestGrades]);
 
   useEffect(() => {
-    const state = live.current;
-    state.mounted = true;
     void getGradeList();
-    return () => {
-      state.mounted = false;
-    };
   }, [getGradeList]);
 
   const tap = (item: StudentModelEntity) => {

@@ -20,21 +20,25 @@ import { CommonPVVTypeWidget } from '@/widget/association/common_pvv_type_widget
 import { MyBottomNavigationBar } from '@/widget/button/buttons';
 import { BottomSelectOptionsDialog } from '@/widget/dialog/alert_view';
 import { showModalBottomSheet, useCloseModal } from '@/widget/dialog/modal';
-import { useGuardedTap } from '@/widget/home/common_body_widget';
 import { useRoute } from '@/widget/navigator/route_context';
-import {
-  CommonRefreshListWidget,
-  usePagedList,
-  VirtualRows,
-} from '@/widget/refresh/common_refresh_list_widget';
-import { FailureView, LoadingContainer } from '@/widget/status/status_views';
+import { usePagedList } from '@/widget/refresh/common_refresh_list_widget';
+import { PagedList } from '@/widget/refresh/paged_list';
+import { FailureView } from '@/widget/status/status_views';
 import { buildModulePage } from '../../home/module_registry';
 import './club_activity.css';
 import { MoreIcon } from '@/widget/art_task/art_task_icons';
 import { settledLoad, usePageReady } from '@/widget/status/page_ready';
 import { afterPaint } from '@/utils/idle';
 import { modulePage, type ModulePageArgs, type ModulePageName } from '@/utils/module_page_table';
-import { sent, showFailure, toldResult, toldSuccess, useAction } from '@/widget/status/use_action';
+import {
+  sent,
+  showFailure,
+  toldResult,
+  toldSuccess,
+  useAction,
+  useGuardedTap,
+} from '@/widget/status/use_action';
+import { useLatest } from '@/widget/status/use_latest';
 import { timeText } from '@/utils/time_text';
 
 export interface ClubActivityDetailPageProps {
@@ -143,7 +147,11 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
   const [headerFailure, setHeaderFailure] = useState<LoadFailure | undefined>(undefined);
   /** Counts the count replies written into the rows (the rows are drawn again for each). */
   const [counted, rebuild] = useState(0);
-  const live = useRef({ mounted: true, header: 0, list: 0, status: 0, shown: false });
+  const live = useRef({ mounted: true, status: 0, shown: false });
+  const headerLatest = useLatest();
+  const listLatest = useLatest();
+  // Whether the latest first page is still the latest: the pages after it count with it.
+  const firstPage = useRef<() => boolean>(() => true);
 
   useEffect(() => {
     const state = live.current;
@@ -158,8 +166,7 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
   const loadHeader = useCallback(async () => {
     if (!family) return;
     const state = live.current;
-    const seq = ++state.header;
-    const current = () => state.mounted && seq === state.header;
+    const current = headerLatest.ticket();
     try {
       const value = resultValue(
         await (family === 'club'
@@ -178,7 +185,7 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
       // Nothing shown yet: the header says why and offers to load it again.
       if (!state.shown) setHeaderFailure(failure);
     }
-  }, [family, activityId]);
+  }, [family, activityId, headerLatest]);
 
   useEffect(() => {
     void loadHeader();
@@ -188,7 +195,8 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
     if (!family) return { rows: [], noMore: true };
     const state = live.current;
     // Only the reply to the latest first page (and what loads after it) sets the total.
-    const seq = n === 1 ? ++state.list : state.list;
+    if (n === 1) firstPage.current = listLatest.ticket();
+    const current = firstPage.current;
     const body = {
       filters: { activityId, status: SEGMENT_STATUS[state.status] ?? null },
       pageNum: sentPageNum(family, n),
@@ -200,8 +208,7 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
         : TeacherRequest.shared.activityStudentJoinList(body)),
       { required: true },
     );
-    if (state.mounted && seq === state.list && value.total !== undefined && value.total !== null)
-      setTotal(Number(value.total));
+    if (current() && value.total !== undefined && value.total !== null) setTotal(Number(value.total));
     const rows = (value.list ?? []).filter((r): r is StudentActivityListList => !!r);
     return { rows, noMore: value.hasNextPage !== true };
   });
@@ -405,78 +412,81 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
   return (
     <div className="cad-page">
       <div className="cad-scroll">
-        <CommonRefreshListWidget {...list.listProps} onRefresh={onRefresh}>
-          <header className="cad-header">
-            {picture ? (
-              <div className="cad-blur" style={{ backgroundImage: `url("${encodeURI(picture)}")` }} />
-            ) : null}
-            <div className="cad-veil" />
-            <div className="cad-bar">
-              <MyBaseAppBar
-                title={info?.name ?? '活动详情'}
-                isBackColorWhite
-                elevation={0}
-                bg="transparent"
-                rightWidget={more}
-              />
-            </div>
-            {headerFailure ? (
-              <div className="cad-failure">
-                <FailureView failure={headerFailure} onRetry={() => void loadHeader()} inline />
+        <PagedList
+          list={list}
+          onRefresh={onRefresh}
+          head={
+            <>
+              <header className="cad-header">
+                {picture ? (
+                  <div className="cad-blur" style={{ backgroundImage: `url("${encodeURI(picture)}")` }} />
+                ) : null}
+                <div className="cad-veil" />
+                <div className="cad-bar">
+                  <MyBaseAppBar
+                    title={info?.name ?? '活动详情'}
+                    isBackColorWhite
+                    elevation={0}
+                    bg="transparent"
+                    rightWidget={more}
+                  />
+                </div>
+                {headerFailure ? (
+                  <div className="cad-failure">
+                    <FailureView failure={headerFailure} onRetry={() => void loadHeader()} inline />
+                  </div>
+                ) : null}
+                <div className="cad-info">
+                  {picture ? (
+                    <img src={picture} alt="" className="cad-logo" />
+                  ) : (
+                    <span className="cad-logo" />
+                  )}
+                  <div className="cad-lines">
+                    <div className="cad-line">{`活动地点: ${info?.place ?? ''}`}</div>
+                    <div className="cad-line">{`时间: ${timeText(info?.activityTime, 'YYYY-MM-DD HH:mm:ss')}`}</div>
+                    <div className="cad-line cad-desc">{`简介: ${info?.desc ?? ''}`}</div>
+                  </div>
+                </div>
+                {media.length ? (
+                  <div className="cad-media" role="group" aria-label="活动图文">
+                    {media.map((m, i) => (
+                      <CommonPVVTypeWidget key={i} entity={m} size={70} />
+                    ))}
+                  </div>
+                ) : null}
+              </header>
+              <div className="cad-summary">
+                {teacher ? (
+                  <>
+                    <span>{`已提交: ${total ?? rows.length}`}</span>
+                    <Segmented
+                      className="cad-segments"
+                      value={status}
+                      onChange={(v) => chooseSegment(Number(v))}
+                      options={[
+                        { label: '全部', value: 0 },
+                        { label: '未评分', value: 1 },
+                        { label: '已评分', value: 2 },
+                      ]}
+                    />
+                  </>
+                ) : (
+                  <span>已提交</span>
+                )}
               </div>
-            ) : null}
-            <div className="cad-info">
-              {picture ? <img src={picture} alt="" className="cad-logo" /> : <span className="cad-logo" />}
-              <div className="cad-lines">
-                <div className="cad-line">{`活动地点: ${info?.place ?? ''}`}</div>
-                <div className="cad-line">{`时间: ${timeText(info?.activityTime, 'YYYY-MM-DD HH:mm:ss')}`}</div>
-                <div className="cad-line cad-desc">{`简介: ${info?.desc ?? ''}`}</div>
-              </div>
-            </div>
-            {media.length ? (
-              <div className="cad-media" role="group" aria-label="活动图文">
-                {media.map((m, i) => (
-                  <CommonPVVTypeWidget key={i} entity={m} size={70} />
-                ))}
-              </div>
-            ) : null}
-          </header>
-          <div className="cad-summary">
-            {teacher ? (
-              <>
-                <span>{`已提交: ${total ?? rows.length}`}</span>
-                <Segmented
-                  className="cad-segments"
-                  value={status}
-                  onChange={(v) => chooseSegment(Number(v))}
-                  options={[
-                    { label: '全部', value: 0 },
-                    { label: '未评分', value: 1 },
-                    { label: '已评分', value: 2 },
-                  ]}
-                />
-              </>
-            ) : (
-              <span>已提交</span>
-            )}
-          </div>
-          <LoadingContainer
-            {...list.containerProps}
-            emptyText="暂无学生完成"
-            child={
-              <div className="cad-rows">
-                <VirtualRows
-                  rows={rows}
-                  rowKey={(row, i) => `${row.id ?? ''}-${i}`}
-                  estimateSize={SUBMISSION_ROW_HEIGHT}
-                  overscan={SUBMISSION_OVERSCAN}
-                  placeBeforePaint
-                  renderRow={renderRow}
-                />
-              </div>
-            }
-          />
-        </CommonRefreshListWidget>
+            </>
+          }
+          box={(rows) => <div className="cad-rows">{rows}</div>}
+          emptyText="暂无学生完成"
+
+          rows={rows}
+          rowKey={(row, i) => `${row.id ?? ''}-${i}`}
+          estimateSize={SUBMISSION_ROW_HEIGHT}
+          overscan={SUBMISSION_OVERSCAN}
+          placeBeforePaint
+          renderRow={renderRow}
+        />
       </div>
       {bottom}
     </div>

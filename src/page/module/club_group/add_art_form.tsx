@@ -45,6 +45,7 @@ import { ClubLogoRow } from './subview/club_logo_row';
 import { useRecruitChoice } from './subview/use_recruit_sheet';
 import { MutiCheckBox } from './subview/muti_check_box';
 import { showFailure, useAction } from '@/widget/status/use_action';
+import { useLatest } from '@/widget/status/use_latest';
 import { keyOrSaid, uploadProgress } from '@/widget/status/upload_feedback';
 
 /** The upload module type of an asset by its kind (1 picture, 2 video, 3 audio): 0 picture, 1 audio, 2 video. */
@@ -101,8 +102,8 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
   const { busy, run: runSubmission, live } = useAction();
   const kindRef = useRef(kind);
   kindRef.current = kind;
-  /** Counts changes of the picks, so a late duration reading never overwrites a newer one. */
-  const minutesRun = useRef(0);
+  /** A late duration reading never overwrites a newer one (a change of the picks drops it). */
+  const minutesLatest = useLatest();
 
   useEffect(() => {
     // Typed minutes are a number.
@@ -132,9 +133,10 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
   /** Recomputes the minutes of an appreciation of recordings or videos from the picks and the kept media. */
   const computeMinutes = async (picks: readonly GalleryAsset[]) => {
     if (!computedMinutes(mode, kindRef.current)) return;
-    const run = ++minutesRun.current;
+    // Settles either way: a save waits for it.
+    const current = minutesLatest.ticket();
     const fresh = await Promise.all(picks.map(secondsOf));
-    if (run !== minutesRun.current || !live.current || !computedMinutes(mode, kindRef.current)) return;
+    if (!current() || !live.current || !computedMinutes(mode, kindRef.current)) return;
     const s = storedMedia.current;
     third.text = minutesText(
       fresh,
@@ -155,7 +157,7 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
   /** A tap on the kind row, on the chosen kind too: the picks, the minutes and the stored media go. */
   const changeKind = (label: string) => {
     const next = STUDY_KIND_LABELS.indexOf(label as (typeof STUDY_KIND_LABELS)[number]) + 1;
-    minutesRun.current++;
+    minutesLatest.drop();
     setMedia([]);
     grid.current?.clear();
     third.text = '';

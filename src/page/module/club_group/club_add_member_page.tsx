@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ClubManagerBatchEvent } from '@/event/club_manager_batch_event';
 import type { ArtClubDetailMemberListValueList } from '@/model/teacher/art_club_detail_member_list_entity';
 import { resultValue } from '@/net/load_failure';
@@ -13,6 +13,7 @@ import { LoadingContainer, NO_DATA_TEXT, NoDataWidget } from '@/widget/status/st
 import { useLoad } from '@/widget/status/use_load';
 import './club.css';
 import { showFailure, toldSuccess, useAction } from '@/widget/status/use_action';
+import { useLatest } from '@/widget/status/use_latest';
 
 /**
  * Signs students of one class up for a club: the club's classes as choices, the class's students
@@ -30,15 +31,8 @@ export function ClubAddMemberPage({ associationId }: { associationId: string }) 
   const [students, setStudents] = useState<ArtClubDetailMemberListValueList[]>([]);
   const [chosen, setChosen] = useState<ReadonlySet<string>>(new Set());
   const { run } = useAction();
-  const latest = useRef(0);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      T.dismiss();
-    };
-  }, []);
+  const latest = useLatest();
+  useEffect(() => () => T.dismiss(), []);
 
   const c = club.value;
   const places = c ? c.placesLeft() : 0;
@@ -46,17 +40,15 @@ export function ClubAddMemberPage({ associationId }: { associationId: string }) 
   const pickClass = async (id: string) => {
     setClassId(id);
     setChosen(new Set());
-    const seq = ++latest.current;
     T.showLoading();
     try {
       const list = resultValue(
-        await TeacherRequest.shared.getClubDetailStudent({ associationId, classIds: [id] } as never),
+        await latest(TeacherRequest.shared.getClubDetailStudent({ associationId, classIds: [id] } as never)),
       );
-      if (!live.current || seq !== latest.current) return;
       T.dismiss();
       setStudents((list ?? []).filter((s): s is ArtClubDetailMemberListValueList => !!s));
     } catch (e) {
-      if (live.current && seq === latest.current) showFailure(e);
+      showFailure(e);
     }
   };
 

@@ -9,12 +9,8 @@ import { labourRequest } from '@/net/labour_request';
 import { LoadFailure, acceptedReply, resultFailure } from '@/net/load_failure';
 import { useEventBus } from '@/utils/events_bus_utils';
 import { SpKeys, SpUtil } from '@/utils/sp_util';
-import {
-  CommonRefreshListWidget,
-  usePagedList,
-  type PageResult,
-} from '../../refresh/common_refresh_list_widget';
-import { LoadingContainer } from '../../status/status_views';
+import { usePagedList, type PageResult } from '../../refresh/common_refresh_list_widget';
+import { PagedList } from '../../refresh/paged_list';
 import { artCardData, labourCardData, TestPaperWidget } from '../test_paper_widget';
 import '../art_task.css';
 
@@ -84,22 +80,20 @@ export function HomeWorkListBodyWidget({
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <CommonRefreshListWidget {...list.listProps}>
-        <LoadingContainer
-          {...list.containerProps}
-          child={
-            <div className="at-card-list">
-              {list.rows.map((r, i) => (
-                <TestPaperWidget
-                  key={`${r.kind}-${r.row.id ?? i}-${i}`}
-                  data={r.kind === 'art' ? artCardData(r.row) : labourCardData(r.row)}
-                  onTap={() => void tap(r)}
-                />
-              ))}
-            </div>
-          }
-        />
-      </CommonRefreshListWidget>
+      <PagedList
+        list={list}
+        body={
+          <div className="at-card-list">
+            {list.rows.map((r, i) => (
+              <TestPaperWidget
+                key={`${r.kind}-${r.row.id ?? i}-${i}`}
+                data={r.kind === 'art' ? artCardData(r.row) : labourCardData(r.row)}
+                onTap={() => void tap(r)}
+              />
+            ))}
+          </div>
+        }
+      />
     </div>
   );
 }

@@ -3,7 +3,9 @@ import { fireEvent, render } from '@testing-library/react';
 import { StudentTaskItemEntity } from '@/model/student/student_task_item_entity';
 import type { TaskItemSubmitEntity } from '@/model/student/task_item_submit_entity';
 import { answerOf } from '@/model/student/question_bodies';
-import { keepReport, QuestionView, registeredQuestionKinds } from './question_view';
+import { questionKind, QUESTION_KINDS, readSettingText } from '@/model/student/question_setting';
+import { EXAMPLES } from '@/test/question_examples';
+import { keepReport, questionKindView, QuestionView, registeredQuestionKinds } from './question_view';
 
 function question(subjectType: string, settingJson: string, extra: Partial<StudentTaskItemEntity> = {}) {
   const item = new StudentTaskItemEntity();
@@ -16,6 +18,23 @@ const judgeSetting = '{"subjectCategory":2,"subjectType":"judge","content":{"tit
 describe('QuestionView', () => {
   it('finds the kinds by their files', () => {
     expect(registeredQuestionKinds()).toEqual(expect.arrayContaining(['choice', 'multiChoice', 'judge']));
+  });
+
+  // A new kind joins the kind table, its `*_kind.tsx` view and the examples in one go, or fails here by its code.
+  it.each(QUESTION_KINDS.map((k) => [k.code, k] as const))(
+    '%s has a name, a view and an example setting',
+    (code, k) => {
+      expect(k.name, 'its name in the kind table').toMatch(/^\S+题$/);
+      expect(questionKindView(code)?.View, 'a *_kind.tsx view').toBeTypeOf('function');
+      expect(
+        readSettingText(EXAMPLES[code], k.setting),
+        'an example in src/test/question_examples.ts',
+      ).not.toBeNull();
+    },
+  );
+
+  it('has no view for a code outside the kind table', () => {
+    expect(registeredQuestionKinds().filter((code) => !questionKind(code))).toEqual([]);
   });
 
   it.each([

@@ -1,11 +1,15 @@
 import { useRef, useState } from 'react';
 import { TaotiPageChangeEvent } from '@/event/taoti_page_change_event';
 import { nestAnswer, parseNestAnswer } from '@/model/student/question_answer';
-import { NEST_SUB_KINDS, nestSubQuestions, questionKind } from '@/model/student/question_setting';
+import {
+  NEST_SUB_KINDS,
+  nestSubQuestions,
+  questionKind,
+  questionKindName,
+} from '@/model/student/question_setting';
 import type { StudentHomeWorkNestEntity } from '@/model/student/student_home_work_nest_entity';
 import { Log } from '@/utils/log_util';
 import { useEventBus } from '@/utils/events_bus_utils';
-import { StringUtils } from '@/utils/string_util';
 import { QuestionPager, type QuestionPagerHandle } from './question_pager';
 import { QuestionView, questionKindView, useAnswerReport, type KindViewProps } from './question_view';
 import { SubjectItemCommonTitleWidget } from './sub_widget/subject_item_common_title_widget';
@@ -77,9 +81,7 @@ export function TaotiQuestionWidget(props: KindViewProps<StudentHomeWorkNestEnti
               <div className="taoti-page">
                 <div className="taoti-page-bar">
                   <span>{`${questionIndex + 1}.${i + 1} `}</span>
-                  <span className="taoti-page-kind">
-                    {StringUtils.getQuestionTypeString(sub.subjectType)}
-                  </span>
+                  <span className="taoti-page-kind">{questionKindName(sub.subjectType)}</span>
                 </div>
                 {shown(i) && (
                   <QuestionView

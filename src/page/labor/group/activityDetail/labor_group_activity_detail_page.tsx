@@ -22,14 +22,10 @@ import { chooseDelete } from '@/widget/art_task/delete_sheet';
 import { MyBottomNavigationBar } from '@/widget/button/buttons';
 import { askUntilTaken } from '@/widget/dialog/ask_until_taken';
 import { askScore } from '@/widget/dialog/scoring_dialog';
-import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useGuardedTap } from '@/widget/status/use_action';
 import { useRoute } from '@/widget/navigator/route_context';
-import {
-  CommonRefreshListWidget,
-  usePagedList,
-  VirtualRows,
-} from '@/widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '@/widget/status/status_views';
+import { usePagedList } from '@/widget/refresh/common_refresh_list_widget';
+import { PagedList } from '@/widget/refresh/paged_list';
 import { buildModulePage } from '@/page/home/module_registry';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { isLabourTeacher } from '../../labour_role';
@@ -248,63 +244,62 @@ export function LaborGroupActivityDetailPage({
         }
       />
       <div className="lba-body" onWheel={release} onTouchMove={release}>
-        <CommonRefreshListWidget {...list.listProps} onLoad={loadHeld ? undefined : list.listProps.onLoad}>
-          <section className="lba-head" aria-label="活动信息">
-            <div className="lba-line">
-              地点: {place}
-              {student && joined === 1 ? <span className="lba-joined">已参加</span> : null}
-            </div>
-            <div className="lba-line">时间: {time}</div>
-            <div className="lba-line">简介: {introduce}</div>
-            {record ? (
-              <div className="lba-media">
-                {record.mediaItems().map((m, i) => (
-                  <CommonPVVTypeWidget key={i} entity={m} size={100} />
-                ))}
+        <PagedList
+          list={list}
+          holdLoad={loadHeld}
+          head={
+            <section className="lba-head" aria-label="活动信息">
+              <div className="lba-line">
+                地点: {place}
+                {student && joined === 1 ? <span className="lba-joined">已参加</span> : null}
               </div>
-            ) : null}
-          </section>
-          {unpublishedForTeacher ? null : (
-            <section className="lba-list" aria-label="参与情况">
-              <div className="lba-list-title">
-                {student ? '参与列表' : `完成情况: ${record?.joinNum ?? 0}/${record?.totalNum ?? 0}`}
-              </div>
-              {!student && activityKind ? (
-                <div className="lba-filter" role="tablist">
-                  {['全部', '未评分', '已评分'].map((t, i) => (
-                    <button
-                      key={t}
-                      type="button"
-                      role="tab"
-                      aria-selected={segment === i}
-                      onClick={() => chooseFilter(i)}
-                    >
-                      {t}
-                    </button>
+              <div className="lba-line">时间: {time}</div>
+              <div className="lba-line">简介: {introduce}</div>
+              {record ? (
+                <div className="lba-media">
+                  {record.mediaItems().map((m, i) => (
+                    <CommonPVVTypeWidget key={i} entity={m} size={100} />
                   ))}
                 </div>
               ) : null}
-              <LoadingContainer
-                {...list.containerProps}
-                emptyText="暂时无人参与"
-                child={
-                  <VirtualRows
-                    rows={list.rows}
-                    rowKey={(r, i) => `${r.id}-${i}`}
-                    estimateSize={SUBMISSION_ESTIMATE}
-                    renderRow={(r) => (
-                      <ActivityDetailsClubListItemWidget
-                        data={r.toActivityItem()}
-                        artType={artType}
-                        onScore={() => void score(r)}
-                      />
-                    )}
-                  />
-                }
-              />
             </section>
+          }
+          frame={(views) =>
+            unpublishedForTeacher ? null : (
+              <section className="lba-list" aria-label="参与情况">
+                <div className="lba-list-title">
+                  {student ? '参与列表' : `完成情况: ${record?.joinNum ?? 0}/${record?.totalNum ?? 0}`}
+                </div>
+                {!student && activityKind ? (
+                  <div className="lba-filter" role="tablist">
+                    {['全部', '未评分', '已评分'].map((t, i) => (
+                      <button
+                        key={t}
+                        type="button"
+                        role="tab"
+                        aria-selected={segment === i}
+                        onClick={() => chooseFilter(i)}
+                      >
+                        {t}
+                      </button>
+                    ))}
+                  </div>
+                ) : null}
+                {views}
+              </section>
+            )
+          }
+          emptyText="暂时无人参与"
+          rowKey={(r, i) => `${r.id}-${i}`}
+          estimateSize={SUBMISSION_ESTIMATE}
+          renderRow={(r) => (
+            <ActivityDetailsClubListItemWidget
+              data={r.toActivityItem()}
+              artType={artType}
+              onScore={() => void score(r)}
+            />
           )}
-        </CommonRefreshListWidget>
+        />
       </div>
       {bottom ? <MyBottomNavigationBar text={bottom.text} onTap={bottom.onTap} color="#FFA91F" /> : null}
     </div>

@@ -20,7 +20,7 @@ import { MyBottomNavigationBar } from '@/widget/button/buttons';
 import { BottomSelectOptionsDialog } from '@/widget/dialog/alert_view';
 import { showModalBottomSheet, useCloseModal } from '@/widget/dialog/modal';
 import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
-import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useGuardedTap } from '@/widget/status/use_action';
 import { useRoute } from '@/widget/navigator/route_context';
 import { RefreshIndicter, VirtualRows } from '@/widget/refresh/common_refresh_list_widget';
 import { LoadingContainer, NoDataWidget } from '@/widget/status/status_views';

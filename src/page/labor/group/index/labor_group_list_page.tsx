@@ -11,14 +11,10 @@ import { ossAddress } from '@/utils/oss_address';
 import { SpKeys, SpUtil } from '@/utils/sp_util';
 import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
-import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useGuardedTap } from '@/widget/status/use_action';
 import { useRoute } from '@/widget/navigator/route_context';
-import {
-  CommonRefreshListWidget,
-  usePagedList,
-  VirtualRows,
-} from '@/widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '@/widget/status/status_views';
+import { usePagedList } from '@/widget/refresh/common_refresh_list_widget';
+import { PagedList } from '@/widget/refresh/paged_list';
 import { MyTabBar } from '@/widget/tab_bar/my_tab_bar';
 import { TabBarView } from '@/widget/tab_bar/tab_bar_view';
 import { useTabController, type TabController } from '@/widget/tab_bar/tab_controller';
@@ -156,19 +152,13 @@ export function LaborGroupListPage({ kind, listType }: { kind: Kind; listType?: 
   return useMemo(
     () => (
       <div className="lbg-list">
-        <CommonRefreshListWidget {...list.listProps}>
-          <LoadingContainer
-            {...list.containerProps}
-            child={
-              <VirtualRows
-                rows={rows}
-                rowKey={(r, i) => `${r.id}-${i}`}
-                estimateSize={125}
-                renderRow={(r) => <LaborGroupItemWidget row={r} kind={kind} onTap={open} />}
-              />
-            }
-          />
-        </CommonRefreshListWidget>
+        <PagedList
+          list={list}
+          rows={rows}
+          rowKey={(r, i) => `${r.id}-${i}`}
+          estimateSize={125}
+          renderRow={(r) => <LaborGroupItemWidget row={r} kind={kind} onTap={open} />}
+        />
       </div>
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `list`'s props change with these

@@ -12,15 +12,12 @@ import { useEventBus } from '@/utils/events_bus_utils';
 import { ossAddress } from '@/utils/oss_address';
 import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
-import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useGuardedTap } from '@/widget/status/use_action';
 import { useRoute } from '@/widget/navigator/route_context';
-import {
-  CommonRefreshListWidget,
-  usePagedList,
-  VirtualRows,
-} from '@/widget/refresh/common_refresh_list_widget';
+import { usePagedList } from '@/widget/refresh/common_refresh_list_widget';
+import { PagedList } from '@/widget/refresh/paged_list';
 import { LoadingType } from '@/common/loading_type';
-import { LoadingContainer, NoDataWidget } from '@/widget/status/status_views';
+import { NoDataWidget } from '@/widget/status/status_views';
 import { TabBarView } from '@/widget/tab_bar/tab_bar_view';
 import { useTabController } from '@/widget/tab_bar/tab_controller';
 import { openModulePage } from '@/page/home/module_registry';
@@ -122,28 +119,21 @@ export function LaborStudentActivityList({ type }: { type: number }) {
   const shown = list.loadingType === LoadingType.empty ? LoadingType.success : list.loadingType;
   return (
     <div className="lbg-list">
-      <CommonRefreshListWidget {...list.listProps}>
-        <LoadingContainer
-          {...list.containerProps}
-          loadingType={shown}
-          child={
-            <>
-              <LaborStudentGroupItemWidget groups={groups} />
-              <h3 className="lsa-title">活动</h3>
-              {list.rows.length ? (
-                <VirtualRows
-                  rows={list.rows}
-                  rowKey={(r, i) => `${r.id}-${i}`}
-                  estimateSize={ACTIVITY_ROW_ESTIMATE}
-                  renderRow={(r) => <LaborStudentActivityItemWidget row={r} onTap={open} />}
-                />
-              ) : (
-                <NoDataWidget text="暂无活动~" />
-              )}
-            </>
-          }
-        />
-      </CommonRefreshListWidget>
+      <PagedList
+        list={list}
+        loadingType={shown}
+        rowKey={(r, i) => `${r.id}-${i}`}
+        estimateSize={ACTIVITY_ROW_ESTIMATE}
+        renderRow={(r) => <LaborStudentActivityItemWidget row={r} onTap={open} />}
+        empty={<NoDataWidget text="暂无活动~" />}
+        box={(rows) => (
+          <>
+            <LaborStudentGroupItemWidget groups={groups} />
+            <h3 className="lsa-title">活动</h3>
+            {rows}
+          </>
+        )}
+      />
     </div>
   );
 }

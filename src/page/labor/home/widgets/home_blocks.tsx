@@ -7,7 +7,7 @@ import type {
 } from '@/model/labour/home/labor_home_topic_entity';
 import { ossAddress } from '@/utils/oss_address';
 import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
-import { useGuardedTap } from '@/widget/home/common_body_widget';
+import { useGuardedTap } from '@/widget/status/use_action';
 import { LoadingContainer, NoDataWidget } from '@/widget/status/status_views';
 import { LoadingType } from '@/common/loading_type';
 import { VirtualRows } from '@/widget/refresh/common_refresh_list_widget';

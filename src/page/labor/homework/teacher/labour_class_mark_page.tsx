@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Colours } from '@/common/style/colors';
 import type { TaskVideoCouresModelListCourse } from '@/model/labour/task/task_video_coures_model_entity';
 import {
@@ -18,6 +18,7 @@ import { CommonItemSelectNextWidget } from '@/widget/common/common_item_select_n
 import { CommonPicker } from '@/widget/common/common_picker';
 import { useRoute } from '@/widget/navigator/route_context';
 import { showFailure, useAction } from '@/widget/status/use_action';
+import { useLatest } from '@/widget/status/use_latest';
 import { pickRows, useLabourGrades } from './labour_add_task_page';
 import {
   LabourChooseChoosePageType,
@@ -76,7 +77,7 @@ export function LabourClassMarkPage() {
   const [time, setTime] = useState('');
   const [scored, setScored] = useState(false);
   const { run } = useAction();
-  const loads = useRef(0);
+  const latestStudents = useLatest();
 
   const chooseGrade = async () => {
     const picked = await pickRows(labourGradeRows(grades), false);
@@ -98,12 +99,10 @@ export function LabourClassMarkPage() {
     setStudentRows([]);
     setStudents([]);
     setCourse(null);
-    const mine = ++loads.current;
     try {
-      const rows2 = await allStudents(grade.commonId, chosen.commonId ?? '');
-      if (mine === loads.current) setStudentRows(rows2);
+      setStudentRows(await latestStudents(allStudents(grade.commonId, chosen.commonId ?? '')));
     } catch (e) {
-      if (mine === loads.current) showFailure(e);
+      showFailure(e);
     }
   };
   const chooseStudents = async () => {

@@ -9,13 +9,8 @@ import { Application } from '@/utils/application';
 import { useEventBus } from '@/utils/events_bus_utils';
 import { T } from '@/utils/toast_util';
 import { AlertView } from '@/widget/dialog/alert_view';
-import {
-  CommonRefreshListWidget,
-  usePagedList,
-  VirtualRows,
-  type PageResult,
-} from '@/widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '@/widget/status/status_views';
+import { usePagedList, type PageResult } from '@/widget/refresh/common_refresh_list_widget';
+import { PagedList } from '@/widget/refresh/paged_list';
 import { moduleCodes, type ClubModule } from '../club_module';
 import { CLUB_PAGE_SIZE } from './my_club_view';
 import { ClubRefuseAlertView } from './club_refuse_alert_view';
@@ -158,80 +153,69 @@ export function ManagerViewWidget({
   const refused = state === 'refuse';
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <CommonRefreshListWidget {...list.listProps}>
-        <LoadingContainer
-          {...list.containerProps}
-          child={
-            <div style={{ padding: '10px 15px' }}>
-              <VirtualRows
-                rows={rows}
-                rowKey={(r, i) => `${r.id ?? ''}-${i}`}
-                estimateSize={state === 'waitApply' && !batch ? 170 : 130}
-                renderRow={(r) => {
-                  const id = r.id ?? '';
-                  const on = batch && selected.has(id);
-                  return (
-                    <div
-                      className={`club-apply-row${on ? ' is-on' : ''}`}
-                      role="group"
-                      aria-label={r.studentName ?? ''}
-                      onClick={batch ? () => toggle(id) : undefined}
-                    >
-                      <div className="club-apply-top">
-                        <span style={{ fontWeight: refused ? 400 : 700, color: refused ? '#999' : '#333' }}>
-                          {r.associationName ?? ''}
-                        </span>
-                        {state === 'waitApply' ? <span className="club-apply-badge">待审核</span> : null}
-                        <span style={{ flex: 1 }} />
-                        {batch ? (
-                          <span
-                            role="checkbox"
-                            aria-checked={on}
-                            aria-label="选择"
-                            className={`club-check${on ? ' is-on' : ''}`}
-                          >
-                            <IconCheck
-                              width={14}
-                              height={14}
-                              color="currentColor"
-                              style={{ margin: '4px auto' }}
-                            />
-                          </span>
-                        ) : state === 'pass' ? (
-                          <span className="club-apply-state">已通过</span>
-                        ) : refused ? (
-                          <span className="club-apply-state is-refused">已拒绝</span>
-                        ) : null}
-                      </div>
-                      <div className="club-apply-grey club-keep-blanks">{`所属年级：${r.gradeName ?? ''}  所属班级：${r.className ?? ''}`}</div>
-                      <div
-                        className="club-keep-blanks"
-                        style={{ color: refused ? '#999' : '#333' }}
-                      >{`${r.studentName ?? ''}  ${r.studentCode ?? ''}`}</div>
-                      {state === 'waitApply' && !batch ? (
-                        <div className="club-apply-buttons">
-                          <button type="button" className="club-btn-refuse" onClick={() => void refuse([id])}>
-                            拒绝
-                          </button>
-                          <button type="button" className="club-btn-pass" onClick={() => void apply([id])}>
-                            通过
-                          </button>
-                        </div>
-                      ) : null}
-                      {refused ? (
-                        <div>
-                          <b>拒绝原因: </b>
-                          <span style={{ color: '#999' }}>{r.reason ?? ''}</span>
-                        </div>
-                      ) : null}
-                    </div>
-                  );
-                }}
-              />
+      <PagedList
+        list={list}
+        box={(rows) => <div style={{ padding: '10px 15px' }}>{rows}</div>}
+
+        rows={rows}
+        rowKey={(r, i) => `${r.id ?? ''}-${i}`}
+        estimateSize={state === 'waitApply' && !batch ? 170 : 130}
+        renderRow={(r) => {
+          const id = r.id ?? '';
+          const on = batch && selected.has(id);
+          return (
+            <div
+              className={`club-apply-row${on ? ' is-on' : ''}`}
+              role="group"
+              aria-label={r.studentName ?? ''}
+              onClick={batch ? () => toggle(id) : undefined}
+            >
+              <div className="club-apply-top">
+                <span style={{ fontWeight: refused ? 400 : 700, color: refused ? '#999' : '#333' }}>
+                  {r.associationName ?? ''}
+                </span>
+                {state === 'waitApply' ? <span className="club-apply-badge">待审核</span> : null}
+                <span style={{ flex: 1 }} />
+                {batch ? (
+                  <span
+                    role="checkbox"
+                    aria-checked={on}
+                    aria-label="选择"
+                    className={`club-check${on ? ' is-on' : ''}`}
+                  >
+                    <IconCheck width={14} height={14} color="currentColor" style={{ margin: '4px auto' }} />
+                  </span>
+                ) : state === 'pass' ? (
+                  <span className="club-apply-state">已通过</span>
+                ) : refused ? (
+                  <span className="club-apply-state is-refused">已拒绝</span>
+                ) : null}
+              </div>
+              <div className="club-apply-grey club-keep-blanks">{`所属年级：${r.gradeName ?? ''}  所属班级：${r.className ?? ''}`}</div>
+              <div
+                className="club-keep-blanks"
+                style={{ color: refused ? '#999' : '#333' }}
+              >{`${r.studentName ?? ''}  ${r.studentCode ?? ''}`}</div>
+              {state === 'waitApply' && !batch ? (
+                <div className="club-apply-buttons">
+                  <button type="button" className="club-btn-refuse" onClick={() => void refuse([id])}>
+                    拒绝
+                  </button>
+                  <button type="button" className="club-btn-pass" onClick={() => void apply([id])}>
+                    通过
+                  </button>
+                </div>
+              ) : null}
+              {refused ? (
+                <div>
+                  <b>拒绝原因: </b>
+                  <span style={{ color: '#999' }}>{r.reason ?? ''}</span>
+                </div>
+              ) : null}
             </div>
-          }
-        />
-      </CommonRefreshListWidget>
+          );
+        }}
+      />
     </div>
   );
 }

@@ -13,13 +13,8 @@ import { TeacherRequest } from '@/net/teacher_request';
 import { useEventBus } from '@/utils/events_bus_utils';
 import { ossAddress } from '@/utils/oss_address';
 import { CommonNetImageWidget } from '@/widget/common/common_net_image_widget';
-import {
-  CommonRefreshListWidget,
-  usePagedList,
-  VirtualRows,
-  type PageResult,
-} from '@/widget/refresh/common_refresh_list_widget';
-import { LoadingContainer } from '@/widget/status/status_views';
+import { usePagedList, VirtualRows, type PageResult } from '@/widget/refresh/common_refresh_list_widget';
+import { PagedList } from '@/widget/refresh/paged_list';
 import { moduleCodes, semesterId, type ClubModule } from '../club_module';
 
 export const CLUB_PAGE_SIZE = 20;
@@ -143,30 +138,28 @@ export function MyClubView({ kind, gradeId, search, courseType, module, onTap }:
   list.rows.forEach((row, i) => columns[i % 2]!.push([row, i]));
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <CommonRefreshListWidget {...list.listProps}>
-        <LoadingContainer
-          {...list.containerProps}
-          child={
-            <div className="club-grid">
-              {columns.map((col, c) => (
-                <div key={c} className="club-grid-col">
-                  <VirtualRows
-                    rows={col}
-                    rowKey={([row, i]) => `${row.id ?? ''}-${i}`}
-                    estimateSize={c === 1 ? tallTileSlot : tileSlot}
-                    renderRow={([row, i], at) => (
-                      // Tiles stand a gap apart down their column.
-                      <div style={at > 0 ? { paddingTop: TILE_GAP } : undefined}>
-                        <MyClubTile row={row} tall={i % 2 === 1} onTap={() => onTap(row)} />
-                      </div>
-                    )}
-                  />
-                </div>
-              ))}
-            </div>
-          }
-        />
-      </CommonRefreshListWidget>
+      <PagedList
+        list={list}
+        body={
+          <div className="club-grid">
+            {columns.map((col, c) => (
+              <div key={c} className="club-grid-col">
+                <VirtualRows
+                  rows={col}
+                  rowKey={([row, i]) => `${row.id ?? ''}-${i}`}
+                  estimateSize={c === 1 ? tallTileSlot : tileSlot}
+                  renderRow={([row, i], at) => (
+                    // Tiles stand a gap apart down their column.
+                    <div style={at > 0 ? { paddingTop: TILE_GAP } : undefined}>
+                      <MyClubTile row={row} tall={i % 2 === 1} onTap={() => onTap(row)} />
+                    </div>
+                  )}
+                />
+              </div>
+            ))}
+          </div>
+        }
+      />
     </div>
   );
 }

@@ -1,25 +1,28 @@
 import { useState } from 'react';
-import { readStemSetting, SONG_KINDS } from '@/model/student/question_setting';
+import { questionKind, readStemSetting } from '@/model/student/question_setting';
 import type { TaskSelectAnswerContent } from '@/model/student/task_select_answer_entity';
 import { AlertView } from '@/widget/dialog/alert_view';
 import { CommonNetImageWidget } from '../../common_net_image_widget';
 import { CheckMusicScoreWidget } from './check_music_score_widget';
 import { questionMediaAddress, resourcePresent, StemMedia, type SettingResource } from './stem_media';
 
-const CHOICE_LAYOUT = new Set(['choice', 'multiChoice', 'judge', 'sort', 'nest']);
-const PICTURE_LAYOUT = new Set(['connectLine', 'drag', 'synth']);
-
 type Layout = 'musicChoice' | 'artChoice' | 'titleResource' | 'song' | 'picture' | null;
 
-/** The stem's layout by the kind and the setting's category (1 music, anything else art). */
+/** The stem's layout by the kind's stem (its entry of the kind table) and the setting's category (1 music, anything else art). */
 export function stemLayout(kind: string | null | undefined, category: number | null | undefined): Layout {
   const music = category === 1;
-  if (!kind) return null;
-  if (CHOICE_LAYOUT.has(kind)) return music ? 'musicChoice' : 'artChoice';
-  if (kind === 'fillBlank') return 'titleResource';
-  if (SONG_KINDS.has(kind)) return 'song';
-  if (PICTURE_LAYOUT.has(kind)) return music ? 'song' : 'picture';
-  return null;
+  switch (questionKind(kind)?.stem) {
+    case 'choice':
+      return music ? 'musicChoice' : 'artChoice';
+    case 'titleResource':
+      return 'titleResource';
+    case 'song':
+      return 'song';
+    case 'picture':
+      return music ? 'song' : 'picture';
+    default:
+      return null;
+  }
 }
 
 function Tile({ resource }: { resource: SettingResource | null | undefined }) {

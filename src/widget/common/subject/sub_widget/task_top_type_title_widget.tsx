@@ -1,9 +1,10 @@
+import { questionKindName } from '@/model/student/question_setting';
 import type { StudentTaskItemEntity } from '@/model/student/student_task_item_entity';
 import { StringUtils } from '@/utils/string_util';
 
 /** The section title of a question: the numeral of its position, "、" and its kind's name ("二、多选题"). */
 export function sectionTitle(position: number, kind: string | null | undefined): string {
-  return `${StringUtils.getTextNumber(position + 1)}、${StringUtils.getQuestionTypeString(kind)}`;
+  return `${StringUtils.getTextNumber(position + 1)}、${questionKindName(kind)}`;
 }
 
 /**

@@ -4,12 +4,9 @@ import { resultValue } from '@/net/load_failure';
 import { labourRequest } from '@/net/labour_request';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { useRoute } from '@/widget/navigator/route_context';
-import {
-  CommonRefreshListWidget,
-  usePagedList,
-  VirtualRows,
-} from '@/widget/refresh/common_refresh_list_widget';
-import { LoadingContainer, NO_DATA_TEXT, NoDataWidget } from '@/widget/status/status_views';
+import { usePagedList } from '@/widget/refresh/common_refresh_list_widget';
+import { PagedList } from '@/widget/refresh/paged_list';
+import { NO_DATA_TEXT, NoDataWidget } from '@/widget/status/status_views';
 import { HomeModuleTitle } from '@/page/labor/home/widgets/home_module_title';
 import { isLabourTeacher } from '@/page/labor/labour_role';
 import { UpAndSubmitPage } from '../up_and_submit_page';
@@ -65,46 +62,43 @@ export function LabourDetailHomeworksWidget({
   const listTitle = teacher ? '学生作业' : '同学作业';
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <CommonRefreshListWidget {...list.listProps}>
-        {!teacher && status === 'unfinished' ? (
-          <TaskUnUpLoadWidget title="课程任务" onTap={() => void upload()} />
-        ) : null}
-        {!teacher && status === 'done' ? (
-          <TaskUpedWiget title="我的作业" upload={uploadView(head?.homework)} />
-        ) : null}
-        {!teacher && status === 'expired' ? (
-          <section className="lb-card" style={{ textAlign: 'center' }} aria-label="已过期">
-            <svg width={90} height={90} viewBox="0 0 90 90" aria-hidden>
-              <circle cx="45" cy="45" r="40" fill="#F4F5F6" stroke="#DDD" strokeWidth="3" />
-              <path d="M45 22v25l16 10" stroke="#BBB" strokeWidth="5" fill="none" strokeLinecap="round" />
-            </svg>
-            <div className="lb-grey" style={{ fontSize: 14 }}>
-              已过期
-            </div>
-          </section>
-        ) : null}
-        <HomeModuleTitle title={listTitle} />
-        <div className="lb-card" style={{ paddingTop: 0, paddingBottom: 0 }}>
-          <LoadingContainer
-            {...list.containerProps}
-            child={
-              list.rows.length ? (
-                <VirtualRows
-                  ariaLabel={listTitle}
-                  rows={list.rows}
-                  // Uploads carry no id; pages only ever add rows at the end, so a row keeps its place.
-                  rowKey={(_row, i) => i}
-                  estimateSize={UPLOAD_ROW_ESTIMATE}
-                  renderRow={(row) => <SkillFinishListWidget upload={row} />}
-                />
-              ) : (
-                <NoDataWidget text={NO_DATA_TEXT} />
-              )
-            }
-          />
-        </div>
-        <div style={{ height: 15 }} />
-      </CommonRefreshListWidget>
+      <PagedList
+        list={list}
+        head={
+          <>
+            {!teacher && status === 'unfinished' ? (
+              <TaskUnUpLoadWidget title="课程任务" onTap={() => void upload()} />
+            ) : null}
+            {!teacher && status === 'done' ? (
+              <TaskUpedWiget title="我的作业" upload={uploadView(head?.homework)} />
+            ) : null}
+            {!teacher && status === 'expired' ? (
+              <section className="lb-card" style={{ textAlign: 'center' }} aria-label="已过期">
+                <svg width={90} height={90} viewBox="0 0 90 90" aria-hidden>
+                  <circle cx="45" cy="45" r="40" fill="#F4F5F6" stroke="#DDD" strokeWidth="3" />
+                  <path d="M45 22v25l16 10" stroke="#BBB" strokeWidth="5" fill="none" strokeLinecap="round" />
+                </svg>
+                <div className="lb-grey" style={{ fontSize: 14 }}>
+                  已过期
+                </div>
+              </section>
+            ) : null}
+            <HomeModuleTitle title={listTitle} />
+          </>
+        }
+        frame={(views) => (
+          <div className="lb-card" style={{ paddingTop: 0, paddingBottom: 0 }}>
+            {views}
+          </div>
+        )}
+        tail={<div style={{ height: 15 }} />}
+        empty={<NoDataWidget text={NO_DATA_TEXT} />}
+        ariaLabel={listTitle}
+        // Uploads carry no id; pages only ever add rows at the end, so a row keeps its place.
+        rowKey={(_row, i) => i}
+        estimateSize={UPLOAD_ROW_ESTIMATE}
+        renderRow={(row) => <SkillFinishListWidget upload={row} />}
+      />
     </div>
   );
 }

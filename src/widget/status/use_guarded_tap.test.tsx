@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadFailure } from '../../net/load_failure';
 import { T } from '../../utils/toast_util';
-import { useGuardedTap } from './common_body_widget';
+import { useGuardedTap } from './use_action';
 
 describe('useGuardedTap', () => {
   afterEach(() => T.dismiss());
