@@ -102,8 +102,15 @@ export function ExamHomePage({ examId, examName }: ExamHomePageProps) {
   const [site, setSite] = useState<SelectItemModel>();
   const [room, setRoom] = useState<SelectItemModel>();
   const [batch, setBatch] = useState<SelectItemModel>();
-  const [failure, setFailure] = useState<string | null>(null);
-  const live = useRef({ mounted: true, sites: 0, rooms: 0, batches: 0, loadedSites: false, why: '' });
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  const live = useRef({
+    mounted: true,
+    sites: 0,
+    rooms: 0,
+    batches: 0,
+    loadedSites: false,
+    why: null as LoadFailure | null,
+  });
   const siteNow = useRef<SelectItemModel | undefined>(undefined);
 
   /** One load with its overlay; only the latest load of each list counts. */
@@ -124,14 +131,12 @@ export function ExamHomePage({ examId, examName }: ExamHomePageProps) {
       }
       if (seq !== state[list]) return null;
       if (!result.success) {
-        showFailure(resultFailure(result));
-        state.why = result.message || '';
+        state.why = showFailure(resultFailure(result));
         return null;
       }
       const rows = rowsOf(result.value, toRow);
       if (!rows) {
-        showFailure(new LoadFailure(PARSE_FAILURE, 'parse'));
-        state.why = PARSE_FAILURE;
+        state.why = showFailure(new LoadFailure(PARSE_FAILURE, 'parse'));
         return null;
       }
       T.dismiss();
@@ -143,8 +148,7 @@ export function ExamHomePage({ examId, examName }: ExamHomePageProps) {
   const loadSites = useCallback(async () => {
     const rows = await load('sites', '获取考点列表...', () => UploadRequest.fetchSiteList(examId), siteRow);
     if (!rows) {
-      if (!live.current.loadedSites && live.current.mounted)
-        setFailure(live.current.why || '获取考点列表失败');
+      if (!live.current.loadedSites && live.current.mounted) setFailure(live.current.why);
       return;
     }
     live.current.loadedSites = true;

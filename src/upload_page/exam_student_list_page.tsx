@@ -21,7 +21,7 @@ import { UploadRequest } from './upload_request';
 import { ExamUploadPage } from './exam_upload_page';
 import './exam_upload.css';
 import { showFailure } from '../widget/status/use_action';
-import { resultFailure } from '../net/load_failure';
+import { resultFailure, type LoadFailure } from '../net/load_failure';
 
 export interface ExamStudentListPageProps {
   examId?: number | null;
@@ -120,7 +120,7 @@ export function ExamStudentListPage({ examId, site, room, batch }: ExamStudentLi
   const handle = useRoute();
   const [all, setAll] = useState<ExamStudentEntity[]>([]);
   const [shown, setShown] = useState<ExamStudentEntity[]>([]);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   const filters = useRef<CandidateFilters>({ name: '', number: '', state: UploadStateFilter.notUploaded });
   const live = useRef({ mounted: true, seq: 0, loaded: false });
 
@@ -140,8 +140,8 @@ export function ExamStudentListPage({ examId, site, room, batch }: ExamStudentLi
     // Only the latest fetch counts.
     if (seq !== state.seq) return;
     if (!result.success) {
-      showFailure(resultFailure(result));
-      if (!state.loaded) setFailure(result.message || '获取学生列表失败');
+      const why = showFailure(resultFailure(result));
+      if (!state.loaded) setFailure(why);
       return;
     }
     T.dismiss();
