@@ -43,9 +43,9 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     text: '#ffa91f',
     ground: '#ffffff',
     where:
-      "homework cards and lists: the orange #FFA91F 详情 and scores, a done labour task's 已完成 (18, medium), the certificate state 待审核; the answer sheet's outlined orange buttons and the idle 简谱/五线谱 segment; the candidate list's 未上传; 配色's 点击选择; a paper's 添加题型",
+      "homework cards and lists: the orange #FFA91F 详情 and scores, a done labour task's 已完成 (18, medium), the certificate state 待审核; the answer sheet's outlined orange buttons and the idle 简谱/五线谱 segment; the candidate list's 未上传; 配色's 点击选择; a paper's 添加题型; a music question's way box (演唱)",
     selector:
-      '.at-more, .lt-more, .st-task-score, .lb-task-line, .cert-row-state, .base-raised-button, .score-switch-segment, .exam-col-state, .match-pick, .at-type-head',
+      '.at-more, .lt-more, .st-task-score, .lb-task-line, .cert-row-state, .base-raised-button, .score-switch-segment, .exam-col-state, .match-pick, .at-type-head, .sing-way',
   },
   {
     text: '#ffffff',
@@ -332,5 +332,5 @@ export async function expectAccessible(
       ),
     ...(await unexpectedContrast(page, contrast)),
   ];
-  expect.soft(found, view).toEqual([]);
+  expect(found, view).toEqual([]);
 }
