@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 import { test, expect, agreeToTerms, homeTab, signInAs, tapToOpen, top } from './standin';
 import { touchSession } from './touch';
 import { expectAccessible } from './axe';
-import { walkExamUpload, walkPickers, walkSharedDialogs, walkSignIn, walkTiles } from './main_pages';
+import {
+  signInToExamUpload,
+  walkExamUpload,
+  walkPickers,
+  walkSharedDialogs,
+  walkSignIn,
+  walkTiles,
+} from './main_pages';
 
 const menu = (page: Page) => homeTab(page).getByRole('region', { name: '应用' }).first();
 
@@ -56,6 +63,107 @@ test.describe('accessibility of every area', () => {
   });
 });
 
+test.describe('accessibility of the deeper views', () => {
+  test.setTimeout(300_000);
+
+  test('the teacher: 课后作业 and 发布作业, the homework detail, a club home', async ({ page, standin }) => {
+    void standin;
+    await signInAs(page, 't001');
+    const evaluation = () => page.getByRole('region', { name: '测评' });
+    await page.getByRole('tab', { name: '测评' }).click();
+    await tapToOpen(page, evaluation().getByRole('button', { name: '课后作业', exact: true }));
+    await expect(top(page).getByRole('button', { name: '新增作业' })).toBeVisible();
+    await expectAccessible(page, '课后作业');
+    await tapToOpen(page, top(page).getByRole('button', { name: '新增作业' }));
+    await expect(top(page).getByRole('heading', { name: '发布作业' })).toBeVisible();
+    await expectAccessible(page, '发布作业');
+    await page.goBack();
+    await page.goBack();
+    await tapToOpen(page, evaluation().getByRole('button', { name: '作业完成' }));
+    await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
+    await tapToOpen(page, top(page).locator('.at-hw-card').filter({ hasText: '发布于' }).first());
+    await expect(top(page).getByRole('heading', { name: '作业详情' })).toBeVisible();
+    await expectAccessible(page, '作业详情');
+    await page.goBack();
+    await page.goBack();
+    await tapToOpen(page, evaluation().getByRole('button', { name: '音乐社团', exact: true }));
+    await expect(top(page).getByRole('tab').first()).toBeVisible();
+    await expectAccessible(page, 'club home');
+  });
+
+  test('the student: a club activity, the topic list', async ({ page, standin }) => {
+    void standin;
+    await signInAs(page, 's001');
+    await tapToOpen(
+      page,
+      homeTab(page).getByRole('region', { name: '我的应用' }).getByRole('button', { name: '兴趣小组' }),
+    );
+    await tapToOpen(page, top(page).getByRole('button', { name: '春日水彩' }));
+    await expect(top(page).getByText('活动地点: 美术教室')).toBeVisible();
+    await expectAccessible(page, 'activity detail');
+    await page.goBack();
+    await page.goBack();
+    await homeTab(page).getByText('劳动', { exact: true }).click();
+    const topics = homeTab(page).getByRole('region', { name: '话题讨论' });
+    await tapToOpen(page, topics.getByRole('button', { name: '查看更多' }));
+    await expect(top(page).locator('.tpc-card').first()).toBeVisible();
+    await expectAccessible(page, 'topic list');
+  });
+
+  test("every question of the student's papers, page by page", async ({ page, standin }) => {
+    void standin;
+    await signInAs(page, 's001');
+    const papers = [
+      { tile: '我的作业', names: ['题型练习', '题型练习二', '题型练习三'] },
+      { tile: '音乐作业', names: ['音乐练习'] },
+    ];
+    for (const { tile, names } of papers) {
+      const menu = homeTab(page).getByRole('region', { name: '我的应用' });
+      await tapToOpen(page, menu.getByRole('button', { name: tile }));
+      const list = top(page);
+      for (const paper of names) {
+        const card = list.getByRole('article', { name: paper, exact: true });
+        await tapToOpen(page, card.getByRole('button', { name: '去完成' }));
+        const sheet = top(page);
+        await expect(sheet.getByRole('heading', { name: paper })).toBeVisible();
+        const chips = sheet.getByRole('toolbar', { name: '题号' }).getByRole('button');
+        const count = await chips.count();
+        expect(count, paper).toBeGreaterThan(0);
+        for (let n = 1; n <= count; n++) {
+          await chips.nth(n - 1).click();
+          await expect(chips.nth(n - 1)).toHaveAttribute('aria-current', 'true');
+          // The drag items of 题型练习三 still hold their media tile, a control in a control: left
+          // to the drag layer's own mending, every other rule holds there.
+          await expectAccessible(page, `${paper} / 第${n}题`, {
+            known: paper === '题型练习三' ? ['nested-interactive'] : [],
+          });
+        }
+        await page.goBack();
+        const exit = page.getByRole('alertdialog', { name: '确定退出?' });
+        if (await exit.isVisible()) await exit.getByRole('button', { name: '确定' }).click();
+        await expect(card).toBeVisible();
+      }
+      await page.goBack();
+      await expect(menu).toBeVisible();
+    }
+  });
+
+  test("the exam upload's candidate list", async ({ page, standin }) => {
+    void standin;
+    await signInToExamUpload(page);
+    await page.getByRole('button', { name: '选择考点' }).click();
+    await page.getByRole('menuitem', { name: '城南实验中学考点' }).click();
+    await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
+    await page.getByRole('button', { name: '选择考场' }).click();
+    await page.getByRole('menuitem', { name: /01\s*A-101/ }).click();
+    await page.getByRole('button', { name: '选择批次' }).click();
+    await page.getByRole('menuitem', { name: '正式第2批次 3人' }).click();
+    await page.getByRole('button', { name: '进入学生列表' }).click();
+    await expect(page.locator('.exam-student-row').first()).toBeVisible();
+    await expectAccessible(page, 'candidate list');
+  });
+});
+
 test.describe("the contrast check's exceptions", () => {
   // A header drawn into the sign-in page: the design's white title on its accent header passes,
   // a white title on a light header fails, and so does a palette pair away from where the
@@ -85,6 +193,33 @@ test.describe("the contrast check's exceptions", () => {
       const check = expectAccessible(page, `${title} on ${header}`);
       if (passes) await check;
       else await expect(check).rejects.toThrow(`color-contrast ${title} on ${header}`);
+    }
+  });
+
+  // The app bar's own title, which axe leaves unmeasured, is read from the screen: white on the
+  // accent bar passes (the design's pair), white on a light or a yellow bar fails.
+  test("a white title on a light app bar fails; the design's accent bar passes", async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await signInAs(page, 's001');
+    await tapToOpen(
+      page,
+      homeTab(page).getByRole('region', { name: '我的应用' }).getByRole('button', { name: '我的作业' }),
+    );
+    await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
+    for (const { bar, passes } of [
+      { bar: '#f4f5f6', passes: false },
+      { bar: '#ffd84d', passes: false },
+      { bar: '#32c5ff', passes: true },
+    ]) {
+      await top(page)
+        .locator('header.my-app-bar')
+        .evaluate((el, bar) => ((el as HTMLElement).style.background = bar), bar);
+      const check = expectAccessible(page, `a white title on ${bar}`);
+      if (passes) await check;
+      else await expect(check).rejects.toThrow(`app bar title #ffffff on ${bar}`);
     }
   });
 });

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './standin';
+import { contrast, pixelAt } from './pixels';
 
 /**
  * A text colour on a ground that the app's design draws below the WCAG contrast ratio, and where:
@@ -9,6 +10,7 @@ import { expect } from './standin';
  */
 export interface ContrastException {
   text: string;
+  /** The ground's colour, or "picture" for a title over a picture the server gives (an app bar title only). */
   ground: string;
   where: string;
   selector: string;
@@ -41,15 +43,17 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     text: '#ffa91f',
     ground: '#ffffff',
     where:
-      "homework cards and lists: the orange #FFA91F 详情 and scores, a done labour task's 已完成 (18, medium), the certificate state 待审核",
-    selector: '.at-more, .lt-more, .st-task-score, .lb-task-line, .cert-row-state',
+      "homework cards and lists: the orange #FFA91F 详情 and scores, a done labour task's 已完成 (18, medium), the certificate state 待审核; the answer sheet's outlined orange buttons and the idle 简谱/五线谱 segment; the candidate list's 未上传; 配色's 点击选择; a paper's 添加题型; a music question's way box (演唱)",
+    selector:
+      '.at-more, .lt-more, .st-task-score, .lb-task-line, .cert-row-state, .base-raised-button, .score-switch-segment, .exam-col-state, .match-pick, .at-type-head, .sing-way',
   },
   {
     text: '#ffffff',
     ground: '#ffa91f',
     where:
-      "white on the orange #FFA91F: the 未发布 tags of homework, groups and clubs, the featured activity tag 鉴赏, the absence badge, the 查看 chip, a labour task's 去完成",
-    selector: '.home-activity-tag, .at-tag, .older-class-badge, .lbg-tag, .acl-tag, .st-task-chip, .lb-btn',
+      "white on the orange #FFA91F: the 未发布 tags of homework, learning tasks, groups and clubs, the featured activity tag 鉴赏, the absence badge, the 查看 chip, a labour task's 去完成, a media tile's caption (图片, 音频, 视频), the orange buttons and the chosen 简谱/五线谱 segment",
+    selector:
+      '.home-activity-tag, .at-tag, .lt-badge, .older-class-badge, .lbg-tag, .acl-tag, .st-task-chip, .lb-btn, .pvv-tile-caption, .base-raised-button, .score-switch-segment',
   },
   {
     text: '#ffffff',
@@ -79,8 +83,8 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     text: '#999999',
     ground: '#f4f5f6',
     where:
-      "grey #999 on the page ground #F4F5F6: a list's 没有更多了, the labour home's 查看更多, 劳动技能's 每解锁两项即可获得勋章",
-    selector: '.refresh-footer-text, .lb-title, .lb-grey',
+      "grey #999 on the page ground #F4F5F6: a list's 没有更多了, the labour home's 查看更多, 劳动技能's 每解锁两项即可获得勋章, a submission's teacher comment",
+    selector: '.refresh-footer-text, .lb-title, .lb-grey, .aiw-teacher-comment',
   },
   {
     text: '#999999',
@@ -111,14 +115,8 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     text: '#32c5ff',
     ground: '#e3f6ff',
     where:
-      "the homework cards' countdown (its day, hour and minute tiles) and the papers' accuracy and category circles: the accent #32C5FF on light blue #E3F6FF",
-    selector: '.count-down, .at-accuracy-circle, .at-badge',
-  },
-  {
-    text: '#32c5ff',
-    ground: '#e6f8ff',
-    where: "the student's labour tasks: the countdown's figures in the accent on their light-blue boxes",
-    selector: '.lb-figure',
+      "the homework cards' countdown (its day, hour and minute tiles), the student's labour tasks' countdown figures and the papers' accuracy and category circles: the accent #32C5FF on light blue #E3F6FF",
+    selector: '.count-down, .lb-figure, .at-accuracy-circle, .at-badge',
   },
   {
     text: '#32c5ff',
@@ -129,45 +127,15 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   {
     text: '#91999f',
     ground: '#ffffff',
-    where: 'the labour groups and practice lists: 截止时间: and the end time in #91999F',
-    selector: '.lbg-end',
-  },
-  {
-    text: '#ff8a00',
-    ground: '#ffffff',
-    where: '劳动技能: the skill names in orange under their pictures',
-    selector: '.lb-skill-name',
-  },
-  {
-    text: '#ff8a00',
-    ground: '#fff7d0',
-    where: "劳动技能: an unlocked skill's name in orange on the tile's pale yellow #FFF7D0",
-    selector: '.lb-skill-name',
-  },
-  {
-    text: '#ffffff',
-    ground: '#ff8a00',
-    where: "劳动技能: the badge 已解锁, drawn in place of the design's badge picture",
-    selector: '.lb-unlock-badge',
+    where:
+      "the labour groups and practice lists: 截止时间: and the end time in #91999F; the topic cards' count of people",
+    selector: '.lbg-end, .tpc-people',
   },
   {
     text: '#af960e',
     ground: '#fdf9e3',
     where: '劳动技能 and 劳动课程: the notice band and the homework banner, #AF960E on #FDF9E3',
     selector: '.lb-notice, .lb-banner',
-  },
-  {
-    text: '#bbbbbb',
-    ground: '#ffffff',
-    where:
-      "a finished labour homework card and an expired labour task: the stamps 已结束 and 已过期, drawn in place of the design's stamp pictures",
-    selector: '.at-stamp, .lb-stamp',
-  },
-  {
-    text: '#c2c2c2',
-    ground: '#ffffff',
-    where: "an expired task card: the stamp 已过期, drawn in place of the design's stamp picture",
-    selector: '.st-task-stamp',
   },
   ...(
     [
@@ -185,8 +153,28 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   {
     text: '#ff654a',
     ground: '#f5f5f5',
-    where: "the shared alert: the red #FF654A 确定 on the alert's light card",
+    where:
+      "the shared alert: the design's red #FF654A 确定 on the toolkit's iOS-style alert card (the red reads below the ratio on any light ground)",
     selector: '.alert-action',
+  },
+  {
+    text: '#ff654a',
+    ground: '#ffdfda',
+    where: "a club or activity submission's score chip: the red #FF654A on its pale red #FFDFDA",
+    selector: '.aiw-score',
+  },
+  {
+    text: '#ff554f',
+    ground: '#fff5f5',
+    where: "the club home's gauge caption 该年级…报名满员率: red #FF554F on its pale #FFF5F5 box",
+    selector: '.club-gauge-caption',
+  },
+  {
+    text: '#ffffff',
+    ground: 'picture',
+    where:
+      "an activity detail's title: white over the activity's own picture (blurred and veiled), whatever the picture's colours",
+    selector: '.cad-header',
   },
 ];
 
@@ -220,17 +208,106 @@ async function unexpectedContrast(page: Page, nodes: ContrastNode[]): Promise<st
   return found;
 }
 
+/** The ratio a text needs: 3 for large text (24 px, or 18.66 px bold), else 4.5. */
+const needed = (size: number, weight: number) => (size >= 24 || (size >= 18.66 && weight >= 700) ? 3 : 4.5);
+
+const hex = (rgb: number[]) => `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
+
+/**
+ * Waits until nothing on the page moves (no animation or transition runs), its fonts are ready and
+ * `title` lies inside the viewport: the pixels behind it are those a reader sees.
+ */
+async function titleAtRest(page: Page, title: Locator): Promise<boolean> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.fonts.status === 'loaded' && document.getAnimations().length === 0),
+    )
+    .toBe(true);
+  const box = await title.boundingBox();
+  const viewport = page.viewportSize()!;
+  return (
+    !!box &&
+    box.width > 0 &&
+    box.height > 0 &&
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= viewport.width + 0.5 &&
+    box.y + box.height <= viewport.height + 0.5
+  );
+}
+
+/**
+ * The app bar titles of the page on top that read below the ratio, as readable lines. axe leaves
+ * a title in the app bar unmeasured, so its ground is read from the screen: with the title hidden
+ * for the moment, the pixels along its box; the least contrasting one is its ground. A pair of the
+ * design's palette passes where its exception allows it, as in axe's findings.
+ */
+async function unreadableTitles(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  const titles = page.locator('.nav-route').last().locator('header h1');
+  for (const title of await titles.all()) {
+    if (!(await title.isVisible()) || !((await title.textContent()) ?? '').trim()) continue;
+    if (!(await titleAtRest(page, title))) continue;
+    const look = await title.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return {
+        ink: (style.color.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number),
+        size: parseFloat(style.fontSize),
+        weight: Number(style.fontWeight) || 400,
+        text: el.textContent ?? '',
+      };
+    });
+    const box = (await title.boundingBox())!;
+    const element = await title.elementHandle();
+    await element!.evaluate((e) => ((e as HTMLElement).style.visibility = 'hidden'));
+    let ground: number[] = [];
+    let ratio = 21;
+    try {
+      for (const fx of [0.05, 0.25, 0.5, 0.75, 0.95]) {
+        const behind = await pixelAt(
+          page,
+          Math.floor(box.x + box.width * fx),
+          Math.floor(box.y + box.height / 2),
+        );
+        const r = contrast(look.ink, behind);
+        if (r < ratio) [ratio, ground] = [r, behind];
+      }
+    } finally {
+      await element!.evaluate((e) => ((e as HTMLElement).style.visibility = ''));
+    }
+    if (ratio >= needed(look.size, look.weight)) continue;
+    const [text, groundHex] = [hex(look.ink), hex(ground)];
+    const selectors = CONTRAST_EXCEPTIONS.filter(
+      (e) => e.text === text && (e.ground === groundHex || e.ground === 'picture'),
+    ).map((e) => e.selector);
+    const excepted =
+      selectors.length > 0 &&
+      (await title.evaluate(
+        (el, selectors) => selectors.some((s) => s === '*' || el.closest(s) !== null),
+        selectors,
+      ));
+    if (!excepted)
+      found.push(`app bar title ${text} on ${groundHex} (${ratio.toFixed(2)}): "${look.text.slice(0, 40)}"`);
+  }
+  return found;
+}
+
 /**
  * Runs axe with the WCAG 2.1 A and AA rules on what the page shows and fails on any violation,
  * but for the design's own palette pairs listed above and the viewport's zoom setting of the
- * phone's web view. Colours are read at rest: motion is reduced, so no transition is caught
+ * phone's web view (and the `known` rules a view is still to mend); the app bar's title, which axe
+ * does not measure, is measured from the screen. Colours are read at rest: motion is reduced, so no transition is caught
  * half-way.
  */
-export async function expectAccessible(page: Page, view: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  view: string,
+  { known = [] }: { known?: readonly string[] } = {},
+): Promise<void> {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['meta-viewport'])
+    .disableRules(['meta-viewport', ...known])
     .analyze();
   const contrast: ContrastNode[] = violations
     .filter((v) => v.id === 'color-contrast')
@@ -247,6 +324,7 @@ export async function expectAccessible(page: Page, view: string): Promise<void> 
       };
     });
   const found = [
+    ...(await unreadableTitles(page)),
     ...violations
       .filter((v) => v.id !== 'color-contrast')
       .map(

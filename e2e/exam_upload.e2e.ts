@@ -108,6 +108,26 @@ test.describe('exam lists that fail', () => {
   });
 });
 
+test.describe('exam lists refused without a word', () => {
+  // A refusal whose reply says nothing reads as the one failure path's text, on the page and in
+  // its toast, as every other page reads it: the page adds no words of its own.
+  test('the site list and the candidate list say "加载失败", with a retry', async ({ page, standin }) => {
+    await openUploadSignIn(page);
+    await standin.script({ method: 'POST', path: '/bs/examSite/querySiteByExamId', reply: { code: 1 } });
+    await signInUploader(page);
+    await expect(page.getByRole('alert')).toHaveText(/^加载失败/);
+    await expect(toast(page)).toHaveText('加载失败');
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await expect(page.getByRole('button', { name: '选择考点' })).toBeVisible();
+
+    await standin.script({ method: 'POST', path: '/bs/examUpload/queryStudent', reply: { code: 1 } });
+    await chooseRoomAndBatch(page);
+    await expect(page.getByRole('alert')).toHaveText(/^加载失败/);
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await expect(page.locator('.exam-student-row')).toHaveCount(2);
+  });
+});
+
 test.describe('a long candidate list', () => {
   test.use({ hasTouch: true });
 

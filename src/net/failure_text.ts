@@ -31,6 +31,8 @@ export const FailureText = {
   format: '数据格式错误~',
   parse: '数据解析失败~',
   expired: '需要重新登录~',
+  /** A file of a hand-in that did not reach the store (unreadable, its upload refused, a kind it does not take). */
+  upload: '上传出错,请重试',
 } as const;
 
 /** The kind of any failure: of a request on the way, of a reply, or thrown while reading one. */

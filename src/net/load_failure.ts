@@ -44,6 +44,11 @@ export function loadFailure(e: unknown): LoadFailure {
   return new LoadFailure(failureText(e), kind);
 }
 
+/** A hand-in whose files did not all reach the store: said in the one text of a failed upload. */
+export function uploadFailure(): LoadFailure {
+  return new LoadFailure(FailureText.upload, 'unknown');
+}
+
 /** The failure of a failed awaited result (its message, or a plain text when the server gave none). */
 export function resultFailure(result: { message?: string | null; kind?: FailureKind }): LoadFailure {
   return new LoadFailure(result.message || '加载失败', result.kind ?? 'refused');

@@ -116,6 +116,7 @@ import { listOf, typeNamed } from '../generated/json/base/json_convert_content';
 import { NetError, ReplyFormatError, ReplyParseError, errorText, type HttpReply } from './net_error';
 import { shapeFault } from './reply_shape';
 import type { Query } from './http_client';
+import { FailureText } from './failure_text';
 
 export type { TypeTag } from './net_deps';
 export { ResultData } from './dio_manager';
@@ -376,7 +377,8 @@ function callbackMember<A extends unknown[], R>(tag: string, def: CallbackDef<A,
   };
 }
 
-export const PARSE_FAILURE = '数据解析失败~';
+/** The text of a code-0 reply whose value is not the record: the one failure path's. */
+export const PARSE_FAILURE = FailureText.parse;
 
 function parseFailure<V>(result: ResultData<unknown>): ResultData<V> {
   result.success = false;

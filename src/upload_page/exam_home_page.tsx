@@ -103,8 +103,8 @@ export function ExamHomePage({ examId, examName }: ExamHomePageProps) {
   const [site, setSite] = useState<SelectItemModel>();
   const [room, setRoom] = useState<SelectItemModel>();
   const [batch, setBatch] = useState<SelectItemModel>();
-  const [failure, setFailure] = useState<string | null>(null);
-  const live = useRef({ loadedSites: false, why: '' });
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  const live = useRef({ loadedSites: false, why: null as LoadFailure | null });
   const sitesLatest = useLatest();
   const roomsLatest = useLatest();
   const batchesLatest = useLatest();
@@ -123,14 +123,12 @@ export function ExamHomePage({ examId, examName }: ExamHomePageProps) {
       const result = await latest(request);
       const state = live.current;
       if (!result.success) {
-        showFailure(resultFailure(result));
-        state.why = result.message || '';
+        state.why = showFailure(resultFailure(result));
         return null;
       }
       const rows = rowsOf(result.value, toRow);
       if (!rows) {
-        showFailure(new LoadFailure(PARSE_FAILURE, 'parse'));
-        state.why = PARSE_FAILURE;
+        state.why = showFailure(new LoadFailure(PARSE_FAILURE, 'parse'));
         return null;
       }
       T.dismiss();
@@ -142,7 +140,7 @@ export function ExamHomePage({ examId, examName }: ExamHomePageProps) {
   const loadSites = useCallback(async () => {
     const rows = await load('sites', '获取考点列表...', () => UploadRequest.fetchSiteList(examId), siteRow);
     if (!rows) {
-      if (!live.current.loadedSites) setFailure(live.current.why || '获取考点列表失败');
+      if (!live.current.loadedSites) setFailure(live.current.why);
       return;
     }
     live.current.loadedSites = true;

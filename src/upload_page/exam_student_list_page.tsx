@@ -22,7 +22,7 @@ import { ExamUploadPage } from './exam_upload_page';
 import './exam_upload.css';
 import { showFailure } from '../widget/status/use_action';
 import { useLatest } from '../widget/status/use_latest';
-import { resultFailure } from '../net/load_failure';
+import { resultFailure, type LoadFailure } from '../net/load_failure';
 
 export interface ExamStudentListPageProps {
   examId?: number | null;
@@ -121,7 +121,7 @@ export function ExamStudentListPage({ examId, site, room, batch }: ExamStudentLi
   const handle = useRoute();
   const [all, setAll] = useState<ExamStudentEntity[]>([]);
   const [shown, setShown] = useState<ExamStudentEntity[]>([]);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   const filters = useRef<CandidateFilters>({ name: '', number: '', state: UploadStateFilter.notUploaded });
   const live = useRef({ mounted: true, loaded: false });
   // Only the latest fetch counts.
@@ -136,8 +136,8 @@ export function ExamStudentListPage({ examId, site, room, batch }: ExamStudentLi
     const result = await latest(UploadRequest.fetchStudentList(examId, room.value, batch.value));
     const state = live.current;
     if (!result.success) {
-      showFailure(resultFailure(result));
-      if (!state.loaded) setFailure(result.message || '获取学生列表失败');
+      const why = showFailure(resultFailure(result));
+      if (!state.loaded) setFailure(why);
       return;
     }
     T.dismiss();

@@ -176,6 +176,8 @@ export async function askValidScore(
 ): Promise<string | undefined> {
   const typed = await askScore(props);
   if (typed === undefined || valid(typed)) return typed;
+  // The caller's check of the typed text, before any request: never a failure's text.
+  // eslint-disable-next-line local/one-failure-door
   T.show(refusal);
   return undefined;
 }

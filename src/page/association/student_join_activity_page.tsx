@@ -13,7 +13,8 @@ import { TextEditingController } from '../../widget/common/text_editing_controll
 import { useGuardedTap } from '../../widget/status/use_action';
 import { useRoute } from '../../widget/navigator/route_context';
 import { Scaffold } from '../../widget/scaffold';
-import { resultFailure } from '../../net/load_failure';
+import { resultFailure, uploadFailure } from '../../net/load_failure';
+import { showFailure } from '../../widget/status/use_action';
 
 const TAG = 'StudentJoinActivityPage';
 
@@ -116,8 +117,6 @@ export function StudentJoinActivityPage({ id, artType }: StudentJoinActivityPage
     [],
   );
 
-  const uploadError = () => T.show('上传出错,请重试');
-
   const confirm = useGuardedTap(async () => {
     const text = desc.text.trim();
     if (!text) return T.show('描述不能为空~~');
@@ -130,7 +129,7 @@ export function StudentJoinActivityPage({ id, artType }: StudentJoinActivityPage
       const count = keys ? keys.picUrls.length + keys.audioUrls.length + keys.videoUrls.length : -1;
       if (!keys || count !== chosen.length) {
         T.dismiss();
-        return uploadError();
+        return void showFailure(uploadFailure());
       }
       const body = joinBody(artType, id, text, keys);
       if (!body) return T.dismiss();

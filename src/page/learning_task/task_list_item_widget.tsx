@@ -103,7 +103,7 @@ export function TaskListItemWidget({ onTap, row, isTeacher }: TaskListItemWidget
       {title(
         isTeacher ? (
           ended ? (
-            <span className="lt-badge" style={{ background: '#BBBBBB' }}>
+            <span className="lt-badge" style={{ background: 'var(--ended-grey)' }}>
               已结束
             </span>
           ) : null

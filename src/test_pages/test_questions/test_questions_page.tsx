@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { apiServiceStudent } from '../../net/apis_service_student';
+import { envelopeFailure, loadFailure, type LoadFailure } from '../../net/load_failure';
 import { questionKind } from '../../model/student/question_setting';
 import type { StudentTaskItemEntity } from '../../model/student/student_task_item_entity';
 import type { TaskItemSubmitEntity } from '../../model/student/task_item_submit_entity';
@@ -65,7 +66,7 @@ export default function TestQuestionsPage() {
   const seed = query.get('seed');
   useState(() => seedQuestionRandom(seed !== null && /^\d+$/.test(seed) ? Number(seed) : null));
   const [questions, setQuestions] = useState<StudentTaskItemEntity[] | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [index, setIndex] = useState(0);
   const [mode, setMode] = useState(0);
   const [shown, setShown] = useState(0);
@@ -84,15 +85,14 @@ export default function TestQuestionsPage() {
         apiServiceStudent.getStudentTaskDetailsList(
           (record) => {
             if (n !== loads.current) return;
-            if (record?.code !== 0 || !record.value) return setFailure(record?.message ?? '加载失败');
+            if (record?.code !== 0 || !record.value) return setFailure(envelopeFailure(record));
             setQuestions(flatten(record.value.categoryList ?? []));
           },
-          (error) =>
-            n === loads.current && setFailure(error instanceof Error ? error.message : String(error)),
+          (error) => n === loads.current && setFailure(loadFailure(error)),
           task,
         ),
       )
-      .catch((e) => setFailure(String(e)));
+      .catch((e) => setFailure(loadFailure(e)));
   };
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(load, []);
@@ -100,7 +100,7 @@ export default function TestQuestionsPage() {
   if (failure)
     return (
       <div role="alert">
-        {failure}
+        {failure.message}
         <button type="button" onClick={load}>
           重试
         </button>

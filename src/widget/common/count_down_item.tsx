@@ -114,7 +114,7 @@ function Tile({ value, unit, last = false }: { value: number; unit: string; last
           justifyContent: 'center',
           width: S.w(26),
           height: S.h(26),
-          background: '#E3F6FF',
+          background: 'var(--light-blue)',
           borderRadius: 6,
           fontSize: 14,
           color: Colours.accent,

@@ -4,7 +4,7 @@ import type { StudentTaskItemEntity } from '@/model/student/student_task_item_en
 import type { HandleSubjectListValueList } from '@/model/teacher/handle_subject_list_entity';
 import { bankQuestionTaken, questionPickerBody } from '@/model/teacher/question_bank_filters';
 import { apiServiceTeacher } from '@/net/apis_service_teacher';
-import { acceptedReply, envelopeFailure, LoadFailure } from '@/net/load_failure';
+import { acceptedReply, envelopeFailure, envelopeValue } from '@/net/load_failure';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { T } from '@/utils/toast_util';
 import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
@@ -56,9 +56,9 @@ export function SelectSubjectListPage(props: SelectSubjectListPageProps) {
         apiServiceTeacher.postHandleChangeSubjectItem,
         questionPickerBody(subjectType, subjectCategory, pageNum),
       );
-      if (!reply.value) throw new LoadFailure('数据解析失败~', 'parse');
-      const rows = (reply.value.list ?? []).filter((r): r is HandleSubjectListValueList => !!r);
-      return { rows, noMore: reply.value.hasNextPage !== true };
+      const value = envelopeValue(reply);
+      const rows = (value.list ?? []).filter((r): r is HandleSubjectListValueList => !!r);
+      return { rows, noMore: value.hasNextPage !== true };
     },
     [subjectType, subjectCategory],
   );

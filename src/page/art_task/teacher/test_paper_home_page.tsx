@@ -10,7 +10,7 @@ import {
   type PaperFilterBar,
 } from '@/model/teacher/question_bank_filters';
 import { apiServiceTeacher } from '@/net/apis_service_teacher';
-import { LoadFailure, acceptedReply } from '@/net/load_failure';
+import { envelopeValue, acceptedReply } from '@/net/load_failure';
 import { NavigatorUtil, RouteNames } from '@/utils/navigator_util';
 import { StringUtils } from '@/utils/string_util';
 import { T } from '@/utils/toast_util';
@@ -56,9 +56,9 @@ export function TestPaperHomePage({ courseType }: { courseType?: CourseType | nu
           apiServiceTeacher.getExamList,
           paperListBody(paperListFilters(courseIndex, barRef.current), pageNum),
         );
-        if (!reply.value) throw new LoadFailure('数据解析失败~', 'parse');
-        const rows = (reply.value.list ?? []).filter((r): r is ExamListAndSelectValueList => !!r);
-        return { rows, noMore: reply.value.hasNextPage !== true };
+        const value = envelopeValue(reply);
+        const rows = (value.list ?? []).filter((r): r is ExamListAndSelectValueList => !!r);
+        return { rows, noMore: value.hasNextPage !== true };
       } finally {
         T.dismiss();
       }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ArtType } from '@/common/art_type';
 import type { LaborGroupActivityDetailValueActivity } from '@/model/labour/group/activity/labor_group_activity_detail_entity';
 import { apiServiceTeacher } from '@/net/apis_service_teacher';
-import { acceptedReply } from '@/net/load_failure';
+import { acceptedReply, uploadFailure } from '@/net/load_failure';
 import { MediaRequest, type GalleryAsset } from '@/platform/gallery';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { T } from '@/utils/toast_util';
@@ -22,7 +22,7 @@ import {
   type MediaKeys,
 } from './group_activity_form';
 import './art_club_activity.css';
-import { useAction } from '@/widget/status/use_action';
+import { showFailure, useAction } from '@/widget/status/use_action';
 
 /** The most files an activity carries, stored ones included. */
 export const MAX_ACTIVITY_MEDIA = 9;
@@ -115,7 +115,7 @@ export function AddNewClubActivityPage({
       const fresh = await uploadMediaKeys(media, labour);
       // A file the store did not take ends the attempt; its upload has said why.
       if (!fresh) {
-        if (media.some((a) => a.kind === 0)) T.show('上传出错,请重试');
+        if (media.some((a) => a.kind === 0)) showFailure(uploadFailure());
         return;
       }
       const keys: MediaKeys = {

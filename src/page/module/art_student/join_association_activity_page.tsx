@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ArtTypeStudent } from '@/common/art_type_student';
 import type { CommonBeanEntity } from '@/model/common/common_bean_entity';
 import { apiServiceStudent } from '@/net/apis_service_student';
-import { acceptedReply, LoadFailure, type CallbackMember } from '@/net/load_failure';
+import { acceptedReply, uploadFailure, type CallbackMember } from '@/net/load_failure';
 import type { GalleryAsset } from '@/platform/gallery';
 import { T } from '@/utils/toast_util';
 import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
@@ -111,7 +111,7 @@ export function JoinAssociationActivityPage({
       T.showLoading({ msg: '上传中,请稍等...', tapMis: false });
       const keys = await uploadAssetsByKind(chosen);
       const count = keys ? keys.picUrls.length + keys.audioUrls.length + keys.videoUrls.length : -1;
-      if (!keys || count !== chosen.length) throw new LoadFailure('上传出错,请重试');
+      if (!keys || count !== chosen.length) throw uploadFailure();
       T.dismiss();
       const request = joinRequest(kind, String(id ?? ''), text, keys);
       if (!request) return;

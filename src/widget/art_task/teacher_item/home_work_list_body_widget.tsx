@@ -6,7 +6,7 @@ import type { LabourHomeWorkModelEntity } from '@/model/labour/task/labour_home_
 import { homeWorkListByGradeBody } from '@/model/teacher/question_paper_bodies';
 import { apiServiceTeacher } from '@/net/apis_service_teacher';
 import { labourRequest } from '@/net/labour_request';
-import { LoadFailure, acceptedReply, resultFailure } from '@/net/load_failure';
+import { envelopeValue, acceptedReply, resultFailure } from '@/net/load_failure';
 import { useEventBus } from '@/utils/events_bus_utils';
 import { SpKeys, SpUtil } from '@/utils/sp_util';
 import { usePagedList, type PageResult } from '../../refresh/common_refresh_list_widget';
@@ -60,12 +60,12 @@ export function HomeWorkListBodyWidget({
         apiServiceTeacher.getHomeWorkListByGrade,
         homeWorkListByGradeBody(SpUtil.getString(SpKeys.semesterId), levelCode ?? null, course, pageNum),
       );
-      if (!reply.value) throw new LoadFailure('数据解析失败~', 'parse');
-      const rows = (reply.value.list ?? []).filter((r): r is HomeWorkListByGradeValueList => !!r);
-      const last = reply.value.lastPage ?? 0;
+      const value = envelopeValue(reply);
+      const rows = (value.list ?? []).filter((r): r is HomeWorkListByGradeValueList => !!r);
+      const last = value.lastPage ?? 0;
       return {
         rows: rows.map((row) => ({ kind: 'art', row })),
-        noMore: (reply.value.pageNum ?? pageNum) >= last,
+        noMore: (value.pageNum ?? pageNum) >= last,
       };
     },
     [labour, gradeId, levelCode, courseType],

@@ -66,7 +66,8 @@ export function streamableAddress(text: string | null | undefined): string | nul
   return checkedAddress(value);
 }
 
-function ProgressTrack({ value, label }: { value: number; label?: string }) {
+/** A bar's progress, named for a screen reader ("播放进度" unless its row names it). */
+function ProgressTrack({ value, label = '播放进度' }: { value: number; label?: string }) {
   const v = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
   return (
     <div

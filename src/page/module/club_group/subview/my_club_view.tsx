@@ -8,7 +8,7 @@ import type {
   ArtClubMyAllListValueList,
 } from '@/model/teacher/art_club_my_all_list_entity';
 import { apiServiceTeacher } from '@/net/apis_service_teacher';
-import { acceptedReply, resultValue, LoadFailure } from '@/net/load_failure';
+import { acceptedReply, resultValue, envelopeValue } from '@/net/load_failure';
 import { TeacherRequest } from '@/net/teacher_request';
 import { useEventBus } from '@/utils/events_bus_utils';
 import { ossAddress } from '@/utils/oss_address';
@@ -69,8 +69,7 @@ async function fetchKind(kind: ArtType, body: Record<string, unknown>): Promise<
     return resultValue(await TeacherRequest.shared.getClubList(body), { required: true });
   if (kind === ArtType.artStudy) {
     const reply = await acceptedReply(apiServiceTeacher.getArtStudyList, body);
-    if (!reply.value) throw new LoadFailure('数据解析失败~', 'parse');
-    return reply.value;
+    return envelopeValue(reply);
   }
   return resultValue(await TeacherRequest.shared.getArtActivityMyList(body), { required: true });
 }
