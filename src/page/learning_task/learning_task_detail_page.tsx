@@ -158,7 +158,7 @@ export function LearningTaskDetailPage({
       T.dismiss();
       toldSuccess(result);
       fireTaskRefreshLater(latest.current.task?.gradeId ?? '');
-      if (deleting) NavigatorUtil.of(route).pop();
+      if (deleting) route.close();
       else list.reload();
     });
 

@@ -165,12 +165,12 @@ export function LaborGroupDetailPage({ id, logo }: { id: string; logo?: string }
   const options = useGuardedTap(async () => {
     if (!group) return;
     const chosen = await showModalBottomSheet<OptionsResult>(<GroupOptionsSheet group={group} />);
-    if (chosen === 'edited') return route.navigator.remove(route.route);
+    if (chosen === 'edited') return route.close();
     if (chosen !== 1) return;
     await acceptedReply(apiServiceTeacher.postDelLaborGroup, { id });
     T.show('删除小组成功~');
     EventBusUtils.getInstance().fire(new LaborGroupRefreshEvent());
-    route.navigator.remove(route.route);
+    route.close();
   });
 
   const openActivity = (row: LaborGroupDetailValueActivityList) =>
