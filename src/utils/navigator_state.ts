@@ -78,11 +78,12 @@ export class NavigatorState {
     element: ReactElement,
     options: RouteOptions,
     resolve: (v: T | undefined) => void,
+    id = nextId++,
   ): Route {
     const kind = options.kind ?? 'material';
     let done = false;
     return {
-      id: nextId++,
+      id,
       element,
       options: { ...options, kind },
       opaque: kind !== 'dialog' && kind !== 'sheet',
@@ -122,6 +123,22 @@ export class NavigatorState {
   opensFrom(route: Route): boolean {
     const i = this.stack.indexOf(route);
     return i >= 0 && this.stack.slice(i + 1).every((r) => !r.opaque);
+  }
+
+  /**
+   * Puts a new route in the place of `old`, drawn by the same view, so what the old one showed
+   * stays as it was (a dialog asked again keeps what was typed into it); pushed when `old` is
+   * gone. The old route's push resolves with nothing, unless it was closed already.
+   */
+  renew<T = unknown>(old: Route, element: ReactElement, options: RouteOptions = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const i = this.stack.indexOf(old);
+      const route = this.makeRoute(element, options, resolve, i < 0 ? undefined : old.id);
+      if (i < 0) this.stack.push(route);
+      else this.stack[i] = route;
+      this.changed();
+      old.complete(undefined);
+    });
   }
 
   /** Pushes a route built beforehand. */

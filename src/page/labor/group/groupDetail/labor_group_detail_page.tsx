@@ -112,11 +112,11 @@ type OptionsResult = 0 | 1 | 'edited';
  */
 function GroupOptionsSheet({ group }: { group: LaborGroupDetailValueGroup }) {
   const close = useCloseModal();
-  const { navigator } = useRoute();
+  const route = useRoute();
   const editing = useGuardedTap(async () => {
     const editor = await buildModulePage({ name: 'LaborTeacherAddGroupPage', args: { isEdit: true, group } });
     if (!editor) return;
-    if ((await NavigatorUtil.NavigatorPush(navigator, editor)) === 'success') close('edited');
+    if ((await NavigatorUtil.NavigatorPush(route, editor)) === 'success') close('edited');
   });
   return (
     <BottomSelectOptionsDialog
