@@ -1,4 +1,5 @@
 import { Log } from './log_util';
+import { tryDecodeJson } from './json_text';
 import { SpKeys, SpUtil } from './sp_util';
 import { getFileSuffix, lastPathSegment } from '../platform/path_suffix';
 import { MENU_CODES, MENU_ICON_DEFAULT } from './menu_codes';
@@ -108,11 +109,7 @@ const has = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k)
 
 /** One JSON value from text, or `undefined` when the text is not JSON. */
 function tryJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+  return tryDecodeJson(text);
 }
 
 /** Whether a JSON array has no element left after dropping absent ones and empty texts. */

@@ -50,12 +50,11 @@ export class ModalHold {
 
   /** Runs `open`; the first dialog or sheet it shows is held by this hold. */
   during<R>(open: () => R): R {
-    const before = pendingHold;
-    pendingHold = this;
+    const before = offer(this);
     try {
       return open();
     } finally {
-      pendingHold = before;
+      offer(before);
     }
   }
 
@@ -81,7 +80,14 @@ export class ModalHold {
   }
 }
 
+/** The hold the next dialog or sheet shown takes. */
 let pendingHold: ModalHold | null = null;
+/** Offers `hold` to the next dialog shown; gives the one offered before. */
+function offer(hold: ModalHold | null): ModalHold | null {
+  const before = pendingHold;
+  pendingHold = hold;
+  return before;
+}
 const HoldContext = createContext<ModalHold | null>(null);
 
 function push<T>(
