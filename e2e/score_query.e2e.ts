@@ -226,7 +226,7 @@ test.describe("a student's semester result", () => {
     await page.getByRole('button', { name: /美术技能测试/ }).click();
     const sheet = page.getByRole('region', { name: '基础技能成绩得分' });
     await expect(sheet.getByRole('listitem')).toHaveText([
-      '考试科目: 美术 考试得分: 5.0 提交时间: - 指标成绩: 8.0',
+      '考试科目: 美术考试得分: 5.0提交时间: -指标成绩: 8.0',
     ]);
   });
 
