@@ -135,6 +135,34 @@ test.describe('labour group header', () => {
 });
 
 test.describe("the student's groups strip", () => {
+  test('a long group name is cut in its tile, whose picture stays on the screen above it', async ({
+    page,
+    standin,
+  }) => {
+    const long = '校园绿植养护与垃圾分类宣传志愿服务小组';
+    await standin.script({
+      method: 'POST',
+      path: '/labour/labour/group/studentGroupAngActivityList',
+      times: 1,
+      reply: {
+        code: 0,
+        value: {
+          group_list: [{ id: 100, name: long, logo: 'demo/labour/group_logo.png' }],
+          activity_list: [],
+        },
+      },
+    });
+    await openTile(page, 's001', '劳动小组');
+    const tile = top(page).locator('.lbg-list').first().getByRole('button', { name: long });
+    const box = (await tile.boundingBox())!;
+    const picture = (await tile.locator('img').first().boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(96);
+    expect(picture.x).toBeGreaterThanOrEqual(15);
+    expect(picture.x + picture.width).toBeLessThanOrEqual(375);
+    const name = tile.locator('.lsa-group-name');
+    expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  });
+
   test('stays 110 high under the tabs without activities, and says when there are no groups', async ({
     page,
     standin,
