@@ -312,6 +312,22 @@ test.describe("a labour activity's hand-ins", () => {
     return detail;
   }
 
+  test('an activity nobody handed in to says so inside its white card', async ({ page }) => {
+    await openTile(page, 't001', '劳动小组');
+    await top(page).getByRole('tab', { name: '全部' }).click();
+    await top(page)
+      .locator('.lbg-list')
+      .last()
+      .getByRole('button', { name: '手工编织社', exact: true })
+      .click();
+    await top(page).getByRole('button', { name: '包粽子', exact: true }).click();
+    const card = top(page).getByRole('region', { name: '参与情况' });
+    const empty = card.getByText('暂时无人参与');
+    await expect(empty).toBeVisible();
+    const [c, e] = [(await card.boundingBox())!, (await empty.boundingBox())!];
+    expect(e.y + e.height).toBeLessThanOrEqual(c.y + c.height - 12);
+  });
+
   test('a row shows the student of that number with his class, the score in 分 and the time as MM-dd HH:mm', async ({
     page,
   }) => {
