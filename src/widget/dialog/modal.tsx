@@ -105,7 +105,11 @@ function push<T>(
     </ModalFrame>
   );
   if (!hold) return navigator.push<T>(frame, routeOptions);
-  return hold.show<T>(navigator, <HoldContext.Provider value={hold}>{frame}</HoldContext.Provider>, routeOptions);
+  return hold.show<T>(
+    navigator,
+    <HoldContext.Provider value={hold}>{frame}</HoldContext.Provider>,
+    routeOptions,
+  );
 }
 
 /** Closes the modal route that shows the caller, with `result` (see `ModalHold` for a held one). */
