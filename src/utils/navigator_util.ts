@@ -45,6 +45,17 @@ export const NavigatorUtil = {
     return context instanceof NavigatorState ? context : context.navigator;
   },
 
+  /**
+   * The page on top of the app's navigator now, as the context of an opening that waits first
+   * (for a page's code, a download): code outside a page takes it at the tap, so a second tap
+   * before the page arrives opens nothing.
+   */
+  fromTop(): RouteHandle | null {
+    const navigator = Application.navigatorState;
+    const route = navigator.current;
+    return route ? navigator.handleOf(route, true) : null;
+  },
+
   /** Opens `page` on the standard route; resolves with the value the page is closed with. */
   NavigatorPush<T = unknown>(context: NavigatorContext, page: ReactElement): Promise<T | undefined> {
     if (!opensFrom(context)) return Promise.resolve(undefined);
