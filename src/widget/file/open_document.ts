@@ -12,7 +12,8 @@ export function openDocument(address: string, title?: string | null): Promise<st
   const opener = NavigatorUtil.fromTop();
   return downLoadFile(
     address,
-    (path) => void NavigatorUtil.NavigatorPush(opener, createElement(FileReaderPage, { title, filePath: path })),
+    (path) =>
+      void NavigatorUtil.NavigatorPush(opener, createElement(FileReaderPage, { title, filePath: path })),
     showFailure,
   );
 }
