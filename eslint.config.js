@@ -41,6 +41,30 @@ export default tseslint.config(
     rules: { 'local/one-failure-door': 'error' },
   },
   {
+    // Every JSON text the client reads goes through its one reader (`decodeJson` of
+    // src/utils/json_text.ts), which keeps a number's written form ("5.0" stays a real, 64-bit ids
+    // stay exact); the platform's parser would make "5.0" read "5". The secure store reads only
+    // the small texts it wrote itself. Tests read what went on the wire as they like.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+      'src/utils/json_text.ts',
+      'src/platform/secure_store.ts',
+    ],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'JSON',
+          property: 'parse',
+          message:
+            'Read JSON with decodeJson / tryDecodeJson of src/utils/json_text.ts, which keeps its numbers.',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -5,6 +5,7 @@ import {
   expect,
   signInAs,
   openTeacherTile,
+  routeHeadings,
   top,
   homeTab,
   type LogEntry,
@@ -418,6 +419,38 @@ test.describe('art activity of the earlier pages', () => {
 });
 
 test.describe('club activity form', () => {
+  test('back during a slow "确定": the reply closes the form only, the club detail stays', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page);
+    await openTeacherTile(page, '艺术社团');
+    await top(page)
+      .locator('.acl-list')
+      .first()
+      .getByRole('button', { name: '合唱社团', exact: true })
+      .click();
+    await expect(top(page).getByText('活动 3个')).toBeVisible();
+    const under = await routeHeadings(page);
+    await top(page).getByRole('button', { name: '新增' }).click();
+    const form = top(page);
+    await expect(form.getByRole('heading', { name: '新增活动' })).toBeVisible();
+    await form.getByLabel('活动名称').fill('合唱汇报');
+    await form.getByLabel('活动介绍').fill('期末汇报演出');
+    await form.getByLabel('活动地点').fill('礼堂');
+    await pickTime(page, form);
+    await pick(page, form, [jpg('a.jpg')]);
+    await standin.script({ method: 'POST', path: 'bs/associationActivity/insert', times: 1, delayMs: 1500 });
+    await form.getByRole('button', { name: '确定', exact: true }).click();
+    await expect.poll(async () => (await standin.requests('bs/associationActivity/insert')).length).toBe(1);
+    await page.goBack();
+    await expect(top(page).getByText('活动 3个')).toBeVisible();
+    await toastSeen(page, '新增成功~');
+    await page.waitForTimeout(300);
+    expect(await routeHeadings(page)).toEqual(under);
+    expect(await standin.requests('bs/associationActivity/insert')).toHaveLength(1);
+  });
+
   test('from the club detail: a picture and a recording go as club files and the activity is added once', async ({
     page,
     standin,

@@ -458,6 +458,45 @@ test.describe('a failed refusal keeps its reason', () => {
       );
     });
   }
+  for (const delayMs of [0, 800]) {
+    test(`a triple tap on "确定" against a refusal ${delayMs ? 'that comes late' : 'at once'} sends once; the sheet stays until the reply`, async ({
+      page,
+      standin,
+    }) => {
+      await openClubHome(page);
+      await counter(page, '报名待审核人数').getByRole('button', { name: '去查看' }).click();
+      await expect.poll(() => pendingRows(page)).toHaveLength(12);
+      const tabs = top(page).getByRole('tablist').first();
+      const before = await tabs.boundingBox();
+      await standin.script({
+        method: 'POST',
+        path: '/process/association/refuse',
+        times: 1,
+        delayMs,
+        reply: { code: 1, message: '拒绝失败' },
+      });
+      const first = pendingList(page).locator('[role=listitem][data-index="0"] .club-apply-row');
+      await first.getByRole('button', { name: '拒绝' }).click();
+      const sheet = page.getByRole('dialog', { name: '拒绝原因填写:' });
+      await sheet.getByRole('textbox', { name: '拒绝原因' }).fill('本学期名额已满');
+      // Three taps where "确定" was at the first, as a hurried finger gives them.
+      const confirm = (await sheet.getByRole('button', { name: '确定' }).boundingBox())!;
+      for (let i = 0; i < 3; i++) {
+        await page.mouse.click(confirm.x + confirm.width / 2, confirm.y + confirm.height / 2);
+        await page.waitForTimeout(60);
+      }
+      if (delayMs) await expect(sheet).toBeVisible();
+      await expect(toast(page)).toHaveText('拒绝失败');
+      await expect(sheet.getByRole('textbox', { name: '拒绝原因' })).toHaveValue('本学期名额已满');
+      expect(await standin.requests('process/association/refuse')).toHaveLength(1);
+      await sheet.getByRole('button', { name: '取消' }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(top(page).getByRole('button', { name: '批量审核' })).toBeVisible();
+      await expect(first.getByRole('checkbox')).toHaveCount(0);
+      expect(await tabs.boundingBox()).toEqual(before);
+      expect(await standin.requests('process/association/refuse')).toHaveLength(1);
+    });
+  }
 });
 
 test.describe('long club lists', () => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { recordToasts, toastSeen } from './toasts';
-import { test, expect, signInAs, top, homeTab, type Standin } from './standin';
+import { test, expect, signInAs, top, homeTab, routeHeadings, slowPageCode, type Standin } from './standin';
 import { expectQuestionRows } from './question_rows';
 
 test.beforeEach(async ({ page }) => {
@@ -428,3 +428,83 @@ async function pick(page: Page, editor: ReturnType<typeof top>, row: string, ent
   await page.getByRole('button', { name: '确定' }).last().click();
   await expect(editor.getByRole('button', { name: new RegExp(`^${row}.*${entry}`) })).toBeVisible();
 }
+
+test.describe('a page opens once and closes only itself', () => {
+  const hubs = [
+    {
+      hub: '美术作业',
+      tiles: ['布置作业', '试卷作业'],
+      open: async (page: Page) => {
+        await page.getByRole('tab', { name: '测评' }).click();
+        await page.getByRole('region', { name: '测评' }).getByRole('button', { name: '作业完成' }).click();
+      },
+    },
+    {
+      hub: '劳动作业',
+      tiles: ['课后作业', '课堂评分'],
+      open: async (page: Page) => {
+        await homeTab(page).getByText('劳动', { exact: true }).click();
+        await homeTab(page)
+          .getByRole('region', { name: '应用' })
+          .getByRole('button', { name: '劳动作业' })
+          .click();
+      },
+    },
+  ];
+  for (const { hub, tiles, open } of hubs) {
+    test(`a double tap on each tile of ${hub} opens one page`, async ({ page }) => {
+      await signIn(page);
+      await open(page);
+      await expect(top(page).getByRole('heading', { name: hub })).toBeVisible();
+      const under = await routeHeadings(page);
+      await slowPageCode(page);
+      for (const tile of tiles) {
+        await top(page).locator('.at-tile').filter({ hasText: tile }).dblclick();
+        await expect(page.locator('.nav-route')).toHaveCount(under.length + 1);
+        await page.waitForTimeout(700);
+        await expect(page.locator('.nav-route')).toHaveCount(under.length + 1);
+        await page.goBack();
+        await expect(top(page).getByRole('heading', { name: hub })).toBeVisible();
+        expect(await routeHeadings(page)).toEqual(under);
+      }
+    });
+  }
+
+  test('back during a slow "确定" of the question picker: the reply leaves 设置题目 open', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page);
+    await openArtPaperBank(page);
+    await top(page).locator('.at-paper-row').filter({ hasText: '未发布' }).first().click();
+    await top(page)
+      .getByRole('button', { name: /编辑题型/ })
+      .click();
+    // One more single-choice question than the paper holds, so one can be added.
+    const types = top(page);
+    await types.getByRole('button', { name: '展开单选题' }).click();
+    await types.getByRole('button', { name: '单选题加一题' }).click();
+    await types.getByRole('button', { name: '下一步' }).click();
+    const setting = top(page);
+    await expect(setting.getByRole('heading', { name: '设置题目' })).toBeVisible();
+    const under = await routeHeadings(page);
+    await setting.getByRole('button', { name: '添加单选题' }).click();
+    const bank = top(page);
+    await expect(bank.getByRole('heading', { name: '选择题目' })).toBeVisible();
+    await bank.getByRole('checkbox', { checked: false }).first().click();
+    await standin.script({
+      method: 'POST',
+      path: '/bs/paperHomework/addPaperSubject',
+      times: 1,
+      delayMs: 1500,
+    });
+    await bank.getByRole('button', { name: '确定' }).click();
+    await expect
+      .poll(async () => (await standin.requests('bs/paperHomework/addPaperSubject')).length)
+      .toBe(1);
+    await page.goBack();
+    await expect(setting.getByRole('heading', { name: '设置题目' })).toBeVisible();
+    await page.waitForTimeout(2000);
+    expect(await routeHeadings(page)).toEqual(under);
+  });
+});

@@ -135,6 +135,34 @@ test.describe('labour group header', () => {
 });
 
 test.describe("the student's groups strip", () => {
+  test('a long group name is cut in its tile, whose picture stays on the screen above it', async ({
+    page,
+    standin,
+  }) => {
+    const long = '校园绿植养护与垃圾分类宣传志愿服务小组';
+    await standin.script({
+      method: 'POST',
+      path: '/labour/labour/group/studentGroupAngActivityList',
+      times: 1,
+      reply: {
+        code: 0,
+        value: {
+          group_list: [{ id: 100, name: long, logo: 'demo/labour/group_logo.png' }],
+          activity_list: [],
+        },
+      },
+    });
+    await openTile(page, 's001', '劳动小组');
+    const tile = top(page).locator('.lbg-list').first().getByRole('button', { name: long });
+    const box = (await tile.boundingBox())!;
+    const picture = (await tile.locator('img').first().boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(96);
+    expect(picture.x).toBeGreaterThanOrEqual(15);
+    expect(picture.x + picture.width).toBeLessThanOrEqual(375);
+    const name = tile.locator('.lsa-group-name');
+    expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  });
+
   test('stays 110 high under the tabs without activities, and says when there are no groups', async ({
     page,
     standin,
@@ -283,6 +311,22 @@ test.describe("a labour activity's hand-ins", () => {
     await expect(detail.getByText('完成情况: 3/10')).toBeVisible();
     return detail;
   }
+
+  test('an activity nobody handed in to says so inside its white card', async ({ page }) => {
+    await openTile(page, 't001', '劳动小组');
+    await top(page).getByRole('tab', { name: '全部' }).click();
+    await top(page)
+      .locator('.lbg-list')
+      .last()
+      .getByRole('button', { name: '手工编织社', exact: true })
+      .click();
+    await top(page).getByRole('button', { name: '包粽子', exact: true }).click();
+    const card = top(page).getByRole('region', { name: '参与情况' });
+    const empty = card.getByText('暂时无人参与');
+    await expect(empty).toBeVisible();
+    const [c, e] = [(await card.boundingBox())!, (await empty.boundingBox())!];
+    expect(e.y + e.height).toBeLessThanOrEqual(c.y + c.height - 12);
+  });
 
   test('a row shows the student of that number with his class, the score in 分 and the time as MM-dd HH:mm', async ({
     page,

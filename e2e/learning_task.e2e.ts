@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signInAs, top, toast, type LogEntry, type Standin } from './standin';
+import {
+  test,
+  expect,
+  routeHeadings,
+  signInAs,
+  slowPageCode,
+  top,
+  toast,
+  type LogEntry,
+  type Standin,
+} from './standin';
 import { contrast, pixelAt } from './pixels';
 import { atRest } from './at_rest';
 import { pull, touchSession } from './touch';
@@ -497,3 +507,54 @@ async function picture(page: Page): Promise<Buffer> {
   });
   return Buffer.from(data, 'base64');
 }
+
+test.describe('a page opens once and closes only itself', () => {
+  test('a double tap on "新增作业" opens one form; back during a slow "保存", the reply leaves the list open', async ({
+    page,
+    standin,
+  }) => {
+    await openTeacherHome(page);
+    await slowPageCode(page);
+    await top(page).getByRole('button', { name: '新增作业' }).dblclick();
+    await expect(top(page).getByRole('heading', { name: '发布作业' })).toBeVisible();
+    await page.waitForTimeout(600);
+    expect(await routeHeadings(page)).toEqual(['2026-2027学年第一学期', '美术作业', '发布作业']);
+    await fillForm(page);
+    await standin.script({ method: 'POST', path: 'process/afterWork/insert', times: 1, delayMs: 1500 });
+    await top(page).getByRole('button', { name: '保存' }).click();
+    await expect.poll(async () => (await standin.requests('process/afterWork/insert')).length).toBe(1);
+    await page.goBack();
+    await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
+    await expect(toast(page)).toHaveText('保存成功，状态变为:未发布', { timeout: 4000 });
+    await page.waitForTimeout(300);
+    expect(await routeHeadings(page)).toEqual(['2026-2027学年第一学期', '美术作业']);
+  });
+
+  test('back during a slow delete: the reply leaves the list open', async ({ page, standin }) => {
+    await openTeacherHome(page);
+    await card(page, /第一节/).click();
+    await standin.script({ method: 'POST', path: 'process/afterWork/update', times: 1, delayMs: 1500 });
+    await top(page).getByRole('button', { name: '删除' }).click();
+    await page
+      .getByRole('alertdialog', { name: '是否确认删除?' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    await expect.poll(async () => (await standin.requests('process/afterWork/update')).length).toBe(1);
+    await page.goBack();
+    await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
+    await expect(toast(page)).toHaveText('删除成功', { timeout: 4000 });
+    await page.waitForTimeout(300);
+    expect(await routeHeadings(page)).toEqual(['2026-2027学年第一学期', '美术作业']);
+  });
+
+  test('a double tap on "完成作业" opens one hand-in page', async ({ page }) => {
+    await openStudentTasks(page);
+    await card(page, /第三节/).click();
+    await expect(top(page).getByRole('heading', { name: '作业详情' })).toBeVisible();
+    await slowPageCode(page);
+    await top(page).getByRole('button', { name: '完成作业' }).dblclick();
+    await expect(top(page).getByRole('heading', { name: '参加作业', exact: true })).toBeVisible();
+    await page.waitForTimeout(600);
+    expect(await routeHeadings(page)).toEqual(['2026-2027学年第一学期', '美术作业', '作业详情', '参加作业']);
+  });
+});

@@ -124,6 +124,9 @@ test.describe('drag and drop questions', () => {
     });
     await expect.poll(() => lastAnswer(page)).toBe('1-A');
     await expect(candidate('A')).toBeVisible(); // never used up
+    // The placed card fills its box: no strip of the empty box below it.
+    const placed = (await box(1).locator('.synth-tile-box').boundingBox())!;
+    expect(placed).toEqual((await box(1).boundingBox())!);
 
     // Slot 2 is not current: its box refuses and never tints.
     await mouseDrag(page, candidate('B'), box(2), async () => {

@@ -212,6 +212,24 @@ test.describe("a student's semester result", () => {
     ]);
   });
 
+  test('a record whose score is written 5.0 reads "5.0" on its level-3 card', async ({ page, standin }) => {
+    await openFirstClass(page);
+    await page.locator('.ssi-row').first().click();
+    await expect(page.getByRole('heading', { name: '成绩明细' })).toBeVisible();
+    await standin.script({
+      method: 'POST',
+      path: '/process/kpi/record/pageList',
+      times: 1,
+      reply: { code: 0, value: { list: [{ id: 'r1', info: '{"score":5.0,"finalScore":8.0}' }] } },
+    });
+    await page.getByRole('button', { name: /^美术 / }).click();
+    await page.getByRole('button', { name: /美术技能测试/ }).click();
+    const sheet = page.getByRole('region', { name: '基础技能成绩得分' });
+    await expect(sheet.getByRole('listitem')).toHaveText([
+      '考试科目: 美术考试得分: 5.0提交时间: -指标成绩: 8.0',
+    ]);
+  });
+
   test('a first failed load shows the failure view and loads on retry', async ({ page, standin }) => {
     await openFirstClass(page);
     await standin.script({

@@ -245,6 +245,26 @@ export async function tapToOpen(page: Page, target: Locator): Promise<void> {
 }
 
 /**
+ * Makes the app's code arrive `ms` late from now on, so a page opened next is still loading when
+ * a second tap comes (a phone's slow start of a page, at the speed of a test's double tap).
+ */
+export async function slowPageCode(page: Page, ms = 400): Promise<void> {
+  await page.route(/\/assets\/[^?]*\.js(\?.*)?$/, async (r) => {
+    await new Promise((done) => setTimeout(done, ms));
+    await r.continue();
+  });
+}
+
+/** The routes of the navigator, from the first page to the top, by the heading each shows. */
+export async function routeHeadings(page: Page): Promise<string[]> {
+  return page
+    .locator('.nav-route')
+    .evaluateAll((routes) =>
+      routes.map((r) => r.querySelector('h1, [role=heading]')?.textContent?.trim() ?? ''),
+    );
+}
+
+/**
  * Opens a tile of the signed-in teacher's labour menu. The art modules follow the labour tiles;
  * `art` picks the art one of a name both carry ("课堂表现", "考勤记录", "成绩查询").
  */

@@ -8,9 +8,9 @@ describe('NavigatorState', () => {
     const nav = new NavigatorState();
     nav.setHome(page('home'));
     const result = nav.push<string>(page('a'));
-    nav.pop('success');
+    nav.remove(nav.current!, 'success');
     await expect(result).resolves.toBe('success');
-    expect(nav.pop()).toBe(false);
+    nav.remove(nav.current!);
     expect(nav.routes).toHaveLength(1);
   });
 
@@ -23,7 +23,7 @@ describe('NavigatorState', () => {
     void nav.push(page('C'));
     nav.popUntil('LabourHomeworkList');
     expect(nav.current?.options.name).toBe('LabourHomeworkList');
-    nav.pop();
+    nav.remove(nav.current!);
     expect(nav.routes).toHaveLength(2);
     void nav.pushAndRemoveUntil(page('login'), null);
     expect(nav.routes).toHaveLength(1);
@@ -60,7 +60,55 @@ describe('NavigatorState', () => {
     void nav.push(page('A'));
     expect(before).toHaveLength(1);
     const two = nav.routes;
-    nav.pop();
+    nav.remove(nav.current!);
     expect(two).toHaveLength(2);
+  });
+
+  it('a route closes only itself: covered or gone, the page on top stays; its opener gets the result', async () => {
+    const nav = new NavigatorState();
+    nav.setHome(page('home'));
+    void nav.push(page('detail'));
+    const opened = nav.push<string>(page('form'));
+    const form = nav.handleOf(nav.current!, true);
+    // The user went back from the form and opened another page before the reply came.
+    nav.remove(nav.current!);
+    void nav.push(page('other'));
+    form.close('saved');
+    expect(nav.routes.map((r) => (r.element.props as { children: string }).children)).toEqual([
+      'home',
+      'detail',
+      'other',
+    ]);
+    await expect(opened).resolves.toBeUndefined();
+
+    const again = nav.push<string>(page('form'));
+    const live = nav.handleOf(nav.current!, true);
+    void nav.push(page('sheet'), { kind: 'sheet' });
+    live.close('saved');
+    live.close('twice');
+    await expect(again).resolves.toBe('saved');
+    expect(nav.routes).toHaveLength(4);
+  });
+
+  it.each([
+    ['the top route', [], true],
+    ['a route under a sheet or a dialog', ['sheet', 'dialog'], true],
+    ['a route under a page', ['material'], false],
+    ['a route under a sheet over a page', ['cupertino', 'sheet'], false],
+  ] as const)('opens a page from %s: %s', (_, above, opens) => {
+    const nav = new NavigatorState();
+    nav.setHome(page('home'));
+    const route = nav.current!;
+    above.forEach((kind) => void nav.push(page(kind), { kind }));
+    expect(nav.opensFrom(route)).toBe(opens);
+  });
+
+  it('opens nothing from a route that is gone', () => {
+    const nav = new NavigatorState();
+    nav.setHome(page('home'));
+    void nav.push(page('A'));
+    const gone = nav.current!;
+    nav.remove(gone);
+    expect(nav.opensFrom(gone)).toBe(false);
   });
 });

@@ -26,6 +26,12 @@ export interface RouteHandle {
   navigator: NavigatorState;
   /** Whether this route is the top of the stack. */
   isCurrent: boolean;
+  /**
+   * Closes this route with `result`, wherever it lies in the stack, and does nothing when it is
+   * gone already. The one way for a page to close itself, also after an await: by the time a
+   * reply comes the user may have gone back, and the page on top is then the one under it.
+   */
+  close(result?: unknown): void;
 }
 
 export interface Route {
@@ -72,11 +78,12 @@ export class NavigatorState {
     element: ReactElement,
     options: RouteOptions,
     resolve: (v: T | undefined) => void,
+    id = nextId++,
   ): Route {
     const kind = options.kind ?? 'material';
     let done = false;
     return {
-      id: nextId++,
+      id,
       element,
       options: { ...options, kind },
       opaque: kind !== 'dialog' && kind !== 'sheet',
@@ -102,6 +109,38 @@ export class NavigatorState {
     });
   }
 
+  /** The handle a page holds on `route` (`useRoute()`). */
+  handleOf(route: Route, isCurrent: boolean): RouteHandle {
+    return { route, navigator: this, isCurrent, close: (result) => this.remove(route, result) };
+  }
+
+  /**
+   * Whether a page may be opened from `route`: it is still in the stack and no page covers it.
+   * A tap's handler often waits for the page's code before it pushes; a second tap while that
+   * runs must not open the page again, and a page the user has left opens nothing over another.
+   * Dialogs and sheets above it do not count: a sheet may open a page for the page under it.
+   */
+  opensFrom(route: Route): boolean {
+    const i = this.stack.indexOf(route);
+    return i >= 0 && this.stack.slice(i + 1).every((r) => !r.opaque);
+  }
+
+  /**
+   * Puts a new route in the place of `old`, drawn by the same view, so what the old one showed
+   * stays as it was (a dialog asked again keeps what was typed into it); pushed when `old` is
+   * gone. The old route's push resolves with nothing, unless it was closed already.
+   */
+  renew<T = unknown>(old: Route, element: ReactElement, options: RouteOptions = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const i = this.stack.indexOf(old);
+      const route = this.makeRoute(element, options, resolve, i < 0 ? undefined : old.id);
+      if (i < 0) this.stack.push(route);
+      else this.stack[i] = route;
+      this.changed();
+      old.complete(undefined);
+    });
+  }
+
   /** Pushes a route built beforehand. */
   pushRoute<T = unknown>(route: PageRoute): Promise<T | undefined> {
     return this.push<T>(route.element, route.options);
@@ -123,8 +162,11 @@ export class NavigatorState {
     return this.stack.length > 1;
   }
 
-  /** Closes the top route with `result`. The first route is never closed. */
-  pop(result?: unknown): boolean {
+  /**
+   * Closes the top route with `result` (the first route is never closed). Only the back key
+   * closes "whatever is on top"; a page closes itself by its route (`RouteHandle.close`).
+   */
+  private popTop(result?: unknown): boolean {
     if (!this.canPop()) return false;
     const route = this.stack.pop()!;
     this.changed();
@@ -132,7 +174,7 @@ export class NavigatorState {
     return true;
   }
 
-  /** Closes `route` wherever it is in the stack (a dialog closing itself). */
+  /** Closes `route` wherever it is in the stack; nothing when it is gone (a route closing itself). */
   remove(route: Route, result?: unknown): void {
     const i = this.stack.indexOf(route);
     if (i <= 0 && this.stack.length <= 1) return;
@@ -148,7 +190,7 @@ export class NavigatorState {
     if (!route || !this.canPop()) return false;
     if (route.willPop && !(await route.willPop())) return false;
     if (this.current !== route) return false;
-    return this.pop(result);
+    return this.popTop(result);
   }
 
   /**

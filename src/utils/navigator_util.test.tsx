@@ -18,7 +18,7 @@ function Page({ name }: { name: string }) {
   return (
     <main aria-label={name}>
       <input aria-label={`${name}-input`} value={text} onChange={(e) => setText(e.target.value)} />
-      <button type="button" onClick={() => route.navigator.pop('success')}>
+      <button type="button" onClick={() => route.close('success')}>
         {name}-done
       </button>
     </main>
@@ -83,7 +83,7 @@ describe('NavigatorUtil', () => {
     act(() => NavigatorUtil.ReplacementPush(nav, page('commit')));
     expect(nav.routes).toHaveLength(2);
     expect(visible()).toEqual(['commit']);
-    act(() => void nav.pop());
+    act(() => nav.remove(nav.current!));
     expect(visible()).toEqual(['home']);
   });
 
@@ -93,7 +93,7 @@ describe('NavigatorUtil', () => {
     fireEvent.change(screen.getByLabelText('A-input'), { target: { value: '草稿' } });
     act(() => void NavigatorUtil.pushPage(nav, page('B')));
     expect(visible()).toEqual(['B']);
-    act(() => void nav.pop());
+    act(() => nav.remove(nav.current!));
     expect(screen.getByLabelText('A-input')).toHaveValue('草稿');
     expect(mounts.A).toBe(1);
   });
@@ -121,7 +121,7 @@ describe('NavigatorUtil', () => {
     const { nav } = setup();
     expect(NavigatorUtil.pageRoutes(page('x')).options.kind).toBe('cupertino');
     act(() => void NavigatorUtil.pushPage(nav, page('detail')));
-    act(() => void nav.pop());
+    act(() => nav.remove(nav.current!));
     const leaving = document.querySelector('.nav-leaving');
     expect(leaving?.querySelector('main[aria-label="detail"]')).not.toBeNull();
     expect(leaving).toHaveAttribute('inert');
@@ -142,7 +142,7 @@ describe('NavigatorUtil', () => {
     vi.useFakeTimers();
     const { nav } = setup();
     act(() => void NavigatorUtil.pushPage(nav, page('detail')));
-    act(() => void nav.pop());
+    act(() => nav.remove(nav.current!));
     const leaving = document.querySelector('.nav-leaving');
     expect(leaving !== null).toBe(!reduce);
     act(() => void NavigatorUtil.pushPage(nav, page('next')));
@@ -169,5 +169,39 @@ describe('NavigatorUtil', () => {
     fireEvent.animationEnd(button.closest('.nav-route')!);
     fireEvent.click(button, { detail: 2 });
     expect(taps).toEqual([1, 2]);
+  });
+
+  it('a page opened twice from one route while its code loads opens once; the first still returns its result', async () => {
+    const { nav, visible } = setup();
+    const home = nav.handleOf(nav.current!, true);
+    let arrive!: () => void;
+    const code = new Promise<void>((r) => (arrive = r));
+    const open = async () => {
+      await code;
+      return NavigatorUtil.pushPage<string>(home, page('A'));
+    };
+    const first = open();
+    const second = open();
+    await act(async () => arrive());
+    expect(visible()).toEqual(['A']);
+    expect(nav.routes).toHaveLength(2);
+    await expect(second).resolves.toBeUndefined();
+    act(() => fireEvent.click(screen.getByText('A-done')));
+    await expect(first).resolves.toBe('success');
+  });
+
+  it('a page the user has left opens nothing and closes nothing above it', () => {
+    const { nav, visible } = setup();
+    act(() => void NavigatorUtil.NavigatorPush(nav, page('A')));
+    act(() => NavigatorUtil.NavigatorPushAndSetting(nav, 'list', page('list')));
+    act(() => void NavigatorUtil.NavigatorPush(nav, page('B')));
+    const b = nav.handleOf(nav.current!, true);
+    act(() => nav.remove(nav.current!));
+    act(() => void NavigatorUtil.NavigatorPush(nav, page('C')));
+    act(() => {
+      void NavigatorUtil.pushPage(b, page('D'));
+      NavigatorUtil.PushPopUntil(b, 'list');
+    });
+    expect(visible()).toEqual(['C']);
   });
 });

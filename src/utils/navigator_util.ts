@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Application } from './application';
+import { Log } from './log_util';
 import { NavigatorState, type PageRoute, type RouteHandle } from './navigator_state';
 
 /**
@@ -18,7 +19,25 @@ export const RouteNames = {
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 
-/** Page navigation: every operation pushes a page element; there is no route table. */
+/**
+ * Whether `context` may open a page now: a page's route that is still in the stack with no page
+ * above it (see `NavigatorState.opensFrom`); code outside any page always may.
+ */
+function opensFrom(context: NavigatorContext): boolean {
+  if (!context || context instanceof NavigatorState) return true;
+  if (context.navigator.opensFrom(context.route)) return true;
+  Log.d('NavigatorUtil', 'not opened: its page is covered or closed', context.route.options.name ?? '');
+  return false;
+}
+
+/**
+ * Page navigation: every operation pushes a page element; there is no route table. A page closes
+ * itself by its route (`useRoute().close(result)`), never by closing "the top page".
+ *
+ * Every open from a page goes through `opensFrom`: a second tap on a control while the page it
+ * opens is still loading opens nothing (the first page covers the caller by then), and the push
+ * of a page the user has already left is dropped. Such a push resolves at once with nothing.
+ */
 export const NavigatorUtil = {
   /** The navigator that `context` belongs to. */
   of(context: NavigatorContext): NavigatorState {
@@ -26,13 +45,26 @@ export const NavigatorUtil = {
     return context instanceof NavigatorState ? context : context.navigator;
   },
 
+  /**
+   * The page on top of the app's navigator now, as the context of an opening that waits first
+   * (for a page's code, a download): code outside a page takes it at the tap, so a second tap
+   * before the page arrives opens nothing.
+   */
+  fromTop(): RouteHandle | null {
+    const navigator = Application.navigatorState;
+    const route = navigator.current;
+    return route ? navigator.handleOf(route, true) : null;
+  },
+
   /** Opens `page` on the standard route; resolves with the value the page is closed with. */
   NavigatorPush<T = unknown>(context: NavigatorContext, page: ReactElement): Promise<T | undefined> {
+    if (!opensFrom(context)) return Promise.resolve(undefined);
     return NavigatorUtil.of(context).push<T>(page);
   },
 
   /** Opens `page` with the iOS-style slide and left-edge swipe back; resolves with its closing value. */
   pushPage<T = unknown>(context: NavigatorContext, page: ReactElement): Promise<T | undefined> {
+    if (!opensFrom(context)) return Promise.resolve(undefined);
     return NavigatorUtil.of(context).pushRoute<T>(NavigatorUtil.pageRoutes(page));
   },
 
@@ -43,6 +75,7 @@ export const NavigatorUtil = {
 
   /** Opens `page` under `name`, so that `PushPopUntil(name)` finds it again. */
   NavigatorPushAndSetting(context: NavigatorContext, name: string, page: ReactElement): void {
+    if (!opensFrom(context)) return;
     void NavigatorUtil.of(context).push(page, { name });
   },
 
@@ -56,8 +89,14 @@ export const NavigatorUtil = {
     void NavigatorUtil.of(context).pushAndRemoveUntil(page, null);
   },
 
-  /** Closes pages until the one opened under `name` is on top (the first page always stays). */
+  /**
+   * Closes pages until the one opened under `name` is on top (the first page always stays). Called
+   * from a page, only while that page is still open: after a reply, a page the user already left
+   * closes nothing.
+   */
   PushPopUntil(context: NavigatorContext, name: string): void {
-    NavigatorUtil.of(context).popUntil(name);
+    const navigator = NavigatorUtil.of(context);
+    if (context && !(context instanceof NavigatorState) && !navigator.routes.includes(context.route)) return;
+    navigator.popUntil(name);
   },
 };

@@ -166,12 +166,9 @@ const kind = (
   };
 };
 
+/** One JSON value from text (the project's reader keeps 5.0 a real), or `undefined` when it is not JSON. */
 function tryJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+  return tryDecodeJson(text);
 }
 
 /** Whether a JSON array has no element left after dropping absent ones and empty texts. */

@@ -125,7 +125,7 @@ export function StudyActivityNoReleasePage({
       T.showLoading(LOADING);
       await acceptedReply(apiServiceTeacher.getDeleteArtStudy, id);
       T.show('删除成功!');
-      NavigatorUtil.of(route).pop('success');
+      route.close('success');
     });
 
   const score = (row: ArtStudyDetailListValueList) =>

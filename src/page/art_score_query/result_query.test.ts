@@ -128,6 +128,18 @@ describe('target record sheet', () => {
       cells: ['', '-', '+'],
     });
   });
+  it('keeps a real written with its decimal, and an exact 64-bit number, as written', () => {
+    const info = '{"score":5.0,"finalScore":8.0,"level":9007199254740993}';
+    expect(getTargetRows([record(info)], target('painting_skill'))[0]).toMatchObject({
+      lines: [
+        ['考试科目: 美术', '考试得分: 5.0'],
+        ['提交时间: -', '指标成绩: 8.0'],
+      ],
+    });
+    expect(getTargetRows([record(info)], target('music_speciality', { ruleType: 5 }))[0]).toMatchObject({
+      lines: [expect.anything(), ['证书等级: 9007199254740993', '评分: 5.0'], expect.anything()],
+    });
+  });
 });
 
 describe('breakdown figures', () => {

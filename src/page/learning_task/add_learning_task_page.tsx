@@ -115,7 +115,7 @@ export function AddLearningTaskPage({ courseType }: { courseType: CourseType }) 
     if (!result.success) throw resultFailure(result);
     createdId.current = null;
     T.show('发布成功~');
-    NavigatorUtil.of(route).pop();
+    route.close();
     fireTaskRefreshLater(gradeId);
   };
 
@@ -130,7 +130,7 @@ export function AddLearningTaskPage({ courseType }: { courseType: CourseType }) 
         if (publishing) await publish(createdId.current, gradeId);
         else {
           T.show('保存成功，状态变为:未发布');
-          NavigatorUtil.of(route).pop();
+          route.close();
           fireTaskRefreshLater(gradeId);
         }
         return;
@@ -143,7 +143,7 @@ export function AddLearningTaskPage({ courseType }: { courseType: CourseType }) 
       if (!result.success) throw resultFailure(result);
       if (!publishing) {
         T.show('保存成功，状态变为:未发布');
-        NavigatorUtil.of(route).pop();
+        route.close();
         fireTaskRefreshLater(gradeId);
         return;
       }

@@ -50,13 +50,14 @@ export function taskFacts(task: LearningTaskListModelList | undefined): [string,
     ['作业年级:  ', task?.gradeName ?? ''],
     ['作业班级:  ', task?.classNamesStr ?? ''],
     ['截止时间:  ', task?.endTime ?? ''],
-    [
-      '发布时间:  ',
-      task?.createTime === undefined || task.createTime === null
-        ? ''
-        : dayjs(task.createTime).format('YYYY-MM-DD HH:mm:ss'),
-    ],
+    ['发布时间:  ', publishedAt(task)],
   ];
+}
+
+/** When a task was published, as its card says; the time it was made only for one without it. */
+function publishedAt(task: LearningTaskListModelList | undefined): string {
+  const time = task?.publishTime ?? task?.createTime;
+  return time === undefined || time === null ? '' : dayjs(time).format('YYYY-MM-DD HH:mm:ss');
 }
 
 /** Whether a task's submissions are shown: once it is published (1), also after it has ended (2). */
@@ -153,7 +154,7 @@ export function LearningTaskDetailPage({
       T.dismiss();
       toldSuccess(result);
       fireTaskRefreshLater(latest.current.task?.gradeId ?? '');
-      if (deleting) NavigatorUtil.of(route).pop();
+      if (deleting) route.close();
       else list.reload();
     });
 

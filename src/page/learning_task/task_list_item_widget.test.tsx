@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { LearningTaskListModelList } from '../../model/teacher_new/learning_task_list_model_entity';
 import { TaskListItemWidget } from './task_list_item_widget';
+import { taskFacts } from './learning_task_detail_page';
 
 afterEach(cleanup);
 
@@ -70,5 +71,21 @@ describe("the student's task card", () => {
     expect(card.querySelector('.lt-state')?.textContent).toBe(badge);
     expect(card.textContent).not.toContain('人已完成');
     expect(card.textContent).toContain('发布于：2026-03-02 09:05');
+  });
+});
+
+describe("the task detail's facts", () => {
+  const published = new Date(2026, 2, 2, 9, 5).getTime();
+  const made = new Date(2026, 2, 1, 16, 30).getTime();
+  it.each([
+    [
+      'published: its publication, as on its card',
+      { publishTime: published, createTime: made },
+      '2026-03-02 09:05:00',
+    ],
+    ['never published: when it was made', { publishTime: null, createTime: made }, '2026-03-01 16:30:00'],
+    ['neither', { publishTime: null, createTime: null }, ''],
+  ])('"发布时间" of a task %s', (_, times, shown) => {
+    expect(new Map(taskFacts(row(times))).get('发布时间:  ')).toBe(shown);
   });
 });

@@ -1,6 +1,7 @@
 import { Colours } from '../../common/style/colors';
 import { Settings } from '../../utils/settings';
-import { Application } from '../../utils/application';
+import { NavigatorUtil } from '../../utils/navigator_util';
+import { useRoute } from '../../widget/navigator/route_context';
 import { SpKeys, SpUtil } from '../../utils/sp_util';
 import { TextLintUtil } from '../../widget/common/text_lint_util';
 import { exitApp } from '../../platform/app_exit';
@@ -12,8 +13,9 @@ import { AppRoutes } from '../../utils/app_routes';
 export function PrivacyAndServeceWidget() {
   const close = useCloseModal();
   // The web page's code loads with its first opening, not with the sign-in page.
+  const route = useRoute();
   const open = (title: string, url: string) =>
-    void AppRoutes.webPage(url, title).then((page) => Application.navigatorState.push(page));
+    void AppRoutes.webPage(url, title).then((page) => NavigatorUtil.NavigatorPush(route, page));
   const agree = async () => {
     await SpUtil.putBool(SpKeys.isAgreePrivacyKey, true);
     close(true);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { SecureStore, type CredentialsKind } from '../../platform/secure_store';
 import { Application } from '../../utils/application';
+import { NavigatorUtil } from '../../utils/navigator_util';
 import { AppRoutes } from '../../utils/app_routes';
 import { ImageUtils } from '../../utils/image_utils';
 import { Settings } from '../../utils/settings';
@@ -57,7 +58,8 @@ export function useSignInFields(kind: CredentialsKind, nameKey: SpKey): SignInFi
 
 /** The agreement pages; the web page's code loads with its first opening. */
 function openWebPage(title: string, url: string) {
-  void AppRoutes.webPage(url, title).then((page) => Application.navigatorState.push(page));
+  const opener = NavigatorUtil.fromTop();
+  void AppRoutes.webPage(url, title).then((page) => NavigatorUtil.NavigatorPush(opener, page));
 }
 
 /**

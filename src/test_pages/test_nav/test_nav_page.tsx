@@ -163,10 +163,10 @@ function CPage() {
 }
 
 function DetailPage() {
-  const { navigator } = useRoute();
+  const route = useRoute();
   return (
     <Frame title="detail">
-      <Actions actions={[['finish', () => navigator.pop('success')]]} />
+      <Actions actions={[['finish', () => route.close('success')]]} />
     </Frame>
   );
 }

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { Swiper } from 'antd-mobile';
-import { Application } from '../../utils/application';
+import { NavigatorUtil } from '../../utils/navigator_util';
 import { checkedAddress } from '../../utils/download_utils';
 import { Log } from '../../utils/log_util';
 import { T } from '../../utils/toast_util';
@@ -83,7 +83,8 @@ export async function openBanner(banner: BannerLike): Promise<void> {
     T.show('链接地址无效');
     return;
   }
-  void Application.navigatorState.push(await AppRoutes.webPage(address, banner.name ?? ''));
+  const opener = NavigatorUtil.fromTop();
+  void NavigatorUtil.NavigatorPush(opener, await AppRoutes.webPage(address, banner.name ?? ''));
 }
 
 /** The slides take 85 % of the width, centred, so the neighbours show at the sides. */

@@ -20,6 +20,13 @@ export function MusicWidget({ url }: { url: string }) {
   }, [player, url]);
   const holder = useAudioElement(player);
   const turning = state === 'playing';
+  // The disc's turn reports its status to the debug log, as a rotation controller does: forward
+  // while it turns, completed at each full turn (then forward again), dismissed when the audio
+  // has ended and the disc rests at its start.
+  useEffect(() => {
+    if (turning) Log.d('audio', 'status is forward');
+    else if (state === 'completed') Log.d('audio', 'status is dismissed');
+  }, [turning, state]);
   return (
     <div
       className="music-widget"
@@ -32,6 +39,10 @@ export function MusicWidget({ url }: { url: string }) {
         data-asset="common/icon_music_default"
         src={ImageUtils.getImgPath('common/icon_music_default')}
         className={turning ? 'audio-turning' : undefined}
+        onAnimationIteration={() => {
+          Log.d('audio', 'status is completed');
+          Log.d('audio', 'status is forward');
+        }}
         style={{ width: 'calc(100px * var(--sw, 1))', height: 'calc(100px * var(--sw, 1))' }}
       />
     </div>
@@ -69,6 +80,11 @@ export function BottomPlayWidget({
   const alive = useRef(true);
   const [, setTick] = useState(0);
 
+  const stopMusic = () => {
+    Log.d('audio', '关闭音频');
+    void player.stop();
+  };
+
   const playMusic = () => {
     Log.d('audio', 'playMusic:111  ', url);
     if (!alive.current || player.state === 'playing') return;
@@ -83,13 +99,12 @@ export function BottomPlayWidget({
     const offState = player.onState((s) => {
       Log.d('audio', 'onPlayerStateChanged22: ', s);
       if (s !== 'completed') return;
-      void player.stop();
+      stopMusic();
       latest.current.onEnd?.(url);
       if (latest.current.closeWhenDone) {
         timers.push(
           setTimeout(() => {
-            const h = latest.current.handle;
-            if (alive.current && h && h.navigator.routes.includes(h.route)) h.navigator.remove(h.route);
+            if (alive.current) latest.current.handle?.close();
           }, BOTTOM_PLAY_DELAY_MS),
         );
       }
@@ -98,9 +113,12 @@ export function BottomPlayWidget({
     return () => {
       Log.d('audio', 'deactivate  BottomPlayWidget');
       alive.current = false;
+      stopMusic();
+      // Taken out of the tree is also the end of its life: its timers and listeners go, and the
+      // player is released with the view.
+      Log.d('audio', 'dispose  BottomPlayWidget');
       timers.forEach(clearTimeout);
       offState();
-      void player.stop();
     };
     // One bar plays one address for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -127,7 +127,7 @@ export function ArtSpecialtyScoringDialog({
               return;
             }
             onConfirm(specialProject, actStyle, scoreText(score));
-            close(undefined);
+            close(true);
           }}
         />
       </PillRow>

@@ -44,4 +44,31 @@ describe('askUntilTaken', () => {
     await expect(done).resolves.toBe('4.5');
     await waitFor(() => expect(screen.queryByText('请打分')).toBeNull());
   });
+
+  it('keeps the confirmed dialog, deaf to more taps, until the reply; a failure asks again in it', async () => {
+    mountNavigator();
+    const replies: ((taken: boolean) => void)[] = [];
+    const send = vi.fn(() => new Promise<boolean>((r) => replies.push(r)));
+    let done!: Promise<string | undefined>;
+    act(() => {
+      done = askUntilTaken<string>((start) => askScore({ initialText: start }), send);
+    });
+    const field = screen.getByPlaceholderText('请输入分数0-5分');
+    fireEvent.change(field, { target: { value: '4.5' } });
+    const confirm = screen.getByRole('button', { name: '确定' });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    expect(screen.getByPlaceholderText('请输入分数0-5分')).toBe(field);
+    await act(async () => replies[0](false));
+    // The same dialog, not one opened again: what was typed stays, and it takes a tap again.
+    expect(screen.getByPlaceholderText('请输入分数0-5分')).toBe(field);
+    expect(field).toHaveValue('4.5');
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+    await act(async () => replies[1](true));
+    await expect(done).resolves.toBe('4.5');
+    await waitFor(() => expect(screen.queryByPlaceholderText('请输入分数0-5分')).toBeNull());
+  });
 });

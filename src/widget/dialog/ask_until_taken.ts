@@ -1,7 +1,10 @@
+import { ModalHold } from './modal';
+
 /**
- * The one way of a dialog or sheet that closes before its request (a typed score, a refusal
- * reason, a chosen speciality): after a failed request it opens again with what was entered, so
- * a failure never makes the user choose and type again.
+ * The one way of a dialog or sheet that sends what it asked for (a typed score, a refusal reason,
+ * a chosen speciality): once confirmed, the dialog stays on screen, deaf to further taps, until
+ * the reply; a failed request asks again in the same dialog with what was entered, so a failure
+ * never makes the user choose and type again, and a double or triple tap sends once.
  *
  *     await askUntilTaken(
  *       (start) => askScore({ initialText: start }),   // opens with `start`, undefined the first time
@@ -15,11 +18,16 @@ export async function askUntilTaken<V>(
   ask: (start: V | undefined) => Promise<V | undefined>,
   send: (value: V) => Promise<boolean>,
 ): Promise<V | undefined> {
+  const hold = new ModalHold();
   let start: V | undefined;
-  for (;;) {
-    const value = await ask(start);
-    if (value === undefined) return undefined;
-    if (await send(value)) return value;
-    start = value;
+  try {
+    for (;;) {
+      const value = await hold.during(() => ask(start));
+      if (value === undefined) return undefined;
+      if (await send(value)) return value;
+      start = value;
+    }
+  } finally {
+    hold.release();
   }
 }

@@ -83,8 +83,9 @@ export function CloseThenConfirmRow({
           text="确定"
           tone={accent === 'confirm' ? 'accent' : 'grey'}
           onClick={() => {
-            close(undefined);
             onConfirm(text);
+            // Closed with the text, so a dialog held until its send (ModalHold) is held, not cancelled.
+            close(text);
           }}
         />
       </PillRow>

@@ -97,7 +97,7 @@ describe('AlertView.showSingleWidget', () => {
     fireEvent.click(screen.getByText('同意协议'));
     await act(() => navigator.maybePop());
     expect(screen.getByText('同意协议')).toBeInTheDocument();
-    act(() => navigator.pop('ok'));
+    act(() => navigator.remove(navigator.current!, 'ok'));
     await expect(result).resolves.toBe('ok');
   });
 

@@ -1,7 +1,15 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Application } from '../../utils/application';
 import { useRoute } from '../navigator/route_context';
-import type { NavigatorState, RouteOptions } from '../../utils/navigator_state';
+import type { NavigatorState, RouteHandle, RouteOptions } from '../../utils/navigator_state';
 import './modal.css';
 
 /**
@@ -30,6 +38,58 @@ export function showModalBottomSheet<T = unknown>(
   return push<T>(content, 'sheet', { barrierDismissible: true, ...options });
 }
 
+/**
+ * Keeps a dialog or sheet on screen after it was confirmed, until what it asked for has been sent
+ * (`askUntilTaken`): from the first "确定" until the reply every further tap on it does nothing,
+ * and nothing under it can be reached. A failed send asks again in the same dialog, which keeps
+ * what was entered; a taken one, or a cancel, closes it.
+ */
+export class ModalHold {
+  /** The confirmed dialog waiting for its reply. */
+  private held: RouteHandle | null = null;
+
+  /** Runs `open`; the first dialog or sheet it shows is held by this hold. */
+  during<R>(open: () => R): R {
+    const before = offer(this);
+    try {
+      return open();
+    } finally {
+      offer(before);
+    }
+  }
+
+  /** The dialog's own close: a value confirms and holds it, nothing (a cancel) closes it. */
+  close(handle: RouteHandle, result: unknown): void {
+    if (this.held) return;
+    if (result === undefined) return handle.close(undefined);
+    this.held = handle;
+    handle.route.complete(result);
+  }
+
+  /** Shows `frame` in the place of the held dialog (or anew). */
+  show<T>(navigator: NavigatorState, frame: ReactElement, options: RouteOptions): Promise<T | undefined> {
+    const held = this.held;
+    this.held = null;
+    return held ? navigator.renew<T>(held.route, frame, options) : navigator.push<T>(frame, options);
+  }
+
+  /** Closes the held dialog, if any. */
+  release(): void {
+    this.held?.close(undefined);
+    this.held = null;
+  }
+}
+
+/** The hold the next dialog or sheet shown takes. */
+let pendingHold: ModalHold | null = null;
+/** Offers `hold` to the next dialog shown; gives the one offered before. */
+function offer(hold: ModalHold | null): ModalHold | null {
+  const before = pendingHold;
+  pendingHold = hold;
+  return before;
+}
+const HoldContext = createContext<ModalHold | null>(null);
+
 function push<T>(
   content: ReactElement,
   kind: 'dialog' | 'sheet',
@@ -37,18 +97,26 @@ function push<T>(
 ): Promise<T | undefined> {
   const navigator = options.navigator ?? Application.navigatorState;
   const routeOptions: RouteOptions = { kind, barrierDismissible: options.barrierDismissible ?? false };
-  return navigator.push<T>(
+  const hold = pendingHold;
+  pendingHold = null;
+  const frame = (
     <ModalFrame kind={kind} barrierDismissible={routeOptions.barrierDismissible!}>
       {content}
-    </ModalFrame>,
+    </ModalFrame>
+  );
+  if (!hold) return navigator.push<T>(frame, routeOptions);
+  return hold.show<T>(
+    navigator,
+    <HoldContext.Provider value={hold}>{frame}</HoldContext.Provider>,
     routeOptions,
   );
 }
 
-/** Closes the modal route that shows the caller, with `result`. */
+/** Closes the modal route that shows the caller, with `result` (see `ModalHold` for a held one). */
 export function useCloseModal(): (result?: unknown) => void {
-  const { route, navigator } = useRoute();
-  return (result?: unknown) => navigator.remove(route, result);
+  const handle = useRoute();
+  const hold = useContext(HoldContext);
+  return (result?: unknown) => (hold ? hold.close(handle, result) : handle.close(result));
 }
 
 function ModalFrame({

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { Application } from '../../utils/application';
+import { NavigatorUtil } from '../../utils/navigator_util';
 import { downLoadFile } from '../../utils/download_utils';
 import { FileReaderPage } from './file_reader_page';
 import { showFailure } from '../status/use_action';
@@ -9,9 +9,11 @@ import { showFailure } from '../status/use_action';
  * a failed download shows its text.
  */
 export function openDocument(address: string, title?: string | null): Promise<string | null> {
+  const opener = NavigatorUtil.fromTop();
   return downLoadFile(
     address,
-    (path) => void Application.navigatorState.push(createElement(FileReaderPage, { title, filePath: path })),
+    (path) =>
+      void NavigatorUtil.NavigatorPush(opener, createElement(FileReaderPage, { title, filePath: path })),
     showFailure,
   );
 }

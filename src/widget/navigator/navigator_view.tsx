@@ -170,7 +170,7 @@ function RouteView({
   }, [entering]);
   // The same handle while nothing of it changes: a page opened or closed above a covered page
   // does not draw the covered pages again.
-  const handle = useMemo(() => ({ route, navigator, isCurrent }), [route, navigator, isCurrent]);
+  const handle = useMemo(() => navigator.handleOf(route, isCurrent), [route, navigator, isCurrent]);
   return (
     <RouteContext.Provider value={handle}>
       <div

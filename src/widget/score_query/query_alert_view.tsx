@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { attendanceReasonLabel } from '../../model/teacher/attendance_details_info_entity';
 import type { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_code_entity';
 import type { TargetRecordEntity } from '../../model/teacher_new/count/target_record_entity';
+import { encodeJson, JsonReal, tryDecodeJson } from '../../utils/json_text';
 import './query_alert_view.css';
 
 /** The sheet's title by the target's code. */
@@ -47,7 +48,8 @@ export function transDate(value: unknown): string {
 /** A detail value as received: whole numbers without a point, real numbers with theirs; absent: empty. */
 function text(value: unknown): string {
   if (value === undefined || value === null) return '';
-  if (typeof value === 'object') return JSON.stringify(value);
+  if (value instanceof JsonReal) return value.text;
+  if (typeof value === 'object') return encodeJson(value);
   return String(value);
 }
 
@@ -73,12 +75,11 @@ const inspect = (v: unknown) => (Number(v) === 2 ? '技能' : '知识');
 /** The details of a record: its "info" read as a JSON object; anything else reads as none. */
 export function recordInfo(record: TargetRecordEntity): Record<string, unknown> | undefined {
   if (typeof record.info !== 'string' || record.info === '') return undefined;
-  try {
-    const v: unknown = JSON.parse(record.info);
-    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
+  // The project's reader, so a real written "5.0" stays a real and reads "5.0".
+  const v = tryDecodeJson(record.info);
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonReal)
+    ? (v as Record<string, unknown>)
+    : {};
 }
 
 export type SheetRow = { kind: 'header' | 'row'; cells: string[] } | { kind: 'card'; lines: string[][] };

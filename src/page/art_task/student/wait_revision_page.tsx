@@ -53,7 +53,7 @@ export function WaitRevisionPage({ examCourse }: { examCourse: number }) {
     await run(async () => {
       await acceptedReply(apiServiceStudent.postToBeRevised, correctionBody(question, answer));
       accepted.current.add(at);
-      if (accepted.current.size >= questions.length) return void route.navigator.maybePop();
+      if (accepted.current.size >= questions.length) return route.close();
       const after = questions.findIndex((_, i) => i > at && !accepted.current.has(i));
       const next = after >= 0 ? after : questions.findIndex((_, i) => !accepted.current.has(i));
       pager.current?.slideTo(next, 300);

@@ -220,7 +220,7 @@ export function AddHomeworkPapersPage({ onReleased, courseType }: AddHomeworkPap
       async () => {
         await acceptedReply(apiServiceTeacher.postReleaseSubjectItem, paperId);
         onReleased?.();
-        NavigatorUtil.of(route).pop();
+        route.close();
       },
       { success: '发布成功!' },
     );

@@ -166,7 +166,7 @@ export function AddTaskPage({ courseType }: { courseType?: CourseType | null }) 
   const finish = (text: string) => {
     T.show(text);
     EventBusUtils.getInstance().fire(new AddTaskRefreshEvent());
-    NavigatorUtil.of(route).pop('success');
+    route.close('success');
   };
 
   const publish = async (id: string) => {

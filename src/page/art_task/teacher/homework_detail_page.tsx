@@ -97,7 +97,7 @@ export function HomeWorkDetailPage({ paperId, subjectsNum, onDeleted }: HomeWork
     await run(
       async () => {
         await acceptedReply(apiServiceTeacher.getDeleteExamItem, paperId);
-        NavigatorUtil.of(route).pop('success');
+        route.close('success');
         onDeleted?.();
       },
       { success: '删除成功!' },

@@ -5,7 +5,6 @@ import type { HandleSubjectListValueList } from '@/model/teacher/handle_subject_
 import { bankQuestionTaken, questionPickerBody } from '@/model/teacher/question_bank_filters';
 import { apiServiceTeacher } from '@/net/apis_service_teacher';
 import { acceptedReply, envelopeFailure, envelopeValue } from '@/net/load_failure';
-import { NavigatorUtil } from '@/utils/navigator_util';
 import { T } from '@/utils/toast_util';
 import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import { CheckMark } from '@/widget/art_task/art_task_icons';
@@ -68,7 +67,7 @@ export function SelectSubjectListPage(props: SelectSubjectListPageProps) {
   useWillPop(
     useCallback(() => {
       if (!addedAny.current) return true;
-      queueMicrotask(() => NavigatorUtil.of(route).pop('success'));
+      queueMicrotask(() => route.close('success'));
       return false;
     }, [route]),
   );
@@ -91,7 +90,7 @@ export function SelectSubjectListPage(props: SelectSubjectListPageProps) {
         const refused = picked.filter((_, i) => replies[i].code !== 0);
         if (refused.length < picked.length) addedAny.current = true;
         if (refused.length === 0) {
-          NavigatorUtil.of(route).pop('success');
+          route.close('success');
           return;
         }
         showFailure(envelopeFailure(replies.find((r) => r.code !== 0)!));
@@ -103,7 +102,7 @@ export function SelectSubjectListPage(props: SelectSubjectListPageProps) {
         sourceSubjectId: picked[0].id ?? null,
         targetSubjectId: targetId ?? null,
       });
-      NavigatorUtil.of(route).pop('success');
+      route.close('success');
     });
 
   return (

@@ -101,7 +101,7 @@ export function SelectTaskListPage({ courseIndex }: { courseIndex: number }) {
 
   const confirm = () => {
     const paper = papers.find((p) => p.id === marked);
-    if (paper) NavigatorUtil.of(route).pop(paper);
+    if (paper) route.close(paper);
   };
 
   return (

@@ -126,7 +126,7 @@ export function TaskDetailsPage({ examId, studentNumber }: { examId: number; stu
     await run(
       async () => {
         await acceptedReply(apiServiceTeacher.getDeleteHomeWorkItem, examId);
-        NavigatorUtil.of(route).pop('success');
+        route.close('success');
       },
       { success: '删除成功!' },
     );

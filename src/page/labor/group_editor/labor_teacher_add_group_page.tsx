@@ -114,7 +114,7 @@ export function LaborTeacherAddGroupPage({
       await acceptedReply(apiServiceTeacher.postNewLaborGroup, groupBody(form, key, editing ? group : null));
       T.show('新增小组成功~');
       EventBusUtils.getInstance().fire(new LaborGroupRefreshEvent());
-      route.navigator.remove(route.route, 'success');
+      route.close('success');
     });
 
   return (

@@ -103,7 +103,7 @@ export function LaborTeacherAddPracticePage() {
       );
       T.show('新增劳动实践成功~');
       EventBusUtils.getInstance().fire(new LaborGroupRefreshEvent());
-      route.navigator.remove(route.route, 'success');
+      route.close('success');
     });
 
   return (

@@ -101,7 +101,7 @@ export function AddTopicDiscussionPage() {
       const leave = await showDialog<boolean>(<LeaveDialog />, { barrierDismissible: false });
       if (leave !== true) return;
     }
-    route.navigator.remove(route.route);
+    route.close();
   };
 
   const submit = () =>
@@ -114,7 +114,7 @@ export function AddTopicDiscussionPage() {
       await acceptedReply(apiServiceTeacher.postAddTopicDiscussion, topicBody(f, keys.pictures));
       T.show('发表话题成功~');
       EventBusUtils.getInstance().fire(new AddLaborTopicDiscussionRefreshEvent());
-      route.navigator.remove(route.route);
+      route.close();
     });
 
   return (

@@ -126,7 +126,7 @@ export function TopicDiscussionDetailPage({ topicId, topicName }: { topicId: str
       async () => {
         await acceptedReply(apiServiceTeacher.postTopicDelete, { id: topicId });
         EventBusUtils.getInstance().fire(new AddLaborTopicDiscussionRefreshEvent());
-        route.navigator.remove(route.route);
+        route.close();
       },
       { success: '删除话题成功~' },
     );

@@ -9,7 +9,6 @@ import { acceptedReply, envelopeValue } from '@/net/load_failure';
 import type { GalleryAsset } from '@/platform/gallery';
 import { useStoredOnce } from '@/widget/art_club/use_stored_once';
 import { EventBusUtils } from '@/utils/events_bus_utils';
-import { NavigatorUtil } from '@/utils/navigator_util';
 import { StringUtils } from '@/utils/string_util';
 import { T } from '@/utils/toast_util';
 import { UpLoad } from '@/net/upload_util';
@@ -207,7 +206,7 @@ export function AddNewClubPage({ artType, record, courseType: recordCourse }: Ad
       await acceptedReply(apiServiceTeacher.postNewArtClub, body, isEdit);
       T.show(savedText(artType, isEdit));
       EventBusUtils.getInstance().fire(new ArtClubRefreshEvent(-1));
-      NavigatorUtil.of(route).pop();
+      route.close();
     });
 
   const storedLogoAddress = isEdit && record?.logo ? ossAddress(record.logo) : '';

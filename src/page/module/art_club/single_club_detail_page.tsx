@@ -78,7 +78,7 @@ export function SingleClubDetailPage({ id, artType, courseType }: SingleClubDeta
   });
   const remove = async () => {
     await acceptedReply(apiServiceTeacher.posDeleteArtCub, id);
-    NavigatorUtil.of(route).pop('success');
+    route.close('success');
   };
   const options = useGuardedTap(async () => {
     const code = await showModalBottomSheet<number>(<OptionsSheet />);

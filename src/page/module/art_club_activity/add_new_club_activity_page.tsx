@@ -4,7 +4,6 @@ import type { LaborGroupActivityDetailValueActivity } from '@/model/labour/group
 import { apiServiceTeacher } from '@/net/apis_service_teacher';
 import { acceptedReply, uploadFailure } from '@/net/load_failure';
 import { MediaRequest, type GalleryAsset } from '@/platform/gallery';
-import { NavigatorUtil } from '@/utils/navigator_util';
 import { T } from '@/utils/toast_util';
 import { ResourceEditePVVTypeWidget } from '@/widget/art_club/resource_edite_widget';
 import { ResourceUploadWidget } from '@/widget/art_club/resource_upload_widget';
@@ -126,7 +125,7 @@ export function AddNewClubActivityPage({
       await save(form, keys);
       T.show('新增成功~');
       onDone?.();
-      NavigatorUtil.of(route).pop();
+      route.close();
     });
 
   return (

@@ -156,7 +156,7 @@ export function ClubActivityNoReleasePage({ artType, id }: ClubActivityNoRelease
       // An accepted reply without its value is refused in its own words too.
       if (reply.value === undefined || reply.value === null) throw envelopeFailure(reply);
       T.show('删除成功!');
-      NavigatorUtil.of(route).pop('success');
+      route.close('success');
     });
 
   const options = useGuardedTap(async () => {

@@ -104,7 +104,7 @@ export function AddClubActivityPage({ id, onDone }: AddClubActivityPageProps) {
       if (!result.success) throw resultFailure(result);
       T.show('新增成功~');
       onDone?.();
-      route.navigator.remove(route.route);
+      route.close();
     });
 
   return (

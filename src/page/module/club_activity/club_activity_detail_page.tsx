@@ -282,7 +282,7 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
     const page = await buildModulePage(modulePage(name, ...args));
     return page ? NavigatorUtil.NavigatorPush<unknown>(route, page) : undefined;
   };
-  const close = (value?: unknown) => route.navigator.remove(route.route, value);
+  const close = (value?: unknown) => route.close(value);
   const action = useAction();
 
   // One scoring at a time, from the opening of the sheet to the reply.

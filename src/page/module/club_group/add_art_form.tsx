@@ -9,7 +9,6 @@ import { mediaDurationSeconds } from '@/platform/media_duration';
 import { resultValue } from '@/net/load_failure';
 import { TeacherRequest } from '@/net/teacher_request';
 import { EventBusUtils } from '@/utils/events_bus_utils';
-import { NavigatorUtil } from '@/utils/navigator_util';
 import { T } from '@/utils/toast_util';
 import { UpLoad } from '@/net/upload_util';
 import { ResourceEditePVVTypeWidget } from '@/widget/art_club/resource_edite_widget';
@@ -282,7 +281,7 @@ export function AddArtForm({ artType, courseType, record }: AddArtFormProps) {
       T.show(`${isEdit ? '修改' : '新增'}${texts.module}成功~`);
       await new Promise((r) => setTimeout(r, CLUB_EVENT_DELAY_MS));
       EventBusUtils.getInstance().fire(new ClubRefreshEvent(grade?.id ?? null));
-      NavigatorUtil.of(route).pop();
+      route.close();
     });
 
   const kept = storedMedia.current;

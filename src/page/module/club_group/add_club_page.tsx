@@ -9,7 +9,6 @@ import { useStoredOnce } from '@/widget/art_club/use_stored_once';
 import { resultValue } from '@/net/load_failure';
 import { TeacherRequest } from '@/net/teacher_request';
 import { EventBusUtils } from '@/utils/events_bus_utils';
-import { NavigatorUtil } from '@/utils/navigator_util';
 import { T } from '@/utils/toast_util';
 import { UpLoad } from '@/net/upload_util';
 import { CommonItemSelectNextWidget } from '@/widget/common/common_item_select_next_widget';
@@ -177,7 +176,7 @@ function AddClubForm({
       T.show(`${isEdit ? '修改' : '新增'}${label}成功~`);
       await new Promise((r) => setTimeout(r, CLUB_EVENT_DELAY_MS));
       EventBusUtils.getInstance().fire(new ClubRefreshEvent(grade?.id ?? null));
-      NavigatorUtil.of(route).pop();
+      route.close();
     });
 
   return (

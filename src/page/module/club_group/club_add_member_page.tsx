@@ -4,7 +4,6 @@ import type { ArtClubDetailMemberListValueList } from '@/model/teacher/art_club_
 import { resultValue } from '@/net/load_failure';
 import { TeacherRequest } from '@/net/teacher_request';
 import { EventBusUtils } from '@/utils/events_bus_utils';
-import { NavigatorUtil } from '@/utils/navigator_util';
 import { T } from '@/utils/toast_util';
 import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import { AlertView } from '@/widget/dialog/alert_view';
@@ -68,7 +67,7 @@ export function ClubAddMemberPage({ associationId }: { associationId: string }) 
       } as never);
       toldSuccess(result);
       EventBusUtils.getInstance().fire(new ClubManagerBatchEvent('refresh'));
-      NavigatorUtil.of(route).pop();
+      route.close();
     });
   };
 
@@ -148,7 +147,7 @@ export function ClubAddMemberPage({ associationId }: { associationId: string }) 
         }
       />
       <div className="club-sheet-buttons">
-        <button type="button" onClick={() => NavigatorUtil.of(route).pop()}>
+        <button type="button" onClick={() => route.close()}>
           取消
         </button>
         <button type="button" className="is-main" onClick={() => void submit()}>

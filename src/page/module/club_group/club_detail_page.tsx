@@ -129,7 +129,7 @@ export function ClubDetailPage({
       const result = await TeacherRequest.shared.deleteClub(club.id ?? '');
       toldSuccess(result, '删除成功');
       await announce(club);
-      NavigatorUtil.of(route).pop('success');
+      route.close('success');
     });
 
   const apply = () =>

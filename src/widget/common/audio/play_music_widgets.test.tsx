@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PlayMusicEvent } from '@/event/play_music_event';
 import { EventBusUtils } from '@/utils/events_bus_utils';
-import { BottomPlayWidget } from '../music_widget';
+import { BottomPlayWidget, MusicWidget } from '../music_widget';
+import { Log } from '@/utils/log_util';
 import {
   fallbackTotal,
   PlayMusicAccompanimentWidget,
@@ -107,7 +108,27 @@ describe('PlayMusicEvent', () => {
     expect(playing.size).toBe(0);
     await act(async () => screen.getAllByRole('button', { name: '播放' })[1].click());
     expect(playing.size).toBe(1);
+    const log = vi.spyOn(Log, 'd');
     unmount();
     expect(playing.size).toBe(0);
+    const lifecycle = ['deactivate  BottomPlayWidget', '关闭音频', 'dispose  BottomPlayWidget'];
+    expect(log.mock.calls.map(([, text]) => text).filter((t) => lifecycle.includes(String(t)))).toEqual([
+      'deactivate  BottomPlayWidget',
+      '关闭音频',
+      'dispose  BottomPlayWidget',
+    ]);
+  });
+
+  it("the disc's turn tells its status: forward while it plays, completed at each turn, dismissed after the end", async () => {
+    const log = vi.spyOn(Log, 'd');
+    const { container } = render(<MusicWidget url="https://oss.example.cn/demo/song.mp3" />);
+    await flush();
+    const disc = container.querySelector('img')!;
+    fireEvent.animationIteration(disc);
+    const media = [...playing][0];
+    await act(async () => media.dispatchEvent(new Event('ended')));
+    expect(
+      log.mock.calls.filter(([, text]) => String(text).startsWith('status is')).map(([, t]) => t),
+    ).toEqual(['status is forward', 'status is completed', 'status is forward', 'status is dismissed']);
   });
 });

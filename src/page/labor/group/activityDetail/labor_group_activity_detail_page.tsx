@@ -172,7 +172,7 @@ export function LaborGroupActivityDetailPage({
 
   const remove = useGuardedTap(async () => {
     if (record?.id === undefined || !(await chooseDelete())) return;
-    const close = () => route.navigator.remove(route.route);
+    const close = () => route.close();
     await (activityKind
       ? change(apiServiceTeacher.postDelLaborGroupActivity, '删除活动成功~', () => {
           fire(new LaborGroupDetailRefreshEvent());

@@ -112,11 +112,11 @@ type OptionsResult = 0 | 1 | 'edited';
  */
 function GroupOptionsSheet({ group }: { group: LaborGroupDetailValueGroup }) {
   const close = useCloseModal();
-  const { navigator } = useRoute();
+  const route = useRoute();
   const editing = useGuardedTap(async () => {
     const editor = await buildModulePage({ name: 'LaborTeacherAddGroupPage', args: { isEdit: true, group } });
     if (!editor) return;
-    if ((await NavigatorUtil.NavigatorPush(navigator, editor)) === 'success') close('edited');
+    if ((await NavigatorUtil.NavigatorPush(route, editor)) === 'success') close('edited');
   });
   return (
     <BottomSelectOptionsDialog
@@ -165,12 +165,12 @@ export function LaborGroupDetailPage({ id, logo }: { id: string; logo?: string }
   const options = useGuardedTap(async () => {
     if (!group) return;
     const chosen = await showModalBottomSheet<OptionsResult>(<GroupOptionsSheet group={group} />);
-    if (chosen === 'edited') return route.navigator.remove(route.route);
+    if (chosen === 'edited') return route.close();
     if (chosen !== 1) return;
     await acceptedReply(apiServiceTeacher.postDelLaborGroup, { id });
     T.show('删除小组成功~');
     EventBusUtils.getInstance().fire(new LaborGroupRefreshEvent());
-    route.navigator.remove(route.route);
+    route.close();
   });
 
   const openActivity = (row: LaborGroupDetailValueActivityList) =>

@@ -37,7 +37,7 @@ function GroupTile({ group }: { group: LaborStudentActivityValueGroupList }) {
   return (
     <button type="button" className="lsa-group" onClick={tap} aria-label={group.name ?? ''}>
       <CommonNetImageWidget url={ossAddress(group.logo)} width={44} height={44} />
-      <span>{group.name ?? ''}</span>
+      <span className="lsa-group-name">{group.name ?? ''}</span>
     </button>
   );
 }

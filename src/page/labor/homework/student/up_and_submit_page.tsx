@@ -3,7 +3,6 @@ import { Colours } from '@/common/style/colors';
 import type { GalleryAsset } from '@/platform/gallery';
 import { labourRequest } from '@/net/labour_request';
 import { EventBusUtils, TextEvents } from '@/utils/events_bus_utils';
-import { NavigatorUtil } from '@/utils/navigator_util';
 import { T } from '@/utils/toast_util';
 import { UpLoad } from '@/net/upload_util';
 import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
@@ -116,7 +115,7 @@ export function UpAndSubmitPage({
       if (kind === 1) T.show('提交成功~');
       else T.dismiss();
       await new Promise((r) => setTimeout(r, 1000));
-      if (live.current) NavigatorUtil.of(route).pop('refresh');
+      if (live.current) route.close('refresh');
       EventBusUtils.getInstance().fire(
         kind === 1 ? TextEvents.saveLabourHomeworkSuccess : TextEvents.saveSkillDetailSuccess,
       );
@@ -135,7 +134,7 @@ export function UpAndSubmitPage({
       <MyBaseAppBar title="" isHideLeft />
       <button
         type="button"
-        onClick={() => NavigatorUtil.of(route).pop()}
+        onClick={() => route.close()}
         style={{
           position: 'absolute',
           top: 14,

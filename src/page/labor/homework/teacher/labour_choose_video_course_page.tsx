@@ -274,7 +274,7 @@ export function LabourChooseVideoCoursePage({
     ) : (
       <MyBottomNavigationBar
         text="确定"
-        onTap={() => (chosen ? NavigatorUtil.of(route).pop(chosen) : T.show('请选择课程'))}
+        onTap={() => (chosen ? route.close(chosen) : T.show('请选择课程'))}
       />
     );
   }
@@ -290,7 +290,7 @@ export function LabourChooseVideoCoursePage({
             firstText="返回首页"
             secondText="继续发布"
             onFirst={() => returnToHomeworkList(route)}
-            onSecond={() => NavigatorUtil.of(route).pop()}
+            onSecond={() => route.close()}
           />
         ) : (
           <RefreshIndicter onRefresh={load.refresh}>

@@ -158,7 +158,7 @@ export function LabourClassMarkPage() {
           title="评分成功"
           firstText="返回列表"
           secondText="返回首页"
-          onFirst={() => NavigatorUtil.of(route).pop()}
+          onFirst={() => route.close()}
           onSecond={() => returnToHomeworkList(route)}
         />
       ) : (

@@ -82,7 +82,7 @@ export function LabourDetailsPage({ row }: { row: LabourHomeWorkModelEntity }) {
     action.run(async () => {
       if (overlay) T.showLoading({ msg: overlay, tapMis: false });
       toldSuccess(await send(), '操作成功');
-      NavigatorUtil.of(route).pop('success');
+      route.close('success');
     });
 
   const open = async <N extends ModulePageName>(name: N, ...args: ModulePageArgs<N>) => {
