@@ -60,7 +60,7 @@ describe('the teacher side', () => {
     expect(insert.code).toBe(0);
     expect(typeof insert.value).toBe('string');
     const created = afterWorkArea(standin.state).tasks.find((x) => x.id === insert.value)!;
-    expect([created.status, created.studentNumber]).toEqual([0, 6]);
+    expect([created.status, created.studentNumber]).toEqual([0, 42]);
     expect((await call(t, 'POST', '/process/afterWork/update', { id: insert.value, status: 1 })).code).toBe(
       0,
     );

@@ -268,8 +268,14 @@ function voiceFaults(s: AllSeeds): string[] {
 }
 
 /** Given names that are a girl's or a boy's. */
-const GIRLS = new Set(['欣怡', '梓萱', '思彤', '佳怡', '语桐', '一诺', '子涵']);
-const BOYS = new Set(['浩然', '宇轩', '雨泽', '俊熙', '明轩']);
+const GIRLS = new Set([
+  ...['欣怡', '梓萱', '思彤', '佳怡', '语桐', '一诺', '子涵'],
+  ...['诗涵', '可馨', '若曦', '雨桐', '心悦', '晨曦', '梦琪', '芷若'],
+]);
+const BOYS = new Set([
+  ...['浩然', '宇轩', '雨泽', '俊熙', '明轩'],
+  ...['子墨', '博文', '天佑', '嘉懿', '皓轩', '思远', '俊杰', '文博', '泽宇', '睿哲'],
+]);
 
 describe('the demo seeds', () => {
   const standin = standinForTests();
