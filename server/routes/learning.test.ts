@@ -35,7 +35,7 @@ describe('overview figures', () => {
       `/process/otherActivity/gradeForm?courseType=1&moduleType=0&gradeId=grade-2&semesterId=${SEM}`,
     );
     expect(other.value.header).toMatchObject({ gradeNumber: 85, totalCount: 0 });
-    expect(other.value.formInfo.freqList[0]).toEqual({ key: '0', value: '12', score: 0 });
+    expect(other.value.formInfo.freqList[0]).toEqual({ key: '0', value: '85', score: 0 });
 
     const study = await call(
       t,

@@ -60,12 +60,12 @@ export const minuteText = (ms: number): string => schoolTime(ms, 'minute');
 
 /** What pupils wrote with their drawings, in turn. */
 const HAND_IN_NOTES = [
-  '我画了校园里的春天。',
-  '我画的是操场边开花的桃树。',
-  '我用水彩画了教学楼前的花坛。',
-  '这是我和同学在校园里放风筝。',
+  '我画了下过霜的校园操场。',
+  '我画的是操场边落光了叶子的梧桐树。',
+  '我用水彩画了教学楼前的冬青树。',
+  '这是我和同学在校园里跳绳取暖。',
   '我画了雨后的校园，地上有小水洼。',
-  '我画的是图书馆门口的柳树。',
+  '我画的是图书馆门口的腊梅。',
 ];
 
 export function afterWorkSeed(cal: DemoCalendar = demoCalendar()): AfterWorkStore {

@@ -89,7 +89,7 @@ const COURSE_NOTES: Record<number, { lead: string; time: string; note: string; s
     lead: '先把书包里的东西都拿出来，<b>分成书本和文具</b>。',
     time: '5分钟',
     note: '每天睡前完成',
-    safety: '使用剪刀时请在家长陪同下进行。',
+    safety: '拉书包拉链时别夹到手指，背包时两肩一起背。',
   },
   602: {
     lead: '认识家里和学校常见的<b>安全标志</b>。',
