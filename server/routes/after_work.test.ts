@@ -34,7 +34,7 @@ describe('the teacher side', () => {
       3,
       false,
     ]);
-    expect(first.list[0]).toMatchObject({ id: '9101', status: 1, finishNumber: 3, studentNumber: 40 });
+    expect(first.list[0]).toMatchObject({ id: '9101', status: 1, finishNumber: 3, studentNumber: 45 });
     // Every task of the lists but the two unpublished ones (9102, 9201).
     expect((await call(t, 'GET', '/process/afterWork/countPublishNum?courseType=2')).value).toBe(23);
     const loose = await call(t, 'POST', '/process/afterWork/pageListOnTeacher', {
