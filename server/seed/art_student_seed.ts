@@ -8,6 +8,7 @@ import { paintingPicture, workPhoto } from './art_media';
 import { featuredPicture, teacherArtActivity, type ClubSubmission, type OtherActivity } from './club_seed';
 import { demoCalendar, type DemoCalendar } from './calendar';
 import type { Appreciation, LearningItem } from './learning_seed';
+import { CLASS_SIZES } from './seed';
 
 export const ART_SEMESTER = 'semester-2026-1';
 export const DEMO_STUDENT = 'student-1';
@@ -25,9 +26,6 @@ export const APPRECIATION_TALKS: Record<string, { text: string; seconds: number 
   'demo/appreciation/talk2.mp3': { text: '第二段：莫奈的睡莲，水面好像在轻轻流动。', seconds: 6 },
   'demo/appreciation/talk3.mp3': { text: '第三段：仔细看一看，说说你的感受。', seconds: 5 },
 };
-
-/** How many pupils an activity counts, where it is not the whole of its classes. */
-export const ACTIVITY_TOTALS: Record<string, number> = { 'oa-demo-1': 20 };
 
 const otherActivity = (
   cal: DemoCalendar,
@@ -215,10 +213,26 @@ export function fillerItems(
 ): { items: LearningItem[]; appreciations: Appreciation[] } {
   const items: LearningItem[] = [];
   const appreciations: Appreciation[] = [];
+  const gradeSize = CLASS_SIZES[0][0] + CLASS_SIZES[0][1];
+  const classmates = Array.from({ length: gradeSize - 1 }, (_, k) => `student-${k + 2}`);
   for (let i = 0; i < toDo + done; i++) {
     const [name, desc] = WORKS[i % WORKS.length];
     const item = learningItem(cal, `appreciation-${i + 1}`, name, i + 1, {}, desc);
     items.push(item);
+    // Classmates of both classes have appreciated it too, more of them the longer it has been out.
+    const count = Math.min(classmates.length, 4 + ((i * 13 + 7) % 23) + Math.max(0, 20 - i));
+    for (let k = 0; k < count; k++) {
+      appreciations.push({
+        id: `appreciation-${i + 1}-by-${k + 1}`,
+        learningId: item.id,
+        studentId: classmates[(k * 5 + i * 3) % classmates.length],
+        times: 1 + ((k + i) % 3),
+        createTime: cal.between(item.createTime, cal.at(1, '08:00'), k + i),
+        score: null,
+        comment: null,
+        auditTeacher: null,
+      });
+    }
     if (i >= toDo) {
       appreciations.push({
         id: `appreciation-done-${i + 1}`,
