@@ -12,6 +12,7 @@ import {
   masterpiece,
   autumnSubmissions,
   featuredSubmissions,
+  classmatesAppreciations,
   fillerItems,
 } from '../seed/art_student_seed';
 import { clubArea } from './club';
@@ -81,8 +82,10 @@ function ensureStudentDemo(state: StandinState): void {
         club.submissions.push(...autumnSubmissions());
     }
     const learning = learningArea(state);
-    if (!learning.items.some((i) => i.id === MASTERPIECE.id))
+    if (!learning.items.some((i) => i.id === MASTERPIECE.id)) {
       learning.items.push(structuredClone(MASTERPIECE));
+      learning.appreciations.push(...classmatesAppreciations(MASTERPIECE, 0));
+    }
     const place = placeOf(state, DEMO_STUDENT);
     const visible = learning.items.filter(
       (i) =>

@@ -205,6 +205,30 @@ const WORKS: [string, string][] = [
   ['鹊华秋色图', '两座山一尖一圆，说说秋天的色彩。'],
 ];
 
+/**
+ * s001's classmates of both first-grade classes who appreciated an item (the `n`-th of its list):
+ * a number of their own for each item, more of them the longer it has been out.
+ */
+export function classmatesAppreciations(
+  item: LearningItem,
+  n: number,
+  cal: DemoCalendar = demoCalendar(),
+): Appreciation[] {
+  const gradeSize = CLASS_SIZES[0][0] + CLASS_SIZES[0][1];
+  const classmates = Array.from({ length: gradeSize - 1 }, (_, k) => `student-${k + 2}`);
+  const count = Math.min(classmates.length, 4 + ((n * 13 - 6) % 23) + Math.max(0, 21 - n));
+  return Array.from({ length: count }, (_, k) => ({
+    id: `${item.id}-by-${k + 1}`,
+    learningId: item.id,
+    studentId: classmates[(k * 5 + n * 3) % classmates.length],
+    times: 1 + ((k + n) % 3),
+    createTime: cal.between(item.createTime, cal.at(1, '08:00'), k + n),
+    score: null,
+    comment: null,
+    auditTeacher: null,
+  }));
+}
+
 /** Further appreciation items, so that s001 has `toDo` items to do and `done` done. */
 export function fillerItems(
   toDo: number,
@@ -213,26 +237,11 @@ export function fillerItems(
 ): { items: LearningItem[]; appreciations: Appreciation[] } {
   const items: LearningItem[] = [];
   const appreciations: Appreciation[] = [];
-  const gradeSize = CLASS_SIZES[0][0] + CLASS_SIZES[0][1];
-  const classmates = Array.from({ length: gradeSize - 1 }, (_, k) => `student-${k + 2}`);
   for (let i = 0; i < toDo + done; i++) {
     const [name, desc] = WORKS[i % WORKS.length];
     const item = learningItem(cal, `appreciation-${i + 1}`, name, i + 1, {}, desc);
     items.push(item);
-    // Classmates of both classes have appreciated it too, more of them the longer it has been out.
-    const count = Math.min(classmates.length, 4 + ((i * 13 + 7) % 23) + Math.max(0, 20 - i));
-    for (let k = 0; k < count; k++) {
-      appreciations.push({
-        id: `appreciation-${i + 1}-by-${k + 1}`,
-        learningId: item.id,
-        studentId: classmates[(k * 5 + i * 3) % classmates.length],
-        times: 1 + ((k + i) % 3),
-        createTime: cal.between(item.createTime, cal.at(1, '08:00'), k + i),
-        score: null,
-        comment: null,
-        auditTeacher: null,
-      });
-    }
+    appreciations.push(...classmatesAppreciations(item, i + 1, cal));
     if (i >= toDo) {
       appreciations.push({
         id: `appreciation-done-${i + 1}`,
