@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { resultRecords } from '../server/seed/scores_seed';
-import { demoTime } from './demo_calendar';
+import { demoTime, s001Result } from './demo_calendar';
 import { test, expect, signInAs, openTeacherTile, homeTab, toast, type Standin } from './standin';
 
 const signIn = (page: Page, name: string) => signInAs(page, name, { wait: { tab: '首页' } });
@@ -47,8 +47,8 @@ test.describe('score query by grade and class', () => {
     await expect(page.getByRole('heading', { name: '一年级1班' })).toBeVisible();
     const first = page.locator('.ssi-row').first();
     await expect(first).toContainText('考核成绩');
-    await expect(first).toContainText('42 分');
-    await expect(first).toContainText('良好');
+    await expect(first).toContainText(`${s001Result.totalRecord} 分`);
+    await expect(first).toContainText(s001Result.score);
     expect(await bodies(standin, '/process/kpi/statistics/studentScoreList')).toEqual([
       {
         filters: {
@@ -132,8 +132,8 @@ test.describe("a student's semester result", () => {
     await expect(page.getByRole('heading', { name: '成绩明细' })).toBeVisible();
     await expect(page.locator('.rq-caption')).toHaveText(/\(20260001\) {2}一年级 1班$/);
     const gauge = page.locator('.rq-gauge-card');
-    await expect(gauge.locator('.qhc-total-value')).toHaveText('42');
-    await expect(gauge).toContainText('等级评定 良好');
+    await expect(gauge.locator('.qhc-total-value')).toHaveText(String(s001Result.totalRecord));
+    await expect(gauge).toContainText(`等级评定 ${s001Result.score}`);
     await expect(gauge).toContainText('0分');
     await expect(gauge).toContainText('60分');
     const studentId = (await urls(standin, '/process/kpi/statistics/getStudentScoreInfo'))[0].match(
@@ -150,7 +150,9 @@ test.describe("a student's semester result", () => {
     await expect(options.nth(0)).toHaveText(/第1学期$/);
     await expect(options.nth(1)).toHaveText(/第2学期$/);
     await options.nth(1).click();
-    await expect(gauge.locator('.qhc-total-value')).toHaveText('36');
+    // The second semester has not begun: no score, and no rating.
+    await expect(gauge.locator('.qhc-total-value')).toHaveText('0');
+    await expect(gauge).not.toContainText('等级评定 ' + s001Result.score);
     await expect(page.locator('.rq-semester')).toHaveText(/第2学期/);
     expect((await urls(standin, '/process/kpi/statistics/getStudentScoreInfo')).at(-1)).toContain(
       'semesterId=semester-2026-2',
@@ -165,7 +167,7 @@ test.describe("a student's semester result", () => {
       .poll(async () => (await standin.requests('/process/semester/listAllSemesterInfo')).length)
       .toBe(2);
     await expect(page.locator('.rq-semester')).toHaveText(/第2学期/);
-    await expect(gauge.locator('.qhc-total-value')).toHaveText('36');
+    await expect(gauge.locator('.qhc-total-value')).toHaveText('0');
 
     await standin.script({
       method: 'GET',
@@ -176,10 +178,10 @@ test.describe("a student's semester result", () => {
     await page.locator('.rq-semester').click();
     await page.getByRole('option').nth(0).click();
     await expect(toast(page)).toHaveText('服务器异常~');
-    await expect(gauge.locator('.qhc-total-value')).toHaveText('36');
+    await expect(gauge.locator('.qhc-total-value')).toHaveText('0');
     await page.locator('.rq-semester').click();
     await page.getByRole('option').nth(0).click();
-    await expect(gauge.locator('.qhc-total-value')).toHaveText('42');
+    await expect(gauge.locator('.qhc-total-value')).toHaveText(String(s001Result.totalRecord));
 
     // Each level-3 card shows its keyword's picture.
     const icons = page.locator('.rq-l3-top img');
@@ -203,10 +205,11 @@ test.describe("a student's semester result", () => {
     await expect(sheet.getByRole('columnheader')).toHaveText(['类型', '缺勤时间', '原因', '评分']);
     const late = JSON.parse(resultRecords(studentId, 'semester-2026-1', 'music_attendance')[0]!.info) as {
       actionTime: number;
+      classHour: string;
     };
     await expect(sheet.getByRole('cell')).toHaveText([
       '音乐',
-      `${demoTime(late.actionTime, 'minute')}第2节`,
+      `${demoTime(late.actionTime, 'minute')}${late.classHour}`,
       '迟到',
       '-0.5',
     ]);
@@ -223,7 +226,7 @@ test.describe("a student's semester result", () => {
     await page.locator('.ssi-row').first().click();
     await expect(page.getByText('服务器异常~')).toBeVisible();
     await page.getByRole('button', { name: '重新加载' }).click();
-    await expect(page.locator('.qhc-total-value')).toHaveText('42');
+    await expect(page.locator('.qhc-total-value')).toHaveText(String(s001Result.totalRecord));
   });
 });
 
@@ -250,7 +253,7 @@ test.describe('student search', () => {
     await field.fill('20260001');
     await field.press('Enter');
     await page.locator('.ssi-row').first().click();
-    await expect(page.locator('.qhc-total-value')).toHaveText('42');
+    await expect(page.locator('.qhc-total-value')).toHaveText(String(s001Result.totalRecord));
   });
 
   test('poor behaviour of the older attendance home searches the performance records', async ({
