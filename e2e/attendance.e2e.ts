@@ -489,14 +489,14 @@ test('the student choice opened from a class: its grade and class, then another 
   const choice = top(page);
   const header = choice.locator('.att-gc-header');
   await expect(header).toHaveText(/一年级\s*2班/);
-  await expect(choice.getByRole('checkbox')).toHaveCount(6);
+  await expect(choice.getByRole('checkbox')).toHaveCount(CLASS_2!);
   await header.getByRole('button').click();
   const panel = page.getByRole('dialog', { name: '选择年级和班级' });
   await panel.getByRole('button', { name: '二年级' }).click();
   await expect(panel.getByRole('button', { name: '1班' })).toHaveAttribute('aria-pressed', 'true');
   await panel.getByRole('button', { name: '确定' }).click();
   await expect(header).toHaveText(/二年级\s*1班/);
-  await expect(choice.getByRole('checkbox')).toHaveCount(6);
+  await expect(choice.getByRole('checkbox')).toHaveCount(CLASS_2!);
   const last = (await standin.requests('process/organization/getStudentByCondition')).at(-1)!;
   expect(JSON.parse(String(last.body))).toMatchObject({ gradeId: 'grade-2', classId: 'grade-2-class-1' });
 });

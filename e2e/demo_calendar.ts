@@ -23,16 +23,17 @@ export const DEMO_TODAY = calendar.today;
 /** "yyyy-MM-dd HH:mm:ss" (or up to the minute, or the day) of a seeded moment on the school's clock. */
 export const demoTime = (ms: number, upTo: 'second' | 'minute' | 'day' = 'second') => schoolTime(ms, upTo);
 
-/** s001's result this semester: each target scored from its records by its rule, as the stand-in scores it. */
-export const s001Result = (() => {
+/** s001's scores of the result's targets this semester, from their records by their rules, as the stand-in scores them. */
+export const s001Leaves: Record<string, number> = (() => {
   const skill =
     demoSeeds.scores.rows.find((r) => r.list === 'skill' && r.studentId === 'student-1')?.score ?? null;
-  return resultOf(
-    Object.fromEntries(
-      RESULT_TARGETS.map((t) => [
-        t.code,
-        targetScore(t.code, resultRecords('student-1', SCORE_SEMESTER, t.code, skill, calendar)),
-      ]),
-    ),
+  return Object.fromEntries(
+    RESULT_TARGETS.map((t) => [
+      t.code,
+      targetScore(t.code, resultRecords('student-1', SCORE_SEMESTER, t.code, skill, calendar)),
+    ]),
   );
-})() as { totalRecord: number; maxScore: number; score: string };
+})();
+
+/** s001's result this semester: the sum of those scores against their full scores. */
+export const s001Result = resultOf(s001Leaves) as { totalRecord: number; maxScore: number; score: string };

@@ -293,7 +293,7 @@ test.describe('homework tracking', () => {
     await expect(failed).toBeVisible();
     await expect(top(page).getByLabel('作业最高分')).toHaveCount(0);
     await failed.getByRole('button', { name: '重新加载' }).click();
-    await expect(top(page).getByLabel('作业最高分')).toContainText('24.75分');
+    await expect(top(page).getByLabel('作业最高分')).toContainText(`${formatReal(best)}分`);
   });
 
   test("the homework's paper: each group's question lines 50 high, each divided from the one above", async ({

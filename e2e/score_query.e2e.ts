@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
-import { resultRecords } from '../server/seed/scores_seed';
-import { demoTime, s001Result } from './demo_calendar';
+import { RESULT_TARGETS, fullScoreOf, ratingOf, resultRecords } from '../server/seed/scores_seed';
+import { formatReal } from '../src/utils/json_text';
+import { demoTime, s001Leaves, s001Result } from './demo_calendar';
+
+/** s001's music breakdown: its targets' scores against their full scores, on a scale of 100. */
+const MUSIC = RESULT_TARGETS.filter((t) => t.parent === 'music');
+const musicTotal = MUSIC.reduce((a, t) => a + s001Leaves[t.code]!, 0);
+const musicFull = MUSIC.reduce((a, t) => a + fullScoreOf(t.code), 0);
+const musicGrade = `等级成绩：${formatReal(Math.round((musicTotal / musicFull) * 10000) / 100)}     等级：${ratingOf(musicTotal, musicFull)}`;
 import { test, expect, signInAs, openTeacherTile, homeTab, toast, type Standin } from './standin';
 
 const signIn = (page: Page, name: string) => signInAs(page, name, { wait: { tab: '首页' } });
@@ -285,7 +292,7 @@ test.describe('result breakdown', () => {
       .getByRole('region', { name: '我的应用' })
       .getByRole('button', { name: '成绩明细' })
       .click();
-    await expect(page.getByText('等级成绩：85.0     等级：优秀')).toBeVisible();
+    await expect(page.getByText(musicGrade)).toBeVisible();
     const sent = await bodies(standin, '/bs/kpiRule/kpiReportDetail');
     expect(sent).toEqual([{ studentId: expect.any(String), courseType: 0 }]);
     await page.getByRole('tab', { name: '美术' }).click();
@@ -427,7 +434,8 @@ test.describe('skill tests and specialties', () => {
     await expect(page.getByRole('heading', { name: '成绩明细' })).toBeVisible();
     await page.getByRole('button', { name: /第一学期/ }).click();
     const item = page.locator('.pf-item').first();
-    await expect(item).toContainText('1.课堂表现（10.0）');
+    // The first item is the first music target, out of its full score.
+    await expect(item).toContainText(`1.${MUSIC[0]!.name}（${formatReal(fullScoreOf(MUSIC[0]!.code))}）`);
     await standin.script({ method: 'POST', path: '/bs/kpiRule/updateStudentPoint', status: 500, times: 1 });
     await item.getByRole('button', { name: '打分' }).click();
     await page.getByRole('dialog').getByRole('textbox').fill('7');
