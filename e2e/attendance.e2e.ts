@@ -496,7 +496,9 @@ test('the student choice opened from a class: its grade and class, then another 
   await expect(panel.getByRole('button', { name: '1班' })).toHaveAttribute('aria-pressed', 'true');
   await panel.getByRole('button', { name: '确定' }).click();
   await expect(header).toHaveText(/二年级\s*1班/);
-  await expect(choice.getByRole('checkbox')).toHaveCount(CLASS_2!);
+  await expect(choice.getByRole('checkbox')).toHaveCount(
+    demoSeeds.school.grades[1]!.classes[0]!.studentIds.length,
+  );
   const last = (await standin.requests('process/organization/getStudentByCondition')).at(-1)!;
   expect(JSON.parse(String(last.body))).toMatchObject({ gradeId: 'grade-2', classId: 'grade-2-class-1' });
 });

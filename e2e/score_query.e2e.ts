@@ -306,8 +306,12 @@ test.describe('result breakdown', () => {
     await expect(page.getByRole('heading', { name: '成绩说明' })).toBeVisible();
     await page.goBack();
     await page.getByRole('button', { name: /第一学期/ }).click();
-    await expect(page.locator('.pf-item')).toHaveCount(3);
-    await expect(page.locator('.pf-item').first()).toContainText('1.课堂表现（10.0）');
+    // The art items: the art targets, each out of its full score.
+    const art = RESULT_TARGETS.filter((t) => t.parent === 'painting');
+    await expect(page.locator('.pf-item')).toHaveCount(art.length);
+    await expect(page.locator('.pf-item').first()).toContainText(
+      `1.${art[0]!.name}（${formatReal(fullScoreOf(art[0]!.code))}）`,
+    );
     await expect(page.getByRole('button', { name: '打分' })).toHaveCount(0);
   });
 
