@@ -98,7 +98,7 @@ test.describe('accessibility of the deeper views', () => {
       page,
       homeTab(page).getByRole('region', { name: '我的应用' }).getByRole('button', { name: '兴趣小组' }),
     );
-    await tapToOpen(page, top(page).getByRole('button', { name: '春日水彩' }));
+    await tapToOpen(page, top(page).getByRole('button', { name: '冬日水彩' }));
     await expect(top(page).getByText('活动地点: 美术教室')).toBeVisible();
     await expectAccessible(page, 'activity detail');
     await page.goBack();

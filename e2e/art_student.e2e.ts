@@ -1,9 +1,17 @@
 import type { Page } from '@playwright/test';
+import { autumnSubmissions } from '../server/seed/art_student_seed';
+import { demoSeeds } from './demo_calendar';
 import { test, expect, signInAs, top, homeTab, toast, type LogEntry } from './standin';
 import { pull, touchSession } from './touch';
 import { readRows } from './windowed_rows';
 
 const signIn = (page: Page) => signInAs(page, 's001', { wait: { tab: '首页' } });
+
+/** "校园冬景写生" counts its scored hand-ins, those its list shows, over the first grade's pupils. */
+const AUTUMN_TAKING_PART = (demoSeeds.artStudent[3] as ReturnType<typeof autumnSubmissions>).filter(
+  (x) => x.score !== null,
+).length;
+const GRADE_1_PUPILS = demoSeeds.school.grades[0]!.classes.reduce((n, c) => n + c.studentIds.length, 0);
 
 const path = (e: LogEntry) => e.url.replace(/^\/+/, '');
 const body = (e: LogEntry) => JSON.parse(e.body as string) as Record<string, unknown>;
@@ -79,8 +87,8 @@ test.describe("the student's art activities", () => {
       )
       .toEqual([45, 0]);
     const autumn = list.getByRole('button', { name: '校园冬景写生' });
-    await expect(autumn).toContainText('3/20');
-    await expect(autumn).toContainText('3人参与');
+    await expect(autumn).toContainText(`${AUTUMN_TAKING_PART}/${GRADE_1_PUPILS}`);
+    await expect(autumn).toContainText(`${AUTUMN_TAKING_PART}人参与`);
     expect((await standin.requests('process/otherActivity/listByStatus')).map(path)).toContain(
       'process/otherActivity/listByStatus?semesterId=semester-2026-1&moduleType=0&courseType=1',
     );
@@ -210,7 +218,10 @@ test.describe("the student's art activities", () => {
       .toBeGreaterThan(listsBefore);
     await page.goBack();
     await top(page).getByRole('tab', { name: '已参加的活动' }).click();
-    await expect(top(page).getByRole('button', { name: '校园冬景写生' })).toContainText('4人参与');
+    // Taken part, and counted once the teacher has scored it: until then it is the scored ones.
+    await expect(top(page).getByRole('button', { name: '校园冬景写生' })).toContainText(
+      `${AUTUMN_TAKING_PART}人参与`,
+    );
   });
 });
 

@@ -1,9 +1,16 @@
 import type { Page } from '@playwright/test';
+import { demoSeeds } from './demo_calendar';
 import { test, expect, signInAs, openTeacherTile, top, toast, type LogEntry } from './standin';
 import { pull, touchSession } from './touch';
 import { scrollThrough, wheelTo } from './windowed_rows';
 
 const signIn = (page: Page) => signInAs(page, 't001', { wait: { tab: '测评' } });
+
+/** The pupils of the first grade, and its classes' sizes. */
+const [CLASS_1, CLASS_2] = demoSeeds.school.grades[0]!.classes.map((c) => c.studentIds.length);
+const GRADE_1 = CLASS_1! + CLASS_2!;
+/** A share of the first grade as the ring writes it. */
+const ofGrade = (pupils: number) => `${((pupils / GRADE_1) * 100).toFixed(1)}%`;
 
 /** Signs in and opens the evaluation menu's tile (考勤 or 课堂表现). */
 async function openHome(page: Page, tile = '考勤') {
@@ -34,10 +41,10 @@ test.describe('newer classroom attendance', () => {
     const card = home.getByRole('button', { name: /1班\s+45人/ });
     await expect(card).toContainText('2缺勤人数');
     await expect(card).toContainText('3缺勤人次');
-    await expect(home.getByRole('img', { name: '出勤率 96.1%' })).toBeVisible();
-    await expect(home.getByText('96.1%')).toBeVisible();
+    await expect(home.getByRole('img', { name: `出勤率 ${ofGrade(GRADE_1 - 2)}` })).toBeVisible();
+    await expect(home.getByText(ofGrade(GRADE_1 - 2))).toBeVisible();
     for (const [value, label] of [
-      ['51人', '年级人数'],
+      [`${GRADE_1}人`, '年级人数'],
       ['2人', '缺勤人数'],
       ['3次', '缺勤人次'],
     ])
@@ -144,7 +151,7 @@ test.describe('newer classroom attendance', () => {
   }) => {
     await openHome(page);
     const home = top(page);
-    await expect(home.getByRole('img', { name: '出勤率 96.1%' })).toBeVisible();
+    await expect(home.getByRole('img', { name: `出勤率 ${ofGrade(GRADE_1 - 2)}` })).toBeVisible();
     await home.getByRole('button', { name: '新增缺勤' }).click();
     const form = top(page);
     await expect(form.getByRole('heading', { name: '记考勤' })).toBeVisible();
@@ -224,7 +231,7 @@ test.describe('newer classroom attendance', () => {
     expect((await standin.requests('process/attendance/insert')).length).toBe(1);
     await expect(home.getByRole('button', { name: /1班\s+45人/ })).toContainText('4缺勤人数');
     await expect(home.getByRole('button', { name: /1班\s+45人/ })).toContainText('5缺勤人次');
-    await expect(home.getByRole('img', { name: '出勤率 92.2%' })).toBeVisible();
+    await expect(home.getByRole('img', { name: `出勤率 ${ofGrade(GRADE_1 - 4)}` })).toBeVisible();
   });
 
   test("a student's records: the right check, the sheet, one delete, the card gone and lower figures", async ({
@@ -343,7 +350,7 @@ test.describe('newer classroom attendance', () => {
     const home = top(page);
     await expect(home.getByRole('heading', { name: '课堂表现' })).toBeVisible();
     await expect(home.getByText('满分5.0分,每记录一次扣1.0分，扣完5.0分不再进行扣分')).toBeVisible();
-    await expect(home.getByRole('img', { name: '不良表现率 2.0%' })).toBeVisible();
+    await expect(home.getByRole('img', { name: `不良表现率 ${ofGrade(1)}` })).toBeVisible();
     await expect(home.getByRole('tab')).toHaveText([
       '一年级',
       '二年级',
@@ -473,7 +480,7 @@ test('the student choice opened from a class: its grade and class, then another 
 }) => {
   await openHome(page);
   await top(page)
-    .getByRole('button', { name: /2班\s+6人/ })
+    .getByRole('button', { name: new RegExp(`2班\\s+${CLASS_2}人`) })
     .click();
   await top(page).getByRole('button', { name: '记录', exact: true }).click();
   await top(page)
@@ -482,14 +489,16 @@ test('the student choice opened from a class: its grade and class, then another 
   const choice = top(page);
   const header = choice.locator('.att-gc-header');
   await expect(header).toHaveText(/一年级\s*2班/);
-  await expect(choice.getByRole('checkbox')).toHaveCount(6);
+  await expect(choice.getByRole('checkbox')).toHaveCount(CLASS_2!);
   await header.getByRole('button').click();
   const panel = page.getByRole('dialog', { name: '选择年级和班级' });
   await panel.getByRole('button', { name: '二年级' }).click();
   await expect(panel.getByRole('button', { name: '1班' })).toHaveAttribute('aria-pressed', 'true');
   await panel.getByRole('button', { name: '确定' }).click();
   await expect(header).toHaveText(/二年级\s*1班/);
-  await expect(choice.getByRole('checkbox')).toHaveCount(6);
+  await expect(choice.getByRole('checkbox')).toHaveCount(
+    demoSeeds.school.grades[1]!.classes[0]!.studentIds.length,
+  );
   const last = (await standin.requests('process/organization/getStudentByCondition')).at(-1)!;
   expect(JSON.parse(String(last.body))).toMatchObject({ gradeId: 'grade-2', classId: 'grade-2-class-1' });
 });

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { s001Result } from './demo_calendar';
 import { test, expect, openTeacherTile, signInAs, top, homeTab } from './standin';
 
 const box = async (l: Locator) => (await l.boundingBox())!;
@@ -13,7 +14,7 @@ async function openFirstResult(page: Page) {
     .click();
   await page.getByRole('button', { name: /^1班/ }).first().click();
   await page.locator('.ssi-row').first().click();
-  await expect(page.locator('.qhc-total-value')).toHaveText('42');
+  await expect(page.locator('.qhc-total-value')).toHaveText(String(s001Result.totalRecord));
 }
 
 test.describe('the result page', () => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { demoSeeds } from './demo_calendar';
 import { test, expect, signInAs, top, toast, type LogEntry } from './standin';
 import { sendFailures } from './faults';
 import { lowestContrastBehind } from './pixels';
@@ -44,7 +45,9 @@ test.describe('club home', () => {
     await expect(home.getByText('该年级社团报名满员率')).toBeVisible();
     await expect(counter(page, '报名待审核人数')).toContainText('12');
     await expect(counter(page, '我的社团个数')).toContainText('3');
-    await expect(counter(page, '年级总人数')).toContainText('51');
+    await expect(counter(page, '年级总人数')).toContainText(
+      String(demoSeeds.school.grades[0]!.classes.reduce((n, c) => n + c.studentIds.length, 0)),
+    );
     await expect(counter(page, '年级总人数').getByRole('button', { name: '去查看' })).toHaveCount(0);
     await page.screenshot({ path: 'e2e-artifacts/club-home.png' });
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { demoSeeds } from './demo_calendar';
 import { test, expect, signInAs, tapToOpen, top, homeTab } from './standin';
 import { STUDENT_LABOUR_MENU, TEACHER_ART_MENU, TEACHER_LABOUR_MENU } from '../src/utils/menu_codes';
 
@@ -59,7 +60,9 @@ test.describe('the demo from sign-in', () => {
         '作业',
         async (p) => {
           await expect(top(p).getByRole('heading', { name: '作业' })).toBeVisible();
-          await expect(top(p).locator('.at-hw-card').first()).toContainText('一年级');
+          // The first grade's first art homework, named after its paper.
+          const first = demoSeeds.paper.homework.find((h) => h.levelCode === 1 && h.examCourse === 2)!;
+          await expect(top(p).locator('.at-hw-card').first()).toContainText(first.examName);
         },
       ],
       ['课堂表现', async (p) => expect(top(p).getByText('不良表现1次')).toBeVisible()],
@@ -195,7 +198,10 @@ test.describe('the demo from sign-in', () => {
     await labourMenu(page, 't001').getByRole('button', { name: '劳动作业' }).click();
     await top(page).locator('.at-hw-card').filter({ hasText: '发布于' }).first().click();
     const detail = top(page);
-    await detail.getByRole('button', { name: /完成情况.*12\/51/ }).click();
+    const published = demoSeeds.paper.labourHomework.find((h) => h.type === 'published')!;
+    await detail
+      .getByRole('button', { name: new RegExp(`完成情况.*${published.num}/${published.total}`) })
+      .click();
     await expect(top(page).getByText('已完成').first()).toBeVisible();
     await page.goBack();
     // The first published homework is of the slide course.

@@ -20,7 +20,7 @@ async function signInUploader(page: Page, { remember = false } = {}) {
   await page.getByLabel('同意用户协议和隐私协议').check();
   if (remember) await page.getByLabel('记住账号').check();
   await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.getByRole('heading', { name: '2026春季艺术测评' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '2026冬季艺术测评' })).toBeVisible();
 }
 
 /** Site 5, room "01", batch "正式第2批次 3人", then the candidate list. */
@@ -225,7 +225,7 @@ test.describe('exam photo upload', () => {
     await page.getByLabel('上传账户密码').fill('123456');
     await standin.script({ method: 'POST', path: '/bs/examUpload/login', delayMs: 400 });
     await page.getByRole('button', { name: '登录' }).dblclick();
-    await expect(page.getByRole('heading', { name: '2026春季艺术测评' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '2026冬季艺术测评' })).toBeVisible();
     await expect(page.getByText('选择考场批次')).toBeVisible();
     const logins = await examRequests(standin, 'bs/examUpload/login');
     // The wrong password's request, then one for the double tap.

@@ -573,7 +573,7 @@ test.describe('student homework', () => {
       .click();
     const completion = top(page);
     await expect(completion.getByRole('heading', { name: '完成详情' })).toBeVisible();
-    // The first student of the list, who finished first (92% of the paper's marks).
+    // The first student of the list who has finished.
     const row = completion
       .getByRole('button')
       .filter({ has: page.locator('.at-completion-who') })
@@ -591,7 +591,11 @@ test.describe('student homework', () => {
     await expect(results.locator('.st-badge').first()).toHaveText('正确');
     await expect(results.locator('.st-badge', { hasText: '部分正确' }).first()).toBeVisible();
     const asked = JSON.parse(String((await standin.requests('bs/scoring/listStudentDetail'))[0].body));
-    expect(asked.examCardNo).toMatch(/^EC\d+000$/);
+    // The card number of that student: the homework's, then the student's place in the class.
+    const place = demoSeeds.school.grades[0]!.classes[0]!.studentIds.findIndex(
+      (id) => demoSeeds.school.users.find((u) => u.userId === id)!.name === student,
+    );
+    expect(asked.examCardNo).toMatch(new RegExp(`^EC\\d+${String(place).padStart(3, '0')}$`));
     await results.locator('.at-qrow').first().click();
     await expect(top(page).locator('.question-view')).toHaveAttribute('data-mode', '3');
   });

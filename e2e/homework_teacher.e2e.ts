@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { recordToasts, toastSeen } from './toasts';
 import { test, expect, signInAs, top, homeTab, routeHeadings, slowPageCode, type Standin } from './standin';
 import { expectQuestionRows } from './question_rows';
+import { demoSeeds } from './demo_calendar';
 
 test.beforeEach(async ({ page }) => {
   await recordToasts(page);
@@ -49,7 +50,16 @@ test.describe("teacher's homework hub", () => {
     await expect(hub.getByText('未发布').first()).toBeVisible();
     await expect(hub.getByText('详情').first()).toBeVisible();
     await expect(hub.getByText(/^发布于：\d\d-\d\d \d\d:\d\d$/).first()).toBeVisible();
-    await expect(hub.getByText('12/45人已完成').first()).toBeVisible();
+    // Each homework's own count of its class: the first published one's among them.
+    const published = demoSeeds.paper.homework.find(
+      (h) => h.levelCode === 1 && h.examCourse === 2 && h.examStatus === 4,
+    )!;
+    await expect(
+      hub
+        .locator('.at-hw-card')
+        .filter({ hasText: published.examName })
+        .getByText(`${published.finishedNumber}/${published.studentNumber}人已完成`),
+    ).toBeVisible();
     await expect(hub.getByText('已结束').first()).toBeVisible();
     expect(await bodies(standin, 'bs/examHomeWork/pageListSelfHostOnSchool')).toEqual([
       '{"filters":{"semesterId":"semester-2026-1","levelCode":"1","examCourse":2},"pageNum":1,"pageSize":20}',

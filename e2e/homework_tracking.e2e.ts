@@ -2,6 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 import { recordToasts, toastSeen } from './toasts';
 import { test, expect, signInAs, top, type Standin } from './standin';
 import { expectQuestionRows } from './question_rows';
+import { demoSeeds } from './demo_calendar';
+import { formatReal } from '../src/utils/json_text';
+
+/** The first grade's art homework the hub lists first among the published ones. */
+const FIRST_PUBLISHED = demoSeeds.paper.homework.find(
+  (h) => h.levelCode === 1 && h.examCourse === 2 && h.examStatus === 4,
+)!;
+/** A point as the completion list writes it: two places at most, a whole one with ".0". */
+const pointText = (x: number) => formatReal(Math.round(x * 100) / 100);
 
 test.beforeEach(async ({ page }) => {
   await recordToasts(page);
@@ -180,7 +189,11 @@ test.describe('homework tracking', () => {
     await expect(details.getByText('作业方式: ')).toBeVisible();
     await expect(details.getByText('必做')).toBeVisible();
     await expect(details.getByText('按满分的60%')).toBeVisible();
-    await expect(details.getByRole('button', { name: /完成情况.*12\/45/ })).toBeVisible();
+    await expect(
+      details.getByRole('button', {
+        name: new RegExp(`完成情况.*${FIRST_PUBLISHED.finishedNumber}/${FIRST_PUBLISHED.studentNumber}`),
+      }),
+    ).toBeVisible();
     for (const path of [
       'bs/examHomeWork/item',
       'bs/examHomeWork/itemOfExam',
@@ -217,8 +230,19 @@ test.describe('homework tracking', () => {
     await expect
       .poll(async () => (await kpi())[0])
       .toMatchObject({ filters: { result: null }, pageNum: 1, pageSize: 999 });
-    await expect(completion.getByText('23.0', { exact: true })).toBeVisible();
-    await expect(completion.getByText('21.36', { exact: true })).toBeVisible();
+    // The rows as the stand-in answers them: the figures of the pages below are theirs.
+    const examId = (await kpi())[0].filters.examId as number;
+    const rows = (
+      await (
+        await page.request.post('/bs/kpiHomeWork/pageListOnSchool', {
+          data: { filters: { examId, result: null }, pageNum: 1, pageSize: 999 },
+        })
+      ).json()
+    ).value.list as { point?: number; result: number; maxPoint: number }[];
+    const points = rows.filter((r) => r.point !== undefined).map((r) => r.point!);
+    expect(points).toHaveLength(FIRST_PUBLISHED.finishedNumber);
+    const best = Math.max(...points);
+    await expect(completion.getByText(pointText(best), { exact: true }).first()).toBeVisible();
     await expect(completion.getByText('分数').first()).toBeVisible();
     await expect(completion.getByText('未完成').first()).toBeVisible();
     // An unfinished row opens nothing; a row reads name, time, code and class, the state in the accent colour.
@@ -232,7 +256,7 @@ test.describe('homework tracking', () => {
     // A pupil who handed nothing in has no time, and shows none (never 01-01 08:00 of 1970).
     await expect(unfinished.locator('.at-completion-who')).toHaveText(/^\S+ +\S+ +\S+$/);
     await expect(unfinished.locator('.at-completion-who')).not.toHaveText(/\d\d:\d\d/);
-    const handedIn = completion.locator('.at-completion-row', { hasText: '23.0' }).first();
+    const handedIn = completion.locator('.at-completion-row', { hasText: pointText(best) }).first();
     await expect(handedIn.locator('.at-completion-who')).toHaveText(/^\S+ +\d\d-\d\d \d\d:\d\d\S+ +\S+$/);
     await completion.getByText('全部', { exact: true }).click();
     await page.getByText('未通过', { exact: true }).last().click();
@@ -244,14 +268,21 @@ test.describe('homework tracking', () => {
 
     await details.getByRole('button', { name: '作业分析' }).click();
     const analysis = top(page);
-    // The figures are those of the completion list's twelve hand-ins on a 25-point paper: 24.75 to 11.25, ten
-    // of them at 60% or more.
-    await expect(analysis.getByLabel('作业最高分')).toContainText('24.75分');
-    await expect(analysis.getByLabel('作业最低分')).toContainText('11分');
-    await expect(analysis.getByLabel('作业平均分')).toContainText('19.0分');
-    await expect(analysis.getByLabel('作业得分率')).toContainText('76.02%');
-    await expect(analysis.getByLabel('作业通过人数 10人')).toBeVisible();
-    await expect(analysis.getByLabel('作业通过率 83.33%')).toBeVisible();
+    // The figures are those of the completion list's hand-ins: the lowest cut to whole points.
+    const total = rows[0]!.maxPoint;
+    const sum = points.reduce((a, b) => a + b, 0);
+    const round2 = (x: number) => Math.round(x * 100) / 100;
+    const passed = rows.filter((r) => r.point !== undefined && r.result === 1).length;
+    await expect(analysis.getByLabel('作业最高分')).toContainText(`${formatReal(best)}分`);
+    await expect(analysis.getByLabel('作业最低分')).toContainText(`${Math.trunc(Math.min(...points))}分`);
+    await expect(analysis.getByLabel('作业平均分')).toContainText(
+      `${formatReal(round2(sum / points.length))}分`,
+    );
+    await expect(analysis.getByLabel('作业得分率')).toContainText(
+      `${formatReal(round2((sum * 100) / points.length / total))}%`,
+    );
+    await expect(analysis.getByLabel(`作业通过人数 ${passed}人`)).toBeVisible();
+    await expect(analysis.getByLabel(`作业通过率 ${round2((passed * 100) / points.length)}%`)).toBeVisible();
     expect((await standin.requests('bs/examHomeWork/homeWorkCondition'))[0].url).toMatch(/examId=\d+$/);
     await page.screenshot({ path: 'e2e-artifacts/homework/analysis.png' });
     await page.goBack();
@@ -262,7 +293,7 @@ test.describe('homework tracking', () => {
     await expect(failed).toBeVisible();
     await expect(top(page).getByLabel('作业最高分')).toHaveCount(0);
     await failed.getByRole('button', { name: '重新加载' }).click();
-    await expect(top(page).getByLabel('作业最高分')).toContainText('24.75分');
+    await expect(top(page).getByLabel('作业最高分')).toContainText(`${formatReal(best)}分`);
   });
 
   test("the homework's paper: each group's question lines 50 high, each divided from the one above", async ({

@@ -174,7 +174,7 @@ test.describe("the student's labour homework", () => {
     const asked = async () =>
       (await standin.requests('labour/labour/homework/myHomeworkDetail')).map((e) => e.url);
     expect((await asked())[0]).toBe('/labour/labour/homework/myHomeworkDetail?page=1&id=8001');
-    // 20 uploads a page: each push past the last one asks the next page, the third (5) ends the list.
+    // 20 uploads a page: each push past the last one asks the next page, the third (the rest) ends the list.
     const classmates = detail.getByRole('list', { name: '同学作业' });
     const upload = (n: number) => classmates.getByText(packingNote(n), { exact: true });
     const pages = async () => (await asked()).map((u) => new URL(u, 'http://x').searchParams.get('page'));
@@ -198,7 +198,7 @@ test.describe("the student's labour homework", () => {
     await expect
       .poll(async () => {
         await page.mouse.wheel(0, 600);
-        return upload(45).isVisible();
+        return upload(PACKING.length).isVisible();
       })
       .toBe(true);
     await expect(detail.getByText('没有更多了')).toBeVisible();

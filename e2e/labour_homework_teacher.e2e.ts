@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { recordToasts, toastSeen } from './toasts';
+import { demoSeeds } from './demo_calendar';
 import { test, expect, signInAs, top, type Standin } from './standin';
 
 test.beforeEach(async ({ page }) => {
@@ -173,7 +174,13 @@ test.describe("the teacher's labour homework", () => {
   }) => {
     const hub = await openHub(page);
     await hub.locator('.at-hw-card').filter({ hasText: '发布于' }).first().click();
-    await expect(top(page).getByRole('button', { name: /完成情况.*12\/51/ })).toBeVisible();
+    // The first published homework's own count of the first grade.
+    const firstPublished = demoSeeds.paper.labourHomework.find((h) => h.type === 'published')!;
+    await expect(
+      top(page).getByRole('button', {
+        name: new RegExp(`完成情况.*${firstPublished.num}/${firstPublished.total}`),
+      }),
+    ).toBeVisible();
     await expect(top(page).getByText('发布时间:')).toBeVisible();
     await page.goBack();
     await hub.locator('.at-hw-card').filter({ hasText: '课堂评分' }).first().click();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { demoSeeds } from './demo_calendar';
 import {
   test,
   expect,
@@ -17,6 +18,10 @@ import { scrollThrough, wheelTo } from './windowed_rows';
 
 const path = (e: LogEntry) => e.url.replace(/^\/+/, '');
 const body = (e: LogEntry) => JSON.parse(e.body as string) as Record<string, unknown>;
+/** A task's hand-ins in the demo, and the pupils of the first class it is set to. */
+const handInsTo = (id: string) => demoSeeds.afterWork.handIns.filter((h) => h.afterWorkId === id);
+const CLASS_1 = demoSeeds.school.grades[0]!.classes[0]!.studentIds.length;
+
 const card = (page: Page, name: RegExp | string) => top(page).getByRole('button', { name });
 const SEMESTER = 'semester-2026-1';
 
@@ -92,7 +97,7 @@ test.describe("teacher's learning tasks", () => {
     const behind = await pixelAt(page, chosen.x - 3, chosen.y + chosen.height / 2);
     expect(contrast(behind, [50, 197, 255])).toBeGreaterThan(2.5);
     await page.screenshot({ path: 'e2e-artifacts/learning-task-home.png' });
-    await expect(card(page, /第三节/)).toContainText('3/40人已完成');
+    await expect(card(page, /第三节/)).toContainText(`${handInsTo('9101').length}/${CLASS_1}人已完成`);
     await expect(card(page, /第三节/)).toContainText('发布于：');
     await expect(card(page, /第一节/)).toContainText('未发布');
     await expect(card(page, /第四节/)).toContainText('已结束');
@@ -242,7 +247,7 @@ test.describe("teacher's learning tasks", () => {
     await card(page, /第三节/).click();
     const detail = top(page);
     await expect(detail.getByRole('heading', { name: '作业详情' })).toBeVisible();
-    await expect(detail.getByText('完成情况: 3 / 40')).toBeVisible();
+    await expect(detail.getByText(`完成情况: ${handInsTo('9101').length} / ${CLASS_1}`)).toBeVisible();
     await expect(detail.getByText('作业类型:')).toBeVisible();
     await expect(detail.getByRole('article', { name: '张梓萱的作业' })).toBeVisible();
     await expect(detail.getByText('8.46分')).toBeVisible();
@@ -488,8 +493,15 @@ test.describe("student's learning tasks", () => {
     await card(page, /第四节/).click();
     const detail = top(page);
     await expect(detail.getByRole('region', { name: '完成情况' })).toBeVisible();
-    await expect(detail.getByRole('article')).toHaveCount(1);
-    await expect(detail.getByRole('article').locator('.lt-score')).toHaveText(/^5(\.0+)?分$/);
+    // The scored hand-ins, the latest first.
+    const latest = handInsTo('9103')
+      .filter((h) => h.score !== null)
+      .sort((a, b) => b.submitTime - a.submitTime)[0]!;
+    const who = demoSeeds.school.users.find((u) => u.userId === latest.studentId)!.name;
+    await expect(detail.getByRole('article').first()).toHaveAccessibleName(`${who}的作业`);
+    await expect(detail.getByRole('article').first().locator('.lt-score')).toHaveText(
+      new RegExp(`^${latest.score}(\\.0+)?分$`),
+    );
     expect((await standin.requests('process/afterWorkStudent/pageList')).map(body)[0]).toMatchObject({
       filters: { afterWorkId: '9103', status: 1 },
     });

@@ -31,7 +31,7 @@ export async function signInToExamUpload(page: Page): Promise<void> {
   await page.getByLabel('上传账户密码').fill(DEMO_PASSWORD);
   await page.getByLabel('同意用户协议和隐私协议').check();
   await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.getByRole('heading', { name: '2026春季艺术测评' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '2026冬季艺术测评' })).toBeVisible();
 }
 
 /** The exam-upload home and its exam-site menu, signed in. */

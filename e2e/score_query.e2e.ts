@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
-import { resultRecords } from '../server/seed/scores_seed';
-import { demoTime } from './demo_calendar';
+import { RESULT_TARGETS, fullScoreOf, ratingOf, resultRecords } from '../server/seed/scores_seed';
+import { formatReal } from '../src/utils/json_text';
+import { demoTime, s001Leaves, s001Result } from './demo_calendar';
+
+/** s001's music breakdown: its targets' scores against their full scores, on a scale of 100. */
+const MUSIC = RESULT_TARGETS.filter((t) => t.parent === 'music');
+const musicTotal = MUSIC.reduce((a, t) => a + s001Leaves[t.code]!, 0);
+const musicFull = MUSIC.reduce((a, t) => a + fullScoreOf(t.code), 0);
+const musicGrade = `等级成绩：${formatReal(Math.round((musicTotal / musicFull) * 10000) / 100)}     等级：${ratingOf(musicTotal, musicFull)}`;
 import { test, expect, signInAs, openTeacherTile, homeTab, toast, type Standin } from './standin';
 
 const signIn = (page: Page, name: string) => signInAs(page, name, { wait: { tab: '首页' } });
@@ -47,8 +54,8 @@ test.describe('score query by grade and class', () => {
     await expect(page.getByRole('heading', { name: '一年级1班' })).toBeVisible();
     const first = page.locator('.ssi-row').first();
     await expect(first).toContainText('考核成绩');
-    await expect(first).toContainText('42 分');
-    await expect(first).toContainText('良好');
+    await expect(first).toContainText(`${s001Result.totalRecord} 分`);
+    await expect(first).toContainText(s001Result.score);
     expect(await bodies(standin, '/process/kpi/statistics/studentScoreList')).toEqual([
       {
         filters: {
@@ -132,8 +139,8 @@ test.describe("a student's semester result", () => {
     await expect(page.getByRole('heading', { name: '成绩明细' })).toBeVisible();
     await expect(page.locator('.rq-caption')).toHaveText(/\(20260001\) {2}一年级 1班$/);
     const gauge = page.locator('.rq-gauge-card');
-    await expect(gauge.locator('.qhc-total-value')).toHaveText('42');
-    await expect(gauge).toContainText('等级评定 良好');
+    await expect(gauge.locator('.qhc-total-value')).toHaveText(String(s001Result.totalRecord));
+    await expect(gauge).toContainText(`等级评定 ${s001Result.score}`);
     await expect(gauge).toContainText('0分');
     await expect(gauge).toContainText('60分');
     const studentId = (await urls(standin, '/process/kpi/statistics/getStudentScoreInfo'))[0].match(
@@ -150,7 +157,9 @@ test.describe("a student's semester result", () => {
     await expect(options.nth(0)).toHaveText(/第1学期$/);
     await expect(options.nth(1)).toHaveText(/第2学期$/);
     await options.nth(1).click();
-    await expect(gauge.locator('.qhc-total-value')).toHaveText('36');
+    // The second semester has not begun: no score, and no rating.
+    await expect(gauge.locator('.qhc-total-value')).toHaveText('0');
+    await expect(gauge).not.toContainText('等级评定 ' + s001Result.score);
     await expect(page.locator('.rq-semester')).toHaveText(/第2学期/);
     expect((await urls(standin, '/process/kpi/statistics/getStudentScoreInfo')).at(-1)).toContain(
       'semesterId=semester-2026-2',
@@ -165,7 +174,7 @@ test.describe("a student's semester result", () => {
       .poll(async () => (await standin.requests('/process/semester/listAllSemesterInfo')).length)
       .toBe(2);
     await expect(page.locator('.rq-semester')).toHaveText(/第2学期/);
-    await expect(gauge.locator('.qhc-total-value')).toHaveText('36');
+    await expect(gauge.locator('.qhc-total-value')).toHaveText('0');
 
     await standin.script({
       method: 'GET',
@@ -176,10 +185,10 @@ test.describe("a student's semester result", () => {
     await page.locator('.rq-semester').click();
     await page.getByRole('option').nth(0).click();
     await expect(toast(page)).toHaveText('服务器异常~');
-    await expect(gauge.locator('.qhc-total-value')).toHaveText('36');
+    await expect(gauge.locator('.qhc-total-value')).toHaveText('0');
     await page.locator('.rq-semester').click();
     await page.getByRole('option').nth(0).click();
-    await expect(gauge.locator('.qhc-total-value')).toHaveText('42');
+    await expect(gauge.locator('.qhc-total-value')).toHaveText(String(s001Result.totalRecord));
 
     // Each level-3 card shows its keyword's picture.
     const icons = page.locator('.rq-l3-top img');
@@ -203,10 +212,11 @@ test.describe("a student's semester result", () => {
     await expect(sheet.getByRole('columnheader')).toHaveText(['类型', '缺勤时间', '原因', '评分']);
     const late = JSON.parse(resultRecords(studentId, 'semester-2026-1', 'music_attendance')[0]!.info) as {
       actionTime: number;
+      classHour: string;
     };
     await expect(sheet.getByRole('cell')).toHaveText([
       '音乐',
-      `${demoTime(late.actionTime, 'minute')}第2节`,
+      `${demoTime(late.actionTime, 'minute')}${late.classHour}`,
       '迟到',
       '-0.5',
     ]);
@@ -241,7 +251,7 @@ test.describe("a student's semester result", () => {
     await page.locator('.ssi-row').first().click();
     await expect(page.getByText('服务器异常~')).toBeVisible();
     await page.getByRole('button', { name: '重新加载' }).click();
-    await expect(page.locator('.qhc-total-value')).toHaveText('42');
+    await expect(page.locator('.qhc-total-value')).toHaveText(String(s001Result.totalRecord));
   });
 });
 
@@ -268,7 +278,7 @@ test.describe('student search', () => {
     await field.fill('20260001');
     await field.press('Enter');
     await page.locator('.ssi-row').first().click();
-    await expect(page.locator('.qhc-total-value')).toHaveText('42');
+    await expect(page.locator('.qhc-total-value')).toHaveText(String(s001Result.totalRecord));
   });
 
   test('poor behaviour of the older attendance home searches the performance records', async ({
@@ -300,7 +310,7 @@ test.describe('result breakdown', () => {
       .getByRole('region', { name: '我的应用' })
       .getByRole('button', { name: '成绩明细' })
       .click();
-    await expect(page.getByText('等级成绩：85.0     等级：优秀')).toBeVisible();
+    await expect(page.getByText(musicGrade)).toBeVisible();
     const sent = await bodies(standin, '/bs/kpiRule/kpiReportDetail');
     expect(sent).toEqual([{ studentId: expect.any(String), courseType: 0 }]);
     await page.getByRole('tab', { name: '美术' }).click();
@@ -314,8 +324,12 @@ test.describe('result breakdown', () => {
     await expect(page.getByRole('heading', { name: '成绩说明' })).toBeVisible();
     await page.goBack();
     await page.getByRole('button', { name: /第一学期/ }).click();
-    await expect(page.locator('.pf-item')).toHaveCount(3);
-    await expect(page.locator('.pf-item').first()).toContainText('1.课堂表现（10.0）');
+    // The art items: the art targets, each out of its full score.
+    const art = RESULT_TARGETS.filter((t) => t.parent === 'painting');
+    await expect(page.locator('.pf-item')).toHaveCount(art.length);
+    await expect(page.locator('.pf-item').first()).toContainText(
+      `1.${art[0]!.name}（${formatReal(fullScoreOf(art[0]!.code))}）`,
+    );
     await expect(page.getByRole('button', { name: '打分' })).toHaveCount(0);
   });
 
@@ -442,7 +456,8 @@ test.describe('skill tests and specialties', () => {
     await expect(page.getByRole('heading', { name: '成绩明细' })).toBeVisible();
     await page.getByRole('button', { name: /第一学期/ }).click();
     const item = page.locator('.pf-item').first();
-    await expect(item).toContainText('1.课堂表现（10.0）');
+    // The first item is the first music target, out of its full score.
+    await expect(item).toContainText(`1.${MUSIC[0]!.name}（${formatReal(fullScoreOf(MUSIC[0]!.code))}）`);
     await standin.script({ method: 'POST', path: '/bs/kpiRule/updateStudentPoint', status: 500, times: 1 });
     await item.getByRole('button', { name: '打分' }).click();
     await page.getByRole('dialog').getByRole('textbox').fill('7');

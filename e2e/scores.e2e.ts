@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { demoSeeds } from './demo_calendar';
 import { test, expect, signInAs, toast, type Standin } from './standin';
 import { sendFailures } from './faults';
 
@@ -98,7 +99,9 @@ test.describe('per-grade score lists', () => {
     // A class narrows the list.
     await page.getByRole('button', { name: /^班级/ }).click();
     await page.getByRole('menuitem', { name: '2班' }).click();
-    await expect(page.locator('.fai-card')).toHaveCount(6);
+    await expect(page.locator('.fai-card')).toHaveCount(
+      demoSeeds.school.grades[0]!.classes[1]!.studentIds.length,
+    );
     expect((await bodies(standin, '/process/skillTestScores/pageList')).at(-1).filters).toMatchObject({
       classId: 'grade-1-class-2',
       classIds: ['grade-1-class-2'],

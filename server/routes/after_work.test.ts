@@ -34,7 +34,7 @@ describe('the teacher side', () => {
       3,
       false,
     ]);
-    expect(first.list[0]).toMatchObject({ id: '9101', status: 1, finishNumber: 3, studentNumber: 40 });
+    expect(first.list[0]).toMatchObject({ id: '9101', status: 1, finishNumber: 3, studentNumber: 45 });
     // Every task of the lists but the two unpublished ones (9102, 9201).
     expect((await call(t, 'GET', '/process/afterWork/countPublishNum?courseType=2')).value).toBe(23);
     const loose = await call(t, 'POST', '/process/afterWork/pageListOnTeacher', {
@@ -60,7 +60,7 @@ describe('the teacher side', () => {
     expect(insert.code).toBe(0);
     expect(typeof insert.value).toBe('string');
     const created = afterWorkArea(standin.state).tasks.find((x) => x.id === insert.value)!;
-    expect([created.status, created.studentNumber]).toEqual([0, 6]);
+    expect([created.status, created.studentNumber]).toEqual([0, 42]);
     expect((await call(t, 'POST', '/process/afterWork/update', { id: insert.value, status: 1 })).code).toBe(
       0,
     );

@@ -77,7 +77,13 @@ function taskRow(state: StandinState, t: AfterWorkTask, status = t.status) {
     publishTime: t.publishTime,
     deleted: t.deleted,
     status,
-    studentNumber: t.studentNumber,
+    // The pupils its classes hold now.
+    studentNumber: t.classIdList.reduce(
+      (n, id) =>
+        n +
+        (state.data.grades.flatMap((g) => g.classes).find((c) => c.classId === id)?.studentIds.length ?? 0),
+      0,
+    ),
     classIdsStr: t.classIdList.join(','),
     classNamesStr: t.classNameList.join(','),
     finishNumber: handInsOf(state, t).length,

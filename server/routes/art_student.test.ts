@@ -24,6 +24,16 @@ const handIn = (activityId: string, picUrls: string[]) => ({
 const stored = (key: string) =>
   ossArea(standin.state).objects.set(key, { bytes: Buffer.from('x'), type: 'image/jpeg', fileName: 'a.jpg' });
 
+/** The hand-ins a pupil sees under an activity: the scored ones. */
+const scoredCount = async (cookie: string, activityId: string) =>
+  (
+    await call(cookie, 'POST', '/process/otherActivityStudent/pageStudentList', {
+      filters: { activityId, stauts: 2 },
+      pageNum: 1,
+      pageSize: 50,
+    })
+  ).value.list.length;
+
 describe("the student's art activities", () => {
   it('splits the semester’s activities into taken part and not, with counts over the total', async () => {
     const s = await standin.signIn('s001');
@@ -31,10 +41,13 @@ describe("the student's art activities", () => {
     const names = (rows: { name: string }[]) => rows.map((r) => r.name);
     expect(names(value.join)).toContain('冬日写生');
     expect(names(value.unJoin)).toEqual(expect.arrayContaining(['校园冬景写生', '校园美术展']));
-    expect(value.unJoin.find((r: any) => r.name === '校园冬景写生')).toMatchObject({
-      completedCount: 3,
-      totalCount: 20,
-    });
+    // Of three hand-ins two are scored: those the activity's list shows, and counts; the grade has 87 pupils.
+    const autumn = value.unJoin.find((r: any) => r.name === '校园冬景写生');
+    expect(autumn).toMatchObject({ completedCount: 2, totalCount: 87 });
+    expect(await scoredCount(s, autumn.id)).toBe(2);
+    expect(
+      (await call(s, 'GET', `/process/otherActivity/item?id=${autumn.id}&moduleType=0&courseType=1`)).value,
+    ).toMatchObject({ completedCount: 2 });
     const practice = await call(s, 'GET', LIST.replace('moduleType=0', 'moduleType=1'));
     expect(names(practice.value.unJoin)).toContain('水墨练习');
     expect((await call(s, 'GET', LIST.replace('moduleType=0', 'moduleType=x'))).message).toBe(
@@ -57,7 +70,9 @@ describe("the student's art activities", () => {
     expect((await insert(handIn(autumn, ['art/k1.jpg']))).code).toBe(0);
     expect((await insert(handIn(autumn, ['art/k1.jpg']))).message).toBe('已参加该活动');
     const after = (await call(s, 'GET', LIST)).value;
-    expect(after.join.find((r: any) => r.id === autumn)).toMatchObject({ completedCount: 4 });
+    // Taken part, and still counted as before: the new hand-in waits for its score, shown nowhere yet.
+    expect(after.join.find((r: any) => r.id === autumn)).toMatchObject({ completedCount: 2 });
+    expect(await scoredCount(s, autumn)).toBe(2);
   });
 
   it('takes the earlier club hand-in to a club activity and marks the student as attended', async () => {

@@ -7,13 +7,13 @@ import type { StandinState } from '../lib/state';
 import type { ClubStore, OtherActivity } from '../seed/club_seed';
 import type { LearningItem, LearningStore } from '../seed/learning_seed';
 import {
-  ACTIVITY_TOTALS,
   APPRECIATION_TARGET,
   DEMO_STUDENT,
   featuredOtherActivities,
   masterpiece,
   autumnSubmissions,
   featuredSubmissions,
+  classmatesAppreciations,
   fillerItems,
 } from '../seed/art_student_seed';
 import { clubArea } from './club';
@@ -83,8 +83,10 @@ function ensureStudentDemo(state: StandinState): void {
         club.submissions.push(...autumnSubmissions());
     }
     const learning = learningArea(state);
-    if (!learning.items.some((i) => i.id === MASTERPIECE.id))
+    if (!learning.items.some((i) => i.id === MASTERPIECE.id)) {
       learning.items.push(structuredClone(MASTERPIECE));
+      learning.appreciations.push(...classmatesAppreciations(MASTERPIECE, 0));
+    }
     const place = placeOf(state, DEMO_STUDENT);
     const visible = learning.items.filter(
       (i) =>
@@ -108,7 +110,10 @@ const appreciated = (store: LearningStore, learningId: string, studentId: string
 
 /** An art activity or practice as a row of the student's lists. */
 function activityRow(state: StandinState, club: ClubStore, a: OtherActivity) {
-  const students = new Set(club.submissions.filter((s) => s.activityId === a.id).map((s) => s.studentId));
+  // Taking part: the pupils whose hand-in is scored, the ones the activity's list shows.
+  const students = new Set(
+    club.submissions.filter((s) => s.activityId === a.id && s.score !== null).map((s) => s.studentId),
+  );
   return {
     id: a.id,
     name: a.name,
@@ -116,12 +121,10 @@ function activityRow(state: StandinState, club: ClubStore, a: OtherActivity) {
     activityTime: a.activityTime,
     createTime: a.createTime,
     status: 1,
-    totalCount:
-      ACTIVITY_TOTALS[a.id] ??
-      pupilsOf(
-        state,
-        a.classList.map((c) => c.classId),
-      ),
+    totalCount: pupilsOf(
+      state,
+      a.classList.map((c) => c.classId),
+    ),
     completedCount: students.size,
     picUrls: a.picUrls[0] ?? null,
     desc: a.desc,

@@ -53,7 +53,7 @@ describe('stand-in newer attendance', () => {
       before.map((c: Record<string, unknown>) => [c.className, c.count, c.attendanceNum, c.attendanceCount]),
     ).toEqual([
       ['1班', 45, 2, 3],
-      ['2班', 6, 0, 0],
+      ['2班', 42, 0, 0],
     ]);
     expect((await grade1(1)).value[1]).toMatchObject({ attendanceNum: 1, attendanceCount: 1 });
 

@@ -352,10 +352,12 @@ const routes: RouteModule = ({ api, state }) => {
     if (m !== 0 && m !== 1) throw new BodyError('参数 moduleType 应为 0 或 1');
     return m;
   };
+  // The pupils taking part are those whose hand-in the teacher has scored: the lists show the
+  // scored hand-ins only, so a hand-in still waiting is neither shown nor counted.
   const attendedOf = (a: OtherActivity) =>
     new Set(
       store()
-        .submissions.filter((s) => s.activityId === a.id)
+        .submissions.filter((s) => s.activityId === a.id && s.score !== null)
         .map((s) => s.studentId),
     ).size;
 

@@ -26,7 +26,7 @@ const list = { pageNum: 0, pageSize: 999 };
 
 describe('exam-upload sign-in', () => {
   it('answers the account’s exam and a session; refuses wrong credentials, a body, and main accounts', async () => {
-    expect((await signIn()).value).toMatchObject({ examId: 12, examName: '2026春季艺术测评' });
+    expect((await signIn()).value).toMatchObject({ examId: 12, examName: '2026冬季艺术测评' });
     expect(await signIn('usrId=u001&password=x')).toMatchObject({ code: 1, message: '上传账号或密码错误' });
     expect(await signIn('usrId=t001&password=123456')).toMatchObject({ code: 1 });
     expect((await signIn('usrId=u001&password=123456', '{}')).code).toBe(1);

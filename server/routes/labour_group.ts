@@ -158,6 +158,10 @@ function detailOf(item: LabourGroupActivity | LabourPractice, user: SeedUser) {
   };
 }
 
+/** Activities as a group's lists show them: the latest activity time first. */
+const newestFirst = <T extends { activity_time: string }>(rows: T[]): T[] =>
+  [...rows].sort((a, b) => b.activity_time.localeCompare(a.activity_time));
+
 const routes: RouteModule = ({ api, state }) => {
   api.post(
     '/labour/labour/group_activity/joinList',
@@ -331,8 +335,10 @@ const routes: RouteModule = ({ api, state }) => {
       });
       const group = area(state).groups.find((g) => g.id === idOf(body.group_id));
       if (!group) return fail('小组不存在');
-      const activities = area(state).activities.filter(
-        (a) => a.group_id === group.id && (body.source === '0' || a.status === 2),
+      const activities = newestFirst(
+        area(state).activities.filter(
+          (a) => a.group_id === group.id && (body.source === '0' || a.status === 2),
+        ),
       );
       const waiting = Object.values(group.audit).filter((v) => v === 0).length;
       return ok({
@@ -368,8 +374,8 @@ const routes: RouteModule = ({ api, state }) => {
       const mine = (g: LabourGroup) => g.audit[user.loginName] === 1;
       const groups = area(state).groups.filter((g) => g.status === 2 && (body.type === '1' || mine(g)));
       const ids = new Set(groups.map((g) => g.id));
-      const activities = area(state).activities.filter(
-        (a) => a.status === 2 && (body.type === '1' || ids.has(a.group_id)),
+      const activities = newestFirst(
+        area(state).activities.filter((a) => a.status === 2 && (body.type === '1' || ids.has(a.group_id))),
       );
       return ok({
         group_list: body.page === 1 ? groups.map((g) => ({ id: g.id, name: g.name, logo: g.logo })) : [],

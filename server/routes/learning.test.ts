@@ -34,8 +34,8 @@ describe('overview figures', () => {
       'GET',
       `/process/otherActivity/gradeForm?courseType=1&moduleType=0&gradeId=grade-2&semesterId=${SEM}`,
     );
-    expect(other.value.header).toMatchObject({ gradeNumber: 12, totalCount: 0 });
-    expect(other.value.formInfo.freqList[0]).toEqual({ key: '0', value: '12', score: 0 });
+    expect(other.value.header).toMatchObject({ gradeNumber: 85, totalCount: 0 });
+    expect(other.value.formInfo.freqList[0]).toEqual({ key: '0', value: '85', score: 0 });
 
     const study = await call(
       t,
@@ -89,7 +89,7 @@ describe('art study items', () => {
     const s = await standin.signIn('s001');
     expect((await call(s, 'GET', '/process/learning/item?id=learning-2')).code).toBe(1);
     const detail = await call(t, 'GET', '/process/learning/item?id=learning-2');
-    expect(detail.value).toMatchObject({ status: 0, duration: 45, totalCount: 51, completedCount: 0 });
+    expect(detail.value).toMatchObject({ status: 0, duration: 45, totalCount: 87, completedCount: 0 });
     expect(JSON.parse(detail.value.contentVOList[0].mediaJson)).toHaveLength(3);
     expect(detail.value.contentVOList[0].type).toBe(3);
 

@@ -102,7 +102,7 @@ describe('profiles and classes', () => {
     const grades = (await call(cookie, 'POST', '/bs/class/selectMyClass')).value;
     expect(grades[0]).toMatchObject({
       gradeName: '一年级',
-      classVOS: [{ className: '1班', count: 45 }, { count: 6 }],
+      classVOS: [{ className: '1班', count: 45 }, { count: 42 }],
     });
     const first = grades[0].classVOS[0];
     const body = {

@@ -37,13 +37,23 @@ function completionRows(state: StandinState, h: AssignedHomework) {
   const scores = [92, 85.456, 58, 76.5, 60, 99, 45, 88, 71, 64, 90.25, 83].map(
     (percent) => Math.round(percent * total * 10) / 1000,
   );
+  // Who has finished is no run of pupils in number order: each homework's own shuffle of its
+  // pupils, the first `finishedNumber` of it finished, each at a moment of its own.
+  const ids = classes.flatMap((c) => c.studentIds);
+  const shuffled = ids
+    .map((id, i) => ({ id, key: (Math.imul(i + 1, 2654435761) ^ Math.imul(h.id, 40503)) >>> 0 }))
+    .sort((a, b) => a.key - b.key)
+    .map((x) => x.id);
+  const rank = new Map(shuffled.map((id, k) => [id, k]));
+  const cal = demoCalendar();
   let n = 0;
   return classes.flatMap((c) =>
     c.studentIds.map((studentId) => {
       const u = state.data.users.find((x) => x.userId === studentId)!;
       const i = n++;
-      const finished = i < h.finishedNumber;
-      const point = finished ? scores[i % scores.length] : undefined;
+      const k = rank.get(studentId)!;
+      const finished = k < h.finishedNumber;
+      const point = finished ? scores[k % scores.length] : undefined;
       return {
         id: `${h.id}-${studentId}`,
         gradeId: c.gradeId,
@@ -57,8 +67,8 @@ function completionRows(state: StandinState, h: AssignedHomework) {
         examId: h.id,
         maxPoint: total,
         ...(point === undefined ? {} : { point }),
-        // A finished student's hand-in, a quarter of an hour apart after the publication.
-        ...(finished ? { updatedTime: (h.publishedTime ?? h.beginTime) + (i + 1) * 900_000 } : {}),
+        // A finished student's hand-in: on a school day after it was set, before it is due and before today.
+        ...(finished ? { updatedTime: cal.between(h.publishedTime ?? h.beginTime, h.endTime, k) } : {}),
         result: finished ? (point! * 100 >= h.passStandard * total ? 1 : 0) : 2,
       };
     }),

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { scoreTargets } from '../seed/scores_seed';
 import { standinForTests } from '../lib/test_standin';
 import { ossArea } from './oss';
 
@@ -20,7 +21,7 @@ describe('score lists and entry', () => {
     const t = await standin.signIn('t001');
     const all = { semesterId: S, gradeId: 'grade-1', classId: '', courseType: 2, inspectType: 2 };
     const first = await call(t, 'POST', '/process/skillTestScores/pageList', list(all, 1, 20));
-    expect(first.value).toMatchObject({ total: 51, lastPage: 3, pageNum: 1 });
+    expect(first.value).toMatchObject({ total: 87, lastPage: 5, pageNum: 1 });
     expect(first.value.list[0]).toMatchObject({ studentCode: '20260001', score: 85 });
     expect(first.value.list[1].score).toBeNull();
     const cls = await call(
@@ -29,7 +30,7 @@ describe('score lists and entry', () => {
       '/process/skillTestScores/pageList',
       list({ ...all, classId: 'grade-1-class-2', classIds: ['grade-1-class-2'] }),
     );
-    expect(cls.value.total).toBe(6);
+    expect(cls.value.total).toBe(42);
     const word = await call(
       t,
       'POST',
@@ -134,6 +135,84 @@ describe('certificates', () => {
 });
 
 describe('semester results and breakdowns', () => {
+  /** The result tree's level-3 targets with their scores, by code. */
+  const leaves = (
+    list: { targetCode: string; score: number; children: unknown[] }[],
+  ): Record<string, number> =>
+    Object.fromEntries(
+      list.flatMap((n) =>
+        n.children.length ? Object.entries(leaves(n.children as typeof list)) : [[n.targetCode, n.score]],
+      ),
+    );
+
+  it.each(['student-1', 'student-2', 'student-5', 'student-30'])(
+    "%s: each target's score follows from its records and rule, and the breakdowns agree",
+    async (studentId) => {
+      const t = await standin.signIn('t001');
+      const info = (
+        await call(
+          t,
+          'GET',
+          `/process/kpi/statistics/getStudentScoreInfo?semesterId=${S}&type=3&studentId=${studentId}`,
+        )
+      ).value;
+      const scores = leaves(info.list);
+      const targets = scoreTargets();
+      for (const [code, score] of Object.entries(scores)) {
+        const records = (
+          await call(t, 'POST', '/process/kpi/record/pageList', {
+            filters: { semesterId: S, studentId, targetCode: code },
+            pageNum: 1,
+            pageSize: 50,
+          })
+        ).value.list as { score: number; info: string }[];
+        const rule = targets[code] as { ruleType: number; score: number; ruleScore: number };
+        // Taken away once a record, or the paper's share of the full score.
+        const expected =
+          rule.ruleType === 1
+            ? Math.max(0, rule.score - records.length * rule.ruleScore)
+            : records.reduce((a, r) => a + (JSON.parse(r.info).score / 100) * rule.score, 0);
+        expect({ code, score }).toEqual({ code, score: Math.round(expected * 10) / 10 });
+      }
+      const sum = (xs: number[]) => Math.round(xs.reduce((a, b) => a + b, 0) * 10) / 10;
+      expect(info.totalRecord).toBe(sum(Object.values(scores)));
+      // The breakdown of each course adds up to that course's node of the result.
+      const courses = await Promise.all(
+        [0, 1].map(async (courseType) => {
+          const b = (await call(t, 'POST', '/bs/kpiRule/kpiReportDetail', { studentId, courseType })).value;
+          return b.totalPoint;
+        }),
+      );
+      expect(courses).toEqual(info.list.map((n: { score: number }) => n.score));
+    },
+  );
+
+  it('s001 has 11.5 of 12 after one late record, and no score in a semester not begun', async () => {
+    const s = await standin.signIn('s001');
+    const ask = (semesterId: string) =>
+      call(
+        s,
+        'GET',
+        `/process/kpi/statistics/getStudentScoreInfo?semesterId=${semesterId}&type=3&studentId=student-1`,
+      );
+    const info = (await ask(S)).value;
+    expect(leaves(info.list).music_attendance).toBe(11.5);
+    const next = (await ask('semester-2026-2')).value;
+    expect([next.totalRecord, next.score]).toEqual([null, '']);
+    // Music and art are scored on records of their own.
+    const [music, art] = await Promise.all(
+      [0, 1].map(
+        async (courseType) =>
+          (await call(s, 'POST', '/bs/kpiRule/kpiReportDetail', { studentId: 'student-1', courseType }))
+            .value,
+      ),
+    );
+    expect(music.totalPoint).not.toBe(art.totalPoint);
+    expect(music.scoreDetail).toEqual([
+      { semester_id: S, name: '2026学年第一学期', total_point: music.totalPoint },
+    ]);
+  });
+
   it('searches the skill test by a word and takes a score by the row id alone', async () => {
     const t = await standin.signIn('t001');
     const search = { keyWord: '20260001', semesterId: S, sort: 1, roleId: '', courseType: null };
@@ -170,14 +249,16 @@ describe('semester results and breakdowns', () => {
       class_id: 'grade-1-class-1',
     });
     expect(list1.value.list[0].totalPoint).toBe(12 - items[0].totalPoint);
-    const past = (
+    // The next semester has not begun: it has no items to correct, and the breakdown lists it not.
+    const next = (
       await call(
         t,
         'GET',
         '/labour/labour/transcript/detail?student_id=student-1&semester_id=semester-2026-2',
       )
-    ).value.rulePointVOS;
-    expect((await update(past[0].id, '1')).code).not.toBe(0);
+    ).value;
+    expect(next).toMatchObject({ totalPoint: 0, rulePointVOS: [] });
+    expect(me.scoreDetail.map((d: { semester_id: string }) => d.semester_id)).toEqual([S]);
     expect(
       (await call(s, 'POST', '/labour/labour/transcript/semesterDetail', { student_id: 'student-2' })).code,
     ).toBe(1);

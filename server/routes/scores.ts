@@ -12,8 +12,10 @@ import {
   RESULT_TARGETS,
   pointItems,
   type PointItem,
+  ratingOf,
+  resultOf,
   resultRecords,
-  resultOfStudent,
+  semesterBegun,
   scoresSeed,
   type Certificate,
   type ScoreRow,
@@ -393,6 +395,22 @@ const routes: RouteModule = ({ api, state }) => {
   const studentIndex = (id: string) =>
     state.data.users.filter((u) => u.roleType === 0).findIndex((u) => u.userId === id);
 
+  /** A student's score of the art skill test this semester, or null while he has none. */
+  const skillScoreOf = (studentId: string): number | null =>
+    scoresArea(state).rows.find(
+      (r) => r.list === 'skill' && r.studentId === studentId && r.semesterId === SCORE_SEMESTER,
+    )?.score ?? null;
+
+  /** The scores of a student's result targets as his breakdown holds them; none for a semester not begun. */
+  const leavesOf = (studentId: string, semesterId: string): Record<string, number> | null =>
+    semesterBegun(semesterId)
+      ? Object.fromEntries(
+          points()
+            .filter((i) => i.studentId === studentId && i.semesterId === semesterId && i.targetCode)
+            .map((i) => [i.targetCode!, i.totalPoint]),
+        )
+      : null;
+
   /** A teacher sees every student; a student only himself. */
 
   const classRows = (gradeId: string) => {
@@ -410,7 +428,7 @@ const routes: RouteModule = ({ api, state }) => {
   const resultRow = (studentId: string, semesterId: string) => {
     const user = userById(state, studentId);
     const grade = state.data.grades.find((g) => g.gradeId === user?.gradeId);
-    const result = resultOfStudent(studentIndex(studentId), semesterId);
+    const result = resultOf(leavesOf(studentId, semesterId));
     return {
       id: studentId,
       studentId,
@@ -461,14 +479,18 @@ const routes: RouteModule = ({ api, state }) => {
     if (!RESULT_SEMESTERS.some((m) => m.id === q.semesterId)) return fail('学期不存在');
     const index = studentIndex(studentId);
     if (index < 0) return fail('学生不存在');
-    const result = resultOfStudent(index, q.semesterId!);
+    const leaves = leavesOf(studentId, q.semesterId!);
+    const result = resultOf(leaves);
+    const round = (n: number) => Math.round(n * 10) / 10;
     const leaf = (t: (typeof RESULT_TARGETS)[number]) => ({
       targetName: t.name,
       targetCode: t.code,
       targetLevel: 3,
-      score: Math.round(result.totalRecord * t.share * 10) / 10,
+      score: leaves ? leaves[t.code] : null,
       children: [],
     });
+    const total = (rows: { score: number | null }[]) =>
+      leaves ? round(rows.reduce((a, c) => a + (c.score ?? 0), 0)) : null;
     const list = ['music', 'painting'].map((code) => {
       const own = RESULT_TARGETS.filter((t) => t.parent === code);
       const groups = [...new Set(own.map((t) => t.group))].map((group, g) => {
@@ -477,7 +499,7 @@ const routes: RouteModule = ({ api, state }) => {
           targetName: group,
           targetCode: `${code}_group_${g + 1}`,
           targetLevel: 2,
-          score: Math.round(children.reduce((a, c) => a + c.score, 0) * 10) / 10,
+          score: total(children),
           children,
         };
       });
@@ -485,7 +507,7 @@ const routes: RouteModule = ({ api, state }) => {
         targetName: own[0].parentName,
         targetCode: code,
         targetLevel: 1,
-        score: Math.round(groups.reduce((a, g) => a + g.score, 0) * 10) / 10,
+        score: total(groups),
         children: groups,
       };
     });
@@ -496,7 +518,13 @@ const routes: RouteModule = ({ api, state }) => {
   api.post('/process/kpi/record/pageList', recordReader.rule, async (req) => {
     const { filters: f, pageNum, pageSize } = listBody(req);
     expectBody(f, { studentId: 'string', targetCode: 'string' });
-    const rows = resultRecords(recordReader.studentOf(req), String(f.semesterId), String(f.targetCode));
+    const studentId = recordReader.studentOf(req);
+    const rows = resultRecords(
+      studentId,
+      String(f.semesterId),
+      String(f.targetCode),
+      skillScoreOf(studentId),
+    );
     return ok(page(rows, pageNum, pageSize));
   });
 
@@ -542,7 +570,10 @@ const routes: RouteModule = ({ api, state }) => {
   // Result breakdowns and their item points.
   const points = () =>
     state.area('scorePoints', () =>
-      pointItems(state.data.users.filter((u) => u.roleType === 0).map((u) => u.userId)),
+      pointItems(
+        state.data.users.filter((u) => u.roleType === 0).map((u) => u.userId),
+        skillScoreOf,
+      ),
     );
   const sum = (items: PointItem[]) => Math.round(items.reduce((a, i) => a + i.totalPoint, 0) * 10) / 10;
   const itemsOf = (studentId: string, course: PointItem['course'], semesterId?: string) =>
@@ -564,19 +595,43 @@ const routes: RouteModule = ({ api, state }) => {
       })),
     };
   };
+  /** A course's skill test score of a student this semester: music's own test, or art's. */
+  const testScoreOf = (studentId: string, course: 0 | 1): number | null =>
+    course === 1
+      ? skillScoreOf(studentId)
+      : (scoresArea(state).rows.find(
+          (r) =>
+            r.list === 'exam' &&
+            r.courseType === 1 &&
+            r.inspectType === 2 &&
+            r.studentId === studentId &&
+            r.semesterId === SCORE_SEMESTER,
+        )?.score ?? null);
   const breakdown = (studentId: string, course: PointItem['course']) => {
     const user = userById(state, studentId);
-    const all = itemsOf(studentId, course);
+    const begun = RESULT_SEMESTERS.filter((m) => semesterBegun(m.id));
+    const current = itemsOf(studentId, course, SCORE_SEMESTER);
+    const total = sum(current);
+    const max = current.reduce((a, i) => a + i.maxPoint, 0);
+    // The grade score is the share of the full marks, on a scale of 100, and rated as the result is.
+    const graded = {
+      gradeScore: max > 0 ? Math.round((total / max) * 10000) / 100 : 0,
+      equalOrder: ratingOf(total, max),
+    };
     return {
       studentId,
       studentName: user?.name ?? '',
       studentCode: user?.studentCode ?? '',
-      totalPoint: sum(itemsOf(studentId, course, SCORE_SEMESTER)),
+      totalPoint: total,
       ...(course === 'labour'
-        ? { gradeScore: 90, equalOrder: '优秀', secScore: 92 }
-        : { gradeScore: 85, equalOrder: '优秀', secScore: 88, activityScore: 5 }),
-      averageScore: Math.round((sum(all) / RESULT_SEMESTERS.length) * 100) / 100,
-      scoreDetail: RESULT_SEMESTERS.map((m) => ({
+        ? { ...graded, secScore: 92 }
+        : { ...graded, secScore: testScoreOf(studentId, course), activityScore: 5 }),
+      averageScore:
+        Math.round(
+          (begun.reduce((a, m) => a + sum(itemsOf(studentId, course, m.id)), 0) / begun.length) * 100,
+        ) / 100,
+      // The semesters that have begun; one still to come has no score yet.
+      scoreDetail: begun.map((m) => ({
         semester_id: m.id,
         name: `2026学年${m.name}`,
         total_point: sum(itemsOf(studentId, course, m.id)),

@@ -6,6 +6,7 @@
 import { schoolMillis, schoolTime } from '../lib/school_time';
 import { demoCalendar, type DemoCalendar } from './calendar';
 import { workPhoto } from './art_media';
+import { CLASS_SIZES } from './seed';
 
 /** The current semester of the demo (the common seed's). */
 export const AFTER_WORK_SEMESTER = 'semester-2026-1';
@@ -58,15 +59,28 @@ const TONE = 'demo/music/song1.wav';
 /** A date-time text of a moment on the school's clock ("yyyy-MM-dd HH:mm"). */
 export const minuteText = (ms: number): string => schoolTime(ms, 'minute');
 
-/** What pupils wrote with their drawings, in turn. */
-const HAND_IN_NOTES = [
-  '我画了校园里的春天。',
-  '我画的是操场边开花的桃树。',
-  '我用水彩画了教学楼前的花坛。',
-  '这是我和同学在校园里放风筝。',
-  '我画了雨后的校园，地上有小水洼。',
-  '我画的是图书馆门口的柳树。',
+/** What pupils wrote with their drawings: a subject and a word on how it was drawn, each pair once. */
+const DRAWN_SUBJECTS = [
+  '我画了下过霜的校园操场',
+  '我画的是操场边落光了叶子的梧桐树',
+  '我用水彩画了教学楼前的冬青树',
+  '这是我和同学在校园里跳绳',
+  '我画了雨后的校园，地上有小水洼',
+  '我画的是图书馆门口的腊梅',
+  '我画了升旗时的校园',
+  '我画的是教室窗外的小花园',
 ];
+const DRAWN_HOW = [
+  '。',
+  '，天空用了淡淡的灰蓝色。',
+  '，先用铅笔起稿再上色。',
+  '，我把远处的楼画得小一些。',
+  '，颜色由浅到深一层层叠上去。',
+  '，最后用勾线笔描了轮廓。',
+];
+const handInNote = (n: number) =>
+  DRAWN_SUBJECTS[n % DRAWN_SUBJECTS.length] +
+  DRAWN_HOW[Math.floor(n / DRAWN_SUBJECTS.length) % DRAWN_HOW.length];
 
 export function afterWorkSeed(cal: DemoCalendar = demoCalendar()): AfterWorkStore {
   const tasks: AfterWorkTask[] = [];
@@ -93,14 +107,18 @@ export function afterWorkSeed(cal: DemoCalendar = demoCalendar()): AfterWorkStor
       publishTime: t.status === 0 ? null : created + 30 * 60_000,
       deleted: 0,
       createUserId: 'teacher-1',
-      studentNumber: 45,
+      // The pupils of its classes ("grade-<g>-class-<c>").
+      studentNumber: classes.reduce((n, [classId]) => {
+        const [, g, c] = /^grade-(\d+)-class-(\d+)$/.exec(classId)!.map(Number);
+        return n + CLASS_SIZES[g - 1][c - 1];
+      }, 0),
       ...rest,
     });
   };
   const class1: [string, string][] = [['grade-1-class-1', '1班']];
   const class2: [string, string][] = [['grade-1-class-2', '2班']];
   // The demo teacher's tasks of the first grade, newest first.
-  task('9101', { status: 1, gradeId: 'grade-1', classes: class1, studentNumber: 40, classHour: '第三节' });
+  task('9101', { status: 1, gradeId: 'grade-1', classes: class1, classHour: '第三节' });
   task('9102', { status: 0, gradeId: 'grade-1', classes: class1, classHour: '第一节' });
   task('9103', {
     status: 2,
@@ -131,7 +149,6 @@ export function afterWorkSeed(cal: DemoCalendar = demoCalendar()): AfterWorkStor
       gradeId: 'grade-1',
       classes: class2,
       createUserId: OTHER_TEACHER,
-      studentNumber: 6,
       classHour: `第${['六', '七', '八'][i % 3]}节`,
     });
   }
@@ -139,12 +156,11 @@ export function afterWorkSeed(cal: DemoCalendar = demoCalendar()): AfterWorkStor
     ['grade-2-class-1', '1班'],
     ['grade-2-class-2', '2班'],
   ];
-  task('9201', { status: 0, gradeId: 'grade-2', classes: g2, studentNumber: 12 });
+  task('9201', { status: 0, gradeId: 'grade-2', classes: g2 });
   task('9202', {
     status: 1,
     gradeId: 'grade-2',
     classes: g2,
-    studentNumber: 12,
     createUserId: OTHER_TEACHER,
   });
 
@@ -158,7 +174,7 @@ export function afterWorkSeed(cal: DemoCalendar = demoCalendar()): AfterWorkStor
       id: `hw-${handIns.length + 1}`,
       afterWorkId,
       studentId,
-      desc: HAND_IN_NOTES[handIns.length % HAND_IN_NOTES.length],
+      desc: handInNote(handIns.length),
       urls: [photo(), TONE],
       score: null,
       remark: null,
@@ -183,5 +199,22 @@ export function afterWorkSeed(cal: DemoCalendar = demoCalendar()): AfterWorkStor
   });
   handIn('9106', 'student-1');
   handIn('9106', 'student-5');
+  // The ended tasks: most of the class handed in (s001 let the last two pass), some of them scored.
+  const class1Pupils = Array.from({ length: CLASS_SIZES[0][0] - 1 }, (_, i) => `student-${i + 2}`);
+  for (const [id, missing] of [
+    ['9103', [7, 19, 26, 33, 40]],
+    ['9104', [3, 12, 28]],
+    ['9105', [5, 9, 16, 22, 31, 37, 42]],
+  ] as const) {
+    class1Pupils
+      .filter((_, i) => !(missing as readonly number[]).includes(i))
+      .forEach((studentId, i) =>
+        handIn(
+          id,
+          studentId,
+          i % 3 === 0 ? { score: 6 + (i % 5), remark: null, updateUserId: 'teacher-1' } : {},
+        ),
+      );
+  }
   return { tasks, handIns, nextId: 9300 };
 }

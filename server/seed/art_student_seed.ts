@@ -8,6 +8,7 @@ import { paintingPicture, workPhoto, type Painting } from './art_media';
 import { featuredPicture, teacherArtActivity, type ClubSubmission, type OtherActivity } from './club_seed';
 import { demoCalendar, type DemoCalendar } from './calendar';
 import type { Appreciation, LearningItem } from './learning_seed';
+import { CLASS_SIZES } from './seed';
 
 export const ART_SEMESTER = 'semester-2026-1';
 export const DEMO_STUDENT = 'student-1';
@@ -25,9 +26,6 @@ export const APPRECIATION_TALKS: Record<string, { text: string; seconds: number 
   'demo/appreciation/talk2.mp3': { text: '第二段：莫奈的睡莲，水面好像在轻轻流动。', seconds: 6 },
   'demo/appreciation/talk3.mp3': { text: '第三段：仔细看一看，说说你的感受。', seconds: 5 },
 };
-
-/** How many pupils an activity counts, where it is not the whole of its classes. */
-export const ACTIVITY_TOTALS: Record<string, number> = { 'oa-demo-1': 20 };
 
 const otherActivity = (
   cal: DemoCalendar,
@@ -208,6 +206,30 @@ export const WORKS: [name: string, look: string, painting: Painting][] = [
   ['鹊华秋色图', '两座山一尖一圆，说说秋天的色彩。', 'autumnHills'],
 ];
 
+/**
+ * s001's classmates of both first-grade classes who appreciated an item (the `n`-th of its list):
+ * a number of their own for each item, more of them the longer it has been out.
+ */
+export function classmatesAppreciations(
+  item: LearningItem,
+  n: number,
+  cal: DemoCalendar = demoCalendar(),
+): Appreciation[] {
+  const gradeSize = CLASS_SIZES[0][0] + CLASS_SIZES[0][1];
+  const classmates = Array.from({ length: gradeSize - 1 }, (_, k) => `student-${k + 2}`);
+  const count = Math.min(classmates.length, 4 + ((n * 13 - 6) % 23) + Math.max(0, 21 - n));
+  return Array.from({ length: count }, (_, k) => ({
+    id: `${item.id}-by-${k + 1}`,
+    learningId: item.id,
+    studentId: classmates[(k * 5 + n * 3) % classmates.length],
+    times: 1 + ((k + n) % 3),
+    createTime: cal.between(item.createTime, cal.at(1, '08:00'), k + n),
+    score: null,
+    comment: null,
+    auditTeacher: null,
+  }));
+}
+
 /** Further appreciation items, so that s001 has `toDo` items to do and `done` done. */
 export function fillerItems(
   toDo: number,
@@ -220,6 +242,7 @@ export function fillerItems(
     const [name, desc, painting] = WORKS[i % WORKS.length];
     const item = learningItem(cal, `appreciation-${i + 1}`, name, i + 1, {}, desc, painting);
     items.push(item);
+    appreciations.push(...classmatesAppreciations(item, i + 1, cal));
     if (i >= toDo) {
       appreciations.push({
         id: `appreciation-done-${i + 1}`,

@@ -131,12 +131,14 @@ export function demoCalendar(today = demoToday()): DemoCalendar {
     return schoolMillis(`${day(n)} ${hhmm}`);
   };
   const pupil = (n: number, k: number, after = '08:10') => {
-    // From `after` to 17:20, in steps that do not repeat for a class's worth of pupils.
+    // From `after` to 17:20, scattered as a class hands in: the gap from one pupil to the next
+    // changes from pupil to pupil, so neither the times nor their steps repeat in a class.
     const from = minutesOf(after);
     const span = minutesOf('17:20') - from;
-    const minutes = from + mod(k * 47 + 13, Math.max(span, 1));
+    const minutes = from + mod(k * k * 31 + k * 47 + 13, Math.max(span, 1));
     return (
-      schoolMillis(`${day(n)} ${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`) + mod(k * 17, 60) * 1000
+      schoolMillis(`${day(n)} ${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`) +
+      mod(k * k * 7 + k * 17, 60) * 1000
     );
   };
   const offsetOf = (text: string) => {

@@ -243,7 +243,7 @@ function association(
     status,
     totalCount: 20,
     endTime: cal.at(10, '17:00'),
-    desc: `${name}欢迎热爱音乐的同学加入。`,
+    desc: '',
     logo: artLogo(id, name),
     createTime: cal.at(-30, '08:00'),
     classList: GRADE_1_CLASSES,
@@ -254,11 +254,15 @@ function association(
 function associationSeed(): Association[] {
   return [
     association('club-1', '合唱社团', 0, 1, { totalCount: 30, desc: '一起唱出和声之美。' }),
-    association('club-2', '民乐社团', 0, 0),
-    association('club-3', '舞蹈社团', 0, 0),
-    association('club-4', '管乐社团', 0, 1, { createUserId: 'teacher-2', createUserName: '王老师' }),
-    association('group-1', '口琴小组', 1, 1),
-    association('group-2', '尤克里里小组', 1, 1),
+    association('club-2', '民乐社团', 0, 0, { desc: '二胡、琵琶、竹笛，学一件民族乐器。' }),
+    association('club-3', '舞蹈社团', 0, 0, { desc: '从基本功练起，排一支新年舞蹈。' }),
+    association('club-4', '管乐社团', 0, 1, {
+      createUserId: 'teacher-2',
+      createUserName: '王老师',
+      desc: '小号、长笛、单簧管，组成我们的校园管乐队。',
+    }),
+    association('group-1', '口琴小组', 1, 1, { desc: '一只小口琴，吹出简单好听的曲子。' }),
+    association('group-2', '尤克里里小组', 1, 1, { desc: '四根弦弹唱儿歌，零基础也能学会。' }),
     // The art clubs of grade 1 (courseType 1).
     association('club-art-1', '美术社团', 0, 1, {
       courseType: 1,

@@ -206,8 +206,8 @@ function orderFaults(s: AllSeeds, today: string): string[] {
   return faults;
 }
 
-/** A number copied onto a name or a text: "包饺子 5", "…（1）。", "我的第3条…", "（二）". */
-const COPY_NUMBER = /\s\d+$|[（(]\d+[)）]|第\d+条|[（(][一二三四五六七八九十]+[)）]$|\d+$/;
+/** A number copied onto a name or a text: "包饺子 5", "…（1）。", "我的第3条…", "（二）", "单选练习1：…". */
+const COPY_NUMBER = /\s\d+$|[（(]\d+[)）]|第\d+条|[（(][一二三四五六七八九十]+[)）]$|\d+$|\d+[：:]/;
 
 /** Names that carry a copy number, and texts that two rows of one list share. */
 function voiceFaults(s: AllSeeds): string[] {
@@ -246,13 +246,32 @@ function voiceFaults(s: AllSeeds): string[] {
       ),
     },
     'student art tasks': { names: s.studentHomework.seed.tasks.map((t) => t.examName) },
+    papers: { names: s.paper.papers.map((p) => p.paperName) },
+    pupils: { names: school.users.filter((u) => u.roleType === 0).map((u) => u.name) },
   };
+  for (const group of byGroup(s.afterWork.handIns, (h) => h.afterWorkId))
+    lists[`hand-ins to after-work ${group[0]!.afterWorkId}`] = { texts: group.map((h) => h.desc) };
+  for (const level of [1, 2, 3]) {
+    lists[`homework of grade ${level}`] = {
+      names: s.paper.homework.filter((h) => h.levelCode === level).map((h) => h.examName),
+    };
+  }
+  // A kind's questions of the bank: a text of their own, no number of the bank's count on them.
+  for (const group of byGroup(s.paper.bank, (q) => `${q.subjectType} ${q.subjectCategory}`)) {
+    lists[`bank questions ${group[0]!.subjectType}`] = { names: group.map((q) => q.mainText) };
+  }
   for (const topic of s.labourTopic.topics)
     lists[`comments on ${topic.name}`] = { texts: topic.posts.map((p) => p.message) };
   for (const a of [...s.labourGroup.activities, ...s.labourGroup.practices]) {
     lists[`hand-ins to ${a.name}`] = { texts: a.hand_ins.map((h) => h.content) };
   }
-  const faults: string[] = [];
+  // Every labour hand-in is one list: the pupils' words, whichever activity they went to.
+  lists['labour hand-ins'] = {
+    texts: [...s.labourGroup.activities, ...s.labourGroup.practices].flatMap((a) =>
+      a.hand_ins.map((h) => h.content),
+    ),
+  };
+  const faults: string[] = [...templateFaults(s)];
   for (const [list, { names = [], texts = [] }] of Object.entries(lists)) {
     for (const n of names) if (COPY_NUMBER.test(n)) faults.push(`copy number: ${list}: ${n}`);
     for (const x of texts) if (/[（(]\d+[)）]|第\d+条/.test(x)) faults.push(`copy number: ${list}: ${x}`);
@@ -267,9 +286,106 @@ function voiceFaults(s: AllSeeds): string[] {
   return faults;
 }
 
+/**
+ * Texts that differ only by the row's own name ("舞蹈社团欢迎热爱音乐的同学加入。" and
+ * "口琴小组欢迎热爱音乐的同学加入。"): each row's text with its own name taken out, compared
+ * within its list.
+ */
+function templateFaults(s: AllSeeds): string[] {
+  const rows: Record<string, { name: string; text: string }[]> = {
+    clubs: s.club.associations.map((a) => ({ name: a.name, text: a.desc })),
+    'art activities': s.club.otherActivities.map((a) => ({ name: a.name, text: a.desc })),
+    'labour activities': s.labourGroup.activities.map((a) => ({ name: a.name, text: a.introduce })),
+    'labour practice': s.labourGroup.practices.map((p) => ({ name: p.name, text: p.introduce })),
+    'labour groups': s.labourGroup.groups.map((g) => ({ name: g.name, text: g.introduce })),
+    'labour hand-ins': [...s.labourGroup.activities, ...s.labourGroup.practices].flatMap((a) =>
+      a.hand_ins.map((h) => ({ name: a.name, text: h.content })),
+    ),
+    'study items': [
+      ...s.learning.items,
+      ...(s.artStudent[4] as { items: typeof s.learning.items }).items,
+    ].map((i) => ({ name: i.name, text: i.content[0]!.desc })),
+  };
+  const faults: string[] = [];
+  for (const [list, entries] of Object.entries(rows)) {
+    const seen = new Map<string, string>();
+    for (const { name, text } of entries) {
+      if (!text) {
+        faults.push(`no text: ${list}: ${name}`);
+        continue;
+      }
+      const bare = text.split(name).join('…');
+      const before = seen.get(bare);
+      if (before !== undefined && before !== name) faults.push(`one template: ${list}: ${before} / ${name}`);
+      seen.set(bare, name);
+    }
+  }
+  return faults;
+}
+
+/** Words of spring and summer, out of place in a term from September to January. */
+const OUT_OF_SEASON = /春|夏|花开|放风筝|粽子|向日葵/;
+/** Names that keep their word whatever the season: famous works. */
+const SEASON_FREE = ['富春山居图', '早春图'];
+
+/** The term's activities, songs, homework and notices that use a word of another season. */
+function seasonFaults(s: AllSeeds): string[] {
+  const texts: Record<string, string[]> = {
+    'labour activities': s.labourGroup.activities.flatMap((a) => [a.name, a.introduce]),
+    'labour practice': s.labourGroup.practices.flatMap((p) => [p.name, p.introduce]),
+    'labour hand-ins': [...s.labourGroup.activities, ...s.labourGroup.practices].flatMap((a) =>
+      a.hand_ins.map((h) => h.content),
+    ),
+    'art activities': s.club.otherActivities.flatMap((a) => [a.name, a.desc ?? '']),
+    'club activities': s.club.activities.flatMap((a) => [a.name, a.desc ?? '']),
+    clubs: s.club.associations.map((a) => a.desc),
+    'art hand-ins': [
+      ...s.club.submissions,
+      ...(s.artStudent[2] as typeof s.club.submissions),
+      ...(s.artStudent[3] as typeof s.club.submissions),
+    ].map((x) => x.desc),
+    'after-work hand-ins': s.afterWork.handIns.map((h) => h.desc),
+    'student homework': s.studentHomework.seed.tasks.map((t) => t.examName),
+    'homework questions': s.studentHomework.papers.flatMap((p) =>
+      p.sections.flatMap((sec) => sec.questions.map((q) => q.mainText)),
+    ),
+    papers: s.paper.papers.map((p) => p.paperName),
+    'bank questions': s.paper.bank.map((q) => q.mainText),
+    'labour courses': s.labourCourse.courses.map((c) => c.operation_instruction),
+    messages: s.home.messages.map((m) => `${m.messageName} ${m.messageBody}`),
+    exams: Object.values(s.examUpload.exams).map((e) => e.examName),
+  };
+  return Object.entries(texts).flatMap(([list, values]) =>
+    values
+      .filter((v) => OUT_OF_SEASON.test(SEASON_FREE.reduce((t, free) => t.split(free).join(''), v)))
+      .map((v) => `${list}: ${v}`),
+  );
+}
+
+/** Lists whose rows the seed keeps in the order the pages show them, latest first. */
+function listOrderFaults(s: AllSeeds): string[] {
+  const lists: Record<string, string[]> = {
+    '整理书包 hand-ins': s.labourCourse.uploads
+      .filter((u) => u.course_id === 601)
+      .map((u) => u.uploaded_time),
+    ...Object.fromEntries(
+      s.labourTopic.topics.map((t) => [`comments on ${t.name}`, t.posts.map((p) => p.published_time)]),
+    ),
+  };
+  return Object.entries(lists)
+    .filter(([, times]) => times.join() !== [...times].sort().reverse().join())
+    .map(([list]) => `not latest first: ${list}`);
+}
+
 /** Given names that are a girl's or a boy's. */
-const GIRLS = new Set(['欣怡', '梓萱', '思彤', '佳怡', '语桐', '一诺', '子涵']);
-const BOYS = new Set(['浩然', '宇轩', '雨泽', '俊熙', '明轩']);
+const GIRLS = new Set([
+  ...['欣怡', '梓萱', '思彤', '佳怡', '语桐', '一诺', '子涵'],
+  ...['诗涵', '可馨', '若曦', '雨桐', '心悦', '晨曦', '梦琪', '芷若'],
+]);
+const BOYS = new Set([
+  ...['浩然', '宇轩', '雨泽', '俊熙', '明轩'],
+  ...['子墨', '博文', '天佑', '嘉懿', '皓轩', '思远', '俊杰', '文博', '泽宇', '睿哲'],
+]);
 
 describe('the demo seeds', () => {
   const standin = standinForTests();
@@ -657,6 +773,47 @@ describe('the demo seeds', () => {
       expect(faults.some((f) => f.startsWith('one text twice: labour practice'))).toBe(true);
     });
 
+    it("with no text that is another row's with its name changed, nor of another season", () => {
+      expect(templateFaults(s)).toEqual([]);
+      expect(seasonFaults(s)).toEqual([]);
+      const broken = allDemoSeeds(demoCalendar('2026-12-28'));
+      const [a, b] = broken.club.associations;
+      a!.desc = `${a!.name}欢迎热爱音乐的同学加入。`;
+      b!.desc = `${b!.name}欢迎热爱音乐的同学加入。`;
+      broken.home.messages[0]!.messageBody = '练唱《春天在哪里》并录音上传。';
+      expect(templateFaults(broken)).toContain(`one template: clubs: ${a!.name} / ${b!.name}`);
+      expect(seasonFaults(broken)).toContain(
+        `messages: ${broken.home.messages[0]!.messageName} 练唱《春天在哪里》并录音上传。`,
+      );
+    });
+
+    it('with every list in its order, latest first', () => {
+      expect(listOrderFaults(s)).toEqual([]);
+      const broken = allDemoSeeds(demoCalendar('2026-12-28'));
+      const uploads = broken.labourCourse.uploads;
+      [uploads[0], uploads[1]] = [uploads[1]!, uploads[0]!];
+      expect(listOrderFaults(broken)).toEqual(['not latest first: 整理书包 hand-ins']);
+    });
+
+    it('with classes of 40 to 45 pupils, each pupil in one class', () => {
+      const classes = school.grades.flatMap((g) => g.classes);
+      expect(classes.filter((c) => c.studentIds.length < 40 || c.studentIds.length > 45)).toEqual([]);
+      const ids = classes.flatMap((c) => c.studentIds);
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(
+        school.users
+          .filter((u) => u.roleType === 0)
+          .map((u) => u.userId)
+          .sort(),
+      ).toEqual([...ids].sort());
+      // s001 keeps her account as the demo shows it.
+      expect(school.users.find((u) => u.loginName === 's001')).toMatchObject({
+        name: '李欣怡',
+        studentCode: '20260001',
+        classId: 'grade-1-class-1',
+      });
+    });
+
     it('with pupils whose genders agree with their names', () => {
       const faults = school.users
         .filter((u) => u.roleType === 0)
@@ -729,6 +886,126 @@ describe('the demo seeds', () => {
           ).toBe(true);
           expect(inSchoolHours(r.uploaded_time), r.uploaded_time).toBe(true);
         }
+      }
+    });
+
+    it('homework completion: the class, those finished at moments of their own, a count for each homework', async () => {
+      const t = await signIn('t001');
+      const set = (SEEDS as Seeds).paper.homework.filter((h) => h.examStatus !== 2);
+      const faults: string[] = [];
+      for (const h of set) {
+        const rows = (
+          await call(t, 'POST', '/bs/kpiHomeWork/pageListOnSchool', {
+            filters: { examId: h.id, result: null },
+            pageNum: 1,
+            pageSize: 200,
+          })
+        ).value.list as { studentCode: string; updatedTime?: number }[];
+        const finished = rows.filter((r) => r.updatedTime !== undefined);
+        const classSize = school.grades[h.levelCode - 1]!.classes[0]!.studentIds.length;
+        if (rows.length !== h.studentNumber || h.studentNumber !== classSize)
+          faults.push(`${h.examName}: ${rows.length} rows of ${h.studentNumber}, class of ${classSize}`);
+        if (finished.length !== h.finishedNumber)
+          faults.push(`${h.examName}: ${finished.length} finished, counted ${h.finishedNumber}`);
+        const times = finished.map((r) => r.updatedTime!);
+        if (times.some((ms) => ms <= (h.publishedTime ?? h.beginTime) || ms >= h.endTime))
+          faults.push(`${h.examName}: a hand-in outside its time`);
+        // In number order the hand-ins are no run of equal steps.
+        const steps = new Set(times.slice(1).map((ms, i) => ms - times[i]!));
+        if (times.length > 2 && steps.size < 2) faults.push(`${h.examName}: hand-ins evenly spaced`);
+      }
+      expect(faults).toEqual([]);
+      const counts = set.filter((h) => h.levelCode === 1).map((h) => h.finishedNumber);
+      expect(new Set(counts).size).toBeGreaterThan(counts.length / 2);
+    });
+
+    it('learning tasks and art activities: counts of the hand-ins their lists show, over their classes', async () => {
+      const t = await signIn('t001');
+      const pupils = (classIds: string[]) =>
+        school.grades
+          .flatMap((g) => g.classes)
+          .filter((c) => classIds.includes(c.classId))
+          .reduce((n, c) => n + c.studentIds.length, 0);
+      const tasks = (
+        await call(t, 'POST', '/process/afterWork/pageListOnTeacher', {
+          filters: { semesterId: 'semester-2026-1', gradeId: 'grade-1', courseType: 2 },
+          pageSize: 100,
+          pageNum: 0,
+        })
+      ).value.list as {
+        id: string;
+        status: number;
+        finishNumber: number;
+        studentNumber: number;
+        classIdList: string[];
+      }[];
+      const taskFaults: string[] = [];
+      for (const task of tasks.filter((x) => x.status !== 0)) {
+        let shown = 0;
+        for (const status of [1, 2])
+          shown += (
+            await call(t, 'POST', '/process/afterWorkStudent/pageList', {
+              filters: {
+                afterWorkId: task.id,
+                semesterId: 'semester-2026-1',
+                gradeId: 'grade-1',
+                courseType: 2,
+                status,
+              },
+              pageSize: 100,
+              pageNum: 0,
+            })
+          ).value.list.length;
+        if (shown !== task.finishNumber || task.studentNumber !== pupils(task.classIdList))
+          taskFaults.push(`${task.id}: ${task.finishNumber}/${task.studentNumber}, ${shown} shown`);
+        // An ended task was handed in by most of its class.
+        if (task.status === 2 && task.finishNumber < task.studentNumber / 2)
+          taskFaults.push(`${task.id} ended nearly empty`);
+      }
+      expect(taskFaults).toEqual([]);
+
+      const s = await signIn('s001');
+      const lists = (
+        await call(
+          s,
+          'GET',
+          '/process/otherActivity/listByStatus?semesterId=semester-2026-1&moduleType=0&courseType=1',
+        )
+      ).value as Record<
+        'join' | 'unJoin',
+        { id: string; name: string; completedCount: number; totalCount: number }[]
+      >;
+      const activityFaults: string[] = [];
+      for (const a of [...lists.join, ...lists.unJoin]) {
+        const shown = (
+          await call(s, 'POST', '/process/otherActivityStudent/pageStudentList', {
+            filters: { activityId: a.id, stauts: 2 },
+            pageNum: 1,
+            pageSize: 100,
+          })
+        ).value.list.length;
+        const total = pupils(['grade-1-class-1', 'grade-1-class-2']);
+        if (a.completedCount !== shown || a.totalCount !== total)
+          activityFaults.push(`${a.name}: ${a.completedCount}/${a.totalCount}, ${shown} shown`);
+      }
+      expect(activityFaults).toEqual([]);
+    });
+
+    it('the classes of the teacher as many as their lists', async () => {
+      const t = await signIn('t001');
+      const grades = (await call(t, 'POST', '/bs/class/selectMyClass')).value as {
+        classVOS: { id: string; gradeId: string; count: number }[];
+      }[];
+      for (const c of grades.flatMap((g) => g.classVOS)) {
+        const list = (
+          await call(t, 'POST', '/bs/student/list', {
+            filters: { classId: c.id, gradeId: c.gradeId, graduatedble: true },
+            pageNum: 1,
+            pageSize: 100,
+          })
+        ).value.list as { name?: string; studentName?: string }[];
+        expect({ id: c.id, count: c.count }).toEqual({ id: c.id, count: list.length });
+        expect(c.count >= 40 && c.count <= 45, c.id).toBe(true);
       }
     });
 

@@ -20,7 +20,7 @@ export function examUploadSeed() {
   const examId = 12;
   return {
     /** The exam each upload account belongs to. */
-    exams: { 'uploader-1': { examId, examName: '2026春季艺术测评' } } as Record<
+    exams: { 'uploader-1': { examId, examName: '2026冬季艺术测评' } } as Record<
       string,
       { examId: number; examName: string }
     >,

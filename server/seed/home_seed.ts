@@ -91,7 +91,7 @@ function messages(): SeedMessage[] {
     linkType: 1,
     messageDataId: 23,
     messageName: '歌曲练唱',
-    messageBody: '练唱《春天在哪里》并录音上传。',
+    messageBody: '练唱《雪绒花》并录音上传。',
   });
   // The student's other unread messages (type 2): a notice is no homework.
   add({

@@ -89,7 +89,7 @@ const COURSE_NOTES: Record<number, { lead: string; time: string; note: string; s
     lead: '先把书包里的东西都拿出来，<b>分成书本和文具</b>。',
     time: '5分钟',
     note: '每天睡前完成',
-    safety: '使用剪刀时请在家长陪同下进行。',
+    safety: '拉书包拉链时别夹到手指，背包时两肩一起背。',
   },
   602: {
     lead: '认识家里和学校常见的<b>安全标志</b>。',
@@ -250,25 +250,25 @@ export function labourCourseSeed(data: Seed, cal: DemoCalendar = demoCalendar())
     .map((id) => data.users.find((u) => u.userId === id)!)
     .filter((u) => u.userId !== student.userId);
   let nextId = 20_000;
-  const uploads: LabourUpload[] = Array.from({ length: 45 }, (_, i) => classmates[i % classmates.length]).map(
-    (u, i) => ({
-      id: nextId++,
-      homework_id: 9000 + i,
-      course_id: 601,
-      student_id: u.userId,
-      student_code: u.studentCode,
-      student_name: u.name,
-      grade_name: '一年级',
-      class_name: '1班',
-      // Handed in after the homework was set, two school days ago, and before today.
-      uploaded_time: beijing(cal.pupil(i % 2 ? -1 : -2, i, '08:30')),
-      description: packingNote(i),
-      photos: [
-        workPhoto(`upload-${i + 1}`, '整理书包', i),
-        ...(i % 3 === 0 ? [workPhoto(`upload-${i + 1}-b`, '整理书包', i + 50)] : []),
-      ].join(','),
-    }),
-  );
+  // Each classmate's one hand-in, the latest first as the list shows them.
+  const uploads: LabourUpload[] = classmates.map((u, i) => ({
+    id: nextId++,
+    homework_id: 9000 + i,
+    course_id: 601,
+    student_id: u.userId,
+    student_code: u.studentCode,
+    student_name: u.name,
+    grade_name: '一年级',
+    class_name: '1班',
+    // Handed in after the homework was set, two school days ago, and before today.
+    uploaded_time: beijing(cal.pupil(i % 2 ? -1 : -2, i, '08:30')),
+    description: packingNote(i),
+    photos: [
+      workPhoto(`upload-${i + 1}`, '整理书包', i),
+      ...(i % 3 === 0 ? [workPhoto(`upload-${i + 1}-b`, '整理书包', i + 50)] : []),
+    ].join(','),
+  }));
+  uploads.sort((a, b) => b.uploaded_time.localeCompare(a.uploaded_time));
   uploads.push({
     id: nextId++,
     homework_id: 8003,

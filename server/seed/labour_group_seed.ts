@@ -99,16 +99,36 @@ export interface LabourGroupSeed {
   todo: Record<string, Record<string, unknown>[]>;
 }
 
-/** What pupils write about a piece of labour, in turn. */
-const REMARKS = [
-  (what: string) => `今天我参加了${what}，一开始有点手忙脚乱，后来越做越熟练。`,
-  (what: string) => `${what}比我想的难，老师教了我一个好办法，我做完了。`,
-  (what: string) => `我和同学分工合作完成了${what}，大家都很开心。`,
-  (what: string) => `这是我${what}的照片，下次我想做得更好。`,
-];
+/** What the pupils wrote with their hand-ins to the activities, by the activity's place and the pupil's. */
+const ACTIVITY_REMARKS: Record<number, string[]> = {
+  0: [
+    '我包的饺子像小元宝，捏边的时候要一点点按紧。',
+    '第一次擀皮擀得不圆，师傅教我边转边擀，后面的就好看多了。',
+    '我们组一共包了六十个饺子，午饭时吃得特别香。',
+  ],
+  3: ['我负责擦窗台，用旧报纸擦过的玻璃一点水印都没有。'],
+};
+/** What s001 wrote with her hand-ins to the practice, by the practice's place. */
+const PRACTICE_REMARKS: Record<number, string> = {
+  0: '我和妈妈把客厅和阳台都打扫了一遍，还擦亮了电视柜。',
+  3: '这一周我每天早上给茉莉浇水，晒太阳，它开了两朵小白花。',
+  6: '我学会了先温杯再泡茶，爷爷说茶的味道刚刚好。',
+  9: '我把书按高矮排好，文具放进了笔筒，桌面一下子宽敞了。',
+  12: '我和奶奶包了三十个馄饨，我包的有点歪，但是一个都没有露馅。',
+  15: '穿针用了好久，最后把外套上掉的纽扣缝得很牢。',
+  18: '我帮楼下的王奶奶取了快递，她笑着夸我是个好孩子。',
+  21: '我先给绿萝松了土，再把有机肥埋在花盆边上。',
+};
 
 /** The hand-in of the (i + 1)-th seeded student to `what`, made at `at`. */
-function handIn(id: number, i: number, at: number, what: string, scored: boolean): LabourHandIn {
+function handIn(
+  id: number,
+  i: number,
+  at: number,
+  what: string,
+  scored: boolean,
+  content: string,
+): LabourHandIn {
   const student = seededStudent(i + 1);
   return {
     id,
@@ -118,7 +138,7 @@ function handIn(id: number, i: number, at: number, what: string, scored: boolean
     grade_name: student.gradeName,
     class_name: student.className,
     create_time: localTime(at),
-    content: REMARKS[i % REMARKS.length](what),
+    content,
     is_score: scored ? 1 : 0,
     score: scored ? 1.5 : null,
     pic_urls: [handInPicture(id, what)],
@@ -188,7 +208,7 @@ export function labourGroupSeed(cal: DemoCalendar = demoCalendar()): LabourGroup
     // Pupils hand in from an hour after the activity began, that day.
     const after = `${String(Number(hour.slice(0, 2)) + 1).padStart(2, '0')}:${hour.slice(3)}`;
     const handed = (hid: number, k: number, scored: boolean) =>
-      handIn(hid, k, cal.pupil(day, k, after), name, scored);
+      handIn(hid, k, cal.pupil(day, k, after), name, scored, ACTIVITY_REMARKS[i][k]);
     activities.push({
       id,
       group_id: i < 3 ? 100 : i === 3 ? 106 : otherGroups[otherGroupAt(i - 4)],
@@ -230,7 +250,7 @@ export function labourGroupSeed(cal: DemoCalendar = demoCalendar()): LabourGroup
       video_urls: i === 0 ? [LABOUR_VIDEOS.practice] : [],
       audio_urls: i === 0 ? [LABOUR_TONE] : [],
       joined: joined ? ['s001'] : [],
-      hand_ins: joined ? [handIn(950 + i, 0, cal.pupil(-1, i), name, false)] : [],
+      hand_ins: joined ? [handIn(950 + i, 0, cal.pupil(-1, i), name, false, PRACTICE_REMARKS[i])] : [],
     });
   });
   const group = groups[0];

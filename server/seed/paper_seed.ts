@@ -2,6 +2,7 @@ import { schoolTime } from '../lib/school_time';
 import { demoCalendar, type DemoCalendar } from './calendar';
 import { labourCourses as labourCatalogue } from './labour_course_seed';
 import type { SeedQuestion } from './question_seed_types';
+import { CLASS_SIZES } from './seed';
 
 /**
  * Seed data of the teacher's homework papers: the filter dictionary, the question bank, the
@@ -172,8 +173,225 @@ const MUSIC_KINDS: [string, number][] = [
   ['synth', 1],
 ];
 
-const ART_TOPICS = ['色彩的冷暖', '线条的节奏', '民间剪纸', '水墨山水', '对称的图案', '点线面', '青花瓷纹样'];
-const MUSIC_TOPICS = ['欢乐颂', '茉莉花', '小星星', '拍手歌', '春晓', '彝家娃娃真幸福'];
+/** The lessons the art papers are set on: a paper's name and the topic its questions ask about. */
+const ART_LESSONS: [string, string][] = [
+  ['色彩的冷暖练习', '色彩的冷暖'],
+  ['线条与节奏', '线条的节奏'],
+  ['民间剪纸欣赏', '民间剪纸'],
+  ['水墨山水初识', '水墨山水'],
+  ['对称图案设计', '对称的图案'],
+  ['点线面的构成', '点线面'],
+  ['青花瓷纹样', '青花瓷纹样'],
+  ['校园写生', '写生'],
+  ['我的自画像', '人物肖像'],
+  ['美丽的家乡', '风景画'],
+  ['有趣的拼贴', '拼贴'],
+  ['年画里的故事', '年画'],
+  ['冬天的树', '写生'],
+  ['雪花的对称美', '对称的图案'],
+  ['冷色调的雪景', '色彩的冷暖'],
+  ['窗花剪一剪', '民间剪纸'],
+  ['新年贺卡设计', '年画'],
+  ['家乡的老街', '风景画'],
+  ['我的好朋友', '人物肖像'],
+  ['树叶拼贴画', '拼贴'],
+  ['水墨画小鸡', '水墨山水'],
+  ['会跳舞的线条', '线条的节奏'],
+  ['点彩画冬景', '点线面'],
+  ['青花盘子设计', '青花瓷纹样'],
+];
+const ART_TOPICS = [...new Set(ART_LESSONS.map(([, topic]) => topic))];
+
+/** The music papers: a paper's name and the song its questions ask about. */
+const MUSIC_LESSONS: [string, string][] = [
+  ['歌曲欣赏《茉莉花》', '茉莉花'],
+  ['节奏模仿练习', '拍手歌'],
+  ['演唱《小星星》', '小星星'],
+  ['唱响《雪绒花》', '雪绒花'],
+  ['《欢乐颂》的旋律', '欢乐颂'],
+  ['彝家娃娃的歌', '彝家娃娃真幸福'],
+  ['新年好', '新年好'],
+  ['铃儿响叮当', '铃儿响叮当'],
+  ['《拍手歌》的节拍', '拍手歌'],
+  ['《茉莉花》视唱', '茉莉花'],
+];
+const MUSIC_TOPICS = [...new Set(MUSIC_LESSONS.map(([, topic]) => topic))];
+
+/**
+ * How each kind asks about a topic ("T"): the bank's questions of a kind take these in turn, one
+ * topic after another, so that no two questions of the bank read alike. A judge statement carries
+ * whether it is true; a fill-in its blank's word.
+ */
+const ASKS: Record<string, string[]> = {
+  choice: [
+    '关于“T”，下面哪种说法是正确的？',
+    '学习“T”时，最先要观察的是什么？',
+    '下面哪一项最能体现“T”？',
+    '欣赏“T”时，应该注意什么？',
+    '“T”一课里，老师用了哪种方法？',
+  ],
+  multiChoice: [
+    '关于“T”，下面哪些说法是正确的？',
+    '学习“T”需要准备哪些工具？',
+    '“T”可以用在生活中的哪些地方？',
+    '哪些做法能让“T”表现得更好？',
+    '说说“T”的特点，选出所有合适的一项。',
+  ],
+  fillBlank: [
+    '“T”一课中，我们学会了用____来表现画面。',
+    '表现“T”时，先画____，再画细节。',
+    '“T”最打动我的是它的____。',
+    '老师说，“T”要多用眼睛____。',
+    '我用“T”的方法完成了一幅____。',
+  ],
+  fillColor: [
+    '给“T”的图案涂上颜色',
+    '按示例为“T”填色',
+    '为“T”选一组喜欢的颜色',
+    '涂一涂“T”的底色',
+    '给“T”添上亮色',
+  ],
+  matchColor: [
+    '为“T”找到合适的配色',
+    '给“T”配一组和谐的颜色',
+    '比一比“T”的两种配色',
+    '为“T”挑选对比色',
+    '找出“T”的邻近色',
+  ],
+  sort: [
+    '按步骤排一排“T”的顺序',
+    '把“T”的作品按时间排序',
+    '排出完成“T”的先后',
+    '给“T”的图片排好队',
+    '按由浅到深排列“T”',
+  ],
+  connectLine: [
+    '把“T”和它的特点连起来',
+    '连一连“T”的作品和名称',
+    '把“T”的工具和用途连线',
+    '连一连“T”的步骤',
+    '把“T”和相似的作品连线',
+  ],
+  drag: [
+    '把“T”的图片拖到正确的位置',
+    '拖动图块完成“T”',
+    '把“T”的元素放进画框',
+    '拖一拖，摆出“T”的画面',
+    '把“T”的图案拖到对应格子',
+  ],
+  synth: [
+    '综合运用“T”完成一幅作品',
+    '结合“T”说说你的构思',
+    '用“T”设计一张小画',
+    '围绕“T”完成小作品',
+    '说一说并画一画“T”',
+  ],
+  jigsaw: ['把“T”的碎片拼成完整的画', '拼一拼“T”的图案', '还原“T”的画面', '拼出“T”的作品', '把打乱的“T”拼好'],
+  pointLine: ['找出“T”中的透视线', '画出“T”的消失点', '用透视画出“T”', '比一比“T”的远近', '找到“T”的视平线'],
+  proBlem: [
+    '为“T”安排画面的构图',
+    '把“T”的主体放在合适的位置',
+    '说说“T”的构图方法',
+    '调整“T”的画面布局',
+    '给“T”选一种构图',
+  ],
+  nest: [
+    '阅读材料，回答关于“T”的问题',
+    '看图回答“T”的几个问题',
+    '读一读“T”的介绍，完成下面的题',
+    '围绕“T”回答问题',
+    '关于“T”的小测验',
+  ],
+  rhythm: [
+    '拍一拍《T》的节奏',
+    '模仿《T》的节奏型',
+    '跟着《T》打拍子',
+    '听《T》，拍出强弱',
+    '用身体打击乐拍《T》',
+  ],
+  song: ['演唱《T》', '有感情地演唱《T》', '跟着伴奏唱《T》', '分句练唱《T》', '用轻快的声音唱《T》'],
+  playtopic: [
+    '用竖笛吹奏《T》',
+    '用口风琴演奏《T》',
+    '用打击乐器为《T》伴奏',
+    '演奏《T》的第一乐句',
+    '用钢琴弹一弹《T》',
+  ],
+  solfeggio: [
+    '视唱《T》的第一句',
+    '看谱唱《T》的旋律',
+    '唱一唱《T》的唱名',
+    '视唱《T》的结尾',
+    '跟琴视唱《T》',
+  ],
+};
+/** Judge statements, with whether each is true. */
+const STATEMENTS: [string, boolean][] = [
+  ['学习“T”时要先观察，再动手。', true],
+  ['“T”只能用一种颜色来表现。', false],
+  ['“T”在我们的生活中也能找到。', true],
+  ['完成“T”时不可以加入自己的想象。', false],
+  ['欣赏“T”时可以说出自己的感受。', true],
+];
+/** Music judge statements and choices speak of a song. */
+const MUSIC_STATEMENTS: [string, boolean][] = [
+  ['《T》是一首中国民歌。', false],
+  ['演唱《T》时要注意呼吸。', true],
+  ['《T》的速度可以随意变化。', false],
+  ['《T》可以用打击乐器伴奏。', true],
+  ['演唱《T》时要用响亮而不喊叫的声音。', true],
+];
+const MUSIC_ASKS: Record<string, string[]> = {
+  choice: [
+    '《T》是几拍子的歌曲？',
+    '《T》的情绪是怎样的？',
+    '演唱《T》时，应该用怎样的声音？',
+    '《T》的第一句是什么？',
+    '《T》适合用哪种乐器伴奏？',
+  ],
+  multiChoice: [
+    '《T》里有哪些音符？',
+    '可以为《T》伴奏的乐器有哪些？',
+    '听《T》，你感受到了哪些情绪？',
+    '演唱《T》时要注意哪些方面？',
+    '《T》的哪些乐句是重复的？',
+  ],
+  fillBlank: [
+    '《T》是____拍子的歌曲。',
+    '《T》的情绪是____的。',
+    '演唱《T》时要用____的声音。',
+    '《T》第一句的第一个音是____。',
+    '《T》里重复最多的乐句是第____句。',
+  ],
+  connectLine: [
+    '把《T》和它的情绪连起来',
+    '连一连《T》的乐句和节奏',
+    '把《T》和伴奏乐器连线',
+    '连一连《T》的唱名',
+    '把《T》和它的出处连线',
+  ],
+  nest: [
+    '听《T》，回答下面的问题',
+    '读一读《T》的歌词，完成下面的题',
+    '关于《T》的小测验',
+    '围绕《T》回答问题',
+    '看谱回答《T》的几个问题',
+  ],
+  drag: [
+    '把《T》的乐句拖到正确的位置',
+    '拖动音符完成《T》',
+    '拖一拖，排好《T》的节奏',
+    '把《T》的歌词拖进乐谱',
+    '把乐器拖到《T》的声部',
+  ],
+  synth: [
+    '听《T》，综合回答',
+    '结合《T》说说你的感受',
+    '为《T》编一段动作',
+    '为《T》设计一段伴奏',
+    '说一说并唱一唱《T》',
+  ],
+};
 
 /** The setting of a bank question: the nest kind holds two sub-questions. */
 function settingOf(kind: string, title: string): string {
@@ -197,32 +415,46 @@ function settingOf(kind: string, title: string): string {
   return JSON.stringify({ subjectType: kind, content: { title } });
 }
 
-/** The right answer of a bank question, for the kinds whose answer a title alone can carry. */
-function answerOf(kind: string, category: number, n: number): string {
-  const answer: Record<string, unknown> = {
-    choice: n % 4,
-    multiChoice: [0, 2],
-    judge: n % 2 ? 'true' : 'false',
-    fillBlank: ['答案'],
-  };
-  return JSON.stringify({ subjectCategory: category, subjectType: kind, content: answer[kind] ?? null });
+/** The bank's question of a kind about a topic: the `turn`-th way its kind asks, and its key. */
+function question(kind: string, category: number, topic: string, turn: number) {
+  const music = category !== 2;
+  const statements = music ? MUSIC_STATEMENTS : STATEMENTS;
+  const asks = (music ? MUSIC_ASKS[kind] : undefined) ?? ASKS[kind] ?? ASKS.synth;
+  if (kind === 'judge') {
+    const [text, truth] = statements[turn % statements.length];
+    return { text: text.replace('T', topic), key: truth ? 'true' : 'false' };
+  }
+  return { text: asks[turn % asks.length].replace('T', topic), key: null };
 }
+
+/** Which topic each bank question asks about, by its id: a paper takes the questions of its own topic. */
+const TOPIC_OF = new Map<number, string>();
 
 function bank(): BankQuestion[] {
   const rows: BankQuestion[] = [];
   let id = 5001;
   const add = (kind: string, category: number, topics: string[]) => {
-    for (let n = 1; n <= 25; n++) {
+    for (let n = 0; n < 25; n++) {
+      // Topic after topic; the next round of topics asks the next way, so no text comes twice.
       const topic = topics[n % topics.length];
+      const turn = Math.floor(n / topics.length);
+      const { text, key } = question(kind, category, topic, turn);
       // A fill-in's setting marks its blank's answer with "#…#"; its text shows a line there.
-      const mainText = `${KIND_WORDS[kind]}练习${n}：${topic}${kind === 'fillBlank' ? '，填写____' : ''}`;
+      const mainText = text;
+      TOPIC_OF.set(id, topic);
+      const answer =
+        kind === 'judge' ? key : kind === 'choice' ? n % 4 : kind === 'multiChoice' ? [0, 2] : null;
       rows.push({
         id: id++,
         subjectType: kind,
         subjectCategory: category,
         mainText,
         settingJson: settingOf(kind, mainText.replace('____', '#答案#')),
-        answerSettingJson: answerOf(kind, category, n),
+        answerSettingJson: JSON.stringify({
+          subjectCategory: category,
+          subjectType: kind,
+          content: kind === 'fillBlank' ? ['答案'] : answer,
+        }),
         analysisText: `本题考查“${topic}”的相关知识。`,
         subjectStatus: 1,
       });
@@ -237,6 +469,7 @@ export function paperSeed(teacherId = 'teacher-1', cal: DemoCalendar = demoCalen
   const questions = bank();
   let nextId = 100;
   const papers: Paper[] = [];
+  const topics = new Map<number, string>();
   const fromBank = (
     paper: Paper,
     kind: string,
@@ -246,6 +479,7 @@ export function paperSeed(teacherId = 'teacher-1', cal: DemoCalendar = demoCalen
     take: number,
     useTypes: number[] = [],
   ) => {
+    const topic = topics.get(paper.id);
     const cat: PaperCategory = {
       id: nextId++,
       paperId: paper.id,
@@ -256,7 +490,10 @@ export function paperSeed(teacherId = 'teacher-1', cal: DemoCalendar = demoCalen
       description: '',
       subjectList: [],
     };
-    const pool = questions.filter((q) => q.subjectType === kind && q.subjectCategory === category);
+    // The questions of the paper's own topic first.
+    const pool = questions
+      .filter((q) => q.subjectType === kind && q.subjectCategory === category)
+      .sort((x, y) => Number(TOPIC_OF.get(y.id) === topic) - Number(TOPIC_OF.get(x.id) === topic));
     pool.slice(0, take).forEach((q, i) => {
       cat.subjectList.push({
         id: nextId++,
@@ -305,41 +542,28 @@ export function paperSeed(teacherId = 'teacher-1', cal: DemoCalendar = demoCalen
     return paper;
   };
 
-  const artNames = [
-    '色彩的冷暖练习',
-    '线条与节奏',
-    '民间剪纸欣赏',
-    '水墨山水初识',
-    '对称图案设计',
-    '点线面的构成',
-    '青花瓷纹样',
-    '校园写生',
-    '我的自画像',
-    '美丽的家乡',
-    '有趣的拼贴',
-    '年画里的故事',
-  ];
-  // A second set of the same lessons, so the bank fills more than two pages.
-  artNames.push(...artNames.map((n) => `${n}（二）`));
-  artNames.forEach((name, i) => {
+  ART_LESSONS.forEach(([name, topic], i) => {
     const n = i + 1;
     const status = i < 4 || i === 12 ? 0 : 1;
     const paper = newPaper(n, 2, name, status, i === 2 ? 1 : 0);
+    topics.set(paper.id, topic);
     fromBank(paper, 'choice', 2, 3, 5, 3, i === 2 ? [0, 1, 0] : []);
     fromBank(paper, 'judge', 2, 2, 5, 2);
     if (i % 3 === 0) fromBank(paper, 'fillColor', 2, 1, 10, 1);
     if (i === 1) fromBank(paper, 'nest', 2, 1, 5, 1);
   });
-  ['歌曲欣赏《茉莉花》', '节奏模仿练习', '演唱《小星星》'].forEach((name, i) => {
+  MUSIC_LESSONS.forEach(([name, topic], i) => {
     const paper = newPaper(40 + i, 1, name, i === 0 ? 0 : 1);
+    topics.set(paper.id, topic);
+    const sung = name.startsWith('演唱') || name.startsWith('唱响');
     fromBank(paper, 'choice', 1, 2, 5, 2);
-    fromBank(paper, i === 2 ? 'song' : 'rhythm', i === 2 ? 3 : 1, 1, 10, 1);
+    fromBank(paper, sung ? 'song' : 'rhythm', sung ? 3 : 1, 1, 10, 1);
   });
 
   // The published papers each course's homework is set from.
   const published = (category: number) =>
     papers.filter((p) => p.paperCategory === category && p.paperStatus === 1);
-  const coursePapers = { 1: published(1), 2: published(2).slice(0, 8) };
+  const coursePapers = { 1: published(1), 2: published(2) };
   const homework: AssignedHomework[] = [];
   const levels = [
     [1, '一年级'],
@@ -349,25 +573,35 @@ export function paperSeed(teacherId = 'teacher-1', cal: DemoCalendar = demoCalen
   let hw = 3001;
   for (const [levelCode, levelName] of levels) {
     const count = levelCode === 1 ? 23 : 4;
+    // Each grade's homework is set from papers of its own: no paper twice in a grade.
+    const used = { 1: 0, 2: 0 };
+    const size = CLASS_SIZES[levelCode - 1][0];
     for (let i = 0; i < count; i++) {
       const status = [2, 4, 5, 4][i % 4];
       const course = i % 3 === 1 ? 1 : 2;
       const choices = coursePapers[course];
-      const paper = choices[i % choices.length];
+      const paper = choices[(used[course]++ + levelCode - 1) % choices.length];
+      // Nobody has done an unpublished one; a running one some of the class, an ended one nearly all.
+      const finished =
+        status === 2
+          ? 0
+          : status === 5
+            ? size - 1 - ((i * 3) % 5)
+            : Math.round(size * (0.2 + ((i * 37) % 55) / 100));
       homework.push({
         id: hw++,
         levelCode,
         levelName,
         examCourse: course,
-        examName: `${levelName}${course === 1 ? '音乐' : '美术'}作业${i + 1}`,
+        examName: paper.paperName,
         examStatus: status,
         // Set on a school day before today (to come, while unpublished); an ended one was due before today.
         beginTime: status === 2 ? cal.at(1, '08:00') : cal.at(-(3 + i), i % 2 ? '08:30' : '08:00'),
         endTime:
           status === 5 ? cal.at(-(1 + (i % 2)), '17:00') : cal.at(status === 2 ? 6 : 2 + (i % 5), '17:00'),
         publishedTime: status === 2 ? null : cal.at(-(3 + i), i % 2 ? '08:30' : '08:00'),
-        studentNumber: levelCode === 1 ? 45 : 6,
-        finishedNumber: levelCode === 1 ? 12 : 3,
+        studentNumber: size,
+        finishedNumber: finished,
         paperName: paper.paperName,
         paperId: paper.id,
         classIdList: `grade-${levelCode}-class-1`,
@@ -379,8 +613,9 @@ export function paperSeed(teacherId = 'teacher-1', cal: DemoCalendar = demoCalen
   }
 
   const labourHomework: LabourHomework[] = [];
-  // Courses of the course catalogue; the first grade's two classes hold 45 and 6 students.
+  // Courses of the course catalogue, set to both classes of the first grade.
   const labourCourses = labourCatalogue();
+  const gradeSize = CLASS_SIZES[0][0] + CLASS_SIZES[0][1];
   for (let i = 0; i < 25; i++) {
     const kind = ['unpublished', 'published', 'expired'][i % 3];
     labourHomework.push({
@@ -396,8 +631,12 @@ export function paperSeed(teacherId = 'teacher-1', cal: DemoCalendar = demoCalen
       deadline: schoolTime(cal.at(kind === 'expired' ? -(1 + (i % 4)) : 2 + (i % 6), '17:00'), 'minute'),
       semester_id: 'semester-2026-1',
       homework_type: i % 4 === 3 ? 2 : 1,
-      total: 51,
-      num: i % 3 === 0 ? 0 : 11 + (i % 20),
+      total: gradeSize,
+      // None before it is published; then a share of the grade that differs from one to the next.
+      num:
+        kind === 'unpublished'
+          ? 0
+          : Math.round(gradeSize * (kind === 'expired' ? 0.8 + (i % 4) / 20 : 0.15 + ((i * 29) % 60) / 100)),
       type: kind,
     });
   }

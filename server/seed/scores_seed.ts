@@ -1,5 +1,5 @@
 import { schoolMillis } from '../lib/school_time';
-import { TERM, demoCalendar, type DemoCalendar } from './calendar';
+import { TERM, demoCalendar, demoNow, type DemoCalendar } from './calendar';
 import { artColour, artPicture } from './art_media';
 import type { Seed } from './seed';
 
@@ -197,7 +197,8 @@ export const RESULT_SEMESTERS = [
 
 /** A student's semester result: the process total against its maximum, the rating and the target tree. */
 export interface StudentResult {
-  totalRecord: number;
+  /** Absent for a semester that has not begun: nothing has been scored yet. */
+  totalRecord: number | null;
   maxScore: number;
   score: string;
 }
@@ -207,30 +208,21 @@ export function ratingOf(total: number, max: number): string {
   return r >= 0.85 ? '优秀' : r >= 0.6 ? '良好' : r >= 0.4 ? '合格' : '待合格';
 }
 
-/** The demo's results: s001 (the first student) has 42 of 60 in the first semester. */
-export function resultOfStudent(index: number, semesterId: string): StudentResult {
-  const base = index === 0 ? 42 : 30 + ((index * 7) % 28);
-  const totalRecord = semesterId === SCORE_SEMESTER ? base : Math.max(0, base - 6);
-  return { totalRecord, maxScore: 60, score: ratingOf(totalRecord, 60) };
+/** Whether a semester of the demo school year has begun by the demo's now. */
+export function semesterBegun(semesterId: string, now = demoNow()): boolean {
+  const semester = RESULT_SEMESTERS.find((m) => m.id === semesterId);
+  return semester !== undefined && semester.startTime <= now;
 }
 
 /** The level-3 targets of the result tree, with the kind of record each lists. */
 export const RESULT_TARGETS = [
-  {
-    parent: 'music',
-    parentName: '音乐',
-    group: '音乐过程',
-    code: 'music_attendance',
-    name: '音乐出勤',
-    share: 0.2,
-  },
+  { parent: 'music', parentName: '音乐', group: '音乐过程', code: 'music_attendance', name: '音乐出勤' },
   {
     parent: 'music',
     parentName: '音乐',
     group: '音乐过程',
     code: 'music_participation',
     name: '音乐课堂参与',
-    share: 0.3,
   },
   {
     parent: 'painting',
@@ -238,48 +230,110 @@ export const RESULT_TARGETS = [
     group: '美术过程',
     code: 'painting_participation',
     name: '美术课堂参与',
-    share: 0.2,
   },
-  {
-    parent: 'painting',
-    parentName: '美术',
-    group: '美术技能',
-    code: 'painting_skill',
-    name: '美术技能测试',
-    share: 0.3,
-  },
+  { parent: 'painting', parentName: '美术', group: '美术技能', code: 'painting_skill', name: '美术技能测试' },
 ] as const;
 
-/** The labour totals of the demo: s001 has 12. */
-export function labourTotalOf(index: number): number {
-  return index === 0 ? 12 : 8 + (index % 9);
+/** The rule of a result target: its full score and the points of one record. */
+function ruleOf(code: string): { ruleType: number; score: number; ruleScore: number } {
+  const t = scoreTargets()[code] as { ruleType: number; score: number; ruleScore: number };
+  return { ruleType: t.ruleType, score: t.score, ruleScore: t.ruleScore };
 }
 
-/** The records behind a level-3 target of a student's result, as the record list answers them. */
+/** The art skill test is a paper of 100 points; its target takes the score's share of its full score. */
+export const SKILL_PAPER_TOTAL = 100;
+
+const round1 = (n: number) => Math.round(n * 10) / 10;
+
+/** The pupil's place in the school from a seeded id ("student-7" → 6). */
+const placeOf = (studentId: string) => Number(/^student-(\d+)$/.exec(studentId)?.[1] ?? 0) - 1;
+
+/**
+ * How many times a pupil was noted this term for each record-kept target: late or absent in music,
+ * a remark on class behaviour in music or art. s001 was late once and once talked in art class.
+ */
+const RECORD_COUNTS: Record<string, (place: number) => number> = {
+  music_attendance: (p) => (p === 0 ? 1 : (p * 5 + 1) % 4),
+  music_participation: (p) => (p === 0 ? 0 : (p * 3) % 5),
+  painting_participation: (p) => (p === 0 ? 1 : (p * 7 + 2) % 4),
+};
+
+const LESSON_HOURS: [string, string][] = [
+  ['08:00', '第1节'],
+  ['09:00', '第2节'],
+  ['10:00', '第3节'],
+  ['14:00', '第5节'],
+];
+
+/**
+ * The records behind a level-3 target of a student's result, as the record list answers them:
+ * absences and remarks of this term's lessons, and the art skill test's score (`skillScore`, of
+ * a paper of 100 points) when the pupil has one. A semester that has not begun has none.
+ */
 export function resultRecords(
   studentId: string,
   semesterId: string,
   targetCode: string,
+  skillScore: number | null = null,
   cal: DemoCalendar = demoCalendar(),
 ) {
-  const info: Record<string, Record<string, unknown>[]> = {
-    music_attendance: [
-      { courseType: 0, behaveType: 102, actionTime: cal.at(-12, '09:00'), classHour: '第2节' },
-    ],
-    painting_participation: [
-      { courseType: 1, behaveType: 201, actionTime: cal.at(-9, '10:00'), classHour: '第3节' },
-    ],
-    painting_skill: [{ score: 18, createTime: cal.at(-5, '15:00'), finalScore: 8.5 }],
-  };
-  return (info[targetCode] ?? []).map((details, i) => ({
-    id: `${targetCode}-${studentId}-${i + 1}`,
+  if (semesterId !== SCORE_SEMESTER) return [];
+  const place = placeOf(studentId);
+  const rule = ruleOf(targetCode);
+  const record = (k: number, score: number, createTime: number, info: Record<string, unknown>) => ({
+    id: `${targetCode}-${studentId}-${k + 1}`,
     semesterId,
     studentId,
     targetCode,
-    score: -0.5,
-    createTime: cal.at(-4, '16:00'),
-    info: JSON.stringify(details),
-  }));
+    score,
+    createTime,
+    info: JSON.stringify(info),
+  });
+  if (targetCode === 'painting_skill') {
+    if (skillScore === null) return [];
+    const at = cal.at(-5, '15:00');
+    const finalScore = round1((skillScore / SKILL_PAPER_TOTAL) * rule.score);
+    return [record(0, finalScore, at, { score: skillScore, createTime: at, finalScore })];
+  }
+  const count = RECORD_COUNTS[targetCode]?.(place) ?? 0;
+  const attendance = targetCode.includes('attendance');
+  const courseType = targetCode.startsWith('music') ? 0 : 1;
+  // Newest first, each on a lesson of its own some school days apart.
+  return Array.from({ length: count }, (_, k) => {
+    const [hour, classHour] = LESSON_HOURS[(place + k * 3 + courseType) % LESSON_HOURS.length];
+    const at = cal.at(-(2 + k * 9 + ((place * 5 + courseType * 3) % 8)), hour);
+    const behaveType = attendance ? [102, 103, 101][(place + k) % 3] : [201, 202, 203][(place + k) % 3];
+    return record(k, -rule.ruleScore, at, { courseType, behaveType, actionTime: at, classHour });
+  });
+}
+
+/** A target's score from its records by its rule: records taking points away from, or adding up to, its full score. */
+export function targetScore(code: string, records: readonly { score: number }[]): number {
+  const rule = ruleOf(code);
+  if (rule.ruleType === 1) return round1(Math.max(0, rule.score - records.length * rule.ruleScore));
+  if (rule.ruleType === 2) return round1(Math.min(rule.score, records.length * rule.ruleScore));
+  return round1(
+    Math.min(
+      rule.score,
+      records.reduce((a, r) => a + r.score, 0),
+    ),
+  );
+}
+
+/** The full score of a result target. */
+export const fullScoreOf = (code: string) => ruleOf(code).score;
+
+/** A student's result from the scores of its targets: the sum against the sum of full scores. */
+export function resultOf(leaves: Record<string, number> | null): StudentResult {
+  const maxScore = RESULT_TARGETS.reduce((a, t) => a + fullScoreOf(t.code), 0);
+  if (!leaves) return { totalRecord: null, maxScore, score: '' };
+  const totalRecord = round1(RESULT_TARGETS.reduce((a, t) => a + (leaves[t.code] ?? 0), 0));
+  return { totalRecord, maxScore, score: ratingOf(totalRecord, maxScore) };
+}
+
+/** The labour totals of the demo: s001 has 12. */
+export function labourTotalOf(index: number): number {
+  return index === 0 ? 12 : 8 + (index % 9);
 }
 
 /** One scored item of a student's breakdown: art (course 0 music, 1 art) or labour. */
@@ -292,33 +346,55 @@ export interface PointItem {
   typeName: string;
   maxPoint: number;
   totalPoint: number;
+  /** The result target an art item scores. */
+  targetCode?: string;
 }
 
-/** Three items per course and semester; the labour items of the first semester add up to the labour total. */
-export function pointItems(studentIds: readonly string[]): PointItem[] {
+/**
+ * The scored items of each pupil's breakdown in the semesters that have begun: the art courses'
+ * items are the targets of the result (music, then art) at the scores their records give
+ * (`skillScoreOf` the art skill test's score), the labour items add up to the labour total.
+ */
+export function pointItems(
+  studentIds: readonly string[],
+  skillScoreOf: (studentId: string) => number | null = () => null,
+  cal: DemoCalendar = demoCalendar(),
+  now = demoNow(),
+): PointItem[] {
   const items: PointItem[] = [];
   studentIds.forEach((studentId, index) => {
-    for (const semester of RESULT_SEMESTERS) {
+    for (const semester of RESULT_SEMESTERS.filter((m) => semesterBegun(m.id, now))) {
       const labour = labourTotalOf(index);
       const split = [Math.ceil(labour / 3) + 1, Math.floor(labour / 3), 0];
       split[2] = labour - split[0] - split[1];
-      const courses: [PointItem['course'], string[], number[]][] = [
-        [0, ['课堂表现', '音乐作业', '音乐技能'], [8, 7, 9]],
-        [1, ['课堂表现', '美术作业', '美术技能'], [9, 8, 7]],
-        ['labour', ['劳动态度', '劳动技能', '劳动成果'], split],
-      ];
-      for (const [course, names, points] of courses)
-        names.forEach((typeName, i) =>
-          items.push({
-            id: `point-${studentId}-${semester.id}-${course}-${i + 1}`,
-            studentId,
-            semesterId: semester.id,
-            course,
-            typeName,
-            maxPoint: 10.0,
-            totalPoint: points[i],
-          }),
-        );
+      const item = (
+        course: PointItem['course'],
+        n: number,
+        typeName: string,
+        maxPoint: number,
+        total: number,
+        targetCode?: string,
+      ) =>
+        items.push({
+          ...(targetCode ? { targetCode } : {}),
+          id: `point-${studentId}-${semester.id}-${course}-${n}`,
+          studentId,
+          semesterId: semester.id,
+          course,
+          typeName,
+          maxPoint,
+          totalPoint: total,
+        });
+      for (const [course, parent] of [
+        [0, 'music'],
+        [1, 'painting'],
+      ] as const) {
+        RESULT_TARGETS.filter((t) => t.parent === parent).forEach((t, i) => {
+          const records = resultRecords(studentId, semester.id, t.code, skillScoreOf(studentId), cal);
+          item(course, i + 1, t.name, fullScoreOf(t.code), targetScore(t.code, records), t.code);
+        });
+      }
+      ['劳动态度', '劳动技能', '劳动成果'].forEach((name, i) => item('labour', i + 1, name, 10.0, split[i]));
     }
   });
   return items;

@@ -147,17 +147,25 @@ function artPaper(taskId: number, name: string): SeedPaperTask {
   };
 }
 
-/** The music paper of the singing practice: a choice and a true-or-false about the song. */
+/** The song each music paper asks about: its metre (0 two beats, 1 three) and how it is sung. */
+const SONGS: Record<number, { song: string; metre: number; mood: string }> = {
+  23: { song: '雪绒花', metre: 1, mood: '这首歌要用柔和、连贯的声音演唱。' },
+  24: { song: '拍手歌', metre: 0, mood: '这首歌要用欢快的情绪演唱。' },
+  26: { song: '茉莉花', metre: 0, mood: '这首歌要用亲切、委婉的情绪演唱。' },
+};
+
+/** The music paper of a task: a choice and a true-or-false about its own song. */
 function musicPaper(taskId: number, name: string): SeedPaperTask {
   const base = taskId * 100;
+  const { song, metre, mood } = SONGS[taskId];
   return {
     taskId,
     studentId: STUDENT,
     paperId: 8000 + taskId,
     paperName: name,
     sections: [
-      section(1, 10, choice(base + 1, '《春天在哪里》是几拍子的歌曲？', ['二拍子', '三拍子'], 0, 1)),
-      section(2, 10, judge(base + 2, '这首歌要用欢快的情绪演唱。', true, 1)),
+      section(1, 10, choice(base + 1, `《${song}》是几拍子的歌曲？`, ['二拍子', '三拍子'], metre, 1)),
+      section(2, 10, judge(base + 2, mood, true, 1)),
     ],
   };
 }
