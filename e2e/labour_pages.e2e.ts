@@ -320,7 +320,7 @@ test.describe("a labour activity's hand-ins", () => {
       .last()
       .getByRole('button', { name: '手工编织社', exact: true })
       .click();
-    await top(page).getByRole('button', { name: '包粽子', exact: true }).click();
+    await top(page).getByRole('button', { name: '搓汤圆', exact: true }).click();
     const card = top(page).getByRole('region', { name: '参与情况' });
     const empty = card.getByText('暂时无人参与');
     await expect(empty).toBeVisible();
