@@ -167,7 +167,14 @@ const taskById = taskCreator('id');
 const markedTask = taskCreator('afterWorkId');
 
 /** The task named by "id", by a teacher of its classes. */
-const taskTeacher = classTeacher(namedTask('id'), (task) => task.classIdList);
+/** The task of "id" shown to the caller: published, or his own draft (anyone else finds none). */
+const shownTask = (ask: AccessAsk) => {
+  const task = namedTask('id')(ask);
+  return task && (task.status !== 0 || task.createUserId === ask.user.userId) ? task : undefined;
+};
+
+/** The task named by "id", shown to a teacher of its classes. */
+const taskTeacher = classTeacher(shownTask, (task) => task.classIdList);
 
 /** A student of a class the task named by `key` is set for (once it is published, for a reader). */
 const taskPupil = (key: string, published: boolean) =>
@@ -177,7 +184,7 @@ const taskPupil = (key: string, published: boolean) =>
       (!published || task.status !== 0) && !!student?.classId && task.classIdList.includes(student.classId);
     return setFor ? ask.user.userId : [];
   });
-const taskReader = taskPupil('id', true);
+const taskReader = himself(shownTask, (task, ask) => taskPupil('id', true).owners(task, ask));
 const handInTask = taskPupil('afterWorkId', false);
 
 /** The task of a list's filters, by a teacher of its classes. */
@@ -213,7 +220,7 @@ const routes: RouteModule = ({ api, state }) => {
   api.post(
     '/process/afterWork/pageListOnTeacher',
     access('teacher', undefined, TEACHERS),
-    guarded(state, (req) => {
+    guarded(state, (req, _reply, user) => {
       const body = expectBody(bodyOf(req), { filters: 'object', pageSize: 'number', pageNum: 'number' });
       expectKeys(body, ['filters', 'pageSize', 'pageNum'], '作业列表');
       const f = expectBody(body.filters, { semesterId: 'string', gradeId: 'string', courseType: 'number' });
@@ -224,6 +231,7 @@ const routes: RouteModule = ({ api, state }) => {
         .tasks.filter(
           (t) =>
             t.deleted === 0 &&
+            (t.status !== 0 || t.createUserId === user.userId) &&
             t.semesterId === f.semesterId &&
             t.gradeId === f.gradeId &&
             t.courseType === courseType,

@@ -15,10 +15,10 @@ import {
   featuredSubmissions,
   fillerItems,
 } from '../seed/art_student_seed';
-import { clubArea } from './club';
+import { clubArea, clubHandIn, HAND_IN, otherActivityOffered, otherHandIn } from './club';
 import { learningArea } from './learning';
 import { ossArea } from './oss';
-import { access } from '../lib/access';
+import { access, recordOf, type Owner } from '../lib/access';
 
 /**
  * The student's side of art activities, practice and appreciation: the lists of what a student
@@ -144,10 +144,8 @@ const routes: RouteModule = ({ api, state }) => {
     if (!req.url.startsWith('/__standin')) ensureStudentDemo(state);
   });
 
-  /** A student's hand-in to the activity `find` gives (undefined: the store has no such activity). */
-  const handIn = (
-    find: (club: ClubStore, id: string) => { id: string; attended?: Set<string> } | undefined,
-  ) =>
+  /** A student's hand-in to the activity his rule found (offered to him, not yet handed in to). */
+  const handIn = <R extends { id: string; attended?: Set<string> }>(owner: Owner<R>) =>
     guarded(state, (req, _reply, user) => {
       const body = expectBody<Record<string, unknown>>(bodyOf(req), {
         activityId: 'string',
@@ -157,17 +155,13 @@ const routes: RouteModule = ({ api, state }) => {
         videoUrls: 'array',
       });
       const club = clubArea(state);
-      const activity = find(club, String(body.activityId));
-      if (!activity) return fail('活动不存在');
+      const activity = recordOf(req, owner);
       const desc = String(body.desc).trim();
       if (!desc) return fail('描述不能为空');
       const [picUrls, audioUrls, videoUrls] = ['picUrls', 'audioUrls', 'videoUrls'].map((k) =>
         storedKeys(state, body, k),
       );
       if (picUrls.length + audioUrls.length + videoUrls.length === 0) return fail('请上传活动图片');
-      if (club.submissions.some((s) => s.activityId === activity.id && s.studentId === user.userId)) {
-        return fail('已参加该活动');
-      }
       club.submissions.push({
         id: `sub-${club.submissions.length + 1}-${Date.now().toString(36)}`,
         activityId: activity.id,
@@ -187,14 +181,10 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/otherActivityStudent/insert',
-    access('student', undefined, '只有学生可以参加活动'),
-    handIn((club, id) => club.otherActivities.find((a) => a.id === id)),
+    access('student', otherHandIn, HAND_IN),
+    handIn(otherHandIn),
   );
-  api.post(
-    '/bs/associationActivity/submit',
-    access('student', undefined, '只有学生可以参加活动'),
-    handIn((club, id) => club.activities.find((a) => a.id === id)),
-  );
+  api.post('/bs/associationActivity/submit', access('student', clubHandIn, HAND_IN), handIn(clubHandIn));
 
   // The semester's art activities (moduleType 0) or practice (1) of a course offered to the student's class.
   api.get(
@@ -205,7 +195,6 @@ const routes: RouteModule = ({ api, state }) => {
       const semesterId = required(q, 'semesterId');
       const moduleType = whole(required(q, 'moduleType'), 'moduleType');
       const courseType = whole(required(q, 'courseType'), 'courseType');
-      const place = placeOf(state, user.userId);
       const club = clubArea(state);
       const offered = club.otherActivities
         .filter(
@@ -213,8 +202,7 @@ const routes: RouteModule = ({ api, state }) => {
             a.moduleType === moduleType &&
             a.courseType === courseType &&
             a.semesterId === semesterId &&
-            (a as { status?: number }).status !== 0 &&
-            a.classList.some((c) => c.classId === place?.classId),
+            otherActivityOffered(state, a, user.userId),
         )
         .sort((a, b) => b.activityTime - a.activityTime);
       const took = (a: OtherActivity) =>

@@ -134,7 +134,7 @@ describe("the student's labour joins", () => {
     ).toBe('只有学生可以参加');
     expect((await post('group_activity/join', student, { activity_id: '300', ...handIn })).code).toBe(0);
     expect((await post('group_activity/join', student, { activity_id: '300', ...handIn })).message).toBe(
-      '你已参加过了',
+      '已参加该活动',
     );
     const detail = await post('group_activity/joinList', student, { page: 1, id: '300', type: 0 });
     expect(detail.value.activity.is_join).toBe(1);
