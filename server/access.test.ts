@@ -10,13 +10,24 @@ import {
   recordOf,
   refusalText,
   creator,
+  TAKEN,
   type AccessRule,
   type Caller,
   type RegisteredRoute,
 } from './lib/access';
 import { StandinState } from './lib/state';
 import { DEMO_PASSWORD } from './seed/seed';
-import { ownerCases, type Account, type AccessCall } from './access_cases';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { ownerCases as keptCases } from './access_cases';
+import {
+  ACCOUNTS,
+  type Account,
+  type AccessCall,
+  type AreaCases,
+  type OfferCase,
+  type OwnerCase,
+} from './access_kit';
 import { BodyError } from './lib/body';
 
 /**
@@ -39,13 +50,37 @@ function snapshot(state: StandinState): string {
 const routes: RegisteredRoute[] = [];
 const cookies = {} as Record<Account, string>;
 
+/** The cases each area keeps beside its routes (`routes/<area>.access.ts`). */
+const areaCases: AreaCases[] = await Promise.all(
+  readdirSync(join(import.meta.dirname, 'routes'))
+    .filter((f) => f.endsWith('.access.ts'))
+    .sort()
+    .map((f) => import(`./routes/${f}`) as Promise<AreaCases>),
+);
+const offerCases: Record<string, (state: StandinState) => OfferCase> = Object.assign(
+  {},
+  ...areaCases.map((a) => a.offerCases ?? {}),
+);
+/** Every owner rule's cases; a hand-in's are its calls on what is not offered, and its own. */
+const ownerCases: Record<string, (state: StandinState) => OwnerCase> = Object.assign(
+  {},
+  keptCases,
+  ...areaCases.map((a) => a.ownerCases ?? {}),
+  ...Object.entries(offerCases).map(([k, make]) => ({
+    [k]: (state: StandinState) => {
+      const c = make(state);
+      return { others: c.refused.map((r) => r.call), own: c.own };
+    },
+  })),
+);
+
 beforeAll(async () => {
   // The registrations of a stand-in of its own: its list is the one every start makes.
   const built = await buildStandin({ test: true, distDir: '/nonexistent' });
   routes.push(...built.routes);
   await built.api.close();
   await built.upload.close();
-  for (const a of ['t001', 's001', 's002'] as const) cookies[a] = await standin.signIn(a);
+  for (const a of ACCOUNTS) cookies[a] = await standin.signIn(a);
   const res = await standin.upload.inject({
     method: 'POST',
     url: `/bs/examUpload/login?usrId=u001&password=${DEMO_PASSWORD}`,
@@ -54,6 +89,9 @@ beforeAll(async () => {
 });
 
 const key = (r: Pick<RegisteredRoute, 'method' | 'url'>) => `${r.method} ${r.url}`;
+
+/** A call of a case, as its account. */
+const call_ = (route: RegisteredRoute, c: AccessCall) => call(route, c.as, c);
 
 /** A request to a route as a caller; gives the reply's envelope (or null for a reply that is not JSON). */
 async function call(
@@ -165,6 +203,11 @@ describe('a record is changed or shown only to whose it is', () => {
     ).toEqual([]);
   });
 
+  it('every case names a route with an owner rule', () => {
+    const keys = new Set(owned().map(key));
+    expect(Object.keys(ownerCases).filter((k) => !keys.has(k))).toEqual([]);
+  });
+
   it('another owner is refused and changes nothing; the owner is let through', async () => {
     const faults: string[] = [];
     for (const route of owned()) {
@@ -175,7 +218,7 @@ describe('a record is changed or shown only to whose it is', () => {
       for (const other of cases.others) {
         const before = snapshot(standin.state);
         const reply = await call(route, other.as, other);
-        if (reply?.code !== 1 || reply.message !== refusal)
+        if (reply?.code !== 1 || reply.message !== (other.answer ?? refusal))
           faults.push(`${key(route)} as ${other.as} on another's record: ${JSON.stringify(reply)}`);
         if (snapshot(standin.state) !== before) faults.push(`${key(route)} as ${other.as} changed the state`);
       }
@@ -186,6 +229,44 @@ describe('a record is changed or shown only to whose it is', () => {
         : reply?.code === 0;
       if (!passed) faults.push(`${key(route)} as ${own.as} on his own: ${JSON.stringify(reply)}`);
     }
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('a student hands in to or joins only what is offered to him, once', () => {
+  const offered = () => routes.filter((r) => r.rule?.whose?.some((o) => o.kind === 'offered'));
+
+  it('every hand-in and join declares the rule and has its cases', () => {
+    const keys = offered().map(key);
+    expect(keys.length).toBeGreaterThanOrEqual(7);
+    expect(keys.filter((k) => !offerCases[k])).toEqual([]);
+    expect(Object.keys(offerCases).filter((k) => !keys.includes(k))).toEqual([]);
+  });
+
+  it('what is not offered is refused and changes nothing; what is, goes through once', async () => {
+    const faults: string[] = [];
+    for (const route of offered()) {
+      const make = offerCases[key(route)];
+      if (!make) continue;
+      await reseed();
+      const cases = make(standin.state);
+      const refusal = refusalText(route.rule!, 'notOwner');
+      const attempt = async (call: AccessCall, what: string, wanted: string) => {
+        const before = parts(standin.state);
+        const reply = await call_(route, call);
+        if (reply?.code !== 1 || reply.message !== wanted)
+          faults.push(`${key(route)} as ${call.as}, ${what}: ${JSON.stringify(reply)}`);
+        const changed = changedParts(before, parts(standin.state));
+        if (changed.length)
+          faults.push(`${key(route)} as ${call.as}, ${what}, changed ${changed.join(', ')}`);
+      };
+      for (const { why, call } of cases.refused) await attempt(call, why, refusal);
+      const reply = await call_(route, cases.own);
+      if (reply?.code !== 0)
+        faults.push(`${key(route)} as ${cases.own.as} on what is offered: ${JSON.stringify(reply)}`);
+      if (cases.again !== false) await attempt(cases.own, 'again', cases.again ?? TAKEN);
+    }
+    await reseed();
     expect(faults).toEqual([]);
   });
 });

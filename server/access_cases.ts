@@ -7,50 +7,15 @@ import { labourCourseArea } from './routes/labour_course';
 import { labourGroupArea } from './routes/labour_group';
 import { labourTopicArea } from './routes/labour_topic';
 import { learningArea } from './routes/learning';
-import { ossArea } from './routes/oss';
+import { findOrAdd, OTHER_TEACHER, reached, sq, st, stored, t, tq, type OwnerCase } from './access_kit';
 import { scoresArea } from './routes/scores';
 import { studentHomeworkArea } from './routes/student_homework';
 import { questionsSeed } from './seed/questions_seed';
 import { membership } from './routes/labour_members';
 import { paperSeed, type AssignedHomework, type LabourHomework, type Paper } from './seed/paper_seed';
 
-/**
- * The cases of the routes with an owner rule, for the access test: calls on another's record
- * (each refused, changing nothing) and one call on the caller's own (answered with code 0). A
- * case builds what it needs from the stand-in's rows, adding another teacher's record where the
- * seed has none.
- */
-export type Account = 't001' | 's001' | 's002' | 'u001';
-
-export interface AccessCall {
-  as: Account;
-  query?: Record<string, string> | string;
-  body?: unknown;
-  /**
-   * For the owner's call: it only has to pass the rule (its handler may still turn a body down),
-   * where a complete body would be long.
-   */
-  reached?: true;
-}
-
-export interface OwnerCase {
-  others: AccessCall[];
-  own: AccessCall;
-}
-
-export const OTHER_TEACHER = 'teacher-2';
-
+/** The owner cases of the areas that keep them here. */
 const labour = (state: StandinState) => labourGroupArea(state);
-
-/** The row of `rows` that `pick` finds, or the one `make` makes, added to them. */
-function findOrAdd<T>(rows: T[], pick: (row: T) => boolean, make: () => NoInfer<T>): T {
-  let row = rows.find(pick);
-  if (!row) {
-    row = make();
-    rows.push(row);
-  }
-  return row;
-}
 
 /** A group of t001 and one of another teacher. */
 function groups(state: StandinState) {
@@ -194,23 +159,6 @@ function certificateDecision(state: StandinState, extra: Record<string, unknown>
   );
   const body = (id: string) => ({ id, ids: [id], ...extra });
   return { others: [t(body(other.id))], own: t(body(own.id)) };
-}
-
-const t = (body: unknown, query?: Record<string, string>): AccessCall => ({ as: 't001', body, query });
-const tq = (query: Record<string, string>): AccessCall => ({ as: 't001', query });
-const st = (body: unknown, query?: Record<string, string>): AccessCall => ({ as: 's001', body, query });
-const sq = (query: Record<string, string>): AccessCall => ({ as: 's001', query });
-const reached = (call: AccessCall): AccessCall => ({ ...call, reached: true });
-
-/** A stored object of the store, for hand-ins that must name one. */
-function stored(state: StandinState): string {
-  const key = 'art/image/access-case.jpg';
-  ossArea(state).objects.set(key, {
-    bytes: Buffer.from('x'),
-    type: 'image/jpeg',
-    fileName: 'access-case.jpg',
-  });
-  return key;
 }
 
 /** A task of t001 and one of another teacher, both published for s001's class. */
@@ -540,7 +488,8 @@ export const ownerCases: Record<string, (state: StandinState) => OwnerCase> = {
   'GET /process/afterWork/item': (s) => {
     const { own, draft, elsewhere } = afterWork(s);
     const others = [sq({ id: elsewhere.id })];
-    if (draft) others.push(sq({ id: draft.id }));
+    // A draft is its maker's alone: to anyone else there is no such task.
+    if (draft) others.push({ ...sq({ id: draft.id }), answer: '作业不存在或已删除' });
     return { others, own: sq({ id: own.id }) };
   },
   'POST /process/afterWork/update': (s) => {

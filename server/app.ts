@@ -127,7 +127,7 @@ function installTestControls(api: FastifyInstance, state: StandinState): void {
 async function loadRouteModules(ctx: StandinContext): Promise<void> {
   const dir = join(here, 'routes');
   const files = readdirSync(dir)
-    .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
+    .filter((f) => /\.ts$/.test(f) && !/\.(test|access)\.ts$/.test(f))
     .sort();
   for (const f of files) {
     const mod = (await import(pathToFileURL(join(dir, f)).href)) as { default?: RouteModule };
