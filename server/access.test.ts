@@ -16,7 +16,7 @@ import {
   type RegisteredRoute,
 } from './lib/access';
 import { StandinState } from './lib/state';
-import { DEMO_PASSWORD } from './seed/seed';
+import { DEMO_PASSWORD, seed } from './seed/seed';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { ownerCases as keptCases } from './access_cases';
@@ -129,7 +129,7 @@ describe('every route declares who may call it', () => {
   });
 
   it('a route registered without a rule is listed as such and refused to everyone', async () => {
-    const state = new StandinState();
+    const state = new StandinState(seed);
     const app = Fastify();
     const listed: RegisteredRoute[] = [];
     let loading = true;
@@ -337,7 +337,7 @@ function steered(place: 'body' | 'query', target: AccessCall, stray: AccessCall)
 /** Each part of what the stand-in keeps (its seed rows and each area), as text. */
 function parts(state: StandinState): Map<string, string> {
   const text = (data: unknown, extra: Map<string, unknown>) =>
-    snapshot(Object.assign(new StandinState(), { data, extra }));
+    snapshot(Object.assign(new StandinState(seed), { data, extra }));
   const all = new Map([['data', text(state.data, new Map())]]);
   for (const [name, area] of state.extra) all.set(name, text(null, new Map([[name, area]])));
   return all;
@@ -410,7 +410,7 @@ describe('an owner rule decides on the record it finds, and hands it over', () =
 
   /** An app with one owner route over two rows, t001's and another's, found by `find`. */
   async function app(find: (rows: Row[], id: unknown) => Row | undefined) {
-    const state = new StandinState();
+    const state = new StandinState(seed);
     const rows: Row[] = [
       { id: 'r1', owner: 'teacher-1' },
       { id: 'r2', owner: 'teacher-2' },

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandinState } from './state';
 import { BodyError } from './body';
 import { expired, fail } from './envelope';
-import { bodyOf, claimsAnother, MISMATCH, queryOf, sessionOf } from './context';
+import { bodyOf, claimsAnother, MISMATCH, queryOf, resolveCaller, sessionOf } from './context';
 
 /**
  * Access rules of the stand-in's routes.
@@ -305,6 +305,7 @@ export function verdict(state: StandinState, req: FastifyRequest, rule: AccessRu
   const user = session && state.data.users.find((u) => u.userId === session.userId);
   if (!user) return 'expired';
   if (claimsAnother(req, user.userId)) return 'mismatch';
+  resolveCaller(req, user);
   const teacher = user.roleType === 1;
   if ((rule.who === 'teacher' && !teacher) || (rule.who === 'student' && teacher)) return 'refused';
   return ownersVerdict(req, rule, { state, user });
