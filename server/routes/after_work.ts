@@ -10,7 +10,7 @@ import {
   userWithId,
   type AccessAsk,
 } from '../lib/access';
-import { BodyError, expectBody } from '../lib/body';
+import { BodyError, expectBody, pagedBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { SeedUser } from '../seed/seed';
@@ -36,7 +36,7 @@ function courseOf(value: unknown): number {
   return n;
 }
 
-function paging(body: Record<string, unknown>): { pageNum: number; pageSize: number } {
+function paging(body: { pageNum: unknown; pageSize: unknown }): { pageNum: number; pageSize: number } {
   const { pageNum, pageSize } = body;
   if (!Number.isInteger(pageNum) || (pageNum as number) < 0) throw new BodyError('参数 pageNum 应为非负整数');
   if (!Number.isInteger(pageSize) || (pageSize as number) < 1)
@@ -44,7 +44,10 @@ function paging(body: Record<string, unknown>): { pageNum: number; pageSize: num
   return { pageNum: pageNum as number, pageSize: pageSize as number };
 }
 
-function expectKeys(obj: Record<string, unknown>, keys: readonly string[], what: string): void {
+/** The keys of a list's body, in the order the learning-task pages send them. */
+const LIST_KEYS = ['filters', 'pageSize', 'pageNum'] as const;
+
+function expectKeys(obj: object, keys: readonly string[], what: string): void {
   const got = Object.keys(obj);
   if (got.length !== keys.length || got.some((k, i) => k !== keys[i])) {
     throw new BodyError(`${what}的参数应为 ${keys.join(',')}`);
@@ -221,8 +224,8 @@ const routes: RouteModule = ({ api, state }) => {
     '/process/afterWork/pageListOnTeacher',
     access('teacher', undefined, TEACHERS),
     guarded(state, (req, _reply, user) => {
-      const body = expectBody(bodyOf(req), { filters: 'object', pageSize: 'number', pageNum: 'number' });
-      expectKeys(body, ['filters', 'pageSize', 'pageNum'], '作业列表');
+      const body = pagedBody(bodyOf(req), LIST_KEYS);
+      expectKeys(body, LIST_KEYS, '作业列表');
       const f = expectBody(body.filters, { semesterId: 'string', gradeId: 'string', courseType: 'number' });
       expectKeys(f, ['semesterId', 'gradeId', 'courseType'], '作业列表的 filters');
       const courseType = courseOf(f.courseType);
@@ -246,8 +249,8 @@ const routes: RouteModule = ({ api, state }) => {
     '/process/afterWork/pageListOnStudent',
     access('student', undefined, STUDENTS),
     guarded(state, (req, _reply, user) => {
-      const body = expectBody(bodyOf(req), { filters: 'object', pageSize: 'number', pageNum: 'number' });
-      expectKeys(body, ['filters', 'pageSize', 'pageNum'], '作业列表');
+      const body = pagedBody(bodyOf(req), LIST_KEYS);
+      expectKeys(body, LIST_KEYS, '作业列表');
       const f = expectBody(body.filters, { semesterId: 'string', courseType: 'number' });
       expectKeys(f, ['semesterId', 'courseType'], '作业列表的 filters');
       const { pageNum, pageSize } = paging(body);
@@ -343,8 +346,8 @@ const routes: RouteModule = ({ api, state }) => {
     '/process/afterWorkStudent/pageList',
     access('teacher', listedTask, { who: TEACHERS, whose: TEACHERS, missing: MISSING }),
     guarded(state, (req) => {
-      const body = expectBody(bodyOf(req), { filters: 'object', pageSize: 'number', pageNum: 'number' });
-      expectKeys(body, ['filters', 'pageSize', 'pageNum'], '作业提交列表');
+      const body = pagedBody(bodyOf(req), LIST_KEYS);
+      expectKeys(body, LIST_KEYS, '作业提交列表');
       const f = expectBody(body.filters, {
         afterWorkId: 'string',
         semesterId: 'string',

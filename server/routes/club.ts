@@ -231,11 +231,7 @@ interface ApplicationFilters {
  */
 const listedClubs = creator(
   (ask) => {
-    const b = expectBody<{ filters: Record<string, unknown> }>(ask.input, {
-      filters: 'object',
-      pageNum: 'number',
-      pageSize: 'number',
-    });
+    const b = pagedBody(ask.input);
     const f = expectBody<ApplicationFilters>(b.filters, {
       associationId: 'string?',
       keyWord: 'string?',
