@@ -16,6 +16,7 @@ import {
   type RegisteredRoute,
 } from './lib/access';
 import { StandinState } from './lib/state';
+import { encodeState } from './lib/encoding';
 import { DEMO_PASSWORD, seed } from './seed/seed';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -37,15 +38,22 @@ import { BodyError } from './lib/body';
  */
 const standin = standinForTests();
 
-/** Everything the stand-in keeps, as text (maps and sets by their entries, bytes by their size). */
-function snapshot(state: StandinState): string {
-  return JSON.stringify({ data: state.data, extra: state.extra }, (_k, v) => {
-    if (v instanceof Map) return [...v.entries()];
-    if (v instanceof Set) return [...v.values()];
-    if (v && typeof v === 'object' && (v as { type?: string }).type === 'Buffer') return 'bytes';
-    return v;
-  });
+/**
+ * Each part of what the stand-in keeps (its seed rows and each area), as text; bytes by their
+ * size. The encoding is the state's own (`lib/encoding.ts`).
+ */
+function parts(state: StandinState): Map<string, string> {
+  const all = new Map([['data', encodeState(state.data, { bytesBySize: true })]]);
+  for (const [name, area] of state.extra) all.set(name, encodeState(area, { bytesBySize: true }));
+  return all;
 }
+
+/**
+ * The parts that changed. An area first opened by the request is left out: it is its seed (the
+ * lookup of a refused request may open it, and a handler that ran would not have been refused).
+ */
+const changedParts = (before: Map<string, string>, after: Map<string, string>) =>
+  [...before].filter(([name, text]) => after.get(name) !== text).map(([name]) => name);
 
 const routes: RegisteredRoute[] = [];
 const cookies = {} as Record<Account, string>;
@@ -175,14 +183,15 @@ describe('a caller of the wrong kind is refused before anything changes', () => 
       const { wrong, right } = WRONG[route.rule.who as Caller]!;
       const refusal = refusalText(route.rule, 'refused');
       for (const as of wrong) {
-        const before = snapshot(standin.state);
+        const before = parts(standin.state);
         const reply = await call(route, as);
         // An account of the other server (the app's or the exam upload's) is not signed in here.
         const otherServer = (route.rule.who === 'uploader') !== (as === 'u001');
         const wanted = otherServer ? 2 : 1;
         if (reply?.code !== wanted || (wanted === 1 && reply.message !== refusal))
           faults.push(`${key(route)} as ${as}: ${JSON.stringify(reply)}`);
-        if (snapshot(standin.state) !== before) faults.push(`${key(route)} as ${as} changed the state`);
+        const changed = changedParts(before, parts(standin.state));
+        if (changed.length) faults.push(`${key(route)} as ${as} changed ${changed.join(', ')}`);
       }
       const reply = await call(route, right);
       if (reply && ((reply.code === 1 && reply.message === refusal) || reply.code === 2))
@@ -216,11 +225,12 @@ describe('a record is changed or shown only to whose it is', () => {
       const cases = make(standin.state);
       const refusal = refusalText(route.rule!, 'notOwner');
       for (const other of cases.others) {
-        const before = snapshot(standin.state);
+        const before = parts(standin.state);
         const reply = await call(route, other.as, other);
         if (reply?.code !== 1 || reply.message !== (other.answer ?? refusal))
           faults.push(`${key(route)} as ${other.as} on another's record: ${JSON.stringify(reply)}`);
-        if (snapshot(standin.state) !== before) faults.push(`${key(route)} as ${other.as} changed the state`);
+        const changed = changedParts(before, parts(standin.state));
+        if (changed.length) faults.push(`${key(route)} as ${other.as} changed ${changed.join(', ')}`);
       }
       const own = cases.own;
       const reply = await call(route, own.as, own);
@@ -333,22 +343,6 @@ function steered(place: 'body' | 'query', target: AccessCall, stray: AccessCall)
     { ...target, query: queryTwice(unknownOf(keys), readKeys) },
   ];
 }
-
-/** Each part of what the stand-in keeps (its seed rows and each area), as text. */
-function parts(state: StandinState): Map<string, string> {
-  const text = (data: unknown, extra: Map<string, unknown>) =>
-    snapshot(Object.assign(new StandinState(seed), { data, extra }));
-  const all = new Map([['data', text(state.data, new Map())]]);
-  for (const [name, area] of state.extra) all.set(name, text(null, new Map([[name, area]])));
-  return all;
-}
-
-/**
- * The parts that changed. An area first opened by the request is left out: it is its seed (the
- * lookup of a refused request may open it, and a handler that ran would not have been refused).
- */
-const changedParts = (before: Map<string, string>, after: Map<string, string>) =>
-  [...before].filter(([name, text]) => after.get(name) !== text).map(([name]) => name);
 
 /** The stand-in as seeded (with the rows its first request adds), its sessions kept. */
 async function reseed() {
