@@ -20,7 +20,6 @@ import { encodeState } from './lib/encoding';
 import { DEMO_PASSWORD, seed } from './seed/seed';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { ownerCases as keptCases } from './access_cases';
 import {
   ACCOUNTS,
   type Account,
@@ -72,7 +71,6 @@ const offerCases: Record<string, (state: StandinState) => OfferCase> = Object.as
 /** Every owner rule's cases; a hand-in's are its calls on what is not offered, and its own. */
 const ownerCases: Record<string, (state: StandinState) => OwnerCase> = Object.assign(
   {},
-  keptCases,
   ...areaCases.map((a) => a.ownerCases ?? {}),
   ...Object.entries(offerCases).map(([k, make]) => ({
     [k]: (state: StandinState) => {

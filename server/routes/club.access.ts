@@ -1,3 +1,4 @@
+import { applications, clubPair, otherActivities } from '../access_fixtures';
 import type { StandinState } from '../lib/state';
 import type { Association } from '../seed/club_seed';
 import {
@@ -13,6 +14,7 @@ import {
   type AreaCases,
   type OfferCase,
   type OwnerCase,
+  reached,
 } from '../access_kit';
 import { clubArea } from './club';
 
@@ -181,4 +183,56 @@ export const ownerCases: AreaCases['ownerCases'] = {
   'POST /process/otherActivityStudent/pageStudentList': draftOther((id) =>
     t({ filters: { activityId: id }, pageNum: 1, pageSize: 10 }),
   ),
+  'POST /process/association/update': (s) => {
+    const { own, other } = clubPair(s);
+    const body = (id: string) => ({ id, name: '社团' });
+    return { others: [t(body(other.id))], own: reached(t(body(own.id))) };
+  },
+  'GET /process/association/publish': (s) => {
+    const { draft, other } = clubPair(s);
+    return { others: [tq({ id: other.id })], own: tq({ id: draft.id }) };
+  },
+  'GET /process/association/delete': (s) => {
+    const { draft, other } = clubPair(s);
+    return { others: [tq({ id: other.id })], own: tq({ id: draft.id }) };
+  },
+  'POST /process/association/studentList': (s) => {
+    const { own } = clubPair(s);
+    const body = (createUserId: string) => ({
+      filters: {
+        associationId: own.id,
+        keyWord: null,
+        status: 0,
+        gradeId: null,
+        createUserId,
+        associationType: own.associationType,
+        courseType: own.courseType,
+      },
+      pageNum: 0,
+      pageSize: 10,
+    });
+    return { others: [t(body(OTHER_TEACHER))], own: t(body('teacher-1')) };
+  },
+  'POST /process/association/approve': (s) => {
+    const { own, other } = applications(s);
+    return { others: [t({ ids: other.id }), t({ ids: `${own.id},${other.id}` })], own: t({ ids: own.id }) };
+  },
+  'POST /process/association/refuse': (s) => {
+    const { own, other } = applications(s);
+    return { others: [t({ ids: other.id, reason: '' })], own: t({ ids: own.id, reason: '名额已满' }) };
+  },
+  'POST /process/association/batchSingUpStudent': (s) => {
+    const { own, other } = clubPair(s);
+    const body = (id: string) => ({ associationId: id, studentIds: ['student-20'] });
+    return { others: [t(body(other.id))], own: reached(t(body(own.id))) };
+  },
+  'POST /process/association/getAssociationStudentsList': (s) => {
+    const { own, other } = clubPair(s);
+    const body = (id: string) => ({ associationId: id, classIds: [] });
+    return { others: [t(body(other.id))], own: t(body(own.id)) };
+  },
+  'POST /process/otherActivity/update': (s) => {
+    const { own, other } = otherActivities(s);
+    return { others: [t({ id: other.id })], own: reached(t({ id: own.id })) };
+  },
 };

@@ -1,3 +1,4 @@
+import { activities, groups, labour } from '../access_fixtures';
 import type { StandinState } from '../lib/state';
 import { as, findOrAdd, OTHER_TEACHER, st, stored, t, type AreaCases, type AccessCall } from '../access_kit';
 import { labourGroupArea } from './labour_group';
@@ -117,4 +118,37 @@ export const ownerCases: AreaCases['ownerCases'] = {
     const call = (id: number): AccessCall => t({ group_id: String(id), source: '0' });
     return { others: [as('s001', call(own.id)), call(other.id)], own: call(own.id) };
   },
+  'POST /labour/labour/group/publish': (s) => {
+    const { own, other } = groups(s);
+    return { others: [t({ id: other.id })], own: t({ id: own.id }) };
+  },
+  'POST /labour/labour/group/del': (s) => {
+    const { any, other } = groups(s);
+    return { others: [t({ id: other.id })], own: t({ id: any.id }) };
+  },
+  'POST /labour/labour/group_activity/publish': (s) => {
+    const { own, other } = activities(s, true);
+    other.status = 1;
+    return { others: [t({ id: other.id })], own: t({ id: own.id }) };
+  },
+  'POST /labour/labour/group_activity/del': (s) => {
+    const { own, other } = activities(s);
+    return { others: [t({ id: other.id })], own: t({ id: own.id }) };
+  },
+  'POST /labour/labour/group_activity/point': (s) => {
+    const { other } = activities(s);
+    const rows = labour(s).activities;
+    const scored = rows.find(
+      (a) =>
+        a.hand_ins.length &&
+        labour(s).groups.some((g) => g.id === a.group_id && g.create_user_id === 'teacher-1'),
+    )!;
+    const mine = scored.hand_ins[0];
+    if (!other.hand_ins.length) other.hand_ins.push({ ...mine, id: 9700, is_score: 0, score: null });
+    const theirs = other.hand_ins[0];
+    const body = (h: typeof mine) => ({ id: String(h.id), student_id: h.student_id, score: '1' });
+    return { others: [t(body(theirs))], own: t(body(mine)) };
+  },
+
+  // The paper bank.
 };
