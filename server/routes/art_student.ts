@@ -18,7 +18,7 @@ import {
 import { clubArea, clubHandIn, HAND_IN, otherActivityOffered, otherHandIn } from './club';
 import { learningArea } from './learning';
 import { ossArea } from './oss';
-import { access, recordOf, type Owner } from '../lib/access';
+import { access, keyOf, offered, recordOf, type Owner } from '../lib/access';
 
 /**
  * The student's side of art activities, practice and appreciation: the lists of what a student
@@ -138,6 +138,22 @@ function storedKeys(state: StandinState, body: Record<string, unknown>, name: st
   if (missing) throw new BodyError(`文件不存在: ${missing}`);
   return value as string[];
 }
+
+const NO_ITEM = '鉴赏活动不存在';
+
+/** The item of the query's "learningId" that a student completes: one offered to his class (a repeat is done already). */
+const completedItem = offered(
+  (ask) => {
+    const id = keyOf(ask, 'learningId');
+    if (typeof id !== 'string' || id === '') throw new BodyError('缺少参数 learningId');
+    return learningArea(ask.state).items.find((i) => i.id === id);
+  },
+  (item, ask) => {
+    const place = placeOf(ask.state, ask.user.userId);
+    return !!place && offeredTo(item, place.classId);
+  },
+  () => undefined,
+);
 
 const routes: RouteModule = ({ api, state }) => {
   api.addHook('onRequest', async (req) => {
@@ -266,13 +282,10 @@ const routes: RouteModule = ({ api, state }) => {
   // The student completed an item (once; a repeat is answered as done).
   api.get(
     '/process/learning/completed',
-    access('student', undefined, '当前用户不是学生'),
+    access('student', completedItem, { who: '当前用户不是学生', whose: NO_ITEM, missing: NO_ITEM }),
     guarded(state, (req, _reply, user) => {
-      const learningId = required(queryOf(req), 'learningId');
       const learning = learningArea(state);
-      const item = learning.items.find((i) => i.id === learningId);
-      const place = placeOf(state, user.userId);
-      if (!item || !place || !offeredTo(item, place.classId)) return fail('鉴赏活动不存在');
+      const item = recordOf(req, completedItem);
       if (!appreciated(learning, item.id, user.userId)) {
         learning.appreciations.push({
           id: `appr-${learning.appreciations.length + 1}-${Date.now().toString(36)}`,
