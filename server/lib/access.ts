@@ -23,7 +23,8 @@ import { bodyOf, claimsAnother, MISMATCH, queryOf, resolveCaller, sessionOf } fr
  * `who` names the callers (`anyone`, any `signedIn` user, `teacher`, `student`, the exam's
  * `uploader`); `whose`, for a route that changes or reveals a record, names whose record it must
  * be: its `creator`, the `classTeacher` of the record's class, the student `himself` (several
- * owners: any one of them will do). Each owner finds the record in the route's one place (a
+ * owners: any one of them will do); a `reader` shows a draft to its maker alone, and a student's
+ * hand-in or join takes what is `offered` to him, once (a second time is refused with its own text). Each owner finds the record in the route's one place (a
  * POST's body, a GET's query; `from` for a POST that names it in its query) and nowhere else,
  * and the handler takes that same record with `recordOf`: no other key of the request can steer
  * the check away from what the handler changes. The check runs before the handler: a caller
