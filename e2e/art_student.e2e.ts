@@ -5,7 +5,7 @@ import { test, expect, signInAs, top, homeTab, toast, type LogEntry } from './st
 import { pull, touchSession } from './touch';
 import { readRows } from './windowed_rows';
 
-const signIn = (page: Page) => signInAs(page, 's001', { wait: { tab: '首页' } });
+const signIn = (page: Page, account = 's001') => signInAs(page, account, { wait: { tab: '首页' } });
 
 /** "校园冬景写生" counts its scored hand-ins, those its list shows, over the first grade's pupils. */
 const AUTUMN_TAKING_PART = (demoSeeds.artStudent[3] as ReturnType<typeof autumnSubmissions>).filter(
@@ -24,8 +24,8 @@ async function openTile(page: Page, name: string) {
 }
 
 /** Signs in as s001 and opens a featured activity of the home. */
-async function openFeatured(page: Page, name: string) {
-  await signIn(page);
+async function openFeatured(page: Page, name: string, account = 's001') {
+  await signIn(page, account);
   await homeTab(page)
     .getByRole('button', { name: new RegExp(name) })
     .click();
@@ -254,7 +254,8 @@ test.describe('the club activity of the earlier pages', () => {
         },
       },
     });
-    await openFeatured(page, '合唱社团展演');
+    // s014 sings in the choir club: the stand-in takes a hand-in from a member of the activity's club.
+    await openFeatured(page, '合唱社团展演', 's014');
     const detail = top(page);
     await expect(detail.getByRole('heading', { name: '合唱社团展演' })).toBeVisible();
     const entry = detail.getByRole('article', { name: '王子涵' });

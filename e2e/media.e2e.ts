@@ -245,7 +245,7 @@ test.describe('student hand-in', () => {
     expect(submits).toHaveLength(1);
     const body = JSON.parse(submits[0].body as string);
     expect(Object.keys(body)).toEqual(['activityId', 'desc', 'picUrls', 'audioUrls', 'videoUrls']);
-    expect(body).toMatchObject({ activityId: 'act-2', desc: '我唱了高声部', videoUrls: [] });
+    expect(body).toMatchObject({ activityId: 'act-wc-1', desc: '我唱了高声部', videoUrls: [] });
     expect(body.picUrls).toEqual([expect.stringMatching(/^art\/image\/.+\.jpg$/)]);
     expect(body.audioUrls).toEqual([expect.stringMatching(/^art\/audio\/.+\.ogg$/)]);
   });

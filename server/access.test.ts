@@ -10,13 +10,24 @@ import {
   recordOf,
   refusalText,
   creator,
+  TAKEN,
   type AccessRule,
   type Caller,
   type RegisteredRoute,
 } from './lib/access';
 import { StandinState } from './lib/state';
-import { DEMO_PASSWORD } from './seed/seed';
-import { ownerCases, type Account, type AccessCall } from './access_cases';
+import { encodeState } from './lib/encoding';
+import { DEMO_PASSWORD, seed } from './seed/seed';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  ACCOUNTS,
+  type Account,
+  type AccessCall,
+  type AreaCases,
+  type OfferCase,
+  type OwnerCase,
+} from './access_kit';
 import { BodyError } from './lib/body';
 
 /**
@@ -26,18 +37,48 @@ import { BodyError } from './lib/body';
  */
 const standin = standinForTests();
 
-/** Everything the stand-in keeps, as text (maps and sets by their entries, bytes by their size). */
-function snapshot(state: StandinState): string {
-  return JSON.stringify({ data: state.data, extra: state.extra }, (_k, v) => {
-    if (v instanceof Map) return [...v.entries()];
-    if (v instanceof Set) return [...v.values()];
-    if (v && typeof v === 'object' && (v as { type?: string }).type === 'Buffer') return 'bytes';
-    return v;
-  });
+/**
+ * Each part of what the stand-in keeps (its seed rows and each area), as text; bytes by their
+ * size. The encoding is the state's own (`lib/encoding.ts`).
+ */
+function parts(state: StandinState): Map<string, string> {
+  const all = new Map([['data', encodeState(state.data, { bytesBySize: true })]]);
+  for (const [name, area] of state.extra) all.set(name, encodeState(area, { bytesBySize: true }));
+  return all;
 }
+
+/**
+ * The parts that changed. An area first opened by the request is left out: it is its seed (the
+ * lookup of a refused request may open it, and a handler that ran would not have been refused).
+ */
+const changedParts = (before: Map<string, string>, after: Map<string, string>) =>
+  [...before].filter(([name, text]) => after.get(name) !== text).map(([name]) => name);
 
 const routes: RegisteredRoute[] = [];
 const cookies = {} as Record<Account, string>;
+
+/** The cases each area keeps beside its routes (`routes/<area>.access.ts`). */
+const areaCases: AreaCases[] = await Promise.all(
+  readdirSync(join(import.meta.dirname, 'routes'))
+    .filter((f) => f.endsWith('.access.ts'))
+    .sort()
+    .map((f) => import(`./routes/${f}`) as Promise<AreaCases>),
+);
+const offerCases: Record<string, (state: StandinState) => OfferCase> = Object.assign(
+  {},
+  ...areaCases.map((a) => a.offerCases ?? {}),
+);
+/** Every owner rule's cases; a hand-in's are its calls on what is not offered, and its own. */
+const ownerCases: Record<string, (state: StandinState) => OwnerCase> = Object.assign(
+  {},
+  ...areaCases.map((a) => a.ownerCases ?? {}),
+  ...Object.entries(offerCases).map(([k, make]) => ({
+    [k]: (state: StandinState) => {
+      const c = make(state);
+      return { others: c.refused.map((r) => r.call), own: c.own };
+    },
+  })),
+);
 
 beforeAll(async () => {
   // The registrations of a stand-in of its own: its list is the one every start makes.
@@ -45,7 +86,7 @@ beforeAll(async () => {
   routes.push(...built.routes);
   await built.api.close();
   await built.upload.close();
-  for (const a of ['t001', 's001', 's002'] as const) cookies[a] = await standin.signIn(a);
+  for (const a of ACCOUNTS) cookies[a] = await standin.signIn(a);
   const res = await standin.upload.inject({
     method: 'POST',
     url: `/bs/examUpload/login?usrId=u001&password=${DEMO_PASSWORD}`,
@@ -54,6 +95,9 @@ beforeAll(async () => {
 });
 
 const key = (r: Pick<RegisteredRoute, 'method' | 'url'>) => `${r.method} ${r.url}`;
+
+/** A call of a case, as its account. */
+const call_ = (route: RegisteredRoute, c: AccessCall) => call(route, c.as, c);
 
 /** A request to a route as a caller; gives the reply's envelope (or null for a reply that is not JSON). */
 async function call(
@@ -91,7 +135,7 @@ describe('every route declares who may call it', () => {
   });
 
   it('a route registered without a rule is listed as such and refused to everyone', async () => {
-    const state = new StandinState();
+    const state = new StandinState(seed);
     const app = Fastify();
     const listed: RegisteredRoute[] = [];
     let loading = true;
@@ -137,14 +181,15 @@ describe('a caller of the wrong kind is refused before anything changes', () => 
       const { wrong, right } = WRONG[route.rule.who as Caller]!;
       const refusal = refusalText(route.rule, 'refused');
       for (const as of wrong) {
-        const before = snapshot(standin.state);
+        const before = parts(standin.state);
         const reply = await call(route, as);
         // An account of the other server (the app's or the exam upload's) is not signed in here.
         const otherServer = (route.rule.who === 'uploader') !== (as === 'u001');
         const wanted = otherServer ? 2 : 1;
         if (reply?.code !== wanted || (wanted === 1 && reply.message !== refusal))
           faults.push(`${key(route)} as ${as}: ${JSON.stringify(reply)}`);
-        if (snapshot(standin.state) !== before) faults.push(`${key(route)} as ${as} changed the state`);
+        const changed = changedParts(before, parts(standin.state));
+        if (changed.length) faults.push(`${key(route)} as ${as} changed ${changed.join(', ')}`);
       }
       const reply = await call(route, right);
       if (reply && ((reply.code === 1 && reply.message === refusal) || reply.code === 2))
@@ -165,6 +210,11 @@ describe('a record is changed or shown only to whose it is', () => {
     ).toEqual([]);
   });
 
+  it('every case names a route with an owner rule', () => {
+    const keys = new Set(owned().map(key));
+    expect(Object.keys(ownerCases).filter((k) => !keys.has(k))).toEqual([]);
+  });
+
   it('another owner is refused and changes nothing; the owner is let through', async () => {
     const faults: string[] = [];
     for (const route of owned()) {
@@ -173,11 +223,12 @@ describe('a record is changed or shown only to whose it is', () => {
       const cases = make(standin.state);
       const refusal = refusalText(route.rule!, 'notOwner');
       for (const other of cases.others) {
-        const before = snapshot(standin.state);
+        const before = parts(standin.state);
         const reply = await call(route, other.as, other);
-        if (reply?.code !== 1 || reply.message !== refusal)
+        if (reply?.code !== 1 || reply.message !== (other.answer ?? refusal))
           faults.push(`${key(route)} as ${other.as} on another's record: ${JSON.stringify(reply)}`);
-        if (snapshot(standin.state) !== before) faults.push(`${key(route)} as ${other.as} changed the state`);
+        const changed = changedParts(before, parts(standin.state));
+        if (changed.length) faults.push(`${key(route)} as ${other.as} changed ${changed.join(', ')}`);
       }
       const own = cases.own;
       const reply = await call(route, own.as, own);
@@ -186,6 +237,44 @@ describe('a record is changed or shown only to whose it is', () => {
         : reply?.code === 0;
       if (!passed) faults.push(`${key(route)} as ${own.as} on his own: ${JSON.stringify(reply)}`);
     }
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('a student hands in to or joins only what is offered to him, once', () => {
+  const offered = () => routes.filter((r) => r.rule?.whose?.some((o) => o.kind === 'offered'));
+
+  it('every hand-in and join declares the rule and has its cases', () => {
+    const keys = offered().map(key);
+    expect(keys.length).toBeGreaterThanOrEqual(7);
+    expect(keys.filter((k) => !offerCases[k])).toEqual([]);
+    expect(Object.keys(offerCases).filter((k) => !keys.includes(k))).toEqual([]);
+  });
+
+  it('what is not offered is refused and changes nothing; what is, goes through once', async () => {
+    const faults: string[] = [];
+    for (const route of offered()) {
+      const make = offerCases[key(route)];
+      if (!make) continue;
+      await reseed();
+      const cases = make(standin.state);
+      const refusal = refusalText(route.rule!, 'notOwner');
+      const attempt = async (call: AccessCall, what: string, wanted: string) => {
+        const before = parts(standin.state);
+        const reply = await call_(route, call);
+        if (reply?.code !== 1 || reply.message !== wanted)
+          faults.push(`${key(route)} as ${call.as}, ${what}: ${JSON.stringify(reply)}`);
+        const changed = changedParts(before, parts(standin.state));
+        if (changed.length)
+          faults.push(`${key(route)} as ${call.as}, ${what}, changed ${changed.join(', ')}`);
+      };
+      for (const { why, call } of cases.refused) await attempt(call, why, refusal);
+      const reply = await call_(route, cases.own);
+      if (reply?.code !== 0)
+        faults.push(`${key(route)} as ${cases.own.as} on what is offered: ${JSON.stringify(reply)}`);
+      if (cases.again !== false) await attempt(cases.own, 'again', cases.again ?? TAKEN);
+    }
+    await reseed();
     expect(faults).toEqual([]);
   });
 });
@@ -253,22 +342,6 @@ function steered(place: 'body' | 'query', target: AccessCall, stray: AccessCall)
   ];
 }
 
-/** Each part of what the stand-in keeps (its seed rows and each area), as text. */
-function parts(state: StandinState): Map<string, string> {
-  const text = (data: unknown, extra: Map<string, unknown>) =>
-    snapshot(Object.assign(new StandinState(), { data, extra }));
-  const all = new Map([['data', text(state.data, new Map())]]);
-  for (const [name, area] of state.extra) all.set(name, text(null, new Map([[name, area]])));
-  return all;
-}
-
-/**
- * The parts that changed. An area first opened by the request is left out: it is its seed (the
- * lookup of a refused request may open it, and a handler that ran would not have been refused).
- */
-const changedParts = (before: Map<string, string>, after: Map<string, string>) =>
-  [...before].filter(([name, text]) => after.get(name) !== text).map(([name]) => name);
-
 /** The stand-in as seeded (with the rows its first request adds), its sessions kept. */
 async function reseed() {
   const sessions = [...standin.state.sessions];
@@ -329,7 +402,7 @@ describe('an owner rule decides on the record it finds, and hands it over', () =
 
   /** An app with one owner route over two rows, t001's and another's, found by `find`. */
   async function app(find: (rows: Row[], id: unknown) => Row | undefined) {
-    const state = new StandinState();
+    const state = new StandinState(seed);
     const rows: Row[] = [
       { id: 'r1', owner: 'teacher-1' },
       { id: 'r2', owner: 'teacher-2' },

@@ -7,6 +7,7 @@ import { readdirSync, existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve as resolvePath } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { StandinState, type Script } from './lib/state';
+import { seed } from './seed/seed';
 import { BodyError } from './lib/body';
 import { fail } from './lib/envelope';
 import type { RouteModule, StandinContext } from './lib/context';
@@ -127,7 +128,7 @@ function installTestControls(api: FastifyInstance, state: StandinState): void {
 async function loadRouteModules(ctx: StandinContext): Promise<void> {
   const dir = join(here, 'routes');
   const files = readdirSync(dir)
-    .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
+    .filter((f) => /\.ts$/.test(f) && !/\.(test|access)\.ts$/.test(f))
     .sort();
   for (const f of files) {
     const mod = (await import(pathToFileURL(join(dir, f)).href)) as { default?: RouteModule };
@@ -195,7 +196,7 @@ function serveCompressedAssets(api: FastifyInstance, dist: string): void {
 /** Builds the API app (with the served app and the object store) and the exam-upload app. */
 export async function buildStandin(options: StandinOptions) {
   configureOssSecret({ demo: options.demo ?? options.test });
-  const state = new StandinState();
+  const state = new StandinState(seed);
   const api = Fastify({ logger: false, bodyLimit: 200 * 1024 * 1024 });
   const upload = Fastify({ logger: false, bodyLimit: 200 * 1024 * 1024 });
   // The routes of the route modules, each with its access rule.
@@ -219,7 +220,7 @@ export async function buildStandin(options: StandinOptions) {
   }
   if (options.test) installTestControls(api, state);
   loading = true;
-  await loadRouteModules({ api, upload, state });
+  await loadRouteModules({ api, upload, state, test: options.test });
   loading = false;
 
   const dist = resolvePath(options.distDir ?? join(here, '..', 'dist'));

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandinState } from './state';
 import { BodyError } from './body';
 import { expired, fail } from './envelope';
-import { bodyOf, claimsAnother, MISMATCH, queryOf, sessionOf } from './context';
+import { bodyOf, claimsAnother, MISMATCH, queryOf, resolveCaller, sessionOf } from './context';
 
 /**
  * Access rules of the stand-in's routes.
@@ -23,7 +23,8 @@ import { bodyOf, claimsAnother, MISMATCH, queryOf, sessionOf } from './context';
  * `who` names the callers (`anyone`, any `signedIn` user, `teacher`, `student`, the exam's
  * `uploader`); `whose`, for a route that changes or reveals a record, names whose record it must
  * be: its `creator`, the `classTeacher` of the record's class, the student `himself` (several
- * owners: any one of them will do). Each owner finds the record in the route's one place (a
+ * owners: any one of them will do); a `reader` shows a draft to its maker alone, and a student's
+ * hand-in or join takes what is `offered` to him, once (a second time is refused with its own text). Each owner finds the record in the route's one place (a
  * POST's body, a GET's query; `from` for a POST that names it in its query) and nowhere else,
  * and the handler takes that same record with `recordOf`: no other key of the request can steer
  * the check away from what the handler changes. The check runs before the handler: a caller
@@ -61,9 +62,14 @@ export type OwnerIds = string | readonly string[] | null | undefined;
  * The handler takes the same record with `recordOf(req, owner)`.
  */
 export interface Owner<R = unknown> {
-  kind: 'creator' | 'classTeacher' | 'himself' | 'assignee';
+  kind: 'creator' | 'classTeacher' | 'himself' | 'assignee' | 'offered';
   find: (ask: AccessAsk) => R | null | undefined;
   owners: (record: R, ask: AccessAsk) => OwnerIds;
+  /**
+   * For a record the caller may act on: the text that refuses this call all the same (a second
+   * hand-in), or undefined.
+   */
+  again?: (record: R, ask: AccessAsk) => string | undefined;
 }
 
 export interface AccessRule {
@@ -123,6 +129,41 @@ export const assignee = <R>(find: Find<R>, owners: (record: R, ask: AccessAsk) =
   find,
   owners,
 });
+/**
+ * A record made public once published (`published` says whether it is): shown to everyone then,
+ * and before that to its maker alone (`maker`, a user id or sign-in name). Anyone else is
+ * answered as for a record that does not exist.
+ */
+export const reader = <R>(
+  find: Find<R>,
+  published: (record: R, ask: AccessAsk) => boolean,
+  maker: (record: R, ask: AccessAsk) => OwnerIds,
+): Owner<R> => ({
+  kind: 'creator',
+  find,
+  owners: (record, ask) => (published(record, ask) ? ask.user.userId : maker(record, ask)),
+});
+
+/** What a student's hand-in or join is refused with when he already took part. */
+export const TAKEN = '已参加该活动';
+
+/**
+ * What a student hands in to or joins (an activity, a practice, a club, a group): it must be
+ * offered to him (`offers`: published, his class among its classes, a club of his for a club's
+ * activity: what the student's own lists show him), and he takes part once: `taken` gives the
+ * text that refuses a second time (`TAKEN` where he already took part), or undefined.
+ */
+export const offered = <R>(
+  find: Find<R>,
+  offers: (record: R, ask: AccessAsk) => boolean,
+  taken: (record: R, ask: AccessAsk) => string | false | undefined,
+): Owner<R> => ({
+  kind: 'offered',
+  find,
+  owners: (record, ask) => (offers(record, ask) ? ask.user.userId : []),
+  again: (record, ask) => taken(record, ask) || undefined,
+});
+
 /**
  * A teacher of the record's class (`classIds` gives the record's class ids). Every teacher of
  * the demo school teaches all its classes.
@@ -191,6 +232,9 @@ export function recordOf<R>(req: FastifyRequest, owner: Owner<R>): R {
 
 type Verdict = 'pass' | 'refused' | 'notOwner' | 'missing' | 'expired' | 'mismatch' | BodyError;
 
+/** A record that is the caller's, refused all the same with its own text (a second hand-in). */
+class Again extends BodyError {}
+
 /**
  * Whether the caller may act on the record the request names: each owner finds its record in
  * the route's input; a request that names none is refused, as is one whose records are all
@@ -210,6 +254,7 @@ function ownersVerdict(req: FastifyRequest, rule: AccessRule, ask: Omit<AccessAs
   const full: AccessAsk = { ...ask, input, raw };
   const found = new Map<Owner<any>, unknown>();
   let mine = false;
+  let again: string | undefined;
   for (const owner of rule.whose) {
     let record: unknown;
     try {
@@ -229,10 +274,14 @@ function ownersVerdict(req: FastifyRequest, rule: AccessRule, ask: Omit<AccessAs
       ids = [];
     }
     const list = typeof ids === 'string' ? [ids] : (ids ?? []);
-    if (list.some((id) => id !== '' && (id === ask.user.userId || id === ask.user.loginName))) mine = true;
+    if (list.some((id) => id !== '' && (id === ask.user.userId || id === ask.user.loginName))) {
+      mine = true;
+      again ??= owner.again?.(record, full);
+    }
   }
   if (!found.size) return 'missing';
   if (!mine) return 'notOwner';
+  if (again !== undefined) return new Again(again);
   records.set(req, found);
   return 'pass';
 }
@@ -257,6 +306,7 @@ export function verdict(state: StandinState, req: FastifyRequest, rule: AccessRu
   const user = session && state.data.users.find((u) => u.userId === session.userId);
   if (!user) return 'expired';
   if (claimsAnother(req, user.userId)) return 'mismatch';
+  resolveCaller(req, user);
   const teacher = user.roleType === 1;
   if ((rule.who === 'teacher' && !teacher) || (rule.who === 'student' && teacher)) return 'refused';
   return ownersVerdict(req, rule, { state, user });

@@ -44,13 +44,30 @@ export function expectBody<T = Record<string, any>>(body: unknown, shape: Record
 }
 
 /** The body of a paged list request: its filters and the page asked for. */
-export interface PagedBody {
-  filters: Record<string, unknown>;
+export interface PagedBody<F = Record<string, unknown>> {
+  filters: F;
   pageNum: number;
   pageSize: number;
 }
 
-/** Checks the body of a paged list request (`filters`, `pageNum`, `pageSize`), as `expectBody` does. */
-export function pagedBody(body: unknown): PagedBody {
-  return expectBody<PagedBody>(body, { filters: 'object', pageNum: 'number', pageSize: 'number' });
+/** The keys of a paged list request's body. */
+export type PagedKey = keyof PagedBody;
+
+/** The keys in the order most clients send them. */
+export const PAGED_KEYS: readonly PagedKey[] = ['filters', 'pageNum', 'pageSize'];
+
+/**
+ * Checks the body of a paged list request (`filters`, `pageNum`, `pageSize`), as `expectBody`
+ * does, in `order` (the first fault named is that of the first key in it); `filters` is the
+ * filters' kind (an object, or a bare id for the exam-upload lists).
+ */
+export function pagedBody<F = Record<string, unknown>>(
+  body: unknown,
+  order: readonly PagedKey[] = PAGED_KEYS,
+  filters: 'object' | 'number' = 'object',
+): PagedBody<F> {
+  return expectBody<PagedBody<F>>(
+    body,
+    Object.fromEntries(order.map((k) => [k, k === 'filters' ? filters : 'number'])),
+  );
 }

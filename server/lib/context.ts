@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandinState, Session } from './state';
-import type { SeedUser } from '../seed/seed';
+import type { SeedUser } from './school';
 import { BodyError, parseBody } from './body';
 import { expired, fail } from './envelope';
 
@@ -9,6 +9,8 @@ export interface StandinContext {
   api: FastifyInstance;
   upload: FastifyInstance;
   state: StandinState;
+  /** Whether the stand-in runs with its test controls (test-only routes register only then). */
+  test: boolean;
 }
 
 /** A route module: `server/routes/*.ts` export one of these as default. */
@@ -43,6 +45,19 @@ export function userOf(state: StandinState, req: FastifyRequest, reply: FastifyR
     return undefined;
   }
   return user;
+}
+
+/** The callers the access hook resolved, by request (the handler's `user`). */
+const callers = new WeakMap<FastifyRequest, SeedUser>();
+
+/** Keeps the caller the access hook found for the request, for its handler. */
+export function resolveCaller(req: FastifyRequest, user: SeedUser): void {
+  callers.set(req, user);
+}
+
+/** The user of the school the access hook found for the request, if it found one. */
+export function resolvedCaller(req: FastifyRequest): SeedUser | undefined {
+  return callers.get(req);
 }
 
 /** The answer to identity headers that name another user than the session's. */
@@ -91,7 +106,8 @@ export type UserRouteHandler = (req: FastifyRequest, reply: FastifyReply, user: 
  */
 export function guarded(state: StandinState, handler: UserRouteHandler) {
   return async (req: FastifyRequest, reply: FastifyReply) => {
-    const user = userOf(state, req, reply);
+    // The caller the access hook resolved; a route open to anyone has none and looks him up.
+    const user = resolvedCaller(req) ?? userOf(state, req, reply);
     if (!user) return reply;
     try {
       return await handler(req, reply, user);

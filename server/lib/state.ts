@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { seed, type Seed } from '../seed/seed';
+import type { Seed } from './school';
 
 export interface LogEntry {
   method: string;
@@ -25,17 +25,21 @@ export interface Session {
   kind: 'main' | 'upload';
 }
 
-/** Everything the stand-in keeps, in memory, seeded afresh at each start and reset. */
+/** Everything the stand-in keeps, in memory, seeded afresh (by `seed`) at each start and reset. */
 export class StandinState {
-  data: Seed = seed();
+  data: Seed;
   log: LogEntry[] = [];
   scripts: Script[] = [];
   sessions = new Map<string, Session>();
   /** Extra per-area state that route modules keep; cleared on reset. */
   extra = new Map<string, unknown>();
 
-  reset(): void {
+  constructor(private readonly seed: () => Seed) {
     this.data = seed();
+  }
+
+  reset(): void {
+    this.data = this.seed();
     this.log = [];
     this.scripts = [];
     this.sessions.clear();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll } from 'vitest';
 import { buildStandin } from '../app';
-import { DEMO_PASSWORD } from '../seed/seed';
+import { DEMO_PASSWORD } from './school';
 
 type Standin = Awaited<ReturnType<typeof buildStandin>>;
 

@@ -11,7 +11,7 @@ import {
   userWithId,
   type AccessAsk,
 } from '../lib/access';
-import { BodyError, expectBody } from '../lib/body';
+import { BodyError, expectBody, pagedBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { SeedUser } from '../seed/seed';
@@ -37,7 +37,7 @@ function courseOf(value: unknown): number {
   return n;
 }
 
-function paging(body: Record<string, unknown>): { pageNum: number; pageSize: number } {
+function paging(body: { pageNum: unknown; pageSize: unknown }): { pageNum: number; pageSize: number } {
   const { pageNum, pageSize } = body;
   if (!Number.isInteger(pageNum) || (pageNum as number) < 0) throw new BodyError('参数 pageNum 应为非负整数');
   if (!Number.isInteger(pageSize) || (pageSize as number) < 1)
@@ -45,7 +45,10 @@ function paging(body: Record<string, unknown>): { pageNum: number; pageSize: num
   return { pageNum: pageNum as number, pageSize: pageSize as number };
 }
 
-function expectKeys(obj: Record<string, unknown>, keys: readonly string[], what: string): void {
+/** The keys of a list's body, in the order the learning-task pages send them. */
+const LIST_KEYS = ['filters', 'pageSize', 'pageNum'] as const;
+
+function expectKeys(obj: object, keys: readonly string[], what: string): void {
   const got = Object.keys(obj);
   if (got.length !== keys.length || got.some((k, i) => k !== keys[i])) {
     throw new BodyError(`${what}的参数应为 ${keys.join(',')}`);
@@ -174,7 +177,14 @@ const taskById = taskCreator('id');
 const markedTask = taskCreator('afterWorkId');
 
 /** The task named by "id", by a teacher of its classes. */
-const taskTeacher = classTeacher(namedTask('id'), (task) => task.classIdList);
+/** The task of "id" shown to the caller: published, or his own draft (anyone else finds none). */
+const shownTask = (ask: AccessAsk) => {
+  const task = namedTask('id')(ask);
+  return task && (task.status !== 0 || task.createUserId === ask.user.userId) ? task : undefined;
+};
+
+/** The task named by "id", shown to a teacher of its classes. */
+const taskTeacher = classTeacher(shownTask, (task) => task.classIdList);
 
 /** A student of a class the task named by `key` is set for (once it is published, for a reader). */
 const taskPupil = (key: string, published: boolean) =>
@@ -184,7 +194,7 @@ const taskPupil = (key: string, published: boolean) =>
       (!published || task.status !== 0) && !!student?.classId && task.classIdList.includes(student.classId);
     return setFor ? ask.user.userId : [];
   });
-const taskReader = taskPupil('id', true);
+const taskReader = himself(shownTask, (task, ask) => taskPupil('id', true).owners(task, ask));
 const handInTask = taskPupil('afterWorkId', false);
 
 /** The task of a list's filters, by a teacher of its classes. */
@@ -220,9 +230,9 @@ const routes: RouteModule = ({ api, state }) => {
   api.post(
     '/process/afterWork/pageListOnTeacher',
     access('teacher', undefined, TEACHERS),
-    guarded(state, (req) => {
-      const body = expectBody(bodyOf(req), { filters: 'object', pageSize: 'number', pageNum: 'number' });
-      expectKeys(body, ['filters', 'pageSize', 'pageNum'], '作业列表');
+    guarded(state, (req, _reply, user) => {
+      const body = pagedBody(bodyOf(req), LIST_KEYS);
+      expectKeys(body, LIST_KEYS, '作业列表');
       const f = expectBody(body.filters, { semesterId: 'string', gradeId: 'string', courseType: 'number' });
       expectKeys(f, ['semesterId', 'gradeId', 'courseType'], '作业列表的 filters');
       const courseType = courseOf(f.courseType);
@@ -231,6 +241,7 @@ const routes: RouteModule = ({ api, state }) => {
         .tasks.filter(
           (t) =>
             t.deleted === 0 &&
+            (t.status !== 0 || t.createUserId === user.userId) &&
             t.semesterId === f.semesterId &&
             t.gradeId === f.gradeId &&
             t.courseType === courseType,
@@ -245,8 +256,8 @@ const routes: RouteModule = ({ api, state }) => {
     '/process/afterWork/pageListOnStudent',
     access('student', undefined, STUDENTS),
     guarded(state, (req, _reply, user) => {
-      const body = expectBody(bodyOf(req), { filters: 'object', pageSize: 'number', pageNum: 'number' });
-      expectKeys(body, ['filters', 'pageSize', 'pageNum'], '作业列表');
+      const body = pagedBody(bodyOf(req), LIST_KEYS);
+      expectKeys(body, LIST_KEYS, '作业列表');
       const f = expectBody(body.filters, { semesterId: 'string', courseType: 'number' });
       expectKeys(f, ['semesterId', 'courseType'], '作业列表的 filters');
       const { pageNum, pageSize } = paging(body);
@@ -342,8 +353,8 @@ const routes: RouteModule = ({ api, state }) => {
     '/process/afterWorkStudent/pageList',
     access('teacher', listedTask, { who: TEACHERS, whose: TEACHERS, missing: MISSING }),
     guarded(state, (req) => {
-      const body = expectBody(bodyOf(req), { filters: 'object', pageSize: 'number', pageNum: 'number' });
-      expectKeys(body, ['filters', 'pageSize', 'pageNum'], '作业提交列表');
+      const body = pagedBody(bodyOf(req), LIST_KEYS);
+      expectKeys(body, LIST_KEYS, '作业提交列表');
       const f = expectBody(body.filters, {
         afterWorkId: 'string',
         semesterId: 'string',

@@ -76,7 +76,8 @@ describe("the student's art activities", () => {
   });
 
   it('takes the earlier club hand-in to a club activity and marks the student as attended', async () => {
-    const s = await standin.signIn('s001');
+    // A member of the choir club.
+    const s = await standin.signIn('s014');
     stored('art/k1.jpg');
     expect(
       (await call(s, 'POST', '/bs/associationActivity/submit', handIn('act-1', ['art/k1.jpg']))).message,

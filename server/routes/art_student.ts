@@ -16,10 +16,10 @@ import {
   classmatesAppreciations,
   fillerItems,
 } from '../seed/art_student_seed';
-import { clubArea } from './club';
+import { clubArea, clubHandIn, HAND_IN, otherActivityOffered, otherHandIn } from './club';
 import { learningArea } from './learning';
 import { ossArea } from './oss';
-import { access } from '../lib/access';
+import { access, keyOf, offered, recordOf, type Owner } from '../lib/access';
 
 /**
  * The student's side of art activities, practice and appreciation: the lists of what a student
@@ -143,15 +143,29 @@ function storedKeys(state: StandinState, body: Record<string, unknown>, name: st
   return value as string[];
 }
 
+const NO_ITEM = '鉴赏活动不存在';
+
+/** The item of the query's "learningId" that a student completes: one offered to his class (a repeat is done already). */
+const completedItem = offered(
+  (ask) => {
+    const id = keyOf(ask, 'learningId');
+    if (typeof id !== 'string' || id === '') throw new BodyError('缺少参数 learningId');
+    return learningArea(ask.state).items.find((i) => i.id === id);
+  },
+  (item, ask) => {
+    const place = placeOf(ask.state, ask.user.userId);
+    return !!place && offeredTo(item, place.classId);
+  },
+  () => undefined,
+);
+
 const routes: RouteModule = ({ api, state }) => {
   api.addHook('onRequest', async (req) => {
     if (!req.url.startsWith('/__standin')) ensureStudentDemo(state);
   });
 
-  /** A student's hand-in to the activity `find` gives (undefined: the store has no such activity). */
-  const handIn = (
-    find: (club: ClubStore, id: string) => { id: string; attended?: Set<string> } | undefined,
-  ) =>
+  /** A student's hand-in to the activity his rule found (offered to him, not yet handed in to). */
+  const handIn = <R extends { id: string; attended?: Set<string> }>(owner: Owner<R>) =>
     guarded(state, (req, _reply, user) => {
       const body = expectBody<Record<string, unknown>>(bodyOf(req), {
         activityId: 'string',
@@ -161,17 +175,13 @@ const routes: RouteModule = ({ api, state }) => {
         videoUrls: 'array',
       });
       const club = clubArea(state);
-      const activity = find(club, String(body.activityId));
-      if (!activity) return fail('活动不存在');
+      const activity = recordOf(req, owner);
       const desc = String(body.desc).trim();
       if (!desc) return fail('描述不能为空');
       const [picUrls, audioUrls, videoUrls] = ['picUrls', 'audioUrls', 'videoUrls'].map((k) =>
         storedKeys(state, body, k),
       );
       if (picUrls.length + audioUrls.length + videoUrls.length === 0) return fail('请上传活动图片');
-      if (club.submissions.some((s) => s.activityId === activity.id && s.studentId === user.userId)) {
-        return fail('已参加该活动');
-      }
       club.submissions.push({
         id: `sub-${club.submissions.length + 1}-${Date.now().toString(36)}`,
         activityId: activity.id,
@@ -191,14 +201,10 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/otherActivityStudent/insert',
-    access('student', undefined, '只有学生可以参加活动'),
-    handIn((club, id) => club.otherActivities.find((a) => a.id === id)),
+    access('student', otherHandIn, HAND_IN),
+    handIn(otherHandIn),
   );
-  api.post(
-    '/bs/associationActivity/submit',
-    access('student', undefined, '只有学生可以参加活动'),
-    handIn((club, id) => club.activities.find((a) => a.id === id)),
-  );
+  api.post('/bs/associationActivity/submit', access('student', clubHandIn, HAND_IN), handIn(clubHandIn));
 
   // The semester's art activities (moduleType 0) or practice (1) of a course offered to the student's class.
   api.get(
@@ -209,7 +215,6 @@ const routes: RouteModule = ({ api, state }) => {
       const semesterId = required(q, 'semesterId');
       const moduleType = whole(required(q, 'moduleType'), 'moduleType');
       const courseType = whole(required(q, 'courseType'), 'courseType');
-      const place = placeOf(state, user.userId);
       const club = clubArea(state);
       const offered = club.otherActivities
         .filter(
@@ -217,8 +222,7 @@ const routes: RouteModule = ({ api, state }) => {
             a.moduleType === moduleType &&
             a.courseType === courseType &&
             a.semesterId === semesterId &&
-            (a as { status?: number }).status !== 0 &&
-            a.classList.some((c) => c.classId === place?.classId),
+            otherActivityOffered(state, a, user.userId),
         )
         .sort((a, b) => b.activityTime - a.activityTime);
       const took = (a: OtherActivity) =>
@@ -282,13 +286,10 @@ const routes: RouteModule = ({ api, state }) => {
   // The student completed an item (once; a repeat is answered as done).
   api.get(
     '/process/learning/completed',
-    access('student', undefined, '当前用户不是学生'),
+    access('student', completedItem, { who: '当前用户不是学生', whose: NO_ITEM, missing: NO_ITEM }),
     guarded(state, (req, _reply, user) => {
-      const learningId = required(queryOf(req), 'learningId');
       const learning = learningArea(state);
-      const item = learning.items.find((i) => i.id === learningId);
-      const place = placeOf(state, user.userId);
-      if (!item || !place || !offeredTo(item, place.classId)) return fail('鉴赏活动不存在');
+      const item = recordOf(req, completedItem);
       if (!appreciated(learning, item.id, user.userId)) {
         learning.appreciations.push({
           id: `appr-${learning.appreciations.length + 1}-${Date.now().toString(36)}`,

@@ -10,19 +10,14 @@ beforeEach(async () => {
   standin.state.reset();
   teacher = await standin.signIn('t001');
 });
-
-const call = (method: 'GET' | 'POST', url: string, body?: unknown, cookie = teacher) =>
-  standin.api
-    .inject({
-      method,
-      url,
-      headers: { cookie },
-      payload: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-    })
-    .then((r) => r.json());
+const call = standin.call;
 
 const grade1 = (moduleType = 0) =>
-  call('GET', `/process/attendance/listByGrade?gradeId=grade-1&moduleType=${moduleType}&courseType=1`);
+  call(
+    teacher,
+    'GET',
+    `/process/attendance/listByGrade?gradeId=grade-1&moduleType=${moduleType}&courseType=1`,
+  );
 
 const insertBody = (studentIds: string[], extra: Record<string, unknown> = {}) => ({
   // After every seeded record: the last school day's final lesson.
@@ -58,13 +53,13 @@ describe('stand-in newer attendance', () => {
     expect((await grade1(1)).value[1]).toMatchObject({ attendanceNum: 1, attendanceCount: 1 });
 
     expect(
-      await call('POST', '/process/attendance/insert', insertBody(['student-1', 'student-9'])),
+      await call(teacher, 'POST', '/process/attendance/insert', insertBody(['student-1', 'student-9'])),
     ).toMatchObject({
       code: 0,
     });
     expect((await grade1()).value[0]).toMatchObject({ attendanceNum: 3, attendanceCount: 5 });
     const recent = (
-      await call('GET', '/process/attendance/recentList?gradeId=grade-1&moduleType=0&courseType=1')
+      await call(teacher, 'GET', '/process/attendance/recentList?gradeId=grade-1&moduleType=0&courseType=1')
     ).value;
     expect(recent.ruleScore).toBe(0.5);
     expect(recent.attendanceList).toHaveLength(5);
@@ -72,6 +67,7 @@ describe('stand-in newer attendance', () => {
 
     const search = (q: string) =>
       call(
+        teacher,
         'GET',
         `/process/attendance/listByQueryStr?semesterId=semester-2026-1&type=0&pageNum=1&pageSize=20&moduleType=0&courseType=1&${q}`,
       );
@@ -88,13 +84,14 @@ describe('stand-in newer attendance', () => {
 
     const records = (
       await call(
+        teacher,
         'GET',
         '/process/attendance/listByStudentId?studentId=student-1&semesterId=semester-2026-1&courseType=1&moduleType=0',
       )
     ).value;
     expect(records.attendanceList).toHaveLength(3);
     expect(
-      await call('GET', `/process/attendance/deleteForApp?id=${records.attendanceList[0].id}`),
+      await call(teacher, 'GET', `/process/attendance/deleteForApp?id=${records.attendanceList[0].id}`),
     ).toMatchObject({
       code: 0,
       message: '删除成功',
@@ -126,7 +123,7 @@ describe('stand-in newer attendance', () => {
     ['an unknown class hour', insertBody(['student-1'], { classHour: '第九节' }), '课时不存在'],
     ['a student of no class of the teacher', insertBody(['nobody']), '没有该学生的权限'],
   ])('refuses an insert with %s', async (_name, body, message) => {
-    const reply = await call('POST', '/process/attendance/insert', body);
+    const reply = await call(teacher, 'POST', '/process/attendance/insert', body);
     expect(reply.code).not.toBe(0);
     expect(reply.message).toContain(message);
     expect((await grade1()).value[0].attendanceCount).toBe(3);
@@ -135,7 +132,7 @@ describe('stand-in newer attendance', () => {
   it('refuses a delete that the teacher type may not do', async () => {
     const user = standin.state.data.users.find((u) => u.loginName === 't001')!;
     user.roleIds = ['301'];
-    expect(await call('GET', '/process/attendance/deleteForApp?id=att-1')).toMatchObject({
+    expect(await call(teacher, 'GET', '/process/attendance/deleteForApp?id=att-1')).toMatchObject({
       code: 1,
       message: '没有相关权限哦~',
     });
@@ -144,7 +141,7 @@ describe('stand-in newer attendance', () => {
 
   it('pages the students of a class with a keyword on name or number, and serves the option lists', async () => {
     const students = (body: Record<string, unknown>) =>
-      call('POST', '/process/organization/getStudentByCondition', {
+      call(teacher, 'POST', '/process/organization/getStudentByCondition', {
         gradeId: 'grade-1',
         classId: 'grade-1-class-1',
         pageNum: 1,
@@ -158,7 +155,7 @@ describe('stand-in newer attendance', () => {
       'student-45',
     ]);
     expect((await students({ pageNum: '1' })).code).not.toBe(0);
-    const hours = (await call('GET', '/process/base/getBaseOptions?type=3')).value;
+    const hours = (await call(teacher, 'GET', '/process/base/getBaseOptions?type=3')).value;
     expect(hours.map((o: { name: string }) => o.name)).toEqual([
       '第一节',
       '第二节',
@@ -170,16 +167,22 @@ describe('stand-in newer attendance', () => {
       '第八节',
     ]);
     expect(
-      (await call('GET', '/process/base/getBaseOptions?type=2')).value.map((o: { value: number }) => o.value),
+      (await call(teacher, 'GET', '/process/base/getBaseOptions?type=2')).value.map(
+        (o: { value: number }) => o.value,
+      ),
     ).toEqual([201, 202, 203]);
-    const grades = (await call('GET', '/process/organization/getClassesByTeacherId')).value;
+    const grades = (await call(teacher, 'GET', '/process/organization/getClassesByTeacherId')).value;
     expect(grades.map((g: { name: string }) => g.name)).toEqual(['一年级', '二年级', '三年级']);
   });
 });
 
 describe('stand-in older attendance', () => {
   const index = (gradeId: string | number) =>
-    call('GET', `/labour/labour/attendancePerformance/indexMobile?grade_id=${gradeId}&module_type=0`);
+    call(
+      teacher,
+      'GET',
+      `/labour/labour/attendancePerformance/indexMobile?grade_id=${gradeId}&module_type=0`,
+    );
   const artInsert = (extra: Record<string, unknown> = {}) => ({
     courseType: 1,
     semesterId: 'semester-2026-1',
@@ -201,7 +204,7 @@ describe('stand-in older attendance', () => {
   it('answers an art grade from the art records (records) and a labour grade from the labour records (students)', async () => {
     expect((await index('grade-1')).value[0]).toMatchObject({ class_name: '1班', total: 45, num: 4 });
     expect((await index(1)).value[0]).toMatchObject({ class_id: 11, num: 2 });
-    expect(await call('POST', '/bs/attendance/insert', artInsert())).toMatchObject({ code: 0 });
+    expect(await call(teacher, 'POST', '/bs/attendance/insert', artInsert())).toMatchObject({ code: 0 });
     expect((await index('grade-1')).value[0].num).toBe(5);
     const labour = {
       module_type: 0,
@@ -216,16 +219,20 @@ describe('stand-in older attendance', () => {
       behave_type: '0',
       remark: '',
     };
-    expect(await call('POST', '/labour/labour/attendancePerformance/add', labour)).toMatchObject({ code: 0 });
+    expect(await call(teacher, 'POST', '/labour/labour/attendancePerformance/add', labour)).toMatchObject({
+      code: 0,
+    });
     expect((await index(1)).value[0].num).toBe(3);
     const { action_time: time, ...others } = labour;
     const reordered = { action_time: time, ...others };
-    expect((await call('POST', '/labour/labour/attendancePerformance/add', reordered)).code).not.toBe(0);
+    expect(
+      (await call(teacher, 'POST', '/labour/labour/attendancePerformance/add', reordered)).code,
+    ).not.toBe(0);
   });
 
   it('lists a class by count for the session role only; deletes by the raw id; checks the insert keys', async () => {
     const list = (roleId: string, sort = 2) =>
-      call('POST', '/bs/attendance/studentList', {
+      call(teacher, 'POST', '/bs/attendance/studentList', {
         filters: {
           keyWord: '',
           semesterId: 'semester-2026-1',
@@ -239,22 +246,25 @@ describe('stand-in older attendance', () => {
       });
     expect((await list('300')).value.list.slice(0, 2).map((r: { count: number }) => r.count)).toEqual([2, 1]);
     expect((await list('301')).message).toBe('角色与会话不符');
-    expect((await call('POST', '/bs/performance/delete', 'old-1')).message).toBe('记录不存在');
-    expect(await call('POST', '/bs/attendance/delete', 'old-1')).toMatchObject({ code: 0 });
+    expect((await call(teacher, 'POST', '/bs/performance/delete', 'old-1')).message).toBe('记录不存在');
+    expect(await call(teacher, 'POST', '/bs/attendance/delete', 'old-1')).toMatchObject({ code: 0 });
     expect((await list('300')).value.list[0].count).toBe(1);
     const { remark, ...rest } = artInsert();
-    expect((await call('POST', '/bs/attendance/insert', { ...rest, remark })).message).toContain(
+    expect((await call(teacher, 'POST', '/bs/attendance/insert', { ...rest, remark })).message).toContain(
       '记录的参数',
     );
-    expect((await call('POST', '/bs/attendance/insert', artInsert({ behaveType: '201' }))).message).toBe(
-      '原因不存在',
-    );
-    expect((await call('POST', '/bs/attendance/insert', { ...artInsert(), extra: 1 })).code).not.toBe(0);
+    expect(
+      (await call(teacher, 'POST', '/bs/attendance/insert', artInsert({ behaveType: '201' }))).message,
+    ).toBe('原因不存在');
+    expect(
+      (await call(teacher, 'POST', '/bs/attendance/insert', { ...artInsert(), extra: 1 })).code,
+    ).not.toBe(0);
   });
 
   it("searches the labour records over the teacher's pupils by name or number, with each one's count", async () => {
     const search = (keyword: string, moduleType = 0, pageSize = 100) =>
       call(
+        teacher,
         'GET',
         `/labour/labour/attendancePerformance/search?keyword=${encodeURIComponent(keyword)}&module_type=${moduleType}&pageNum=1&pageSize=${pageSize}`,
       );
@@ -280,7 +290,9 @@ describe('stand-in older attendance', () => {
       behave_type: '0',
       remark: '',
     };
-    expect(await call('POST', '/labour/labour/attendancePerformance/add', labour)).toMatchObject({ code: 0 });
+    expect(await call(teacher, 'POST', '/labour/labour/attendancePerformance/add', labour)).toMatchObject({
+      code: 0,
+    });
     expect((await search('20260009')).value[0].num).toBe(before + 1);
     expect((await search('20260009', 1)).value[0].num).not.toBe(before + 1);
     expect((await search('查无此人')).value).toEqual([]);
@@ -293,10 +305,10 @@ describe('stand-in older attendance', () => {
     const student = await standin.signIn('s001');
     expect(
       await call(
+        student,
         'GET',
         '/labour/labour/attendancePerformance/indexMobile?grade_id=1&module_type=0',
         undefined,
-        student,
       ),
     ).toMatchObject({
       code: 1,

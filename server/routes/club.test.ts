@@ -59,7 +59,8 @@ describe('hand-in to a club activity', () => {
   });
 
   it('refuses keys the object store does not hold and takes stored ones', async () => {
-    const s = await standin.signIn('s001');
+    // A member of the choir club.
+    const s = await standin.signIn('s014');
     expect(
       (await call(s, 'POST', '/process/associationActivity/submit', body(['art/image/none.jpg']))).message,
     ).toBe('文件不存在: art/image/none.jpg');

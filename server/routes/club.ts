@@ -8,7 +8,8 @@ import type { StandinState } from '../lib/state';
 import { clubSeed, DEMO_MEDIA, demoMediaBytes, type Association, type ClubStore } from '../seed/club_seed';
 import type { SeedUser } from '../seed/seed';
 import { ossArea } from './oss';
-import { access, creator, keyOf, recordOf } from '../lib/access';
+import { access, creator, keyOf, offered, reader, recordOf, TAKEN, type AccessAsk } from '../lib/access';
+import type { ClubActivity, OtherActivity } from '../seed/club_seed';
 
 /**
  * Club activities and their submissions: the hand-in (which refers only to stored objects),
@@ -63,6 +64,124 @@ const ACTIVITIES = { ...TEACHERS, missing: '活动不存在' };
 
 const clubs = (state: StandinState) => clubArea(state).associations;
 
+/** The class of a student of the school, if he is one. */
+export function classOfPupil(state: StandinState, userId: string): string | undefined {
+  for (const g of state.data.grades)
+    for (const c of g.classes) if (c.studentIds.includes(userId)) return c.classId;
+  return undefined;
+}
+
+const ofClass = (state: StandinState, list: { classId: string }[], userId: string) => {
+  const classId = classOfPupil(state, userId);
+  return !!classId && list.some((c) => c.classId === classId);
+};
+
+/** Whether the student is a member of the club (his application accepted). */
+export const memberOf = (state: StandinState, a: Association, userId: string) =>
+  clubArea(state).applications.some(
+    (x) => x.associationId === a.id && x.studentId === userId && x.status === 1,
+  );
+
+/** A club (or interest group) open to the student: published, his class among its classes. */
+export const clubOffered = (state: StandinState, a: Association, userId: string) =>
+  a.status === 1 && ofClass(state, a.classList, userId);
+
+/** A club's activity the student may hand in to: of a club open to him of which he is a member. */
+export function clubActivityOffered(state: StandinState, act: ClubActivity, userId: string): boolean {
+  const club = clubs(state).find((a) => a.id === act.associationId);
+  return !!club && clubOffered(state, club, userId) && memberOf(state, club, userId);
+}
+
+/** An art activity or practice offered to the student: published, his class among its classes. */
+export const otherActivityOffered = (state: StandinState, a: OtherActivity, userId: string) =>
+  a.status !== 0 && ofClass(state, a.classList, userId);
+
+/** Whether the student handed something in to the activity. */
+export const handedIn = (state: StandinState, activityId: string, userId: string) =>
+  clubArea(state).submissions.some((s) => s.activityId === activityId && s.studentId === userId);
+
+const activityKey = (ask: AccessAsk, key: string) => {
+  const id = keyOf(ask, key);
+  if (typeof id !== 'string') throw new BodyError(`参数 ${key} 类型应为 string`);
+  return id;
+};
+
+/** The club activity of the body's "activityId" that the student hands in to, once. */
+export const clubHandIn = offered(
+  (ask) => clubArea(ask.state).activities.find((a) => a.id === activityKey(ask, 'activityId')),
+  (act, ask) => clubActivityOffered(ask.state, act, ask.user.userId),
+  (act, ask) => (act.attended.has(ask.user.userId) || handedIn(ask.state, act.id, ask.user.userId)) && TAKEN,
+);
+
+/** The art activity or practice of the body's "activityId" that the student hands in to, once. */
+export const otherHandIn = offered(
+  (ask) => clubArea(ask.state).otherActivities.find((a) => a.id === activityKey(ask, 'activityId')),
+  (a, ask) => otherActivityOffered(ask.state, a, ask.user.userId),
+  (a, ask) => handedIn(ask.state, a.id, ask.user.userId) && TAKEN,
+);
+
+/**
+ * The club of the query's "id" that the student applies to: one open to him, where he has no
+ * application that waits or was accepted (a refused one may be made again).
+ */
+const clubSignUp = offered(
+  (ask) => clubs(ask.state).find((a) => a.id === keyOf(ask, 'id')),
+  (a, ask) => clubOffered(ask.state, a, ask.user.userId),
+  (a, ask) => {
+    const own = clubArea(ask.state).applications.find(
+      (x) => x.associationId === a.id && x.studentId === ask.user.userId,
+    );
+    return own && own.status !== 2 && (own.status === 0 ? '已报名，请等待审核' : '已是社团成员');
+  },
+);
+
+/** Refusals of a hand-in: no student, an activity not offered to him, none. */
+export const HAND_IN = { who: '只有学生可以参加活动', whose: '活动不存在', missing: '活动不存在' };
+
+/** A club shown by the query's `key`: published, or its maker's draft. */
+export const shownClub = (key: string) =>
+  reader(
+    (ask) => clubs(ask.state).find((a) => a.id === keyOf(ask, key)),
+    (a) => a.status === 1,
+    (a) => a.createUserId,
+  );
+
+/** Whether the club's activities are shown to the caller: the club published, or his own draft. */
+export const clubShown = (a: Association | undefined, user: { userId: string }) =>
+  !!a && (a.status === 1 || a.createUserId === user.userId);
+
+/** The input's `key`, or that of its "filters" (a list's body). */
+export const idAt =
+  (key: string, inFilters = false) =>
+  (ask: AccessAsk): unknown => {
+    if (!inFilters) return keyOf(ask, key);
+    const f = expectBody<{ filters: unknown }>(ask.input, { filters: 'object' }).filters;
+    return expectBody<Record<string, unknown>>(f, { [key]: 'string' })[key];
+  };
+
+/** A club activity shown by its id in the input (`id`): one of a club shown to the caller. */
+export const shownClubActivity = (id: (ask: AccessAsk) => unknown) =>
+  reader(
+    (ask) => clubArea(ask.state).activities.find((a) => a.id === id(ask)),
+    (act, ask) =>
+      clubShown(
+        clubs(ask.state).find((a) => a.id === act.associationId),
+        ask.user,
+      ),
+    () => [],
+  );
+
+const shownById = shownClub('id');
+export const shownByAssociationId = shownClub('associationId');
+
+/** An art activity or practice shown by its id in the input (`id`): published, or its maker's draft. */
+export const shownOther = (id: (ask: AccessAsk) => unknown) =>
+  reader(
+    (ask) => clubArea(ask.state).otherActivities.find((a) => a.id === id(ask)),
+    (a) => a.status !== 0,
+    (a) => a.createUserId,
+  );
+
 /** The club named by `key` of the input. */
 const clubBy = (key: string) =>
   creator(
@@ -113,11 +232,7 @@ interface ApplicationFilters {
  */
 const listedClubs = creator(
   (ask) => {
-    const b = expectBody<{ filters: Record<string, unknown> }>(ask.input, {
-      filters: 'object',
-      pageNum: 'number',
-      pageSize: 'number',
-    });
+    const b = pagedBody(ask.input);
     const f = expectBody<ApplicationFilters>(b.filters, {
       associationId: 'string?',
       keyWord: 'string?',
@@ -220,7 +335,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/associationActivity/submit',
-    access('student', undefined, '只有学生可以参加活动'),
+    access('student', clubHandIn, HAND_IN),
     guarded(state, async (req, _reply, user) => {
       const body = expectBody<Record<string, unknown>>(bodyOf(req), {
         activityId: 'string',
@@ -233,8 +348,7 @@ const routes: RouteModule = ({ api, state }) => {
         keyList(body, k),
       );
       const store = clubArea(state);
-      const activity = store.activities.find((a) => a.id === body.activityId);
-      if (!activity) return fail('活动不存在');
+      const activity = recordOf(req, clubHandIn);
       const desc = String(body.desc).trim();
       if (!desc) return fail('描述不能为空');
       const objects = ossArea(state).objects;
@@ -323,7 +437,6 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
     classList: a.classList.map((c) => ({ ...c })),
     ...counts(a),
   });
-  const found = (id: string | undefined) => store().associations.find((a) => a.id === id);
   const kindOf = (q: Record<string, unknown>) => ({
     associationType: Number(q.associationType),
     courseType: Number(q.courseType),
@@ -494,16 +607,14 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
   });
 
   // Any signed-in user: a student's activity page takes the club's logo from it.
-  api.get('/process/association/item', access('signedIn'), async (req) => {
-    const a = found(queryOf(req).id);
-    return a ? ok(header(a)) : fail('社团不存在');
-  });
+  api.get('/process/association/item', access('signedIn', shownById, '社团不存在'), async (req) =>
+    ok(header(recordOf(req, shownById))),
+  );
   api.get(
     '/process/association/itemOnApp',
-    access('signedIn'),
+    access('signedIn', shownById, '社团不存在'),
     guarded(state, async (req, _reply, user) => {
-      const a = found(queryOf(req).id);
-      if (!a) return fail('社团不存在');
+      const a = recordOf(req, shownById);
       const own = store().applications.find((x) => x.associationId === a.id && x.studentId === user.userId);
       const { status: _published, ...rest } = header(a);
       return ok(own ? { ...rest, status: own.status } : rest);
@@ -511,13 +622,11 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
   );
   api.get(
     '/process/association/signUp',
-    access('student', undefined, '只有学生可以报名'),
+    access('student', clubSignUp, { who: '只有学生可以报名', whose: '社团不存在', missing: '社团不存在' }),
     guarded(state, async (req, _reply, user) => {
-      const a = found(queryOf(req).id);
-      if (!a || a.status !== 1) return fail('社团不存在');
+      const a = recordOf(req, clubSignUp);
       const s = store();
       const own = s.applications.find((x) => x.associationId === a.id && x.studentId === user.userId);
-      if (own && own.status !== 2) return fail(own.status === 0 ? '已报名，请等待审核' : '已是社团成员');
       if (own) {
         own.status = 0;
         own.reason = null;
@@ -759,9 +868,9 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
 
   api.get(
     '/process/associationActivity/listByAssociationId',
-    access('signedIn'),
+    access('signedIn', shownByAssociationId, '社团不存在'),
     guarded(state, async (req, _reply, user) => {
-      const id = queryOf(req).associationId ?? '';
+      const id = recordOf(req, shownByAssociationId).id;
       return ok(
         store()
           .activities.filter((act) => act.associationId === id)

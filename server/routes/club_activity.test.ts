@@ -5,16 +5,7 @@ import { ossArea } from './oss';
 
 const standin = standinForTests();
 beforeEach(() => standin.state.reset());
-
-async function call(cookie: string, method: 'GET' | 'POST', url: string, body?: unknown) {
-  const res = await standin.api.inject({
-    method,
-    url,
-    headers: { cookie },
-    payload: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json() as { code: number; message: string; value?: any };
-}
+const call = standin.call;
 
 const KIND = 'semesterId=semester-2026-1&associationType=1&courseType=1';
 const list = (activityId: string, pageNum: number, status: number | null = null) => ({

@@ -6,7 +6,7 @@ import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { Association, ClubActivity, ClubSubmission, OtherActivity } from '../seed/club_seed';
 import type { SeedUser } from '../seed/seed';
-import { clubArea, clubByAssociationId, CLUBS } from './club';
+import { clubArea, clubByAssociationId, CLUBS, idAt, shownClubActivity, shownOther } from './club';
 import { ossArea } from './oss';
 import { access, creator, keyOf, recordOf, type AccessAsk } from '../lib/access';
 
@@ -181,13 +181,17 @@ const submissionCreator = creator(
 );
 
 const ACTIVITIES = { ...TEACHERS, missing: '活动不存在' };
+
+// What a detail or list shows: a published record, or its maker's draft.
+const activityShown = shownClubActivity(idAt('id'));
+const listedActivity = shownClubActivity(idAt('activityId', true));
+const otherShown = shownOther(idAt('id'));
+const listedOther = shownOther(idAt('activityId', true));
 const SUBMISSIONS = { ...TEACHERS, missing: '作品不存在' };
 
 const routes: RouteModule = ({ api, state }) => {
   const store = () => clubArea(state);
   const club = (id: string | undefined) => store().associations.find((a) => a.id === id);
-  const activity = (id: string | undefined) => store().activities.find((a) => a.id === id);
-  const other = (id: string | undefined) => store().otherActivities.find((a) => a.id === id);
   const member = (a: Association, userId: string) =>
     store().applications.some((x) => x.associationId === a.id && x.studentId === userId && x.status === 1);
   const kindOf = (q: Record<string, string | undefined>) => ({
@@ -248,16 +252,16 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/process/associationActivity/item',
-    access('signedIn'),
+    access('signedIn', activityShown, '活动不存在'),
     guarded(state, (req) => {
-      const act = activity(queryOf(req).id);
-      return act ? ok(activityRecord(act, club(act.associationId))) : fail('活动不存在');
+      const act = recordOf(req, activityShown);
+      return ok(activityRecord(act, club(act.associationId)));
     }),
   );
 
   api.post(
     '/process/associationActivity/studentList',
-    access('signedIn'),
+    access('signedIn', listedActivity, '活动不存在'),
     guarded(state, (req) => {
       const b = pagedBody(bodyOf(req));
       const f = expectBody<{ activityId: string; status?: unknown }>(b.filters, {
@@ -266,8 +270,7 @@ const routes: RouteModule = ({ api, state }) => {
       });
       const status = scoreFilter(f.status, 'status');
       pagingOf(b, 0);
-      if (!activity(f.activityId)) return fail('活动不存在');
-      const rows = submissionsOf(f.activityId, status);
+      const rows = submissionsOf(recordOf(req, listedActivity).id, status);
       // Club activity lists count their pages from 0.
       return ok(page(rows, b.pageNum, b.pageSize, 0));
     }),
@@ -363,10 +366,10 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/process/otherActivity/item',
-    access('signedIn'),
+    access('signedIn', otherShown, '活动不存在'),
     guarded(state, (req) => {
-      const a = other(queryOf(req).id);
-      return a ? ok(otherRecord(a, attendedOf(a))) : fail('活动不存在');
+      const a = recordOf(req, otherShown);
+      return ok(otherRecord(a, attendedOf(a)));
     }),
   );
 
@@ -403,7 +406,7 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/process/otherActivityStudent/pageStudentList',
-    access('signedIn'),
+    access('signedIn', listedOther, '活动不存在'),
     guarded(state, (req) => {
       const b = pagedBody(bodyOf(req));
       const f = expectBody<{ activityId: string; status?: unknown; stauts?: unknown }>(b.filters, {
@@ -416,8 +419,8 @@ const routes: RouteModule = ({ api, state }) => {
       const status = scoreFilter(f.status, 'status') ?? scoreFilter(f.stauts, 'stauts');
       // Art activity lists count their pages from 1.
       pagingOf(b, 1);
-      if (!other(f.activityId)) return fail('活动不存在');
-      return ok(page(submissionsOf(f.activityId, status), b.pageNum, b.pageSize, 1));
+      const a = recordOf(req, listedOther);
+      return ok(page(submissionsOf(a.id, status), b.pageNum, b.pageSize, 1));
     }),
   );
 

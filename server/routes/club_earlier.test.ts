@@ -5,16 +5,7 @@ import { ossArea } from './oss';
 
 const standin = standinForTests();
 beforeEach(() => standin.state.reset());
-
-async function call(cookie: string, method: 'GET' | 'POST', url: string, body?: unknown, raw?: string) {
-  const res = await standin.api.inject({
-    method,
-    url,
-    headers: { cookie },
-    payload: raw ?? (body === undefined ? undefined : JSON.stringify(body)),
-  });
-  return res.json() as { code: number; message: string; value?: any };
-}
+const call = standin.call;
 
 const filters = (extra: Record<string, unknown>, courseType = 0, associationType = 0) => ({
   semesterId: 'semester-2026-1',
@@ -73,19 +64,17 @@ describe("the club's header, publish and delete", () => {
 
   it('publishes by the bare id only, once, and only its creator', async () => {
     const t = await standin.signIn('t001');
-    expect((await call(t, 'POST', '/bs/association/publish', undefined, '"club-5"')).code).toBe(1);
-    expect((await call(t, 'POST', '/bs/association/publish', undefined, 'club-4')).message).toBe('没有权限');
-    expect((await call(t, 'POST', '/bs/association/publish', undefined, 'club-5')).code).toBe(0);
-    expect((await call(t, 'POST', '/bs/association/publish', undefined, 'club-5')).message).toBe(
-      '社团已发布',
-    );
+    expect((await call(t, 'POST', '/bs/association/publish', '"club-5"')).code).toBe(1);
+    expect((await call(t, 'POST', '/bs/association/publish', 'club-4')).message).toBe('没有权限');
+    expect((await call(t, 'POST', '/bs/association/publish', 'club-5')).code).toBe(0);
+    expect((await call(t, 'POST', '/bs/association/publish', 'club-5')).message).toBe('社团已发布');
     expect((await call(t, 'GET', '/bs/association/item?id=club-5')).value.status).toBe(1);
   });
 
   it('deletes an unpublished club with its applications; a published one stays', async () => {
     const t = await standin.signIn('t001');
-    expect((await call(t, 'POST', '/bs/association/delete', undefined, 'club-1')).code).toBe(1);
-    expect((await call(t, 'POST', '/bs/association/delete', undefined, 'club-5')).code).toBe(0);
+    expect((await call(t, 'POST', '/bs/association/delete', 'club-1')).code).toBe(1);
+    expect((await call(t, 'POST', '/bs/association/delete', 'club-5')).code).toBe(0);
     expect((await call(t, 'GET', '/bs/association/item?id=club-5')).message).toBe('社团不存在');
   });
 });

@@ -1,11 +1,11 @@
 import type { RouteModule } from '../lib/context';
 import { demoNow } from '../seed/calendar';
-import { bodyOf, guarded, queryOf } from '../lib/context';
+import { bodyOf, guarded } from '../lib/context';
 import { BodyError, expectBody, pagedBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { Association } from '../seed/club_seed';
-import { clubArea, clubById, CLUBS } from './club';
+import { clubArea, clubById, CLUBS, shownByAssociationId, shownClub } from './club';
 import { ossArea } from './oss';
 import { access, creator, keyOf, recordOf, type AccessAsk } from '../lib/access';
 
@@ -119,9 +119,11 @@ const owners = {
 
 const APPLICATIONS = { ...TEACHERS, missing: '申请不存在或已审核' };
 
+/** The club of the query's "id", shown to a teacher: published, or his own draft. */
+const clubShown = shownClub('id');
+
 const routes: RouteModule = ({ api, state }) => {
   const store = () => clubArea(state);
-  const found = (id: unknown) => store().associations.find((a) => a.id === id);
 
   api.post(
     '/bs/association/pageList',
@@ -161,10 +163,9 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/bs/association/item',
-    access('teacher', undefined, TEACHERS),
+    access('teacher', clubShown, { who: TEACHERS.who, whose: CLUBS.missing, missing: CLUBS.missing }),
     guarded(state, (req) => {
-      const a = found(queryOf(req).id);
-      return a ? ok(header(state, a)) : fail('社团不存在');
+      return ok(header(state, recordOf(req, clubShown)));
     }),
   );
 
@@ -314,11 +315,9 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.get(
     '/bs/associationActivity/listByAssociationId',
-    access('signedIn'),
+    access('signedIn', shownByAssociationId, CLUBS.missing),
     guarded(state, (req, _reply, user) => {
-      const id = queryOf(req).associationId;
-      if (!id) return fail('缺少参数 associationId');
-      if (!found(id)) return fail('社团不存在');
+      const id = recordOf(req, shownByAssociationId).id;
       return ok(
         store()
           .activities.filter((act) => act.associationId === id)

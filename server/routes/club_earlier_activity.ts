@@ -1,11 +1,11 @@
 import type { RouteModule } from '../lib/context';
-import { bodyOf, guarded, queryOf } from '../lib/context';
+import { bodyOf, guarded } from '../lib/context';
 import { access, recordOf } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { ClubActivity, ClubSubmission } from '../seed/club_seed';
-import { clubArea, clubByAssociationId, CLUBS } from './club';
+import { clubArea, clubByAssociationId, CLUBS, idAt, shownClubActivity } from './club';
 import { ossArea } from './oss';
 
 /**
@@ -78,33 +78,32 @@ function submissionRow(state: StandinState, s: ClubSubmission) {
   };
 }
 
+// A detail or list of a club's activity: one of a published club, or of its maker's draft.
+const activityShown = shownClubActivity(idAt('id'));
+const listedActivity = shownClubActivity(idAt('activityId', true));
+
 const routes: RouteModule = ({ api, state }) => {
   const store = () => clubArea(state);
 
   api.get(
     '/bs/associationActivity/item',
-    access('signedIn'),
-    guarded(state, (req) => {
-      const id = queryOf(req).id;
-      if (!id) return fail('缺少参数 id');
-      const act = store().activities.find((a) => a.id === id);
-      return act ? ok(activityItem(act)) : fail('活动不存在');
-    }),
+    access('signedIn', activityShown, '活动不存在'),
+    guarded(state, (req) => ok(activityItem(recordOf(req, activityShown)))),
   );
 
   api.post(
     '/bs/associationActivity/studentList',
-    access('signedIn'),
+    access('signedIn', listedActivity, '活动不存在'),
     guarded(state, (req) => {
       const body = expectBody<{ filters: Record<string, unknown> }>(bodyOf(req), { filters: 'object' });
-      const f = expectBody<{ activityId: string }>(body.filters, {
+      expectBody<{ activityId: string }>(body.filters, {
         activityId: 'string',
         moduleType: 'any?',
         courseType: 'any?',
       });
-      if (!store().activities.some((a) => a.id === f.activityId)) return fail('活动不存在');
+      const id = recordOf(req, listedActivity).id;
       const rows = store()
-        .submissions.filter((s) => s.activityId === f.activityId)
+        .submissions.filter((s) => s.activityId === id)
         .map((s) => submissionRow(state, s));
       return ok(page(rows, 1, Math.max(rows.length, 1)));
     }),

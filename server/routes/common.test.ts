@@ -9,16 +9,7 @@ beforeEach(async () => {
   standin.state.reset();
   cookie = await standin.signIn('s001');
 });
-
-const call = (method: 'GET' | 'POST', url: string, body?: unknown, withSession = true) =>
-  standin.api
-    .inject({
-      method,
-      url,
-      headers: withSession ? { cookie } : {},
-      payload: body === undefined ? undefined : JSON.stringify(body),
-    })
-    .then((r) => r.json());
+const call = standin.call;
 
 describe('stand-in common calls', () => {
   it.each<[string, 'GET' | 'POST', string, unknown]>([
@@ -28,27 +19,24 @@ describe('stand-in common calls', () => {
     ['password change', 'POST', '/ius/auth/password', { oldPassword: '123456', newPassword: 'x' }],
     ['sign-out', 'POST', '/ius/auth/logout', undefined],
   ])('%s: code 2 without the session, code 0 with it', async (_name, method, url, body) => {
-    expect((await call(method, url, body, false)).code).toBe(2);
-    expect((await call(method, url, body)).code).toBe(0);
+    expect((await call('', method, url, body)).code).toBe(2);
+    expect((await call(cookie, method, url, body)).code).toBe(0);
   });
 
   it('answers the version per platform without a session, and names a wrong query', async () => {
     for (const platform of ['1', '2', '-1']) {
-      const r = await call(
-        'GET',
-        `/bs/version/getLatestVersion?type=3&platform=${platform}`,
-        undefined,
-        false,
-      );
+      const r = await call('', 'GET', `/bs/version/getLatestVersion?type=3&platform=${platform}`, undefined);
       expect(r).toMatchObject({ code: 0, value: { versionNo: '1.0.0', isMandatoryUpdated: 0 } });
     }
-    expect((await call('GET', '/bs/version/getLatestVersion?type=3&platform=5')).code).toBe(1);
-    expect((await call('GET', '/bs/version/getLatestVersion?platform=-1')).message).toContain('type');
+    expect((await call(cookie, 'GET', '/bs/version/getLatestVersion?type=3&platform=5')).code).toBe(1);
+    expect((await call(cookie, 'GET', '/bs/version/getLatestVersion?platform=-1')).message).toContain('type');
   });
 
   it('checks the banner body strictly and serves the banner pictures', async () => {
-    expect((await call('POST', '/bs/banner/list', { type: '1', status: 1 })).message).toContain('type');
-    const banners = (await call('POST', '/bs/banner/list', { type: 0, status: 1 })).value;
+    expect((await call(cookie, 'POST', '/bs/banner/list', { type: '1', status: 1 })).message).toContain(
+      'type',
+    );
+    const banners = (await call(cookie, 'POST', '/bs/banner/list', { type: 0, status: 1 })).value;
     expect(banners.map((b: { type: number }) => b.type)).toEqual([0, 0]);
     const picture = await standin.api.inject({ url: new URL(banners[0].imgUrl).pathname });
     expect(picture.statusCode).toBe(200);
@@ -58,14 +46,16 @@ describe('stand-in common calls', () => {
   });
 
   it('a password change checks the old password and ends the sessions', async () => {
-    expect(await call('POST', '/ius/auth/password', { oldPassword: 'bad', newPassword: 'n' })).toMatchObject({
+    expect(
+      await call(cookie, 'POST', '/ius/auth/password', { oldPassword: 'bad', newPassword: 'n' }),
+    ).toMatchObject({
       code: 1,
       message: '原密码错误',
     });
     expect(
-      (await call('POST', '/ius/auth/password', { oldPassword: '123456', newPassword: 'n3w' })).code,
+      (await call(cookie, 'POST', '/ius/auth/password', { oldPassword: '123456', newPassword: 'n3w' })).code,
     ).toBe(0);
-    expect((await call('GET', '/bs/message/judgeLoginStatus')).code).toBe(2);
+    expect((await call(cookie, 'GET', '/bs/message/judgeLoginStatus')).code).toBe(2);
     const again = await standin.api.inject({
       method: 'POST',
       url: '/ius/orvane/login',
@@ -75,7 +65,7 @@ describe('stand-in common calls', () => {
   });
 
   it('sign-out ends the session', async () => {
-    expect((await call('POST', '/ius/auth/logout')).code).toBe(0);
-    expect((await call('GET', '/bs/semester/currentSemester')).code).toBe(2);
+    expect((await call(cookie, 'POST', '/ius/auth/logout')).code).toBe(0);
+    expect((await call(cookie, 'GET', '/bs/semester/currentSemester')).code).toBe(2);
   });
 });

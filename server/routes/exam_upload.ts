@@ -1,7 +1,7 @@
 import type { RouteModule } from '../lib/context';
 import { bodyOf, queryOf } from '../lib/context';
 import { access, assignee, keyOf, recordOf } from '../lib/access';
-import { BodyError, expectBody } from '../lib/body';
+import { BodyError, expectBody, PAGED_KEYS, pagedBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import { examUploadSeed, UPLOADED_PICTURE_KEY, uploadedPictureSvg } from '../seed/exam_upload_seed';
@@ -64,7 +64,7 @@ function objectOf(value: unknown, name: string): Record<string, unknown> {
 }
 
 /** Paging keys of the lists: "pageNum" 0 and "pageSize" given. */
-function paging(body: Record<string, unknown>) {
+function paging(body: object) {
   const b = expectBody<{ pageNum: number; pageSize: number }>(body, {
     pageNum: 'number',
     pageSize: 'number',
@@ -72,7 +72,7 @@ function paging(body: Record<string, unknown>) {
   return { pageNum: b.pageNum, pageSize: b.pageSize };
 }
 
-function noKeysBut(body: Record<string, unknown>, keys: string[]) {
+function noKeysBut(body: object, keys: string[]) {
   const extra = Object.keys(body).find((k) => !keys.includes(k));
   if (extra) throw new BodyError(`多余的参数 ${extra}`);
 }
@@ -116,7 +116,7 @@ const routes: RouteModule = async ({ upload, state }) => {
       '/bs/examSite/querySiteByExamId',
       access('uploader', siteExam, '无权查看该考试'),
       async (req) => {
-        const body = expectBody(bodyOf(req), { filters: 'number', pageNum: 'number', pageSize: 'number' });
+        const body = pagedBody<number>(bodyOf(req), PAGED_KEYS, 'number');
         noKeysBut(body, ['filters', 'pageNum', 'pageSize']);
         const { pageNum, pageSize } = paging(body);
         const area = examArea(state);
@@ -140,7 +140,7 @@ const routes: RouteModule = async ({ upload, state }) => {
     });
 
     exam.post('/bs/examBatch/list', access('uploader', listedExam, '无权查看该考试'), async (req) => {
-      const body = expectBody(bodyOf(req), { filters: 'object', pageNum: 'number', pageSize: 'number' });
+      const body = pagedBody(bodyOf(req));
       paging(body);
       const filters = expectBody<{ examId: number; siteId: string }>(objectOf(body.filters, 'filters'), {
         examId: 'number',
@@ -158,7 +158,7 @@ const routes: RouteModule = async ({ upload, state }) => {
       '/bs/examUpload/queryStudent',
       access('uploader', listedExam, '无权查看该考试'),
       async (req) => {
-        const body = expectBody(bodyOf(req), { filters: 'object', pageNum: 'number', pageSize: 'number' });
+        const body = pagedBody(bodyOf(req));
         const { pageNum, pageSize } = paging(body);
         const filters = expectBody<{ examId: number; roomId: string; batchId: string }>(
           objectOf(body.filters, 'filters'),

@@ -6,7 +6,7 @@ import { assemblePdf } from '../lib/pdf';
 import { access } from '../lib/access';
 
 /**
- * Test-only routes of the page-furniture test page (STANDIN_TEST=1 only): a paged list and the
+ * Test-only routes of the page-furniture test page (with the test controls only): a paged list and the
  * pictures and documents it shows, under the public address "/oss/demo/furniture/".
  */
 
@@ -41,8 +41,8 @@ export function samplePdf(pages: number): Buffer {
   return assemblePdf(objects);
 }
 
-const routes: RouteModule = ({ api }) => {
-  if (process.env.STANDIN_TEST !== '1') return;
+const routes: RouteModule = ({ api, test }) => {
+  if (!test) return;
 
   api.post('/bs/furniture_test/pageList', access('anyone'), async (req) => {
     const body = expectBody<{ pageNum: number; pageSize: number }>(bodyOf(req), {

@@ -11,16 +11,7 @@ beforeEach(async () => {
   student = await standin.signIn('s001');
   teacher = await standin.signIn('t001');
 });
-
-const call = (cookie: string, method: 'GET' | 'POST', url: string, body?: unknown) =>
-  standin.api
-    .inject({
-      method,
-      url,
-      headers: { cookie },
-      payload: body === undefined ? undefined : JSON.stringify(body),
-    })
-    .then((r) => r.json());
+const call = standin.call;
 
 describe('stand-in home calls', () => {
   it('counts unread messages per user and type; reading one lowers the count', async () => {

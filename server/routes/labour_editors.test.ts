@@ -4,16 +4,7 @@ import { standinForTests } from '../lib/test_standin';
 import { ossArea } from './oss';
 
 const standin = standinForTests();
-
-async function post(url: string, cookie: string, payload: unknown) {
-  const res = await standin.api.inject({
-    method: 'POST',
-    url: `/labour/labour/${url}`,
-    headers: { cookie },
-    payload: JSON.stringify(payload),
-  });
-  return res.json() as { code: number; message?: string; value?: any };
-}
+const call = standin.call;
 
 function stored(...keys: string[]) {
   for (const key of keys)
@@ -60,14 +51,21 @@ describe('the labour editors', () => {
   ])('refuses a group save with %s', async (_case, change, message) => {
     stored(group.logo);
     const cookie = await standin.signIn('t001');
-    expect(await post('group/save', cookie, { ...group, ...change })).toMatchObject({ code: 1, message });
+    expect(await call(cookie, 'POST', '/labour/labour/group/save', { ...group, ...change })).toMatchObject({
+      code: 1,
+      message,
+    });
   });
 
   it('creates an unpublished group at the head of the list and edits it keeping its stored logo', async () => {
     stored(group.logo);
     const cookie = await standin.signIn('t001');
-    expect((await post('group/save', cookie, group)).code).toBe(0);
-    const list = await post('group/index', cookie, { semester_id: 'semester-2026-1', page: 1, my: '1' });
+    expect((await call(cookie, 'POST', '/labour/labour/group/save', group)).code).toBe(0);
+    const list = await call(cookie, 'POST', '/labour/labour/group/index', {
+      semester_id: 'semester-2026-1',
+      page: 1,
+      my: '1',
+    });
     const created = list.value.list[0];
     expect(created).toMatchObject({ name: '阳台小菜园', status: 1, total_count: 20, grade_name: '二年级' });
     expect(created).toMatchObject({
@@ -77,26 +75,43 @@ describe('the labour editors', () => {
     });
 
     const edit = { ...group, name: '阳台菜园', logo: created.logo, id: created.id };
-    expect((await post('group/save', cookie, edit)).code).toBe(0);
-    const again = await post('group/index', cookie, { semester_id: 'semester-2026-1', page: 1, my: '1' });
+    expect((await call(cookie, 'POST', '/labour/labour/group/save', edit)).code).toBe(0);
+    const again = await call(cookie, 'POST', '/labour/labour/group/index', {
+      semester_id: 'semester-2026-1',
+      page: 1,
+      my: '1',
+    });
     expect(again.value.list[0]).toMatchObject({ id: created.id, name: '阳台菜园' });
-    expect((await post('group/save', await standin.signIn('s001'), group)).message).toBe('只有老师可以编辑');
+    expect(
+      (await call(await standin.signIn('s001'), 'POST', '/labour/labour/group/save', group)).message,
+    ).toBe('只有老师可以编辑');
   });
 
   it('saves a practice without a semester, and refuses one that names it', async () => {
     stored(practice.logo, 'labour/image/p1.jpg', 'labour/image/p2.jpg', 'labour/video/v1.mp4');
     const cookie = await standin.signIn('t001');
-    expect(await post('practice/save', cookie, { semester_id: 's', ...practice })).toMatchObject({
+    expect(
+      await call(cookie, 'POST', '/labour/labour/practice/save', { semester_id: 's', ...practice }),
+    ).toMatchObject({
       code: 1,
       message: '不接受参数 semester_id',
     });
-    expect((await post('practice/save', cookie, { ...practice, pic_urls: '', video_urls: '' })).message).toBe(
-      '活动宣传不能为空',
-    );
-    expect((await post('practice/save', cookie, practice)).code).toBe(0);
-    const list = await post('practice/index', cookie, { semester_id: 'semester-2026-1', page: 1 });
+    expect(
+      (
+        await call(cookie, 'POST', '/labour/labour/practice/save', {
+          ...practice,
+          pic_urls: '',
+          video_urls: '',
+        })
+      ).message,
+    ).toBe('活动宣传不能为空');
+    expect((await call(cookie, 'POST', '/labour/labour/practice/save', practice)).code).toBe(0);
+    const list = await call(cookie, 'POST', '/labour/labour/practice/index', {
+      semester_id: 'semester-2026-1',
+      page: 1,
+    });
     expect(list.value.list[0]).toMatchObject({ name: '帮家人洗碗', status: 1, place: '家中' });
-    const detail = await post('practice/joinList', cookie, {
+    const detail = await call(cookie, 'POST', '/labour/labour/practice/joinList', {
       page: 1,
       practice_id: String(list.value.list[0].id),
     });
@@ -119,24 +134,39 @@ describe("the student's labour joins", () => {
   it('joins a started activity once, and refuses one not started, a practice past its end and a teacher', async () => {
     stored('labour/image/work.jpg');
     const student = await standin.signIn('s001');
-    expect((await post('group_activity/join', student, { activity_id: '302', ...handIn })).message).toBe(
-      '该活动还未开始',
-    );
-    expect((await post('practice/join', student, { practice_id: '702', ...handIn })).message).toBe(
-      '该实践已截止',
-    );
-    expect((await post('group_activity/join', student, { activity_id: 300, ...handIn })).message).toBe(
-      '参数 activity_id 类型应为 string',
-    );
     expect(
-      (await post('group_activity/join', await standin.signIn('t001'), { activity_id: '300', ...handIn }))
+      (await call(student, 'POST', '/labour/labour/group_activity/join', { activity_id: '302', ...handIn }))
         .message,
+    ).toBe('该活动还未开始');
+    expect(
+      (await call(student, 'POST', '/labour/labour/practice/join', { practice_id: '702', ...handIn }))
+        .message,
+    ).toBe('该实践已截止');
+    expect(
+      (await call(student, 'POST', '/labour/labour/group_activity/join', { activity_id: 300, ...handIn }))
+        .message,
+    ).toBe('参数 activity_id 类型应为 string');
+    expect(
+      (
+        await call(await standin.signIn('t001'), 'POST', '/labour/labour/group_activity/join', {
+          activity_id: '300',
+          ...handIn,
+        })
+      ).message,
     ).toBe('只有学生可以参加');
-    expect((await post('group_activity/join', student, { activity_id: '300', ...handIn })).code).toBe(0);
-    expect((await post('group_activity/join', student, { activity_id: '300', ...handIn })).message).toBe(
-      '你已参加过了',
-    );
-    const detail = await post('group_activity/joinList', student, { page: 1, id: '300', type: 0 });
+    expect(
+      (await call(student, 'POST', '/labour/labour/group_activity/join', { activity_id: '300', ...handIn }))
+        .code,
+    ).toBe(0);
+    expect(
+      (await call(student, 'POST', '/labour/labour/group_activity/join', { activity_id: '300', ...handIn }))
+        .message,
+    ).toBe('已参加该活动');
+    const detail = await call(student, 'POST', '/labour/labour/group_activity/joinList', {
+      page: 1,
+      id: '300',
+      type: 0,
+    });
     expect(detail.value.activity.is_join).toBe(1);
     expect(detail.value.join_list[0]).toMatchObject({
       content: '我包了十个饺子',
@@ -145,8 +175,16 @@ describe("the student's labour joins", () => {
     });
 
     expect(
-      (await post('practice/join', student, { practice_id: '704', ...handIn, pic_urls: 'nope.jpg' })).message,
+      (
+        await call(student, 'POST', '/labour/labour/practice/join', {
+          practice_id: '704',
+          ...handIn,
+          pic_urls: 'nope.jpg',
+        })
+      ).message,
     ).toBe('文件不存在: nope.jpg');
-    expect((await post('practice/join', student, { practice_id: '704', ...handIn })).code).toBe(0);
+    expect(
+      (await call(student, 'POST', '/labour/labour/practice/join', { practice_id: '704', ...handIn })).code,
+    ).toBe(0);
   });
 });

@@ -2,7 +2,18 @@ import type { RouteModule } from '../lib/context';
 import { demoNow } from '../seed/calendar';
 import { bodyOf, guarded } from '../lib/context';
 import type { FastifyRequest } from 'fastify';
-import { access, creator, keyOf, NO_ACCESS, recordOf } from '../lib/access';
+import {
+  access,
+  creator,
+  keyOf,
+  NO_ACCESS,
+  offered,
+  reader,
+  recordOf,
+  TAKEN,
+  type AccessAsk,
+  type Owner,
+} from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import { schoolMillis } from '../lib/school_time';
@@ -107,6 +118,75 @@ export const labourOwners = {
   ),
 };
 
+/** Whether a group is shown to the user: published (status 2), or his own draft. */
+const groupShown = (g: LabourGroup | undefined, user: Pick<SeedUser, 'userId' | 'loginName'>) =>
+  !!g && (g.status === 2 || g.create_user_id === user.userId || g.create_user_id === user.loginName);
+
+/** A labour practice is the school's: a draft is shown to its teachers, who publish it. */
+const practiceShown = (p: LabourPractice, user: Pick<SeedUser, 'roleType'>) =>
+  p.status === 2 || user.roleType === 1;
+
+/** An activity of a group shown to the user, itself published or the group his. */
+const activityShown = (state: StandinState, a: LabourGroupActivity, user: SeedUser) => {
+  const group = groupOf(state, a.group_id);
+  return (groupShown(group, user) && a.status === 2) || mineGroup(group, user);
+};
+const mineGroup = (g: LabourGroup | undefined, user: Pick<SeedUser, 'userId' | 'loginName'>) =>
+  !!g && (g.create_user_id === user.userId || g.create_user_id === user.loginName);
+
+/** The caller as a user of the school (an owner rule's caller is one). */
+const callerOf = (ask: AccessAsk) => ask.state.data.users.find((u) => u.userId === ask.user.userId)!;
+
+/** The record of `key` of the body (its number, or the number's text) among `rows`. */
+const rowOf =
+  <T extends { id: number }>(rows: (state: StandinState) => T[], key: string) =>
+  (ask: AccessAsk) => {
+    const id = idOf(keyOf(ask, key));
+    return rows(ask.state).find((r) => r.id === id);
+  };
+
+/** The details of a group's activity and of a practice: published, or shown to its makers. */
+const shownActivity = reader(
+  rowOf((state) => area(state).activities, 'id'),
+  (a, ask) => activityShown(ask.state, a, callerOf(ask)),
+  () => [],
+);
+const shownPractice = reader(
+  rowOf((state) => area(state).practices, 'practice_id'),
+  (p, ask) => practiceShown(p, callerOf(ask)),
+  () => [],
+);
+const shownGroup = reader(
+  rowOf((state) => area(state).groups, 'group_id'),
+  (g, ask) => groupShown(g, ask.user),
+  () => [],
+);
+
+/**
+ * What a student joins: a published group (applying again only after a refusal), an activity
+ * of a published group and a published practice (each once).
+ */
+const joinedGroup = offered(
+  rowOf((state) => area(state).groups, 'id'),
+  (g) => g.status === 2,
+  (g, ask) => {
+    const audit = g.audit[ask.user.loginName];
+    return audit === 0 ? '已申请，请等待审核' : audit === 1 ? '已是小组成员' : undefined;
+  },
+);
+const joinedItem = {
+  activities: offered(
+    rowOf((state) => area(state).activities, 'activity_id'),
+    (a, ask) => a.status === 2 && groupOf(ask.state, a.group_id)?.status === 2,
+    (a, ask) => a.joined.includes(ask.user.loginName) && TAKEN,
+  ),
+  practices: offered(
+    rowOf((state) => area(state).practices, 'practice_id'),
+    (p) => p.status === 2,
+    (p, ask) => p.joined.includes(ask.user.loginName) && TAKEN,
+  ),
+};
+
 function groupRow(g: LabourGroup, user: SeedUser) {
   return {
     id: g.id,
@@ -165,15 +245,14 @@ const newestFirst = <T extends { activity_time: string }>(rows: T[]): T[] =>
 const routes: RouteModule = ({ api, state }) => {
   api.post(
     '/labour/labour/group_activity/joinList',
-    access('signedIn'),
+    access('signedIn', shownActivity, '活动不存在'),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{ page: number; id: string; type: number }>(bodyOf(req), {
         page: 'number',
         id: 'string',
         type: 'number',
       });
-      const activity = area(state).activities.find((a) => a.id === idOf(body.id));
-      if (!activity) return fail('活动不存在');
+      const activity = recordOf(req, shownActivity);
       const rows = activity.hand_ins.filter(
         (h) => body.type === 0 || h.is_score === (body.type === 2 ? 1 : 0),
       );
@@ -187,14 +266,13 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/practice/joinList',
-    access('signedIn'),
+    access('signedIn', shownPractice, '实践不存在'),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{ page: number; practice_id: string }>(bodyOf(req), {
         page: 'number',
         practice_id: 'string',
       });
-      const practice = area(state).practices.find((p) => p.id === idOf(body.practice_id));
-      if (!practice) return fail('实践不存在');
+      const practice = recordOf(req, shownPractice);
       return ok({
         activity: { ...detailOf(practice, user), activity_time: practice.end_time },
         join_list: pageOf(practice.hand_ins, body.page),
@@ -287,7 +365,7 @@ const routes: RouteModule = ({ api, state }) => {
       });
       if (body.my !== '0' && body.my !== '1') return fail('参数 my 应为 "0" 或 "1"');
       const groups = area(state).groups.filter(
-        (g) => body.my === '0' || g.create_user_id === user.loginName || g.create_user_id === user.userId,
+        (g) => groupShown(g, user) && (body.my === '0' || mineGroup(g, user)),
       );
       return ok({
         list: pageOf(groups, body.page).map((g) => groupRow(g, user)),
@@ -299,12 +377,12 @@ const routes: RouteModule = ({ api, state }) => {
   api.post(
     '/labour/labour/practice/index',
     access('signedIn'),
-    guarded(state, (req) => {
+    guarded(state, (req, _reply, user) => {
       const body = expectBody<{ semester_id: string; page: number }>(bodyOf(req), {
         semester_id: 'string',
         page: 'number',
       });
-      const rows = area(state).practices;
+      const rows = area(state).practices.filter((p) => practiceShown(p, user));
       return ok({ list: pageOf(rows, body.page).map(practiceRow), total_count: rows.length });
     }),
   );
@@ -327,17 +405,17 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/group/activityListDetail',
-    access('signedIn'),
+    access('signedIn', shownGroup, '小组不存在'),
     guarded(state, (req, _reply, user) => {
       const body = expectBody<{ group_id: string; source: string }>(bodyOf(req), {
         group_id: 'string',
         source: 'string',
       });
-      const group = area(state).groups.find((g) => g.id === idOf(body.group_id));
-      if (!group) return fail('小组不存在');
+      const group = recordOf(req, shownGroup);
+      // A group's drafts are shown to its maker alone.
       const activities = newestFirst(
         area(state).activities.filter(
-          (a) => a.group_id === group.id && (body.source === '0' || a.status === 2),
+          (a) => a.group_id === group.id && (a.status === 2 || (body.source === '0' && mineGroup(group, user))),
         ),
       );
       const waiting = Object.values(group.audit).filter((v) => v === 0).length;
@@ -395,11 +473,10 @@ const routes: RouteModule = ({ api, state }) => {
 
   api.post(
     '/labour/labour/group/join',
-    access('student'),
+    access('student', joinedGroup, { whose: '小组不存在', missing: '小组不存在' }),
     guarded(state, (req, _reply, user) => {
-      const body = expectBody<{ id: string }>(bodyOf(req), { id: 'string' });
-      const group = area(state).groups.find((g) => g.id === idOf(body.id));
-      if (!group) return fail('小组不存在');
+      expectBody<{ id: string }>(bodyOf(req), { id: 'string' });
+      const group = recordOf(req, joinedGroup);
       if (millisOf(group.end_time) < demoNow()) return fail('该小组时间已截止');
       if (group.completed_count >= group.total_count) return fail('小组已招满');
       group.audit[user.loginName] = 0;
@@ -413,7 +490,11 @@ const routes: RouteModule = ({ api, state }) => {
   ] as const) {
     api.post(
       `/labour/labour/${path}/join`,
-      access('student', undefined, '只有学生可以参加'),
+      access('student', joinedItem[kind], {
+        who: '只有学生可以参加',
+        whose: kind === 'activities' ? '活动不存在' : '实践不存在',
+        missing: kind === 'activities' ? '活动不存在' : '实践不存在',
+      }),
       guarded(state, (req, _reply, user) => {
         const body = expectBody<Record<string, string>>(bodyOf(req), {
           [idKey]: 'string',
@@ -423,13 +504,11 @@ const routes: RouteModule = ({ api, state }) => {
           video_urls: 'string',
         });
         const items: (LabourGroupActivity | LabourPractice)[] = area(state)[kind];
-        const item = items.find((a) => a.id === idOf(body[idKey]));
-        if (!item || item.status !== 2) return fail(kind === 'activities' ? '活动不存在' : '实践不存在');
+        const item = recordOf(req, joinedItem[kind] as Owner<LabourGroupActivity | LabourPractice>);
         const now = demoNow();
         if (kind === 'activities' && millisOf(item.activity_time) > now) return fail('该活动还未开始');
         if (kind === 'practices' && millisOf((item as LabourPractice).end_time) < now)
           return fail('该实践已截止');
-        if (item.joined.includes(user.loginName)) return fail('你已参加过了');
         if (!body.content.trim()) return fail('描述不能为空');
         const media = {
           pic_urls: storedKeys(state, body.pic_urls, 'pic_urls'),

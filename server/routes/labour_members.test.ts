@@ -4,20 +4,11 @@ import { standinForTests } from '../lib/test_standin';
 
 const standin = standinForTests();
 beforeEach(() => standin.state.reset());
-
-async function call(cookie: string, url: string, body: unknown) {
-  const res = await standin.api.inject({
-    method: 'POST',
-    url,
-    headers: { cookie },
-    payload: JSON.stringify(body),
-  });
-  return res.json() as { code: number; message: string; value?: any };
-}
+const call = standin.call;
 const L = '/labour/labour/group/';
 const members = (t: string, group_id = '100') =>
-  call(t, L + 'memberList', { pageNum: 1, page_size: 200, group_id });
-const pending = (t: string, group_id = '100') => call(t, L + 'checkPendingMemberList', { group_id });
+  call(t, 'POST', L + 'memberList', { pageNum: 1, page_size: 200, group_id });
+const pending = (t: string, group_id = '100') => call(t, 'POST', L + 'checkPendingMemberList', { group_id });
 
 describe("a labour group's members and applications", () => {
   it('lists members with their 17 keys and the waiting count, and the waiting applications as a plain list', async () => {
@@ -34,11 +25,11 @@ describe("a labour group's members and applications", () => {
   it('approves (1) into the members and refuses (2) out of the list, each once, by number id', async () => {
     const t = await standin.signIn('t001');
     const [first, second] = (await pending(t)).value;
-    expect((await call(t, L + 'auditMember', { id: String(first.id), status: 1 })).code).toBe(1);
-    expect((await call(t, L + 'auditMember', { id: first.id, status: 3 })).code).toBe(1);
-    expect((await call(t, L + 'auditMember', { id: first.id, status: 1 })).code).toBe(0);
-    expect((await call(t, L + 'auditMember', { id: first.id, status: 1 })).code).toBe(1);
-    expect((await call(t, L + 'auditMember', { id: second.id, status: 2 })).code).toBe(0);
+    expect((await call(t, 'POST', L + 'auditMember', { id: String(first.id), status: 1 })).code).toBe(1);
+    expect((await call(t, 'POST', L + 'auditMember', { id: first.id, status: 3 })).code).toBe(1);
+    expect((await call(t, 'POST', L + 'auditMember', { id: first.id, status: 1 })).code).toBe(0);
+    expect((await call(t, 'POST', L + 'auditMember', { id: first.id, status: 1 })).code).toBe(1);
+    expect((await call(t, 'POST', L + 'auditMember', { id: second.id, status: 2 })).code).toBe(0);
     const m = await members(t);
     expect([m.value.member_list.length, m.value.check_pending_num]).toEqual([4, 0]);
     expect((await pending(t)).value).toEqual([]);

@@ -5,16 +5,7 @@ import { learningArea } from './learning';
 
 const standin = standinForTests();
 beforeEach(() => standin.state.reset());
-
-async function post(cookie: string, url: string, body: unknown) {
-  const res = await standin.api.inject({
-    method: 'POST',
-    url,
-    headers: { cookie },
-    payload: JSON.stringify(body),
-  });
-  return res.json() as { code: number; message: string };
-}
+const call = standin.call;
 
 const CLIP = 'demo/club/clip.webm';
 const PICTURE = 'demo/club/picture.jpg';
@@ -44,7 +35,7 @@ const appreciation = (over: Record<string, unknown> = {}, content: Record<string
 describe('appreciation insert and update', () => {
   it("stores a teacher's new appreciation unpublished, and lets only its creator change it", async () => {
     const t = await standin.signIn('t001');
-    expect((await post(t, '/process/learning/insert', appreciation())).code).toBe(0);
+    expect((await call(t, 'POST', '/process/learning/insert', appreciation())).code).toBe(0);
     const item = learningArea(standin.state).items.at(-1)!;
     expect(item).toMatchObject({ name: '民乐欣赏', duration: 2.25, status: 0, createUserId: 'teacher-1' });
     expect(item.content[0]).toMatchObject({ type: 3, videoUrls: [CLIP] });
@@ -58,16 +49,16 @@ describe('appreciation insert and update', () => {
         mediaJson: JSON.stringify([{ url: PICTURE, duration: null }]),
       },
     );
-    expect((await post(t, '/process/learning/update', change)).code).toBe(0);
+    expect((await call(t, 'POST', '/process/learning/update', change)).code).toBe(0);
     expect(item).toMatchObject({ name: '民乐赏析', logoUrls: PICTURE, courseType: 0 });
     expect(item.content[0]).toMatchObject({ type: 1, picUrls: [PICTURE], videoUrls: [] });
 
     // learning-3 belongs to another teacher; students change nothing.
-    expect(await post(t, '/process/learning/update', { ...change, id: 'learning-3' })).toMatchObject({
+    expect(await call(t, 'POST', '/process/learning/update', { ...change, id: 'learning-3' })).toMatchObject({
       message: '没有权限',
     });
     const s = await standin.signIn('s001');
-    expect((await post(s, '/process/learning/insert', appreciation())).code).not.toBe(0);
+    expect((await call(s, 'POST', '/process/learning/insert', appreciation())).code).not.toBe(0);
   });
 
   it.each([
@@ -83,7 +74,7 @@ describe('appreciation insert and update', () => {
   ])('refuses %s', async (_, body, message) => {
     const t = await standin.signIn('t001');
     const before = learningArea(standin.state).items.length;
-    expect(await post(t, '/process/learning/insert', body)).toMatchObject({ message });
+    expect(await call(t, 'POST', '/process/learning/insert', body)).toMatchObject({ message });
     expect(learningArea(standin.state).items).toHaveLength(before);
   });
 });

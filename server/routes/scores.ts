@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { demoNow } from '../seed/calendar';
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
-import { BodyError, expectBody } from '../lib/body';
+import { BodyError, expectBody, pagedBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import {
@@ -46,7 +46,7 @@ interface ListBody {
 }
 
 function listBody(req: FastifyRequest): ListBody {
-  const b = expectBody<ListBody>(bodyOf(req), { filters: 'object', pageNum: 'number', pageSize: 'number' });
+  const b = pagedBody(bodyOf(req));
   expectBody(b.filters, { semesterId: 'string' });
   if (b.pageNum < 1 || b.pageSize < 1 || b.pageSize > 500) throw new BodyError('分页参数无效');
   return b;

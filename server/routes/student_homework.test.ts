@@ -4,16 +4,7 @@ import { standinForTests } from '../lib/test_standin';
 
 const standin = standinForTests();
 beforeEach(() => standin.state.reset());
-
-async function call(cookie: string, method: 'GET' | 'POST', url: string, payload?: unknown) {
-  const res = await standin.api.inject({
-    method,
-    url,
-    headers: { cookie, 'content-type': 'application/json' },
-    ...(payload === undefined ? {} : { payload: JSON.stringify(payload) }),
-  });
-  return JSON.parse(res.body) as { code: number; message: string; value?: any };
-}
+const call = standin.call;
 
 const list = (cookie: string, pageNum: number, examCourse = 2) =>
   call(cookie, 'POST', '/bs/examHomeWork/pageListSelfStudent', {

@@ -2,7 +2,7 @@ import type { RouteModule } from '../lib/context';
 import { access } from '../lib/access';
 
 /**
- * Test-only pages for the in-app web page (STANDIN_TEST=1 only): a page with a link to a
+ * Test-only pages for the in-app web page (with the test controls only): a page with a link to a
  * second page, and a page that posts to the app's "Toaster" channel.
  */
 const html = (title: string, body: string) =>
@@ -20,8 +20,8 @@ document.getElementById('save').onclick = function () {
   ),
 };
 
-const routes: RouteModule = ({ api }) => {
-  if (process.env.STANDIN_TEST !== '1') return;
+const routes: RouteModule = ({ api, test }) => {
+  if (!test) return;
   api.get('/__standin/web/:name', access('anyone'), async (req, reply) => {
     const page = PAGES[(req.params as { name: string }).name];
     if (!page) return reply.code(404).send('Not Found');

@@ -3,47 +3,10 @@
  * Generated afresh at every start and reset. Area modules keep their own seed data
  * through `StandinState.area`.
  */
-export interface SeedUser {
-  userId: string;
-  loginName: string;
-  password: string;
-  name: string;
-  roleType: number;
-  roleIds: string[];
-  subjectAuth: number[];
-  spaceId: string;
-  spaceName: string;
-  site: number;
-  mobile: string;
-  studentCode: string;
-  sex: number;
-  icon: string;
-  gradeId?: string;
-  classId?: string;
-}
+import { DEMO_PASSWORD, type Seed, type SeedClass, type SeedGrade, type SeedUser } from '../lib/school';
 
-export interface SeedClass {
-  classId: string;
-  className: string;
-  gradeId: string;
-  studentIds: string[];
-}
-
-export interface SeedGrade {
-  gradeId: string;
-  gradeName: string;
-  classes: SeedClass[];
-}
-
-export interface Seed {
-  school: { spaceId: string; spaceName: string };
-  grades: SeedGrade[];
-  users: SeedUser[];
-  uploadAccounts: { userId: string; loginName: string; password: string; name: string }[];
-}
-
-/** The demo password of every seeded account (stand-in data only). */
-export const DEMO_PASSWORD = '123456';
+export type { Seed, SeedClass, SeedGrade, SeedUser } from '../lib/school';
+export { DEMO_PASSWORD } from '../lib/school';
 
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴'];
 const GIVEN = [

@@ -144,7 +144,8 @@ export default function TestMediaPage() {
   const openHandIn = async () => {
     const page = await buildModulePage({
       name: 'StudentJoinActivityPage',
-      args: { id: 'act-2', artType: ArtType.artActivity },
+      // An activity of s001's own interest group: the stand-in takes a pupil's hand-in only there.
+      args: { id: 'act-wc-1', artType: ArtType.artActivity },
     });
     if (!page) return report('hand-in not registered');
     report(`hand-in ${String(await NavigatorUtil.NavigatorPush(handle, page))}`);
