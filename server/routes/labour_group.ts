@@ -415,7 +415,8 @@ const routes: RouteModule = ({ api, state }) => {
       // A group's drafts are shown to its maker alone.
       const activities = newestFirst(
         area(state).activities.filter(
-          (a) => a.group_id === group.id && (a.status === 2 || (body.source === '0' && mineGroup(group, user))),
+          (a) =>
+            a.group_id === group.id && (a.status === 2 || (body.source === '0' && mineGroup(group, user))),
         ),
       );
       const waiting = Object.values(group.audit).filter((v) => v === 0).length;
