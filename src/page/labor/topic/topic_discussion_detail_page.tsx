@@ -158,7 +158,7 @@ export function TopicDiscussionDetailPage({ topicId, topicName }: { topicId: str
         <p className="tpc-topic-text">{topic?.introduction ?? ''}</p>
       </section>
       <div className="tpc-body tpc-posts">
-        <CommonRefreshListWidget {...list.listProps}>
+        <CommonRefreshListWidget {...list.listProps} label="讨论区">
           <LoadingContainer
             {...list.containerProps}
             child={
