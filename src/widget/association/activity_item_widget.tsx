@@ -155,7 +155,7 @@ export function ActivityItemWidget({ item, artType, isManual, canMark, onMark }:
     corner = <span className="aiw-score">{scoreChipText(item.score)}</span>;
   } else if (isManual && canMark) {
     corner = (
-      <button type="button" className="aiw-mark" aria-label="评分" onClick={() => onMark?.(item)}>
+      <button type="button" className="aiw-mark hit-44" aria-label="评分" onClick={() => onMark?.(item)}>
         <MarkIcon />
       </button>
     );

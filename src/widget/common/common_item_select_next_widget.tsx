@@ -84,7 +84,7 @@ export function CommonItemSelectNextWidget(props: CommonItemSelectNextProps) {
           type="button"
           role="radio"
           aria-checked={selected}
-          className="cisn-choice"
+          className="cisn-choice hit-44"
           style={column ? { marginBottom: 15 } : undefined}
           onClick={() => {
             if (i === selectIndex) return;

@@ -1,0 +1,244 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, agreeToTerms, homeTab, signInAs, tapToOpen, top } from './standin';
+import { touchSession } from './touch';
+import { walkTiles } from './main_pages';
+
+/** What the survey reports of a control whose hit area is too small. */
+interface SmallHit {
+  view: string;
+  name: string;
+  /** Its element and first class, to find it by. */
+  kind: string;
+  drawn: [number, number];
+  hit: [number, number];
+}
+
+/**
+ * Every control on screen whose hit area, counting its tap band, is under 44 on an axis. The hit
+ * area is read as a finger would find it: from the control's centre outward along each axis, as
+ * far as a tap there still lands on the control. An axis that ends on a neighbour's own hit area
+ * on both sides (controls drawn side by side, such as the question chips) counts as whole: the
+ * control takes all the room it has. The screen's edge counts as reaching on.
+ */
+async function smallHits(page: Page, view: string): Promise<SmallHit[]> {
+  const found = await top(page).evaluate((route) => {
+    const SEL = [
+      'a[href]',
+      'button',
+      'input:not([type=hidden])',
+      'select',
+      'textarea',
+      '[tabindex]:not([tabindex="-1"])',
+      ...['button', 'link', 'checkbox', 'radio', 'tab', 'switch', 'slider', 'option', 'menuitem'].map(
+        (r) => `[role=${r}]`,
+      ),
+    ].join(',');
+    const W = innerWidth;
+    const H = innerHeight;
+    /** The control a tap at (x, y) lands on: the one the point is in, or the field its label holds. */
+    const owner = (x: number, y: number): Element | null => {
+      const hit = document.elementFromPoint(x, y);
+      const label = hit?.closest('label');
+      const control = hit?.closest(SEL) ?? null;
+      if (label && (!control || control.contains(label))) return label.control ?? label.querySelector(SEL);
+      return control;
+    };
+    const out: { name: string; kind: string; drawn: [number, number]; hit: [number, number] }[] = [];
+    for (const el of route.querySelectorAll(SEL)) {
+      if (el.closest('[inert],[aria-hidden=true]')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1 || (r.width >= 44 && r.height >= 44)) continue;
+      const cx = r.left + r.width / 2;
+      const cy = r.top + r.height / 2;
+      if (cx < 0 || cy < 0 || cx >= W || cy >= H || owner(cx, cy) !== el) continue;
+      // The strip that scrolls the control, which clips whatever lies beyond its edge.
+      let strip: Element | null = el.parentElement;
+      while (strip && getComputedStyle(strip).overflowX === 'visible') strip = strip.parentElement;
+      const clip = strip?.getBoundingClientRect();
+      /**
+       * How far from the centre a tap still lands on it, and what ends it there: a neighbour's
+       * own hit area, the edge of the strip it scrolls in, or nothing (room left unused).
+       */
+      const reach = (dx: number, dy: number) => {
+        const cap = (dx ? r.width : r.height) / 2 + 30;
+        for (let d = 1; d <= cap; d++) {
+          const [x, y] = [cx + dx * d, cy + dy * d];
+          if (x < 0 || y < 0 || x >= W || y >= H) return { d: 99, end: 'screen' };
+          const o = owner(x, y);
+          if (o === el) continue;
+          const outside = !!clip && (x < clip.left || x >= clip.right || y < clip.top || y >= clip.bottom);
+          return { d: d - 1, end: o ? 'neighbour' : outside ? 'strip' : 'room' };
+        }
+        return { d: 99, end: 'screen' };
+      };
+      // Drawn side by side with neighbours closer than 44, it takes all the room it has: to its
+      // neighbour on one side, to its neighbour or the end of its strip on the other.
+      const extent = (a: ReturnType<typeof reach>, b: ReturnType<typeof reach>) => {
+        const ends = [a.end, b.end];
+        const full =
+          ends.includes('neighbour') &&
+          !ends.includes('room') &&
+          a.d + b.d + 1 >= Math.min(r.width, r.height);
+        return full ? 99 : a.d + b.d + 1;
+      };
+      const w = extent(reach(-1, 0), reach(1, 0));
+      const h = extent(reach(0, -1), reach(0, 1));
+      if (w >= 44 && h >= 44) continue;
+      const name = (el.getAttribute('aria-label') || el.textContent || el.getAttribute('placeholder') || '')
+        .trim()
+        .slice(0, 20);
+      const kind = `${el.tagName.toLowerCase()}.${String(el.getAttribute('class') ?? '').split(' ')[0]}`;
+      out.push({ name, kind, drawn: [Math.round(r.width), Math.round(r.height)], hit: [w, h] });
+    }
+    return out;
+  });
+  return found.map((f) => ({ view, ...f }));
+}
+
+/** The survey's findings over a walk, checked once at its end so that one run lists them all. */
+function survey(page: Page) {
+  const findings: SmallHit[] = [];
+  const violations: string[] = [];
+  return {
+    async look(view: string) {
+      await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
+      // Measured at rest: a page still sliding in is off by the rest of its way.
+      await expect.poll(async () => Math.round((await top(page).boundingBox())?.x ?? 0)).toBe(0);
+      findings.push(...(await smallHits(page, view)));
+      const axe = await new AxeBuilder({ page })
+        .withRules(['nested-interactive', 'scrollable-region-focusable'])
+        .analyze();
+      for (const v of axe.violations)
+        violations.push(...v.nodes.map((n) => `${view}: ${v.id} ${n.target.join(' ')}`));
+    },
+    check() {
+      const lines = findings.map(
+        (f) => `${f.view}: ${f.name} (${f.kind}) drawn ${f.drawn.join('×')} takes ${f.hit.join('×')}`,
+      );
+      expect([...new Set(lines)], 'controls whose hit area is under 44 × 44').toEqual([]);
+      expect(violations, 'axe').toEqual([]);
+    },
+  };
+}
+
+const chip = (sheet: Locator, n: number) =>
+  sheet.getByRole('toolbar', { name: '题号' }).getByRole('button', { name: new RegExp(`^第${n}题`) });
+
+/** Opens a paper of the student's homework list and looks at each of its questions in turn. */
+async function lookAtPaper(page: Page, look: (view: string) => Promise<void>, paper: string) {
+  const routes = page.locator('.nav-route');
+  const before = await routes.count();
+  await tapToOpen(
+    page,
+    top(page).getByRole('article', { name: paper, exact: true }).getByRole('button', { name: '去完成' }),
+  );
+  const sheet = top(page);
+  const count = await sheet.getByRole('toolbar', { name: '题号' }).getByRole('button').count();
+  for (let n = 1; n <= count; n++) {
+    await chip(sheet, n).click();
+    await expect(chip(sheet, n)).toHaveAttribute('aria-current', 'true');
+    await look(`${paper} ${n}`);
+  }
+  await page.goBack();
+  await page.getByRole('alertdialog', { name: '确定退出?' }).getByRole('button', { name: '确定' }).click();
+  await expect(routes).toHaveCount(before);
+}
+
+test.describe('the survey: every control takes taps of at least 44 × 44, with nothing nested', () => {
+  test.setTimeout(240_000);
+
+  test('every question kind of the student papers', async ({ page, standin }) => {
+    void standin;
+    await signInAs(page, 's001');
+    const s = survey(page);
+    await tapToOpen(
+      page,
+      homeTab(page).getByRole('region', { name: '我的应用' }).getByRole('button', { name: '我的作业' }),
+    );
+    for (const paper of ['题型练习', '题型练习二', '题型练习三']) await lookAtPaper(page, s.look, paper);
+    s.check();
+  });
+});
+
+test.describe('the survey of the deeper views', () => {
+  test.describe.configure({ mode: 'parallel' });
+  test.setTimeout(300_000);
+
+  test('the teacher: every module page', async ({ page, standin }) => {
+    void standin;
+    await signInAs(page, 't001');
+    const s = survey(page);
+    await homeTab(page).getByText('劳动', { exact: true }).click();
+    await walkTiles(page, homeTab(page).getByRole('region', { name: '应用' }).first(), (name) =>
+      s.look(name),
+    );
+    s.check();
+  });
+
+  test("the teacher: the homework form and detail, 课后作业, a club's activity, the topics", async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await signInAs(page, 't001');
+    const s = survey(page);
+    await page.getByRole('tab', { name: '测评' }).click();
+    await tapToOpen(
+      page,
+      page.getByRole('region', { name: '测评' }).getByRole('button', { name: '作业完成' }),
+    );
+    const hub = top(page);
+    await s.look('美术作业');
+    await tapToOpen(page, hub.getByRole('button', { name: '布置作业' }));
+    await s.look('发布作业');
+    await page.goBack();
+    await tapToOpen(page, hub.locator('.at-hw-card').filter({ hasText: '发布于' }).first());
+    await s.look('作业详情');
+    await page.goBack();
+    await page.goBack();
+
+    await tapToOpen(
+      page,
+      page.getByRole('region', { name: '测评' }).getByRole('button', { name: '音乐社团', exact: true }),
+    );
+    await s.look('音乐社团');
+    await tapToOpen(page, top(page).getByRole('button', { name: '我的社团' }));
+    await tapToOpen(page, top(page).getByRole('button', { name: '合唱社团' }));
+    await s.look('社团详情');
+    await tapToOpen(page, top(page).getByText('合唱社团展演'));
+    await s.look('活动详情');
+    for (let i = 0; i < 4; i++) await page.goBack();
+
+    await page.getByRole('tab', { name: '首页' }).click();
+    await homeTab(page).getByText('劳动', { exact: true }).click();
+    await tapToOpen(
+      page,
+      homeTab(page).getByRole('region', { name: '应用' }).getByRole('button', { name: '劳动作业' }),
+    );
+    await tapToOpen(page, top(page).locator('.at-tile', { hasText: '课后作业' }));
+    await s.look('课后作业');
+    await page.goBack();
+    await page.goBack();
+    await tapToOpen(
+      page,
+      homeTab(page).getByRole('region', { name: '话题讨论' }).getByRole('button', { name: '查看更多' }),
+    );
+    await s.look('话题列表');
+    await tapToOpen(page, top(page).getByRole('button', { name: '家务劳动我能行', exact: true }));
+    await s.look('话题详情');
+    s.check();
+  });
+
+  test("the student: every module page, a club's activity and its detail", async ({ page, standin }) => {
+    void standin;
+    await signInAs(page, 's001');
+    const s = survey(page);
+    const art = homeTab(page).getByRole('region', { name: '我的应用' });
+    await walkTiles(page, art, (name) => s.look(name));
+    await homeTab(page).getByText('劳动', { exact: true }).click();
+    const labour = homeTab(page).getByLabel('劳动首页').getByRole('region', { name: '我的应用' });
+    await walkTiles(page, labour, (name) => s.look(`劳动 ${name}`));
+    s.check();
+  });
+});
