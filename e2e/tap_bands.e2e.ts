@@ -242,3 +242,158 @@ test.describe('the survey of the deeper views', () => {
     s.check();
   });
 });
+
+/** A precise tap (no finger's contact area for the browser to move) at (x, y). */
+const tapAt = (page: Page, x: number, y: number) => page.mouse.click(x, y);
+const box = async (target: Locator) => (await target.boundingBox())!;
+
+test.describe('tap bands: a tap at the band’s edge lands on the control, beyond it on the next', () => {
+  const openQuestion = async (page: Page, task: number, n: number) => {
+    await page.goto(`/?testPage=questions&task=${task}`);
+    await expect(page.getByRole('navigation', { name: '题目' })).toBeVisible();
+    await page.getByRole('button', { name: `第${n}题`, exact: true }).click();
+  };
+
+  test('the palette: swatches 10 apart split the gap between them, across and down', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await openQuestion(page, 102, 2);
+    await page.getByRole('group', { name: '1.1' }).getByRole('button', { name: '点击选择' }).click();
+    const palette = page.getByRole('dialog', { name: '调色板' });
+    const swatches = palette.locator('.swatch');
+    await expect(swatches).toHaveCount(12);
+    await expect.poll(async () => Math.round((await box(palette)).y + (await box(palette)).height)).toBe(767);
+    const first = await box(swatches.nth(0));
+    const second = await box(swatches.nth(1));
+    expect([first.width, second.x - first.x - first.width]).toEqual([34, 10]);
+    const picked = (n: number) => expect(swatches.nth(n)).toHaveAttribute('aria-pressed', 'true');
+    const cy = first.y + first.height / 2;
+    // 4 past the first swatch's right edge: its band; 6 past it: the second's.
+    await tapAt(page, first.x + first.width + 4, cy);
+    await picked(0);
+    await tapAt(page, first.x + first.width + 6, cy);
+    await picked(1);
+    // Down the same way, to the swatch under the first.
+    const below = swatches.nth(
+      await swatches.evaluateAll((els) => {
+        const top = els[0].getBoundingClientRect().top;
+        return els.findIndex((e) => e.getBoundingClientRect().top > top);
+      }),
+    );
+    const under = await box(below);
+    const gap = under.y - first.y - first.height;
+    await tapAt(page, first.x + 17, first.y + first.height + gap / 2 - 1);
+    await picked(0);
+    await tapAt(page, first.x + 17, first.y + first.height + gap / 2 + 1);
+    await expect(below).toHaveAttribute('aria-pressed', 'true');
+    // The check mark, 32 × 22 in its corner, takes a tap 8 under it.
+    const check = await box(palette.getByRole('button', { name: '确定颜色' }));
+    await tapAt(page, check.x + check.width / 2, check.y + check.height + 8);
+    await expect(palette).toHaveCount(0);
+  });
+
+  // Each small answer control, tapped just outside its drawn edge, inside its band.
+  const cases: {
+    kind: string;
+    task: number;
+    n: number;
+    control: (page: Page) => Locator;
+    dy: (height: number) => number;
+    taken: (control: Locator) => Promise<void>;
+  }[] = [
+    {
+      kind: '判断 对',
+      task: 101,
+      n: 4,
+      control: (page) => page.getByRole('radio', { name: '对' }),
+      dy: (h) => h + 6,
+      taken: (c) => expect(c).toHaveAttribute('aria-checked', 'true'),
+    },
+    {
+      kind: 'a fill-in blank',
+      task: 101,
+      n: 5,
+      control: (page) => page.getByLabel('第1空'),
+      dy: (h) => h + 8,
+      taken: (c) => expect(c).toBeFocused(),
+    },
+    {
+      kind: 'a 连线 dot',
+      task: 102,
+      n: 3,
+      control: (page) => page.getByRole('button', { name: /^左1：/ }),
+      dy: (h) => h + 8,
+      taken: (c) => expect(c).toHaveAttribute('aria-pressed', 'true'),
+    },
+    {
+      kind: "配色's 点击选择",
+      task: 102,
+      n: 2,
+      control: (page) => page.getByRole('group', { name: '1.1' }).getByRole('button', { name: '点击选择' }),
+      dy: () => -8,
+      taken: async (c) => {
+        await expect(c.page().getByRole('dialog', { name: '调色板' })).toBeVisible();
+      },
+    },
+    {
+      kind: "综合's part tab",
+      task: 103,
+      n: 1,
+      control: (page) => page.getByRole('tab', { name: '主题' }),
+      dy: (h) => h + 6,
+      taken: (c) => expect(c).toHaveAttribute('aria-selected', 'true'),
+    },
+  ];
+  for (const c of cases)
+    test(`${c.kind} takes a tap just outside its drawn edge`, async ({ page, standin }) => {
+      void standin;
+      await openQuestion(page, c.task, c.n);
+      const control = c.control(page);
+      await expect(control).toBeVisible();
+      await control.scrollIntoViewIfNeeded();
+      const b = await box(control);
+      await tapAt(page, b.x + b.width / 2, b.y + c.dy(b.height));
+      await c.taken(control);
+    });
+
+  test('a point of the point-and-line question moves from a press 20 beside it', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await openQuestion(page, 103, 4);
+    const area = page.getByTestId('point-line-area');
+    await expect.poll(async () => (await box(area)).width).toBeGreaterThan(100);
+    const point = page.locator('circle[data-set="working"][data-point="0"]');
+    const a = await box(area);
+    const cx = Number(await point.getAttribute('cx'));
+    const cy = Number(await point.getAttribute('cy'));
+    const way = cx > a.width / 2 ? -1 : 1;
+    const [x, y] = [a.x + cx - way * 14, a.y + cy + (cy > a.height / 2 ? -14 : 14)];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + way * 60, y, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(async () => way * (Number(await point.getAttribute('cx')) - cx)).toBeGreaterThan(40);
+  });
+
+  test('sign-in: a tap 20 right of the agreement box and 8 under its centre ticks it, opens nothing', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await agreeToTerms(page);
+    await page.goto('/');
+    const agree = page.getByRole('checkbox', { name: '同意用户协议和隐私协议' });
+    const b = await box(agree);
+    const cdp = await touchSession(page);
+    const point = { x: b.x + b.width / 2 + 20, y: b.y + b.height / 2 + 8, radiusX: 8, radiusY: 8 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect(agree).toBeChecked();
+    await expect(page.locator('.nav-route')).toHaveCount(1);
+  });
+});
