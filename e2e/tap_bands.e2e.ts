@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, agreeToTerms, homeTab, signInAs, tapToOpen, top } from './standin';
+import { test, expect, agreeToTerms, handInUnanswered, homeTab, signInAs, tapToOpen, top } from './standin';
 import { touchSession } from './touch';
 import { walkTiles } from './main_pages';
 
@@ -395,5 +395,77 @@ test.describe('tap bands: a tap at the band’s edge lands on the control, beyon
     await cdp.detach();
     await expect(agree).toBeChecked();
     await expect(page.locator('.nav-route')).toHaveCount(1);
+  });
+});
+
+test.describe('keyboard stops: each is named for what it is and shows a ring', () => {
+  /** The focused element's name and whether a ring of at least 1 px is drawn around it. */
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement as HTMLElement;
+      const s = getComputedStyle(el);
+      return {
+        name: el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? '',
+        ring: s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) >= 1,
+        // A ring outside the element is cut off by a container that clips it at its edge.
+        inset: parseFloat(s.outlineOffset) < 0,
+        scrolls: el.scrollHeight > el.clientHeight && s.overflowY !== 'visible',
+      };
+    });
+
+  test("the topic detail's post list is reached by Tab and shows its ring inside its edge", async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await signInAs(page, 't001');
+    await homeTab(page).getByText('劳动', { exact: true }).click();
+    await tapToOpen(
+      page,
+      homeTab(page).getByRole('region', { name: '话题讨论' }).getByRole('button', { name: '查看更多' }),
+    );
+    await tapToOpen(page, top(page).getByRole('button', { name: '家务劳动我能行', exact: true }));
+    const list = top(page).locator('.tpc-posts > .refresh-list');
+    await expect(top(page).getByRole('heading', { name: '讨论区' })).toBeVisible();
+    await expect(list).toHaveAttribute('tabindex', '0');
+    await expect(list).toHaveAccessibleName('讨论区');
+    await top(page).getByRole('button', { name: '删除话题' }).focus();
+    for (let i = 0; i < 6 && !(await list.evaluate((el) => el === document.activeElement)); i++)
+      await page.keyboard.press('Tab');
+    await expect(list).toBeFocused();
+    expect(await focused(page)).toMatchObject({ name: '讨论区', ring: true, inset: true });
+    await page.keyboard.press('End');
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  });
+
+  test('the questions to revise: each page is a named stop with a ring inside its edge', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await signInAs(page, 's001');
+    // Handed in unanswered: every question of the paper is one to revise.
+    await handInUnanswered(page, 101);
+    await tapToOpen(
+      page,
+      homeTab(page).getByRole('region', { name: '我的应用' }).getByRole('button', { name: '我的作业' }),
+    );
+    await tapToOpen(page, top(page).getByRole('button', { name: '待订正' }));
+    const sheet = top(page);
+    const pageOne = sheet.getByRole('group', { name: '第1题', exact: true });
+    await expect(pageOne).toBeVisible();
+    await sheet.getByRole('button', { name: '返回' }).focus();
+    const stops: Awaited<ReturnType<typeof focused>>[] = [];
+    for (let i = 0; i < 12 && !(await pageOne.evaluate((el) => el === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused(page));
+    }
+    await expect(pageOne).toBeFocused();
+    // No stop without a ring; a stop that scrolls draws it inside, where nothing clips it.
+    for (const stop of stops) {
+      expect(stop.ring, stop.name).toBe(true);
+      if (stop.scrolls) expect(stop.inset, stop.name).toBe(true);
+    }
+    expect(stops.at(-1)!.name).toBe('第1题');
   });
 });
