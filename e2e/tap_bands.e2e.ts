@@ -45,7 +45,7 @@ async function smallHits(page: Page, view: string): Promise<SmallHit[]> {
       return control;
     };
     const out: { name: string; kind: string; drawn: [number, number]; hit: [number, number] }[] = [];
-    for (const el of route.querySelectorAll(SEL)) {
+    for (const el of Array.from(route.querySelectorAll(SEL))) {
       if (el.closest('[inert],[aria-hidden=true]')) continue;
       const r = el.getBoundingClientRect();
       if (r.width < 1 || r.height < 1 || (r.width >= 44 && r.height >= 44)) continue;
