@@ -119,7 +119,7 @@ export const MODULE_PAGES: ModulePage[] = [
         .getByRole('region', { name: '我的应用' })
         .getByRole('button', { name: '兴趣小组' })
         .click();
-      return top(page).getByRole('button', { name: '春日水彩' });
+      return top(page).getByRole('button', { name: '冬日水彩' });
     },
   },
   {

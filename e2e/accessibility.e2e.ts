@@ -132,11 +132,7 @@ test.describe('accessibility of the deeper views', () => {
         for (let n = 1; n <= count; n++) {
           await chips.nth(n - 1).click();
           await expect(chips.nth(n - 1)).toHaveAttribute('aria-current', 'true');
-          // The drag items of 题型练习三 still hold their media tile, a control in a control: left
-          // to the drag layer's own mending, every other rule holds there.
-          await expectAccessible(page, `${paper} / 第${n}题`, {
-            known: paper === '题型练习三' ? ['nested-interactive'] : [],
-          });
+          await expectAccessible(page, `${paper} / 第${n}题`);
         }
         await page.goBack();
         const exit = page.getByRole('alertdialog', { name: '确定退出?' });

@@ -676,7 +676,7 @@ test.describe('student homework', () => {
     expect(await boxes.evaluateAll((l) => l.map((b) => b.getAttribute('aria-label')))).toEqual([
       '弦乐器：笛子',
       '管乐器：二胡',
-      '打击乐器：图片',
+      '打击乐器：鼓',
     ]);
     await expect(boxes.nth(2).locator('[data-item="3"]')).toBeFocused();
     await answered(6);

@@ -223,9 +223,9 @@ test.describe('drag and drop questions', () => {
     const box = (name: string) => view(page).getByRole('group', { name: new RegExp(`^${name}：`) });
     const item = (n: number) => view(page).locator(`[data-item="${n}"]`);
     const tray = view(page).getByLabel('待拖拽');
-    // Items are read as what they show: their text, or the caption of their picture.
+    // Items are read as what they show: their text, or what their picture shows (not its caption).
     await expect(item(1)).toHaveAccessibleName((await item(1).innerText()).trim());
-    await expect(item(3)).toHaveAccessibleName('图片');
+    await expect(item(3)).toHaveAccessibleName('鼓');
     await expect(box('弦乐器')).toHaveAccessibleName('弦乐器：空');
 
     await item(2).focus();

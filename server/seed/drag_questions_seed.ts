@@ -415,7 +415,7 @@ const drag = question(
     titleResource: null,
     imgResource: null,
     firstColumn: [entry('弦乐器'), entry('管乐器'), entry('打击乐器')],
-    secondColumn: [entry('笛子'), entry('二胡'), entry(null, `${R}drag_drum.svg`)],
+    secondColumn: [entry('笛子'), entry('二胡'), entry('鼓', `${R}drag_drum.svg`)],
   },
   '1-2,2-1,3-3',
   '二胡是弦乐器，笛子是管乐器，鼓是打击乐器。',

@@ -113,7 +113,7 @@ export function PerformanceDetailsPage({ studentId, subjectType, onChanged }: Pe
               <div className="pf-line">{`统考成绩：${received(record?.secScore)}`}</div>
               <button
                 type="button"
-                className="pf-line pf-toggle"
+                className="pf-line pf-toggle hit-44"
                 aria-expanded={expanded}
                 onClick={() => setExpanded(!expanded)}
               >
@@ -127,7 +127,7 @@ export function PerformanceDetailsPage({ studentId, subjectType, onChanged }: Pe
                     <button
                       key={`${d.semester_id ?? ''}-${i}`}
                       type="button"
-                      className="pf-semester"
+                      className="pf-semester hit-44"
                       onClick={() => openSemester(d.semester_id ?? '')}
                     >
                       {`${d.name ?? ''}：${rounded(d.total_point, 1)}`}

@@ -167,28 +167,36 @@ export function MySearchAppBar({
     onSubmitted?.(field?.value ?? '');
   };
   const title = isInput ? (
-    <form role="search" className="my-search-box" style={box} onSubmit={submit} action="">
-      <img
-        src={ImageUtils.getImgPath('common/icon_search')}
-        alt=""
-        className="my-search-field-icon"
-        width={14}
-        height={14}
-      />
-      <input
-        name="search_text_field"
-        data-testid="search_text_field"
-        className="my-search-field"
-        type="search"
-        enterKeyHint="search"
-        inputMode="text"
-        placeholder={hintText}
-        aria-label={hintText.trim()}
-        style={TTextStyles.f1233}
-      />
+    <form role="search" className="my-search-box my-search-form" style={box} onSubmit={submit} action="">
+      {/* The label fills the box and takes the taps of a 44-high band around it for the field. */}
+      <label className="my-search-label hit-44">
+        <img
+          src={ImageUtils.getImgPath('common/icon_search')}
+          alt=""
+          className="my-search-field-icon"
+          width={14}
+          height={14}
+        />
+        <input
+          name="search_text_field"
+          data-testid="search_text_field"
+          className="my-search-field"
+          type="search"
+          enterKeyHint="search"
+          inputMode="text"
+          placeholder={hintText}
+          aria-label={hintText.trim()}
+          style={TTextStyles.f1233}
+        />
+      </label>
     </form>
   ) : (
-    <button type="button" className="my-search-box my-search-button ink" style={box} onClick={onSearchTap}>
+    <button
+      type="button"
+      className="my-search-box my-search-button hit-44 ink"
+      style={box}
+      onClick={onSearchTap}
+    >
       <img
         src={ImageUtils.getImgPath('common/icon_search')}
         alt=""

@@ -60,22 +60,26 @@ export function DynamicInputWidget({
     // The first report only: later changes report from the input's handler.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [active, editable]);
+  // The blank is drawn 24 high inside a line of text: the label around it takes the taps of a
+  // 44-high band and hands them to the field.
   return (
-    <input
-      className="dynamic-input"
-      type="text"
-      aria-label={label}
-      value={text}
-      readOnly={!editable}
-      enterKeyHint="done"
-      inputMode={keyboard}
-      style={{ width: S.w(cWidth(text)), height: S.h(24) }}
-      onChange={(e) => {
-        if (!editable) return;
-        setText(e.target.value);
-        onChanged(e.target.value, false);
-      }}
-    />
+    <label className="dynamic-input-band hit-44">
+      <input
+        className="dynamic-input"
+        type="text"
+        aria-label={label}
+        value={text}
+        readOnly={!editable}
+        enterKeyHint="done"
+        inputMode={keyboard}
+        style={{ width: S.w(cWidth(text)), height: S.h(24) }}
+        onChange={(e) => {
+          if (!editable) return;
+          setText(e.target.value);
+          onChanged(e.target.value, false);
+        }}
+      />
+    </label>
   );
 }
 

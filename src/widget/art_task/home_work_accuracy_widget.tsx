@@ -70,7 +70,7 @@ export function HomeWorkAccuracyWidget({
                 <button
                   key={i}
                   type="button"
-                  className="at-accuracy"
+                  className="at-accuracy hit-44"
                   aria-label={`第${i + 1}题 ${accuracyPercent(vo.rightNum, vo.totalNum)}`}
                   onClick={() => void open(vo.subjectId)}
                 >

@@ -155,7 +155,7 @@ export function ActivityItemWidget({ item, artType, isManual, canMark, onMark }:
     corner = <span className="aiw-score">{scoreChipText(item.score)}</span>;
   } else if (isManual && canMark) {
     corner = (
-      <button type="button" className="aiw-mark" aria-label="评分" onClick={() => onMark?.(item)}>
+      <button type="button" className="aiw-mark hit-44" aria-label="评分" onClick={() => onMark?.(item)}>
         <MarkIcon />
       </button>
     );
@@ -190,7 +190,7 @@ export function ActivityItemWidget({ item, artType, isManual, canMark, onMark }:
         <span className="aiw-spacer" />
         <button
           type="button"
-          className="aiw-counter"
+          className="aiw-counter aiw-comments-count hit-44"
           aria-label="评论数"
           aria-expanded={item.isExpand === true}
           onClick={toggleComments.tap}
@@ -200,7 +200,7 @@ export function ActivityItemWidget({ item, artType, isManual, canMark, onMark }:
         </button>
         <button
           type="button"
-          className="aiw-counter"
+          className="aiw-counter aiw-likes-count hit-44"
           aria-label="点赞数"
           aria-pressed={item.isGood === true}
           onClick={like.tap}

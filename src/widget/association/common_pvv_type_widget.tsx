@@ -41,17 +41,9 @@ export function CommonPVVTypeWidget({ entity, size, asPart = false }: CommonPVVT
   const kind = entity.type;
   const label = mediaKindLabel(kind);
   const box: CSSProperties = { width: size, height: size };
-  return (
-    <button
-      type="button"
-      className="pvv-tile"
-      style={box}
-      aria-label={label ? undefined : '媒体'}
-      tabIndex={asPart ? -1 : undefined}
-      aria-hidden={asPart || undefined}
-      data-kind={kind ?? ''}
-      onClick={() => openMediaItem(handle, entity)}
-    >
+  const open = () => openMediaItem(handle, entity);
+  const content = (
+    <>
       {kind === 0 ? (
         <CommonNetImageWidget url={ossAddress(entity.data)} width={size} height={size} fit="cover" />
       ) : (
@@ -69,6 +61,26 @@ export function CommonPVVTypeWidget({ entity, size, asPart = false }: CommonPVVT
         </span>
       )}
       <span className="pvv-tile-caption">{label}</span>
+    </>
+  );
+  // Inside a control of its own the tile is only drawn (no control in a control): a tap still
+  // opens it, the name and the keyboard belong to the control around it.
+  if (asPart)
+    return (
+      <div className="pvv-tile" style={box} aria-hidden data-kind={kind ?? ''} onClick={open}>
+        {content}
+      </div>
+    );
+  return (
+    <button
+      type="button"
+      className="pvv-tile"
+      style={box}
+      aria-label={label ? undefined : '媒体'}
+      data-kind={kind ?? ''}
+      onClick={open}
+    >
+      {content}
     </button>
   );
 }

@@ -57,7 +57,7 @@ export function BaseRaisedButton({
   return (
     <button
       type="button"
-      className="base-raised-button ink"
+      className="base-raised-button hit-44 ink"
       disabled={disabled}
       onClick={onPressed ?? undefined}
       style={{
@@ -71,7 +71,7 @@ export function BaseRaisedButton({
         fontSize: textSize,
       }}
     >
-      {text}
+      <span className="base-button-text">{text}</span>
     </button>
   );
 }

@@ -84,7 +84,7 @@ export function CommonItemSelectNextWidget(props: CommonItemSelectNextProps) {
           type="button"
           role="radio"
           aria-checked={selected}
-          className="cisn-choice"
+          className="cisn-choice hit-44"
           style={column ? { marginBottom: 15 } : undefined}
           onClick={() => {
             if (i === selectIndex) return;
@@ -191,11 +191,14 @@ export function CommonItemSelectNextWidget(props: CommonItemSelectNextProps) {
       );
       break;
   }
+  // A row that holds a text field is the field's label: a tap anywhere in the 50-high row (the
+  // field is drawn 20 high) goes to the field.
+  const Row = type === 'inputItemType' || type === 'inputType' ? 'label' : 'div';
   return (
-    <div className="cisn-row" style={rowStyle}>
+    <Row className="cisn-row" style={rowStyle}>
       {label}
       {body}
-    </div>
+    </Row>
   );
 }
 

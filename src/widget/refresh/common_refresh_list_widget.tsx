@@ -198,12 +198,20 @@ const PullArea = memo(function PullArea({
   );
 });
 
-function PullList(props: PullAreaProps) {
+function PullList({ label, ...props }: PullAreaProps & { label?: string }) {
   // The scrolling element, for windowed rows inside (`VirtualRows`).
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const dragTap = useDragTapGuard();
+  // A list whose rows hold no control is a stop of the keyboard itself, so that the arrows and
+  // Page Down scroll it; it is named and shows the focus as a ring inside its edge.
+  const reach = label ? { tabIndex: 0, role: 'region', 'aria-label': label } : {};
   return (
-    <div className="refresh-list" ref={setScroller} {...dragTap}>
+    <div
+      className={label ? 'refresh-list scroll-region' : 'refresh-list'}
+      ref={setScroller}
+      {...reach}
+      {...dragTap}
+    >
       <RefreshScrollContext.Provider value={scroller}>
         <PullArea {...props} />
       </RefreshScrollContext.Provider>
@@ -262,6 +270,11 @@ export interface CommonRefreshListWidgetProps {
   onRefresh?: () => void;
   /** The page's load of the next page; absent, the list loads no more. */
   onLoad?: () => unknown;
+  /**
+   * The list's name, for rows that hold no control: the list itself then takes the keyboard's
+   * focus (with a visible ring), so that it can be scrolled without a finger.
+   */
+  label?: string;
   /** Shown at the end once no page follows; null shows nothing (an empty list). */
   noMoreText?: string | null;
 }
@@ -273,6 +286,7 @@ export function CommonRefreshListWidget({
   onRefresh,
   onLoad,
   noMoreText = '没有更多了',
+  label,
 }: CommonRefreshListWidgetProps) {
   const state = useSyncExternalStore(controller.subscribe, () => controller.state);
   const latest = useRef({ onRefresh, onLoad });
@@ -299,6 +313,7 @@ export function CommonRefreshListWidget({
       headerColor={refreshDefaults.ballColor}
       headerBackground={refreshDefaults.backgroundColor}
       headerNoMore={state.headerNoMore}
+      label={label}
     >
       {children}
       {onLoad && (

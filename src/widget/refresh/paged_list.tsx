@@ -46,6 +46,8 @@ export interface PagedListProps<L, R = L> extends Omit<VirtualRowsProps<R>, 'row
   onRefresh?: () => void;
   /** No next page is asked for while true. */
   holdLoad?: boolean;
+  /** The scrolled list's name, where it is a keyboard stop of its own. */
+  label?: string;
 }
 
 /** A paged list of rows with its state views (see the top of this file). */
@@ -63,6 +65,7 @@ export function PagedList<L, R = L>({
   loadingType,
   onRefresh,
   holdLoad = false,
+  label,
   ...rowProps
 }: PagedListProps<L, R>) {
   const drawn =
@@ -85,6 +88,7 @@ export function PagedList<L, R = L>({
       {...list.listProps}
       onRefresh={onRefresh ?? list.listProps.onRefresh}
       onLoad={holdLoad ? undefined : list.listProps.onLoad}
+      label={label}
     >
       {head}
       {frame ? frame(views) : views}

@@ -68,6 +68,8 @@ export function MySubjectTypeTabWidget({ onSelect }: { onSelect: (courseType: nu
             type="button"
             role="tab"
             aria-selected={selected}
+            // Drawn 30 high at the bottom of the bar: the band reaches up into the bar, not below it.
+            className="hit-44"
             onClick={() => {
               if (i === selectIndex) return;
               setSelectIndex(i);
@@ -83,6 +85,7 @@ export function MySubjectTypeTabWidget({ onSelect }: { onSelect: (courseType: nu
               background: 'transparent',
               font: 'inherit',
               cursor: 'pointer',
+              ['--hit-dy' as string]: '-7px',
             }}
           >
             <span style={{ fontSize: 13, fontWeight: 700, color: selected ? '#32C5FF' : '#000000' }}>

@@ -424,6 +424,7 @@ export function TabBar({
               style={{
                 height: barHeight - indicatorWeight,
                 marginBottom: indicatorWeight,
+                ['--tab-mark' as string]: `${indicatorWeight}px`,
                 padding: `0 ${labelPadding}px`,
               }}
               onClick={() => controller.animateTo(i)}

@@ -196,7 +196,12 @@ export function MyTaskWaitTevisedPage({ title, id, onDone }: MyTaskWaitTevisedPa
                   renderPage={(i, active) => {
                     const q = questions[i];
                     return (
-                      <div className="st-sheet-page">
+                      <div
+                        className="st-sheet-page scroll-region"
+                        role="group"
+                        aria-label={`第${i + 1}题`}
+                        tabIndex={0}
+                      >
                         <TaskTopTypeTitleWidget
                           index={i}
                           count={questions.length}
@@ -275,7 +280,7 @@ function NumberStrip({
             <button
               key={i}
               type="button"
-              className={`st-chip${answered ? ' answered' : ''}${i === current ? ' current' : ''}`}
+              className={`st-chip hit-44${answered ? ' answered' : ''}${i === current ? ' current' : ''}`}
               aria-label={`第${i + 1}题${answered ? ' 已答' : ' 未答'}`}
               aria-current={i === current || undefined}
               onClick={() => onTap(i)}

@@ -82,7 +82,12 @@ export function WaitRevisionPage({ examCourse }: { examCourse: number }) {
                 renderPage={(i, active) => {
                   const q = questions[i];
                   return (
-                    <div className="st-sheet-page">
+                    <div
+                      className="st-sheet-page scroll-region"
+                      role="group"
+                      aria-label={`第${i + 1}题`}
+                      tabIndex={0}
+                    >
                       <div className="st-revise-kind">{questionKindName(q.subjectType)}</div>
                       <QuestionView
                         key={i}

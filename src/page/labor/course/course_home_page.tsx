@@ -160,7 +160,7 @@ export function CourseGradePage({
               type="button"
               role="tab"
               aria-selected={i === index}
-              className="lb-chip"
+              className="lb-chip hit-44"
               style={
                 i === index
                   ? { background: '#32C5FF', color: '#fff' }
@@ -246,7 +246,7 @@ export function CourseHomePage() {
   ) : show ? (
     <button
       type="button"
-      className="lb-banner"
+      className="lb-banner hit-44"
       style={{ background: '#FDF9E3', color: '#AF960E' }}
       onClick={() =>
         open('homework', {

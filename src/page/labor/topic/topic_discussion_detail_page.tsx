@@ -155,6 +155,7 @@ export function TopicDiscussionDetailPage({ topicId, topicName }: { topicId: str
       <div className="tpc-body tpc-posts">
         <PagedList
           list={list}
+          label="讨论区"
           rowKey={(p, i) => `${p.id}-${i}`}
           estimateSize={postHeight}
           renderRow={(p, i) => <TopicDiscussionPublishItem index={i} post={p} />}

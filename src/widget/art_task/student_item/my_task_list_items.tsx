@@ -40,7 +40,7 @@ function Chip({
   return (
     <button
       type="button"
-      className="st-task-chip"
+      className="st-task-chip hit-44"
       style={{ background: colour }}
       onClick={onTap}
       aria-busy={busy || undefined}

@@ -31,7 +31,7 @@ export function ColorsPlateWidget({ onPicked }: { onPicked: (colour: string) => 
     <div className="colors-plate" role="dialog" aria-label="调色板">
       <button
         type="button"
-        className={`colors-plate-check${picked === '-1' ? '' : ' ready'}`}
+        className={`colors-plate-check hit-44${picked === '-1' ? '' : ' ready'}`}
         aria-label="确定颜色"
         onClick={() => {
           if (picked === '-1') return T.show('请选择颜色');

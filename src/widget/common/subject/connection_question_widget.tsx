@@ -96,7 +96,7 @@ export function ConnectionQuestionWidget(props: KindViewProps<ConnectionQuestion
   const dot = (engaged: boolean, label: string, onTap: () => void) => (
     <button
       type="button"
-      className={`connection-dot${engaged ? ' engaged' : ''}`}
+      className={`connection-dot hit-44${engaged ? ' engaged' : ''}`}
       aria-label={label}
       aria-pressed={engaged}
       aria-disabled={!editable || undefined}

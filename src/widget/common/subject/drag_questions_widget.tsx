@@ -69,12 +69,15 @@ function DraggableEntry({ entry, n, inTray }: { entry: Entry; n: number; inTray:
   );
 }
 
-/** What an entry is read as: the text it shows, or the caption of its media. */
+/**
+ * What an entry is read as: the text it shows; for a media entry, what its media shows as its
+ * text names it (the tile itself shows no text), else only the caption of its kind.
+ */
 export function entryName(
   entry: { content?: string | null; resourceType?: number | null } | null | undefined,
 ) {
   if (entry?.resourceType === undefined || entry.resourceType === null) return entry?.content ?? '';
-  return mediaKindLabel(entry.resourceType) || '媒体';
+  return entry.content?.trim() || mediaKindLabel(entry.resourceType) || '媒体';
 }
 
 function DropBox({

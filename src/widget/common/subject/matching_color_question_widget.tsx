@@ -97,7 +97,7 @@ export function MatchingColorQuestionWidget(props: KindViewProps<TaskMatchcolorA
                 {editable && (
                   <button
                     type="button"
-                    className="match-pick"
+                    className="match-pick hit-44"
                     onClick={() =>
                       void AlertView.showSingleWidget(
                         <ColorsPlateWidget onPicked={(c) => choose(i, j, c)} />,

@@ -15,11 +15,18 @@ const area = { width: 315, height: 210 };
 
 describe('point and line: a press', () => {
   it.each([
-    ['the later of two points in reach', 52, 50, { kind: 'point', index: 1 }],
+    ['the nearer of two points in reach', 51, 50, { kind: 'point', index: 0 }],
+    ['the nearer of two points, the other way', 54, 50, { kind: 'point', index: 1 }],
+    ['the later of two points as near', 52.5, 50, { kind: 'point', index: 1 }],
+    ['a point 21 from its centre, beyond its drawn 8', 50, 29, { kind: 'point', index: 0 }],
+    ['no point 23 from its centre', 30, 50 - 23, null],
     ['a level line inside its band', 100, 95, { kind: 'line', index: 0 }],
-    ['a level line beyond its band', 100, 111, null],
+    ['a level line 21 across, at the edge of its band', 100, 121, { kind: 'line', index: 0 }],
+    ['a level line beyond its band', 100, 123, null],
     ['a level line within 10 of its start', 25, 100, null],
     ['an upright line beside it', 258, 100, { kind: 'line', index: 1 }],
+    ['an upright line 21 beside it', 229, 100, { kind: 'line', index: 1 }],
+    ['an upright line beyond its band', 227, 100, null],
     ['nothing', 150, 160, null],
   ])('takes %s', (_, x, y, hit) => {
     expect(hitPointLine(set, x, y)).toEqual(hit);

@@ -84,24 +84,52 @@ function insidePolygon(corners: readonly [number, number][], x: number, y: numbe
   return inside;
 }
 
-/** What a press at (x, y) takes: the last point within 10, else the last line whose band holds it. */
+/**
+ * How far from a point, or across a line, a press still takes it: half of a 44 tap band, so a
+ * finger's press reaches the 16-wide points and the thin lines.
+ */
+export const POINT_LINE_REACH = 22;
+
+/**
+ * What a press at (x, y) takes: of the points within reach and the lines whose band holds it, the
+ * one nearest the press (a point before a line at the same distance, the later of two the same).
+ * A line's band runs along it, 10 short of each end, and reaches across it as far as a point's.
+ */
 export function hitPointLine(set: PointLineSet, x: number, y: number): Selection | null {
-  for (let i = set.pointList.length - 1; i >= 0; i--) {
-    const p = set.pointList[i];
-    if ((num(p, 'startX') - x) ** 2 + (num(p, 'startY') - y) ** 2 <= 100) return { kind: 'point', index: i };
-  }
+  let best: { hit: Selection; d: number } | null = null;
+  const consider = (hit: Selection, d: number) => {
+    if (!best || d < best.d) best = { hit, d };
+  };
   for (let i = set.lineList.length - 1; i >= 0; i--) {
     const l = set.lineList[i];
     const [sx, sy, ex, ey] = [num(l, 'startX'), num(l, 'startY'), num(l, 'endX'), num(l, 'endY')];
+    const r = POINT_LINE_REACH;
     const band: [number, number][] = [
-      [sx + 10, sy + 10],
-      [ex - 10, sy + 10],
-      [ex - 10, ey - 10],
-      [sx + 10, ey - 10],
+      [sx + 10, sy + r],
+      [ex - 10, sy + r],
+      [ex - 10, ey - r],
+      [sx + 10, ey - r],
     ];
-    if (insidePolygon(band, x, y)) return { kind: 'line', index: i };
+    const level = Math.abs(ey - sy) <= Math.abs(ex - sx);
+    const along: [number, number][] = level
+      ? band
+      : [
+          [sx + r, sy + 10],
+          [sx - r, sy + 10],
+          [ex - r, ey - 10],
+          [ex + r, ey - 10],
+        ];
+    if (!insidePolygon(along, x, y)) continue;
+    const length = Math.hypot(ex - sx, ey - sy) || 1;
+    const d = Math.abs((ex - sx) * (sy - y) - (sx - x) * (ey - sy)) / length;
+    consider({ kind: 'line', index: i }, d + 1e-3);
   }
-  return null;
+  for (let i = set.pointList.length - 1; i >= 0; i--) {
+    const p = set.pointList[i];
+    const d = Math.hypot(num(p, 'startX') - x, num(p, 'startY') - y);
+    if (d <= POINT_LINE_REACH) consider({ kind: 'point', index: i }, d - 1e-6 * (i + 1));
+  }
+  return (best as { hit: Selection } | null)?.hit ?? null;
 }
 
 /**
@@ -173,20 +201,27 @@ function Drawing({
   const role = colour === RIGHT ? 'right' : 'working';
   return (
     <>
-      {set.lineList.map((l, i) => (
-        <line
-          key={`l${i}`}
-          data-set={role}
-          data-line={i}
-          x1={num(l, 'startX')}
-          y1={num(l, 'startY')}
-          x2={num(l, 'endX')}
-          y2={num(l, 'endY')}
-          stroke={pick('line', i)}
-          strokeWidth={2}
-          {...keys?.({ kind: 'line', index: i })}
-        />
-      ))}
+      {set.lineList.map((l, i) => {
+        const ends = { x1: num(l, 'startX'), y1: num(l, 'startY'), x2: num(l, 'endX'), y2: num(l, 'endY') };
+        const line = (
+          <line
+            key={`l${i}`}
+            data-set={role}
+            data-line={i}
+            {...ends}
+            stroke={pick('line', i)}
+            strokeWidth={2}
+          />
+        );
+        if (!keys) return line;
+        // A line to be moved is reached across the width a press takes it by (drawn clear).
+        return (
+          <g key={`l${i}`} {...keys({ kind: 'line', index: i })}>
+            {line}
+            <line {...ends} stroke="transparent" strokeWidth={2 * POINT_LINE_REACH} />
+          </g>
+        );
+      })}
     </>
   );
 }
@@ -214,6 +249,8 @@ function Points({
           cy={num(p, 'startY')}
           r={8}
           fill={selection && selection.kind === 'point' && selection.index === i ? SELECTED : colour}
+          // A point to be moved is reached as far as a press takes it (a clear ring around it).
+          {...(keys && { stroke: 'transparent', strokeWidth: 2 * (POINT_LINE_REACH - 8) })}
           {...keys?.({ kind: 'point', index: i })}
         />
       ))}

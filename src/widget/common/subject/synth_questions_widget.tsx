@@ -159,7 +159,7 @@ export function SynthQuestionsWidget(props: KindViewProps<SynthQuestionAnswerEnt
             type="button"
             role="tab"
             aria-selected={i === current}
-            className={`synth-segment${i === current ? ' selected' : ''}`}
+            className={`synth-segment hit-44${i === current ? ' selected' : ''}`}
             onClick={() => setCurrent(i)}
           >
             {part?.content ?? ''}

@@ -18,7 +18,7 @@ export function TrueOrFalseQuestionsWidget(props: KindViewProps<TaskSelectAnswer
       role="radio"
       aria-checked={choice === value}
       aria-disabled={!editable || undefined}
-      className={`judge-button${choice === value ? ' chosen' : ''}`}
+      className={`judge-button hit-44${choice === value ? ' chosen' : ''}`}
       onClick={() => {
         if (!editable || choice === value) return;
         setChoice(value);

@@ -47,7 +47,7 @@ export function MyTaskItemLabourWidget({
   const button = (text: string, color: string, wide = false) => (
     <button
       type="button"
-      className="lb-btn"
+      className="lb-btn hit-44"
       style={{ background: color, ...(wide ? { width: 80, height: 40, borderRadius: 20 } : {}) }}
       onClick={onTap}
     >

@@ -100,7 +100,7 @@ export function ClubGroupTabView({
       <section className="club-card club-signup" aria-label={`${label}报名情况`}>
         <div className="club-heading">
           <span>{label}报名情况</span>
-          <button type="button" className="club-link" onClick={onMyClubs}>
+          <button type="button" className="club-link hit-44" onClick={onMyClubs}>
             我的{label}
             <IconNextGray
               width={6}
@@ -121,7 +121,7 @@ export function ClubGroupTabView({
               </div>
               <div className="club-counter-figure">{value}</div>
               {button ? (
-                <button type="button" className="club-counter-go" onClick={() => go(name)}>
+                <button type="button" className="club-counter-go hit-44" onClick={() => go(name)}>
                   去查看
                 </button>
               ) : null}

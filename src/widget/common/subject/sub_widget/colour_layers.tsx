@@ -33,7 +33,7 @@ export function Swatch({
   return onTap ? (
     <button
       type="button"
-      className={className}
+      className={`${className} hit-44`}
       style={style}
       aria-label={label ?? value ?? ''}
       aria-pressed={picked}
