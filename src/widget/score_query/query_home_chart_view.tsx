@@ -44,6 +44,14 @@ export function totalLift(r: number): number {
   return Math.min(55, r - RING_WIDTH - TOTAL_GAP - TOTAL_HALF_HEIGHT);
 }
 
+/**
+ * The big total's size: 48, smaller for a total of more than three characters ("56.3"), whose
+ * corners would otherwise reach into the ring's stroke.
+ */
+export function totalSize(total: string): number {
+  return total.length > 3 ? Math.floor((48 * 3.2) / total.length) : 48;
+}
+
 /** The semester gauge: the total against its maximum as a half ring, with the rating and the end labels. */
 export function QueryHomeChartView({
   ratio,
@@ -70,7 +78,9 @@ export function QueryHomeChartView({
         style={{ background: ringBackground(ratio) }}
       />
       <div className="qhc-total" style={{ left: r + 5, top: r - totalLift(r) }}>
-        <span className="qhc-total-value">{total}</span>
+        <span className="qhc-total-value" style={{ fontSize: totalSize(total) }}>
+          {total}
+        </span>
         <span className="qhc-total-unit">
           分<br /> 考核成绩
         </span>
