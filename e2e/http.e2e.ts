@@ -44,8 +44,7 @@ test.beforeEach(({ page }) => agreeToTerms(page));
 
 const toast = (page: Page) => page.getByRole('status');
 const updateDialog = (page: Page) => page.getByRole('dialog', { name: '发现新版本' });
-const signInPage = (page: Page) =>
-  page.getByRole('button', { name: '登录', exact: true }).or(page.getByText('登录', { exact: true }));
+const signInPage = (page: Page) => page.getByRole('button', { name: '登录', exact: true });
 /** The role's tab page (the teacher's, for the seeded teacher). */
 const tabPage = (page: Page) => page.locator('.tab-shell').or(page.getByText('教师', { exact: true }));
 const apiRequests = (log: LogEntry[]) => log.filter((e) => /^\/+(bs|labour|ius|process)\//.test(e.url));
