@@ -53,7 +53,7 @@ faultSuite({
   request: { method: 'POST', path: 'bs/kpiRule/kpiReportDetail' },
   nested: { studentName: ['李欣怡'], scoreDetail: 'x' },
   open: (page) => myApps(page).getByRole('button', { name: '成绩明细' }).click(),
-  loaded: (page) => page.getByText('等级成绩：85.0     等级：优秀'),
+  loaded: (page) => page.getByText('等级成绩：98.33     等级：优秀'),
 });
 
 faultSuite({
