@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Seed } from './school';
+import { decodeState, encodeState } from './encoding';
 
 export interface LogEntry {
   method: string;
@@ -25,7 +26,18 @@ export interface Session {
   kind: 'main' | 'upload';
 }
 
-/** Everything the stand-in keeps, in memory, seeded afresh (by `seed`) at each start and reset. */
+/** What `StandinState.encode` writes: the seed rows, the sessions and each area by its name. */
+export interface SavedState {
+  data: Seed;
+  sessions: Map<string, Session>;
+  areas: Map<string, unknown>;
+}
+
+/**
+ * Everything the stand-in keeps, in memory, seeded afresh (by `seed`) at each start and reset.
+ * Every value a route changes lives here (routes keep nothing of their own between requests), so
+ * `encode` and `restore` are all a store on disk would need.
+ */
 export class StandinState {
   data: Seed;
   log: LogEntry[] = [];
@@ -44,6 +56,25 @@ export class StandinState {
     this.scripts = [];
     this.sessions.clear();
     this.extra.clear();
+  }
+
+  /**
+   * The state as text (`lib/encoding.ts`). The request log and the scripted faults are left out:
+   * they belong to one test run, not to the school's data.
+   */
+  encode(): string {
+    const saved: SavedState = { data: this.data, sessions: this.sessions, areas: this.extra };
+    return encodeState(saved);
+  }
+
+  /** Takes up a state `encode` wrote, in place of this one's (the log and scripts start empty). */
+  restore(text: string): void {
+    const saved = decodeState<SavedState>(text);
+    this.data = saved.data;
+    this.sessions = saved.sessions;
+    this.extra = saved.areas;
+    this.log = [];
+    this.scripts = [];
   }
 
   newSession(userId: string, kind: Session['kind'] = 'main'): Session {

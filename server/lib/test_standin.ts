@@ -4,6 +4,40 @@ import { DEMO_PASSWORD } from './school';
 
 type Standin = Awaited<ReturnType<typeof buildStandin>>;
 
+export interface CallOptions {
+  /** The app that answers: the API (the default) or the exam-upload server. */
+  app?: 'api' | 'upload';
+  /** Headers beside the Cookie (a `host`, or a `content-type` of the test's own). */
+  headers?: Record<string, string>;
+}
+
+/**
+ * The payload and headers of a request. A `FormData` body is sent as the browser sends a form
+ * (multipart, its boundary in the content type); text and bytes as they are; any other body as
+ * JSON. An empty cookie sends no Cookie header.
+ */
+/** A multipart form of text fields and files, in the order given; each file under `fileName`. */
+export function formOf(fields: [string, string | Blob][], fileName = 'file'): FormData {
+  const fd = new FormData();
+  for (const [name, value] of fields) {
+    if (typeof value === 'string') fd.append(name, value);
+    else fd.append(name, value, fileName);
+  }
+  return fd;
+}
+
+async function requestOf(cookie: string, body: unknown, options: CallOptions) {
+  const headers: Record<string, string> = { ...(cookie ? { cookie } : {}), ...options.headers };
+  if (body instanceof FormData) {
+    const req = new Request('http://standin/', { method: 'POST', body });
+    headers['content-type'] ??= req.headers.get('content-type')!;
+    return { headers, payload: Buffer.from(await req.arrayBuffer()) };
+  }
+  const payload =
+    body === undefined || typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
+  return { headers, payload };
+}
+
 /**
  * A stand-in with its test controls for the tests of one file: built before them, closed after
  * them. `api`, `upload` and `state` are those of the built stand-in.
@@ -21,6 +55,13 @@ export function standinForTests() {
     if (!built) throw new Error('the stand-in is built in beforeAll');
     return built;
   };
+  const raw = async (
+    cookie: string,
+    method: 'GET' | 'POST' | 'OPTIONS',
+    url: string,
+    body?: unknown,
+    options: CallOptions = {},
+  ) => get()[options.app ?? 'api'].inject({ method, url, ...(await requestOf(cookie, body, options)) });
   return {
     get api() {
       return get().api;
@@ -32,18 +73,30 @@ export function standinForTests() {
       return get().state;
     },
     /**
-     * A request with a session's Cookie header; a body other than text is sent as JSON. Gives the
-     * reply's envelope.
+     * The reply itself (status, headers, body) to a request with a session's Cookie header; the
+     * body and `options` as for `call`.
      */
-    async call(cookie: string, method: 'GET' | 'POST', url: string, body?: unknown) {
-      const res = await get().api.inject({
-        method,
-        url,
-        headers: { cookie },
-        payload: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-      });
-      return res.json() as { code: number; message: string; value?: any };
+    raw,
+    /**
+     * A request with a session's Cookie header; a `FormData` body is sent as a multipart form,
+     * text as it is, any other body as JSON; `options.app: 'upload'` asks the exam-upload server.
+     * Gives the reply's envelope.
+     */
+    async call(
+      cookie: string,
+      method: 'GET' | 'POST' | 'OPTIONS',
+      url: string,
+      body?: unknown,
+      options: CallOptions = {},
+    ) {
+      return (await raw(cookie, method, url, body, options)).json() as {
+        code: number;
+        message: string;
+        value?: any;
+      };
     },
+    /** A multipart body for `call` and `raw` (`formOf`). */
+    form: formOf,
     /** Signs in a demo account; gives the Cookie header of its session. */
     async signIn(loginName: string, password = DEMO_PASSWORD): Promise<string> {
       const res = await get().api.inject({

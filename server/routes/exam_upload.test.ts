@@ -7,15 +7,11 @@ import { examArea } from './exam_upload';
 const standin = standinForTests();
 let cookie = '';
 
-async function signIn(query = 'usrId=u001&password=123456', payload?: string) {
-  const res = await standin.upload.inject({ method: 'POST', url: `/bs/examUpload/login?${query}`, payload });
-  return res.json() as { code: number; message: string; value?: { examId: number; sessionId: string } };
-}
-
-async function post(url: string, body: unknown, headers: Record<string, string> = { cookie }) {
-  const res = await standin.upload.inject({ method: 'POST', url, payload: JSON.stringify(body), headers });
-  return res.json() as { code: number; message: string; value?: any };
-}
+const UPLOAD = { app: 'upload' } as const;
+const signIn = (query = 'usrId=u001&password=123456', body?: string) =>
+  standin.call('', 'POST', `/bs/examUpload/login?${query}`, body, UPLOAD);
+const post = (url: string, body: unknown, session = cookie) =>
+  standin.call(session, 'POST', url, body, UPLOAD);
 
 beforeEach(async () => {
   standin.state.reset();
@@ -34,18 +30,20 @@ describe('exam-upload sign-in', () => {
 
   it('needs an upload session on every call: none, or a main one, is code 2', async () => {
     const main = await standin.signIn('t001');
-    for (const headers of [{}, { cookie: main }] as Record<string, string>[]) {
-      expect((await post('/bs/examSite/querySiteByExamId', { filters: 12, ...list }, headers)).code).toBe(2);
+    for (const session of ['', main]) {
+      expect((await post('/bs/examSite/querySiteByExamId', { filters: 12, ...list }, session)).code).toBe(2);
     }
   });
 
   it('refuses identity headers that name another user', async () => {
-    const res = await post(
+    const res = await standin.call(
+      cookie,
+      'POST',
       '/bs/examSite/querySiteByExamId',
       { filters: 12, ...list },
       {
-        cookie,
-        'x-user-id': 'teacher-1',
+        ...UPLOAD,
+        headers: { 'x-user-id': 'teacher-1' },
       },
     );
     expect(res.code).toBe(403);
@@ -75,7 +73,7 @@ describe('exam lists', () => {
     });
     const rows = res.value.list as { studentId: string; url: string | null }[];
     expect(rows.map((r) => r.studentId)).toEqual(['2024001', '2024002', '2024003']);
-    const served = await standin.api.inject({ url: `/oss/${rows[1].url}` });
+    const served = await standin.raw('', 'GET', `/oss/${rows[1].url}`);
     expect(served.statusCode).toBe(200);
   });
 });
@@ -112,9 +110,8 @@ describe('the browser’s calls', () => {
   it('answers the app origin’s preflight with credentials and the session headers, and no other origin', async () => {
     const port = process.env.PORT ?? '8080';
     const preflight = (origin: string) =>
-      standin.upload.inject({
-        method: 'OPTIONS',
-        url: '/bs/examSite/querySiteByExamId',
+      standin.raw('', 'OPTIONS', '/bs/examSite/querySiteByExamId', undefined, {
+        ...UPLOAD,
         headers: { origin, 'access-control-request-method': 'POST' },
       });
     const ok = await preflight(`http://localhost:${port}`);
@@ -128,11 +125,10 @@ describe('the browser’s calls', () => {
   });
 
   it('lets the upload session ask the API side for a policy, whose storage callback names the public address', async () => {
-    const res = await standin.api.inject({
-      url: '/bs/oss/getPolicy?suffix=jpg&moduleType=0',
-      headers: { cookie, host: 'localhost:9' },
+    const res = await standin.call(cookie, 'GET', '/bs/oss/getPolicy?suffix=jpg&moduleType=0', undefined, {
+      headers: { host: 'localhost:9' },
     });
-    expect(res.json().code).toBe(0);
+    expect(res.code).toBe(0);
     // The callback as the store makes it: signed, for an object it holds.
     ossArea(standin.state).objects.set('art/image/a.jpg', {
       bytes: Buffer.from([1]),
@@ -140,15 +136,12 @@ describe('the browser’s calls', () => {
       fileName: 'a.jpg',
     });
     const payload = 'filename=art%2Fimage%2Fa.jpg&size=1&mimeType=image%2Fjpeg&moduleType=0';
-    const callback = await standin.api.inject({
-      method: 'POST',
-      url: '/bs/oss/callback',
+    const callback = await standin.raw('', 'POST', '/bs/oss/callback', payload, {
       headers: {
         'content-type': 'application/x-www-form-urlencoded',
         host: 'localhost:9',
         [CALLBACK_SIGNATURE]: signPolicy(payload),
       },
-      payload,
     });
     expect(callback.json().url).toBe('http://localhost:9/oss/art/image/a.jpg');
   });

@@ -7,18 +7,11 @@ beforeEach(() => standin.state.reset());
 
 const call = standin.call;
 
-async function upload(cookie: string, fileName: string, bytes = Buffer.from([0xff, 0xd8, 0xff, 0x00, 0x80])) {
-  const fd = new FormData();
-  fd.append('file', new Blob([bytes], { type: 'image/jpeg' }), fileName);
-  const req = new Request('http://x/', { method: 'POST', body: fd });
-  const res = await standin.api.inject({
-    method: 'POST',
-    url: '/bs/student/updateUrlToServer?spaceId=space-1',
-    headers: { cookie, 'content-type': req.headers.get('content-type')! },
-    payload: Buffer.from(await req.arrayBuffer()),
-  });
-  return res.json() as { code: number; message: string; value?: string };
-}
+/** A JPEG-looking file posted as the avatar form. */
+const avatarForm = (fileName: string, bytes = Buffer.from([0xff, 0xd8, 0xff, 0x00, 0x80])) =>
+  standin.form([['file', new Blob([bytes], { type: 'image/jpeg' })]], fileName);
+const upload = (cookie: string, fileName: string, bytes?: Parameters<typeof avatarForm>[1]) =>
+  call(cookie, 'POST', '/bs/student/updateUrlToServer?spaceId=space-1', avatarForm(fileName, bytes));
 
 describe('avatar upload and save', () => {
   it('stores the bytes under a name of its own and serves them; the save then shows in the profile', async () => {
@@ -28,7 +21,7 @@ describe('avatar upload and save', () => {
     const up = await upload(cookie, '../../etc/passwd.png', bytes);
     expect(up.code).toBe(0);
     expect(up.value).toMatch(/^head\/student-1\/[0-9a-f]{32}\.png$/);
-    const served = await standin.api.inject({ url: `/oss/${up.value}` });
+    const served = await standin.raw('', 'GET', `/oss/${up.value}`);
     expect(served.rawPayload.equals(bytes)).toBe(true);
     expect(served.headers['content-type']).toBe('image/png');
 
@@ -56,12 +49,16 @@ describe('avatar upload and save', () => {
   });
 
   it('answers a body over the limit with 413 and a text the app shows', async () => {
-    const res = await standin.api.inject({
-      method: 'POST',
-      url: '/bs/student/updateUrlToServer?spaceId=x',
-      headers: { cookie: await standin.signIn('s001'), 'content-type': 'multipart/form-data; boundary=b' },
-      payload: Buffer.alloc(21 * 1024 * 1024),
-    });
+    const cookie = await standin.signIn('s001');
+    const res = await standin.raw(
+      cookie,
+      'POST',
+      '/bs/student/updateUrlToServer?spaceId=x',
+      Buffer.alloc(21 * 1024 * 1024),
+      {
+        headers: { 'content-type': 'multipart/form-data; boundary=b' },
+      },
+    );
     expect(res.statusCode).toBe(413);
     expect(res.json()).toMatchObject({ message: '上传内容过大~' });
   });
@@ -140,7 +137,7 @@ describe('help files', () => {
       'video/mp4',
     ],
   ])('serves %s', async (url, type) => {
-    const res = await standin.api.inject({ url });
+    const res = await standin.raw('', 'GET', url);
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toBe(type);
     if (type === 'application/pdf') expect(res.body.startsWith('%PDF-1.4')).toBe(true);

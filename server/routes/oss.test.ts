@@ -21,29 +21,13 @@ interface Policy {
   callback: string;
 }
 
-async function getPolicy(query = 'suffix=jpg&moduleType=0') {
-  const res = await standin.api.inject({
-    url: `/bs/oss/getPolicy?${query}`,
-    headers: { cookie, host: 'localhost:9' },
-  });
-  return res.json() as { code: number; message: string; value: Policy };
-}
+const getPolicy = async (query = 'suffix=jpg&moduleType=0') =>
+  (await standin.call(cookie, 'GET', `/bs/oss/getPolicy?${query}`, undefined, {
+    headers: { host: 'localhost:9' },
+  })) as { code: number; message: string; value: Policy };
 
 /** Every byte value, so that any text decoding on the way shows. */
 const BYTES = Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 7) % 256));
-
-async function form(fields: [string, string | Blob][], fileName = 'pic.jpg') {
-  const fd = new FormData();
-  for (const [name, value] of fields) {
-    if (typeof value === 'string') fd.append(name, value);
-    else fd.append(name, value, fileName);
-  }
-  const req = new Request('http://x/', { method: 'POST', body: fd });
-  return {
-    payload: Buffer.from(await req.arrayBuffer()),
-    headers: { 'content-type': req.headers.get('content-type')! },
-  };
-}
 
 function fieldsOf(
   p: Policy,
@@ -60,9 +44,9 @@ function fieldsOf(
   ];
 }
 
-async function post(fields: [string, string | Blob][]) {
-  return standin.api.inject({ method: 'POST', url: '/oss/', ...(await form(fields)) });
-}
+/** The browser's post-object form, sent to the store without a session. */
+const post = (fields: [string, string | Blob][]) =>
+  standin.raw('', 'POST', '/oss/', standin.form(fields, 'pic.jpg'));
 
 describe('upload policies', () => {
   it('issues a signed policy with a fresh key carrying the suffix and the module', async () => {
@@ -100,12 +84,11 @@ describe('the post-object form', () => {
     expect(ossArea(standin.state).callbacks).toEqual([
       { filename: value.fileName, size: String(BYTES.length), mimeType: 'image/jpeg', moduleType: '0' },
     ]);
-    const back = await standin.api.inject({ url: `/oss/${value.fileName}` });
+    const back = await standin.raw('', 'GET', `/oss/${value.fileName}`);
     expect(back.statusCode).toBe(200);
     expect(back.headers['content-type']).toBe('image/jpeg');
     expect(Buffer.compare(back.rawPayload, BYTES)).toBe(0);
-    const part = await standin.api.inject({
-      url: `/oss/${value.fileName}`,
+    const part = await standin.raw('', 'GET', `/oss/${value.fileName}`, undefined, {
       headers: { range: 'bytes=10-19' },
     });
     expect(part.statusCode).toBe(206);
@@ -158,13 +141,11 @@ describe('the post-object form', () => {
     expect(res.body).toContain(text);
     expect(ossArea(standin.state).objects.size).toBe(0);
     expect(ossArea(standin.state).callbacks).toEqual([]);
-    expect((await standin.api.inject({ url: `/oss/${value.fileName}` })).statusCode).toBe(404);
+    expect((await standin.raw('', 'GET', `/oss/${value.fileName}`)).statusCode).toBe(404);
   });
 
   it('answers a preflight for browsers of another origin', async () => {
-    const res = await standin.api.inject({
-      method: 'OPTIONS',
-      url: '/oss/',
+    const res = await standin.raw('', 'OPTIONS', '/oss/', undefined, {
       headers: { origin: 'http://localhost:1' },
     });
     expect(res.statusCode).toBe(204);
@@ -187,7 +168,7 @@ describe('serving stored objects', () => {
     expect((await post(fieldsOf(value, new Blob(['<script>1</script>'], { type: sent })))).statusCode).toBe(
       200,
     );
-    const res = await standin.api.inject({ url: `/oss/${value.fileName}` });
+    const res = await standin.raw('', 'GET', `/oss/${value.fileName}`);
     expect(res.headers['content-type']).toBe(served);
     expect(res.headers['content-disposition']).toBe(disposition);
     expect(res.headers['x-content-type-options']).toBe('nosniff');
@@ -200,11 +181,8 @@ describe('the storage callback', () => {
     ['unsigned', {}],
     ['signed with another secret', { [CALLBACK_SIGNATURE]: signPolicy('filename=art%2Fx.jpg', 'other') }],
   ])('refuses a callback %s', async (_what, headers) => {
-    const res = await standin.api.inject({
-      method: 'POST',
-      url: '/bs/oss/callback',
+    const res = await standin.raw('', 'POST', '/bs/oss/callback', 'filename=art%2Fx.jpg', {
       headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
-      payload: 'filename=art%2Fx.jpg',
     });
     expect(res.statusCode).toBe(403);
     expect(ossArea(standin.state).callbacks).toEqual([]);
@@ -212,14 +190,11 @@ describe('the storage callback', () => {
 
   it('refuses a signed callback for an object the store does not hold', async () => {
     const body = 'filename=art%2Fnever.jpg';
-    const res = await standin.api.inject({
-      method: 'POST',
-      url: '/bs/oss/callback',
+    const res = await standin.raw('', 'POST', '/bs/oss/callback', body, {
       headers: {
         'content-type': 'application/x-www-form-urlencoded',
         [CALLBACK_SIGNATURE]: signPolicy(body),
       },
-      payload: body,
     });
     expect(res.statusCode).toBe(403);
   });

@@ -9,13 +9,8 @@ import { decodeJson } from '../../src/utils/json_text';
 const standin = standinForTests();
 beforeEach(() => standin.state.reset());
 
-async function paper(cookie: string, id: string) {
-  const res = await standin.api.inject({
-    url: `/bs/examHomeWork/itemOfStudent?id=${id}`,
-    headers: { cookie },
-  });
-  return res;
-}
+const paper = (cookie: string, id: string) =>
+  standin.raw(cookie, 'GET', `/bs/examHomeWork/itemOfStudent?id=${id}`);
 
 describe('the papers of the practice tasks', () => {
   it("serves s001's task 101 with five sections whose settings read into their kinds' records", async () => {
@@ -39,7 +34,7 @@ describe('the papers of the practice tasks', () => {
     }
     expect(sections.map((s) => s!.subjectList![0]!.useType)).toEqual([0, 1, 0, undefined, 0]);
     // The media the settings name are in the object store.
-    const picture = await standin.api.inject({ url: '/oss/demo/questions/stave.svg' });
+    const picture = await standin.raw('', 'GET', '/oss/demo/questions/stave.svg');
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toMatch(/image\/svg\+xml/);
   });
@@ -52,7 +47,7 @@ describe('the papers of the practice tasks', () => {
     for (const q of questions)
       expect(readSettingText(q.settingJson, questionKind(q.subjectType)!.setting)).not.toBeNull();
     for (const name of ['fill_base', 'fill_sun', 'match_cloud']) {
-      const svg = (await standin.api.inject({ url: `/oss/demo/questions/${name}.svg` })).body;
+      const svg = (await standin.raw('', 'GET', `/oss/demo/questions/${name}.svg`)).body;
       expect(svg).toContain('width="690" height="460"');
     }
   });
@@ -105,21 +100,16 @@ describe('the right answers of a paper reach the student only after his hand-in'
     // No explanation either, not even a nested question's sub-questions'.
     expect(before.map((q) => q.analysisText)).toEqual(before.map(() => ''));
     expect(before.flatMap(subExplanations)).toEqual(['', '', '']);
-    const handIn = await standin.api.inject({
-      method: 'POST',
-      url: '/bs/examHomeWork/commitSelfAnswerAndEvaluate',
-      headers: { cookie: s, 'content-type': 'application/json' },
-      payload: {
-        answerList: before.map((q, i) => ({
-          subjectCategory: 2,
-          subjectId: [10101, 10201, 10301, 10401, 10501][i],
-          subjectType: q.subjectType,
-        })),
-        examId: '101',
-        paperId: '9101',
-      },
+    const handIn = await standin.call(s, 'POST', '/bs/examHomeWork/commitSelfAnswerAndEvaluate', {
+      answerList: before.map((q, i) => ({
+        subjectCategory: 2,
+        subjectId: [10101, 10201, 10301, 10401, 10501][i],
+        subjectType: q.subjectType,
+      })),
+      examId: '101',
+      paperId: '9101',
     });
-    expect(decodeJson(handIn.body)).toMatchObject({ code: 0 });
+    expect(handIn).toMatchObject({ code: 0 });
     const after = await settings(s, '101');
     expect(after.every((q) => typeof q.answerSettingJson === 'string')).toBe(true);
     expect(after.filter((q) => q.analysisText !== '').length).toBeGreaterThan(0);

@@ -10,8 +10,6 @@ import type { Association } from './club_records';
  * in the third grade, so the grade statistics of the first two grades stay as they were.
  */
 const SEMESTER = 'semester-2026-1';
-/** The calendar the rows of one seeding take their times from. */
-let cal: DemoCalendar = demoCalendar();
 const GRADE_3_CLASSES = [
   { classId: 'grade-3-class-1', className: '1班' },
   { classId: 'grade-3-class-2', className: '2班' },
@@ -49,6 +47,7 @@ const MUSIC_CLUBS: [string, string][] = [
 ];
 
 function club(
+  cal: DemoCalendar,
   id: string,
   name: string,
   kind: { associationType: number; courseType: number },
@@ -79,23 +78,22 @@ const MUSIC_CLUB = { associationType: 0, courseType: 0 };
 const ART_CLUB = { associationType: 0, courseType: 1 };
 const ART_GROUP = { associationType: 1, courseType: 1 };
 
-export function earlierClubSeed(calendar: DemoCalendar = demoCalendar()): Association[] {
-  cal = calendar;
+export function earlierClubSeed(cal: DemoCalendar = demoCalendar()): Association[] {
   const others = MUSIC_CLUBS.map(([instrument, desc], i) =>
-    club(`club-e${i + 1}`, `${instrument}社团`, MUSIC_CLUB, 1, {
+    club(cal, `club-e${i + 1}`, `${instrument}社团`, MUSIC_CLUB, 1, {
       ...OTHER_TEACHERS[i % OTHER_TEACHERS.length],
       desc,
       createTime: cal.at(-(28 - i), i % 2 ? '08:30' : '08:00'),
     }),
   );
   return [
-    club('club-5', '口琴社团', MUSIC_CLUB, 0, { desc: '从一支口琴开始，吹出第一首歌。' }),
+    club(cal, 'club-5', '口琴社团', MUSIC_CLUB, 0, { desc: '从一支口琴开始，吹出第一首歌。' }),
     ...others,
-    club('club-a1', '国画社团', ART_CLUB, 1, { desc: '笔墨纸砚，画出四季。' }),
-    club('club-a2', '硬笔书法社团', ART_CLUB, 1, {
+    club(cal, 'club-a1', '国画社团', ART_CLUB, 1, { desc: '笔墨纸砚，画出四季。' }),
+    club(cal, 'club-a2', '硬笔书法社团', ART_CLUB, 1, {
       ...OTHER_TEACHERS[0],
       desc: '用铅笔和钢笔练好每一个字。',
     }),
-    club('group-a1', '版画兴趣小组', ART_GROUP, 0, { totalCount: 15, desc: '刻一块板，印一幅画。' }),
+    club(cal, 'group-a1', '版画兴趣小组', ART_GROUP, 0, { totalCount: 15, desc: '刻一块板，印一幅画。' }),
   ];
 }

@@ -113,14 +113,10 @@ export function demoMediaBytes(file: string): Buffer {
   return readFileSync(join(here, '..', 'fixtures', file));
 }
 
-/** The calendar the club rows of one seeding take their times from. */
-let cal: DemoCalendar = demoCalendar();
-
 /** The picture of a featured activity of the home ("act-1" … "act-4"), which its pages show too. */
 export const featuredPicture = (id: string) => `demo/activity/${id}.webp`;
 
-export function clubSeed(calendar: DemoCalendar = demoCalendar()): ClubStore {
-  cal = calendar;
+export function clubSeed(cal: DemoCalendar = demoCalendar()): ClubStore {
   const submissions: ClubSubmission[] = [
     {
       id: 'sub-1',
@@ -148,7 +144,7 @@ export function clubSeed(calendar: DemoCalendar = demoCalendar()): ClubStore {
       comment: null,
       auditTeacher: null,
     },
-    ...choirShowSubmissions(),
+    ...choirShowSubmissions(cal),
     {
       id: 'sub-act4-14',
       activityId: 'act-4',
@@ -164,9 +160,9 @@ export function clubSeed(calendar: DemoCalendar = demoCalendar()): ClubStore {
     },
   ];
   return {
-    associations: [...associationSeed(), ...earlierClubSeed(cal)],
-    otherActivities: [...otherActivitySeed(), ...artActivitySeed(), ...unpublishedArtSeed()],
-    applications: applicationSeed(),
+    associations: [...associationSeed(cal), ...earlierClubSeed(cal)],
+    otherActivities: [...otherActivitySeed(cal), ...artActivitySeed(cal), ...unpublishedArtSeed(cal)],
+    applications: applicationSeed(cal),
     fullRates: new Map([['grade-1|0|0', 0.666]]),
     activities: [
       {
@@ -200,9 +196,9 @@ export function clubSeed(calendar: DemoCalendar = demoCalendar()): ClubStore {
         activityTime: cal.at(2, '15:30'),
         desc: '选拔参加区合唱比赛的同学。',
       },
-      ...artGroupActivitySeed(),
+      ...artGroupActivitySeed(cal),
     ],
-    submissions: [...submissions, ...withFinerScore(artSubmissionSeed())],
+    submissions: [...submissions, ...withFinerScore(artSubmissionSeed(cal))],
     likes: new Map([['sub-1|1', new Set(['student-2', 'student-4'])], ...artLikeSeed()]),
     comments: [
       {
@@ -224,6 +220,7 @@ const GRADE_1_CLASSES = [
 ];
 
 function association(
+  cal: DemoCalendar,
   id: string,
   name: string,
   associationType: number,
@@ -251,25 +248,25 @@ function association(
   };
 }
 
-function associationSeed(): Association[] {
+function associationSeed(cal: DemoCalendar): Association[] {
   return [
-    association('club-1', '合唱社团', 0, 1, { totalCount: 30, desc: '一起唱出和声之美。' }),
-    association('club-2', '民乐社团', 0, 0, { desc: '二胡、琵琶、竹笛，学一件民族乐器。' }),
-    association('club-3', '舞蹈社团', 0, 0, { desc: '从基本功练起，排一支新年舞蹈。' }),
-    association('club-4', '管乐社团', 0, 1, {
+    association(cal, 'club-1', '合唱社团', 0, 1, { totalCount: 30, desc: '一起唱出和声之美。' }),
+    association(cal, 'club-2', '民乐社团', 0, 0, { desc: '二胡、琵琶、竹笛，学一件民族乐器。' }),
+    association(cal, 'club-3', '舞蹈社团', 0, 0, { desc: '从基本功练起，排一支新年舞蹈。' }),
+    association(cal, 'club-4', '管乐社团', 0, 1, {
       createUserId: 'teacher-2',
       createUserName: '王老师',
       desc: '小号、长笛、单簧管，组成我们的校园管乐队。',
     }),
-    association('group-1', '口琴小组', 1, 1, { desc: '一只小口琴，吹出简单好听的曲子。' }),
-    association('group-2', '尤克里里小组', 1, 1, { desc: '四根弦弹唱儿歌，零基础也能学会。' }),
+    association(cal, 'group-1', '口琴小组', 1, 1, { desc: '一只小口琴，吹出简单好听的曲子。' }),
+    association(cal, 'group-2', '尤克里里小组', 1, 1, { desc: '四根弦弹唱儿歌，零基础也能学会。' }),
     // The art clubs of grade 1 (courseType 1).
-    association('club-art-1', '美术社团', 0, 1, {
+    association(cal, 'club-art-1', '美术社团', 0, 1, {
       courseType: 1,
       desc: '素描、水彩、国画，一起画出身边的美。',
     }),
-    association('club-art-2', '书法社团', 0, 1, { courseType: 1, desc: '一支毛笔，写好每一个中国字。' }),
-    ...artGroupSeed(),
+    association(cal, 'club-art-2', '书法社团', 0, 1, { courseType: 1, desc: '一支毛笔，写好每一个中国字。' }),
+    ...artGroupSeed(cal),
   ];
 }
 
@@ -277,7 +274,7 @@ function associationSeed(): Association[] {
  * club-1: twelve pending applications (a1 to a12), three approved, one refused with a reason;
  * s001 (student-1) waits for club-4, was refused by group-art-3 and has not applied to club-1.
  */
-function applicationSeed(): Application[] {
+function applicationSeed(cal: DemoCalendar): Application[] {
   const rows: Application[] = [];
   const add = (associationId: string, studentNo: number, status: number, reason: string | null = null) =>
     rows.push({
@@ -299,7 +296,7 @@ function applicationSeed(): Application[] {
 }
 
 /** Two more hand-ins to the choir show "act-2", so its teacher sees four. */
-function choirShowSubmissions(): ClubSubmission[] {
+function choirShowSubmissions(cal: DemoCalendar): ClubSubmission[] {
   return [4, 5].map((n) => ({
     id: `sub-act2-${n}`,
     activityId: 'act-2',
@@ -322,20 +319,20 @@ function choirShowSubmissions(): ClubSubmission[] {
 }
 
 /** The art interest groups of grade 1 (associationType 1, courseType 1); s001 belongs to the first. */
-function artGroupSeed(): Association[] {
+function artGroupSeed(cal: DemoCalendar): Association[] {
   const art = { courseType: 1, desc: '' };
   return [
-    association('group-art-1', '水彩兴趣小组', 1, 1, { ...art, desc: '用水彩画下四季的颜色。' }),
-    association('group-art-2', '陶艺兴趣小组', 1, 1, {
+    association(cal, 'group-art-1', '水彩兴趣小组', 1, 1, { ...art, desc: '用水彩画下四季的颜色。' }),
+    association(cal, 'group-art-2', '陶艺兴趣小组', 1, 1, {
       ...art,
       desc: '揉泥、拉坯、上釉，做一件自己的陶器。',
     }),
-    association('group-art-3', '剪纸兴趣小组', 1, 1, { ...art, desc: '一把剪刀，剪出传统纹样。' }),
+    association(cal, 'group-art-3', '剪纸兴趣小组', 1, 1, { ...art, desc: '一把剪刀，剪出传统纹样。' }),
   ];
 }
 
 /** The art groups' activities: "冬日水彩" and "陶艺体验课" wait for s001, who took part in "剪纸展评". */
-function artGroupActivitySeed(): ClubActivity[] {
+function artGroupActivitySeed(cal: DemoCalendar): ClubActivity[] {
   return [
     {
       id: 'act-wc-1',
@@ -377,7 +374,7 @@ function artGroupActivitySeed(): ClubActivity[] {
 }
 
 /** The demo teacher's art activity "act-1" (published) and two art practices not yet published. */
-function artActivitySeed(): OtherActivity[] {
+function artActivitySeed(cal: DemoCalendar): OtherActivity[] {
   const one = (
     id: string,
     moduleType: number,
@@ -440,7 +437,7 @@ const PARK_NOTES = [
  * Submissions to the art groups' and the art activity's work: 60 classmates for "冬日水彩" (the
  * first 20 scored), s001's own for "剪纸展评", and 15 for "act-1" (the last 3 not scored).
  */
-function artSubmissionSeed(): ClubSubmission[] {
+function artSubmissionSeed(cal: DemoCalendar): ClubSubmission[] {
   const rows: ClubSubmission[] = [];
   const add = (activityId: string, studentNo: number, n: number, scored: boolean, desc: string) =>
     rows.push({
@@ -510,7 +507,7 @@ export function teacherArtActivity(
 }
 
 /** The demo teacher's own art activities and practice (grade 1, art). */
-function otherActivitySeed(): OtherActivity[] {
+function otherActivitySeed(cal: DemoCalendar): OtherActivity[] {
   const one = (id: string, moduleType: number, name: string, desc: string, place: string, day: number) =>
     teacherArtActivity(cal, {
       id,
@@ -531,8 +528,8 @@ function otherActivitySeed(): OtherActivity[] {
 }
 
 /** The demo teacher's art activities not yet published: "泥塑展" and "书法展" (shaped as "act-1"). */
-function unpublishedArtSeed(): OtherActivity[] {
-  const act1 = artActivitySeed()[0]!;
+function unpublishedArtSeed(cal: DemoCalendar): OtherActivity[] {
+  const act1 = artActivitySeed(cal)[0]!;
   const unpublished = (id: string, name: string, desc: string, place: string): OtherActivity => ({
     ...act1,
     id,

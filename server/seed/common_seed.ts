@@ -34,10 +34,13 @@ export interface CommonSeed {
   semester: Record<string, string | number>;
 }
 
-/** The calendar the rows of one seeding take their times from. */
-let cal: DemoCalendar = demoCalendar();
-
-function banner(id: number, type: number, name: string, colour: string): SeedBanner & { colour: string } {
+function banner(
+  cal: DemoCalendar,
+  id: number,
+  type: number,
+  name: string,
+  colour: string,
+): SeedBanner & { colour: string } {
   return {
     id,
     name,
@@ -53,10 +56,9 @@ function banner(id: number, type: number, name: string, colour: string): SeedBan
   };
 }
 
-export function commonSeed(calendar: DemoCalendar = demoCalendar()): CommonSeed & {
+export function commonSeed(cal: DemoCalendar = demoCalendar()): CommonSeed & {
   bannerColours: Record<string, string>;
 } {
-  cal = calendar;
   const version = (type: number, fileUrl: string): SeedVersion => ({
     name: '禾川',
     type,
@@ -66,12 +68,15 @@ export function commonSeed(calendar: DemoCalendar = demoCalendar()): CommonSeed 
     isMandatoryUpdated: 0,
   });
   const banners = [
-    banner(1, 0, '教师风采展示', '#32C5FF'),
-    banner(2, 0, '美育课堂开课啦', '#FF8A3D'),
-    banner(3, 1, '校园艺术节', '#6DD400'),
-    banner(4, 1, '我的小小画展', '#B620E0'),
+    banner(cal, 1, 0, '教师风采展示', '#32C5FF'),
+    banner(cal, 2, 0, '美育课堂开课啦', '#FF8A3D'),
+    banner(cal, 3, 1, '校园艺术节', '#6DD400'),
+    banner(cal, 4, 1, '我的小小画展', '#B620E0'),
   ];
-  const labourBanners = [banner(5, 2, '劳动最光荣', '#F7B500'), banner(6, 2, '田园小农夫', '#44D7B6')];
+  const labourBanners = [
+    banner(cal, 5, 2, '劳动最光荣', '#F7B500'),
+    banner(cal, 6, 2, '田园小农夫', '#44D7B6'),
+  ];
   const bannerColours: Record<string, string> = {};
   for (const b of [...banners, ...labourBanners]) bannerColours[b.imgKey] = b.colour;
   return {

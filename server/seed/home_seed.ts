@@ -49,9 +49,6 @@ export interface HomeSeed {
   targets: Record<string, Record<string, unknown>>;
 }
 
-/** The calendar the rows of one seeding take their times from. */
-let cal: DemoCalendar = demoCalendar();
-
 /**
  * The featured activities' pictures (stored in the object store under their "picUrl"), each
  * showing its activity's subject; the page writes the name beside it.
@@ -70,7 +67,7 @@ export function activitySvg(title: string, colour: string): string {
 const TEACHER = 'teacher-1';
 const STUDENT = 'student-1';
 
-function messages(): SeedMessage[] {
+function messages(cal: DemoCalendar): SeedMessage[] {
   const out: SeedMessage[] = [];
   let id = 10;
   // Sent on the school days before today, newest first.
@@ -149,10 +146,9 @@ const RULES: Record<string, Record<string, unknown>> = {
   'T-LT': { ruleType: 4, score: 10, ext: JSON.stringify({ freq: 2, interval: 0.5 }) },
 };
 
-export function homeSeed(calendar: DemoCalendar = demoCalendar()): HomeSeed {
-  cal = calendar;
+export function homeSeed(cal: DemoCalendar = demoCalendar()): HomeSeed {
   return {
-    messages: messages(),
+    messages: messages(cal),
     teacherHomeMenu: [...TEACHER_ART_MENU],
     studentMenu: [
       artEntry('我的作业', 'completion', 1, { ruleType: 2, targetCode: 'T-HW' }),

@@ -86,8 +86,6 @@ export interface LearningStore {
 }
 
 export const LEARNING_SEMESTER = 'semester-2026-1';
-/** The calendar the rows of one seeding take their times from. */
-let cal: DemoCalendar = demoCalendar();
 const TEACHER = 'teacher-1';
 const TONE = 'demo/club/tone.ogg';
 const GRADE_1_CLASSES = [
@@ -100,6 +98,7 @@ const instrumentVideos = () =>
   JSON.stringify(INSTRUMENT_CLIPS.map((c) => ({ url: artClip(c.id), duration: c.seconds })));
 
 function item(
+  cal: DemoCalendar,
   id: string,
   name: string,
   fields: Partial<Omit<LearningItem, 'content'>> & { content?: Partial<LearningContent> } = {},
@@ -145,10 +144,9 @@ const DESCRIPTIONS: Record<string, string> = {
   'learning-6': '比较两幅印象派作品，说说光和颜色的变化。',
 };
 
-export function learningSeed(calendar: DemoCalendar = demoCalendar()): LearningStore {
-  cal = calendar;
+export function learningSeed(cal: DemoCalendar = demoCalendar()): LearningStore {
   const items = [
-    item('learning-1', '梵高星空赏析', {
+    item(cal, 'learning-1', '梵高星空赏析', {
       createUserId: TEACHER,
       createUserName: '林老师',
       duration: 20,
@@ -160,7 +158,7 @@ export function learningSeed(calendar: DemoCalendar = demoCalendar()): LearningS
         audioUrls: [TONE],
       },
     }),
-    item('learning-2', '民族乐器欣赏', {
+    item(cal, 'learning-2', '民族乐器欣赏', {
       createUserId: TEACHER,
       createUserName: '林老师',
       duration: 45,
@@ -174,10 +172,10 @@ export function learningSeed(calendar: DemoCalendar = demoCalendar()): LearningS
         videoUrls: [],
       },
     }),
-    item('learning-3', '水墨山水', { duration: 15 }),
-    item('learning-4', '剪纸艺术', { duration: 25 }),
-    item('learning-5', '敦煌壁画', { duration: 40 }),
-    item('learning-6', '印象派', { duration: 35 }),
+    item(cal, 'learning-3', '水墨山水', { duration: 15 }),
+    item(cal, 'learning-4', '剪纸艺术', { duration: 25 }),
+    item(cal, 'learning-5', '敦煌壁画', { duration: 40 }),
+    item(cal, 'learning-6', '印象派', { duration: 35 }),
   ];
   const appreciations: Appreciation[] = ['student-1', 'student-2', 'student-3'].map((studentId, i) => ({
     id: `appr-${i + 1}`,
