@@ -275,7 +275,7 @@ function associationSeed(): Association[] {
 
 /**
  * club-1: twelve pending applications (a1 to a12), three approved, one refused with a reason;
- * s001 (student-1) waits for club-4, was refused by group-art-3 and has not applied to club-1.
+ * s001 (student-1) sings in club-1, waits for club-4 and was refused by group-art-3.
  */
 function applicationSeed(): Application[] {
   const rows: Application[] = [];
@@ -295,6 +295,8 @@ function applicationSeed(): Application[] {
   add('group-art-1', 1, 1);
   for (let n = 2; n <= 9; n++) add('group-art-1', n, 1);
   add('group-art-3', 1, 2, '小组已满员');
+  // Last, so that the rows above keep their ids.
+  add('club-1', 1, 1);
   return rows;
 }
 
