@@ -67,7 +67,7 @@ test.describe('club lists', () => {
     expect(await lists(standin)).toEqual([listBody(0, 0, 0)]);
     const choir = mineList(page).getByRole('button', { name: '合唱社团' });
     await expect(choir.getByText(/^截止时间:\d\d-\d\d \d\d:\d\d$/)).toBeVisible();
-    await expect(choir.getByText('3/30')).toBeVisible();
+    await expect(choir.getByText('4/30')).toBeVisible();
     await page.screenshot({ path: 'e2e-artifacts/art-clubs-mine.png' });
 
     // "全部": a push asks page 2, the last; a further push asks nothing.
@@ -210,7 +210,7 @@ test.describe('club detail', () => {
     await openClub(page, mineList(page), '合唱社团');
     const detail = top(page);
     await expect(detail.getByText('活动 3个')).toBeVisible();
-    await expect(detail.locator('.acd-members')).toHaveText('成员123/30>');
+    await expect(detail.locator('.acd-members')).toHaveText('成员124/30>');
     await expect(detail.getByRole('button', { name: '新增' })).toBeVisible();
     await expect(detail.getByRole('button', { name: '合唱社团展演' })).toContainText('4人参与');
     await page.screenshot({ path: 'e2e-artifacts/art-club-detail.png' });
@@ -235,14 +235,14 @@ test.describe('club detail', () => {
     await detail.getByRole('button', { name: '待审核 12' }).click();
     const members = top(page);
     await expect(members.getByRole('heading', { name: '艺术社团' })).toBeVisible();
-    await expect(members.getByRole('listitem')).toHaveCount(3);
+    await expect(members.getByRole('listitem')).toHaveCount(4);
     await expect(members.getByRole('listitem').first()).toContainText(/通过时间：\d{4}-\d\d-\d\d \d\d:\d\d$/);
     // A line under every member but the last.
     expect(
       await members
         .locator('.acm-row')
         .evaluateAll((rows) => rows.map((r) => getComputedStyle(r).borderBottomWidth)),
-    ).toEqual(['1px', '1px', '0px']);
+    ).toEqual(['1px', '1px', '1px', '0px']);
     await page.screenshot({ path: 'e2e-artifacts/art-club-members.png' });
     // The waiting count stands beside its arrow, both at the row's right on one line.
     const entry = members.getByRole('button', { name: /^待审核人员/ });
@@ -284,7 +284,7 @@ test.describe('club detail', () => {
     expect((await standin.requests('bs/association/approve')).map(body)).toEqual([{ id: 'a1' }]);
     await page.goBack();
     await expect(members.getByRole('button', { name: /^待审核人员/ })).toContainText('11');
-    await expect(members.getByRole('listitem')).toHaveCount(4);
+    await expect(members.getByRole('listitem')).toHaveCount(5);
   });
 });
 

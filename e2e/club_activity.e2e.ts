@@ -20,12 +20,12 @@ const KIND = 'semesterId=semester-2026-1&associationType=1&courseType=1';
 const signIn = (page: Page, user: string) =>
   signInAs(page, user, { wait: { tab: user.startsWith('t') ? '测评' : '首页' } });
 
-/** s001 opens the art interest groups from the home menu (a double tap opens one page). */
-async function openClubHome(page: Page) {
+/** s001 opens the art interest groups (or another tile) from the home menu (a double tap opens one page). */
+async function openClubHome(page: Page, tile = '兴趣小组') {
   await signIn(page, 's001');
   const routes = await page.locator('.nav-route').count();
-  await page.getByRole('region', { name: '我的应用' }).getByRole('button', { name: '兴趣小组' }).dblclick();
-  await expect(top(page).getByRole('heading', { name: '兴趣小组' })).toBeVisible();
+  await page.getByRole('region', { name: '我的应用' }).getByRole('button', { name: tile }).dblclick();
+  await expect(top(page).getByRole('heading', { name: tile })).toBeVisible();
   expect(await page.locator('.nav-route').count()).toBe(routes + 1);
 }
 
@@ -79,7 +79,8 @@ test.describe("the student's club home", () => {
     for (const strip of await home.getByRole('tablist').all())
       expect((await strip.boundingBox())!.height).toBeCloseTo(48, 1);
     const waiting = home.getByRole('list', { name: '未参加的活动' });
-    await expect(waiting.getByRole('button')).toHaveCount(2);
+    // Only his own group's activities: 陶艺体验课 is of a group he has not joined.
+    await expect(waiting.getByRole('button')).toHaveCount(1);
     const row = waiting.getByRole('button', { name: '冬日水彩' });
     await expect(row).toContainText(watercolourAt.slice(0, 16));
     await expect(row).toContainText(' 60人参与');
@@ -90,10 +91,9 @@ test.describe("the student's club home", () => {
       '水彩兴趣小组',
     ]);
     await home.getByRole('tab', { name: '已参加的活动' }).click();
-    await expect(
-      home.getByRole('list', { name: '已参加的活动' }).getByRole('button', { name: '剪纸展评' }),
-    ).toContainText('已参加');
-    await expect(home.getByRole('list', { name: '已参加的活动' })).toBeInViewport({ ratio: 1 });
+    // 剪纸展评 is of the group that refused him: not his to show.
+    await expect(home.getByRole('list', { name: '已参加的活动' })).toBeInViewport();
+    await expect(home.getByRole('list', { name: '已参加的活动' }).getByRole('button')).toHaveCount(0);
     await page.screenshot({ path: 'e2e-artifacts/club-activity-home.png' });
   });
 
@@ -250,10 +250,10 @@ test.describe('a club activity for the student', () => {
   });
 
   test('an activity without submissions says so', async ({ page }) => {
-    await openClubHome(page);
-    await top(page).getByRole('button', { name: '陶艺体验课' }).click();
+    await openClubHome(page, '艺术社团');
+    await top(page).getByRole('button', { name: '合唱比赛选拔' }).click();
     await expect(top(page).getByText('暂无学生完成')).toBeVisible();
-    await expect(top(page).getByRole('heading', { name: '陶艺体验课' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: '合唱比赛选拔' })).toBeVisible();
   });
 
   test('a hand-in hides the bar, reloads the activity and moves it to the attended tab', async ({
@@ -283,10 +283,8 @@ test.describe('a club activity for the student', () => {
 
     await page.goBack();
     const home = top(page);
-    await expect(home.getByRole('list', { name: '未参加的活动' }).getByRole('button')).toHaveCount(1);
-    await expect(home.getByRole('list', { name: '未参加的活动' }).getByRole('button')).toContainText(
-      '陶艺体验课',
-    );
+    // It was the only one waiting for him.
+    await expect(home.getByRole('list', { name: '未参加的活动' }).getByRole('button')).toHaveCount(0);
     await home.getByRole('tab', { name: '已参加的活动' }).click();
     await expect(
       home.getByRole('list', { name: '已参加的活动' }).getByRole('button', { name: '冬日水彩' }),

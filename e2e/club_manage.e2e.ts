@@ -229,7 +229,7 @@ test.describe('club detail', () => {
     await openMyClubs(page);
     await top(page).getByRole('button', { name: '合唱社团' }).click();
     const detail = top(page);
-    await expect(detail.getByText('成员: 3/30')).toBeVisible();
+    await expect(detail.getByText('成员: 4/30')).toBeVisible();
     await expect(detail.getByText('活动: 3个')).toBeVisible();
     await expect(detail.getByRole('button', { name: '合唱社团展演' })).toContainText('4人参与');
     await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
@@ -630,7 +630,7 @@ test.describe('adding members', () => {
     await top(page).getByRole('button', { name: '添加成员' }).click();
     const add = top(page);
     await expect(add.getByRole('heading', { name: '添加成员' })).toBeVisible();
-    await expect(add.getByText('剩余可添加人数15人')).toBeVisible();
+    await expect(add.getByText('剩余可添加人数14人')).toBeVisible();
     await add.getByRole('button', { name: '确定' }).click();
     await expect(toast(page)).toHaveText('请选择学生');
     await add.getByRole('group', { name: '报名班级' }).getByRole('button', { name: '1班' }).click();
@@ -639,19 +639,20 @@ test.describe('adding members', () => {
       .toEqual([{ associationId: 'club-1', classIds: ['grade-1-class-1'] }]);
     const students = add.getByRole('group', { name: '选择学生' }).getByRole('button');
     await expect(students).toHaveCount(45);
-    // student-2 has applied: greyed and not choosable.
+    // student-1 is a member and student-2 has applied: greyed and not choosable.
+    await expect(students.nth(0)).toBeDisabled();
     await expect(students.nth(1)).toBeDisabled();
-    await students.nth(0).click();
+    await students.nth(19).click();
     await students.nth(20).click();
-    await expect(students.nth(0)).toHaveAttribute('aria-pressed', 'true');
+    await expect(students.nth(19)).toHaveAttribute('aria-pressed', 'true');
     const lists = (await standin.requests('process/association/studentList')).length;
     await add.getByRole('button', { name: '确定' }).click();
-    const confirm = page.getByRole('alertdialog', { name: '剩余可添加人数 15 人' });
+    const confirm = page.getByRole('alertdialog', { name: '剩余可添加人数 14 人' });
     await expect(confirm).toContainText('确认添加 2 位学生?');
     await confirm.getByRole('button', { name: '确定' }).click();
     await expect(top(page).getByRole('heading', { name: '艺术社团' })).toBeVisible();
     expect((await standin.requests('process/association/batchSingUpStudent')).map(body)).toEqual([
-      { associationId: 'club-1', studentIds: ['student-1', 'student-21'] },
+      { associationId: 'club-1', studentIds: ['student-20', 'student-21'] },
     ]);
     await expect
       .poll(async () => (await standin.requests('process/association/studentList')).length)
@@ -660,22 +661,31 @@ test.describe('adding members', () => {
   });
 });
 
+/** The test page of club details, as a signed-in student (the semester stored first). */
+async function openDetails(page: Page, student: string) {
+  await signIn(page, student);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.semesterId')))
+    .toBeTruthy();
+  await page.goto('/?testPage=club_detail');
+}
+
 test.describe("the student's club detail", () => {
-  test('applies once to a club not joined, then waits; activities stay closed until joined', async ({
-    page,
-    standin,
-  }) => {
-    await signIn(page, 's001');
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.semesterId')))
-      .toBeTruthy();
-    await page.goto('/?testPage=club_detail');
+  test('a club applied to shows its wait and says so when tapped', async ({ page, standin }) => {
+    await openDetails(page, 's001');
     await page.getByRole('button', { name: '管乐社团' }).click();
     await expect(top(page).getByRole('button', { name: '待审核' })).toBeVisible();
     await top(page).getByRole('button', { name: '待审核' }).click();
     await expect(toast(page)).toHaveText('正在审核,请稍等~');
-    await page.goBack();
+    expect(await standin.requests('process/association/signUp')).toEqual([]);
+  });
 
+  test('applies once to a club not joined, then waits; activities stay closed until joined', async ({
+    page,
+    standin,
+  }) => {
+    // s018 has applied to no club (s001 sings in the choir).
+    await openDetails(page, 's018');
     await page.getByRole('button', { name: '合唱社团' }).click();
     const detail = top(page);
     await expect(detail.getByText('一起唱出和声之美。')).toBeVisible();

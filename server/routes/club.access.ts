@@ -94,11 +94,12 @@ function clubHandIn(state: StandinState): OfferCase {
       updateTime: 0,
     }),
   );
-  const call = (account: 's001' | 's014' | 's088', id: string): AccessCall =>
+  const call = (account: 's002' | 's014' | 's088', id: string): AccessCall =>
     as(account, st(handIn(state, id)));
   return {
     refused: [
-      { why: 'in no club of his', call: call('s001', open.id) },
+      // s002 only waits for the choir's answer: no member yet.
+      { why: 'in no club of his', call: call('s002', open.id) },
       { why: 'of no class of his', call: call('s088', open.id) },
       { why: 'a draft club', call: call('s014', ownActivity.id) },
     ],

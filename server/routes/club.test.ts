@@ -139,7 +139,7 @@ describe("clubs: the teacher's changes, review and applications", () => {
   it('decides only pending applications, once; the header counts follow', async () => {
     const t = await standin.signIn('t001');
     const head = async () => (await call(t, 'GET', '/process/association/item?id=club-1')).value;
-    expect([(await head()).applyNumber, (await head()).approveNumber]).toEqual([3, 12]);
+    expect([(await head()).applyNumber, (await head()).approveNumber]).toEqual([4, 12]);
     expect((await call(t, 'POST', '/process/association/approve', { ids: 'a1,a2' })).code).toBe(0);
     expect((await call(t, 'POST', '/process/association/approve', { ids: 'a1' })).message).toBe(
       '申请不存在或已审核',
@@ -147,21 +147,23 @@ describe("clubs: the teacher's changes, review and applications", () => {
     expect((await call(t, 'POST', '/process/association/refuse', { ids: 'a3' })).code).toBe(1);
     expect((await call(t, 'POST', '/process/association/refuse', { ids: 'a3', reason: '' })).code).toBe(0);
     expect((await call(t, 'POST', '/process/association/approve', { ids: '' })).message).toBe('请选择学生');
-    expect([(await head()).applyNumber, (await head()).approveNumber]).toEqual([5, 9]);
+    expect([(await head()).applyNumber, (await head()).approveNumber]).toEqual([6, 9]);
   });
 
   it('lets a student apply to a published club once, and again after a refusal', async () => {
     const s = await standin.signIn('s001');
     const status = async (id: string) =>
       (await call(s, 'GET', `/process/association/itemOnApp?id=${id}`)).value.status;
-    expect(await status('club-1')).toBeUndefined();
+    expect(await status('club-art-1')).toBeUndefined();
     expect(await status('club-4')).toBe(0);
+    expect(await status('club-1')).toBe(1);
     expect((await call(s, 'GET', '/process/association/signUp?id=club-2')).message).toBe('社团不存在');
-    expect((await call(s, 'GET', '/process/association/signUp?id=club-1')).code).toBe(0);
-    expect((await call(s, 'GET', '/process/association/signUp?id=club-1')).message).toBe(
+    expect((await call(s, 'GET', '/process/association/signUp?id=club-1')).message).toBe('已是社团成员');
+    expect((await call(s, 'GET', '/process/association/signUp?id=club-art-1')).code).toBe(0);
+    expect((await call(s, 'GET', '/process/association/signUp?id=club-art-1')).message).toBe(
       '已报名，请等待审核',
     );
-    expect(await status('club-1')).toBe(0);
+    expect(await status('club-art-1')).toBe(0);
     const t = await standin.signIn('t001');
     const students = (
       await call(t, 'POST', '/process/association/getAssociationStudentsList', {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { standinForTests } from '../lib/test_standin';
+import { clubArea } from './club';
 import { ossArea } from './oss';
 
 const standin = standinForTests();
@@ -24,22 +25,78 @@ describe("the student's club home", () => {
       '陶艺兴趣小组',
       '剪纸兴趣小组',
     ]);
+    // Only his own group's: 陶艺体验课 is of a group he has not joined, 剪纸展评 of one that refused him.
     expect(await names(`/process/associationActivity/listBySemesterId?${KIND}&isAttended=false`)).toEqual([
       '冬日水彩',
-      '陶艺体验课',
     ]);
-    const attended = await call(
+    expect(await names(`/process/associationActivity/listBySemesterId?${KIND}&isAttended=true`)).toEqual([]);
+    const choir = await call(
       s,
       'GET',
-      `/process/associationActivity/listBySemesterId?${KIND}&isAttended=true`,
+      '/process/associationActivity/listBySemesterId?semesterId=semester-2026-1&associationType=0&courseType=0&isAttended=false',
     );
-    expect(attended.value).toEqual([
-      expect.objectContaining({ name: '剪纸展评', attended: true, completedCount: 1 }),
-    ]);
+    expect(choir.value).toEqual(
+      ['合唱社团展演', '声部分组练习', '合唱比赛选拔'].map((name) =>
+        expect.objectContaining({ name, attended: false, totalCount: 30 }),
+      ),
+    );
     expect(
       (await call(s, 'GET', `/process/associationActivity/listBySemesterId?${KIND}&isAttended=yes`)).message,
     ).toBe('参数 isAttended 应为 true 或 false');
   });
+});
+
+describe("what the student's club home lists, his hand-in takes", () => {
+  const KINDS = [
+    [0, 0],
+    [0, 1],
+    [1, 0],
+    [1, 1],
+  ] as const;
+  const listed = async (cookie: string, attended: boolean) => {
+    const ids: string[] = [];
+    for (const [associationType, courseType] of KINDS) {
+      const url = `/process/associationActivity/listBySemesterId?semesterId=semester-2026-1&associationType=${associationType}&courseType=${courseType}&isAttended=${attended}`;
+      ids.push(...((await call(cookie, 'GET', url)).value as { id: string }[]).map((a) => a.id));
+    }
+    return ids.sort();
+  };
+
+  // s001 sings in the choir and paints in one group; s002 only waits for the choir; s014 is in it.
+  it.each(['s001', 's002', 's014'])(
+    'lists for %s exactly the activities his hand-in goes through for, and marks those already taken',
+    async (account) => {
+      let s = await standin.signIn(account);
+      const waiting = await listed(s, false);
+      const taken = await listed(s, true);
+      const outcomes: Record<string, string> = {};
+      const ids = clubArea(standin.state).activities.map((a) => a.id);
+      for (const id of ids) {
+        standin.state.reset();
+        s = await standin.signIn(account);
+        ossArea(standin.state).objects.set('stored/a.jpg', {
+          bytes: Buffer.from('x'),
+          type: 'image/jpeg',
+          fileName: 'a.jpg',
+        });
+        const reply = await call(s, 'POST', '/process/associationActivity/submit', {
+          activityId: id,
+          desc: '参加了',
+          picUrls: ['stored/a.jpg'],
+          audioUrls: [],
+          videoUrls: [],
+        });
+        outcomes[id] = reply.code === 0 ? 'taken in' : reply.message;
+      }
+      const expected = Object.fromEntries(
+        ids.map((id) => [
+          id,
+          waiting.includes(id) ? 'taken in' : taken.includes(id) ? '已参加该活动' : '活动不存在',
+        ]),
+      );
+      expect(outcomes).toEqual(expected);
+    },
+  );
 });
 
 describe('submission lists', () => {

@@ -6,7 +6,16 @@ import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { Association, ClubActivity, ClubSubmission, OtherActivity } from '../seed/club_seed';
 import type { SeedUser } from '../seed/seed';
-import { clubArea, clubByAssociationId, CLUBS, idAt, shownClubActivity, shownOther } from './club';
+import {
+  clubActivityOffered,
+  clubArea,
+  clubByAssociationId,
+  CLUBS,
+  idAt,
+  memberOf,
+  shownClubActivity,
+  shownOther,
+} from './club';
 import { ossArea } from './oss';
 import { access, creator, keyOf, recordOf, type AccessAsk } from '../lib/access';
 
@@ -192,8 +201,6 @@ const SUBMISSIONS = { ...TEACHERS, missing: '作品不存在' };
 const routes: RouteModule = ({ api, state }) => {
   const store = () => clubArea(state);
   const club = (id: string | undefined) => store().associations.find((a) => a.id === id);
-  const member = (a: Association, userId: string) =>
-    store().applications.some((x) => x.associationId === a.id && x.studentId === userId && x.status === 1);
   const kindOf = (q: Record<string, string | undefined>) => ({
     semesterId: q.semesterId ?? '',
     associationType: intOf(q, 'associationType'),
@@ -217,7 +224,7 @@ const routes: RouteModule = ({ api, state }) => {
     guarded(state, (req, _reply, user) =>
       ok(
         clubsOfKind(queryOf(req))
-          .filter((a) => member(a, user.userId) === joined)
+          .filter((a) => memberOf(state, a, user.userId) === joined)
           .map((a) => clubCard(a, membersOf(a))),
       ),
     );
@@ -231,9 +238,11 @@ const routes: RouteModule = ({ api, state }) => {
       const q = queryOf(req);
       const attended = boolOf(q, 'isAttended');
       const clubs = new Map(clubsOfKind(q).map((a) => [a.id, a]));
+      // Only what his hand-in is taken for: the list and the hand-in's rule ask the same question.
       return ok(
         store()
           .activities.filter((act) => clubs.has(act.associationId))
+          .filter((act) => clubActivityOffered(state, act, user.userId))
           .filter((act) => act.attended.has(user.userId) === attended)
           .map((act) => ({
             id: act.id,

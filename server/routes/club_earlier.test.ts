@@ -57,7 +57,7 @@ describe("the club's header, publish and delete", () => {
   it('counts waiting applications as approveNumber and members as applyNumber', async () => {
     const t = await standin.signIn('t001');
     const head = (await call(t, 'GET', '/bs/association/item?id=club-1')).value;
-    expect([head.approveNumber, head.applyNumber, head.totalCount, head.status]).toEqual([12, 3, 30, 1]);
+    expect([head.approveNumber, head.applyNumber, head.totalCount, head.status]).toEqual([12, 4, 30, 1]);
     const acts = await call(t, 'GET', '/bs/associationActivity/listByAssociationId?associationId=club-1');
     expect(acts.value.map((a: any) => a.id)).toEqual(['act-2', 'act-4', 'act-5']);
   });
@@ -144,13 +144,13 @@ describe('members and waiting applications', () => {
     const t = await standin.signIn('t001');
     const waiting = (await list(t, 0)).value.list;
     expect(waiting).toHaveLength(12);
-    expect((await list(t, 1)).value.list).toHaveLength(3);
+    expect((await list(t, 1)).value.list).toHaveLength(4);
     expect((await call(t, 'POST', '/bs/association/approve', { id: waiting[0].id })).code).toBe(0);
     expect((await call(t, 'POST', '/bs/association/approve', { id: waiting[0].id })).code).toBe(1);
     expect((await call(t, 'POST', '/bs/association/refuse', { id: waiting[1].id })).code).toBe(0);
     expect((await list(t, 1)).value.list.map((r: any) => r.id)).toContain(waiting[0].id);
     const head = (await call(t, 'GET', '/bs/association/item?id=club-1')).value;
-    expect([head.approveNumber, head.applyNumber]).toEqual([10, 4]);
+    expect([head.approveNumber, head.applyNumber]).toEqual([10, 5]);
   });
 
   it("keeps another teacher's applicants from view and from decisions", async () => {

@@ -272,7 +272,7 @@ function associationSeed(cal: DemoCalendar): Association[] {
 
 /**
  * club-1: twelve pending applications (a1 to a12), three approved, one refused with a reason;
- * s001 (student-1) waits for club-4, was refused by group-art-3 and has not applied to club-1.
+ * s001 (student-1) sings in club-1, waits for club-4 and was refused by group-art-3.
  */
 function applicationSeed(cal: DemoCalendar): Application[] {
   const rows: Application[] = [];
@@ -292,6 +292,8 @@ function applicationSeed(cal: DemoCalendar): Application[] {
   add('group-art-1', 1, 1);
   for (let n = 2; n <= 9; n++) add('group-art-1', n, 1);
   add('group-art-3', 1, 2, '小组已满员');
+  // Last, so that the rows above keep their ids.
+  add('club-1', 1, 1);
   return rows;
 }
 
