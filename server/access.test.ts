@@ -1,6 +1,6 @@
 // @vitest-environment node
 import Fastify from 'fastify';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { standinForTests } from './lib/test_standin';
 import { buildStandin } from './app';
 import {
@@ -127,6 +127,10 @@ async function call(
     return null;
   }
 }
+
+// Each table case calls every route as several callers and compares the whole state: seconds on
+// an idle machine, many more while a CI machine runs the browser tests beside it.
+vi.setConfig({ testTimeout: 120_000 });
 
 describe('every route declares who may call it', () => {
   it('the route modules register no route without a rule', () => {
