@@ -90,8 +90,6 @@ export interface ClubStore {
   associations: Association[];
   otherActivities: OtherActivity[];
   applications: Application[];
-  /** "gradeId|associationType|courseType" → the fill rate the statistics report. */
-  fullRates: Map<string, number>;
   activities: ClubActivity[];
   submissions: ClubSubmission[];
   /** "postId|type" → the users who like it. */
@@ -167,7 +165,6 @@ export function clubSeed(calendar: DemoCalendar = demoCalendar()): ClubStore {
     associations: [...associationSeed(), ...earlierClubSeed(cal)],
     otherActivities: [...otherActivitySeed(), ...artActivitySeed(), ...unpublishedArtSeed()],
     applications: applicationSeed(),
-    fullRates: new Map([['grade-1|0|0', 0.666]]),
     activities: [
       {
         id: 'act-2',
