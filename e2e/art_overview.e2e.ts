@@ -40,22 +40,28 @@ test.describe('art activity and practice overview', () => {
       ]);
     await expect(view.getByText('参加艺术活动频率')).toBeVisible();
     await expect(view.getByRole('button', { name: '我的活动' })).toBeVisible();
-    for (const n of ['0', '1', '2', '3', '4', '5']) {
-      await expect(svgText(page, `参与活动${n}次${n === '5' ? '及以上' : ''}`)).toHaveCount(1);
+    // The label of five or more is shortened where the empty slices crowd it to the edge.
+    for (const n of ['0', '1', '2', '3', '4']) {
+      await expect(svgText(page, `参与活动${n}次`)).toHaveCount(1);
     }
+    await expect(top(page).locator('svg text', { hasText: /^参与活动5次及(以上|\.\.\.)$/ })).toHaveCount(1);
     const cell = (caption: string) => view.locator('.ao-cell', { hasText: caption });
-    await expect(cell('年级总人数')).toContainText('51');
-    await expect(cell('活动平均参与次数')).toContainText('2.0');
-    await expect(view.getByRole('img', { name: '参与活动人数占比 39.2%' })).toBeVisible();
-    await expect(view.locator('.ao-little', { hasText: '未参与活动人数' })).toContainText('31');
-    await expect(view.locator('.ao-little', { hasText: '参与活动总次数' })).toContainText('40');
-    await expect(view.getByRole('img', { name: '25.0%', exact: true })).toBeVisible();
-    await expect(view.getByRole('img', { name: '75.0%', exact: true })).toBeAttached();
-    await expect(cell('绘画')).toContainText('10人');
-    await expect(cell('合唱')).toContainText('30人');
-    await expect(view.locator('.ao-ring-slot').nth(2)).toBeEmpty();
+    // Twelve pupils scored on 冬日写生 and two on 校园冬景写生, of the grade's 87.
+    await expect(cell('年级总人数')).toContainText('87');
+    await expect(cell('活动参与人数')).toContainText('12');
+    await expect(cell('参与活动满分人数')).toContainText('0');
+    await expect(cell('活动平均参与次数')).toContainText('1.17');
+    await expect(view.getByRole('img', { name: '参与活动人数占比 13.8%' })).toBeVisible();
+    await expect(view.locator('.ao-little', { hasText: '未参与活动人数' })).toContainText('75');
+    await expect(view.locator('.ao-little', { hasText: '参与活动总次数' })).toContainText('14');
+    await expect(view.getByRole('img', { name: '14.3%', exact: true })).toBeVisible();
+    await expect(view.getByRole('img', { name: '0.0%', exact: true })).toBeAttached();
+    await expect(view.getByRole('img', { name: '85.7%', exact: true })).toBeAttached();
+    await expect(cell('校园冬景写生')).toContainText('2人');
+    await expect(cell('校园美术展')).toContainText('0人');
+    await expect(cell('冬日写生')).toContainText('12人');
     // The ring labels end on the share after their 1 s tween.
-    await expect(view.locator('.share-ring-text').first()).toContainText('39.2%');
+    await expect(view.locator('.share-ring-text').first()).toContainText('13.8%');
     await page.screenshot({ path: 'e2e-artifacts/art-activity.png' });
   });
 
@@ -87,7 +93,7 @@ test.describe('art activity and practice overview', () => {
     const cell = (caption: string) => view.locator('.ao-cell', { hasText: caption });
     await expect(cell('年级总人数')).toHaveCount(0);
     await failure.getByRole('button', { name: '重新加载' }).click();
-    await expect(cell('年级总人数')).toContainText('51');
+    await expect(cell('年级总人数')).toContainText('87');
     await expect(view.getByText('服务器异常~')).toHaveCount(0);
   });
 
@@ -162,17 +168,18 @@ test.describe('art study overview', () => {
     await expect
       .poll(async () => (await standin.requests('process/learning/gradeForm')).map(path))
       .toEqual([`process/learning/gradeForm?courseType=1&gradeId=grade-1&semesterId=${SEM}`]);
-    await expect(view.getByRole('img', { name: '已鉴赏人数占比 46.0%' })).toBeVisible();
+    // Every pupil of the grade's 87 has appreciated one of its 28 published items.
+    await expect(view.getByRole('img', { name: '已鉴赏人数占比 100.0%' })).toBeVisible();
     await expect(view.locator('.ao-sentence')).toHaveText(
-      '艺术学习鉴赏活动参加人数为50人, 目前已有23人进行了鉴赏活动, 已鉴赏的人数占比达到46.0%',
+      '艺术学习鉴赏活动参加人数为87人, 目前已有87人进行了鉴赏活动, 已鉴赏的人数占比达到100.0%',
     );
-    await expect(view.locator('.ao-figure', { hasText: '活动总个数' })).toContainText('6');
-    await expect(view.locator('.ao-figure', { hasText: '学习鉴赏参与人数' })).toContainText('50');
+    await expect(view.locator('.ao-figure', { hasText: '活动总个数' })).toContainText('28');
+    await expect(view.locator('.ao-figure', { hasText: '学习鉴赏参与人数' })).toContainText('87');
     await expect(svgText(page, '各活动鉴赏情况')).toHaveCount(1);
     await expect(svgText(page, '梵高星空...')).toHaveCount(1);
-    await expect(svgText(page, '剪纸艺术')).toHaveCount(1);
-    // Four items of six in view: the fifth and sixth are off the axis.
-    await expect(svgText(page, '敦煌壁画')).toHaveCount(0);
+    await expect(svgText(page, '敦煌壁画')).toHaveCount(1);
+    // Four items of 28 in view: the fifth is off the axis.
+    await expect(svgText(page, '印象派')).toHaveCount(0);
     await page.screenshot({ path: 'e2e-artifacts/art-study.png' });
 
     // A drag along the bars brings the last items into view.
@@ -181,7 +188,7 @@ test.describe('art study overview', () => {
     await page.mouse.down();
     await page.mouse.move(chart.x + 30, chart.y + chart.height - 80, { steps: 10 });
     await page.mouse.up();
-    await expect(svgText(page, '敦煌壁画')).toHaveCount(1);
+    await expect(svgText(page, '印象派')).toHaveCount(1);
     await expect(svgText(page, '梵高星空...')).toHaveCount(0);
 
     // A sideways drag over the page leaves the grade; a tap on a tab changes it.

@@ -229,3 +229,38 @@ describe('art activities: changing one', () => {
     expect(await call(t, 'POST', '/process/otherActivity/update', body)).toMatchObject({ message });
   });
 });
+
+describe('the club statistics of a grade', () => {
+  const url =
+    '/process/association/gradeForm?gradeId=grade-1&semesterId=semester-2026-1&associationType=0&courseType=0';
+
+  it("fill the published clubs' places with the sign-ups not refused; the sign-up count counts their pupils", async () => {
+    const t = await standin.signIn('t001');
+    const figures = async () => (await call(t, 'GET', url)).value;
+    const before = await figures();
+    const store = clubArea(standin.state);
+    const open = store.associations.filter(
+      (a) => a.gradeId === 'grade-1' && a.associationType === 0 && a.courseType === 0 && a.status === 1,
+    );
+    const places = open.reduce((n, a) => n + a.totalCount, 0);
+    const ids = new Set(open.map((a) => a.id));
+    const held = store.applications.filter((x) => ids.has(x.associationId) && x.status !== 2);
+    expect(places).toBe(50);
+    // s001 holds two places: the choir's, approved, and 管乐社团's, waiting.
+    expect(held).toHaveLength(17);
+    expect(before.header.signUpNumber).toBe(16);
+    expect(before.formInfo.fullRate).toBeCloseTo(17 / places);
+
+    // A refusal frees its place; a club not yet published offers none.
+    const pending = store.applications.find((x) => x.associationId === 'club-1' && x.status === 0)!;
+    const refused = await call(t, 'POST', '/process/association/refuse', {
+      ids: pending.id,
+      reason: '名额已满',
+    });
+    expect(refused.code).toBe(0);
+    store.associations.find((a) => a.id === 'club-2')!.status = 1;
+    const after = await figures();
+    expect(after.header.signUpNumber).toBe(15);
+    expect(after.formInfo.fullRate).toBeCloseTo(16 / (places + 20));
+  });
+});

@@ -17,6 +17,18 @@ import type { ClubActivity, OtherActivity } from '../seed/club_seed';
  */
 export const clubArea = (state: StandinState): ClubStore => state.area('club', clubSeed);
 
+/**
+ * The share of the places of the published clubs that their sign-ups fill: an application counts
+ * from the moment it is made, as the sign-up count beside the gauge does, until it is refused.
+ */
+function fillRate(clubs: Association[], apps: { associationId: string; status: number }[]): number {
+  const open = clubs.filter((a) => a.status === 1);
+  const places = open.reduce((n, a) => n + a.totalCount, 0);
+  const ids = new Set(open.map((a) => a.id));
+  const filled = apps.filter((x) => ids.has(x.associationId) && x.status !== 2).length;
+  return places ? filled / places : 0;
+}
+
 /** Puts the demo media into the object store (after a start or reset, before their first use). */
 export function ensureDemoMedia(state: StandinState): void {
   const objects = ossArea(state).objects;
@@ -478,7 +490,7 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
         formInfo: {
           peopleCount: [],
           joinList: [],
-          fullRate: store().fullRates.get(`${gradeId}|${associationType}|${courseType}`) ?? 0,
+          fullRate: fillRate(clubs, apps),
           joinRate: gradeNumber ? signedUp.size / gradeNumber : 0,
         },
       });

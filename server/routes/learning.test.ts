@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { standinForTests } from '../lib/test_standin';
+import { clubArea } from './club';
+import { learningArea } from './learning';
 
 const standin = standinForTests();
 beforeEach(() => standin.state.reset());
@@ -10,45 +12,78 @@ const call = standin.call;
 const SEM = 'semester-2026-1';
 
 describe('overview figures', () => {
-  it('answers the seeded grade 1 art figures, and zeros with the whole grade at "0" elsewhere', async () => {
-    const t = await standin.signIn('t001');
-    const act = await call(
-      t,
-      'GET',
-      `/process/otherActivity/gradeForm?courseType=1&moduleType=0&gradeId=grade-1&semesterId=${SEM}`,
-    );
-    expect(act.value.header).toEqual({
-      gradeNumber: 51,
-      participantNumber: 20,
-      fullScoreNumber: 5,
-      totalCount: 40,
-      participantCount: 2,
-      participantRate: 0.392,
-    });
-    expect(act.value.formInfo.joinList).toEqual([
-      { key: '绘画', value: '10' },
-      { key: '合唱', value: '30' },
-    ]);
-    const other = await call(
-      t,
-      'GET',
-      `/process/otherActivity/gradeForm?courseType=1&moduleType=0&gradeId=grade-2&semesterId=${SEM}`,
-    );
-    expect(other.value.header).toMatchObject({ gradeNumber: 85, totalCount: 0 });
-    expect(other.value.formInfo.freqList[0]).toEqual({ key: '0', value: '85', score: 0 });
+  const activityUrl = (gradeId: string) =>
+    `/process/otherActivity/gradeForm?courseType=1&moduleType=0&gradeId=${gradeId}&semesterId=${SEM}`;
 
-    const study = await call(
-      t,
-      'GET',
-      `/process/learning/gradeForm?courseType=1&gradeId=grade-1&semesterId=${SEM}`,
-    );
-    expect(study.value.header).toEqual({
-      activityNumber: 6,
-      participantNumber: 50,
-      joinNumber: 23,
-      joinRate: 0.46,
+  it("counts the art activity figures from the published activities' scored hand-ins", async () => {
+    const t = await standin.signIn('t001');
+    const figures = async () => (await call(t, 'GET', activityUrl('grade-1'))).value;
+    const before = await figures();
+    // 冬日写生 has twelve scored hand-ins and three waiting, 校园冬景写生 two scored.
+    expect(before.header).toEqual({
+      gradeNumber: 87,
+      participantNumber: 12,
+      fullScoreNumber: 0,
+      totalCount: 14,
+      participantCount: 1.17,
+      participantRate: 12 / 87,
     });
-    expect(study.value.formInfo.map((r: { name: string }) => r.name)).toContain('梵高星空赏析');
+    expect(before.formInfo.freqList.map((e: { value: string }) => e.value)).toEqual([
+      '75',
+      '10',
+      '2',
+      '0',
+      '0',
+      '0',
+    ]);
+    expect(before.formInfo.joinList).toEqual([
+      { key: '校园冬景写生', value: '2' },
+      { key: '校园美术展', value: '0' },
+      { key: '冬日写生', value: '12' },
+    ]);
+
+    // A new pupil's hand-in scored with the whole total brings him in with the full score; a
+    // hand-in still waiting, and a scored one to an activity not yet published, count nowhere.
+    const club = clubArea(standin.state);
+    const row = club.submissions.find((x) => x.activityId === 'act-1')!;
+    expect(club.submissions.some((x) => x.studentId === 'student-80')).toBe(false);
+    club.submissions.push(
+      { ...row, id: 'new-1', studentId: 'student-80', score: 5 },
+      { ...row, id: 'new-2', studentId: 'student-81', score: null },
+      { ...row, id: 'new-3', activityId: 'oa-clay', studentId: 'student-82', score: 3 },
+    );
+    const after = await figures();
+    expect(after.header).toMatchObject({ participantNumber: 13, fullScoreNumber: 1, totalCount: 15 });
+    expect(after.formInfo.freqList[0].value).toBe('74');
+    expect(after.formInfo.joinList[2]).toEqual({ key: '冬日写生', value: '13' });
+
+    const other = (await call(t, 'GET', activityUrl('grade-2'))).value;
+    expect(other.header).toMatchObject({ gradeNumber: 85, participantNumber: 0, totalCount: 0 });
+    expect(other.formInfo.freqList[0]).toEqual({ key: '0', value: '85', score: 0 });
+  });
+
+  it('counts the art study figures from the published items and their appreciations', async () => {
+    const t = await standin.signIn('t001');
+    const url = `/process/learning/gradeForm?courseType=1&gradeId=grade-1&semesterId=${SEM}`;
+    const study = async () =>
+      (await call(t, 'GET', url)).value as {
+        header: { activityNumber: number; participantNumber: number; joinNumber: number; joinRate: number };
+        formInfo: { name: string; joinCount: string; notJoinCount: string }[];
+      };
+    const before = await study();
+    const store = learningArea(standin.state);
+    const published = store.items.filter(
+      (i) => i.gradeId === 'grade-1' && i.courseType === 1 && i.semesterId === SEM && i.status === 1,
+    );
+    expect(before.header.activityNumber).toBe(published.length);
+    expect(before.header.participantNumber).toBe(87);
+    // The item not yet published is no bar.
+    expect(before.formInfo.map((r) => r.name)).not.toContain('民族乐器欣赏');
+    const bar = (v: typeof before, name: string) => v.formInfo.find((r) => r.name === name)!;
+    expect(bar(before, '梵高星空赏析')).toMatchObject({ joinCount: '3', notJoinCount: '84' });
+
+    store.appreciations.push({ ...store.appreciations[0]!, id: 'appr-x', studentId: 'student-60' });
+    expect(bar(await study(), '梵高星空赏析')).toMatchObject({ joinCount: '4', notJoinCount: '83' });
   });
 
   it('refuses a student and a malformed query', async () => {

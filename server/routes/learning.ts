@@ -11,6 +11,8 @@ import {
   type LearningItem,
   type LearningStore,
 } from '../seed/learning_seed';
+import { targetTotal } from '../seed/home_seed';
+import { clubArea } from './club';
 
 /**
  * Art study (appreciation) items and the students' appreciations, shared by every route module
@@ -82,21 +84,97 @@ function studentPlace(state: StandinState, studentId: string) {
   return undefined;
 }
 
-/** The figures of a grade with nothing seeded: everyone in the grade took part 0 times. */
-function emptyActivityFigures(gradeNumber: number): ActivityFigures {
+/**
+ * The figures of a grade's art activities (moduleType 0) or practice (1) in a term, counted from
+ * the published activities' scored hand-ins: the lists show a pupil as taking part once the
+ * teacher has scored his hand-in, so a hand-in still waiting is counted nowhere. A pupil has the
+ * full score once his marks add up to the total of the activity's or practice's target.
+ */
+export function activityFigures(
+  state: StandinState,
+  gradeId: string,
+  courseType: number,
+  moduleType: number,
+  semesterId: string,
+): ActivityFigures {
+  const club = clubArea(state);
+  const gradeNumber = gradePupils(state, gradeId);
+  const activities = club.otherActivities
+    .filter(
+      (a) =>
+        a.gradeId === gradeId &&
+        a.courseType === courseType &&
+        a.moduleType === moduleType &&
+        a.semesterId === semesterId &&
+        a.status !== 0,
+    )
+    .sort((a, b) => b.activityTime - a.activityTime);
+  const joined = activities.map((a) => ({
+    name: a.name,
+    scored: club.submissions.filter((s) => s.activityId === a.id && s.score !== null),
+  }));
+  const times = new Map<string, number>();
+  const marks = new Map<string, number>();
+  for (const { scored } of joined)
+    for (const id of new Set(scored.map((s) => s.studentId))) times.set(id, (times.get(id) ?? 0) + 1);
+  for (const s of joined.flatMap((j) => j.scored))
+    marks.set(s.studentId, (marks.get(s.studentId) ?? 0) + s.score!);
+  const total = targetTotal(moduleType === 0 ? 'T-ACT' : 'T-PRA');
+  const buckets = [0, 0, 0, 0, 0, 0];
+  for (const n of times.values()) buckets[Math.min(n, 5)]! += 1;
+  buckets[0] = Math.max(0, gradeNumber - times.size);
+  const totalCount = [...times.values()].reduce((n, t) => n + t, 0);
   return {
     gradeNumber,
-    participantNumber: 0,
-    fullScoreNumber: 0,
-    totalCount: 0,
-    participantCount: 0,
-    participantRate: 0,
-    freqList: ['0', '1', '2', '3', '4', '5'].map((key, i) => ({
-      key,
-      value: i === 0 ? String(gradeNumber) : '0',
-      score: i,
+    participantNumber: times.size,
+    fullScoreNumber: total ? [...marks.values()].filter((m) => m >= total).length : 0,
+    totalCount,
+    participantCount: times.size ? Math.round((totalCount / times.size) * 100) / 100 : 0,
+    participantRate: gradeNumber ? times.size / gradeNumber : 0,
+    freqList: buckets.map((value, score) => ({ key: String(score), value: String(value), score })),
+    joinList: joined.map((j) => ({
+      key: j.name,
+      value: String(new Set(j.scored.map((s) => s.studentId)).size),
     })),
-    joinList: [],
+  };
+}
+
+/**
+ * The figures of a grade's art study in a term: its published items, each with the pupils who
+ * appreciated it, over the pupils of the grade.
+ */
+export function learningFigures(
+  state: StandinState,
+  gradeId: string,
+  courseType: number,
+  semesterId: string,
+): LearningFigures {
+  const store = learningArea(state);
+  const pupils = gradePupils(state, gradeId);
+  const items = store.items.filter(
+    (i) =>
+      i.gradeId === gradeId && i.courseType === courseType && i.semesterId === semesterId && i.status === 1,
+  );
+  const ids = new Set(items.map((i) => i.id));
+  const joined = new Set(store.appreciations.filter((a) => ids.has(a.learningId)).map((a) => a.studentId));
+  const rate = (n: number) => (pupils ? (n / pupils).toFixed(2) : '0.00');
+  return {
+    activityNumber: items.length,
+    participantNumber: pupils,
+    joinNumber: joined.size,
+    joinRate: pupils ? joined.size / pupils : 0,
+    formInfo: items.map((i) => {
+      const join = new Set(store.appreciations.filter((a) => a.learningId === i.id).map((a) => a.studentId))
+        .size;
+      const not = Math.max(0, pupils - join);
+      return {
+        name: i.name,
+        joinCount: String(join),
+        notJoinCount: String(not),
+        joinRate: rate(join),
+        notJoinRate: rate(not),
+      };
+    }),
   };
 }
 
@@ -142,9 +220,7 @@ const routes: RouteModule = ({ api, state }) => {
       const moduleType = whole(q, 'moduleType');
       const gradeId = required(q, 'gradeId');
       const semesterId = required(q, 'semesterId');
-      const f =
-        store().activityFigures.get(`${gradeId}|${courseType}|${moduleType}|${semesterId}`) ??
-        emptyActivityFigures(gradePupils(state, gradeId));
+      const f = activityFigures(state, gradeId, courseType, moduleType, semesterId);
       return ok({
         header: {
           gradeNumber: f.gradeNumber,
@@ -170,51 +246,8 @@ const routes: RouteModule = ({ api, state }) => {
       const courseType = whole(q, 'courseType');
       const gradeId = required(q, 'gradeId');
       const semesterId = required(q, 'semesterId');
-      const seeded: LearningFigures | undefined = store().learningFigures.get(
-        `${gradeId}|${courseType}|${semesterId}`,
-      );
-      if (seeded) {
-        const { formInfo, ...header } = seeded;
-        return ok({ header, formInfo: formInfo.map((e) => ({ ...e })) });
-      }
-      // Nothing seeded: the published items of the grade with their appreciations.
-      const pupils = gradePupils(state, gradeId);
-      const items = store().items.filter(
-        (i) =>
-          i.gradeId === gradeId &&
-          i.courseType === courseType &&
-          i.semesterId === semesterId &&
-          i.status === 1,
-      );
-      const ids = new Set(items.map((i) => i.id));
-      const joined = new Set(
-        store()
-          .appreciations.filter((a) => ids.has(a.learningId))
-          .map((a) => a.studentId),
-      );
-      const rate = (n: number) => (pupils ? (n / pupils).toFixed(2) : '0.00');
-      return ok({
-        header: {
-          activityNumber: items.length,
-          participantNumber: pupils,
-          joinNumber: joined.size,
-          joinRate: pupils ? joined.size / pupils : 0,
-        },
-        formInfo: items.map((i) => {
-          const join = new Set(
-            store()
-              .appreciations.filter((a) => a.learningId === i.id)
-              .map((a) => a.studentId),
-          ).size;
-          return {
-            name: i.name,
-            joinCount: String(join),
-            notJoinCount: String(Math.max(0, pupils - join)),
-            joinRate: rate(join),
-            notJoinRate: rate(Math.max(0, pupils - join)),
-          };
-        }),
-      });
+      const { formInfo, ...header } = learningFigures(state, gradeId, courseType, semesterId);
+      return ok({ header, formInfo: formInfo.map((e) => ({ ...e })) });
     }),
   );
 

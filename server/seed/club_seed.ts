@@ -90,8 +90,6 @@ export interface ClubStore {
   associations: Association[];
   otherActivities: OtherActivity[];
   applications: Application[];
-  /** "gradeId|associationType|courseType" → the fill rate the statistics report. */
-  fullRates: Map<string, number>;
   activities: ClubActivity[];
   submissions: ClubSubmission[];
   /** "postId|type" → the users who like it. */
@@ -163,7 +161,6 @@ export function clubSeed(cal: DemoCalendar = demoCalendar()): ClubStore {
     associations: [...associationSeed(cal), ...earlierClubSeed(cal)],
     otherActivities: [...otherActivitySeed(cal), ...artActivitySeed(cal), ...unpublishedArtSeed(cal)],
     applications: applicationSeed(cal),
-    fullRates: new Map([['grade-1|0|0', 0.666]]),
     activities: [
       {
         id: 'act-2',

@@ -10,6 +10,8 @@ import { labourHomeRows, type labourGroupSeed } from './labour_group_seed';
 import type { labourTopicSeed } from './labour_topic_seed';
 import type { paperSeed } from './paper_seed';
 import { seed } from './seed';
+import { clubArea } from '../routes/club';
+import { learningArea } from '../routes/learning';
 
 /**
  * Walks every seed of the stand-in: each object of the demo store that a row names (as a key,
@@ -989,6 +991,156 @@ describe('the demo seeds', () => {
           activityFaults.push(`${a.name}: ${a.completedCount}/${a.totalCount}, ${shown} shown`);
       }
       expect(activityFaults).toEqual([]);
+    });
+
+    it('overviews: the art activity, art study and club figures, from the lists they summarise', async () => {
+      const t = await signIn('t001');
+      const SEM = 'semester-2026-1';
+      const gradeSize = (gradeId: string) =>
+        school.grades
+          .find((g) => g.gradeId === gradeId)!
+          .classes.reduce((n, c) => n + c.studentIds.length, 0);
+      const club = clubArea(standin.state);
+      const learning = learningArea(standin.state);
+      const faults: string[] = [];
+      for (const gradeId of school.grades.map((g) => g.gradeId)) {
+        const pupils = gradeSize(gradeId);
+        for (const moduleType of [0, 1]) {
+          const f = (
+            await call(
+              t,
+              'GET',
+              `/process/otherActivity/gradeForm?courseType=1&moduleType=${moduleType}&gradeId=${gradeId}&semesterId=${SEM}`,
+            )
+          ).value;
+          // Each published activity's list of scored hand-ins, as its detail shows them.
+          const lists: { name: string; pupils: Set<string> }[] = [];
+          for (const a of club.otherActivities.filter(
+            (x) =>
+              x.gradeId === gradeId &&
+              x.moduleType === moduleType &&
+              x.courseType === 1 &&
+              x.semesterId === SEM &&
+              x.status !== 0,
+          )) {
+            const rows = (
+              await call(t, 'POST', '/process/otherActivityStudent/pageStudentList', {
+                filters: { activityId: a.id, stauts: 2 },
+                pageNum: 1,
+                pageSize: 200,
+              })
+            ).value.list as { studentId: string }[];
+            lists.push({ name: a.name, pupils: new Set(rows.map((r) => r.studentId)) });
+          }
+          const joined = new Set(lists.flatMap((l) => [...l.pupils]));
+          const total = lists.reduce((n, l) => n + l.pupils.size, 0);
+          const freq = (f.formInfo.freqList as { value: string }[]).map((e) => Number(e.value));
+          const shown = {
+            grade: f.header.gradeNumber,
+            joined: f.header.participantNumber,
+            total: f.header.totalCount,
+            freqPupils: freq.reduce((n, v) => n + v, 0),
+            freqTimes: freq.reduce((n, v, i) => n + v * i, 0),
+            rate: Math.round(f.header.participantRate * 1000),
+            slots: (f.formInfo.joinList as { key: string; value: string }[])
+              .map((e) => `${e.key} ${e.value}`)
+              .sort(),
+          };
+          const counted = {
+            grade: pupils,
+            joined: joined.size,
+            total,
+            freqPupils: pupils,
+            freqTimes: total,
+            rate: Math.round((joined.size / pupils) * 1000),
+            slots: lists.map((l) => `${l.name} ${l.pupils.size}`).sort(),
+          };
+          if (JSON.stringify(shown) !== JSON.stringify(counted))
+            faults.push(
+              `${gradeId} module ${moduleType}: ${JSON.stringify(shown)} / ${JSON.stringify(counted)}`,
+            );
+        }
+
+        const study = (
+          await call(
+            t,
+            'GET',
+            `/process/learning/gradeForm?courseType=1&gradeId=${gradeId}&semesterId=${SEM}`,
+          )
+        ).value as {
+          header: { activityNumber: number; participantNumber: number; joinNumber: number };
+          formInfo: { name: string; joinCount: string; notJoinCount: string }[];
+        };
+        const items = learning.items.filter(
+          (i) => i.gradeId === gradeId && i.courseType === 1 && i.semesterId === SEM && i.status === 1,
+        );
+        const bars: string[] = [];
+        for (const i of items) {
+          const detail = (await call(t, 'GET', `/process/learning/item?id=${i.id}`)).value;
+          bars.push(`${i.name} ${detail.completedCount}/${pupils - detail.completedCount}`);
+        }
+        const appreciated = new Set(
+          learning.appreciations
+            .filter((a) => items.some((i) => i.id === a.learningId))
+            .map((a) => a.studentId),
+        );
+        const studyShown = {
+          items: study.header.activityNumber,
+          pupils: study.header.participantNumber,
+          joined: study.header.joinNumber,
+          bars: study.formInfo.map((r) => `${r.name} ${r.joinCount}/${r.notJoinCount}`),
+        };
+        const studyCounted = { items: items.length, pupils, joined: appreciated.size, bars };
+        if (JSON.stringify(studyShown) !== JSON.stringify(studyCounted))
+          faults.push(`${gradeId} study: ${JSON.stringify(studyShown)} / ${JSON.stringify(studyCounted)}`);
+
+        for (const [associationType, courseType] of [
+          [0, 0],
+          [1, 0],
+          [0, 1],
+          [1, 1],
+        ]) {
+          const g = (
+            await call(
+              t,
+              'GET',
+              `/process/association/gradeForm?gradeId=${gradeId}&semesterId=${SEM}&associationType=${associationType}&courseType=${courseType}`,
+            )
+          ).value;
+          const clubs = club.associations.filter(
+            (a) =>
+              a.gradeId === gradeId &&
+              a.associationType === associationType &&
+              a.courseType === courseType &&
+              a.semesterId === SEM,
+          );
+          const open = clubs.filter((a) => a.status === 1);
+          // Each club's applicants not refused, as its list of sign-ups shows them.
+          const applied = club.applications.filter(
+            (x) => clubs.some((a) => a.id === x.associationId) && x.status !== 2,
+          );
+          const places = open.reduce((n, a) => n + a.totalCount, 0);
+          const filled = applied.filter((x) => open.some((a) => a.id === x.associationId)).length;
+          const clubShown = {
+            grade: g.header.gradeNumber,
+            signedUp: g.header.signUpNumber,
+            not: g.header.uncommittedNumber,
+            fill: Math.round(g.formInfo.fullRate * 1000),
+          };
+          const signedUp = new Set(applied.map((x) => x.studentId)).size;
+          const clubCounted = {
+            grade: pupils,
+            signedUp,
+            not: pupils - signedUp,
+            fill: places ? Math.round((filled / places) * 1000) : 0,
+          };
+          if (JSON.stringify(clubShown) !== JSON.stringify(clubCounted))
+            faults.push(
+              `${gradeId} clubs ${associationType}/${courseType}: ${JSON.stringify(clubShown)} / ${JSON.stringify(clubCounted)}`,
+            );
+        }
+      }
+      expect(faults).toEqual([]);
     });
 
     it('the classes of the teacher as many as their lists', async () => {

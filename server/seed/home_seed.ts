@@ -146,6 +146,9 @@ const RULES: Record<string, Record<string, unknown>> = {
   'T-LT': { ruleType: 4, score: 10, ext: JSON.stringify({ freq: 2, interval: 0.5 }) },
 };
 
+/** The total a target's scoring rule awards at most (0 for a target without a rule of its own). */
+export const targetTotal = (code: string): number => Number(RULES[code]?.score ?? 0);
+
 export function homeSeed(cal: DemoCalendar = demoCalendar()): HomeSeed {
   return {
     messages: messages(cal),

@@ -79,10 +79,6 @@ export interface LearningFigures {
 export interface LearningStore {
   items: LearningItem[];
   appreciations: Appreciation[];
-  /** "gradeId|courseType|moduleType|semesterId" → the figures the activity overview reports. */
-  activityFigures: Map<string, ActivityFigures>;
-  /** "gradeId|courseType|semesterId" → the figures the art study overview reports. */
-  learningFigures: Map<string, LearningFigures>;
 }
 
 export const LEARNING_SEMESTER = 'semester-2026-1';
@@ -187,68 +183,5 @@ export function learningSeed(cal: DemoCalendar = demoCalendar()): LearningStore 
     comment: i === 0 ? '观察很仔细' : null,
     auditTeacher: i === 0 ? '林老师' : null,
   }));
-  const freq = (values: number[]) =>
-    values.map((v, key) => ({ key: String(key), value: String(v), score: key }));
-  const activityFigures = new Map<string, ActivityFigures>([
-    [
-      `grade-1|1|0|${LEARNING_SEMESTER}`,
-      {
-        gradeNumber: 51,
-        participantNumber: 20,
-        fullScoreNumber: 5,
-        totalCount: 40,
-        participantCount: 2,
-        participantRate: 0.392,
-        freqList: freq([31, 10, 5, 2, 1, 2]),
-        joinList: [
-          { key: '绘画', value: '10' },
-          { key: '合唱', value: '30' },
-        ],
-      },
-    ],
-    [
-      `grade-1|1|1|${LEARNING_SEMESTER}`,
-      {
-        gradeNumber: 51,
-        participantNumber: 12,
-        fullScoreNumber: 3,
-        totalCount: 18,
-        participantCount: 1.5,
-        participantRate: 0.235,
-        freqList: freq([39, 8, 3, 1, 0, 0]),
-        joinList: [
-          { key: '手工', value: '8' },
-          { key: '写生', value: '6' },
-          { key: '陶艺', value: '4' },
-        ],
-      },
-    ],
-  ]);
-  const bars: [string, number][] = [
-    ['梵高星空赏析', 23],
-    ['民族乐器欣赏', 0],
-    ['水墨山水', 18],
-    ['剪纸艺术', 30],
-    ['敦煌壁画', 12],
-    ['印象派', 9],
-  ];
-  const learningFigures = new Map<string, LearningFigures>([
-    [
-      `grade-1|1|${LEARNING_SEMESTER}`,
-      {
-        activityNumber: 6,
-        participantNumber: 50,
-        joinNumber: 23,
-        joinRate: 0.46,
-        formInfo: bars.map(([name, join]) => ({
-          name,
-          joinCount: String(join),
-          notJoinCount: String(50 - join),
-          joinRate: (join / 50).toFixed(2),
-          notJoinRate: ((50 - join) / 50).toFixed(2),
-        })),
-      },
-    ],
-  ]);
-  return { items, appreciations, activityFigures, learningFigures };
+  return { items, appreciations };
 }
