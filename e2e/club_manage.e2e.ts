@@ -41,8 +41,8 @@ test.describe('club home', () => {
       .toEqual([GRADE_FORM]);
     await expect(home.getByText('社团报名人数')).toBeVisible();
     await expect(home.getByText('社团活动参与人数')).toBeVisible();
-    // Sixteen sign-ups not refused fill 16 of the published clubs' 50 places.
-    await expect(home.getByRole('img', { name: '已报名占比 32.0%' })).toBeVisible();
+    // Seventeen sign-ups not refused (s001 holds two) fill 17 of the published clubs' 50 places.
+    await expect(home.getByRole('img', { name: '已报名占比 34.0%' })).toBeVisible();
     await expect(home.getByText('该年级社团报名满员率')).toBeVisible();
     await expect(counter(page, '报名待审核人数')).toContainText('12');
     await expect(counter(page, '我的社团个数')).toContainText('3');
