@@ -4,6 +4,7 @@ import { touchSession } from './touch';
 import { expectAccessible } from './axe';
 import {
   signInToExamUpload,
+  walkExamCandidates,
   walkExamUpload,
   walkPickers,
   walkSharedDialogs,
@@ -144,19 +145,10 @@ test.describe('accessibility of the deeper views', () => {
     }
   });
 
-  test("the exam upload's candidate list", async ({ page, standin }) => {
+  test("the exam upload's candidate list and photo page", async ({ page, standin }) => {
     void standin;
     await signInToExamUpload(page);
-    await page.getByRole('button', { name: '选择考点' }).click();
-    await page.getByRole('menuitem', { name: '城南实验中学考点' }).click();
-    await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
-    await page.getByRole('button', { name: '选择考场' }).click();
-    await page.getByRole('menuitem', { name: /01\s*A-101/ }).click();
-    await page.getByRole('button', { name: '选择批次' }).click();
-    await page.getByRole('menuitem', { name: '正式第2批次 3人' }).click();
-    await page.getByRole('button', { name: '进入学生列表' }).click();
-    await expect(page.locator('.exam-student-row').first()).toBeVisible();
-    await expectAccessible(page, 'candidate list');
+    await walkExamCandidates(page, (name) => expectAccessible(page, name));
   });
 });
 

@@ -108,8 +108,8 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     text: '#32c5ff',
     ground: '#f4f5f6',
     where:
-      "成绩明细: the student's name and the score; 劳动课程: the unit tabs; the accent on the page ground",
-    selector: '.pf-band, .tab-bar-label',
+      "成绩明细: the student's name and the score; 劳动课程: the unit tabs; the exam upload's bordered 跳过; the accent on the page ground",
+    selector: '.pf-band, .tab-bar-label, .exam-skip',
   },
   {
     text: '#32c5ff',
