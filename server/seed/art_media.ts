@@ -1055,9 +1055,12 @@ export function paintingPicture(name: string, painting: Painting): string {
   return artPicture(name, { motif: 'frame', colour: '#C9A227', painting });
 }
 
+/** Every row's subject is one of the drawings above: the type check holds the table to them. */
+const SUBJECTS: Readonly<Record<string, Motif>> = ROW_SUBJECTS satisfies Record<string, Motif>;
+
 /** The subject of an art, music or labour row, chosen for it by name (see row_subjects.ts). */
 export function motifOf(name: string): Motif {
-  const motif = ROW_SUBJECTS[name];
+  const motif = SUBJECTS[name];
   if (!motif) throw new Error(`The demo row "${name}" names no picture of its own (row_subjects.ts)`);
   return motif;
 }

@@ -132,7 +132,9 @@ describe('the demo pictures', () => {
     const faults = Object.entries(lists).flatMap(([list, rows]) =>
       rows.flatMap(({ row, subject, picture }) => {
         const drawn = drawingOf(picture)?.motif;
-        return drawn === ROW_SUBJECTS[subject] ? [] : [`${list}: ${row} shows ${drawn} (${picture})`];
+        return drawn === (ROW_SUBJECTS as Readonly<Record<string, string>>)[subject]
+          ? []
+          : [`${list}: ${row} shows ${drawn} (${picture})`];
       }),
     );
     expect(faults).toEqual([]);

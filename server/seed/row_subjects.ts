@@ -1,12 +1,11 @@
-import type { Motif } from './art_media';
-
 /**
  * What the picture of each seeded row shows, by the row's name: chosen for that row, one entry
  * a row (a new row without one stops the seed, so no row falls back to another's picture).
  * The art side's clubs, groups, activities and skills, the labour side's groups, activities,
- * practices, topics and courses, and the subjects the hand-ins are photos of.
+ * practices, topics and courses, and the subjects the hand-ins are photos of. Each value is a
+ * drawing of `art_media.ts`, which checks them against its own table (so this file imports none).
  */
-export const ROW_SUBJECTS: Readonly<Record<string, Motif>> = {
+export const ROW_SUBJECTS = {
   // The labour groups.
   厨房小帮手: 'pot',
   校园绿植养护: 'flowerpot',
@@ -172,4 +171,4 @@ export const ROW_SUBJECTS: Readonly<Record<string, Motif>> = {
   敦煌壁画: 'apsara',
   印象派: 'lilies',
   名画鉴赏: 'lilies',
-};
+} as const;
