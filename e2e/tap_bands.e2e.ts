@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, agreeToTerms, handInUnanswered, homeTab, signInAs, tapToOpen, top } from './standin';
 import { touchSession } from './touch';
+import { atRest } from './at_rest';
 import { walkTiles } from './main_pages';
 
 /** What the survey reports of a control whose hit area is too small. */
@@ -252,6 +253,8 @@ test.describe('tap bands: a tap at the band’s edge lands on the control, beyon
     await page.goto(`/?testPage=questions&task=${task}`);
     await expect(page.getByRole('navigation', { name: '题目' })).toBeVisible();
     await page.getByRole('button', { name: `第${n}题`, exact: true }).click();
+    // The pager slides to the question: every box is read once it stands still.
+    await atRest(page);
   };
 
   test('the palette: swatches 10 apart split the gap between them, across and down', async ({
@@ -366,6 +369,7 @@ test.describe('tap bands: a tap at the band’s edge lands on the control, beyon
     await openQuestion(page, 103, 4);
     const area = page.getByTestId('point-line-area');
     await expect.poll(async () => (await box(area)).width).toBeGreaterThan(100);
+    await atRest(page, area);
     const point = page.locator('circle[data-set="working"][data-point="0"]');
     const a = await box(area);
     const cx = Number(await point.getAttribute('cx'));
