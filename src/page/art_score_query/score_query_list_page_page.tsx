@@ -156,7 +156,9 @@ export function ScoreQueryListPagePage({ artType, courseType, target }: ScoreQue
               />
             ) : null}
           </div>
-          <div className="sq-list">
+          {/* Rows without a control of their own (a list only to read) leave the keyboard nothing to
+              stop at: the list itself is the stop, so the arrows and Page Down scroll it. */}
+          <div className="sq-list scroll-region" tabIndex={0} role="region" aria-label="成绩列表">
             {grades.loadingType !== LoadingType.success || !grade || !mode ? (
               <LoadingContainer
                 {...grades.containerProps}

@@ -64,7 +64,9 @@ export function SkillLabourDetailPage({ skill }: { skill: SkillItemModel }) {
                   <HomeModuleTitle title={`完成情况: ${works.length}人`} />
                   <div className="lb-card" role="list">
                     {works.map((w, i) => (
-                      <SkillFinishListWidget key={i} upload={uploadView(w)} />
+                      <div key={i} role="listitem">
+                        <SkillFinishListWidget upload={uploadView(w)} />
+                      </div>
                     ))}
                   </div>
                 </>

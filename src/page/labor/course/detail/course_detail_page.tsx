@@ -68,11 +68,17 @@ export function PPTDetailView({ item }: { item: LaborCourseDetailValueItem }) {
 export function OperatingInstructionsWidget({ html }: { html: string | null | undefined }) {
   const safe = useMemo(() => sanitizeServerHtml(html), [html]);
   return (
-    <div style={{ height: '100%', overflowY: 'auto', paddingBottom: 15 }}>
+    // The scrolling box is the keyboard's stop (instructions hold no control of their own), so
+    // the arrows and Page Down scroll it.
+    <div
+      className="scroll-region"
+      role="region"
+      aria-label="操作说明"
+      tabIndex={0}
+      style={{ height: '100%', overflowY: 'auto', paddingBottom: 15 }}
+    >
       <div
         className="lb-html"
-        role="region"
-        aria-label="操作说明"
         onClick={(e) => {
           const link = (e.target as HTMLElement).closest('a');
           if (!link) return;

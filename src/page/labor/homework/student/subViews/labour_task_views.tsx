@@ -89,10 +89,13 @@ export function LabourMineTaskWidget({ upload }: { upload: LabourUploadView }) {
   );
 }
 
-/** A classmate's or a student's upload in a list: name, code, grade, time, text and pictures. */
+/**
+ * A classmate's or a student's upload in a list: name, code, grade, time, text and pictures. The
+ * list gives the row its item (a paged list's rows are items already), so the row is no item itself.
+ */
 export function SkillFinishListWidget({ upload }: { upload: LabourUploadView }) {
   return (
-    <div style={{ padding: '12px 0', borderBottom: '1px solid #F0F1F2' }} role="listitem">
+    <div style={{ padding: '12px 0', borderBottom: '1px solid #F0F1F2' }}>
       <div className="lb-task-line">
         <span style={{ fontSize: 14, color: Colours.text33 }}>{upload.studentName}</span>
         <span className="lb-badge">{upload.studentCode}</span>
