@@ -519,6 +519,30 @@ export const VIEW_WALKS: readonly ViewWalk[] = [
     },
   },
   {
+    title: "the teacher's labour pages: a group, a practice, their editors, a course, a skill",
+    async walk(page, visit) {
+      await signInAs(page, 't001');
+      await labourTab(page);
+      const menu = teacherMenu(page);
+      for (const [name, key, target, view] of [
+        ['劳动小组', 'labourGroup', '.lbg-card', '厨房小帮手'],
+        ['劳动实践', 'labourPractice', '.lbg-card', '家庭大扫除'],
+        ['劳动课程', 'labourCourse', '.lb-tile', '整理书包'],
+        ['劳动技能', 'labourSkill', '.lb-skill', '整理房间'],
+      ] as const)
+        await inTile(page, tile(menu, name), async (list) => {
+          await visitBelow(
+            page,
+            visit,
+            list.locator(target).filter({ hasText: view }).first(),
+            `teacher-${key}-${view}`,
+          );
+          if (key === 'labourGroup' || key === 'labourPractice')
+            await visitBelow(page, visit, list.getByRole('button', { name: '新增' }), `teacher-${key}-新增`);
+        });
+    },
+  },
+  {
     title: "the student's art home, its to-do list and every page of its menu",
     async walk(page, visit) {
       await signInAs(page, 's001');

@@ -47,9 +47,10 @@ export function walker(page: Page): Walker {
       await expect.poll(async () => Math.round((await top(page).boundingBox())?.x ?? 0)).toBe(0);
       await atRest(page);
       noteCompared(name);
-      // A video's frame is the one value that moves.
+      // A video's frame is the one value that moves; a page under the top one is hidden, and so is
+      // its video (a mask is drawn over whatever lies on top of the element).
       await expect.soft(page).toHaveScreenshot(`${name}.png`, {
-        mask: [page.locator('video')],
+        mask: [top(page).locator('video')],
         timeout: 10_000,
       });
       try {
