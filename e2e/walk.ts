@@ -43,6 +43,8 @@ export function walker(page: Page): Walker {
       expect(looked.has(name), `the view "${name}" is looked at once`).toBe(false);
       looked.add(name);
       await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
+      // A toast is shown for a moment only: a picture with one depends on the run's speed.
+      await expect(page.getByTestId('overlay-toast')).toHaveCount(0, { timeout: 10_000 });
       // A page still sliding in is off by the rest of its way, in its picture and in its boxes.
       await expect.poll(async () => Math.round((await top(page).boundingBox())?.x ?? 0)).toBe(0);
       await atRest(page);
