@@ -48,7 +48,10 @@ test.describe('every view: its picture, its accessibility and its tap bands', ()
   for (const { title, walk } of VIEW_WALKS)
     test(title, async ({ page }) => {
       const w = walker(page);
-      await walk(page, w.look);
-      w.check();
+      try {
+        await walk(page, w.look);
+      } finally {
+        w.check();
+      }
     });
 });

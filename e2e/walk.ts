@@ -15,7 +15,7 @@ import { smallHitLine, smallHits, type SmallHit } from './tap_survey';
 export interface Walker {
   /** Looks at the view on screen, named by what it shows (the picture's name). */
   look: (name: string) => Promise<void>;
-  /** Fails the test with every finding of the walk. */
+  /** Fails the test with every finding of the walk (softly: a walk that broke off keeps its own error). */
   check: () => void;
 }
 
@@ -64,7 +64,9 @@ export function walker(page: Page): Walker {
     },
     check() {
       expect.soft(inaccessible, 'views that fail the accessibility check').toEqual([]);
-      expect([...new Set(small.map(smallHitLine))], 'controls whose hit area is under 44 × 44').toEqual([]);
+      expect
+        .soft([...new Set(small.map(smallHitLine))], 'controls whose hit area is under 44 × 44')
+        .toEqual([]);
     },
   };
 }
