@@ -27,6 +27,7 @@ export const ROW_SUBJECTS = {
   熬腊八粥: 'porridge',
   擦窗户: 'window',
   搓汤圆: 'tangyuan',
+  编彩绳手链: 'yarn',
   给绿萝换盆: 'flowerpot',
   打扫操场落叶: 'broom',
   洗红领巾: 'shirt',
