@@ -797,8 +797,12 @@ const routes: RouteModule = ({ api, state }) => {
       );
       // "completion" 1 finished, 2 not finished; a hand-in lies between publishing and the deadline.
       const cal = demoCalendar();
+      const order = [...finished];
       const handedIn = (id: string) =>
-        schoolTime(cal.between(schoolMillis(h.published_time), schoolMillis(h.deadline), no(id)), 'minute');
+        schoolTime(
+          cal.between(schoolMillis(h.published_time), schoolMillis(h.deadline), order.indexOf(id)),
+          'minute',
+        );
       return ok(
         students.map((id) => {
           const u = state.data.users.find((x) => x.userId === id)!;

@@ -119,7 +119,7 @@ interface GroupPlan {
   waiting?: number[];
   refused?: number[];
   created: [day: number, hhmm: string];
-  ends: number;
+  ends: [day: number, hhmm: string];
   /** Still a draft: nobody has applied yet. */
   draft?: true;
   /** Another teacher's group (the others are 林老师's). */
@@ -133,29 +133,36 @@ const GROUP_PLANS: Record<string, GroupPlan> = {
     members: [4, 5, 6, 17, 52, 63],
     waiting: [2, 3],
     created: [-27, '08:30'],
-    ends: 6,
+    ends: [6, '17:00'],
   },
-  校园绿植养护: { recruit: 10, classes: '11,12', members: [], created: [-3, '10:00'], ends: 10, draft: true },
+  校园绿植养护: {
+    recruit: 10,
+    classes: '11,12',
+    members: [],
+    created: [-3, '10:00'],
+    ends: [10, '16:30'],
+    draft: true,
+  },
   图书整理队: {
     recruit: 8,
     classes: '11',
     members: [9, 14, 21, 28, 33, 40, 44],
     created: [-29, '09:00'],
-    ends: -1,
+    ends: [-1, '17:00'],
   },
   垃圾分类宣传: {
     recruit: 8,
     classes: '11,12',
     members: [7, 11, 19, 25, 48, 55, 70, 81],
     created: [-26, '14:00'],
-    ends: 8,
+    ends: [8, '17:00'],
   },
   手工编织社: {
     recruit: 15,
     classes: '11,12',
     members: [12, 24, 30, 36, 47, 58, 66, 77, 85],
     created: [-24, '10:30'],
-    ends: 10,
+    ends: [10, '17:00'],
     other: true,
   },
   小小木工坊: {
@@ -164,52 +171,64 @@ const GROUP_PLANS: Record<string, GroupPlan> = {
     members: [8, 16, 27, 39],
     waiting: [1, 20],
     created: [-25, '15:00'],
-    ends: 7,
+    ends: [7, '16:00'],
   },
-  班级卫生督查: { recruit: 6, classes: '11', members: [1, 10, 22, 35, 43], created: [-30, '08:00'], ends: 9 },
+  班级卫生督查: {
+    recruit: 6,
+    classes: '11',
+    members: [1, 10, 22, 35, 43],
+    created: [-30, '08:00'],
+    ends: [9, '17:00'],
+  },
   食堂光盘监督: {
     recruit: 10,
     classes: '11,12',
     members: [13, 29, 41, 50, 61, 74, 86],
     refused: [1],
     created: [-22, '11:30'],
-    ends: 5,
+    ends: [5, '16:30'],
   },
   校园菜园组: {
     recruit: 20,
     classes: '11,12',
     members: [15, 18, 23, 26, 31, 38, 46, 49, 53, 57, 64, 69, 72, 78, 83],
     created: [-20, '13:30'],
-    ends: 7,
+    ends: [7, '17:00'],
   },
   旧物改造坊: {
     recruit: 12,
     classes: '11,12',
     members: [32, 37, 51, 59, 68],
     created: [-23, '09:30'],
-    ends: 6,
+    ends: [6, '16:00'],
   },
-  小小修理工: { recruit: 6, classes: '12', members: [54, 62, 71], created: [-19, '14:30'], ends: 8 },
+  小小修理工: {
+    recruit: 6,
+    classes: '12',
+    members: [54, 62, 71],
+    created: [-19, '14:30'],
+    ends: [8, '16:30'],
+  },
   节水护水队: {
     recruit: 10,
     classes: '11,12',
     members: [34, 42, 56, 65, 73, 79, 84, 87],
     created: [-16, '10:00'],
-    ends: 4,
+    ends: [4, '17:00'],
   },
   家务能手班: {
     recruit: 16,
     classes: '11,12',
     members: [19, 26, 34, 45, 57, 60, 63, 67, 75, 80, 82],
     created: [-21, '08:30'],
-    ends: 9,
+    ends: [9, '16:00'],
   },
   中国结编织组: {
     recruit: 12,
     classes: '11,12',
     members: [6, 14, 24, 44, 50, 58, 66, 70, 77, 85],
     created: [-18, '15:30'],
-    ends: 10,
+    ends: [10, '12:00'],
   },
 };
 
@@ -420,8 +439,8 @@ const ACTIVITY_PLANS: Record<string, ActivityPlan> = {
 interface PracticePlan {
   place: string;
   set: [day: number, hhmm: string];
-  ends: number;
-  classes: '11' | '11,12';
+  ends: [day: number, hhmm: string];
+  classes: '11' | '12' | '11,12';
   draft?: true;
   handIns: Written[];
 }
@@ -430,7 +449,7 @@ const PRACTICE_PLANS: Record<string, PracticePlan> = {
   家庭大扫除: {
     place: '家中',
     set: [-6, '08:00'],
-    ends: 8,
+    ends: [8, '17:00'],
     classes: '11,12',
     handIns: [
       [1, -2, '我和妈妈把客厅和阳台都打扫了一遍，还擦亮了电视柜。'],
@@ -441,15 +460,15 @@ const PRACTICE_PLANS: Record<string, PracticePlan> = {
   为家人做一顿饭: {
     place: '家中厨房',
     set: [-3, '09:30'],
-    ends: 10,
-    classes: '11,12',
+    ends: [10, '12:00'],
+    classes: '12',
     draft: true,
     handIns: [],
   },
   社区志愿服务: {
     place: '社区',
     set: [-9, '10:00'],
-    ends: -1,
+    ends: [-1, '17:00'],
     classes: '11',
     handIns: [
       [16, -5, '我和爸爸在小区门口捡了一袋垃圾，还帮保安叔叔发了传单。'],
@@ -459,7 +478,7 @@ const PRACTICE_PLANS: Record<string, PracticePlan> = {
   照顾一盆花: {
     place: '家中',
     set: [-8, '08:30'],
-    ends: 4,
+    ends: [4, '16:30'],
     classes: '11',
     handIns: [
       [1, -1, '这一周我每天早上给茉莉浇水，晒太阳，它开了两朵小白花。'],
@@ -469,7 +488,7 @@ const PRACTICE_PLANS: Record<string, PracticePlan> = {
   整理自己的衣柜: {
     place: '家中卧室',
     set: [-5, '14:00'],
-    ends: 6,
+    ends: [6, '17:00'],
     classes: '11,12',
     handIns: [
       [47, -2, '我把穿小了的衣服挑了出来，厚棉衣挂在最外面。'],
@@ -479,41 +498,43 @@ const PRACTICE_PLANS: Record<string, PracticePlan> = {
   洗一次碗筷: {
     place: '家中厨房',
     set: [-4, '11:00'],
-    ends: 3,
-    classes: '11,12',
+    ends: [3, '17:00'],
+    classes: '12',
     handIns: [[66, -2, '洗碗时我先洗杯子，再洗碗，最后洗锅。']],
   },
   给家人泡一壶茶: {
     place: '家中',
     set: [-7, '10:30'],
-    ends: 5,
+    ends: [5, '16:00'],
     classes: '11',
     handIns: [
       [1, -3, '我学会了先温杯再泡茶，爷爷说茶的味道刚刚好。'],
       [8, -5, '我给奶奶泡了菊花茶，她说喝了眼睛很舒服。'],
+      [40, -2, '我用茶夹夹杯子，没有烫到手，妈妈夸我很细心。'],
     ],
   },
   擦一次皮鞋: {
     place: '家中',
     set: [-3, '15:00'],
-    ends: 7,
-    classes: '11,12',
+    ends: [7, '17:00'],
+    classes: '12',
     handIns: [[53, -1, '爸爸的皮鞋擦完能照出人影，他夸我擦得比他还好。']],
   },
   陪长辈买菜: {
     place: '菜市场',
     set: [-6, '13:30'],
-    ends: 9,
+    ends: [9, '17:00'],
     classes: '11,12',
     handIns: [
       [29, -4, '我帮外婆算账，三样菜一共二十三块五。'],
       [74, -2, '我学会了看青菜新不新鲜，叶子要挺、根要白。'],
+      [11, -3, '卖菜的阿姨教我怎么挑西红柿，要挑颜色红、摸着硬的。'],
     ],
   },
   整理书桌: {
     place: '家中书房',
     set: [-5, '08:30'],
-    ends: 2,
+    ends: [2, '16:30'],
     classes: '11',
     handIns: [
       [1, -3, '我把书按高矮排好，文具放进了笔筒，桌面一下子宽敞了。'],
@@ -523,7 +544,7 @@ const PRACTICE_PLANS: Record<string, PracticePlan> = {
   给宠物喂食: {
     place: '家中',
     set: [-7, '14:30'],
-    ends: 6,
+    ends: [6, '16:00'],
     classes: '11,12',
     handIns: [
       [61, -5, '我家的小猫每天吃两顿，我每次都给它换干净的水。'],
@@ -533,14 +554,14 @@ const PRACTICE_PLANS: Record<string, PracticePlan> = {
   晾晒衣服: {
     place: '家中阳台',
     set: [-4, '09:00'],
-    ends: 8,
-    classes: '11,12',
+    ends: [8, '12:00'],
+    classes: '11',
     handIns: [[44, -2, '衣服要抖平了再晾，干了以后就没有皱褶。']],
   },
   包一次馄饨: {
     place: '家中厨房',
     set: [-8, '13:00'],
-    ends: 3,
+    ends: [3, '16:00'],
     classes: '11',
     handIns: [
       [1, -6, '我和奶奶包了三十个馄饨，我包的有点歪，但是一个都没有露馅。'],
@@ -550,14 +571,14 @@ const PRACTICE_PLANS: Record<string, PracticePlan> = {
   清洗冰箱: {
     place: '家中厨房',
     set: [-6, '10:30'],
-    ends: 10,
-    classes: '11,12',
+    ends: [10, '17:00'],
+    classes: '12',
     handIns: [[70, -4, '我在冰箱里找到了一盒过期的酸奶，赶紧扔掉了。']],
   },
   倒垃圾并分类: {
     place: '小区垃圾站',
     set: [-9, '08:00'],
-    ends: 4,
+    ends: [4, '17:00'],
     classes: '11,12',
     handIns: [
       [3, -7, '这一周我每天晚饭后倒垃圾，厨余垃圾单独装一袋。'],
@@ -568,7 +589,7 @@ const PRACTICE_PLANS: Record<string, PracticePlan> = {
   缝一颗纽扣: {
     place: '家中',
     set: [-5, '10:00'],
-    ends: 7,
+    ends: [7, '16:00'],
     classes: '11',
     handIns: [
       [1, -2, '穿针用了好久，最后把外套上掉的纽扣缝得很牢。'],
@@ -578,7 +599,7 @@ const PRACTICE_PLANS: Record<string, PracticePlan> = {
   种一盆蒜苗: {
     place: '家中阳台',
     set: [-9, '15:30'],
-    ends: 9,
+    ends: [9, '16:30'],
     classes: '11,12',
     handIns: [
       [18, -6, '种下第三天蒜苗就冒出了绿芽，今天量了有八厘米。'],
@@ -588,24 +609,25 @@ const PRACTICE_PLANS: Record<string, PracticePlan> = {
   擦洗自行车: {
     place: '小区车棚',
     set: [-3, '11:30'],
-    ends: 5,
-    classes: '11,12',
+    ends: [5, '16:30'],
+    classes: '12',
     handIns: [[67, -1, '给链条上完油，骑起来一点声音都没有了。']],
   },
   帮邻居取快递: {
     place: '小区',
     set: [-7, '09:00'],
-    ends: 9,
+    ends: [9, '12:00'],
     classes: '11',
     handIns: [
       [1, -4, '我帮楼下的王奶奶取了快递，她笑着夸我是个好孩子。'],
       [31, -6, '隔壁阿姨出差了，我帮她把快递取回来放在门口。'],
+      [28, -2, '快递箱有点重，我和弟弟一起抬上了三楼。'],
     ],
   },
   做一次家庭采购: {
     place: '超市',
     set: [-8, '15:00'],
-    ends: 6,
+    ends: [6, '16:30'],
     classes: '11,12',
     handIns: [
       [79, -5, '我列了一张购物清单，买完一样划掉一样。'],
@@ -615,14 +637,14 @@ const PRACTICE_PLANS: Record<string, PracticePlan> = {
   拖一次地板: {
     place: '家中',
     set: [-4, '13:30'],
-    ends: 8,
+    ends: [8, '16:30'],
     classes: '11,12',
     handIns: [[36, -2, '拖把要拧干一点，地板才干得快。']],
   },
   给绿植施肥: {
     place: '家中阳台',
     set: [-6, '14:30'],
-    ends: 10,
+    ends: [10, '16:30'],
     classes: '11',
     handIns: [
       [1, -1, '我先给绿萝松了土，再把有机肥埋在花盆边上。'],
@@ -706,7 +728,7 @@ export function labourGroupSeed(cal: DemoCalendar = demoCalendar()): LabourGroup
       introduce,
       status: plan.draft ? 1 : 2,
       create_time: localTime(cal.at(...plan.created)),
-      end_time: localTime(cal.at(plan.ends, '17:00')),
+      end_time: localTime(cal.at(...plan.ends)),
       total_count: plan.recruit,
       // The members are the pupils it took: the count is theirs.
       completed_count: Object.values(audit).filter((v) => v === 1).length,
@@ -772,7 +794,7 @@ export function labourGroupSeed(cal: DemoCalendar = demoCalendar()): LabourGroup
       introduce,
       place: plan.place,
       status: plan.draft ? 1 : 2,
-      end_time: localTime(cal.at(plan.ends, '17:00')),
+      end_time: localTime(cal.at(...plan.ends)),
       activity_time: localTime(cal.at(...plan.set)),
       // Every pupil of the classes it is set to.
       total_num: classes.reduce((n, c) => n + c.cls.studentIds.length, 0),
