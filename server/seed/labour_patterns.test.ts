@@ -23,6 +23,24 @@ let teacher = '';
 let pupil = '';
 const lists: PatternList[] = [];
 const counts: CountCheck[] = [];
+/** Words a list writes for each row (a place), in the list's order. */
+const words: { list: string; values: string[] }[] = [];
+
+/**
+ * Words that turn in a cycle down a list (家中, 社区, 家中, 小区花园, 家中, …): two full turns
+ * and one more row of a cycle of two to four, where the rows do not all say one thing.
+ */
+function cycledWordFaults({ list, values }: { list: string; values: string[] }): string[] {
+  for (const period of [2, 3, 4]) {
+    const span = 2 * period + 1;
+    for (let i = 0; i + span <= values.length; i++) {
+      const run = values.slice(i, i + span);
+      if (new Set(run).size > 1 && run.every((v, k) => k < period || v === run[k - period]))
+        return [`${list}: in a cycle of ${period}: ${run.join(', ')}`];
+    }
+  }
+  return [];
+}
 
 async function value(cookie: string, method: 'GET' | 'POST', url: string, body?: object): Promise<any> {
   const reply = await call(cookie, method, url, body);
@@ -97,6 +115,7 @@ beforeAll(async () => {
       figures: ['join_num'],
       time: 'activity_time',
     });
+    words.push({ list: `${g.name} 的活动地点`, values: detail.activity_list.map((a: Value) => a.place) });
     counts.push({
       what: `${g.name} 活动数`,
       shown: detail.group.activity_num,
@@ -174,6 +193,7 @@ beforeAll(async () => {
     figures: ['total_num', 'join_num'],
     time: 'end_time',
   });
+  words.push({ list: '劳动实践的地点', values: practices.map((p) => p.place) });
   for (const p of practices) {
     const rows = await allPages(
       async (page) =>
@@ -370,6 +390,14 @@ describe('the labour lists of the demo', () => {
 
   it('share no sentence or picture between two rows, run no figure in steps, crowd no minute', () => {
     expect(patternFaults(lists)).toEqual([]);
+  });
+
+  it('write each place for its row rather than in turn', () => {
+    expect(words.flatMap(cycledWordFaults)).toEqual([]);
+    const turning = ['家中', '社区', '家中', '小区花园'];
+    const cycled = { list: 'L', values: Array.from({ length: 9 }, (_, i) => turning[i % 4]) };
+    expect(cycledWordFaults(cycled)).toEqual(['L: in a cycle of 4: ' + cycled.values.join(', ')]);
+    expect(cycledWordFaults({ list: 'L', values: Array(9).fill('家中') })).toEqual([]);
   });
 
   it('count what their rows hold: members, hand-ins, participants, applications and totals', () => {
