@@ -1,8 +1,8 @@
 /**
  * Seed data of the labour courses, the students' labour homework and the labour skills: three
  * grades of courses (one grade without units, one unit without courses, a slide course), the
- * first student's homework in each state with 45 classmates' uploads on one course, and ten
- * skills of which the first student has unlocked one.
+ * first student's homework in each state with 44 classmates' uploads on one course, and ten
+ * skills with the works pupils handed in to them (the first student's to one).
  */
 import { schoolTime } from '../lib/school_time';
 import { demoCalendar, type DemoCalendar } from './calendar';
@@ -230,8 +230,36 @@ const PACKING_UPLOADS: [note: string, day: -1 | -2, photos: 1 | 2][] = [
   ['书包收拾好后，我背起来在镜子前看了看。', -2, 1],
 ];
 
-/** What classmates wrote with their skill works. */
-const SKILL_NOTES = ['这是我整理房间的步骤图。', '我把玩具都放回了收纳箱。', '整理完房间，地上干干净净。'];
+/** The works handed in to each skill: the pupil (by number), the school day and what he wrote. */
+const SKILL_WORKS: Record<string, [no: number, day: number, description: string][]> = {
+  整理房间: [
+    [1, -12, '我把房间收拾干净了。'],
+    [2, -11, '这是我整理房间的步骤图。'],
+    [3, -9, '我把玩具都放回了收纳箱。'],
+    [4, -8, '整理完房间，地上干干净净。'],
+  ],
+  洗袜子: [
+    [12, -7, '袜子泡了十分钟再搓，脚底的灰一下就洗掉了。'],
+    [30, -4, '我把洗好的袜子一双双夹在晾衣架上。'],
+  ],
+  煮鸡蛋: [[25, -6, '水开以后我看着表煮了八分钟，蛋黄刚刚好。']],
+  浇花: [
+    [8, -10, '我摸了摸土，干了才浇，水从盆底流出来就停。'],
+    [41, -5, '我给阳台的三盆花都浇了水。'],
+  ],
+  擦桌子: [[17, -3, '先湿擦再干擦，桌子上一点水印都没有。']],
+  包饺子: [
+    [6, -8, '我包的饺子边捏得很紧，煮的时候一个也没破。'],
+    [33, -2, '我学会了把馅放在饺子皮正中间。'],
+  ],
+  钉纽扣: [[20, -9, '我给校服钉上了掉下来的第二颗纽扣。']],
+  扫地: [[9, -4, '我从房间最里面往门口扫，垃圾都进了簸箕。']],
+  系鞋带: [
+    [15, -6, '我学会了系蝴蝶结，两个圈一样大。'],
+    [38, -3, '系完鞋带我跑了两圈，一次也没松。'],
+  ],
+  整理书桌: [[27, -5, '书本竖着放，桌面空出了一大块写字的地方。']],
+};
 
 export function labourCourseSeed(data: Seed, cal: DemoCalendar = demoCalendar()): LabourCourseSeed {
   const courses = labourCourses();
@@ -341,32 +369,31 @@ export function labourCourseSeed(data: Seed, cal: DemoCalendar = demoCalendar())
     duration: 10,
     status: 1,
   }));
-  const skillWorks: SkillWork[] = [
-    {
-      id: nextId++,
-      skill_id: 301,
-      student_id: student.userId,
-      student_code: student.studentCode,
-      student_name: student.name,
-      grade_name: '一年级',
-      class_name: '1班',
-      uploaded_time: beijing(cal.pupil(-12, 1)),
-      description: '我把房间收拾干净了。',
-      photos: workPhoto('skill-work-1', '整理房间', 1),
-    },
-    ...classmates.slice(0, 3).map((u, i) => ({
-      id: nextId++,
-      skill_id: 301,
-      student_id: u.userId,
-      student_code: u.studentCode,
-      student_name: u.name,
-      grade_name: '一年级',
-      class_name: '1班',
-      uploaded_time: beijing(cal.pupil(-(11 - i), i + 2)),
-      description: SKILL_NOTES[i],
-      photos: workPhoto(`skill-work-${i + 2}`, '整理房间', i + 2),
-    })),
-  ];
+  // Each work as its pupil handed it in: the pupil (by number, of s001's class), the school day and the words.
+  const pupilOf = (no: number) => data.users.find((u) => u.userId === `student-${no}`)!;
+  let photo = 0;
+  const skillWorks: SkillWork[] = skills.flatMap((skill) =>
+    (SKILL_WORKS[skill.name] ?? []).map(([no, day, description]) => {
+      const u = pupilOf(no);
+      photo++;
+      return {
+        id: nextId++,
+        skill_id: skill.id,
+        student_id: u.userId,
+        student_code: u.studentCode,
+        student_name: u.name,
+        grade_name: '一年级',
+        class_name: '1班',
+        uploaded_time: beijing(cal.pupil(day, no)),
+        description,
+        photos: workPhoto(`skill-work-${photo}`, skill.name, photo),
+      };
+    }),
+  );
+  // A pupil has unlocked the skills he handed a work in to.
+  const unlocked = new Map<string, Set<number>>();
+  for (const w of skillWorks)
+    unlocked.set(w.student_id, (unlocked.get(w.student_id) ?? new Set()).add(w.skill_id));
   return {
     courses,
     grades,
@@ -374,7 +401,7 @@ export function labourCourseSeed(data: Seed, cal: DemoCalendar = demoCalendar())
     uploads,
     skills,
     skillWorks,
-    unlocked: new Map([[student.userId, new Set([301])]]),
+    unlocked,
     nextId,
   };
 }
