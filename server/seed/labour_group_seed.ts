@@ -433,6 +433,25 @@ const ACTIVITY_PLANS: Record<string, ActivityPlan> = {
       [51, -19, '浇水表贴在窗边，每个同学轮流浇一天。'],
     ],
   },
+  做木头小板凳: {
+    group: '小小木工坊',
+    day: -15,
+    hour: '14:00',
+    handIns: [
+      [16, -15, '我负责给板凳腿打磨，砂纸要顺着木纹磨。', 1.3],
+      [39, -14, '板凳钉好后我坐上去试了试，一点也不晃。'],
+    ],
+  },
+  午餐光盘打卡: {
+    group: '食堂光盘监督',
+    day: -12,
+    hour: '12:00',
+    handIns: [
+      [29, -12, '我在打卡表上画了七个笑脸，这周天天光盘。', 1.4],
+      [74, -12, '我们组统计了一下，今天全班只剩了两碗饭。'],
+      [50, -11, '我提醒同学吃多少盛多少，大家都做到了。', 1.2],
+    ],
+  },
 };
 
 /** Each practice: where it is done, when it was set and ends, the classes it is set to, and its hand-ins. */
