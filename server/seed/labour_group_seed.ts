@@ -1,7 +1,7 @@
 import { schoolMillis, schoolTime } from '../lib/school_time';
 import { demoCalendar, type DemoCalendar } from './calendar';
 import { ACTIVITIES, GROUPS, PRACTICES } from './labour_names';
-import { seed, seededStudent, type Seed } from './seed';
+import { seed, type Seed } from './seed';
 import {
   LABOUR_TONE,
   LABOUR_VIDEOS,
@@ -679,7 +679,25 @@ function planOf<T>(plans: Record<string, T>, name: string): T {
   return plan;
 }
 
-const login = (no: number) => seededStudent(no).loginName;
+/** The demo pupils by number: account, name, code, grade and class. */
+const school = seed();
+const pupils = new Map(
+  school.grades.flatMap((grade) =>
+    grade.classes.flatMap((cls) =>
+      cls.studentIds.map((id) => {
+        const u = school.users.find((x) => x.userId === id)!;
+        const pupil = { ...u, gradeName: grade.gradeName, className: cls.className };
+        return [Number(id.replace(/^student-/, '')), pupil] as const;
+      }),
+    ),
+  ),
+);
+function pupilOf(no: number) {
+  const pupil = pupils.get(no);
+  if (!pupil) throw new Error(`no seeded pupil ${no}`);
+  return pupil;
+}
+const login = (no: number) => pupilOf(no).loginName;
 
 /** The labour ids of classes ("11,12") as the seed's classes, with their names. */
 function classesOf(school: Seed, ids: string) {
@@ -701,7 +719,7 @@ function handIn(
   content: string,
   score?: number,
 ): LabourHandIn {
-  const student = seededStudent(no);
+  const student = pupilOf(no);
   return {
     id,
     student_id: student.loginName,
@@ -723,7 +741,6 @@ function handIn(
 const newestFirst = (rows: LabourHandIn[]) => rows.sort((a, b) => b.create_time.localeCompare(a.create_time));
 
 export function labourGroupSeed(cal: DemoCalendar = demoCalendar()): LabourGroupSeed {
-  const school = seed();
   const groups: LabourGroup[] = GROUPS.map(({ name, introduce }, i) => {
     const plan = planOf(GROUP_PLANS, name);
     const classes = classesOf(school, plan.classes);
