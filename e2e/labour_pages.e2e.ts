@@ -4,10 +4,10 @@ import { demoSeeds } from './demo_calendar';
 import { test, expect, signInAs, tapToOpen, top, homeTab, toast, type Standin } from './standin';
 
 const labourHome = (page: Page) => homeTab(page).getByLabel('劳动首页');
-const { groups, activities } = demoSeeds.labourGroup;
+const { groups: seededGroups, activities } = demoSeeds.labourGroup;
 /** A group's "members/recruits" as its header shows them. */
 const groupCount = (name: string) => {
-  const g = groups.find((x) => x.name === name)!;
+  const g = seededGroups.find((x) => x.name === name)!;
   return `${g.completed_count}/${g.total_count}`;
 };
 /** 包饺子 with its scored and an unscored hand-in. */
@@ -120,7 +120,7 @@ test.describe('labour group header', () => {
     await expect(top(page).getByText(/已参与/)).toHaveCount(0);
   });
 
-  test('the student reads the header and the stamp of a group waiting or refusing, without activities', async ({
+  test('the student reads the header and the stamp of a group waiting or refusing, over its activities', async ({
     page,
   }) => {
     await openTile(page, 's001', '劳动小组');
@@ -130,10 +130,12 @@ test.describe('labour group header', () => {
       ['小小木工坊', '审核中', null],
       [GROUP_NAMES[7]!, '已拒绝', '再次申请'],
     ] as const) {
+      const group = seededGroups.find((g) => g.name === name)!;
+      const held = activities.filter((a) => a.group_id === group.id && a.status === 2);
       await groups.getByRole('button', { name, exact: true }).click();
-      const head = await expectHeader(page, [name, '活动0个', /^小组简介:/]);
+      const head = await expectHeader(page, [name, `活动${held.length}个`, /^小组简介:/]);
       await expect(head.getByRole('img', { name: stamp })).toBeVisible();
-      await expect(top(page).getByText('暂无活动')).toBeVisible();
+      await expect(top(page).getByRole('button', { name: held[0]!.name, exact: true })).toBeVisible();
       if (bar) await expect(top(page).getByRole('button', { name: bar })).toBeVisible();
       await page.screenshot({ path: `e2e-artifacts/labour/group-student-${stamp}.png` });
       await head.getByRole('button', { name: /^小组简介:/ }).click();
