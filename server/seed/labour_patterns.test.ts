@@ -242,6 +242,17 @@ beforeAll(async () => {
     });
   }
 
+  // The labour home's activities and practice.
+  const featured = await allPages((page) =>
+    value(pupil, 'POST', '/labour/labour/mobile/activitiesAndPractice', { page }),
+  );
+  add('精彩活动', featured, {
+    row: 'name',
+    texts: ['introduce'],
+    pictures: ['logo'],
+    time: 'published_time',
+  });
+
   // The to-do lists, and what their rows count.
   const todo = await value(teacher, 'POST', '/labour/labour/mobile/todoMatters', { page: 1, pageSize: 50 });
   add('教师待办', todo, { row: 'label', texts: ['info'], pictures: ['logo'], time: 'published_time' });
