@@ -206,7 +206,7 @@ test.describe('labour group editor', () => {
     await expect(form.getByRole('button', { name: /^截止日期/ })).toContainText(
       /\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/,
     );
-    await expect(form.getByRole('button', { name: /^招募年级/ })).toContainText('三年级');
+    await expect(form.getByRole('button', { name: /^招募年级/ })).toContainText('一年级');
     await expect(form.getByRole('button', { name: /^招募班级/ })).toContainText('1班,2班');
 
     // Leaving the editor shows the options sheet again.
@@ -224,8 +224,8 @@ test.describe('labour group editor', () => {
     expect(saves.map(body)).toEqual([
       expect.objectContaining({
         name: '校园绿植小队',
-        grade_id: '3',
-        class_ids: '31,32',
+        grade_id: '1',
+        class_ids: '11,12',
         logo: 'demo/labour/group_logo.png',
         id: 101,
       }),

@@ -9,6 +9,13 @@ const labourHome = (page: Page) => homeTab(page).getByLabel('劳动首页');
 const path = (e: { url: string }) => e.url.replace(/^.*?\/labour\/labour\//, '');
 const body = (e: { body: string | string[] }) => JSON.parse(String(e.body));
 
+const { groups, activities, practices } = demoSeeds.labourGroup;
+/** A group's "members/recruits" as its card shows them. */
+const groupCount = (name: string) => {
+  const g = groups.find((x) => x.name === name)!;
+  return `${g.completed_count}/${g.total_count}`;
+};
+
 /** The names of the seed's first `n` featured activities: group activities and practice in turn. */
 const activityNames = (n: number) =>
   Array.from({ length: n }, (_, i) => (i % 2 ? PRACTICE_NAMES[(i - 1) / 2]! : ACTIVITY_NAMES[i / 2]!));
@@ -158,7 +165,7 @@ test.describe('labour groups and practice', () => {
     ).toBeVisible();
     const first = mine.getByRole('button', { name: '厨房小帮手', exact: true });
     await expect(first.getByText(/^截止时间:\d{4}-/)).toBeVisible();
-    await expect(first.getByText('3/10')).toBeVisible();
+    await expect(first.getByText(groupCount('厨房小帮手'))).toBeVisible();
 
     await standin.script({
       method: 'POST',
@@ -241,7 +248,10 @@ test.describe('labour activity and practice detail', () => {
     await expect
       .poll(async () => (await standin.requests('labour/practice/joinList')).map(body).slice(0, 1))
       .toEqual([{ page: 1, practice_id: '700' }]);
-    await expect(top(page).getByText('完成情况: 1/40')).toBeVisible();
+    const cleaning = practices.find((p) => p.name === '家庭大扫除')!;
+    await expect(
+      top(page).getByText(`完成情况: ${cleaning.hand_ins.length}/${cleaning.total_num}`),
+    ).toBeVisible();
     await expect(top(page).getByRole('tab', { name: '未评分' })).toHaveCount(0);
     await page.goBack();
 
@@ -249,9 +259,14 @@ test.describe('labour activity and practice detail', () => {
     // The home has a row of the same name: the to-do list must be on top first.
     await expect(top(page).getByRole('heading', { name: '待完成事项' })).toBeVisible();
     await top(page).getByRole('button', { name: '包饺子' }).click();
-    await expect(top(page).getByText('完成情况: 3/10')).toBeVisible();
+    const dumplings = activities.find((a) => a.name === '包饺子')!;
+    const scored = dumplings.hand_ins.find((h) => h.is_score === 1)!.student_name;
+    const unscored = dumplings.hand_ins.find((h) => h.is_score === 0)!.student_name;
+    await expect(
+      top(page).getByText(`完成情况: ${dumplings.hand_ins.length}/${dumplings.total_num}`),
+    ).toBeVisible();
     await expect(top(page).getByText('地点: 学校食堂')).toBeVisible();
-    await expect(top(page).getByRole('region', { name: '参与情况' }).getByText('李欣怡')).toBeVisible();
+    await expect(top(page).getByRole('region', { name: '参与情况' }).getByText(scored)).toBeVisible();
     await top(page).getByRole('tab', { name: '未评分' }).click();
     // Each filter starts at page 1 (a short page may be followed by the next ones).
     await expect
@@ -262,8 +277,8 @@ test.describe('labour activity and practice detail', () => {
         { page: 1, id: '300', type: 0 },
         { page: 1, id: '300', type: 1 },
       ]);
-    await expect(top(page).getByRole('region', { name: '参与情况' }).getByText('李欣怡')).toHaveCount(0);
-    await expect(top(page).getByText('张梓萱')).toBeVisible();
+    await expect(top(page).getByRole('region', { name: '参与情况' }).getByText(scored)).toHaveCount(0);
+    await expect(top(page).getByText(unscored)).toBeVisible();
     await page.screenshot({ path: 'e2e-artifacts/labour-activity-teacher.png' });
     await page.goBack();
     await expect(top(page).getByRole('heading', { name: '待完成事项' })).toBeVisible();
@@ -359,7 +374,7 @@ test.describe("the student's labour activities", () => {
     await expect(mine.getByRole('button', { name: '擦窗户' }).getByText('已参加')).toBeVisible();
     await page.screenshot({ path: 'e2e-artifacts/labour-activities-student.png' });
     await mine.getByRole('button', { name: '擦窗户' }).click();
-    await expect(top(page).getByText('地点: 三年级1班')).toBeVisible();
+    await expect(top(page).getByText('地点: 一年级1班')).toBeVisible();
   });
 });
 

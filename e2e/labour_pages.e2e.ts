@@ -4,6 +4,16 @@ import { demoSeeds } from './demo_calendar';
 import { test, expect, signInAs, tapToOpen, top, homeTab, toast, type Standin } from './standin';
 
 const labourHome = (page: Page) => homeTab(page).getByLabel('劳动首页');
+const { groups: seededGroups, activities } = demoSeeds.labourGroup;
+/** A group's "members/recruits" as its header shows them. */
+const groupCount = (name: string) => {
+  const g = seededGroups.find((x) => x.name === name)!;
+  return `${g.completed_count}/${g.total_count}`;
+};
+/** 包饺子 with its scored and an unscored hand-in. */
+const dumplings = activities.find((a) => a.name === '包饺子')!;
+const scoredIn = dumplings.hand_ins.find((h) => h.is_score === 1)!;
+const unscoredIn = dumplings.hand_ins.find((h) => h.is_score === 0)!;
 const body = (e: { body: string | string[] }) => JSON.parse(String(e.body));
 const height = async (l: Locator) => Math.round((await l.boundingBox())?.height ?? 0);
 
@@ -59,7 +69,7 @@ test.describe('labour group header', () => {
     const mine = top(page).locator('.lbg-list').first();
     // Unpublished, no activities: counts only, and "发布".
     await mine.getByRole('button', { name: '校园绿植养护', exact: true }).click();
-    await expectHeader(page, ['校园绿植养护', '活动0个', '3/10>', /^小组简介:/]);
+    await expectHeader(page, ['校园绿植养护', '活动0个', `${groupCount('校园绿植养护')}>`, /^小组简介:/]);
     await expect(top(page).getByText('暂无活动')).toBeVisible();
     await expect(top(page).getByRole('button', { name: '发布' })).toBeVisible();
     await page.screenshot({ path: 'e2e-artifacts/labour/group-unpublished-empty.png' });
@@ -110,7 +120,7 @@ test.describe('labour group header', () => {
     await expect(top(page).getByText(/已参与/)).toHaveCount(0);
   });
 
-  test('the student reads the header and the stamp of a group waiting or refusing, without activities', async ({
+  test('the student reads the header and the stamp of a group waiting or refusing, over its activities', async ({
     page,
   }) => {
     await openTile(page, 's001', '劳动小组');
@@ -120,10 +130,12 @@ test.describe('labour group header', () => {
       ['小小木工坊', '审核中', null],
       [GROUP_NAMES[7]!, '已拒绝', '再次申请'],
     ] as const) {
+      const group = seededGroups.find((g) => g.name === name)!;
+      const held = activities.filter((a) => a.group_id === group.id && a.status === 2);
       await groups.getByRole('button', { name, exact: true }).click();
-      const head = await expectHeader(page, [name, '活动0个', /^小组简介:/]);
+      const head = await expectHeader(page, [name, `活动${held.length}个`, /^小组简介:/]);
       await expect(head.getByRole('img', { name: stamp })).toBeVisible();
-      await expect(top(page).getByText('暂无活动')).toBeVisible();
+      await expect(top(page).getByRole('button', { name: held[0]!.name, exact: true })).toBeVisible();
       if (bar) await expect(top(page).getByRole('button', { name: bar })).toBeVisible();
       await page.screenshot({ path: `e2e-artifacts/labour/group-student-${stamp}.png` });
       await head.getByRole('button', { name: /^小组简介:/ }).click();
@@ -308,7 +320,9 @@ test.describe("a labour activity's hand-ins", () => {
     await openTeacherGroup(page, '厨房小帮手');
     await top(page).getByRole('button', { name: '包饺子', exact: true }).click();
     const detail = top(page);
-    await expect(detail.getByText('完成情况: 3/10')).toBeVisible();
+    await expect(
+      detail.getByText(`完成情况: ${dumplings.hand_ins.length}/${dumplings.total_num}`),
+    ).toBeVisible();
     return detail;
   }
 
@@ -320,7 +334,7 @@ test.describe("a labour activity's hand-ins", () => {
       .last()
       .getByRole('button', { name: '手工编织社', exact: true })
       .click();
-    await top(page).getByRole('button', { name: '搓汤圆', exact: true }).click();
+    await top(page).getByRole('button', { name: '编彩绳手链', exact: true }).click();
     const card = top(page).getByRole('region', { name: '参与情况' });
     const empty = card.getByText('暂时无人参与');
     await expect(empty).toBeVisible();
@@ -332,13 +346,13 @@ test.describe("a labour activity's hand-ins", () => {
     page,
   }) => {
     const detail = await openActivity(page);
-    const scored = detail.getByRole('article', { name: '李欣怡' });
-    await expect(scored.getByText('20260001', { exact: true })).toBeVisible();
-    await expect(scored.getByText('一年级1班', { exact: true })).toBeVisible();
-    await expect(scored.getByText('1.5分', { exact: true })).toBeVisible();
+    const scored = detail.getByRole('article', { name: scoredIn.student_name });
+    await expect(scored.getByText(scoredIn.student_code, { exact: true })).toBeVisible();
+    await expect(scored.getByText(scoredIn.grade_name + scoredIn.class_name, { exact: true })).toBeVisible();
+    await expect(scored.getByText(`${scoredIn.score}分`, { exact: true })).toBeVisible();
     await expect(scored.getByText(/^\d\d-\d\d \d\d:\d\d$/)).toBeVisible();
-    await expect(scored.getByText(demoSeeds.labourGroup.activities[0]!.hand_ins[0]!.content)).toBeVisible();
-    const unscored = detail.getByRole('article', { name: '张梓萱' });
+    await expect(scored.getByText(scoredIn.content)).toBeVisible();
+    const unscored = detail.getByRole('article', { name: unscoredIn.student_name });
     await expect(unscored.getByText(/分$/)).toHaveCount(0);
     await expect(detail.getByText(/得分/)).toHaveCount(0);
     await page.screenshot({ path: 'e2e-artifacts/labour/activity-hand-ins.png' });
@@ -354,15 +368,17 @@ test.describe("a labour activity's hand-ins", () => {
     await standin.script({ method: 'POST', path: `/labour/${path}`, times: 1, delayMs: 1200 });
     await detail.getByRole('tab', { name: '未评分' }).click();
     await expect(page.getByTestId('overlay-loading')).toBeVisible();
-    await expect(detail.getByRole('article', { name: '李欣怡' })).toBeVisible();
-    await expect(detail.getByRole('article', { name: '李欣怡' })).toHaveCount(0, { timeout: 4000 });
+    await expect(detail.getByRole('article', { name: scoredIn.student_name })).toBeVisible();
+    await expect(detail.getByRole('article', { name: scoredIn.student_name })).toHaveCount(0, {
+      timeout: 4000,
+    });
     await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
-    await expect(detail.getByRole('article', { name: '张梓萱' })).toBeVisible();
+    await expect(detail.getByRole('article', { name: unscoredIn.student_name })).toBeVisible();
     await detail.getByRole('tab', { name: '已评分' }).click();
-    await expect(detail.getByRole('article', { name: '张梓萱' })).toHaveCount(0);
-    await expect(detail.getByRole('article', { name: '李欣怡' })).toBeVisible();
+    await expect(detail.getByRole('article', { name: unscoredIn.student_name })).toHaveCount(0);
+    await expect(detail.getByRole('article', { name: scoredIn.student_name })).toBeVisible();
     await detail.getByRole('tab', { name: '全部' }).click();
-    await expect(detail.getByRole('article', { name: '张梓萱' })).toBeVisible();
+    await expect(detail.getByRole('article', { name: unscoredIn.student_name })).toBeVisible();
     expect((await settled(standin, path)).slice(before)).toEqual([
       { page: 1, id: '300', type: 1 },
       { page: 1, id: '300', type: 2 },

@@ -8,6 +8,8 @@ import { test, expect, signInAs, top, homeTab, toast, type LogEntry } from './st
 test.describe.configure({ timeout: 60_000 });
 
 const body = (e: LogEntry) => JSON.parse(String(e.body)) as Record<string, unknown>;
+/** The pupils who have commented on the hot topic. */
+const hotPosters = new Set(demoSeeds.labourTopic.topics[0]!.posts.map((p) => p.published_user_id)).size;
 
 /** Signs in and opens the topics from the labour home's "话题讨论" block. */
 async function openTopics(page: Page, user: 't001' | 's001') {
@@ -65,7 +67,7 @@ test.describe('topic list', () => {
     await expect(list.getByRole('button', { name: '发表话题' })).toBeVisible();
     const first = list.getByRole('button', { name: '家务劳动我能行', exact: true });
     await expect(first.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)).toBeVisible();
-    await expect(first.getByText('5人参与')).toBeVisible();
+    await expect(first.getByText(`${hotPosters}人参与`)).toBeVisible();
     // Each push to the end appends the next page (the rows far from the view are not drawn).
     for (const [asked, arrived] of [
       [2, 11],
@@ -183,7 +185,9 @@ test.describe('topic detail', () => {
     // The list behind was told and reloads its first page.
     await page.goBack();
     await expect(
-      top(page).getByRole('button', { name: '家务劳动我能行', exact: true }).getByText('6人参与'),
+      top(page)
+        .getByRole('button', { name: '家务劳动我能行', exact: true })
+        .getByText(`${hotPosters + 1}人参与`),
     ).toBeVisible();
     await top(page).getByRole('button', { name: '我的第一道菜', exact: true }).click();
     await expect(top(page).getByText('什么也没有～')).toBeVisible();

@@ -1,7 +1,9 @@
 // Makes the demo's own clips and recordings: each help video, each labour course's and skill's
 // video and each art activity's, hand-in's and study video's clip shows its title, then its steps
 // one by one (320x180 MP4, the labour and music ones over a soft tone, H.264 at two pictures a
-// second, the index at the front), into server/fixtures/clips/; and
+// second, the index at the front), into server/fixtures/clips/ (a clip with an opening picture
+// shows that picture of its subject for its first two seconds, so a player's still frame is of
+// the subject and not of a name); and
 // the three spoken explanations of "名画鉴赏" (espeak-ng's Mandarin voice, MP3) into
 // server/fixtures/talks/. Needs ffmpeg, espeak-ng and a Chinese font (Debian: fonts-noto-cjk).
 // The results are committed; run again only to change them.
@@ -35,19 +37,25 @@ function makeClip(clip: DemoClip): void {
         `drawtext=${font}:textfile='${text(`step${i}`, `${i + 1}. ${s}`)}':fontcolor=white:fontsize=17:` +
         `x=24:y=${66 + i * 34}:enable='gte(t,${((i + 1) * step).toFixed(2)})'`,
     ),
-    'format=yuv420p',
   ];
   const tone = clip.hz > 0;
+  // The opening picture, fitted into the frame over the clip's colour, lies over the first two seconds.
+  const opening = clip.opening
+    ? `[${tone ? 2 : 1}:v]scale=320:180:force_original_aspect_ratio=decrease,pad=320:180:(ow-iw)/2:(oh-ih)/2:color=${clip.colour}[pic];` +
+      `[0:v]${filters.join(',')}[text];[text][pic]overlay=enable='lt(t,2)',format=yuv420p[v]`
+    : null;
   ffmpeg(
     '-f',
     'lavfi',
     '-i',
     `color=c=${clip.colour}:s=320x180:r=2`,
     ...(tone ? ['-f', 'lavfi', '-i', `sine=frequency=${clip.hz}:sample_rate=8000`] : []),
+    ...(clip.opening ? ['-loop', '1', '-framerate', '2', '-i', join(fixtures, clip.opening)] : []),
     '-t',
     String(clip.seconds),
-    '-vf',
-    filters.join(','),
+    ...(opening
+      ? ['-filter_complex', opening, '-map', '[v]', ...(tone ? ['-map', '1:a'] : [])]
+      : ['-vf', [...filters, 'format=yuv420p'].join(',')]),
     '-c:v',
     'libx264',
     '-preset',

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { standinForTests } from '../lib/test_standin';
+import { labourGroupSeed, labourHomeRows } from '../seed/labour_group_seed';
 
 const standin = standinForTests();
 
@@ -66,7 +67,9 @@ describe('stand-in home calls', () => {
     expect((await call(student, method, url, body)).code).not.toBe(0);
   });
 
-  it('pages 45 labour activities by 20', async () => {
+  it('pages the labour activities and practice by 20, to an empty page', async () => {
+    const rows = labourHomeRows(labourGroupSeed()).length;
+    expect(rows).toBeGreaterThan(40);
     const sizes = [];
     for (const p of [1, 2, 3, 4]) {
       sizes.push(
@@ -74,7 +77,7 @@ describe('stand-in home calls', () => {
           .length,
       );
     }
-    expect(sizes).toEqual([20, 20, 5, 0]);
+    expect(sizes).toEqual([20, 20, rows - 40, 0]);
   });
 
   it('looks a target up in the asked semester', async () => {

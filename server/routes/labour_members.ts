@@ -1,4 +1,4 @@
-import { demoCalendar, demoNow } from '../seed/calendar';
+import { demoNow } from '../seed/calendar';
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded } from '../lib/context';
 import { expectBody } from '../lib/body';
@@ -30,15 +30,14 @@ export function membership(state: StandinState, group: LabourGroup, loginName: s
   const key = `${group.id}|${loginName}`;
   let row = area.rows.get(key);
   if (!row) {
-    const n = area.rows.size;
-    const cal = demoCalendar();
+    // A seeded pupil's times are the group's own; an application made since is of now.
+    const now = localTime(demoNow());
     row = {
       id: area.next++,
       groupId: group.id,
       loginName,
-      // Applied on a school day after the group was set up; decided on the one after.
-      createTime: localTime(cal.pupil(-(3 + (n % 15)), n)),
-      updateTime: localTime(cal.at(-(2 + (n % 15)), '12:00')),
+      createTime: group.applied?.[loginName] ?? now,
+      updateTime: group.decided?.[loginName] ?? now,
     };
     area.rows.set(key, row);
   }

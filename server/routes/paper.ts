@@ -783,25 +783,35 @@ const routes: RouteModule = ({ api, state }) => {
     access('teacher', owners.labourHomework, HOMEWORK),
     guarded(state, (req) => {
       const h = recordOf(req, owners.labourHomework);
-      // Every student of the homework's classes; the first "num" of them have handed in.
+      // Every student of the homework's classes, in the class list's order; "num" of them have
+      // handed in: which ones differs from one homework to the next, as pupils hand in.
       const classIds = h.class_ids.split(',');
       const grade = state.data.grades.find((g) => g.gradeId === h.grade_id);
       const students = (grade?.classes ?? [])
         .filter((c) => classIds.includes(c.classId))
         .flatMap((c) => c.studentIds);
+      const no = (id: string) => Number(id.replace(/^student-/, ''));
+      const turn = (id: string) => Math.imul(no(id) * 40503 + h.id * 7919, 2654435761) >>> 0;
+      const finished = new Set(
+        h.published_time === '' ? [] : [...students].sort((a, b) => turn(a) - turn(b)).slice(0, h.num),
+      );
       // "completion" 1 finished, 2 not finished; a hand-in lies between publishing and the deadline.
       const cal = demoCalendar();
-      const handedIn = (i: number) =>
-        schoolTime(cal.between(schoolMillis(h.published_time), schoolMillis(h.deadline), i), 'minute');
+      const order = [...finished];
+      const handedIn = (id: string) =>
+        schoolTime(
+          cal.between(schoolMillis(h.published_time), schoolMillis(h.deadline), order.indexOf(id)),
+          'minute',
+        );
       return ok(
-        students.map((id, i) => {
+        students.map((id) => {
           const u = state.data.users.find((x) => x.userId === id)!;
-          const done = i < h.num && h.published_time !== '';
+          const done = finished.has(id);
           return {
             student_name: u.name,
             student_code: u.studentCode,
             completion: done ? 1 : 2,
-            uploaded_time: done ? handedIn(i) : '',
+            uploaded_time: done ? handedIn(id) : '',
           };
         }),
       );

@@ -27,6 +27,11 @@ export interface DemoClip {
   /** The pitch of the tone under it; 0 for none. */
   hz: number;
   seconds: number;
+  /**
+   * The drawn picture of the row's subject (a fixture file under server/fixtures/) that the clip
+   * opens on, so its first frame, which a player shows before it plays, is of the subject.
+   */
+  opening?: string;
 }
 
 const COLOURS = ['#32C5FF', '#FF8A3D', '#3DBE6C', '#8E7CFF', '#FF6B9A', '#1ABC9C', '#5B8DEF', '#B07A4A'];
@@ -91,15 +96,24 @@ export const courseClip = (id: number) => `demo/labour/course_${id}.mp4`;
 /** The clip of the labour skill `id`. */
 export const skillClip = (id: number) => `demo/labour/skill_${id}.mp4`;
 
-/** The labour courses' and skills' clips by object key (ten seconds each, as their rows say). */
+/**
+ * The labour courses' and skills' clips by object key (ten seconds each, as their rows say),
+ * each opening on its row's cover (the course's cover, the skill's logo).
+ */
 export function labourClips(): Map<string, DemoClip> {
   const clips = new Map<string, DemoClip>();
   let n = 0;
   for (const [id, steps] of Object.entries(COURSE_STEPS)) {
-    clips.set(courseClip(Number(id)), clip(`course_${id}.mp4`, COURSE_NAMES[Number(id)], steps, n++, 10));
+    clips.set(courseClip(Number(id)), {
+      ...clip(`course_${id}.mp4`, COURSE_NAMES[Number(id)], steps, n++, 10),
+      opening: `labour/course_${id}.png`,
+    });
   }
   Object.entries(SKILL_STEPS).forEach(([name, steps], i) =>
-    clips.set(skillClip(301 + i), clip(`skill_${301 + i}.mp4`, name, steps, n++, 10)),
+    clips.set(skillClip(301 + i), {
+      ...clip(`skill_${301 + i}.mp4`, name, steps, n++, 10),
+      opening: `art/skill-${301 + i}.webp`,
+    }),
   );
   return clips;
 }

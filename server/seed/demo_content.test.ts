@@ -177,9 +177,9 @@ describe('the demo pictures', () => {
     expect(() => motifOf('新的社团')).toThrow(/names no picture/);
   });
 
-  it('write no name into a logo or an activity picture (the page writes it beside; a calligraphy logo shows a written character, a certificate and a course diagram their titles)', () => {
+  it('write no name into a logo, a course diagram or an activity picture (the page writes it beside; a calligraphy logo shows a written character, a certificate its title, the topic banner its week)', () => {
     const captioned = [...demoDrawings()]
-      .filter(([key]) => /^demo\/(art|activity)\//.test(key) && !/\/(cert-|course-\d+-step)/.test(key))
+      .filter(([key]) => /^demo\/(art|activity|labour)\//.test(key) && !/\/(cert-|topic_banner)/.test(key))
       .filter(([, svg]) => /<text[^>]*sans-serif/.test(svg));
     expect(captioned.map(([key]) => key)).toEqual([]);
   });

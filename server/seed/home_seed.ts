@@ -295,7 +295,7 @@ export function homeSeed(cal: DemoCalendar = demoCalendar()): HomeSeed {
         discuss: [
           // The first two posts of the topic's discussion.
           { message: '我学会了做饭', published_user: seededStudent(2).name },
-          { message: '今天帮妈妈洗碗了', published_user: seededStudent(3).name },
+          { message: '今天帮妈妈洗碗了', published_user: seededStudent(15).name },
         ],
       },
       topic_banner: { id: 2, name: '劳动周', cover: TOPIC_BANNER },

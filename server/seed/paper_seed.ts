@@ -108,6 +108,49 @@ export interface LabourHomework {
   type: string;
 }
 
+/**
+ * The teacher's labour homework, newest first: the course, its state, when it was published
+ * (none for a draft) and is due (school day and time), its kind (1 a homework, 2 a scored lesson,
+ * which is one class's), how many of its pupils have handed it in, and its one class, where it is
+ * not set to the whole grade.
+ */
+type Moment = [day: number, hhmm: string];
+const LABOUR_HOMEWORK: [
+  course: number,
+  kind: 'unpublished' | 'published' | 'expired',
+  published: Moment | null,
+  deadline: Moment,
+  homeworkType: 1 | 2,
+  handedIn: number,
+  only?: 1 | 2,
+][] = [
+  [602, 'published', [-5, '08:00'], [3, '17:00'], 1, 31],
+  [601, 'unpublished', null, [6, '17:00'], 1, 0],
+  [605, 'published', [-6, '09:30'], [2, '17:00'], 1, 52],
+  [603, 'expired', [-8, '08:30'], [-1, '17:00'], 1, 79],
+  [604, 'published', [-7, '10:00'], [4, '16:30'], 2, 18, 2],
+  [601, 'expired', [-10, '08:00'], [-2, '17:00'], 1, 83],
+  [603, 'expired', [-11, '14:00'], [-3, '17:00'], 1, 71],
+  [602, 'unpublished', null, [5, '17:00'], 2, 0, 1],
+  [605, 'published', [-9, '13:30'], [1, '17:00'], 1, 64],
+  [604, 'expired', [-13, '08:30'], [-4, '12:00'], 1, 86],
+  [601, 'published', [-12, '15:00'], [7, '17:00'], 1, 40],
+  [603, 'unpublished', null, [8, '17:00'], 1, 0],
+  [602, 'expired', [-15, '09:00'], [-5, '17:00'], 2, 41, 1],
+  [605, 'expired', [-16, '10:30'], [-6, '17:00'], 1, 68],
+  [604, 'published', [-14, '08:00'], [2, '12:00'], 1, 57],
+  [603, 'expired', [-18, '14:30'], [-8, '17:00'], 1, 81],
+  [601, 'unpublished', null, [4, '17:00'], 1, 0],
+  [605, 'published', [-17, '09:00'], [5, '17:00'], 2, 25, 1],
+  [602, 'expired', [-20, '08:30'], [-9, '17:00'], 1, 74],
+  [604, 'expired', [-21, '11:00'], [-11, '17:00'], 1, 85],
+  [603, 'published', [-19, '15:30'], [6, '16:00'], 1, 46],
+  [601, 'expired', [-23, '08:00'], [-12, '17:00'], 1, 80],
+  [605, 'unpublished', null, [3, '12:00'], 1, 0],
+  [602, 'published', [-22, '10:00'], [1, '12:00'], 1, 36],
+  [604, 'expired', [-25, '13:00'], [-14, '17:00'], 2, 38, 2],
+];
+
 export interface PaperSeed {
   dictionary: Record<string, DictEntry[]>;
   bank: BankQuestion[];
@@ -612,34 +655,34 @@ export function paperSeed(teacherId = 'teacher-1', cal: DemoCalendar = demoCalen
     }
   }
 
-  const labourHomework: LabourHomework[] = [];
-  // Courses of the course catalogue, set to both classes of the first grade.
-  const labourCourses = labourCatalogue();
-  const gradeSize = CLASS_SIZES[0][0] + CLASS_SIZES[0][1];
-  for (let i = 0; i < 25; i++) {
-    const kind = ['unpublished', 'published', 'expired'][i % 3];
-    labourHomework.push({
-      id: 7001 + i,
-      grade_id: 'grade-1',
-      grade_name: '一年级',
-      class_ids: 'grade-1-class-1,grade-1-class-2',
-      course_id: labourCourses[i % labourCourses.length].id,
-      course_name: labourCourses[i % labourCourses.length].name,
-      created_user_id: teacherId,
-      // Published ones run until a deadline to come; expired ones ended before now.
-      published_time: kind === 'unpublished' ? '' : schoolTime(cal.at(-(5 + i), '08:00'), 'minute'),
-      deadline: schoolTime(cal.at(kind === 'expired' ? -(1 + (i % 4)) : 2 + (i % 6), '17:00'), 'minute'),
-      semester_id: 'semester-2026-1',
-      homework_type: i % 4 === 3 ? 2 : 1,
-      total: gradeSize,
-      // None before it is published; then a share of the grade that differs from one to the next.
-      num:
-        kind === 'unpublished'
-          ? 0
-          : Math.round(gradeSize * (kind === 'expired' ? 0.8 + (i % 4) / 20 : 0.15 + ((i * 29) % 60) / 100)),
-      type: kind,
-    });
-  }
+  // Courses of the course catalogue, set to both classes of the first grade, each homework as
+  // the teacher set it: its course, whether and when it was published, its deadline, its kind and
+  // how many pupils have handed in.
+  const labourCourses = new Map(labourCatalogue().map((c) => [c.id, c.name]));
+  const labourHomework: LabourHomework[] = LABOUR_HOMEWORK.map(
+    ([course, kind, published, deadline, homeworkType, handedIn, only], i) => {
+      const classes = only ? [only] : [1, 2];
+      const size = classes.reduce((n, c) => n + CLASS_SIZES[0][c - 1], 0);
+      if (kind === 'unpublished' ? published || handedIn : !published || handedIn > size)
+        throw new Error(`labour homework ${7001 + i} counts what it cannot hold`);
+      return {
+        id: 7001 + i,
+        grade_id: 'grade-1',
+        grade_name: '一年级',
+        class_ids: classes.map((c) => `grade-1-class-${c}`).join(','),
+        course_id: course,
+        course_name: labourCourses.get(course)!,
+        created_user_id: teacherId,
+        published_time: published ? schoolTime(cal.at(...published), 'minute') : '',
+        deadline: schoolTime(cal.at(...deadline), 'minute'),
+        semester_id: 'semester-2026-1',
+        homework_type: homeworkType,
+        total: size,
+        num: handedIn,
+        type: kind,
+      };
+    },
+  );
 
   return { dictionary: DICTIONARY, bank: questions, papers, homework, labourHomework, nextId: 90_000 };
 }

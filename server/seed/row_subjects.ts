@@ -27,6 +27,7 @@ export const ROW_SUBJECTS = {
   熬腊八粥: 'porridge',
   擦窗户: 'window',
   搓汤圆: 'tangyuan',
+  编彩绳手链: 'yarn',
   给绿萝换盆: 'flowerpot',
   打扫操场落叶: 'broom',
   洗红领巾: 'shirt',
@@ -45,6 +46,8 @@ export const ROW_SUBJECTS = {
   修补图书: 'scissors',
   腌萝卜干: 'radishJar',
   布置班级植物角: 'seedling',
+  做木头小板凳: 'hammer',
+  午餐光盘打卡: 'bowl',
   // The labour practices.
   家庭大扫除: 'broom',
   为家人做一顿饭: 'pot',
