@@ -72,7 +72,8 @@ export default defineConfig<object, { demoToday: string | undefined; demoClock: 
       scale: 'css',
     },
   },
-  reporter: [['list']],
+  // Beside the list, the names of the tests that passed only on a retry (`.ci/run` prints them).
+  reporter: [['list'], ['./e2e/retried_reporter.ts']],
   use: {
     // baseURL is the worker's own stand-in, set by e2e/standin.ts.
     viewport: { width: 375, height: 767 },
