@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, agreeToTerms, DEMO_PASSWORD } from './standin';
+import { expect, agreeToTerms, atDemoMoment, DEMO_PASSWORD } from './standin';
 import { MENU_CODES, type DemoMenuTile, type MenuCodeKey } from '../src/utils/menu_codes';
 
 /**
@@ -91,6 +91,7 @@ export async function walkTiles(
   if (codes) expect(names, 'the menu carries the demo menu tiles').toEqual(codes.map((c) => c.menuName));
   const routes = page.locator('.nav-route');
   for (let i = 0; i < names.length; i++) {
+    await atDemoMoment(page);
     await tiles.nth(i).click();
     const said = page.getByTestId('overlay-toast');
     await expect(routes.nth(1).or(said)).toBeVisible();
