@@ -149,12 +149,24 @@ function RouteView({
 }) {
   const kind = route.options.kind ?? 'material';
   const ref = useRef<HTMLDivElement>(null);
+  // From a drag's start until the page has slid back in place (a committed drag goes on as the
+  // page sliding out).
+  const [swiping, setSwiping] = useState(false);
   useSwipeBack(ref, swipeBack, {
     // A page that asks before closing is closed only through the back key, not by a swipe.
     canStart: () => !route.willPop,
-    onStart: () => onSwipe?.('start', 0),
-    onCancel: () => onSwipe?.('cancel', 0),
-    onCommit: (offset) => onSwipe?.('commit', offset),
+    onStart: () => {
+      setSwiping(true);
+      onSwipe?.('start', 0);
+    },
+    onCancel: () => {
+      setSwiping(false);
+      onSwipe?.('cancel', 0);
+    },
+    onCommit: (offset) => {
+      setSwiping(false);
+      onSwipe?.('commit', offset);
+    },
   });
   const leaving = leavingFrom !== undefined;
   useModalFocus(ref, route, navigator, kind === 'dialog' || kind === 'sheet');
@@ -165,6 +177,8 @@ function RouteView({
   const [entering, setEntering] = useState(() => kind === 'material' || kind === 'cupertino');
   useEffect(() => {
     if (!entering) return;
+    // No entry runs at all (none asked for, or none drawn): the page stands where it is.
+    if (ref.current?.getAnimations?.().length === 0) setEntering(false);
     const timer = setTimeout(() => setEntering(false), ENTER_MS_MAX);
     return () => clearTimeout(timer);
   }, [entering]);
@@ -188,6 +202,9 @@ function RouteView({
           }
         }}
         data-route-name={route.options.name}
+        // While the page slides or rises in, is dragged or slides back, or slides out: what it
+        // shows is on its way, and whoever reads its place waits for the mark to go.
+        data-moving={entering || swiping || leaving || undefined}
         hidden={hidden}
         aria-hidden={hidden || leaving || undefined}
         inert={!isCurrent || undefined}
