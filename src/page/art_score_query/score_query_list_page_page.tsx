@@ -156,7 +156,9 @@ export function ScoreQueryListPagePage({ artType, courseType, target }: ScoreQue
               />
             ) : null}
           </div>
-          <div className="sq-list">
+          {/* The list scrolls and may hold no control (its empty text, rows of figures): a
+              keyboard stop of its own, named. */}
+          <div className="sq-list scroll-region" role="region" aria-label="查询结果" tabIndex={0}>
             {grades.loadingType !== LoadingType.success || !grade || !mode ? (
               <LoadingContainer
                 {...grades.containerProps}
