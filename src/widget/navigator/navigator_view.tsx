@@ -177,8 +177,6 @@ function RouteView({
   const [entering, setEntering] = useState(() => kind === 'material' || kind === 'cupertino');
   useEffect(() => {
     if (!entering) return;
-    // No entry runs at all (none asked for, or none drawn): the page stands where it is.
-    if (ref.current?.getAnimations?.().length === 0) setEntering(false);
     const timer = setTimeout(() => setEntering(false), ENTER_MS_MAX);
     return () => clearTimeout(timer);
   }, [entering]);
