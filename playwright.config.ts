@@ -62,17 +62,20 @@ export default defineConfig<object, { demoToday: string | undefined; demoClock: 
   expect: {
     timeout: 5_000,
     toHaveScreenshot: {
-      // The colour threshold absorbs what scaling does to an edge's shades; past it, not a dozen
-      // pixels may differ: a run at rest gives the same pixels, while a word in another colour, a
-      // spinner in place of a list's last line or a countdown's digit moves far more of them.
-      threshold: 0.2,
-      maxDiffPixels: 12,
+      // Strict: a run at rest gives the same pixels on this browser and these fonts, so a pixel
+      // counts as changed by a small shift of colour (a header a shade off), and only a few may
+      // differ (a digit, a word in another colour or a row a pixel taller moves far more).
+      threshold: 0.05,
+      maxDiffPixels: 3,
+      // What only the tests read (a test page's reports) is not drawn into a picture.
+      stylePath: './e2e/pictures.css',
       animations: 'disabled',
       caret: 'hide',
       scale: 'css',
     },
   },
-  reporter: [['list']],
+  // Beside the list, the names of the tests that passed only on a retry (`.ci/run` prints them).
+  reporter: [['list'], ['./e2e/retried_reporter.ts']],
   use: {
     // baseURL is the worker's own stand-in, set by e2e/standin.ts.
     viewport: { width: 375, height: 767 },

@@ -43,9 +43,9 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     text: '#ffa91f',
     ground: '#ffffff',
     where:
-      "homework cards and lists: the orange #FFA91F 详情 and scores, a done labour task's 已完成 (18, medium), the certificate state 待审核; the answer sheet's outlined orange buttons and the idle 简谱/五线谱 segment; the candidate list's 未上传; 配色's 点击选择; a paper's 添加题型; a music question's way box (演唱)",
+      "homework cards and lists: the orange #FFA91F 详情 and scores, a done labour task's 已完成 (18, medium), the certificate state 待审核 (also in the teacher's 艺术特长 list); the answer sheet's outlined orange buttons and the idle 简谱/五线谱 segment; the candidate list's 未上传; 配色's 点击选择; a paper's 添加题型; a music question's way box (演唱); 艺术学习's figures and its sentence's participant count",
     selector:
-      '.at-more, .lt-more, .st-task-score, .lb-task-line, .cert-row-state, .base-raised-button, .score-switch-segment, .exam-col-state, .match-pick, .at-type-head, .sing-way',
+      '.at-more, .lt-more, .st-task-score, .lb-task-line, .cert-row-state, .acb-state, .base-raised-button, .score-switch-segment, .exam-col-state, .match-pick, .at-type-head, .sing-way, .ao-figure, .ao-sentence',
   },
   {
     text: '#ffffff',
@@ -160,8 +160,67 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   {
     text: '#ff654a',
     ground: '#ffdfda',
-    where: "a club or activity submission's score chip: the red #FF654A on its pale red #FFDFDA",
-    selector: '.aiw-score',
+    where:
+      "a club or activity submission's score chip, and a labour group activity's hand-in chip: the red #FF654A on its pale red #FFDFDA",
+    selector: '.aiw-score, .asw-score',
+  },
+  {
+    text: '#ff654a',
+    ground: '#ffffff',
+    where: "the teacher's 艺术特长 list: the certificate state 已拒绝 in red #FF654A on white",
+    selector: '.acb-state',
+  },
+  {
+    text: '#ff654a',
+    ground: '#ffffff',
+    where: "a club's review of applications: the outlined button 拒绝, red #FF654A on white",
+    selector: '.club-btn-refuse',
+  },
+  {
+    text: '#ffffff',
+    ground: '#38c269',
+    where: "a club's review of applications: the filled button 通过, white on green #38C269",
+    selector: '.club-btn-pass',
+  },
+  {
+    text: '#f0935b',
+    ground: '#ffffff',
+    where: '考勤 and 课堂表现: the figures under the ring (87人, 2人, 3次), #F0935B on the white card',
+    selector: '.attendance-chart-figure',
+  },
+  {
+    text: '#ffffff',
+    ground: '#f0935b',
+    where: "考勤 and 课堂表现: a class card's strip (1班  45人), white on #F0935B",
+    selector: '.att-card-strip',
+  },
+  {
+    text: '#ffa91f',
+    ground: '#ebf5ff',
+    where:
+      "the rings' centre texts: 考勤's 出勤率 and 课堂表现's 不良表现率 with their share, and the share of 艺术活动, 艺术实践 and 艺术学习's rings, orange #FFA91F on the inner disc #EBF5FF",
+    selector: '.paint-pie-text, .share-ring-text',
+  },
+  {
+    text: '#999999',
+    ground: '#ebf5ff',
+    where:
+      "艺术活动, 艺术实践 and 艺术学习: a ring's caption (参与活动人数占比, 已鉴赏人数占比) in grey #999 on the inner disc #EBF5FF",
+    selector: '.share-ring-text',
+  },
+  {
+    text: '#999999',
+    ground: '#f4f8ff',
+    where:
+      '艺术活动 and 艺术实践: the captions of the count strips and of the two cells beside the ring, grey #999 on #F4F8FF',
+    selector: '.ao-cell-caption, .ao-little-caption',
+  },
+  {
+    text: '#ffffff',
+    ground: '#e91e63',
+    where:
+      "艺术特长 and 音乐特长: a level or specialty tag in the tag palette's pink (material pink 500, #E91E63) with white text",
+    selector: '.acb-level, .fai-tag',
   },
   {
     text: '#ff554f',

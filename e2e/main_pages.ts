@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, agreeToTerms, homeTab, signInAs, tapToOpen, top, DEMO_PASSWORD } from './standin';
+import {
+  expect,
+  agreeToTerms,
+  atDemoMoment,
+  homeTab,
+  signInAs,
+  tapToOpen,
+  top,
+  DEMO_PASSWORD,
+} from './standin';
 import {
   MENU_CODES,
   STUDENT_LABOUR_MENU,
@@ -132,6 +141,7 @@ export async function walkTiles(
   if (codes) expect(names, 'the menu carries the demo menu tiles').toEqual(codes.map((c) => c.menuName));
   const routes = page.locator('.nav-route');
   for (let i = part.from; i < Math.min(part.to ?? names.length, names.length); i++) {
+    await atDemoMoment(page);
     await tiles.nth(i).click();
     const said = page.getByTestId('overlay-toast');
     await expect(routes.nth(1).or(said)).toBeVisible();

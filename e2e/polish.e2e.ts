@@ -45,6 +45,12 @@ test.describe('finish of the built pages', () => {
     const [, g, b] = await pixelAt(page, 330, 20);
     expect(g).toBeLessThan(150);
     expect(b).toBeLessThan(200);
+    // The card holds its pills whole: none reaches past its bottom edge.
+    const card = (await page.locator('.dialog-card').boundingBox())!;
+    for (const name of ['取消', '确定']) {
+      const pill = (await page.getByRole('dialog').getByRole('button', { name }).boundingBox())!;
+      expect(pill.y + pill.height, `${name} inside the card`).toBeLessThanOrEqual(card.y + card.height - 1);
+    }
     await page.screenshot({ path: 'e2e-artifacts/polish-sign-out.png' });
   });
 

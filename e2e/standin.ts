@@ -27,6 +27,18 @@ export const DEMO_TODAY = PICTURES_DAY;
 /** The moment the pictures' stand-ins and browser stand still at (10:00 of that day, school time). */
 export const DEMO_NOW = new Date(`${PICTURES_DAY}T${PICTURES_CLOCK}:00+08:00`);
 
+/**
+ * Sets the browser's clock back to the demo moment (`DEMO_NOW`) when the test runs on the
+ * pictures' fixed clock (the project's `demoClock`); elsewhere it does nothing. Called before each
+ * page opens (`signInAs`, `tapToOpen`, a tile of `walkTiles`), so what a page reads from the clock
+ * when it draws (a countdown, a "剩余") is the same however long the run took to reach it. The
+ * clock runs on from there: timers and throttled calls (a list's load-more check) still fire.
+ */
+export async function atDemoMoment(page: Page): Promise<void> {
+  if (!(test.info().project.use as { demoClock?: string }).demoClock) return;
+  await page.clock.setSystemTime(DEMO_NOW);
+}
+
 /** The stand-in server's test controls. */
 export class Standin {
   constructor(private request: APIRequestContext) {}
@@ -219,6 +231,7 @@ export async function signInAs(
   { password = DEMO_PASSWORD, remember = false, wait = 'home' }: SignInOptions = {},
 ): Promise<void> {
   await agreeToTerms(page);
+  await atDemoMoment(page);
   await page.goto('/');
   await page.getByLabel('用户名').fill(loginName);
   await page.getByLabel('密码').fill(password);
@@ -240,6 +253,7 @@ export async function signInAs(
 export async function tapToOpen(page: Page, target: Locator): Promise<void> {
   const routes = page.locator('.nav-route');
   const before = await routes.count();
+  await atDemoMoment(page);
   await target.click();
   await expect(routes).toHaveCount(before + 1);
 }

@@ -133,11 +133,15 @@ test.describe('tap bands: a tap at the band’s edge lands on the control, beyon
     await expect.poll(async () => (await box(area)).width).toBeGreaterThan(100);
     await atRest(page, area);
     const point = page.locator('circle[data-set="working"][data-point="0"]');
+    await atRest(page, point);
     const a = await box(area);
     const cx = Number(await point.getAttribute('cx'));
     const cy = Number(await point.getAttribute('cy'));
+    // Where the point is drawn on the screen now, not where the area's box put it a moment ago.
+    const p = await box(point);
+    const [px, py] = [p.x + p.width / 2, p.y + p.height / 2];
     const way = cx > a.width / 2 ? -1 : 1;
-    const [x, y] = [a.x + cx - way * 14, a.y + cy + (cy > a.height / 2 ? -14 : 14)];
+    const [x, y] = [px - way * 14, py + (cy > a.height / 2 ? -14 : 14)];
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x + way * 60, y, { steps: 8 });

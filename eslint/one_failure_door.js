@@ -5,8 +5,10 @@
  *
  * A toast is a call of the app's `T.show` or of the toolkit's `Toast.show`, under any name the
  * file gives them (`import { Toast as Tip }`, `const show = T.show`, `const { show } = Toast`,
- * `const t = T`), and a call of any function of the file that shows one (`const tell = (s) =>
- * T.show(s)`, a helper of a helper). It is refused:
+ * `const t = T`), by a computed member (`T['show']`), held in an object or an array and called
+ * from there or taken out of it (`const o = { s: T.show }; o.s(…)`, `const [show] = [T.show]`),
+ * and a call of any function of the file that shows one (`const tell = (s) => T.show(s)`, a
+ * helper of a helper). It is refused:
  *
  * - inside a `catch` block, or in a handler given to `.catch(…)` or as the second argument of
  *   `.then(…)` (what a failure shows there is the door's text, never the page's own); a toast
@@ -45,12 +47,27 @@ const TOAST_SOURCES = [
   { source: /^antd-mobile(\/|$)/, name: 'Toast' },
 ];
 
-/** The method name of a call `x.name(…)` (optional chains included), else null. */
+/**
+ * The key a member or a property names, written plainly or computed from a fixed text or number
+ * (`x.show`, `x['show']`, ``x[`show`]``, `x[0]`), else null.
+ */
+function keyName(node) {
+  const key = node.type === 'MemberExpression' ? node.property : node.key;
+  if (!node.computed)
+    return key.type === 'Identifier' ? key.name : key.type === 'Literal' ? String(key.value) : null;
+  if (key.type === 'Literal' && (typeof key.value === 'string' || typeof key.value === 'number'))
+    return String(key.value);
+  if (key.type === 'TemplateLiteral' && key.expressions.length === 0)
+    return key.quasis[0].value.cooked ?? null;
+  return null;
+}
+
+/** The method name of a call `x.name(…)` (optional chains and fixed computed keys included), else null. */
 function methodName(call) {
   let callee = call.callee;
   if (callee.type === 'ChainExpression') callee = callee.expression;
-  if (callee.type !== 'MemberExpression' || callee.computed) return null;
-  return callee.property.type === 'Identifier' ? callee.property.name : null;
+  if (callee.type !== 'MemberExpression') return null;
+  return keyName(callee);
 }
 
 /** Whether the function `fn` is the failure handler of a promise (`.catch(fn)`, `.then(_, fn)`). */
@@ -142,20 +159,56 @@ function toastNames(program) {
     }
   }
 
+  /**
+   * Objects and arrays of the file that hold a toast function, by name, with the keys that hold
+   * one (`const o = { s: T.show }` holds it at "s", `const a = [T.show]` at "0").
+   */
+  const holders = new Map();
   const isShowOf = (n) =>
     n &&
     n.type === 'MemberExpression' &&
-    !n.computed &&
     n.object.type === 'Identifier' &&
     objects.has(n.object.name) &&
-    n.property.type === 'Identifier' &&
-    n.property.name === 'show';
-  /** `T.show`, `T.show.bind(T)`, or a toast function by name. */
+    keyName(n) === 'show';
+  /** A member of a holder at a key that holds a toast function: `o.s`, `o['s']`, `a[0]`. */
+  const isHeld = (n) =>
+    n.type === 'MemberExpression' &&
+    n.object.type === 'Identifier' &&
+    holders.has(n.object.name) &&
+    holders.get(n.object.name).has(keyName(n));
+  /** `T.show`, `T['show']`, `T.show.bind(T)`, a toast function by name, or one held by an object or array. */
   const isToastFunction = (n) => {
     if (!n) return false;
     if (n.type === 'Identifier') return functions.has(n.name);
-    if (isShowOf(n)) return true;
-    return n.type === 'CallExpression' && methodName(n) === 'bind' && isShowOf(n.callee.object);
+    if (isShowOf(n) || isHeld(n)) return true;
+    return n.type === 'CallExpression' && methodName(n) === 'bind' && isToastFunction(n.callee.object);
+  };
+  /** The keys at which an object or array literal holds a toast function. */
+  const heldKeys = (init) => {
+    const keys = new Set();
+    if (init.type === 'ObjectExpression')
+      for (const p of init.properties) {
+        if (p.type === 'Property' && isToastFunction(p.value) && keyName(p) !== null) keys.add(keyName(p));
+      }
+    if (init.type === 'ArrayExpression')
+      init.elements.forEach((e, i) => {
+        if (e && isToastFunction(e)) keys.add(String(i));
+      });
+    return keys;
+  };
+  /** The names a destructuring pattern gives to the toast functions its source holds at `held` keys. */
+  const takenNames = (pattern, held) => {
+    const names = [];
+    if (pattern.type === 'ObjectPattern')
+      for (const p of pattern.properties) {
+        if (p.type === 'Property' && p.value.type === 'Identifier' && held(keyName(p)))
+          names.push(p.value.name);
+      }
+    if (pattern.type === 'ArrayPattern')
+      pattern.elements.forEach((e, i) => {
+        if (e && e.type === 'Identifier' && held(String(i))) names.push(e.name);
+      });
+    return names;
   };
   const isToastCall = (call) => {
     let callee = call.callee;
@@ -190,12 +243,25 @@ function toastNames(program) {
       (n) => {
         if (n.type !== 'VariableDeclarator' || !n.init) return;
         if (n.id.type === 'Identifier' && isToastFunction(n.init)) add(n.id.name);
-        if (n.id.type === 'ObjectPattern' && n.init.type === 'Identifier' && objects.has(n.init.name)) {
-          for (const p of n.id.properties) {
-            if (p.type === 'Property' && !p.computed && p.key.type === 'Identifier' && p.key.name === 'show')
-              if (p.value.type === 'Identifier') add(p.value.name);
+        // An object or array that holds one, named or taken apart at once (`const [show] = [T.show]`).
+        const held = heldKeys(n.init);
+        if (n.id.type === 'Identifier' && held.size > 0) {
+          const known = holders.get(n.id.name) ?? new Set();
+          for (const k of held) {
+            if (!known.has(k)) {
+              known.add(k);
+              grown = true;
+            }
           }
+          holders.set(n.id.name, known);
         }
+        const source = n.init.type === 'Identifier' ? n.init.name : null;
+        const holds = (key) =>
+          key !== null &&
+          (held.has(key) ||
+            (source !== null && objects.has(source) && key === 'show') ||
+            (source !== null && holders.has(source) && holders.get(source).has(key)));
+        takenNames(n.id, holds).forEach(add);
       },
       { deep: true },
     );

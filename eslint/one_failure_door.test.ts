@@ -51,6 +51,12 @@ tester.run('one-failure-door', oneFailureDoor, {
       code: 'setFailure(null); try { await a(); } catch (e) { setFailure(loadFailure(e)); setError(showFailure(e)); }',
     },
     { filename: PAGE, code: 'const title = "上传失败的文件"; setTitle(title);' },
+    // Other members, held or computed: no toast.
+    {
+      filename: PAGE,
+      code: 'const o = { s: T.dismiss, n: 1 }; try { await a(); } catch { o.s(); T["dismiss"](); }',
+    },
+    { filename: PAGE, code: 'const [clean] = [T.dismiss, T.show]; try { await a(); } catch { clean(); }' },
     // An exported function that tells its own text.
     { filename: PAGE, code: 'export const done = (n) => T.show(`已提交${n}份`);' },
   ],
@@ -122,6 +128,24 @@ tester.run('one-failure-door', oneFailureDoor, {
       errors: [readsFailure],
     },
     { filename: PAGE, code: 'load().catch(T.show);', errors: [inCatch] },
+    // Reached by a computed member, or held by an object or an array and called from there.
+    ...[
+      "T['show'](String(e));",
+      'T[`show`](String(e));',
+      'Toast["show"]({ content: "x" });',
+      'const o = { s: T.show }; o.s(String(e));',
+      "const o = { s: T['show'] }; o['s'](String(e));",
+      'const [show] = [T.show]; show(String(e));',
+      'const a = [T.dismiss, T.show]; a[1](String(e));',
+      'const o = { s: T.show }; const { s: tell } = o; tell(String(e));',
+      'const a = [T.show]; const [tell] = a; tell(String(e));',
+      'const o = { s: T.show.bind(T) }; o.s(String(e));',
+    ].map((body) => ({
+      filename: PAGE,
+      code: `try { await a(); } catch (e) { ${body} }`,
+      errors: [inCatch],
+    })),
+    { filename: PAGE, code: 'const o = { s: T.show }; load().catch(o.s);', errors: [inCatch] },
     // A failure text the page wrote itself, toasted anywhere.
     { filename: PAGE, code: 'if (!keys) return T.show("上传出错,请重试");', errors: [writesFailure] },
     { filename: PAGE, code: 'T.show(`获取${name}列表失败`);', errors: [writesFailure] },

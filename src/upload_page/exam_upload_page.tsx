@@ -21,6 +21,7 @@ import { IconCamera } from './exam_icons';
 import './exam_upload.css';
 import { showFailure } from '../widget/status/use_action';
 import { LoadFailure, resultFailure } from '../net/load_failure';
+import { BUSY } from '../utils/busy';
 
 export interface ExamUploadPageProps {
   /** The chosen room's id as text. */
@@ -243,7 +244,12 @@ export function ExamUploadPage({ roomId, index: startIndex, students }: ExamUplo
       break;
     case 'uploading':
       bottom = (
-        <div className="exam-progress" role="progressbar" aria-valuenow={Math.round(progress * 100)}>
+        <div
+          className="exam-progress"
+          role="progressbar"
+          aria-valuenow={Math.round(progress * 100)}
+          {...BUSY}
+        >
           <div className="exam-progress-track">
             <div className="exam-progress-bar" style={{ width: `${progress * 100}%` }} />
           </div>

@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
 import './toast_util.css';
+import { BUSY } from './busy';
 
 /**
  * The overlay's spinning arc, drawn in SVG and turned by CSS, so that the first screen carries no
@@ -125,7 +126,7 @@ export function OverlayHost() {
         {overlay.text}
       </div>
     ) : (
-      <div className="t-box" role="status" style={box} data-testid={`overlay-${overlay.kind}`}>
+      <div className="t-box" role="status" style={box} data-testid={`overlay-${overlay.kind}`} {...BUSY}>
         {overlay.kind === 'loading' ? (
           <Spinner size={overlayStyle.indicatorSize} />
         ) : (

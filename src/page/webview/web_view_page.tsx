@@ -6,6 +6,7 @@ import { Scaffold } from '../../widget/scaffold';
 import { NoDataWidget } from '../../widget/status/status_views';
 import { useWillPop } from '../../widget/navigator/route_context';
 import { Colours } from '../../common/style/colors';
+import { BUSY } from '../../utils/busy';
 
 /** The one message channel a shown page may post to. */
 export const TOASTER_CHANNEL = 'Toaster';
@@ -130,9 +131,11 @@ export function WebViewPage({ title, url }: { title: string; url: string }) {
               style={{ flex: 1, width: '100%', border: 0, display: 'block' }}
             />
             {loaded ? null : (
+              // The toolkit's spinner says it is loading through the busy mark of its box.
               <div
                 role="progressbar"
                 aria-label="加载中"
+                {...BUSY}
                 style={{
                   position: 'absolute',
                   inset: 0,

@@ -1,15 +1,14 @@
-import { useState } from 'react';
 import { AlertView } from '../../widget/dialog/alert_view';
 import { showDialog, showModalBottomSheet } from '../../widget/dialog/modal';
 import { ScoringDialog } from '../../widget/dialog/scoring_dialog';
 import { InputDialog } from '../../widget/dialog/input_dialog';
 import { SelectGradeCommonDialog, type GradeClassRow } from '../../widget/dialog/select_grade_common_dialog';
 import { showUpdateVersionDialog } from '../../widget/dialog/update_version_new_dialog';
+import { ReportLog, useReports } from '../report_log';
 
 /** Opens each dialog and lists what it reported, for the end-to-end tests. */
 export default function TestDialogsPage() {
-  const [lines, setLines] = useState<string[]>([]);
-  const report = (line: string) => setLines((l) => [...l, line]);
+  const [lines, report] = useReports();
   const classes: GradeClassRow[] = ['1班', '2班', '3班'].map((commonName) => ({ commonName }));
   const actions: [string, () => void][] = [
     ['alert', () => void AlertView.showAlert('确定退出?').then((v) => report(`alert:${String(v)}`))],
@@ -62,11 +61,7 @@ export default function TestDialogsPage() {
           open {name}
         </button>
       ))}
-      <ol aria-label="reports">
-        {lines.map((l, i) => (
-          <li key={i}>{l}</li>
-        ))}
-      </ol>
+      <ReportLog lines={lines} />
     </main>
   );
 }

@@ -30,22 +30,7 @@ import {
 } from '../../widget/animation/list_animation_widget';
 import { FileReaderPage } from '../../widget/file/file_reader_page';
 import { showFailure } from '../../widget/status/use_action';
-
-/** What the controls reported, newest last, for the tests to read. */
-function useReports(): [string[], (line: string) => void] {
-  const [lines, setLines] = useState<string[]>([]);
-  return [lines, (line) => setLines((l) => [...l, line])];
-}
-
-function Reports({ lines }: { lines: string[] }) {
-  return (
-    <ol aria-label="reports" style={{ margin: 0, padding: '4px 20px', fontSize: 12 }}>
-      {lines.map((l, i) => (
-        <li key={i}>{l}</li>
-      ))}
-    </ol>
-  );
-}
+import { ReportLog, useReports } from '../report_log';
 
 const oss = (name: string) => `${Settings.ossPublicAddress}demo/furniture/${name}`;
 
@@ -90,7 +75,7 @@ function BarsPart() {
             onSearchTap={() => report('search tap')}
             onEditTap={() => report('edit tap')}
           />
-          <Reports lines={lines} />
+          <ReportLog lines={lines} />
         </div>
       }
     />

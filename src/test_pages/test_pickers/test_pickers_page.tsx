@@ -16,22 +16,7 @@ import { TabBar } from '../../widget/tab_bar/tab_bar';
 import { TabBarView } from '../../widget/tab_bar/tab_bar_view';
 import { useTabController } from '../../widget/tab_bar/tab_controller';
 import { MySubjectTypeTabWidget, MyTabBar } from '../../widget/tab_bar/my_tab_bar';
-
-/** What the controls reported, newest last, for the tests to read. */
-function useReports(): [string[], (line: string) => void] {
-  const [lines, setLines] = useState<string[]>([]);
-  return [lines, (line) => setLines((l) => [...l, line])];
-}
-
-function Reports({ lines }: { lines: string[] }) {
-  return (
-    <ol aria-label="reports" style={{ margin: 0, padding: '4px 20px', fontSize: 12 }}>
-      {lines.map((l, i) => (
-        <li key={i}>{l}</li>
-      ))}
-    </ol>
-  );
-}
+import { ReportLog, useReports } from '../report_log';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -84,7 +69,7 @@ function MenusPart() {
           child={<span>左侧</span>}
         />
       </div>
-      <Reports lines={lines} />
+      <ReportLog lines={lines} />
     </Section>
   );
 }
@@ -150,7 +135,7 @@ function FormPart() {
       <button type="button" onClick={() => report(`name=${name.text} topic=${topic.text}`)}>
         读取
       </button>
-      <Reports lines={lines} />
+      <ReportLog lines={lines} />
     </Section>
   );
 }
@@ -192,7 +177,7 @@ function PickerPart() {
       >
         考勤日期
       </button>
-      <Reports lines={lines} />
+      <ReportLog lines={lines} />
     </Section>
   );
 }
@@ -208,7 +193,7 @@ function CountDownPart() {
         倒计时：
         <CountDownItem startTime={start} endTime={start + left} onEnd={() => report('end')} />
       </div>
-      <Reports lines={lines} />
+      <ReportLog lines={lines} />
     </Section>
   );
 }
@@ -259,7 +244,7 @@ function TabsPart() {
         {new MyTabBar(many, true, 13, manyController).build()}
       </div>
       <MySubjectTypeTabWidget onSelect={(i) => report(`course ${i}`)} />
-      <Reports lines={lines} />
+      <ReportLog lines={lines} />
     </Section>
   );
 }
@@ -308,7 +293,7 @@ function ToolsPart() {
           onDelete={() => report('delete')}
         />
       </div>
-      <Reports lines={lines} />
+      <ReportLog lines={lines} />
     </Section>
   );
 }

@@ -15,6 +15,7 @@ import {
   sectionTitle,
   TaskTopTypeTitleWidget,
 } from '../../widget/common/subject/sub_widget/task_top_type_title_widget';
+import { BUSY } from '../../utils/busy';
 
 /** Signs the demo student in with the stand-in, as the sign-in page would leave the preferences. */
 async function signInDemoStudent(): Promise<void> {
@@ -106,7 +107,7 @@ export default function TestQuestionsPage() {
         </button>
       </div>
     );
-  if (!questions) return <div role="progressbar" aria-label="加载中" />;
+  if (!questions) return <div role="progressbar" aria-label="加载中" {...BUSY} />;
   const item = questions[index];
   const kind = item ? questionKind(item.subjectType) : undefined;
   const show = (i: number, m: number) => {

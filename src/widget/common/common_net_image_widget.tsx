@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type R
 import { ImageUtils } from '../../utils/image_utils';
 import { checkedAddress } from '../../utils/download_utils';
 import './common_net_image_widget.css';
+import { BUSY } from '../../utils/busy';
 
 /** How a picture fills its box (CSS object-fit names). */
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -28,6 +29,7 @@ function Spinner({ size }: { size: number }) {
       className="net-image-spinner"
       role="progressbar"
       aria-label="加载中"
+      {...BUSY}
       style={{ '--size': `${size}px` } as CSSProperties}
     >
       <svg viewBox="0 0 32 32" aria-hidden>

@@ -32,10 +32,24 @@ export const Curves = {
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
+/** How many frame-by-frame animations run now. */
+let running = 0;
+
+/**
+ * Counts an animation in or out. While any runs the document carries `data-moving`: what it moves
+ * (a list's rows sliding in, a tab's pages, a menu) is on its way, with no CSS animation to tell
+ * of it, and whoever reads a place from outside (an end-to-end test) waits for the mark to go.
+ */
+function counted(step: 1 | -1): void {
+  running += step;
+  if (typeof document !== 'undefined') document.documentElement.toggleAttribute('data-moving', running > 0);
+}
+
 /**
  * Runs `onTick` with the curved progress (0 to 1) on every frame for `duration` ms, then
  * `onDone`. Returns a function that stops it (without calling `onDone`). Under the system's
- * "reduce motion" setting it jumps to the end at once.
+ * "reduce motion" setting it jumps to the end at once. While it runs the document is marked
+ * `data-moving`.
  */
 export function runAnimation(
   duration: number,
@@ -51,16 +65,25 @@ export function runAnimation(
   const start = now();
   let handle = 0;
   let stopped = false;
+  const end = () => {
+    if (stopped) return;
+    stopped = true;
+    counted(-1);
+  };
   const frame = () => {
     if (stopped) return;
     const t = Math.min(1, (now() - start) / duration);
     onTick(curve(t));
     if (t < 1) handle = raf(frame);
-    else onDone?.();
+    else {
+      end();
+      onDone?.();
+    }
   };
+  counted(1);
   handle = raf(frame);
   return () => {
-    stopped = true;
+    end();
     cancelAnimationFrame(handle);
   };
 }

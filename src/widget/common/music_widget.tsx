@@ -39,6 +39,8 @@ export function MusicWidget({ url }: { url: string }) {
         data-asset="common/icon_music_default"
         src={ImageUtils.getImgPath('common/icon_music_default')}
         className={turning ? 'audio-turning' : undefined}
+        // Turns for as long as the tune plays: an endless motion that is no load.
+        data-endless-motion=""
         onAnimationIteration={() => {
           Log.d('audio', 'status is completed');
           Log.d('audio', 'status is forward');
@@ -132,7 +134,7 @@ export function BottomPlayWidget({
   return (
     <div className="bottom-play" role="group" aria-label="音频播放条" data-state={state}>
       <span ref={holder} hidden />
-      <span className={`audio-turning${playing ? '' : ' is-paused'}`}>
+      <span className={`audio-turning${playing ? '' : ' is-paused'}`} data-endless-motion="">
         <AudioIcon asset="note" size={24} />
       </span>
       <div className="bottom-play-progress">

@@ -70,7 +70,9 @@ export function LoginOutDialog() {
 
   const pill = { width: 86, height: 40, radius: S.h(20), fontSize: S.sp(14), style: { fontWeight: 600 } };
   return (
-    <DialogCard style={{ height: S.h(140) }}>
+    // At least the drawn height, and as tall as the question and the two pills need: a fixed
+    // height cut the pills off at the bottom.
+    <DialogCard style={{ minHeight: S.h(140) }}>
       <div
         style={{
           textAlign: 'center',

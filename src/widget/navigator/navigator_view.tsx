@@ -149,12 +149,24 @@ function RouteView({
 }) {
   const kind = route.options.kind ?? 'material';
   const ref = useRef<HTMLDivElement>(null);
+  // From a drag's start until the page has slid back in place (a committed drag goes on as the
+  // page sliding out).
+  const [swiping, setSwiping] = useState(false);
   useSwipeBack(ref, swipeBack, {
     // A page that asks before closing is closed only through the back key, not by a swipe.
     canStart: () => !route.willPop,
-    onStart: () => onSwipe?.('start', 0),
-    onCancel: () => onSwipe?.('cancel', 0),
-    onCommit: (offset) => onSwipe?.('commit', offset),
+    onStart: () => {
+      setSwiping(true);
+      onSwipe?.('start', 0);
+    },
+    onCancel: () => {
+      setSwiping(false);
+      onSwipe?.('cancel', 0);
+    },
+    onCommit: (offset) => {
+      setSwiping(false);
+      onSwipe?.('commit', offset);
+    },
   });
   const leaving = leavingFrom !== undefined;
   useModalFocus(ref, route, navigator, kind === 'dialog' || kind === 'sheet');
@@ -188,6 +200,9 @@ function RouteView({
           }
         }}
         data-route-name={route.options.name}
+        // While the page slides or rises in, is dragged or slides back, or slides out: what it
+        // shows is on its way, and whoever reads its place waits for the mark to go.
+        data-moving={entering || swiping || leaving || undefined}
         hidden={hidden}
         aria-hidden={hidden || leaving || undefined}
         inert={!isCurrent || undefined}

@@ -3,6 +3,7 @@ import type { RefreshState } from './refresh_controller';
 import { refreshDefaults } from '../../utils/config_loading';
 import { prefersReducedMotion } from '../../utils/reduced_motion';
 import './refresh.css';
+import { BUSY } from '../../utils/busy';
 
 export { refreshDefaults };
 
@@ -126,7 +127,12 @@ export function BallPulseHeader2({
   if (noMore) return null;
   return (
     // The balls only echo the pull; the list itself says when it has loaded.
-    <div className="ball-pulse-header" aria-hidden data-refresh-state={refreshState}>
+    <div
+      className="ball-pulse-header"
+      aria-hidden
+      data-refresh-state={refreshState}
+      aria-busy={refreshState === 'refresh' || undefined}
+    >
       <BallPulse sizes={sizes} color={color} backgroundColor={backgroundColor} height={indicatorExtent} />
     </div>
   );
@@ -166,7 +172,7 @@ export function BallPulseFooter({
   const [ref, inView] = useInView();
   const sizes = useBallPulse(inView);
   return (
-    <div ref={ref} className="ball-pulse-footer" role="progressbar" aria-label="加载中">
+    <div ref={ref} className="ball-pulse-footer" role="progressbar" aria-label="加载中" {...BUSY}>
       <BallPulse
         sizes={sizes}
         color={color}

@@ -27,6 +27,7 @@ import { S } from '../../utils/screen_new_util';
 import { TTextStyles } from '../../common/style/text_style';
 import { Colours } from '../../common/style/colors';
 import './status_views.css';
+import { BUSY } from '../../utils/busy';
 
 /** A column centred on both axes of the page body; a tap reloads when the page gives `onTap`. */
 function Centred({ children, onTap, label }: { children: ReactNode; onTap?: () => void; label?: string }) {
@@ -123,7 +124,7 @@ export function LoadingContainer({
   if (inline && loadingType !== LoadingType.success) {
     if (loadingType === LoadingType.loading)
       return (
-        <div className="status-inline" role="progressbar" aria-label="加载中">
+        <div className="status-inline" role="progressbar" aria-label="加载中" {...BUSY}>
           加载中...
         </div>
       );
@@ -148,7 +149,7 @@ export function LoadingContainer({
       );
     case LoadingType.loading:
       return (
-        <div className="status-view" role="progressbar" aria-label="加载中">
+        <div className="status-view" role="progressbar" aria-label="加载中" {...BUSY}>
           {ImageUtils.getPicture(LIGHT_PICTURES.loading, { width: 230, height: 153 })}
         </div>
       );

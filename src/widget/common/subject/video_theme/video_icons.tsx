@@ -18,6 +18,7 @@ const PATHS = {
   volumeUp:
     'M3 9v6h4l5 5V4L7 9H3zm13.5 3c0-1.77-1.02-3.29-2.5-4.03v8.05c1.48-.73 2.5-2.25 2.5-4.02zM14 3.23v2.06c2.89.86 5 3.54 5 6.71s-2.11 5.85-5 6.71v2.06c4.01-.91 7-4.49 7-8.77s-2.99-7.86-7-8.77z',
 } as const;
+import { BUSY } from '@/utils/busy';
 
 export type VideoIconName = keyof typeof PATHS;
 
@@ -51,6 +52,7 @@ export function VideoLoadingRing() {
       className="video-ring"
       role="progressbar"
       aria-label="加载中"
+      {...BUSY}
       width={40}
       height={40}
       viewBox="0 0 40 40"
