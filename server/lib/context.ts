@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandinState, Session } from './state';
 import type { SeedUser } from './school';
-import { BodyError, parseBody } from './body';
+import { BodyError, parseBody, twiceText } from './body';
 import { expired, fail } from './envelope';
 
 /** What a route module gets: the API app, the exam-upload app and the shared state. */
@@ -88,6 +88,7 @@ export function bodyOf(req: FastifyRequest): unknown {
 export function queryOf(req: FastifyRequest): Record<string, string | undefined> {
   const query = (req.query ?? {}) as Record<string, unknown>;
   for (const [key, value] of Object.entries(query)) {
+    if (Array.isArray(value)) throw new BodyError(twiceText(key));
     if (value !== undefined && typeof value !== 'string') throw new BodyError(`参数 ${key} 类型应为 string`);
   }
   return query as Record<string, string | undefined>;
