@@ -171,27 +171,53 @@ export const idAt =
     return expectBody<Record<string, unknown>>(f, { [key]: 'string' })[key];
   };
 
-/** A club activity shown by its id in the input (`id`): one of a club shown to the caller. */
+/** Who sees a record: the caller of a route, a user of the school. */
+type Viewer = Pick<SeedUser, 'userId' | 'roleType'>;
+
+/**
+ * Whether the user sees a club's activity, its hand-ins and the likes and comments on them: a
+ * teacher one of a club shown to him (published, or his draft); a pupil one he may hand in to
+ * (his club's) or has handed in to. The lists, the detail and the hand-in ask this one question.
+ */
+export function clubActivityVisible(state: StandinState, act: ClubActivity, user: Viewer): boolean {
+  if (user.roleType === 1)
+    return clubShown(
+      clubs(state).find((a) => a.id === act.associationId),
+      user,
+    );
+  return (
+    clubActivityOffered(state, act, user.userId) ||
+    act.attended.has(user.userId) ||
+    handedIn(state, act.id, user.userId)
+  );
+}
+
+/**
+ * Whether the user sees an art activity or practice, its hand-ins and their likes and comments:
+ * a teacher one published or his own draft; a pupil one offered to his class, or handed in to.
+ */
+export function otherActivityVisible(state: StandinState, a: OtherActivity, user: Viewer): boolean {
+  if (user.roleType === 1) return a.status !== 0 || a.createUserId === user.userId;
+  return otherActivityOffered(state, a, user.userId) || handedIn(state, a.id, user.userId);
+}
+
+/** A club activity shown by its id in the input (`id`): one the caller sees. */
 export const shownClubActivity = (id: (ask: AccessAsk) => unknown) =>
   reader(
     (ask) => clubArea(ask.state).activities.find((a) => a.id === id(ask)),
-    (act, ask) =>
-      clubShown(
-        clubs(ask.state).find((a) => a.id === act.associationId),
-        ask.user,
-      ),
+    (act, ask) => clubActivityVisible(ask.state, act, ask.user),
     () => [],
   );
 
 const shownById = shownClub('id');
 export const shownByAssociationId = shownClub('associationId');
 
-/** An art activity or practice shown by its id in the input (`id`): published, or its maker's draft. */
+/** An art activity or practice shown by its id in the input (`id`): one the caller sees. */
 export const shownOther = (id: (ask: AccessAsk) => unknown) =>
   reader(
     (ask) => clubArea(ask.state).otherActivities.find((a) => a.id === id(ask)),
-    (a) => a.status !== 0,
-    (a) => a.createUserId,
+    (a, ask) => otherActivityVisible(ask.state, a, ask.user),
+    () => [],
   );
 
 /** The club named by `key` of the input. */

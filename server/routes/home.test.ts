@@ -66,15 +66,18 @@ describe('stand-in home calls', () => {
     expect((await call(student, method, url, body)).code).not.toBe(0);
   });
 
-  it('pages 45 labour activities by 20', async () => {
+  it.each([
+    ['the pupil his 43 activities and practice', 's001', [20, 20, 3, 0]],
+    ['the teacher the 45 with his two drafts', 't001', [20, 20, 5, 0]],
+  ])('pages by 20 to %s', async (_what, login, expected) => {
+    const cookie = login === 's001' ? student : teacher;
     const sizes = [];
     for (const p of [1, 2, 3, 4]) {
       sizes.push(
-        (await call(student, 'POST', '/labour/labour/mobile/activitiesAndPractice', { page: p })).value
-          .length,
+        (await call(cookie, 'POST', '/labour/labour/mobile/activitiesAndPractice', { page: p })).value.length,
       );
     }
-    expect(sizes).toEqual([20, 20, 5, 0]);
+    expect(sizes).toEqual(expected);
   });
 
   it('looks a target up in the asked semester', async () => {

@@ -238,6 +238,40 @@ function detailOf(item: LabourGroupActivity | LabourPractice, user: SeedUser) {
   };
 }
 
+/**
+ * The labour home's activities and practice that the user sees (a draft to those who may open
+ * it, through the same rule as the detail a row opens): the group activities and the practice in
+ * turn, each row naming its record by id, with the record's name and picture.
+ */
+export function labourHomeRows(state: StandinState, user: SeedUser) {
+  const activities = area(state).activities.filter((a) => activityShown(state, a, user));
+  const practices = area(state).practices.filter((p) => practiceShown(p, user));
+  const activity = (a: LabourGroupActivity) => ({
+    id: a.id,
+    name: a.name,
+    label: '活动',
+    logo: a.pic_urls[0] ?? '',
+    introduce: a.introduce,
+    published_time: a.activity_time,
+    end_time: null,
+  });
+  const practice = (p: LabourPractice) => ({
+    id: p.id,
+    name: p.name,
+    label: '实践',
+    logo: p.logo,
+    introduce: p.introduce,
+    published_time: p.activity_time,
+    end_time: p.end_time,
+  });
+  const rows: ReturnType<typeof activity | typeof practice>[] = [];
+  for (let i = 0; i < Math.max(activities.length, practices.length); i++) {
+    if (i < activities.length) rows.push(activity(activities[i]!));
+    if (i < practices.length) rows.push(practice(practices[i]!));
+  }
+  return rows;
+}
+
 /** Activities as a group's lists show them: the latest activity time first. */
 const newestFirst = <T extends { activity_time: string }>(rows: T[]): T[] =>
   [...rows].sort((a, b) => b.activity_time.localeCompare(a.activity_time));
