@@ -114,6 +114,16 @@ async function listsOf(login: Login): Promise<Row[]> {
     ),
   );
 
+  const TODO_KINDS: Record<number, Kind> = {
+    1: 'group',
+    2: 'labourActivity',
+    4: 'practice',
+    5: 'labourActivity',
+  };
+  const todo = await call('POST', '/labour/labour/mobile/todoMatters', { page: 1, pageSize: 200 });
+  for (const r of todo.value as { id: number; type: number }[])
+    if (TODO_KINDS[r.type]) rows.push({ kind: TODO_KINDS[r.type]!, id: r.id, list: `待办 type=${r.type}` });
+
   if (!pupil(login)) return rows;
 
   for (const type of ['0', '1']) {
@@ -295,5 +305,23 @@ describe('every row a list gives opens for its caller', () => {
       [],
     );
     expect(await ids('s018')).not.toContain('club act-2');
+  });
+
+  it('a to-do item is given to whose it is to act on, and counted so', async () => {
+    const todo = async (login: Login) => {
+      const rows = (
+        await calls[login]('POST', '/labour/labour/mobile/todoMatters', { page: 1, pageSize: 200 })
+      ).value;
+      expect((await calls[login]('GET', '/labour/labour/mobile/todoNum')).value).toBe(rows.length);
+      return rows.map((r: { type: number; label: string }) => `${r.type} ${r.label}`);
+    };
+    const t001 = await todo('t001');
+    expect(t001.map((r: string) => r[0])).toEqual(['1', '2', '4']);
+    // The second teacher gets the school's practice, not t001's group's applications and hand-ins.
+    expect(await todo('t002')).toEqual(t001.filter((r: string) => r.startsWith('4')));
+    const s001 = await todo('s001');
+    expect(s001.map((r: string) => r[0])).toEqual(['3', '5']);
+    // Another pupil is not given s001's homework.
+    expect(await todo('s088')).toEqual(s001.filter((r: string) => r.startsWith('5')));
   });
 });

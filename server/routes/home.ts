@@ -7,7 +7,7 @@ import type { SeedUser } from '../seed/seed';
 import { demoPicture } from '../seed/demo_pictures';
 import { ACTIVITY_PICTURES, homeSeed } from '../seed/home_seed';
 import { clubActivityVisible, clubArea, handedIn, otherActivityVisible } from './club';
-import { labourGroupArea, labourHomeRows } from './labour_group';
+import { labourHomeRows, labourTodo } from './labour_group';
 import { appreciated, learningArea, learningVisible } from './learning';
 import { labourHotTopic } from './labour_topic';
 import { ossArea } from './oss';
@@ -209,7 +209,7 @@ const routes: RouteModule = ({ api, state }) => {
     access('signedIn'),
     // As many as the caller's to-do list holds, so the card's count agrees with the list it opens.
     guarded(state, async (_req, _reply, user) => {
-      return ok((labourGroupArea(state).todo[user.roleType === 1 ? 't001' : 's001'] ?? []).length);
+      return ok(labourTodo(state, user).length);
     }),
   );
 

@@ -27,6 +27,7 @@ import {
   type LabourPractice,
 } from '../seed/labour_group_seed';
 import { labourIds } from './organization';
+import { labourCourseArea } from './labour_course';
 import { storedKeys } from './oss';
 
 /**
@@ -272,6 +273,45 @@ export function labourHomeRows(state: StandinState, user: SeedUser) {
   return rows;
 }
 
+/**
+ * The labour to-do items that are the user's to act on, each through the rule of the record it
+ * names: an application to one of his groups (1) and hand-ins to score to one of their
+ * activities (2), a practice's hand-ins (4, the school's: any teacher); for a pupil his own
+ * homework still to do (3) and a group activity offered to him that he has not taken part in (5).
+ */
+export function labourTodo(state: StandinState, user: SeedUser) {
+  const a = area(state);
+  const homework = labourCourseArea(state).studentHomework;
+  const activity = (id: unknown) => a.activities.find((x) => x.id === id);
+  const mine: Record<number, (id: unknown, row: Record<string, unknown>) => boolean> = teacher(user)
+    ? {
+        1: (id) => mineGroup(groupOf(state, id), user),
+        2: (id) => {
+          const act = activity(id);
+          return !!act && mineGroup(groupOf(state, act.group_id), user);
+        },
+        4: (id) => a.practices.some((p) => p.id === id),
+      }
+    : {
+        3: (_id, row) =>
+          homework.some(
+            (h) => h.id === row.homework_id && h.student_id === user.userId && h.type === 'unfinished',
+          ),
+        5: (id) => {
+          const act = activity(id);
+          return (
+            !!act &&
+            act.status === 2 &&
+            groupOf(state, act.group_id)?.status === 2 &&
+            !act.joined.includes(user.loginName)
+          );
+        },
+      };
+  return Object.values(a.todo)
+    .flat()
+    .filter((row) => mine[row.type as number]?.(row.id, row) ?? false);
+}
+
 /** Activities as a group's lists show them: the latest activity time first. */
 const newestFirst = <T extends { activity_time: string }>(rows: T[]): T[] =>
   [...rows].sort((a, b) => b.activity_time.localeCompare(a.activity_time));
@@ -383,7 +423,7 @@ const routes: RouteModule = ({ api, state }) => {
         page: 'number',
         pageSize: 'number',
       });
-      const rows = area(state).todo[teacher(user) ? 't001' : 's001'] ?? [];
+      const rows = labourTodo(state, user);
       return ok(rows.slice((body.page - 1) * body.pageSize, body.page * body.pageSize));
     }),
   );
