@@ -16,7 +16,7 @@ const standin = standinForTests();
 
 const SEMESTER = 'semester-2026-1';
 
-type Kind = 'art' | 'club' | 'study' | 'labourActivity' | 'practice' | 'group';
+type Kind = 'art' | 'club' | 'association' | 'study' | 'labourActivity' | 'practice' | 'group';
 interface Row {
   kind: Kind;
   id: string | number;
@@ -150,6 +150,15 @@ async function listsOf(login: Login): Promise<Row[]> {
     );
   for (const courseType of [0, 1]) {
     for (const associationType of [0, 1])
+      for (const path of ['myAssociation', 'myUncommittedAssociation']) {
+        const q = `semesterId=${SEMESTER}&associationType=${associationType}&courseType=${courseType}`;
+        add(
+          `社团 ${path} ${q}`,
+          'association',
+          (await call('GET', `/process/association/${path}?${q}`)).value,
+        );
+      }
+    for (const associationType of [0, 1])
       for (const isAttended of [true, false]) {
         const q = `semesterId=${SEMESTER}&associationType=${associationType}&courseType=${courseType}&isAttended=${isAttended}`;
         add(
@@ -183,6 +192,7 @@ async function opens(call: Call, { kind, id }: Row): Promise<string | undefined>
       call('GET', `/process/associationActivity/item?id=${id}`),
       call('GET', `/bs/associationActivity/item?id=${id}`),
     ],
+    association: () => [call('GET', `/process/association/itemOnApp?id=${id}`)],
     study: () => [call('GET', `/process/learning/item?id=${id}`)],
     labourActivity: () => [
       call('POST', '/labour/labour/group_activity/joinList', { page: 1, id: String(id), type: 0 }),
@@ -212,9 +222,44 @@ async function handsIn(call: Call, me: SeedUser, { kind, id }: Row): Promise<str
     practice: () => call('POST', '/labour/labour/practice/join', { practice_id: String(id), ...media }),
     study: () => undefined,
     group: () => undefined,
+    association: () => undefined,
   }[kind]();
   if (!reply || reply.code === 0 || !['活动不存在', '实践不存在'].includes(reply.message)) return undefined;
   return handedIn(me, { kind, id } as Row) ? undefined : reply.message;
+}
+
+/**
+ * Whether a record with classes is offered to the pupil's class, or he took part in it (handed
+ * in, appreciated, applied): read from the store. Labour records name no classes they keep to.
+ */
+function ofHisClass(me: SeedUser, { kind, id }: Row): boolean {
+  const club = clubArea(standin.state);
+  const ofClass = (list: { classId: string }[] | undefined) => !!list?.some((c) => c.classId === me.classId);
+  switch (kind) {
+    case 'art':
+      return (
+        ofClass(club.otherActivities.find((a) => a.id === id)?.classList) || handedIn(me, { kind, id } as Row)
+      );
+    case 'study': {
+      const learning = learningArea(standin.state);
+      const done = learning.appreciations.some((a) => a.learningId === id && a.studentId === me.userId);
+      return ofClass(learning.items.find((i) => i.id === id)?.classList) || done;
+    }
+    case 'association':
+      return (
+        ofClass(club.associations.find((a) => a.id === id)?.classList) ||
+        club.applications.some((x) => x.associationId === id && x.studentId === me.userId)
+      );
+    case 'club': {
+      const act = club.activities.find((a) => a.id === id)!;
+      const member = club.applications.some(
+        (x) => x.associationId === act.associationId && x.studentId === me.userId && x.status === 1,
+      );
+      return member || handedIn(me, { kind, id } as Row);
+    }
+    default:
+      return true;
+  }
 }
 
 /** Whether the pupil handed something in to the row's record (read from the store). */
@@ -240,6 +285,10 @@ function draftOf({ kind, id }: Row): { draft: boolean; makers: string[] } {
       const act = club.activities.find((x) => x.id === id)!;
       const owner = club.associations.find((x) => x.id === act.associationId)!;
       return { draft: owner.status !== 1, makers: [owner.createUserId] };
+    }
+    case 'association': {
+      const a = club.associations.find((x) => x.id === id)!;
+      return { draft: a.status !== 1, makers: [a.createUserId] };
     }
     case 'study': {
       const item = learningArea(state).items.find((x) => x.id === id)!;
@@ -275,6 +324,7 @@ describe('every row a list gives opens for its caller', () => {
         faults.push(`${what} is another's draft`);
       const refused = await opens(calls[login], row);
       if (refused) faults.push(`${what} does not open: ${refused}`);
+      if (pupil(login) && !ofHisClass(me, row)) faults.push(`${what} is of no class of his`);
       if (pupil(login)) {
         const turned = await handsIn(calls[login], me, row);
         if (turned) faults.push(`${what} takes no hand-in: ${turned}`);

@@ -184,12 +184,28 @@ const clubSignUp = offered(
 /** Refusals of a hand-in: no student, an activity not offered to him, none. */
 export const HAND_IN = { who: '只有学生可以参加活动', whose: '活动不存在', missing: '活动不存在' };
 
-/** A club shown by the query's `key`: published, or its maker's draft. */
+/**
+ * Whether the user sees a club: a teacher one published or his own draft; a pupil one open to his
+ * class (his lists show it, he may apply), or one he applied to.
+ */
+export function clubVisible(
+  state: StandinState,
+  a: Association,
+  user: Pick<SeedUser, 'userId' | 'roleType'>,
+) {
+  if (user.roleType === 1) return clubShown(a, user);
+  return (
+    clubOffered(state, a, user.userId) ||
+    clubArea(state).applications.some((x) => x.associationId === a.id && x.studentId === user.userId)
+  );
+}
+
+/** A club shown by the query's `key`: one the caller sees. */
 export const shownClub = (key: string) =>
   reader(
     (ask) => clubs(ask.state).find((a) => a.id === keyOf(ask, key)),
-    (a) => a.status === 1,
-    (a) => a.createUserId,
+    (a, ask) => clubVisible(ask.state, a, ask.user),
+    () => [],
   );
 
 /** Whether the club's activities are shown to the caller: the club published, or his own draft. */
