@@ -2,6 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { standinForTests } from './lib/test_standin';
 import type { SeedUser } from './lib/school';
+import { afterWorkArea } from './routes/after_work';
 import { clubArea } from './routes/club';
 import { labourGroupArea } from './routes/labour_group';
 import { learningArea } from './routes/learning';
@@ -16,7 +17,8 @@ const standin = standinForTests();
 
 const SEMESTER = 'semester-2026-1';
 
-type Kind = 'art' | 'club' | 'association' | 'study' | 'labourActivity' | 'practice' | 'group';
+type Kind =
+  'art' | 'club' | 'association' | 'study' | 'labourActivity' | 'practice' | 'group' | 'topic' | 'task';
 interface Row {
   kind: Kind;
   id: string | number;
@@ -114,6 +116,19 @@ async function listsOf(login: Login): Promise<Row[]> {
     ),
   );
 
+  const hot = (await call('GET', '/labour/labour/mobile/topic')).value.topic;
+  if (hot) rows.push({ kind: 'topic', id: hot.id, list: '话题讨论' });
+  add(
+    '话题',
+    'topic',
+    await pages(
+      call,
+      '/labour/labour/topic/index',
+      (page) => ({ semester_id: SEMESTER, page }),
+      (v) => v,
+    ),
+  );
+
   const TODO_KINDS: Record<number, Kind> = {
     1: 'group',
     2: 'labourActivity',
@@ -172,6 +187,12 @@ async function listsOf(login: Login): Promise<Row[]> {
       const { join, unJoin } = (await call('GET', `/process/otherActivity/listByStatus?${q}`)).value;
       add(`艺术活动 ${q}`, 'art', [...join, ...unJoin]);
     }
+    const tasks = await call('POST', '/process/afterWork/pageListOnStudent', {
+      filters: { semesterId: SEMESTER, courseType: courseType + 1 },
+      pageSize: 200,
+      pageNum: 0,
+    });
+    add(`课后作业 ${courseType + 1}`, 'task', tasks.value.list);
     for (const path of ['notAppreciatedList', 'appreciatedList']) {
       const body = { filters: { semesterId: SEMESTER, courseType }, pageNum: 1, pageSize: 200 };
       add(
@@ -194,6 +215,8 @@ async function opens(call: Call, { kind, id }: Row): Promise<string | undefined>
     ],
     association: () => [call('GET', `/process/association/itemOnApp?id=${id}`)],
     study: () => [call('GET', `/process/learning/item?id=${id}`)],
+    topic: () => [call('POST', '/labour/labour/topic/getTopicDiscussList', { id: String(id), page: 1 })],
+    task: () => [call('GET', `/process/afterWork/item?id=${id}`)],
     labourActivity: () => [
       call('POST', '/labour/labour/group_activity/joinList', { page: 1, id: String(id), type: 0 }),
     ],
@@ -223,6 +246,8 @@ async function handsIn(call: Call, me: SeedUser, { kind, id }: Row): Promise<str
     study: () => undefined,
     group: () => undefined,
     association: () => undefined,
+    topic: () => undefined,
+    task: () => undefined,
   }[kind]();
   if (!reply || reply.code === 0 || !['活动不存在', '实践不存在'].includes(reply.message)) return undefined;
   return handedIn(me, { kind, id } as Row) ? undefined : reply.message;
@@ -302,6 +327,12 @@ function draftOf({ kind, id }: Row): { draft: boolean; makers: string[] } {
     case 'group': {
       const g = labour.groups.find((x) => x.id === id)!;
       return { draft: g.status !== 2, makers: [g.create_user_id] };
+    }
+    case 'topic':
+      return { draft: false, makers: [] };
+    case 'task': {
+      const task = afterWorkArea(state).tasks.find((x) => x.id === id)!;
+      return { draft: task.status === 0, makers: [task.createUserId] };
     }
     case 'practice': {
       // A practice is the school's: its draft is its teachers'.

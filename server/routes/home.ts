@@ -221,9 +221,13 @@ const routes: RouteModule = ({ api, state }) => {
     }),
   );
 
-  api.get('/labour/labour/mobile/topic', access('signedIn'), async () => {
-    return ok({ ...area(state).laborTopic, topic: labourHotTopic(state) });
-  });
+  api.get(
+    '/labour/labour/mobile/topic',
+    access('signedIn'),
+    guarded(state, async (_req, _reply, user) => {
+      return ok({ ...area(state).laborTopic, topic: labourHotTopic(state, user) });
+    }),
+  );
 
   api.get('/labour/labour/mobile/course', access('signedIn'), async () => {
     return ok(area(state).laborCourses);
