@@ -50,7 +50,11 @@ describe('a body that gives a key twice', () => {
   it.each([
     ['at the top', '{"activityId":"oa-clay","activityId":"oa-demo-2"}', 'activityId'],
     ['as written another way', '{"id":"a","\\u0069d":"b"}', 'id'],
-    ['inside filters', '{"filters":{"activityId":"x","status":1,"activityId":"y"},"pageNum":1}', 'activityId'],
+    [
+      'inside filters',
+      '{"filters":{"activityId":"x","status":1,"activityId":"y"},"pageNum":1}',
+      'activityId',
+    ],
     ['in an object of a list', '{"classList":[{"classId":"1","classId":"2"}]}', 'classId'],
   ])('%s is refused by the key’s name', (_what, text, key) => {
     expect(() => parseBody(text)).toThrow(new BodyError(`参数 ${key} 重复`));

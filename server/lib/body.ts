@@ -55,6 +55,19 @@ export function keyGivenTwice(text: string): string | undefined {
   return undefined;
 }
 
+/** The longest text the app's forms take (a comment, a remark, a description, a name): 50 characters. */
+export const FORM_TEXT_MAX = 50;
+
+/**
+ * A text of the form as written, refused with `what`'s message when longer than the form takes
+ * (counted in characters, as the form counts them): a longer one is no text of the form, and is
+ * never cut silently.
+ */
+export function formText(text: string, what: string, max = FORM_TEXT_MAX): string {
+  if ([...text].length > max) throw new BodyError(`${what}不能超过${max}个字`);
+  return text;
+}
+
 type Kind = 'string' | 'number' | 'boolean' | 'object' | 'array' | 'any';
 
 function kindOf(v: unknown): Kind {

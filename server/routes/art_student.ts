@@ -1,7 +1,7 @@
 import type { RouteModule } from '../lib/context';
 import { demoNow } from '../seed/calendar';
 import { bodyOf, guarded, queryOf } from '../lib/context';
-import { BodyError, expectBody, pagedBody } from '../lib/body';
+import { BodyError, expectBody, formText, pagedBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { ClubStore, OtherActivity } from '../seed/club_seed';
@@ -78,7 +78,9 @@ function ensureStudentDemo(state: StandinState): void {
     }
     const visible = learning.items.filter(
       (i) =>
-        learningOffered(state, i, DEMO_STUDENT) && i.semesterId === MASTERPIECE.semesterId && i.courseType === 1,
+        learningOffered(state, i, DEMO_STUDENT) &&
+        i.semesterId === MASTERPIECE.semesterId &&
+        i.courseType === 1,
     );
     const done = visible.filter((i) => appreciated(state, i.id, DEMO_STUDENT)).length;
     const fillers = fillerItems(
@@ -90,7 +92,6 @@ function ensureStudentDemo(state: StandinState): void {
     return true;
   });
 }
-
 
 /** An art activity or practice as a row of the student's lists. */
 function activityRow(state: StandinState, club: ClubStore, a: OtherActivity) {
@@ -167,7 +168,7 @@ const routes: RouteModule = ({ api, state }) => {
         id: `sub-${club.submissions.length + 1}-${Date.now().toString(36)}`,
         activityId: activity.id,
         studentId: user.userId,
-        desc: desc.slice(0, 50),
+        desc: formText(desc, '描述'),
         picUrls,
         audioUrls,
         videoUrls,

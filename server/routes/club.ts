@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { demoNow } from '../seed/calendar';
 import type { RouteModule, StandinContext } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
-import { BodyError, expectBody, pagedBody } from '../lib/body';
+import { BodyError, expectBody, formText, pagedBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import { clubSeed, DEMO_MEDIA, demoMediaBytes, type Association, type ClubStore } from '../seed/club_seed';
@@ -45,9 +45,6 @@ export function ensureDemoMedia(state: StandinState): void {
 
 /** The like and comment module codes: 1 club activity, 2 interest group, 3 art activity, 4 art practice. */
 const POST_TYPES = new Set([1, 2, 3, 4]);
-
-/** The most a comment may hold: the app's comment forms take at most 50 characters. */
-export const COMMENT_MAX = 50;
 
 /** Refusals of a like or comment: the post of that id and module does not exist or is not the caller's to see. */
 export const NO_POST = '作品不存在';
@@ -412,7 +409,7 @@ const routes: RouteModule = ({ api, state }) => {
       const { submission, type } = recordOf(req, postShown);
       const comment = b.comment.trim();
       if (!comment) return fail('评论不能为空');
-      if ([...comment].length > COMMENT_MAX) return fail(`评论不能超过${COMMENT_MAX}个字`);
+      formText(comment, '评论');
       // The author is the session's user, whatever name and kind the client claims.
       clubArea(state).comments.push({
         postId: submission.id,

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
 import { access, creator, keyOf, reader, recordOf, type AccessAsk } from '../lib/access';
-import { BodyError, expectBody, pagedBody } from '../lib/body';
+import { BodyError, expectBody, formText, pagedBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import {
@@ -411,8 +411,9 @@ const routes: RouteModule = ({ api, state }) => {
       );
       if (!entry) return fail('该学生未鉴赏');
       if (entry.score !== null) return fail('已评分');
+      const comment = formText(b.desc.trim(), '评语');
       entry.score = b.score;
-      entry.comment = b.desc.trim().slice(0, 50);
+      entry.comment = comment;
       entry.auditTeacher = user.name;
       return ok(null, '评分成功');
     }),
