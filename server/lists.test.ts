@@ -206,7 +206,7 @@ async function listsOf(login: Login): Promise<Row[]> {
 }
 
 /** Whether the row's record opens for the caller: the detail its row leads to answers code 0. */
-async function opens(call: Call, { kind, id }: Row): Promise<string | undefined> {
+async function opens(call: Call, teacher: boolean, { kind, id }: Row): Promise<string | undefined> {
   const replies = {
     art: () => [call('GET', `/process/otherActivity/item?id=${id}&moduleType=0&courseType=0`)],
     club: () => [
@@ -214,7 +214,19 @@ async function opens(call: Call, { kind, id }: Row): Promise<string | undefined>
       call('GET', `/bs/associationActivity/item?id=${id}`),
     ],
     association: () => [call('GET', `/process/association/itemOnApp?id=${id}`)],
-    study: () => [call('GET', `/process/learning/item?id=${id}`)],
+    study: () => [
+      call('GET', `/process/learning/item?id=${id}`),
+      // A teacher's page of an item lists its appreciations too.
+      ...(teacher
+        ? [
+            call('POST', '/process/learning/studentAppreciationList', {
+              filters: { learningId: id, courseType: 1 },
+              pageNum: 1,
+              pageSize: 10,
+            }),
+          ]
+        : []),
+    ],
     topic: () => [call('POST', '/labour/labour/topic/getTopicDiscussList', { id: String(id), page: 1 })],
     task: () => [call('GET', `/process/afterWork/item?id=${id}`)],
     labourActivity: () => [
@@ -353,7 +365,7 @@ describe('every row a list gives opens for its caller', () => {
       const { draft, makers } = draftOf(row);
       if (draft && !makers.includes(me.userId) && !makers.includes(me.loginName))
         faults.push(`${what} is another's draft`);
-      const refused = await opens(calls[login], row);
+      const refused = await opens(calls[login], !pupil(login), row);
       if (refused) faults.push(`${what} does not open: ${refused}`);
       if (pupil(login) && !ofHisClass(me, row)) faults.push(`${what} is of no class of his`);
       if (pupil(login)) {

@@ -185,11 +185,7 @@ export const HAND_IN = { who: '只有学生可以参加活动', whose: '活动�
  * Whether the user sees a club: a teacher one published or his own draft; a pupil one open to his
  * class (his lists show it, he may apply), or one he applied to.
  */
-export function clubVisible(
-  state: StandinState,
-  a: Association,
-  user: Pick<SeedUser, 'userId' | 'roleType'>,
-) {
+export function clubVisible(state: StandinState, a: Association, user: Viewer): boolean {
   if (user.roleType === 1) return clubShown(a, user);
   return (
     clubOffered(state, a, user.userId) ||

@@ -71,6 +71,8 @@ function featuredRows(state: StandinState, user: SeedUser, semesterId: string): 
     } else {
       const item = learningArea(state).items.find((x) => x.id === id);
       if (!item || item.semesterId !== semesterId || !learningVisible(state, item, user)) continue;
+      // A teacher's art study page is its maker's: the appreciations it lists are his alone.
+      if (!pupil && item.createUserId !== user.userId) continue;
       rows.push({
         id: item.id,
         picUrl: item.logoUrls,
