@@ -72,8 +72,9 @@ export function claimsAnother(req: FastifyRequest, userId: string): boolean {
 const bodies = new WeakMap<FastifyRequest, { value: unknown }>();
 
 /**
- * The request body, decoded once (bare values as numbers or texts): the access rule and the
- * handler read the same value.
+ * The request body, decoded once (bare values as numbers or texts; an object that gives a key
+ * twice is refused by its name, as the query is): the access rule and the handler read the same
+ * value.
  */
 export function bodyOf(req: FastifyRequest): unknown {
   let body = bodies.get(req);
