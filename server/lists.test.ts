@@ -8,10 +8,11 @@ import { labourGroupArea } from './routes/labour_group';
 import { learningArea } from './routes/learning';
 
 /**
- * The lists against the pages their rows open: for each demo caller (pupils of two grades, a
- * club member and a pupil who only waits for the club's answer, the teacher and a second teacher)
- * every row a list gives opens for him, a pupil may hand in to it (or has handed in to it), and
- * a draft is listed to its maker alone.
+ * The lists against the pages their rows open: for each demo caller (pupils of two grades, club
+ * members and a pupil in no club, the teacher and a second teacher) every row a list gives opens
+ * for him, a pupil's is offered to his class and he may hand in to it (or has handed in to it),
+ * and a draft is listed to its maker alone. Drafts, classes and hand-ins are read from the stores,
+ * not through the rules the routes share.
  */
 const standin = standinForTests();
 
@@ -51,7 +52,7 @@ beforeAll(async () => {
 const user = (login: Login): SeedUser => standin.state.data.users.find((u) => u.loginName === login)!;
 const pupil = (login: Login) => user(login).roleType !== 1;
 
-/** The rows of a labour list of pages (10 or 20 rows a page, ending at a short page). */
+/** The rows of a list of pages from 1, asked for until a page comes empty. */
 async function pages(call: Call, url: string, body: (page: number) => unknown, rows: (value: any) => any[]) {
   const all: any[] = [];
   for (let page = 1; page <= 20; page++) {
