@@ -89,6 +89,28 @@ describe('stand-in home calls', () => {
     expect(reply.value).toMatchObject({ targetCode: 'T9', semesterId: 'S1' });
   });
 
+  it('refuses a body that gives a key twice, also where the handler reads only the query', async () => {
+    const unread = async () =>
+      (await call(student, 'POST', '/bs/message/countUnread?messageType=1', { messageType: 1 })).value;
+    const before = await unread();
+    const reply = await call(
+      student,
+      'POST',
+      '/bs/message/update?messageId=11&messageType=1',
+      '{"messageId":11,"messageId":12}',
+    );
+    expect(reply).toEqual({ code: 1, message: '参数 messageId 重复' });
+    expect(await unread()).toBe(before);
+    // Without a session the answer is still code 2.
+    const anonymous = await call(
+      '',
+      'POST',
+      '/bs/message/update?messageId=11&messageType=1',
+      '{"a":1,"a":2}',
+    );
+    expect(anonymous.code).toBe(2);
+  });
+
   it('answers every home call with code 2 without a session', async () => {
     const reply = await standin.api.inject({ method: 'GET', url: '/labour/labour/mobile/topic' });
     expect(reply.json().code).toBe(2);
