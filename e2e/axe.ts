@@ -63,6 +63,12 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   },
   {
     text: '#ffffff',
+    ground: '#ff654a',
+    where: "the home's featured activities: white on red #FF654A for the tag 实践",
+    selector: '.home-activity-tag',
+  },
+  {
+    text: '#ffffff',
     ground: '#999999',
     where: 'the grey tag 已结束 of a homework card and the grey 查看 chip of an expired task: white on #999',
     selector: '.at-tag, .st-task-chip',

@@ -384,6 +384,38 @@ test.describe("the teacher's club activity", () => {
     await expect(row.getByText('林老师 : 伴奏很稳')).toBeVisible();
   });
 
+  test('the teacher likes and comments on a hand-in to his club, and both stay when he comes back', async ({
+    page,
+  }) => {
+    const openShow = async () => {
+      await top(page).getByText('合唱社团展演').click();
+      await expect(top(page).getByRole('heading', { name: '合唱社团展演' })).toBeVisible();
+      return top(page).getByRole('article').first();
+    };
+    await openTeacherClubHome(page);
+    await top(page).getByRole('button', { name: '我的社团' }).click();
+    await top(page).getByRole('button', { name: '合唱社团' }).click();
+    let card = await openShow();
+    const good = card.getByRole('button', { name: '点赞数' });
+    const likes = Number(await good.innerText());
+    await good.click();
+    await expect(good).toHaveText(String(likes + 1));
+    const counter = card.getByRole('button', { name: '评论数' });
+    const comments = Number(await counter.innerText());
+    await counter.click();
+    await card.getByRole('button', { name: '评论', exact: true }).click();
+    await page.locator('.sheet-card').getByRole('button', { name: '太厉害了，你的作品无与伦比!' }).click();
+    await expect(counter).toHaveText(String(comments + 1));
+    await expect(toast(page)).toHaveCount(0);
+
+    await page.goBack();
+    card = await openShow();
+    await expect(card.getByRole('button', { name: '点赞数' })).toHaveText(String(likes + 1));
+    await expect(card.getByRole('button', { name: '评论数' })).toHaveText(String(comments + 1));
+    await card.getByRole('button', { name: '评论数' }).click();
+    await expect(card.locator('.aiw-comment-list li').last()).toContainText('太厉害了，你的作品无与伦比!');
+  });
+
   test("the club's own page opens its activities and the new-activity form", async ({ page, standin }) => {
     await openTeacherClubHome(page);
     await top(page).getByRole('button', { name: '我的社团' }).click();

@@ -237,10 +237,18 @@ test.describe("the demo's own pictures and clips", () => {
     await signInAs(page, 's001');
     const menu = homeTab(page).getByRole('region', { name: '我的应用' });
     const seen: Record<string, string[]> = {};
-    for (const tile of ['艺术社团', '兴趣小组']) {
+    // A pupil is offered the clubs of his grade: the clubs he has not joined and his own, tab by tab.
+    for (const [tile, joined] of [
+      ['艺术社团', '已参加的社团'],
+      ['兴趣小组', '已参加的兴趣小组'],
+    ] as const) {
       await tapToOpen(page, menu.getByRole('button', { name: tile }));
       await expect(top(page).getByRole('heading', { name: tile })).toBeVisible();
-      seen[tile] = await shownPictures(page);
+      const waiting = await shownPictures(page);
+      await top(page).getByRole('tab', { name: joined }).click();
+      const own = await shownPictures(page);
+      for (const list of [waiting, own]) expect(new Set(list).size, tile).toBe(list.length);
+      seen[tile] = [...new Set([...waiting, ...own])];
       await page.goBack();
     }
     await homeTab(page).getByText('劳动', { exact: true }).click();

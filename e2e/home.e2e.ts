@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, signInAs, homeTab, toast, top, type Standin, type LogEntry } from './standin';
+import {
+  test,
+  expect,
+  signInAs,
+  homeTab,
+  tapToOpen,
+  toast,
+  top,
+  type Standin,
+  type LogEntry,
+} from './standin';
 import { STUDENT_LABOUR_MENU, TEACHER_MENU } from '../src/utils/menu_codes';
 
 const SEMESTER = '2026-2027学年第一学期';
@@ -134,6 +144,30 @@ test.describe('home tab', () => {
     await expect(artHome(page).getByText('精彩活动')).toBeVisible();
     await expect(homeTab(page).getByText('名画鉴赏')).toBeVisible();
     await expect(homeTab(page).getByText('条待完成作业')).toHaveCount(0);
+  });
+
+  test("the featured activities are those the pupil may open: s001's each open their page, grade 2's s088 gets none", async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, 's001');
+    const featured = artHome(page).locator('.home-activity');
+    await expect(featured.first()).toBeVisible();
+    const names = (await featured.locator('.home-activity-name').allInnerTexts()).map((n) => n.trim());
+    expect(names).toEqual(['冬日写生', '合唱社团展演', '名画鉴赏', '校园艺术节']);
+    for (const name of names) {
+      await tapToOpen(page, featured.filter({ hasText: name }));
+      await expect(top(page).getByText(name).first()).toBeVisible();
+      await expect(top(page).getByText(/不存在/)).toHaveCount(0);
+      await page.goBack();
+      await expect(top(page).getByText(/不存在/)).toHaveCount(0);
+    }
+
+    // Signed out by the reset, the next sign-in is s088's.
+    await standin.reset();
+    await signIn(page, 's088');
+    await expect(artHome(page).getByText('暂无活动')).toBeVisible();
+    await expect(artHome(page).locator('.home-activity')).toHaveCount(0);
   });
 
   test('a failed banner request shows nothing; a failed semester shows its message and a retry', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { namesWhileScrolling, wheelToTop } from './windowed_rows';
-import { test, expect, signInAs, top, homeTab } from './standin';
+import { test, expect, signInAs, tapToOpen, top, homeTab } from './standin';
 import { pull, touchSession } from './touch';
 import { ACTIVITY_NAMES, GROUP_NAMES, PRACTICE_NAMES } from '../server/seed/labour_names';
 import { demoSeeds } from './demo_calendar';
@@ -21,7 +21,7 @@ const activityNames = (n: number) =>
   Array.from({ length: n }, (_, i) => (i % 2 ? PRACTICE_NAMES[(i - 1) / 2]! : ACTIVITY_NAMES[i / 2]!));
 
 /** Signs in and opens the labour tab of the home. */
-async function openLabourHome(page: Page, user: 't001' | 's001') {
+async function openLabourHome(page: Page, user: 't001' | 's001' | 's088') {
   await signInAs(page, user);
   await homeTab(page).getByText('劳动', { exact: true }).click();
   await expect(
@@ -84,6 +84,29 @@ test.describe('labour home', () => {
     const todo = await standin.requests('mobile/todoMatters');
     expect(todo.map(body)).toEqual([{ page: 1, pageSize: 200 }]);
     await page.screenshot({ path: 'e2e-artifacts/labour-todo-teacher.png' });
+  });
+
+  test("a pupil's featured activities hold no teacher's draft, and each he taps opens", async ({ page }) => {
+    // s088, of another grade than s001: activity 301 and practice 701 are not yet published.
+    await openLabourHome(page, 's088');
+    const rows = labourHome(page).getByRole('region', { name: '精彩活动' }).getByRole('button');
+    const names = await namesWhileScrolling(page, labourHome(page).locator('.refresh-list'), rows, {
+      until: ACTIVITY_NAMES[3],
+    });
+    expect(names.slice(0, 4)).toEqual([
+      ACTIVITY_NAMES[0],
+      PRACTICE_NAMES[0],
+      ACTIVITY_NAMES[2],
+      PRACTICE_NAMES[2],
+    ]);
+    expect(names).not.toContain(ACTIVITY_NAMES[1]);
+    expect(names).not.toContain(PRACTICE_NAMES[1]);
+    for (const name of [ACTIVITY_NAMES[2]!, PRACTICE_NAMES[2]!]) {
+      await tapToOpen(page, rows.filter({ hasText: name }));
+      await expect(top(page).getByText(name).first()).toBeVisible();
+      await expect(top(page).getByText(/不存在/)).toHaveCount(0);
+      await page.goBack();
+    }
   });
 
   test('the labour tab asks for nothing until it is first shown, then loads once', async ({

@@ -150,11 +150,11 @@ test.describe('submission card', () => {
     await open(page);
     const card = page.getByRole('article', { name: '张梓萱的作品' });
     await card.getByRole('button', { name: '评分' }).click();
-    await expect(reports(page).last()).toHaveText('onMark sub-2');
+    await expect(reports(page).last()).toHaveText('onMark act-1-sub-2');
     await card.getByRole('button', { name: '点赞数' }).click();
     await expect(card.getByRole('button', { name: '点赞数' })).toHaveText('1');
     expect((await standin.log()).filter((e) => e.url.includes('doLike')).map((e) => e.url)).toEqual([
-      '/process//like/doLike?postId=sub-2&type=3',
+      '/process//like/doLike?postId=act-1-sub-2&type=3',
     ]);
   });
 });

@@ -378,17 +378,15 @@ describe('nothing else in a request steers the rule away from the record the han
           if (changed.length) faults.push(`${show(route, attempt, reply)} changed ${changed.join(', ')}`);
         }
       }
-      // The owner's call with the other's record (or none) in the stray keys; where a key is given
-      // twice in a body, the owner's comes last, as the one a parser keeps.
-      const count = steered(place, cases.own, cases.others[0]).filter(
-        (c) => typeof c.query !== 'string',
-      ).length;
+      // The owner's call with the other's record (or none) in the stray keys; a key given twice,
+      // in the query or the body, names no one record and is refused.
+      const single = (own: AccessCall) => (c: AccessCall) =>
+        typeof c.query !== 'string' && (typeof c.body !== 'string' || c.body === own.body);
+      const count = steered(place, cases.own, cases.others[0]).filter(single(cases.own)).length;
       for (let i = 0; i < count; i++) {
         await reseed();
         const fresh = make(standin.state);
-        const attempt = steered(place, fresh.own, fresh.others[0]).filter((c) => typeof c.query !== 'string')[
-          i
-        ];
+        const attempt = steered(place, fresh.own, fresh.others[0]).filter(single(fresh.own))[i]!;
         const reply = await call(route, attempt.as, attempt);
         const passed = fresh.own.reached
           ? reply && reply.code !== 2 && !(reply.code === 1 && reply.message === refusal)
@@ -464,9 +462,11 @@ describe('an owner rule decides on the record it finds, and hands it over', () =
   it('the handler acts on the very record the rule checked, whatever the query says', async () => {
     const { fastify, rows, post, ran } = await app(byId);
     expect(await post('{"id":"r2"}', '?id=r1')).toEqual({ code: 1, message: '没有相关权限哦~' });
-    expect(await post('{"id":"r1","id":"r2"}')).toEqual({ code: 1, message: '没有相关权限哦~' });
+    // A key given twice names no one record, whichever copy is the caller's.
+    expect(await post('{"id":"r1","id":"r2"}')).toEqual({ code: 1, message: '参数 id 重复' });
+    expect(await post('{"id":"r2","id":"r1"}')).toEqual({ code: 1, message: '参数 id 重复' });
     expect(ran()).toBe(0);
-    expect(await post('{"id":"r2","id":"r1"}', '?id=r2')).toMatchObject({ code: 0 });
+    expect(await post('{"id":"r1"}', '?id=r2')).toMatchObject({ code: 0 });
     expect(rows.map((r) => !!r.touched)).toEqual([true, false]);
     await fastify.close();
   });

@@ -4,6 +4,7 @@ import { standinForTests } from './lib/test_standin';
 import { ossArea } from './routes/oss';
 import { labourGroupArea } from './routes/labour_group';
 import { paperSeed } from './seed/paper_seed';
+import { encodeState } from './lib/encoding';
 
 /**
  * What the stand-in refuses as a real server does, route module by route module: a change by
@@ -184,5 +185,49 @@ describe('body limits', () => {
       },
     );
     expect(reply.message).toMatch(/文件不存在/);
+  });
+});
+
+describe('a text longer than its form takes is refused whole, and nothing changes', () => {
+  const long = '好'.repeat(51);
+  it.each<[what: string, user: string, url: string, body: () => unknown, message: string]>([
+    [
+      'a hand-in’s description',
+      's001',
+      '/process/otherActivityStudent/insert',
+      () => ({ activityId: 'oa-demo-2', desc: long, picUrls: [STORED], audioUrls: [], videoUrls: [] }),
+      '描述不能超过50个字',
+    ],
+    [
+      'a comment on a hand-in',
+      's014',
+      '/process/like/comment',
+      () => ({ postId: 'sub-1', type: 1, comment: long }),
+      '评论不能超过50个字',
+    ],
+    [
+      'a teacher’s remark on an appreciation',
+      't001',
+      '/process/learning/score',
+      () => ({ learningId: 'learning-1', studentId: 'student-2', score: 4, desc: long }),
+      '评语不能超过50个字',
+    ],
+    [
+      'the reason a certificate is refused',
+      't001',
+      '/process/certificate/refuse',
+      () => ({ id: 'cert-1', ids: ['cert-1'], reason: long }),
+      '理由不能超过50个字',
+    ],
+  ])('%s', async (_what, user, url, body, message) => {
+    standin.state.reset();
+    store(STORED);
+    const cookie = await standin.signIn(user);
+    // Every area the call may touch, opened before it.
+    await standin.call(cookie, 'POST', url, {});
+    const parts = () => encodeState([...standin.state.extra]);
+    const before = parts();
+    expect(await standin.call(cookie, 'POST', url, body())).toEqual({ code: 1, message });
+    expect(parts() === before).toBe(true);
   });
 });

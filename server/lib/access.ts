@@ -345,7 +345,17 @@ export function installAccess(
     const rule = req.routeOptions.config?.access;
     if (!rule) return;
     const v = verdict(state, req, rule);
-    if (v === 'pass') return;
+    if (v === 'pass') {
+      // The body is decoded before any handler, so that one that does not fit (a key given
+      // twice) is refused on every route, also where the handler reads the query alone.
+      try {
+        bodyOf(req);
+      } catch (e) {
+        if (e instanceof BodyError) return reply.send(fail(e.message));
+        throw e;
+      }
+      return;
+    }
     if (v === 'expired') return reply.send(expired());
     if (v === 'mismatch') return reply.send(MISMATCH);
     if (v instanceof BodyError) return reply.send(fail(v.message));

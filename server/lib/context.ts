@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandinState, Session } from './state';
 import type { SeedUser } from './school';
-import { BodyError, parseBody } from './body';
+import { BodyError, parseBody, twiceText } from './body';
 import { expired, fail } from './envelope';
 
 /** What a route module gets: the API app, the exam-upload app and the shared state. */
@@ -72,8 +72,9 @@ export function claimsAnother(req: FastifyRequest, userId: string): boolean {
 const bodies = new WeakMap<FastifyRequest, { value: unknown }>();
 
 /**
- * The request body, decoded once (bare values as numbers or texts): the access rule and the
- * handler read the same value.
+ * The request body, decoded once (bare values as numbers or texts; an object that gives a key
+ * twice is refused by its name, as the query is): the access rule and the handler read the same
+ * value.
  */
 export function bodyOf(req: FastifyRequest): unknown {
   let body = bodies.get(req);
@@ -88,6 +89,7 @@ export function bodyOf(req: FastifyRequest): unknown {
 export function queryOf(req: FastifyRequest): Record<string, string | undefined> {
   const query = (req.query ?? {}) as Record<string, unknown>;
   for (const [key, value] of Object.entries(query)) {
+    if (Array.isArray(value)) throw new BodyError(twiceText(key));
     if (value !== undefined && typeof value !== 'string') throw new BodyError(`参数 ${key} 类型应为 string`);
   }
   return query as Record<string, string | undefined>;

@@ -43,3 +43,20 @@ export interface Seed {
 
 /** The demo password of every seeded account (stand-in data only). */
 export const DEMO_PASSWORD = '123456';
+
+/**
+ * The grade and class of a pupil, read from his record (his class, else the class that lists
+ * him): what a hand-in of his stores, whichever pupil he is.
+ */
+export function pupilClass(
+  grades: readonly SeedGrade[],
+  user: Pick<SeedUser, 'userId' | 'classId'>,
+): { grade: SeedGrade; cls: SeedClass } | undefined {
+  for (const grade of grades) {
+    const cls =
+      grade.classes.find((c) => c.classId === user.classId) ??
+      grade.classes.find((c) => c.studentIds.includes(user.userId));
+    if (cls) return { grade, cls };
+  }
+  return undefined;
+}

@@ -1,11 +1,10 @@
 import type { RouteModule } from '../lib/context';
 import { demoNow } from '../seed/calendar';
 import { bodyOf, guarded, queryOf } from '../lib/context';
-import { BodyError, expectBody, pagedBody } from '../lib/body';
+import { BodyError, expectBody, formText, pagedBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { ClubStore, OtherActivity } from '../seed/club_seed';
-import type { LearningItem, LearningStore } from '../seed/learning_seed';
 import {
   APPRECIATION_TARGET,
   DEMO_STUDENT,
@@ -17,7 +16,7 @@ import {
   fillerItems,
 } from '../seed/art_student_seed';
 import { clubArea, clubHandIn, HAND_IN, otherActivityOffered, otherHandIn } from './club';
-import { learningArea } from './learning';
+import { appreciated, learningArea, learningOffered } from './learning';
 import { ossArea } from './oss';
 import { access, keyOf, offered, recordOf, type Owner } from '../lib/access';
 
@@ -43,16 +42,6 @@ function whole(value: unknown, name: string): number {
         : NaN;
   if (!Number.isInteger(n)) throw new BodyError(`参数 ${name} 应为整数`);
   return n;
-}
-
-/** The student's grade and class. */
-function placeOf(state: StandinState, studentId: string) {
-  for (const g of state.data.grades) {
-    for (const c of g.classes) {
-      if (c.studentIds.includes(studentId)) return { gradeId: g.gradeId, classId: c.classId };
-    }
-  }
-  return undefined;
 }
 
 function pupilsOf(state: StandinState, classIds: string[]): number {
@@ -87,12 +76,13 @@ function ensureStudentDemo(state: StandinState): void {
       learning.items.push(structuredClone(MASTERPIECE));
       learning.appreciations.push(...classmatesAppreciations(MASTERPIECE, 0));
     }
-    const place = placeOf(state, DEMO_STUDENT);
     const visible = learning.items.filter(
       (i) =>
-        place && offeredTo(i, place.classId) && i.semesterId === MASTERPIECE.semesterId && i.courseType === 1,
+        learningOffered(state, i, DEMO_STUDENT) &&
+        i.semesterId === MASTERPIECE.semesterId &&
+        i.courseType === 1,
     );
-    const done = visible.filter((i) => appreciated(learning, i.id, DEMO_STUDENT)).length;
+    const done = visible.filter((i) => appreciated(state, i.id, DEMO_STUDENT)).length;
     const fillers = fillerItems(
       Math.max(0, APPRECIATION_TARGET.toDo - (visible.length - done)),
       Math.max(0, APPRECIATION_TARGET.done - done),
@@ -102,11 +92,6 @@ function ensureStudentDemo(state: StandinState): void {
     return true;
   });
 }
-
-const offeredTo = (item: LearningItem, classId: string) =>
-  item.status === 1 && item.classList.some((c) => c.classId === classId);
-const appreciated = (store: LearningStore, learningId: string, studentId: string) =>
-  store.appreciations.some((a) => a.learningId === learningId && a.studentId === studentId);
 
 /** An art activity or practice as a row of the student's lists. */
 function activityRow(state: StandinState, club: ClubStore, a: OtherActivity) {
@@ -152,10 +137,7 @@ const completedItem = offered(
     if (typeof id !== 'string' || id === '') throw new BodyError('缺少参数 learningId');
     return learningArea(ask.state).items.find((i) => i.id === id);
   },
-  (item, ask) => {
-    const place = placeOf(ask.state, ask.user.userId);
-    return !!place && offeredTo(item, place.classId);
-  },
+  (item, ask) => learningOffered(ask.state, item, ask.user.userId),
   () => undefined,
 );
 
@@ -186,7 +168,7 @@ const routes: RouteModule = ({ api, state }) => {
         id: `sub-${club.submissions.length + 1}-${Date.now().toString(36)}`,
         activityId: activity.id,
         studentId: user.userId,
-        desc: desc.slice(0, 50),
+        desc: formText(desc, '描述'),
         picUrls,
         audioUrls,
         videoUrls,
@@ -243,16 +225,14 @@ const routes: RouteModule = ({ api, state }) => {
         courseType: 'number',
       });
       if (!Number.isInteger(b.pageNum) || b.pageNum < 1) return fail('参数 pageNum 应从 1 起');
-      const place = placeOf(state, user.userId);
       const learning = learningArea(state);
       const rows = learning.items
         .filter(
           (i) =>
-            place &&
-            offeredTo(i, place.classId) &&
+            learningOffered(state, i, user.userId) &&
             i.semesterId === f.semesterId &&
             i.courseType === f.courseType &&
-            appreciated(learning, i.id, user.userId) === done,
+            appreciated(state, i.id, user.userId) === done,
         )
         .sort((a, c) => c.createTime - a.createTime)
         .map((i) => ({
@@ -290,7 +270,7 @@ const routes: RouteModule = ({ api, state }) => {
     guarded(state, (req, _reply, user) => {
       const learning = learningArea(state);
       const item = recordOf(req, completedItem);
-      if (!appreciated(learning, item.id, user.userId)) {
+      if (!appreciated(state, item.id, user.userId)) {
         learning.appreciations.push({
           id: `appr-${learning.appreciations.length + 1}-${Date.now().toString(36)}`,
           learningId: item.id,

@@ -165,7 +165,30 @@ export const offerCases: AreaCases['offerCases'] = {
   },
 };
 
+/**
+ * A like or comment on the choir's hand-in "sub-1": s014 sings in the choir; s088 is in no class
+ * of it, a type of another module names no post, nor does an unknown id.
+ */
+function choirPost(call: (post: { postId: string; type: number }) => AccessCall, liked = false) {
+  return (state: StandinState): OwnerCase => {
+    if (liked) store(state).likes.set('sub-1|1', new Set(['student-14']));
+    return {
+      others: [
+        as('s088', call({ postId: 'sub-1', type: 1 })),
+        as('s014', call({ postId: 'sub-1', type: 3 })),
+        as('s014', call({ postId: 'nope-123', type: 1 })),
+      ],
+      own: as('s014', call({ postId: 'sub-1', type: 1 })),
+    };
+  };
+}
+const postQuery = (p: { postId: string; type: number }) => sq({ postId: p.postId, type: String(p.type) });
+
 export const ownerCases: AreaCases['ownerCases'] = {
+  'GET /process//like/doLike': choirPost(postQuery),
+  'GET /process//like/unLike': choirPost(postQuery, true),
+  'POST /process/like/queryComments': choirPost((p) => st(p)),
+  'POST /process/like/comment': choirPost((p) => st({ ...p, comment: '这副画真的太棒了!' })),
   'GET /process/association/item': draftClub((a) => ({ id: a.id })),
   'GET /process/association/itemOnApp': draftClub((a) => ({ id: a.id })),
   'GET /process/associationActivity/listByAssociationId': draftClub((a) => ({ associationId: a.id })),

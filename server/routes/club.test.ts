@@ -49,6 +49,69 @@ describe('likes and comments on submissions', () => {
   });
 });
 
+describe('a like or comment is taken only on a post its caller sees, under its own module', () => {
+  const snapshot = () => {
+    const store = clubArea(standin.state);
+    return JSON.stringify({ likes: [...store.likes].map(([k, v]) => [k, [...v]]), comments: store.comments });
+  };
+
+  it.each([
+    ['a pupil of no class of the choir, on its hand-in', 's088', 'sub-1', 1],
+    ['a member, on the choir hand-in named as an art activity', 's001', 'sub-1', 3],
+    ['a member, on an art activity hand-in named as a club one', 's001', 'act-1-sub-2', 1],
+    ['a member, on a hand-in as an interest group’s', 's001', 'sub-1', 2],
+    ['anyone, on a post that does not exist', 's001', 'nope-123', 1],
+  ])('%s: refused, nothing changes', async (_what, login, postId, type) => {
+    const s = await standin.signIn(login);
+    const before = snapshot();
+    const replies = [
+      await call(s, 'GET', `/process//like/doLike?postId=${postId}&type=${type}`),
+      await call(s, 'GET', `/process//like/unLike?postId=${postId}&type=${type}`),
+      await call(s, 'POST', '/process/like/comment', { postId, type, comment: '这副画真的太棒了!' }),
+      await call(s, 'POST', '/process/like/queryComments', { postId, type }),
+    ];
+    expect(replies).toEqual(Array(4).fill({ code: 1, message: '作品不存在' }));
+    const counts = await call(s, 'POST', '/process/like/getPost', { postIds: [postId], type });
+    expect(counts).toMatchObject({ code: 0, value: [] });
+    expect(snapshot()).toBe(before);
+  });
+
+  it('the club’s teacher and a member like and comment on its hand-in; a pupil on his class’s art activity', async () => {
+    for (const [login, postId, type] of [
+      ['t001', 'sub-1', 1],
+      ['s014', 'sub-1', 1],
+      ['s001', 'act-1-sub-2', 3],
+    ] as const) {
+      const s = await standin.signIn(login);
+      expect((await call(s, 'GET', `/process//like/doLike?postId=${postId}&type=${type}`)).code).toBe(0);
+      const reply = await call(s, 'POST', '/process/like/comment', { postId, type, comment: '颜色好漂亮' });
+      expect(reply.code, login).toBe(0);
+      expect(reply.value.at(-1)).toMatchObject({ comment: '颜色好漂亮' });
+    }
+    const store = clubArea(standin.state);
+    expect([...store.likes.get('sub-1|1')!]).toEqual(expect.arrayContaining(['teacher-1', 'student-14']));
+    expect(store.likes.get('act-1-sub-2|3')?.has('student-1')).toBe(true);
+  });
+
+  it('a comment longer than the form takes is refused whole, one as long is taken as written', async () => {
+    const s = await standin.signIn('s001');
+    const before = snapshot();
+    const long = await call(s, 'POST', '/process/like/comment', {
+      postId: 'sub-1',
+      type: 1,
+      comment: '好'.repeat(51),
+    });
+    expect(long).toEqual({ code: 1, message: '评论不能超过50个字' });
+    expect(snapshot()).toBe(before);
+    const full = await call(s, 'POST', '/process/like/comment', {
+      postId: 'sub-1',
+      type: 1,
+      comment: '好'.repeat(50),
+    });
+    expect(full.value.at(-1).comment).toBe('好'.repeat(50));
+  });
+});
+
 describe('hand-in to a club activity', () => {
   const body = (keys: string[]) => ({
     activityId: 'act-2',

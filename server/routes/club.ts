@@ -2,14 +2,14 @@ import type { FastifyRequest } from 'fastify';
 import { demoNow } from '../seed/calendar';
 import type { RouteModule, StandinContext } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
-import { BodyError, expectBody, pagedBody } from '../lib/body';
+import { BodyError, expectBody, formText, pagedBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import { clubSeed, DEMO_MEDIA, demoMediaBytes, type Association, type ClubStore } from '../seed/club_seed';
 import type { SeedUser } from '../seed/seed';
 import { ossArea } from './oss';
 import { access, creator, keyOf, offered, reader, recordOf, TAKEN, type AccessAsk } from '../lib/access';
-import type { ClubActivity, OtherActivity } from '../seed/club_seed';
+import type { ClubActivity, ClubSubmission, OtherActivity } from '../seed/club_seed';
 
 /**
  * Club activities and their submissions: the hand-in (which refers only to stored objects),
@@ -46,19 +46,50 @@ export function ensureDemoMedia(state: StandinState): void {
 /** The like and comment module codes: 1 club activity, 2 interest group, 3 art activity, 4 art practice. */
 const POST_TYPES = new Set([1, 2, 3, 4]);
 
-function postOf(query: Record<string, string | undefined>) {
-  const postId = query.postId ?? '';
-  const type = Number(query.type);
-  if (!postId) throw new BodyError('缺少参数 postId');
-  if (!POST_TYPES.has(type)) throw new BodyError('参数 type 应为 1 到 4');
-  return { postId, type };
+/** Refusals of a like or comment: the post of that id and module does not exist or is not the caller's to see. */
+export const NO_POST = '作品不存在';
+
+/** A post of the likes and comments: a hand-in, with whether a user sees it. */
+interface Post {
+  submission: ClubSubmission;
+  type: number;
+  visible: (user: Viewer) => boolean;
 }
 
-function checkedPost(body: unknown) {
-  const b = expectBody<{ postId: string; type: number }>(body, { postId: 'string', type: 'number' });
-  if (!POST_TYPES.has(b.type)) throw new BodyError('参数 type 应为 1 到 4');
-  return b;
+/**
+ * The hand-in that a like or comment of module `type` is on: to a club's activity (1; the
+ * activity page of clubs and interest groups sends 1 for both) or an interest group's (2), to an
+ * art activity (3) or practice (4). Seen by those who see its activity.
+ */
+export function postOf(state: StandinState, postId: string, type: number): Post | undefined {
+  const store = clubArea(state);
+  const submission = store.submissions.find((x) => x.id === postId);
+  if (!submission) return undefined;
+  if (type === 1 || type === 2) {
+    const act = store.activities.find((a) => a.id === submission.activityId);
+    const club = act && clubs(state).find((a) => a.id === act.associationId);
+    if (!act || !club || (type === 2 && club.associationType !== 1)) return undefined;
+    return { submission, type, visible: (user) => clubActivityVisible(state, act, user) };
+  }
+  const other = store.otherActivities.find((a) => a.id === submission.activityId);
+  if (!other || other.moduleType !== type - 3) return undefined;
+  return { submission, type, visible: (user) => otherActivityVisible(state, other, user) };
 }
+
+/** The post of the input's "postId" and "type" (a query's texts or a body's text and number). */
+const postShown = reader(
+  (ask) => {
+    const postId = keyOf(ask, 'postId');
+    const raw = keyOf(ask, 'type');
+    if (typeof postId !== 'string' || postId === '') throw new BodyError('缺少参数 postId');
+    const type =
+      typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d$/.test(raw) ? Number(raw) : NaN;
+    if (!POST_TYPES.has(type)) throw new BodyError('参数 type 应为 1 到 4');
+    return postOf(ask.state, postId, type);
+  },
+  (post, ask) => post.visible(ask.user),
+  () => [],
+);
 
 function keyList(body: Record<string, unknown>, name: string): string[] {
   const value = body[name];
@@ -150,12 +181,24 @@ const clubSignUp = offered(
 /** Refusals of a hand-in: no student, an activity not offered to him, none. */
 export const HAND_IN = { who: '只有学生可以参加活动', whose: '活动不存在', missing: '活动不存在' };
 
-/** A club shown by the query's `key`: published, or its maker's draft. */
+/**
+ * Whether the user sees a club: a teacher one published or his own draft; a pupil one open to his
+ * class (his lists show it, he may apply), or one he applied to.
+ */
+export function clubVisible(state: StandinState, a: Association, user: Viewer): boolean {
+  if (user.roleType === 1) return clubShown(a, user);
+  return (
+    clubOffered(state, a, user.userId) ||
+    clubArea(state).applications.some((x) => x.associationId === a.id && x.studentId === user.userId)
+  );
+}
+
+/** A club shown by the query's `key`: one the caller sees. */
 export const shownClub = (key: string) =>
   reader(
     (ask) => clubs(ask.state).find((a) => a.id === keyOf(ask, key)),
-    (a) => a.status === 1,
-    (a) => a.createUserId,
+    (a, ask) => clubVisible(ask.state, a, ask.user),
+    () => [],
   );
 
 /** Whether the club's activities are shown to the caller: the club published, or his own draft. */
@@ -171,27 +214,53 @@ export const idAt =
     return expectBody<Record<string, unknown>>(f, { [key]: 'string' })[key];
   };
 
-/** A club activity shown by its id in the input (`id`): one of a club shown to the caller. */
+/** Who sees a record: the caller of a route, a user of the school. */
+type Viewer = Pick<SeedUser, 'userId' | 'roleType'>;
+
+/**
+ * Whether the user sees a club's activity, its hand-ins and the likes and comments on them: a
+ * teacher one of a club shown to him (published, or his draft); a pupil one he may hand in to
+ * (his club's) or has handed in to. The lists, the detail and the hand-in ask this one question.
+ */
+export function clubActivityVisible(state: StandinState, act: ClubActivity, user: Viewer): boolean {
+  if (user.roleType === 1)
+    return clubShown(
+      clubs(state).find((a) => a.id === act.associationId),
+      user,
+    );
+  return (
+    clubActivityOffered(state, act, user.userId) ||
+    act.attended.has(user.userId) ||
+    handedIn(state, act.id, user.userId)
+  );
+}
+
+/**
+ * Whether the user sees an art activity or practice, its hand-ins and their likes and comments:
+ * a teacher one published or his own draft; a pupil one offered to his class, or handed in to.
+ */
+export function otherActivityVisible(state: StandinState, a: OtherActivity, user: Viewer): boolean {
+  if (user.roleType === 1) return a.status !== 0 || a.createUserId === user.userId;
+  return otherActivityOffered(state, a, user.userId) || handedIn(state, a.id, user.userId);
+}
+
+/** A club activity shown by its id in the input (`id`): one the caller sees. */
 export const shownClubActivity = (id: (ask: AccessAsk) => unknown) =>
   reader(
     (ask) => clubArea(ask.state).activities.find((a) => a.id === id(ask)),
-    (act, ask) =>
-      clubShown(
-        clubs(ask.state).find((a) => a.id === act.associationId),
-        ask.user,
-      ),
+    (act, ask) => clubActivityVisible(ask.state, act, ask.user),
     () => [],
   );
 
 const shownById = shownClub('id');
 export const shownByAssociationId = shownClub('associationId');
 
-/** An art activity or practice shown by its id in the input (`id`): published, or its maker's draft. */
+/** An art activity or practice shown by its id in the input (`id`): one the caller sees. */
 export const shownOther = (id: (ask: AccessAsk) => unknown) =>
   reader(
     (ask) => clubArea(ask.state).otherActivities.find((a) => a.id === id(ask)),
-    (a) => a.status !== 0,
-    (a) => a.createUserId,
+    (a, ask) => otherActivityVisible(ask.state, a, ask.user),
+    () => [],
   );
 
 /** The club named by `key` of the input. */
@@ -275,19 +344,19 @@ const listedClubs = creator(
 const routes: RouteModule = ({ api, state }) => {
   const likeRoute = (like: boolean) =>
     guarded(state, async (req: FastifyRequest, _reply, user) => {
-      const { postId, type } = postOf(queryOf(req));
+      const { submission, type } = recordOf(req, postShown);
       const store = clubArea(state);
-      const key = `${postId}|${type}`;
+      const key = `${submission.id}|${type}`;
       const users = store.likes.get(key) ?? new Set<string>();
-      store.likes.set(key, users);
       // A repeated like (or a withdrawal of none) changes nothing and says so with a non-zero code.
       if (users.has(user.userId) === like) return fail('操作成功！', 1);
       if (like) users.add(user.userId);
       else users.delete(user.userId);
+      store.likes.set(key, users);
       return ok(null);
     });
-  api.get('/process//like/doLike', access('signedIn'), likeRoute(true));
-  api.get('/process//like/unLike', access('signedIn'), likeRoute(false));
+  api.get('/process//like/doLike', access('signedIn', postShown, NO_POST), likeRoute(true));
+  api.get('/process//like/unLike', access('signedIn', postShown, NO_POST), likeRoute(false));
 
   api.post(
     '/process/like/getPost',
@@ -298,13 +367,17 @@ const routes: RouteModule = ({ api, state }) => {
         type: 'number',
       });
       const store = clubArea(state);
+      // Only the counts of posts the caller sees: of any other id nothing is told.
+      const seen = b.postIds
+        .map((id) => postOf(state, String(id), b.type))
+        .filter((post): post is Post => !!post && post.visible(user));
       return ok(
-        b.postIds.map((id) => {
-          const users = store.likes.get(`${String(id)}|${b.type}`);
+        seen.map(({ submission: { id } }) => {
+          const users = store.likes.get(`${id}|${b.type}`);
           return {
-            id: String(id),
+            id,
             likeSize: users?.size ?? 0,
-            commentSize: store.comments.filter((c) => c.postId === String(id) && c.type === b.type).length,
+            commentSize: commentsOf(id, b.type).length,
             isLike: users?.has(user.userId) ?? false,
           };
         }),
@@ -315,33 +388,33 @@ const routes: RouteModule = ({ api, state }) => {
   const commentsOf = (postId: string, type: number) =>
     clubArea(state).comments.filter((c) => c.postId === postId && c.type === type);
 
-  api.post('/process/like/queryComments', access('signedIn'), async (req) => {
-    const { postId, type } = checkedPost(bodyOf(req));
-    return ok(commentsOf(postId, type));
+  api.post('/process/like/queryComments', access('signedIn', postShown, NO_POST), async (req) => {
+    const { submission, type } = recordOf(req, postShown);
+    return ok(commentsOf(submission.id, type));
   });
 
   api.post(
     '/process/like/comment',
-    access('signedIn'),
+    access('signedIn', postShown, NO_POST),
     guarded(state, async (req, _reply, user) => {
-      const body = bodyOf(req);
-      const { postId, type } = checkedPost(body);
-      const b = expectBody<{ comment: string }>(body, {
+      const b = expectBody<{ comment: string }>(bodyOf(req), {
         comment: 'string',
         userName: 'string?',
         userType: 'number?',
       });
+      const { submission, type } = recordOf(req, postShown);
       const comment = b.comment.trim();
       if (!comment) return fail('评论不能为空');
+      formText(comment, '评论');
       // The author is the session's user, whatever name and kind the client claims.
       clubArea(state).comments.push({
-        postId,
+        postId: submission.id,
         type,
-        comment: comment.slice(0, 200),
+        comment,
         userName: user.name,
         userType: user.roleType === 1 ? 1 : 2,
       });
-      return ok(commentsOf(postId, type));
+      return ok(commentsOf(submission.id, type));
     }),
   );
 

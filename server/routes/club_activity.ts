@@ -11,6 +11,7 @@ import {
   clubArea,
   clubByAssociationId,
   CLUBS,
+  clubVisible,
   idAt,
   memberOf,
   shownClubActivity,
@@ -219,12 +220,14 @@ const routes: RouteModule = ({ api, state }) => {
   const membersOf = (a: Association) =>
     store().applications.filter((x) => x.associationId === a.id && x.status === 1).length;
 
-  // The student's clubs of one kind and course in the semester: joined, and the others.
+  // The student's clubs of one kind and course in the semester: joined, and the others he may
+  // open and apply to (those open to his class), as the club's detail and sign-up ask.
   const myClubs = (joined: boolean) =>
     guarded(state, (req, _reply, user) =>
       ok(
         clubsOfKind(queryOf(req))
           .filter((a) => memberOf(state, a, user.userId) === joined)
+          .filter((a) => joined || clubVisible(state, a, user))
           .map((a) => clubCard(a, membersOf(a))),
       ),
     );

@@ -59,7 +59,7 @@ describe("the club's header, publish and delete", () => {
     const head = (await call(t, 'GET', '/bs/association/item?id=club-1')).value;
     expect([head.approveNumber, head.applyNumber, head.totalCount, head.status]).toEqual([12, 4, 30, 1]);
     const acts = await call(t, 'GET', '/bs/associationActivity/listByAssociationId?associationId=club-1');
-    expect(acts.value.map((a: any) => a.id)).toEqual(['act-2', 'act-4', 'act-5']);
+    expect(acts.value.map((a: any) => a.id)).toEqual(['act-2', 'act-6', 'act-5']);
   });
 
   it('publishes by the bare id only, once, and only its creator', async () => {

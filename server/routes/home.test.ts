@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { standinForTests } from '../lib/test_standin';
-import { labourGroupSeed, labourHomeRows } from '../seed/labour_group_seed';
 
 const standin = standinForTests();
 
@@ -67,17 +66,18 @@ describe('stand-in home calls', () => {
     expect((await call(student, method, url, body)).code).not.toBe(0);
   });
 
-  it('pages the labour activities and practice by 20, to an empty page', async () => {
-    const rows = labourHomeRows(labourGroupSeed()).length;
-    expect(rows).toBeGreaterThan(40);
+  it.each([
+    ['the pupil his 45 activities and practice', 's001', [20, 20, 5, 0]],
+    ['the teacher the 47 with his two drafts', 't001', [20, 20, 7, 0]],
+  ])('pages by 20 to %s', async (_what, login, expected) => {
+    const cookie = login === 's001' ? student : teacher;
     const sizes = [];
     for (const p of [1, 2, 3, 4]) {
       sizes.push(
-        (await call(student, 'POST', '/labour/labour/mobile/activitiesAndPractice', { page: p })).value
-          .length,
+        (await call(cookie, 'POST', '/labour/labour/mobile/activitiesAndPractice', { page: p })).value.length,
       );
     }
-    expect(sizes).toEqual([20, 20, rows - 40, 0]);
+    expect(sizes).toEqual(expected);
   });
 
   it('looks a target up in the asked semester', async () => {
@@ -87,6 +87,28 @@ describe('stand-in home calls', () => {
       '/process/eduTarget/queryByTargetCodeAndSemesterId?targetCode=T9&semesterId=S1',
     );
     expect(reply.value).toMatchObject({ targetCode: 'T9', semesterId: 'S1' });
+  });
+
+  it('refuses a body that gives a key twice, also where the handler reads only the query', async () => {
+    const unread = async () =>
+      (await call(student, 'POST', '/bs/message/countUnread?messageType=1', { messageType: 1 })).value;
+    const before = await unread();
+    const reply = await call(
+      student,
+      'POST',
+      '/bs/message/update?messageId=11&messageType=1',
+      '{"messageId":11,"messageId":12}',
+    );
+    expect(reply).toEqual({ code: 1, message: '参数 messageId 重复' });
+    expect(await unread()).toBe(before);
+    // Without a session the answer is still code 2.
+    const anonymous = await call(
+      '',
+      'POST',
+      '/bs/message/update?messageId=11&messageType=1',
+      '{"a":1,"a":2}',
+    );
+    expect(anonymous.code).toBe(2);
   });
 
   it('answers every home call with code 2 without a session', async () => {

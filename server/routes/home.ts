@@ -3,12 +3,12 @@ import { bodyOf, guarded, queryOf } from '../lib/context';
 import { expectBody, pagedBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
+import type { SeedUser } from '../seed/seed';
 import { demoPicture } from '../seed/demo_pictures';
 import { ACTIVITY_PICTURES, homeSeed } from '../seed/home_seed';
-import { labourHomeRows } from '../seed/labour_group_seed';
-import { clubArea } from './club';
-import { labourGroupArea } from './labour_group';
-import { learningArea } from './learning';
+import { clubActivityVisible, clubArea, handedIn, otherActivityVisible } from './club';
+import { labourHomeRows, labourTodo } from './labour_group';
+import { appreciated, learningArea, learningVisible } from './learning';
 import { labourHotTopic } from './labour_topic';
 import { ossArea } from './oss';
 import { access } from '../lib/access';
@@ -28,6 +28,61 @@ function withPictures(state: StandinState, rows: Record<string, unknown>[]): Rec
     const key = row.picUrl;
     if (typeof key !== 'string' || !Object.hasOwn(ACTIVITY_PICTURES, key) || objects.has(key)) continue;
     objects.set(key, demoPicture(key));
+  }
+  return rows;
+}
+
+/**
+ * The featured records of the semester that the user sees, as the home's rows: each read from its
+ * own store and shown through the same rule as the page it opens (a draft to its maker alone, a
+ * pupil only what is offered to him or what he took part in). Whether he took part comes from the
+ * stores those pages serve: an art study item once appreciated, the others once handed in to.
+ */
+function featuredRows(state: StandinState, user: SeedUser, semesterId: string): Record<string, unknown>[] {
+  const club = clubArea(state);
+  const pupil = user.roleType !== 1;
+  const rows: Record<string, unknown>[] = [];
+  for (const { kind, id } of area(state).featured) {
+    if (kind === 'artActivity') {
+      const a = club.otherActivities.find((x) => x.id === id);
+      if (!a || a.semesterId !== semesterId || !otherActivityVisible(state, a, user)) continue;
+      rows.push({
+        id: a.id,
+        picUrl: a.logoUrls[0] ?? '',
+        createTime: a.createTime,
+        name: a.name,
+        activityType: a.moduleType === 1 ? 1 : 0,
+        desc: a.desc,
+        attended: pupil && handedIn(state, a.id, user.userId),
+      });
+    } else if (kind === 'clubActivity') {
+      const act = club.activities.find((x) => x.id === id);
+      const owner = act && club.associations.find((a) => a.id === act.associationId);
+      if (!act || owner?.semesterId !== semesterId || !clubActivityVisible(state, act, user)) continue;
+      rows.push({
+        id: act.id,
+        picUrl: act.picUrls?.[0] ?? owner.logo,
+        createTime: act.activityTime ?? 0,
+        name: act.name,
+        activityType: 2,
+        desc: act.desc ?? '',
+        attended: pupil && (act.attended.has(user.userId) || handedIn(state, act.id, user.userId)),
+      });
+    } else {
+      const item = learningArea(state).items.find((x) => x.id === id);
+      if (!item || item.semesterId !== semesterId || !learningVisible(state, item, user)) continue;
+      // A teacher's art study page is its maker's: the appreciations it lists are his alone.
+      if (!pupil && item.createUserId !== user.userId) continue;
+      rows.push({
+        id: item.id,
+        picUrl: item.logoUrls,
+        createTime: item.createTime,
+        name: item.name,
+        activityType: 3,
+        desc: item.content[0]?.desc ?? '',
+        attended: pupil && appreciated(state, item.id, user.userId),
+      });
+    }
   }
   return rows;
 }
@@ -130,10 +185,15 @@ const routes: RouteModule = ({ api, state }) => {
     return ok({ ...target, semesterId: q.semesterId });
   });
 
-  api.post('/bs/associationActivity/allTeacherActivitySearch', access('teacher'), async (req) => {
-    if (!queryOf(req).semesterId) return fail('缺少参数 semesterId');
-    return ok(withPictures(state, area(state).teacherActivities));
-  });
+  api.post(
+    '/bs/associationActivity/allTeacherActivitySearch',
+    access('teacher'),
+    guarded(state, async (req, _reply, user) => {
+      const semesterId = queryOf(req).semesterId;
+      if (!semesterId) return fail('缺少参数 semesterId');
+      return ok(withPictures(state, featuredRows(state, user, semesterId)));
+    }),
+  );
 
   api.post(
     '/bs/associationActivity/allActivitySearch',
@@ -142,23 +202,7 @@ const routes: RouteModule = ({ api, state }) => {
       const q = queryOf(req).semesterId;
       const body = expectBody<{ semesterId: string }>(bodyOf(req), { semesterId: 'string' });
       if (!q || q !== body.semesterId) return fail('参数 semesterId 应在地址和请求体中一致');
-      // Whether the student took part comes from the stores every activity page serves: an art
-      // study item once its appreciation is completed, the others once something was handed in.
-      const done = new Set(
-        learningArea(state)
-          .appreciations.filter((a) => a.studentId === user.userId)
-          .map((a) => a.learningId),
-      );
-      const handedIn = new Set(
-        clubArea(state)
-          .submissions.filter((s) => s.studentId === user.userId)
-          .map((s) => s.activityId),
-      );
-      const rows = area(state).studentActivities.map((row) => ({
-        ...row,
-        attended: (row.activityType === 3 ? done : handedIn).has(String(row.id)),
-      }));
-      return ok(withPictures(state, rows));
+      return ok(withPictures(state, featuredRows(state, user, q)));
     }),
   );
 
@@ -167,7 +211,7 @@ const routes: RouteModule = ({ api, state }) => {
     access('signedIn'),
     // As many as the caller's to-do list holds, so the card's count agrees with the list it opens.
     guarded(state, async (_req, _reply, user) => {
-      return ok((labourGroupArea(state).todo[user.roleType === 1 ? 't001' : 's001'] ?? []).length);
+      return ok(labourTodo(state, user).length);
     }),
   );
 
@@ -179,20 +223,28 @@ const routes: RouteModule = ({ api, state }) => {
     }),
   );
 
-  api.get('/labour/labour/mobile/topic', access('signedIn'), async () => {
-    return ok({ ...area(state).laborTopic, topic: labourHotTopic(state) });
-  });
+  api.get(
+    '/labour/labour/mobile/topic',
+    access('signedIn'),
+    guarded(state, async (_req, _reply, user) => {
+      return ok({ ...area(state).laborTopic, topic: labourHotTopic(state, user) });
+    }),
+  );
 
   api.get('/labour/labour/mobile/course', access('signedIn'), async () => {
     return ok(area(state).laborCourses);
   });
 
-  api.post('/labour/labour/mobile/activitiesAndPractice', access('signedIn'), async (req) => {
-    const body = expectBody<{ page: number }>(bodyOf(req), { page: 'number' });
-    if (!Number.isInteger(body.page) || body.page < 1) return fail('参数 page 应为正整数');
-    const start = (body.page - 1) * LABOR_PAGE;
-    return ok(labourHomeRows(labourGroupArea(state)).slice(start, start + LABOR_PAGE));
-  });
+  api.post(
+    '/labour/labour/mobile/activitiesAndPractice',
+    access('signedIn'),
+    guarded(state, async (req, _reply, user) => {
+      const body = expectBody<{ page: number }>(bodyOf(req), { page: 'number' });
+      if (!Number.isInteger(body.page) || body.page < 1) return fail('参数 page 应为正整数');
+      const start = (body.page - 1) * LABOR_PAGE;
+      return ok(labourHomeRows(state, user).slice(start, start + LABOR_PAGE));
+    }),
+  );
 
   api.get('/labour/labour/data/getModule', access('signedIn'), async () => {
     return ok(area(state).laborModules);

@@ -9,6 +9,7 @@ import { labourCourseSeed, type StudentLabourHomework } from '../seed/labour_cou
 import { originOf, storedKeys } from './oss';
 import { schoolTime } from '../lib/school_time';
 import { access, himself, keyOf, recordOf } from '../lib/access';
+import { pupilClass } from '../lib/school';
 
 /**
  * Labour courses, the student's labour homework and the labour skills: the catalogue by grade
@@ -22,6 +23,12 @@ const area = labourCourseArea;
 const teacher = (user: SeedUser) => user.roleType === 1;
 
 const beijing = (ms: number) => schoolTime(ms);
+
+/** The pupil's own grade and class, as a hand-in of his names them. */
+function classNames(state: StandinState, user: SeedUser) {
+  const place = pupilClass(state.data.grades, user);
+  return { grade_name: place?.grade.gradeName ?? '', class_name: place?.cls.className ?? '' };
+}
 
 function ownRows(state: StandinState, user: SeedUser): StudentLabourHomework[] {
   return area(state).studentHomework.filter((h) => h.student_id === user.userId);
@@ -150,8 +157,7 @@ const routes: RouteModule = ({ api, state }) => {
         student_id: user.userId,
         student_code: user.studentCode,
         student_name: user.name,
-        grade_name: '一年级',
-        class_name: '1班',
+        ...classNames(state, user),
         uploaded_time: beijing(demoNow()),
         description: body.description,
         photos: body.photos,
@@ -214,8 +220,7 @@ const routes: RouteModule = ({ api, state }) => {
         student_id: user.userId,
         student_code: user.studentCode,
         student_name: user.name,
-        grade_name: '一年级',
-        class_name: '1班',
+        ...classNames(state, user),
         uploaded_time: beijing(demoNow()),
         description: body.description,
         photos: body.photos,

@@ -27,6 +27,7 @@ import {
   type LabourPractice,
 } from '../seed/labour_group_seed';
 import { labourIds } from './organization';
+import { labourCourseArea } from './labour_course';
 import { storedKeys } from './oss';
 
 /**
@@ -238,6 +239,79 @@ function detailOf(item: LabourGroupActivity | LabourPractice, user: SeedUser) {
   };
 }
 
+/**
+ * The labour home's activities and practice that the user sees (a draft to those who may open
+ * it, through the same rule as the detail a row opens): the group activities and the practice in
+ * turn, each row naming its record by id, with the record's name and picture.
+ */
+export function labourHomeRows(state: StandinState, user: SeedUser) {
+  const activities = area(state).activities.filter((a) => activityShown(state, a, user));
+  const practices = area(state).practices.filter((p) => practiceShown(p, user));
+  const activity = (a: LabourGroupActivity) => ({
+    id: a.id,
+    name: a.name,
+    label: '活动',
+    logo: a.pic_urls[0] ?? '',
+    introduce: a.introduce,
+    published_time: a.activity_time,
+    end_time: null,
+  });
+  const practice = (p: LabourPractice) => ({
+    id: p.id,
+    name: p.name,
+    label: '实践',
+    logo: p.logo,
+    introduce: p.introduce,
+    published_time: p.activity_time,
+    end_time: p.end_time,
+  });
+  const rows: ReturnType<typeof activity | typeof practice>[] = [];
+  for (let i = 0; i < Math.max(activities.length, practices.length); i++) {
+    if (i < activities.length) rows.push(activity(activities[i]!));
+    if (i < practices.length) rows.push(practice(practices[i]!));
+  }
+  return rows;
+}
+
+/**
+ * The labour to-do items that are the user's to act on, each through the rule of the record it
+ * names: an application to one of his groups (1) and hand-ins to score to one of their
+ * activities (2), a practice's hand-ins (4, the school's: any teacher); for a pupil his own
+ * homework still to do (3) and a group activity offered to him that he has not taken part in (5).
+ */
+export function labourTodo(state: StandinState, user: SeedUser) {
+  const a = area(state);
+  const homework = labourCourseArea(state).studentHomework;
+  const activity = (id: unknown) => a.activities.find((x) => x.id === id);
+  const mine: Record<number, (id: unknown, row: Record<string, unknown>) => boolean> = teacher(user)
+    ? {
+        1: (id) => mineGroup(groupOf(state, id), user),
+        2: (id) => {
+          const act = activity(id);
+          return !!act && mineGroup(groupOf(state, act.group_id), user);
+        },
+        4: (id) => a.practices.some((p) => p.id === id),
+      }
+    : {
+        3: (_id, row) =>
+          homework.some(
+            (h) => h.id === row.homework_id && h.student_id === user.userId && h.type === 'unfinished',
+          ),
+        5: (id) => {
+          const act = activity(id);
+          return (
+            !!act &&
+            act.status === 2 &&
+            groupOf(state, act.group_id)?.status === 2 &&
+            !act.joined.includes(user.loginName)
+          );
+        },
+      };
+  return Object.values(a.todo)
+    .flat()
+    .filter((row) => mine[row.type as number]?.(row.id, row) ?? false);
+}
+
 /** Activities as a group's lists show them: the latest activity time first. */
 const newestFirst = <T extends { activity_time: string }>(rows: T[]): T[] =>
   [...rows].sort((a, b) => b.activity_time.localeCompare(a.activity_time));
@@ -349,7 +423,7 @@ const routes: RouteModule = ({ api, state }) => {
         page: 'number',
         pageSize: 'number',
       });
-      const rows = area(state).todo[teacher(user) ? 't001' : 's001'] ?? [];
+      const rows = labourTodo(state, user);
       return ok(rows.slice((body.page - 1) * body.pageSize, body.page * body.pageSize));
     }),
   );

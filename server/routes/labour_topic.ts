@@ -77,8 +77,11 @@ function topicRow(t: LabourTopic) {
 }
 
 /** The home's hot topic: the one with the most comments, with its two latest. */
-export function labourHotTopic(state: StandinState) {
-  const [hot] = [...area(state).topics].sort((a, b) => b.posts.length - a.posts.length);
+export function labourHotTopic(state: StandinState, user: SeedUser) {
+  // Among the topics the user may open: the one the home shows opens his discussion page.
+  const [hot] = area(state)
+    .topics.filter((t) => visibleTo(state, t, user))
+    .sort((a, b) => b.posts.length - a.posts.length);
   if (!hot) return null;
   return {
     id: hot.id,

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
-import { access, creator, keyOf, recordOf, type AccessAsk } from '../lib/access';
-import { BodyError, expectBody, pagedBody } from '../lib/body';
+import { access, creator, keyOf, reader, recordOf, type AccessAsk } from '../lib/access';
+import { BodyError, expectBody, formText, pagedBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import {
@@ -200,10 +200,34 @@ const listedItem = creator(
   (item) => item.createUserId,
 );
 
-/** Who may see the item of the query's id: its creator in any state, everyone once it is published. */
-const itemReader = creator(
+/** Whether the student appreciated the item (completed it once). */
+export const appreciated = (state: StandinState, learningId: string, studentId: string) =>
+  learningArea(state).appreciations.some((a) => a.learningId === learningId && a.studentId === studentId);
+
+/** An item offered to the student: published, his class among its classes. */
+export function learningOffered(state: StandinState, item: LearningItem, studentId: string): boolean {
+  const place = studentPlace(state, studentId);
+  return !!place && item.status === 1 && item.classList.some((c) => c.classId === place.classId);
+}
+
+/**
+ * Whether the user sees an art study item: a teacher one published or his own draft; a pupil one
+ * offered to his class, or one he appreciated. The lists and the detail ask this one question.
+ */
+export function learningVisible(
+  state: StandinState,
+  item: LearningItem,
+  user: { userId: string; roleType: number },
+): boolean {
+  if (user.roleType === 1) return item.status === 1 || item.createUserId === user.userId;
+  return learningOffered(state, item, user.userId) || appreciated(state, item.id, user.userId);
+}
+
+/** Who may see the item of the query's id: one the caller sees, anyone else is told there is none. */
+const itemReader = reader(
   (ask) => itemOf(ask, keyOf(ask, 'id')),
-  (item, ask) => (item.status === 1 ? ask.user.userId : item.createUserId),
+  (item, ask) => learningVisible(ask.state, item, ask.user),
+  () => [],
 );
 
 export const ITEMS = { ...TEACHERS, missing: '鉴赏活动不存在' };
@@ -387,8 +411,9 @@ const routes: RouteModule = ({ api, state }) => {
       );
       if (!entry) return fail('该学生未鉴赏');
       if (entry.score !== null) return fail('已评分');
+      const comment = formText(b.desc.trim(), '评语');
       entry.score = b.score;
-      entry.comment = b.desc.trim().slice(0, 50);
+      entry.comment = comment;
       entry.auditTeacher = user.name;
       return ok(null, '评分成功');
     }),

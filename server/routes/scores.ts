@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { demoNow } from '../seed/calendar';
 import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
-import { BodyError, expectBody, pagedBody } from '../lib/body';
+import { BodyError, expectBody, formText, pagedBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import {
@@ -309,8 +309,9 @@ const routes: RouteModule = ({ api, state }) => {
     if (b.ids.length !== 1 || b.ids[0] !== b.id) return fail('参数 ids 应只含 id');
     const cert = recordOf(req, certificateTeacher);
     if (cert.status !== 0) return fail('证书已审核');
+    const reason = status === 2 ? formText(b.reason ?? '', '理由') : null;
     cert.status = status;
-    cert.reason = status === 2 ? (b.reason ?? '').slice(0, 50) : null;
+    cert.reason = reason;
     return ok(null);
   };
   // A teacher of the student's class decides on the certificate.
@@ -375,7 +376,7 @@ const routes: RouteModule = ({ api, state }) => {
         studentId: user.userId,
         semesterId: 'semester-2026-1',
         type: b.type,
-        name: b.name.slice(0, 50),
+        name: formText(b.name, '证书名称'),
         levelCode: level.code,
         score: level.value,
         awardTime: b.awardTime,

@@ -145,7 +145,7 @@ export function clubSeed(cal: DemoCalendar = demoCalendar()): ClubStore {
     ...choirShowSubmissions(cal),
     {
       id: 'sub-act4-14',
-      activityId: 'act-4',
+      activityId: 'act-6',
       studentId: 'student-14',
       desc: '我们练了新曲目的第一段。',
       picUrls: [workPhoto('sub-act4-14', '声部分组练习', 14)],
@@ -176,7 +176,8 @@ export function clubSeed(cal: DemoCalendar = demoCalendar()): ClubStore {
         videoUrls: [artClip('act-2')],
       },
       {
-        id: 'act-4',
+        // Not "act-4": that is the featured practice, and a hand-in names its activity by id alone.
+        id: 'act-6',
         name: '声部分组练习',
         associationId: 'club-1',
         attended: new Set(['student-14']),

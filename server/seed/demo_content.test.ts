@@ -75,10 +75,6 @@ describe('the demo pictures', () => {
       'learning tasks': SEEDS.learning.items.map((i) => ({ row: i.name, picture: String(i.logoUrls) })),
       courses: SEEDS.labourCourse.courses.map((c) => ({ row: c.name, picture: c.cover })),
       skills: SEEDS.labourCourse.skills.map((c) => ({ row: c.name, picture: c.cover })),
-      'featured activities': SEEDS.home.studentActivities.map((a) => ({
-        row: String(a.name),
-        picture: String(a.picUrl),
-      })),
     };
     const faults = Object.entries(lists).flatMap(([list, rows]) =>
       samePictures(rows).map((f) => `${list}: ${f}`),
@@ -124,9 +120,6 @@ describe('the demo pictures', () => {
       ),
       'learning tasks': named(
         SEEDS.learning.items.map((r) => ({ name: r.name, picture: String(r.logoUrls).split(',')[0] })),
-      ),
-      'featured activities': named(
-        SEEDS.home.studentActivities.map((a) => ({ name: String(a.name), picture: String(a.picUrl) })),
       ),
     };
     const faults = Object.entries(lists).flatMap(([list, rows]) =>

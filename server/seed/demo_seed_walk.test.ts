@@ -6,7 +6,7 @@ import { demoObjects } from './demo_objects';
 import { allDemoSeeds } from './demo_seeds';
 import type { homeSeed } from './home_seed';
 import { labourCourses, type labourCourseSeed } from './labour_course_seed';
-import { labourHomeRows, type labourGroupSeed } from './labour_group_seed';
+import type { labourGroupSeed } from './labour_group_seed';
 import type { labourTopicSeed } from './labour_topic_seed';
 import type { paperSeed } from './paper_seed';
 import { seed } from './seed';
@@ -462,13 +462,6 @@ describe('the demo seeds', () => {
     }
     for (const h of labourCourse.studentHomework) expect(courses.get(h.course_id)?.name).toBe(h.course_name);
 
-    // The home's activities and practice open the records they are named after.
-    const rows = labourHomeRows({ activities, practices });
-    expect(rows.length).toBeGreaterThan(40);
-    for (const r of rows) {
-      const record = (r.label === '活动' ? activities : practices).find((x) => x.id === r.id);
-      expect(record?.name, `${r.label} ${r.id}`).toBe(r.name);
-    }
     for (const a of activities) expect(groups.some((g) => g.id === a.group_id)).toBe(true);
 
     // The to-do rows: an application to a group, hand-ins to score, a homework, an activity.
@@ -550,11 +543,6 @@ describe('the demo seeds', () => {
         [...s.learning.items, ...fillers.items, s.artStudent[1] as (typeof s.learning.items)[0]],
         (i) => i.name,
         (i) => keysOf(i.logoUrls),
-      ),
-      'featured activities': rows(
-        s.home.studentActivities,
-        (a) => String(a.name),
-        (a) => [String(a.picUrl)],
       ),
       certificates: rows(
         s.scores.certificates,
@@ -855,9 +843,17 @@ describe('the demo seeds', () => {
         ...s.club.otherActivities
           .filter((a) => ![0, 1].includes(a.moduleType))
           .map((a) => `moduleType ${a.id}`),
-        ...[...s.home.teacherActivities, ...s.home.studentActivities]
-          .filter((a) => ![0, 1, 2, 3].includes(a.activityType as number))
-          .map((a) => `activityType ${String(a.id)}`),
+        // The home's featured records: each names a record of its kind's store.
+        ...s.home.featured
+          .filter(
+            ({ kind, id }) =>
+              !{
+                artActivity: [...s.club.otherActivities, ...(s.artStudent[0] as { id: string }[])],
+                clubActivity: s.club.activities,
+                artStudy: [...s.learning.items, s.artStudent[1] as { id: string }],
+              }[kind].some((r) => r.id === id),
+          )
+          .map(({ kind, id }) => `featured ${kind} ${id}`),
       ];
       expect(faults).toEqual([]);
     });

@@ -1,5 +1,5 @@
 import { demoCalendar, type DemoCalendar } from './calendar';
-import { artLogo, artSvg, motifOf } from './art_media';
+import { artSvg, motifOf } from './art_media';
 import { seededStudent } from './seed';
 import { scoreTargets } from './scores_seed';
 import { labourCourses } from './labour_course_seed';
@@ -36,8 +36,12 @@ export interface HomeSeed {
   teacherHomeMenu: Record<string, unknown>[];
   studentMenu: Record<string, unknown>[];
   teacherTargetMenu: Record<string, unknown>[];
-  teacherActivities: Record<string, unknown>[];
-  studentActivities: Record<string, unknown>[];
+  /**
+   * The records the art home features ("精彩活动"), in the order shown, each named by its kind and
+   * id: an art activity or practice, a club's activity, an art study item. Each caller's rows are
+   * read from the records' own stores, and hold only those he may open.
+   */
+  featured: FeaturedRecord[];
   /** The teacher's labour menu: the labour codes, then the art codes of the teacher's home menu. */
   laborMenu: Record<string, unknown>[];
   /** The student's labour menu: the labour codes without the teacher-only 102 and 103. */
@@ -47,6 +51,12 @@ export interface HomeSeed {
   laborModules: Record<string, unknown>[];
   /** Target code → target; other codes are refused. */
   targets: Record<string, Record<string, unknown>>;
+}
+
+/** A featured record: its kind (the store that holds it) and its id there. */
+export interface FeaturedRecord {
+  kind: 'artActivity' | 'clubActivity' | 'artStudy';
+  id: string;
 }
 
 /**
@@ -218,72 +228,12 @@ export function homeSeed(cal: DemoCalendar = demoCalendar()): HomeSeed {
         ],
       },
     ],
-    teacherActivities: [
-      {
-        id: 'act-1',
-        picUrl: 'demo/activity/act-1.webp',
-        createTime: cal.at(-2, '08:00'),
-        name: '冬日写生',
-        activityType: 0,
-        desc: '到公园写生，画下冬天的湖和树。',
-        attended: false,
-      },
-      {
-        id: 'act-2',
-        picUrl: 'demo/activity/act-2.webp',
-        createTime: cal.at(-3, '08:00'),
-        name: '合唱社团展演',
-        activityType: 2,
-        desc: '社团期末展演。',
-        attended: false,
-      },
-      {
-        id: 'learning-2',
-        picUrl: artLogo('learning-2', '民族乐器欣赏'),
-        createTime: cal.at(-4, '08:00'),
-        name: '民族乐器欣赏',
-        activityType: 3,
-        desc: '认识二胡、琵琶和古筝。',
-        attended: false,
-      },
-    ],
-    studentActivities: [
-      {
-        id: 'act-1',
-        picUrl: 'demo/activity/act-1.webp',
-        createTime: cal.at(-5, '08:00'),
-        name: '冬日写生',
-        activityType: 0,
-        desc: '到公园写生，画下冬天的湖和树。',
-        attended: true,
-      },
-      {
-        id: 'act-2',
-        picUrl: 'demo/activity/act-2.webp',
-        createTime: cal.at(-6, '08:00'),
-        name: '合唱社团展演',
-        activityType: 2,
-        desc: '社团期末展演。',
-        attended: false,
-      },
-      {
-        id: 'act-3',
-        picUrl: 'demo/activity/act-3.webp',
-        createTime: cal.at(-7, '08:00'),
-        name: '名画鉴赏',
-        activityType: 3,
-        desc: '走进印象派。',
-        attended: false,
-      },
-      {
-        id: 'act-4',
-        picUrl: 'demo/activity/act-4.webp',
-        createTime: cal.at(-8, '08:00'),
-        name: '校园艺术节',
-        activityType: 1,
-        desc: '班级节目排练与展演。',
-        attended: false,
-      },
+    featured: [
+      { kind: 'artActivity', id: 'act-1' },
+      { kind: 'clubActivity', id: 'act-2' },
+      { kind: 'artStudy', id: 'act-3' },
+      { kind: 'artActivity', id: 'act-4' },
+      { kind: 'artStudy', id: 'learning-2' },
     ],
     laborMenu: [...TEACHER_MENU],
     studentLaborMenu: [...STUDENT_LABOUR_MENU],

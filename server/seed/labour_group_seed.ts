@@ -925,34 +925,3 @@ export function labourGroupSeed(cal: DemoCalendar = demoCalendar()): LabourGroup
   };
   return { groups, activities, practices, todo };
 }
-
-/**
- * The labour home's activities and practice: the group activities and the practice in turn,
- * each row naming its record by id, with the record's name and picture.
- */
-export function labourHomeRows(seed: Pick<LabourGroupSeed, 'activities' | 'practices'>) {
-  const activity = (a: LabourGroupActivity) => ({
-    id: a.id,
-    name: a.name,
-    label: '活动',
-    logo: a.pic_urls[0] ?? '',
-    introduce: a.introduce,
-    published_time: a.activity_time,
-    end_time: null,
-  });
-  const practice = (p: LabourPractice) => ({
-    id: p.id,
-    name: p.name,
-    label: '实践',
-    logo: p.logo,
-    introduce: p.introduce,
-    published_time: p.activity_time,
-    end_time: p.end_time,
-  });
-  const rows: ReturnType<typeof activity | typeof practice>[] = [];
-  for (let i = 0; i < Math.max(seed.activities.length, seed.practices.length); i++) {
-    if (i < seed.activities.length) rows.push(activity(seed.activities[i]));
-    if (i < seed.practices.length) rows.push(practice(seed.practices[i]));
-  }
-  return rows;
-}

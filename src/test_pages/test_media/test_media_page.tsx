@@ -115,8 +115,9 @@ export default function TestMediaPage() {
       goodNum: 2,
       commentNum: 1,
     }),
+    // A hand-in to the art activity "冬日写生" of s001's class: its likes are of that module (3).
     submission({
-      id: 'sub-2',
+      id: 'act-1-sub-2',
       studentName: '张梓萱',
       studentCode: '20260003',
       gradeName: '一年级',
