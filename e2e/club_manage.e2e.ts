@@ -430,6 +430,33 @@ test.describe('application review', () => {
   });
 });
 
+test.describe('pages stay as left', () => {
+  /** How far each box of the page on top that clips its content has been scrolled (none should be). */
+  const clippedScrolls = (page: Page) =>
+    top(page).evaluate((root) =>
+      [...root.querySelectorAll<HTMLElement>('*')]
+        .filter((el) => el.scrollLeft !== 0 || el.scrollTop !== 0)
+        .filter((el) => ['hidden', 'clip'].includes(getComputedStyle(el).overflowX))
+        .map((el) => `${el.className}: ${el.scrollLeft},${el.scrollTop}`),
+    );
+
+  test('a review opened at once from the club home and left again leaves the home where it was', async ({
+    page,
+  }) => {
+    await openClubHome(page);
+    const open = counter(page, '报名待审核人数').getByRole('button', { name: '去查看' });
+    const card = counter(page, '报名待审核人数');
+    await open.click();
+    await expect(top(page).getByRole('button', { name: '批量审核' })).toBeVisible();
+    await page.goBack();
+    await expect(top(page).getByRole('heading', { name: '音乐社团' })).toBeVisible();
+    await expect(top(page).getByRole('tab', { name: '一年级' })).toHaveAttribute('aria-selected', 'true');
+    await page.waitForTimeout(400);
+    expect(await clippedScrolls(page)).toEqual([]);
+    expect((await card.boundingBox())!.x).toBeGreaterThanOrEqual(0);
+  });
+});
+
 test.describe('a failed refusal keeps its reason', () => {
   for (const failure of sendFailures('拒绝失败')) {
     test(`after ${failure.name} the sheet opens again with the reason, which is sent again`, async ({
