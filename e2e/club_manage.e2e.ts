@@ -489,6 +489,33 @@ test.describe('a failed refusal keeps its reason', () => {
       );
     });
   }
+  test('a refusal that fails after the user went back twice opens no sheet over the club home', async ({
+    page,
+    standin,
+  }) => {
+    await openClubHome(page);
+    await counter(page, '报名待审核人数').getByRole('button', { name: '去查看' }).click();
+    await expect.poll(() => pendingRows(page)).toHaveLength(12);
+    await standin.script({
+      method: 'POST',
+      path: '/process/association/refuse',
+      times: 1,
+      delayMs: 2000,
+      reply: { code: 1, message: '拒绝失败' },
+    });
+    const first = pendingList(page).locator('[role=listitem][data-index="0"] .club-apply-row');
+    await first.getByRole('button', { name: '拒绝' }).click();
+    const sheet = page.getByRole('dialog', { name: '拒绝原因填写:' });
+    await sheet.getByRole('textbox', { name: '拒绝原因' }).fill('名额已满');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await page.goBack();
+    await page.goBack();
+    await expect(top(page).getByRole('heading', { name: '音乐社团' })).toBeVisible();
+    await expect(toast(page)).toHaveText('拒绝失败');
+    await page.waitForTimeout(500);
+    await expect(sheet).toHaveCount(0);
+    expect(await standin.requests('process/association/refuse')).toHaveLength(1);
+  });
   for (const delayMs of [0, 800]) {
     test(`a triple tap on "确定" against a refusal ${delayMs ? 'that comes late' : 'at once'} sends once; the sheet stays until the reply`, async ({
       page,
