@@ -394,6 +394,8 @@ test.describe('application review', () => {
       .toEqual([{ ids: 'a1' }]);
     await expect.poll(() => pendingRows(page)).toHaveLength(11);
 
+    const [refused, next] = [await row(0).textContent(), await row(1).textContent()];
+    expect(refused).not.toEqual(next);
     await row(0).getByRole('button', { name: '拒绝' }).click();
     const sheet = page.getByRole('dialog', { name: '拒绝原因填写:' });
     await sheet.getByRole('textbox', { name: '拒绝原因' }).fill('本学期名额已满');
@@ -401,6 +403,9 @@ test.describe('application review', () => {
     await expect
       .poll(async () => (await standin.requests('process/association/refuse')).map(body))
       .toEqual([{ ids: 'a2', reason: '本学期名额已满' }]);
+    // The refused row is gone: the focus is on the row that took its place, not on the page.
+    await expect(row(0)).toHaveText(next!);
+    await expect(row(0).getByRole('button', { name: '拒绝' })).toBeFocused();
     await expect.poll(() => pendingRows(page)).toHaveLength(10);
 
     // A tap before batch mode selects nothing; batch with nothing chosen sends nothing.
