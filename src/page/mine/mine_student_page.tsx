@@ -34,9 +34,8 @@ export function MineStudentPage() {
   return (
     <MineFrame
       avatarUrl={avatarUrl}
-      onAvatar={(route) =>
+      onAvatar={() =>
         void openProfile(
-          route,
           {
             kind: 0,
             url: avatarUrl,

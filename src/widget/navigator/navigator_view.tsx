@@ -240,7 +240,7 @@ function useModalFocus(
   useEffect(() => {
     const root = ref.current;
     if (!modal || !root) return;
-    const origin = focusOrigin();
+    const origin = focusOrigin(root);
     const handling = import('./modal_focus');
     let release: (() => void) | null = null;
     let open = true;
