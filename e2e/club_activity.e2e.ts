@@ -53,6 +53,16 @@ test.describe("the student's club home", () => {
   test('shows the groups and the activities of the semester in their tabs', async ({ page, standin }) => {
     await openClubHome(page);
     const home = top(page);
+    // The short indicator rests 5 above the strip's bottom edge.
+    const strip = home.getByRole('tablist').first();
+    await expect
+      .poll(() =>
+        strip.evaluate((el) => {
+          const bar = el.querySelector('.tab-bar-indicator')!.getBoundingClientRect();
+          return Math.round((el.getBoundingClientRect().bottom - bar.bottom) * 2) / 2;
+        }),
+      )
+      .toBe(5);
     await expect(home.getByRole('tab')).toHaveText([
       '未参加的兴趣小组',
       '已参加的兴趣小组',
