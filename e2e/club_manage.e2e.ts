@@ -439,7 +439,7 @@ test.describe('pages stay as left', () => {
   /** How far each box of the page on top that clips its content has been scrolled (none should be). */
   const clippedScrolls = (page: Page) =>
     top(page).evaluate((root) =>
-      [...root.querySelectorAll<HTMLElement>('*')]
+      Array.from(root.querySelectorAll<HTMLElement>('*'))
         .filter((el) => el.scrollLeft !== 0 || el.scrollTop !== 0)
         .filter((el) => ['hidden', 'clip'].includes(getComputedStyle(el).overflowX))
         .map((el) => `${el.className}: ${el.scrollLeft},${el.scrollTop}`),

@@ -128,7 +128,7 @@ test.describe('score query by grade and class', () => {
     await expect(top(page).getByRole('button', { name: /^1班/ }).first()).toBeVisible();
     await page.waitForTimeout(400);
     const scrolled = await top(page).evaluate((root) =>
-      [...root.querySelectorAll<HTMLElement>('*')]
+      Array.from(root.querySelectorAll<HTMLElement>('*'))
         .filter((el) => el.scrollLeft !== 0 && getComputedStyle(el).overflowX !== 'auto')
         .map((el) => `${el.className}: ${el.scrollLeft}`),
     );
