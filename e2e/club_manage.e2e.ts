@@ -719,6 +719,37 @@ test.describe('adding members', () => {
       .toBe(lists + 1);
     await expect.poll(() => pendingRows(page)).toHaveLength(14);
   });
+
+  test("a second class that fails to load keeps the first class's students and the one picked", async ({
+    page,
+    standin,
+  }) => {
+    await openMyClubs(page);
+    await top(page).getByRole('button', { name: '合唱社团' }).click();
+    await top(page).getByRole('button', { name: '社团成员' }).click();
+    await top(page).getByRole('button', { name: '添加成员' }).click();
+    const add = top(page);
+    const classes = add.getByRole('group', { name: '报名班级' });
+    await classes.getByRole('button', { name: '1班' }).click();
+    const students = add.getByRole('group', { name: '选择学生' }).getByRole('button');
+    await expect(students).toHaveCount(45);
+    await students.nth(19).click();
+    await expect(students.nth(19)).toHaveAttribute('aria-pressed', 'true');
+    await standin.script({
+      method: 'POST',
+      path: '/process/association/getAssociationStudentsList',
+      times: 1,
+      reply: { code: 1, message: '学生加载失败' },
+    });
+    await classes.getByRole('button', { name: '2班' }).click();
+    await expect(toast(page)).toHaveText('学生加载失败');
+    await expect(students).toHaveCount(45);
+    await expect(students.nth(19)).toHaveAttribute('aria-pressed', 'true');
+    await add.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('alertdialog', { name: '剩余可添加人数 14 人' })).toContainText(
+      '确认添加 1 位学生?',
+    );
+  });
 });
 
 /** The test page of club details, as a signed-in student (the semester stored first). */
