@@ -25,7 +25,7 @@ describe('my labour homework rows', () => {
   it.each([
     ['unfinished', '2026-12-01 10:00:30', 'unfinished'],
     ['unfinished', '2026-12-01 09:59:00', 'expired'],
-    ['unfinished', null, 'unfinished'],
+    ['unfinished', undefined, 'unfinished'],
     ['unfinished', '不是时间', 'unfinished'],
     ['done', '2026-11-01 10:00:00', 'done'],
     ['expired', '2026-12-09 10:00:00', 'expired'],
