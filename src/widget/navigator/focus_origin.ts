@@ -67,10 +67,16 @@ if (typeof document !== 'undefined') {
 export function focusOrigin(root?: HTMLElement): FocusOrigin {
   const outside = (el: HTMLElement | null) => !!el && !root?.contains(el);
   const active = document.activeElement;
-  const focused = active instanceof HTMLElement && active !== document.body && outside(active) ? active : null;
+  const focused =
+    active instanceof HTMLElement && active !== document.body && outside(active) ? active : null;
   const used = outside(last) ? last : (earlier.find((c) => c.isConnected && outside(c)) ?? null);
   const control = used?.isConnected || !focused ? used : focused;
-  return { control, within: control?.closest<HTMLElement>(ROUTE_ROOT) ?? null, byKeyboard, row: rowOf(control) };
+  return {
+    control,
+    within: control?.closest<HTMLElement>(ROUTE_ROOT) ?? null,
+    byKeyboard,
+    row: rowOf(control),
+  };
 }
 
 function rowOf(control: HTMLElement | null): FocusOrigin['row'] {

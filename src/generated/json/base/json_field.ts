@@ -38,7 +38,14 @@
  *   export const Node: RecordClass<Node> = defineRecord('Node', {
  *     id: f.int(), children: f.list((): RecordClass<Node> => Node) });
  */
-import { encodeJson, formatReal, isJsonObject, JsonReal, type JsonObject, type JsonValue } from '@/utils/json_text';
+import {
+  encodeJson,
+  formatReal,
+  isJsonObject,
+  JsonReal,
+  type JsonObject,
+  type JsonValue,
+} from '@/utils/json_text';
 import {
   jsonConvert,
   logFailure,
