@@ -66,8 +66,11 @@ export function pieOption(items: { name: string; value: string }[]): EChartsCore
         itemStyle: { borderRadius: 2, borderColor: '#fff', borderWidth: 0.5 },
         label: {
           show: true,
-          // Whole labels: the widest one fits beside the ring, so none is cut to "...".
+          // Whole labels in the columns beside the ring (the widest one fits), so none is cut to
+          // "..." or drawn over the ring where small slices crowd together.
           overflow: 'none',
+          alignTo: 'edge',
+          edgeDistance: 4,
           formatter: '{bt|{b}} \n {cc|{d}%}',
           rich: {
             bt: { color: '#999', fontSize: 10, lineHeight: 20, align: 'left' },
