@@ -40,11 +40,11 @@ test.describe('art activity and practice overview', () => {
       ]);
     await expect(view.getByText('参加艺术活动频率')).toBeVisible();
     await expect(view.getByRole('button', { name: '我的活动' })).toBeVisible();
-    // The label of five or more is shortened where the empty slices crowd it to the edge.
+    // Every label whole, the one of five or more too, where the empty slices crowd it to the edge.
     for (const n of ['0', '1', '2', '3', '4']) {
       await expect(svgText(page, `参与活动${n}次`)).toHaveCount(1);
     }
-    await expect(top(page).locator('svg text', { hasText: /^参与活动5次及(以上|\.\.\.)$/ })).toHaveCount(1);
+    await expect(svgText(page, '参与活动5次及以上')).toHaveCount(1);
     const cell = (caption: string) => view.locator('.ao-cell', { hasText: caption });
     // Twelve pupils scored on 冬日写生 and two on 校园冬景写生, of the grade's 87.
     await expect(cell('年级总人数')).toContainText('87');

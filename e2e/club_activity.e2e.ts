@@ -49,10 +49,45 @@ async function push(page: Page) {
     .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
+test('a commenter whose name turns text around turns only his name: the comment after it reads as written', async ({
+  page,
+}) => {
+  await openClubHome(page);
+  await top(page).getByRole('button', { name: '冬日水彩' }).click();
+  const first = top(page).getByRole('article').first();
+  await first.getByRole('button', { name: '评论数' }).click();
+  const row = first.locator('.aiw-comment-list li').first();
+  await expect(row).toBeVisible();
+  // The server's name for the commenter ends in a right-to-left override left open.
+  const order = await row.evaluate((li) => {
+    li.querySelector('.aiw-comment-user')!.textContent = '\u202E王小明';
+    const text = li.querySelector('.aiw-comment-text')!.firstChild as Text;
+    text.textContent = '画得真好';
+    const x = (i: number) => {
+      const r = document.createRange();
+      r.setStart(text, i);
+      r.setEnd(text, i + 1);
+      return r.getBoundingClientRect().left;
+    };
+    return [x(0), x(1), x(2), x(3)];
+  });
+  expect([...order].sort((a, b) => a - b)).toEqual(order);
+});
+
 test.describe("the student's club home", () => {
   test('shows the groups and the activities of the semester in their tabs', async ({ page, standin }) => {
     await openClubHome(page);
     const home = top(page);
+    // The short indicator rests 5 above the strip's bottom edge.
+    const strip = home.getByRole('tablist').first();
+    await expect
+      .poll(() =>
+        strip.evaluate((el) => {
+          const bar = el.querySelector('.tab-bar-indicator')!.getBoundingClientRect();
+          return Math.round((el.getBoundingClientRect().bottom - bar.bottom) * 2) / 2;
+        }),
+      )
+      .toBe(5);
     await expect(home.getByRole('tab')).toHaveText([
       '未参加的兴趣小组',
       '已参加的兴趣小组',

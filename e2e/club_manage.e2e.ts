@@ -394,6 +394,8 @@ test.describe('application review', () => {
       .toEqual([{ ids: 'a1' }]);
     await expect.poll(() => pendingRows(page)).toHaveLength(11);
 
+    const [refused, next] = [await row(0).textContent(), await row(1).textContent()];
+    expect(refused).not.toEqual(next);
     await row(0).getByRole('button', { name: '拒绝' }).click();
     const sheet = page.getByRole('dialog', { name: '拒绝原因填写:' });
     await sheet.getByRole('textbox', { name: '拒绝原因' }).fill('本学期名额已满');
@@ -401,6 +403,9 @@ test.describe('application review', () => {
     await expect
       .poll(async () => (await standin.requests('process/association/refuse')).map(body))
       .toEqual([{ ids: 'a2', reason: '本学期名额已满' }]);
+    // The refused row is gone: the focus is on the row that took its place, not on the page.
+    await expect(row(0)).toHaveText(next!);
+    await expect(row(0).getByRole('button', { name: '拒绝' })).toBeFocused();
     await expect.poll(() => pendingRows(page)).toHaveLength(10);
 
     // A tap before batch mode selects nothing; batch with nothing chosen sends nothing.
@@ -427,6 +432,33 @@ test.describe('application review', () => {
     await expect(review.getByText('名额已满，下学期再报')).toBeVisible();
     await page.goBack();
     await expect(counter(page, '报名待审核人数')).toContainText('8');
+  });
+});
+
+test.describe('pages stay as left', () => {
+  /** How far each box of the page on top that clips its content has been scrolled (none should be). */
+  const clippedScrolls = (page: Page) =>
+    top(page).evaluate((root) =>
+      Array.from(root.querySelectorAll<HTMLElement>('*'))
+        .filter((el) => el.scrollLeft !== 0 || el.scrollTop !== 0)
+        .filter((el) => ['hidden', 'clip'].includes(getComputedStyle(el).overflowX))
+        .map((el) => `${el.className}: ${el.scrollLeft},${el.scrollTop}`),
+    );
+
+  test('a review opened at once from the club home and left again leaves the home where it was', async ({
+    page,
+  }) => {
+    await openClubHome(page);
+    const open = counter(page, '报名待审核人数').getByRole('button', { name: '去查看' });
+    const card = counter(page, '报名待审核人数');
+    await open.click();
+    await expect(top(page).getByRole('button', { name: '批量审核' })).toBeVisible();
+    await page.goBack();
+    await expect(top(page).getByRole('heading', { name: '音乐社团' })).toBeVisible();
+    await expect(top(page).getByRole('tab', { name: '一年级' })).toHaveAttribute('aria-selected', 'true');
+    await page.waitForTimeout(400);
+    expect(await clippedScrolls(page)).toEqual([]);
+    expect((await card.boundingBox())!.x).toBeGreaterThanOrEqual(0);
   });
 });
 
@@ -462,6 +494,33 @@ test.describe('a failed refusal keeps its reason', () => {
       );
     });
   }
+  test('a refusal that fails after the user went back twice opens no sheet over the club home', async ({
+    page,
+    standin,
+  }) => {
+    await openClubHome(page);
+    await counter(page, '报名待审核人数').getByRole('button', { name: '去查看' }).click();
+    await expect.poll(() => pendingRows(page)).toHaveLength(12);
+    await standin.script({
+      method: 'POST',
+      path: '/process/association/refuse',
+      times: 1,
+      delayMs: 2000,
+      reply: { code: 1, message: '拒绝失败' },
+    });
+    const first = pendingList(page).locator('[role=listitem][data-index="0"] .club-apply-row');
+    await first.getByRole('button', { name: '拒绝' }).click();
+    const sheet = page.getByRole('dialog', { name: '拒绝原因填写:' });
+    await sheet.getByRole('textbox', { name: '拒绝原因' }).fill('名额已满');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await page.goBack();
+    await page.goBack();
+    await expect(top(page).getByRole('heading', { name: '音乐社团' })).toBeVisible();
+    await expect(toast(page)).toHaveText('拒绝失败');
+    await page.waitForTimeout(500);
+    await expect(sheet).toHaveCount(0);
+    expect(await standin.requests('process/association/refuse')).toHaveLength(1);
+  });
   for (const delayMs of [0, 800]) {
     test(`a triple tap on "确定" against a refusal ${delayMs ? 'that comes late' : 'at once'} sends once; the sheet stays until the reply`, async ({
       page,
@@ -659,6 +718,37 @@ test.describe('adding members', () => {
       .poll(async () => (await standin.requests('process/association/studentList')).length)
       .toBe(lists + 1);
     await expect.poll(() => pendingRows(page)).toHaveLength(14);
+  });
+
+  test("a second class that fails to load keeps the first class's students and the one picked", async ({
+    page,
+    standin,
+  }) => {
+    await openMyClubs(page);
+    await top(page).getByRole('button', { name: '合唱社团' }).click();
+    await top(page).getByRole('button', { name: '社团成员' }).click();
+    await top(page).getByRole('button', { name: '添加成员' }).click();
+    const add = top(page);
+    const classes = add.getByRole('group', { name: '报名班级' });
+    await classes.getByRole('button', { name: '1班' }).click();
+    const students = add.getByRole('group', { name: '选择学生' }).getByRole('button');
+    await expect(students).toHaveCount(45);
+    await students.nth(19).click();
+    await expect(students.nth(19)).toHaveAttribute('aria-pressed', 'true');
+    await standin.script({
+      method: 'POST',
+      path: '/process/association/getAssociationStudentsList',
+      times: 1,
+      reply: { code: 1, message: '学生加载失败' },
+    });
+    await classes.getByRole('button', { name: '2班' }).click();
+    await expect(toast(page)).toHaveText('学生加载失败');
+    await expect(students).toHaveCount(45);
+    await expect(students.nth(19)).toHaveAttribute('aria-pressed', 'true');
+    await add.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('alertdialog', { name: '剩余可添加人数 14 人' })).toContainText(
+      '确认添加 1 位学生?',
+    );
   });
 });
 

@@ -128,6 +128,26 @@ test.describe('exam lists refused without a word', () => {
   });
 });
 
+test('a redirect reply fails an exam-upload request rather than being followed', async ({
+  page,
+  standin,
+}) => {
+  await openUploadSignIn(page);
+  // The site list answers with a redirect to an address that would answer it in full.
+  let redirected = false;
+  await page.route(/\/bs\/examSite\/querySiteByExamId$/, (route) => {
+    if (redirected) return route.fallback();
+    redirected = true;
+    return route.fulfill({ status: 307, headers: { location: `${route.request().url()}?moved=1` } });
+  });
+  await signInUploader(page);
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(page.getByRole('button', { name: '选择考点' })).toHaveCount(0);
+  expect(
+    (await standin.log()).filter((e) => e.url.includes('querySiteByExamId') && e.url.includes('moved')),
+  ).toEqual([]);
+});
+
 test.describe('a long candidate list', () => {
   test.use({ hasTouch: true });
 

@@ -331,6 +331,23 @@ test.describe('banner carousel', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('two banners take turns every 3 s without end, the dots following', async ({ page, standin }) => {
+    void standin;
+    await page.clock.install();
+    await open(page, 'banner', '&count=2');
+    const dots = page.locator('[data-testid^="pagination_"]');
+    await expect(dots).toHaveCount(2);
+    const active = page.locator('[data-testid^="pagination_"][data-active]');
+    await expect(active).toHaveAttribute('data-testid', 'pagination_0');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    const shown = page.locator('.my-banner-slide.is-current button');
+    for (const next of ['pagination_1', 'pagination_0', 'pagination_1', 'pagination_0']) {
+      await page.clock.runFor(3000);
+      await expect(active).toHaveAttribute('data-testid', next);
+      await expect(shown).toHaveAttribute('aria-label', next === 'pagination_0' ? '社团招新' : '艺术节');
+    }
+  });
+
   test('a banner with a javascript: link is refused with a message; one without name or picture opens untitled', async ({
     page,
     standin,

@@ -61,6 +61,10 @@ test.describe("teacher's homework hub", () => {
         .getByText(`${published.finishedNumber}/${published.studentNumber}人已完成`),
     ).toBeVisible();
     await expect(hub.getByText('已结束').first()).toBeVisible();
+    // A card's title has one blank before it and two after it, each as wide as a blank.
+    const title = hub.locator('.at-hw-card').filter({ hasText: published.examName }).locator('.at-hw-title');
+    expect(await title.evaluate((el) => el.textContent)).toBe(` ${published.examName}  `);
+    expect(await title.evaluate((el) => getComputedStyle(el).whiteSpace)).not.toMatch(/normal|nowrap/);
     expect(await bodies(standin, 'bs/examHomeWork/pageListSelfHostOnSchool')).toEqual([
       '{"filters":{"semesterId":"semester-2026-1","levelCode":"1","examCourse":2},"pageNum":1,"pageSize":20}',
     ]);

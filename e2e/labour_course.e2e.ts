@@ -148,6 +148,22 @@ test.describe('labour courses', () => {
 });
 
 test.describe("the student's labour homework", () => {
+  test('on a device a month past the demo day, homework still to do whose deadline passed reads as ended', async ({
+    page,
+  }) => {
+    // The device's clock runs a month ahead of the stand-in's day.
+    await page.clock.install({ time: Date.now() + 31 * 86_400_000 });
+    await openLabour(page, 's001', '劳动作业');
+    const list = top(page);
+    const [packing] = demoSeeds.labourCourse.studentHomework;
+    const first = list.getByRole('article', { name: '整理书包' });
+    await expect(first).toContainText(`截止时间：${packing!.deadline}`);
+    await expect(first).not.toContainText('倒计时');
+    await expect(first.getByRole('img', { name: '已过期' })).toBeVisible();
+    await first.getByRole('button', { name: '查看' }).click();
+    await expect(top(page).getByRole('tab', { name: '作业' })).toBeVisible();
+  });
+
   test('the list counts down; the homework tab pages classmates; an upload is handed in once', async ({
     page,
     standin,

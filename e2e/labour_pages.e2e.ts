@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { GROUP_NAMES } from '../server/seed/labour_names';
 import { demoSeeds } from './demo_calendar';
 import { test, expect, signInAs, tapToOpen, top, homeTab, toast, type Standin } from './standin';
+import { lowestContrastBehind } from './pixels';
 
 const labourHome = (page: Page) => homeTab(page).getByLabel('劳动首页');
 const { groups: seededGroups, activities } = demoSeeds.labourGroup;
@@ -61,6 +62,65 @@ async function settled(standin: Standin, path: string) {
 }
 
 test.describe('labour group header', () => {
+  test('the title reads on the group picture; the top bar colours in with the scroll; an activity name keeps its three blanks', async ({
+    page,
+    standin,
+  }) => {
+    // Enough activities for the list to scroll past the header.
+    await standin.script({
+      method: 'POST',
+      path: '/labour/labour/group/activityListDetail',
+      times: 1,
+      reply: {
+        code: 0,
+        value: {
+          group: {
+            id: 100,
+            name: '厨房小帮手',
+            logo: 'demo/labour/group_logo.png',
+            introduce: '厨房小帮手，在动手中学会劳动。',
+            status: 2,
+            activity_num: 6,
+          },
+          activity_list: ['包饺子', '煮汤圆', '摘菜', '洗碗', '摆餐具', '擦桌子'].map((name, i) => ({
+            id: 900 + i,
+            name,
+            status: 2,
+            activity_time: '2026-12-25 08:00:00',
+            introduce: `${name}，人人动手。`,
+            join_num: i,
+          })),
+        },
+      },
+    });
+    await openTeacherGroup(page, '厨房小帮手');
+    const head = await expectHeader(page, ['厨房小帮手']);
+    await expect.poll(() => lowestContrastBehind(head.getByText('厨房小帮手').first())).toBeGreaterThan(4.5);
+    const bar = top(page).locator('.lgd-top-bar');
+    await expect.poll(() => lowestContrastBehind(bar.getByRole('heading'))).toBeGreaterThan(4.5);
+    await page.screenshot({ path: 'e2e-artifacts/labour/group-detail-top.png' });
+    const tint = top(page).getByTestId('top-bar-tint');
+    await expect(tint).toHaveCSS('background-color', 'rgb(50, 197, 255)');
+    await expect(tint).toHaveCSS('opacity', '0');
+    const list = top(page).locator('.refresh-list').first();
+    for (const [offset, opacity] of [
+      [65, 0.5],
+      [130, 1],
+      [150, 1],
+      [26, 0.2],
+    ] as const) {
+      await list.evaluate((el, y) => el.scrollTo(0, y), offset);
+      await expect
+        .poll(async () => Number(await tint.evaluate((el) => getComputedStyle(el).opacity)))
+        .toBeCloseTo(opacity, 2);
+    }
+    await list.evaluate((el) => el.scrollTo(0, 150));
+    await page.screenshot({ path: 'e2e-artifacts/labour/group-detail-scrolled.png' });
+    const name = top(page).locator('.lgd-activity-name').first();
+    expect(await name.evaluate((el) => el.textContent)).toMatch(/\S {3}$/);
+    await expect(name).toHaveCSS('white-space', 'pre');
+  });
+
   test('the teacher sees the whole header on a group without activities, with and without its own activities', async ({
     page,
     standin,

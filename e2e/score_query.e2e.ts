@@ -8,7 +8,7 @@ const MUSIC = RESULT_TARGETS.filter((t) => t.parent === 'music');
 const musicTotal = MUSIC.reduce((a, t) => a + s001Leaves[t.code]!, 0);
 const musicFull = MUSIC.reduce((a, t) => a + fullScoreOf(t.code), 0);
 const musicGrade = `等级成绩：${formatReal(Math.round((musicTotal / musicFull) * 10000) / 100)}     等级：${ratingOf(musicTotal, musicFull)}`;
-import { test, expect, signInAs, openTeacherTile, homeTab, toast, type Standin } from './standin';
+import { test, expect, signInAs, openTeacherTile, homeTab, toast, top, type Standin } from './standin';
 
 const signIn = (page: Page, name: string) => signInAs(page, name, { wait: { tab: '首页' } });
 
@@ -119,6 +119,22 @@ test.describe('score query by grade and class', () => {
     await expect(student(20)).toHaveCount(1);
   });
 
+  test('a class opened at once and left again leaves the grade pager where it was', async ({ page }) => {
+    await signIn(page, 't001');
+    await openStatistics(page);
+    await page.getByRole('button', { name: /^1班/ }).first().click();
+    await expect(page.getByRole('heading', { name: '一年级1班' })).toBeVisible();
+    await page.goBack();
+    await expect(top(page).getByRole('button', { name: /^1班/ }).first()).toBeVisible();
+    await page.waitForTimeout(400);
+    const scrolled = await top(page).evaluate((root) =>
+      Array.from(root.querySelectorAll<HTMLElement>('*'))
+        .filter((el) => el.scrollLeft !== 0 && getComputedStyle(el).overflowX !== 'auto')
+        .map((el) => `${el.className}: ${el.scrollLeft}`),
+    );
+    expect(scrolled).toEqual([]);
+  });
+
   test('a failed class list shows why and loads again on retry', async ({ page, standin }) => {
     await signIn(page, 't001');
     await standin.script({ method: 'GET', path: '/process/attendance/listByGrade', status: 500, times: 1 });
@@ -157,8 +173,8 @@ test.describe("a student's semester result", () => {
     await expect(options.nth(0)).toHaveText(/第1学期$/);
     await expect(options.nth(1)).toHaveText(/第2学期$/);
     await options.nth(1).click();
-    // The second semester has not begun: no score, and no rating.
-    await expect(gauge.locator('.qhc-total-value')).toHaveText('0');
+    // The second semester has not begun: no total (0.0), and no rating.
+    await expect(gauge.locator('.qhc-total-value')).toHaveText('0.0');
     await expect(gauge).not.toContainText('等级评定 ' + s001Result.score);
     await expect(page.locator('.rq-semester')).toHaveText(/第2学期/);
     expect((await urls(standin, '/process/kpi/statistics/getStudentScoreInfo')).at(-1)).toContain(
@@ -174,7 +190,7 @@ test.describe("a student's semester result", () => {
       .poll(async () => (await standin.requests('/process/semester/listAllSemesterInfo')).length)
       .toBe(2);
     await expect(page.locator('.rq-semester')).toHaveText(/第2学期/);
-    await expect(gauge.locator('.qhc-total-value')).toHaveText('0');
+    await expect(gauge.locator('.qhc-total-value')).toHaveText('0.0');
 
     await standin.script({
       method: 'GET',
@@ -185,7 +201,7 @@ test.describe("a student's semester result", () => {
     await page.locator('.rq-semester').click();
     await page.getByRole('option').nth(0).click();
     await expect(toast(page)).toHaveText('服务器异常~');
-    await expect(gauge.locator('.qhc-total-value')).toHaveText('0');
+    await expect(gauge.locator('.qhc-total-value')).toHaveText('0.0');
     await page.locator('.rq-semester').click();
     await page.getByRole('option').nth(0).click();
     await expect(gauge.locator('.qhc-total-value')).toHaveText(String(s001Result.totalRecord));
@@ -259,8 +275,12 @@ test.describe('student search', () => {
   test('results by a word, nobody found, and a row that opens the result', async ({ page, standin }) => {
     await signIn(page, 't001');
     await openStatistics(page);
+    // The score query's bar and the search's are dark bars: the status bar's icons turn light.
+    const brightness = () => top(page).locator('[data-brightness]').first();
+    await expect(brightness()).toHaveAttribute('data-brightness', 'dark');
     await page.getByRole('button', { name: '搜索学生姓名或学号' }).click();
     await expect(page.getByText('搜索查询')).toBeVisible();
+    await expect(brightness()).toHaveAttribute('data-brightness', 'dark');
     const field = page.getByRole('searchbox');
     await field.fill('李');
     await field.press('Enter');

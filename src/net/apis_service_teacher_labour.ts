@@ -22,10 +22,7 @@ import { LaborGroupDetailEntity } from '../model/labour/group/labor_group_detail
 import { LaborGroupMemberEntity } from '../model/labour/group/member/labor_group_member_entity';
 import { LaborGroupCheckPendingMemberEntity } from '../model/labour/group/member/labor_group_check_pending_member_entity';
 import { LaborGroupActivityDetailEntity } from '../model/labour/group/activity/labor_group_activity_detail_entity';
-import {
-  LaborTopicDiscussionListEntity,
-  LaborTopicDiscussionListValue,
-} from '../model/labour/topic_discussion/labor_topicDiscussion_list_entity';
+import { LaborTopicDiscussionListEntity } from '../model/labour/topic_discussion/labor_topicDiscussion_list_entity';
 import { TopicDiscussionDetailEntity } from '../model/labour/topic_discussion/detail/topicDiscussion_detail_entity';
 import { LaborGradeEntity } from '../model/labour/topic_discussion/labor_grade_entity';
 import { LaborCourseListEntity } from '../model/labour/course/labor_course_list_entity';
@@ -79,14 +76,6 @@ export const teacherLabourTable = {
   postDelLaborPractice: postMap(() => ApiTeacher.LABOR__DEL_Practice, CommonBeanEntity, deleted),
 
   // Topic discussions
-  /** One page of the semester's topics (the page's map); an empty list when the reply has none. */
-  fetchTopicList: awaited({
-    verb: 'POST',
-    url: () => ApiTeacher.LABOR_TOPICDISCUSSION_LIST,
-    send: (body: Record<string, unknown>) => ({ map: body }),
-    value: listOrEmpty(listOf(LaborTopicDiscussionListValue)),
-    ...withAddress,
-  }),
   getTopDiscussionList: postMap(
     () => ApiTeacher.LABOR_TOPICDISCUSSION_LIST,
     LaborTopicDiscussionListEntity,

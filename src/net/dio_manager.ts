@@ -70,6 +70,8 @@ export function examUploadClient(): HttpClient {
   if (!upload) {
     upload = new HttpClient('exam-upload');
     configure(upload, ServerAddress.UPLOAD_BASE_URL);
+    // The exam flow takes no redirect: a reply that points elsewhere fails the request.
+    upload.followRedirects = false;
   }
   return upload;
 }

@@ -147,6 +147,8 @@ export class HttpClient {
     send: DEFAULT_TIMEOUT_MS,
     receive: DEFAULT_TIMEOUT_MS,
   };
+  /** Whether a redirect reply is followed; when not, it fails the request as any reply outside 2xx. */
+  followRedirects = true;
   private interceptorSet: InterceptorSet | undefined;
   private instance: Promise<AxiosInstance> | undefined;
   /** The instance once it is made, so that a request need not wait a turn for it. */
@@ -218,6 +220,7 @@ export class HttpClient {
       headers: headerObject(config.headers),
       body: config.data as string | FormData | undefined,
       timeouts: extra?.timeouts ?? this.timeouts,
+      followRedirects: this.followRedirects,
       signal: config.signal as AbortSignal | undefined,
       onSendProgress: extra?.onSendProgress,
       onReceiveProgress: extra?.onReceiveProgress,

@@ -692,14 +692,6 @@ const teacherLabourRows: Row[] = [
     reply: envelope('CommonBeanEntity'),
   },
   {
-    member: 'fetchTopicList',
-    args: [MAP],
-    method: 'POST',
-    url: L + 'topic/index',
-    body: MAP_TEXT,
-    reply: aw('listOrEmpty', list('LaborTopicDiscussionListValue')),
-  },
-  {
     member: 'getTopDiscussionList',
     args: [MAP],
     method: 'POST',

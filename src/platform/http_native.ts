@@ -70,6 +70,7 @@ export async function nativeTransport(request: HttpRequest): Promise<HttpReply> 
     responseType: 'text',
     connectTimeout: request.timeouts.connect,
     readTimeout: request.timeouts.receive,
+    disableRedirects: request.followRedirects === false,
     shouldEncodeUrlParams: false,
   });
   const cancelled = new Promise<never>((_, reject) => {

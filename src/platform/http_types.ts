@@ -18,6 +18,8 @@ export interface HttpRequest {
   /** Text is sent exactly as given; a form is sent as multipart with its own boundary. */
   body?: string | FormData;
   timeouts: HttpTimeouts;
+  /** False: a redirect reply is the reply (it fails the request), never followed. Followed unless false. */
+  followRedirects?: boolean;
   signal?: AbortSignal;
   onSendProgress?: (sent: number, total: number) => void;
   onReceiveProgress?: (received: number, total: number) => void;

@@ -18,6 +18,8 @@ export function webTransport(request: HttpRequest): Promise<HttpReply> {
   const cookie = headerOf(request.headers, 'cookie');
   if (cookie === undefined) return fetchTransport(request, 'omit');
   mirrorCookies(cookie, request.url);
+  // XHR follows every redirect, a body resent to wherever it points included; fetch can refuse.
+  if (request.followRedirects === false) return fetchTransport(request, 'include');
   return xhrTransport(request);
 }
 
@@ -235,9 +237,14 @@ export async function fetchTransport(
         body: hasBody(request) ? request.body : undefined,
         credentials,
         signal: controller.signal,
+        redirect: request.followRedirects === false ? 'manual' : 'follow',
       });
     } catch (e) {
       throw failure(e);
+    }
+    // A redirect not followed: the browser hides its status and address, and it is no answer.
+    if (response.type === 'opaqueredirect') {
+      return { status: 0, statusText: 'Redirect', headers: {}, data: '', url: request.url };
     }
     const total = Number(response.headers.get('content-length') ?? -1);
     let data = '';

@@ -100,6 +100,19 @@ describe('paper list filters', () => {
     expect(Object.keys(sent)).toEqual(Object.keys(filters));
   });
 
+  it('of entries sharing a label, a choice of that label ends on the last; an unknown label keeps the choice', () => {
+    const list = {
+      entries: [
+        { dictLabel: '一年级', dictCode: 'g1' },
+        { dictLabel: '二年级', dictCode: 'g2' },
+        { dictLabel: '一年级', dictCode: 'g1b' },
+      ],
+      selected: 1,
+    };
+    expect(selectByLabel(list, '一年级').selected).toBe(2);
+    expect(selectByLabel(list, '三年级').selected).toBe(1);
+  });
+
   it('makes the paper form rows and tells the bank questions already in a group', () => {
     expect(paperFormRows(DICT.unitScope).map((r) => r.toJson())).toEqual([
       { id: null, commonId: 'u1', commonName: '第一单元', isSelect: false, index: null },

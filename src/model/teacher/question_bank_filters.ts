@@ -93,9 +93,12 @@ export function filterLabels(list: FilterList): { shown: string; offered: string
   return { shown: label(list.entries[list.selected]), offered: list.entries.map(label) };
 }
 
-/** Selects the first entry with the label; an unknown label changes nothing. */
+/**
+ * Selects the entry with the label; of several with one label each is selected in list order, so
+ * the last one stays. An unknown label changes nothing.
+ */
 export function selectByLabel(list: FilterList, label: string): FilterList {
-  const i = list.entries.findIndex((e) => (e.dictLabel ?? '') === label);
+  const i = list.entries.findLastIndex((e) => (e.dictLabel ?? '') === label);
   return i < 0 ? list : { ...list, selected: i };
 }
 

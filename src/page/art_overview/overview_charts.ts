@@ -66,13 +66,19 @@ export function pieOption(items: { name: string; value: string }[]): EChartsCore
         itemStyle: { borderRadius: 2, borderColor: '#fff', borderWidth: 0.5 },
         label: {
           show: true,
+          // Whole labels in the columns beside the ring (the widest one fits), so none is cut to
+          // "..." or drawn over the ring where small slices crowd together.
+          overflow: 'none',
+          alignTo: 'edge',
+          edgeDistance: 4,
           formatter: '{bt|{b}} \n {cc|{d}%}',
           rich: {
             bt: { color: '#999', fontSize: 10, lineHeight: 20, align: 'left' },
             cc: { borderColor: '#333', fontSize: 10, align: 'right' },
           },
         },
-        labelLine: { show: true, length: 10, length2: 10 },
+        // The lines leave a slice outward and never turn back over the ring.
+        labelLine: { show: true, length: 10, length2: 10, maxSurfaceAngle: 80 },
         emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 0, 0, 0.5)' } },
         data: items,
       },

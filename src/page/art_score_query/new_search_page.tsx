@@ -43,6 +43,7 @@ export function NewSearchPage({ artType, courseType, target }: NewSearchPageProp
       appBar={
         <MySearchAppBar
           isInput
+          brightness="dark"
           isShowEdit={false}
           hintText=" 搜索学生姓名或学号"
           onSubmitted={(text) => setQuery({ word: text })}

@@ -9,7 +9,9 @@ import {
   totalLift,
 } from '../../widget/score_query/query_home_chart_view';
 import { getTargetRows, targetAlertTitle } from '../../widget/score_query/query_alert_view';
-import { chartValue, getColor, getModuleName, semesterCaption } from './result_query_home_page';
+import { chartValue, getColor, getModuleName, printed, semesterCaption } from './result_query_home_page';
+import { CountDetailEntity } from '../../model/teacher_new/count/count_detail_entity';
+import { decodeJson } from '../../utils/json_text';
 import { rounded } from './performance_pages';
 
 const semester = (id: string, schoolYear: string | undefined) =>
@@ -139,6 +141,32 @@ describe('target record sheet', () => {
     expect(getTargetRows([record(info)], target('music_speciality', { ruleType: 5 }))[0]).toMatchObject({
       lines: [expect.anything(), ['证书等级: 9007199254740993', '评分: 5.0'], expect.anything()],
     });
+  });
+});
+
+describe('figures as the server wrote them', () => {
+  it.each([
+    ['{"score":1e1}', '考试得分: 10.0'],
+    ['{"score":2.5}', '考试得分: 2.5'],
+    ['{"score":7}', '考试得分: 7'],
+  ])('a record score written %s reads %s', (info, line) => {
+    expect(getTargetRows([record(info)], target('painting_skill'))[0]).toMatchObject({
+      lines: [['考试科目: 美术', line], expect.anything()],
+    });
+  });
+
+  it('prints target scores and the total as received, an absent one as 0.0', () => {
+    const result = CountDetailEntity.fromJson(
+      decodeJson(
+        '{"maxScore":100.0,"list":[{"targetName":"出勤","score":18},{"targetName":"活动","score":18.0},{"targetName":"空"}]}',
+      ) as never,
+    );
+    expect(result.list!.map((t) => printed(t, 'score'))).toEqual(['18', '18.0', '0.0']);
+    expect([printed(result, 'totalRecord'), printed(result, 'maxScore'), printed(undefined, 'x')]).toEqual([
+      '0.0',
+      '100.0',
+      '0.0',
+    ]);
   });
 });
 

@@ -24,6 +24,7 @@ import './result_query.css';
 import { usePageReady } from '../../widget/status/page_ready';
 import { showFailure } from '../../widget/status/use_action';
 import { useLatest } from '../../widget/status/use_latest';
+import { numText } from '@/generated/json/base/json_field';
 
 /** "2026 ~ 2027学年 第N学期", N the semester's place within its school year in the list. */
 export function semesterCaption(
@@ -79,11 +80,8 @@ export function getColor(name: string): string {
   return COLOURS.find(([k]) => name.includes(k))?.[1] ?? '#32C5FF';
 }
 
-const asNumber = (v: number | null | undefined) => String(v ?? 0);
-const asReal = (v: number | null | undefined) => {
-  const s = String(v ?? 0);
-  return /[.eEN]/.test(s) ? s : `${s}.0`;
-};
+/** A figure of the reply as the server wrote it (85, 85.5, 85.0); an absent one reads 0.0. */
+export const printed = (record: object | undefined, key: string) => (record && numText(record, key)) ?? '0.0';
 
 function SemesterPanel({
   list,
@@ -259,13 +257,9 @@ export function ResultQueryHomePage({ studentId, caption }: { studentId: string;
             <div className="rq-gauge-card">
               <QueryHomeChartView
                 ratio={chartValue(result)}
-                maximum={
-                  result?.maxScore === undefined || result?.maxScore === null
-                    ? '0.0'
-                    : asNumber(result.maxScore)
-                }
+                maximum={printed(result, 'maxScore')}
                 grade={result?.score ?? ''}
-                total={result ? asNumber(result.totalRecord) : '0.0'}
+                total={printed(result, 'totalRecord')}
               />
             </div>
             <div className="rq-level1">
@@ -279,7 +273,7 @@ export function ResultQueryHomePage({ studentId, caption }: { studentId: string;
                 >
                   <span className="rq-l1-name">{t.targetName ?? ''}</span>
                   <span className="rq-l1-score">
-                    {asReal(t.score)}
+                    {printed(t, 'score')}
                     <small>分</small>
                   </span>
                 </button>
@@ -295,7 +289,7 @@ export function ResultQueryHomePage({ studentId, caption }: { studentId: string;
                   <h3 className="rq-group-title">
                     {g.targetName ?? ''}
                     {'  '}
-                    <span className="rq-accent">{`${asReal(g.score)}分`}</span>
+                    <span className="rq-accent">{`${printed(g, 'score')}分`}</span>
                   </h3>
                   <div className="rq-l3-grid">
                     {(g.children ?? []).map((c, j) => (
@@ -316,7 +310,7 @@ export function ResultQueryHomePage({ studentId, caption }: { studentId: string;
                         </span>
                         <span className="rq-l3-bottom">
                           <span className="rq-l3-score">
-                            {asReal(c.score)}
+                            {printed(c, 'score')}
                             <small>分</small>
                           </span>
                           <span

@@ -44,6 +44,7 @@ export function ScoreQueryPage({ artType, searchKind, courseType, targetCode }: 
   return (
     <SearchGradeTabsPage
       search={{ kind: searchKind, appModuleType: AppModuleType.art, artType }}
+      brightness="dark"
       grades={grades}
       label={(g) => g.name ?? ''}
       page={(grade) => (

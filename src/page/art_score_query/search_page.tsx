@@ -182,6 +182,7 @@ export function SearchPage(props: SearchPageProps) {
       appBar={
         <MySearchAppBar
           isInput
+          brightness="dark"
           isShowEdit={false}
           hintText=" 搜索学生姓名或学号"
           onSubmitted={(text) => setQuery({ word: text })}

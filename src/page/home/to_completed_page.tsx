@@ -20,6 +20,9 @@ const PICTURES: Record<number, string> = {
   3: 'home/icon_art_activity',
   4: 'home/icon_out_school_art',
   5: 'home/icon_out_school_pra',
+  20: 'home/icon_association_activity',
+  21: 'home/icon_out_school_pra',
+  22: 'home/icon_art_activity',
   23: 'home/icon_exhibition_activities',
 };
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '../../utils/screen_new_util';
+import { graphemes } from '../../utils/graphemes';
 import './dynamic_input_widget.css';
 
 /**
@@ -8,13 +9,6 @@ import './dynamic_input_widget.css';
  */
 export function isEnglish(character: string): boolean {
   return /[a-zA-Z0-9:;<=>?@[\\]/.test(character);
-}
-
-const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter() : null;
-
-/** The characters of a text as a reader sees them (a combined emoji is one). */
-function graphemes(text: string): string[] {
-  return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
 }
 
 /** The width of a growing input for a text, in design units: 9.3 per narrow, 15.1 per wide character, at least 55. */

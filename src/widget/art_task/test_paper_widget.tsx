@@ -77,7 +77,7 @@ export function TestPaperWidget({ data, onTap }: { data: HomeworkCardData; onTap
       ) : null}
       <div className="at-hw-line">
         {data.music !== null ? <CourseIcon music={data.music} /> : null}
-        <span className="at-hw-title"> {data.title} </span>
+        <span className="at-hw-title">{` ${data.title}  `}</span>
         {data.form === 'unpublished' ? (
           <>
             <span className="at-tag" style={{ background: '#FFA91F' }}>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppRoutes } from '../../utils/app_routes';
-import { MySearchAppBar } from '../app_bar/my_app_bar';
+import { MySearchAppBar, type Brightness } from '../app_bar/my_app_bar';
 import { useRoute } from '../navigator/route_context';
 import { LoadingContainer } from '../status/status_views';
 import type { Load } from '../status/use_load';
@@ -79,9 +79,12 @@ export function SearchGradeTabsPage<G>({
   grades,
   label,
   page,
+  brightness,
 }: {
   /** The arguments of the student search ("SearchPage") this home opens. */
   search: ModulePages['SearchPage'];
+  /** The search bar's brightness (light unless given). */
+  brightness?: Brightness;
   /** The edit icon's tap; no icon without it. */
   onEdit?: () => void;
   grades: Load<G[]>;
@@ -97,6 +100,7 @@ export function SearchGradeTabsPage<G>({
         hintText=" 搜索学生姓名或学号"
         onSearchTap={() => void AppRoutes.openModulePage(handle, { name: 'SearchPage', args: search })}
         onEditTap={onEdit}
+        brightness={brightness}
       />
       <GradeTabs grades={grades} label={label} page={page} />
     </div>

@@ -91,6 +91,16 @@ export async function openBanner(banner: BannerLike): Promise<void> {
 const SLIDE = 85;
 
 /**
+ * How many times the banners are laid out in the track. The carousel loops only when the slides
+ * after the first fill at least one width; two 85 % slides do not, and it would stand still on
+ * the second, so they are laid out twice (the copies are skipped by the keyboard and screen readers).
+ */
+export function bannerRounds(count: number): number {
+  if (count < 2) return 1;
+  return Math.ceil((100 / SLIDE + 1) / count);
+}
+
+/**
  * The home banners as a self-advancing carousel (every 3 s, endless) of rounded pictures with
  * dots over their lower edge; a tap opens the banner's link. Under "reduce motion" it advances
  * only by a swipe.
@@ -106,33 +116,44 @@ export function MyBanner({ bannerList }: { bannerList: readonly BannerLike[] }) 
       </div>
     );
   }
+  const count = bannerList.length;
+  const slides = Array.from({ length: count * bannerRounds(count) }, (_, i) => i);
   return (
     <div className="my-banner" style={{ height }}>
       <Swiper
-        autoplay={!still}
+        autoplay={!still && count > 1}
         autoplayInterval={3000}
         loop
         slideSize={SLIDE}
         trackOffset={(100 - SLIDE) / 2}
         stuckAtBoundary={false}
         onIndexChange={setIndex}
-        indicator={(total, current) => <DotSwiperPagination index={current} count={total} />}
+        indicator={(_, current) => <DotSwiperPagination index={current % count} count={count} />}
         style={{ '--height': height, '--border-radius': '0' } as CSSProperties}
       >
-        {bannerList.map((banner, i) => (
-          <Swiper.Item key={i}>
-            <div className={`my-banner-slide${i === index ? ' is-current' : ''}`}>
-              <button
-                type="button"
-                className="my-banner-tap ink"
-                aria-label={banner.name || `横幅 ${i + 1}`}
-                onClick={() => void openBanner(banner)}
+        {slides.map((slide) => {
+          const i = slide % count;
+          const banner = bannerList[i];
+          const copy = slide >= count;
+          return (
+            <Swiper.Item key={slide}>
+              <div
+                className={`my-banner-slide${slide === index ? ' is-current' : ''}`}
+                aria-hidden={copy || undefined}
               >
-                <CommonNetImageWidget url={banner.imgUrl} fit="cover" width={Infinity} height={Infinity} />
-              </button>
-            </div>
-          </Swiper.Item>
-        ))}
+                <button
+                  type="button"
+                  className="my-banner-tap ink"
+                  aria-label={banner.name || `横幅 ${i + 1}`}
+                  tabIndex={copy ? -1 : undefined}
+                  onClick={() => void openBanner(banner)}
+                >
+                  <CommonNetImageWidget url={banner.imgUrl} fit="cover" width={Infinity} height={Infinity} />
+                </button>
+              </div>
+            </Swiper.Item>
+          );
+        })}
       </Swiper>
     </div>
   );

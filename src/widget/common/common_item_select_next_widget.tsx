@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { S } from '../../utils/screen_new_util';
+import { graphemes, limitGraphemes } from '../../utils/graphemes';
 import { TTextStyles } from '../../common/style/text_style';
 import { Colours } from '../../common/style/colors';
 import { useListenable } from '../../provider/change_notifier';
@@ -56,9 +57,8 @@ function doneOnEnter(e: KeyboardEvent<HTMLTextAreaElement>) {
 }
 
 /** Keeps the first `max` characters; a text typed past the limit is not taken. */
-function limited(text: string, max: number): string {
-  return text.length > max ? text.slice(0, max) : text;
-}
+/** A field's text within its limit, counted in characters as the user sees them. */
+const limited = limitGraphemes;
 
 /** The labelled row of the editors and detail pages, its kind chosen by `type`. */
 export function CommonItemSelectNextWidget(props: CommonItemSelectNextProps) {
@@ -225,7 +225,6 @@ function SingleInput({
       rows={1}
       value={ctl.text}
       placeholder={hintText}
-      maxLength={maxLength}
       disabled={!enabled}
       readOnly={!enabled}
       enterKeyHint="done"
@@ -274,13 +273,12 @@ export function InputEditTextWidget({
         aria-label={label?.replace(/[:：]\s*$/, '') ?? hintText}
         value={ctl.text}
         placeholder={hintText}
-        maxLength={maxCount}
         enterKeyHint="done"
         onKeyDown={doneOnEnter}
         onChange={(e) => {
           const text = limited(e.target.value.replace(/\n/g, ''), maxCount);
           ctl.text = text;
-          if (text.length <= maxCount) setCount(text.length);
+          setCount(graphemes(text).length);
         }}
         style={{ caretColor: CURSOR }}
       />

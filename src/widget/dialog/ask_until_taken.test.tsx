@@ -71,4 +71,27 @@ describe('askUntilTaken', () => {
     await expect(done).resolves.toBe('4.5');
     await waitFor(() => expect(screen.queryByPlaceholderText('请输入分数0-5分')).toBeNull());
   });
+
+  it.each([
+    ['the dialog closed by the back key', 1],
+    ['its page left as well', 2],
+  ])('after %s while it waits, a failed reply opens nothing again', async (_, backs) => {
+    const { navigator } = mountNavigator();
+    act(() => void navigator.push(<div>review</div>));
+    let reply!: (taken: boolean) => void;
+    const send = vi.fn(() => new Promise<boolean>((r) => (reply = r)));
+    let done!: Promise<string | undefined>;
+    act(() => {
+      done = askUntilTaken<string>((start) => askScore({ initialText: start }), send);
+    });
+    fireEvent.change(screen.getByPlaceholderText('请输入分数0-5分'), { target: { value: '4.5' } });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    for (let i = 0; i < backs; i++) await act(() => navigator.maybePop());
+    await act(async () => reply(false));
+    await expect(done).resolves.toBeUndefined();
+    expect(screen.queryByPlaceholderText('请输入分数0-5分')).toBeNull();
+    expect(navigator.routes).toHaveLength(3 - backs);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
 });

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Application } from '../../utils/application';
 import { useRoute } from '../navigator/route_context';
-import type { NavigatorState, RouteHandle, RouteOptions } from '../../utils/navigator_state';
+import type { NavigatorState, Route, RouteHandle, RouteOptions } from '../../utils/navigator_state';
 import './modal.css';
 
 /**
@@ -47,6 +47,10 @@ export function showModalBottomSheet<T = unknown>(
 export class ModalHold {
   /** The confirmed dialog waiting for its reply. */
   private held: RouteHandle | null = null;
+  /** The page the dialog was first shown over: the dialog is that page's and opens over no other. */
+  private owner: Route | null = null;
+  /** The user closed the dialog while it waited (the back key), or left its page. */
+  private left = false;
 
   /** Runs `open`; the first dialog or sheet it shows is held by this hold. */
   during<R>(open: () => R): R {
@@ -66,10 +70,19 @@ export class ModalHold {
     handle.route.complete(result);
   }
 
-  /** Shows `frame` in the place of the held dialog (or anew). */
+  /**
+   * Shows `frame` in the place of the held dialog (or anew). Once the user has closed the held
+   * dialog or left the page it belongs to, nothing opens again (it answers as a cancel): a reply
+   * that comes late never brings a dialog back over the page the user went back to.
+   */
   show<T>(navigator: NavigatorState, frame: ReactElement, options: RouteOptions): Promise<T | undefined> {
     const held = this.held;
     this.held = null;
+    const routes = navigator.routes;
+    if (held && !routes.includes(held.route)) this.left = true;
+    if (this.owner && !routes.includes(this.owner)) this.left = true;
+    if (this.left) return Promise.resolve(undefined);
+    this.owner ??= routes.filter((r) => r.opaque).at(-1) ?? null;
     return held ? navigator.renew<T>(held.route, frame, options) : navigator.push<T>(frame, options);
   }
 

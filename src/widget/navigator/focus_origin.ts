@@ -25,13 +25,19 @@ export interface FocusOrigin {
   within: HTMLElement | null;
   /** Whether the last input was a key, not a tap or a click. */
   byKeyboard: boolean;
+  /** The list row the control lies in, by its place in its list (a row the route's action may remove). */
+  row?: { list: HTMLElement; index: number };
 }
 
 let last: HTMLElement | null = null;
+/** The controls used before `last`, newest first: a route that focused its own field at once opened from one of them. */
+let earlier: HTMLElement[] = [];
 let byKeyboard = false;
 
 const remember = (target: EventTarget | null) => {
-  last = target instanceof Element ? target.closest<HTMLElement>(CONTROL) : null;
+  const control = target instanceof Element ? target.closest<HTMLElement>(CONTROL) : null;
+  if (last && last !== control) earlier = [last, ...earlier.filter((c) => c !== last)].slice(0, 4);
+  last = control;
 };
 
 if (typeof document !== 'undefined') {
@@ -54,10 +60,29 @@ if (typeof document !== 'undefined') {
   document.addEventListener('focusin', (e) => remember(e.target), true);
 }
 
-/** The control a route opening now is opened from: the last one used, else the one with the focus. */
-export function focusOrigin(): FocusOrigin {
+/**
+ * The control the route `root` opening now is opened from: the last one used, else the one with
+ * the focus; one inside the route itself (a field it focused as it was drawn) does not count.
+ */
+export function focusOrigin(root?: HTMLElement): FocusOrigin {
+  const outside = (el: HTMLElement | null) => !!el && !root?.contains(el);
   const active = document.activeElement;
-  const focused = active instanceof HTMLElement && active !== document.body ? active : null;
-  const control = last?.isConnected || !focused ? last : focused;
-  return { control, within: control?.closest<HTMLElement>(ROUTE_ROOT) ?? null, byKeyboard };
+  const focused =
+    active instanceof HTMLElement && active !== document.body && outside(active) ? active : null;
+  const used = outside(last) ? last : (earlier.find((c) => c.isConnected && outside(c)) ?? null);
+  const control = used?.isConnected || !focused ? used : focused;
+  return {
+    control,
+    within: control?.closest<HTMLElement>(ROUTE_ROOT) ?? null,
+    byKeyboard,
+    row: rowOf(control),
+  };
+}
+
+function rowOf(control: HTMLElement | null): FocusOrigin['row'] {
+  const row = control?.closest<HTMLElement>('[role="listitem"]');
+  const list = row?.closest<HTMLElement>('[role="list"]');
+  if (!row || !list) return undefined;
+  const index = Number(row.dataset.index ?? [...list.querySelectorAll('[role="listitem"]')].indexOf(row));
+  return { list, index };
 }

@@ -102,16 +102,75 @@ export function holdFocus(
   };
 }
 
-/** Gives the focus back to the control a closed route was opened from, unless it has gone elsewhere. */
+/** How long after a route closed its opener's row may still be removed by what the route did. */
+const ROW_WATCH_MS = 10_000;
+
+const focusLost = () => {
+  const active = document.activeElement;
+  return !active || active === document.body || !active.isConnected;
+};
+
+/**
+ * Gives the focus back to the control a closed route was opened from, unless it has gone elsewhere.
+ * A control in a list row that goes (a refusal taken, a row deleted), then or once the reply has
+ * reloaded the list, hands the focus on to the row that took its place, else to the list.
+ */
 export function giveBack(origin: FocusOrigin): void {
   // The page under the route is no longer inert once the route is gone.
   setTimeout(() => {
-    const active = document.activeElement;
-    const lost = !active || active === document.body || !active.isConnected;
-    if (!lost) return;
-    const target = reachable(origin);
-    if (target) focusOn(target, origin.byKeyboard);
+    if (!focusLost()) return;
+    const target = origin.control?.isConnected ? origin.control : (inNextRow(origin) ?? reachable(origin));
+    if (!target) return;
+    focusOn(target, origin.byKeyboard);
+    if (origin.row?.list.contains(target)) followRow(target, origin);
   });
+}
+
+/**
+ * Watches the list the focus went back to: when the focused row goes, the focus moves on in it
+ * (and keeps following while the list settles: a windowed list may draw its rows anew more than
+ * once), until the user moves the focus or the watch ends.
+ */
+function followRow(given: HTMLElement, origin: FocusOrigin, until = Date.now() + ROW_WATCH_MS): void {
+  const list = origin.row!.list;
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+    document.removeEventListener('focusin', moved, true);
+  };
+  const moved = (e: FocusEvent) => {
+    if (e.target !== given) stop();
+  };
+  const observer = new MutationObserver(() => {
+    if (given.isConnected) return;
+    stop();
+    if (!focusLost()) return;
+    const next = inNextRow({ ...origin, control: given });
+    if (!next) return;
+    focusOn(next, origin.byKeyboard);
+    if (next !== list) followRow(next, origin, until);
+  });
+  observer.observe(list, { childList: true, subtree: true });
+  const timer = setTimeout(stop, Math.max(0, until - Date.now()));
+  document.addEventListener('focusin', moved, true);
+}
+
+/**
+ * Where the focus goes when the opener's row has left its list: the same control of the row now in
+ * its place (the next one, or the last when it was the last), else that row's first control, else
+ * the list itself.
+ */
+function inNextRow({ control, row }: FocusOrigin): HTMLElement | null {
+  if (!control || !row || control.isConnected || !row.list.isConnected) return null;
+  const rows = [...row.list.querySelectorAll<HTMLElement>('[role="listitem"]')];
+  const next =
+    rows.find((r) => r.dataset.index === String(row.index)) ?? rows[Math.min(row.index, rows.length - 1)];
+  if (next) {
+    const twin = twinIn(next, control, false) ?? firstControl(next);
+    if (twin) return twin;
+  }
+  if (!row.list.hasAttribute('tabindex')) row.list.tabIndex = -1;
+  return row.list;
 }
 
 /**
@@ -131,13 +190,13 @@ function reachable(origin: FocusOrigin, depth = 0): HTMLElement | null {
   return twinIn(within, control);
 }
 
-function twinIn(root: HTMLElement, gone: HTMLElement): HTMLElement | null {
+function twinIn(root: HTMLElement, gone: HTMLElement, isRoute = true): HTMLElement | null {
   const same = (el: HTMLElement) =>
     el.getAttribute('aria-label') === gone.getAttribute('aria-label') &&
     el.className === gone.className &&
     el.textContent === gone.textContent;
   for (const el of root.querySelectorAll<HTMLElement>(gone.tagName)) {
-    if (same(el) && el.closest(ROUTE_ROOT) === root) return el;
+    if (same(el) && (!isRoute || el.closest(ROUTE_ROOT) === root)) return el;
   }
   return null;
 }

@@ -79,6 +79,15 @@ export function NavigatorView({
     });
   }, [backKey, navigator]);
 
+  const rootRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    // A scroll does not bubble; the capture phase hears it from every box of every route.
+    root.addEventListener('scroll', undoClippedScroll, true);
+    return () => root.removeEventListener('scroll', undoClippedScroll, true);
+  }, []);
+
   const live = dragging && routes.includes(dragging) ? dragging : null;
   // A page is visible when no opaque route lies above it; the page being dragged away, or
   // sliding out, shows the one under it.
@@ -121,7 +130,25 @@ export function NavigatorView({
       />,
     ),
   );
-  return <div className="nav-root">{views}</div>;
+  return (
+    <div ref={rootRef} className="nav-root">
+      {views}
+    </div>
+  );
+}
+
+/**
+ * Undoes a scroll of a box that clips its content (`overflow: hidden`): only the browser moves
+ * one, to bring a focused control into view, and the pages and pagers move by transform, so
+ * nothing would ever scroll it back and a page returned to would stay drawn sideways. Boxes the
+ * user or a page scrolls are `auto` or `scroll` on that axis and are left alone.
+ */
+function undoClippedScroll(e: Event): void {
+  const el = e.target;
+  if (!(el instanceof HTMLElement) || (el.scrollLeft === 0 && el.scrollTop === 0)) return;
+  const style = getComputedStyle(el);
+  if (el.scrollLeft !== 0 && style.overflowX === 'hidden') el.scrollLeft = 0;
+  if (el.scrollTop !== 0 && style.overflowY === 'hidden') el.scrollTop = 0;
 }
 
 type SwipePhase = 'start' | 'cancel' | 'commit';
@@ -228,7 +255,7 @@ function useModalFocus(
   useEffect(() => {
     const root = ref.current;
     if (!modal || !root) return;
-    const origin = focusOrigin();
+    const origin = focusOrigin(root);
     const handling = import('./modal_focus');
     let release: (() => void) | null = null;
     let open = true;

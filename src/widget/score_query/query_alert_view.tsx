@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { attendanceReasonLabel } from '../../model/teacher/attendance_details_info_entity';
 import type { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_code_entity';
 import type { TargetRecordEntity } from '../../model/teacher_new/count/target_record_entity';
-import { encodeJson, JsonReal, tryDecodeJson } from '../../utils/json_text';
+import { encodeJson, formatReal, JsonReal, tryDecodeJson } from '../../utils/json_text';
 import './query_alert_view.css';
 
 /** The sheet's title by the target's code. */
@@ -45,10 +45,13 @@ export function transDate(value: unknown): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
-/** A detail value as received: whole numbers without a point, real numbers with theirs; absent: empty. */
+/**
+ * A detail value as received: whole numbers without a point, real numbers with at least one
+ * decimal (a whole real written with an exponent, 1e1, reads 10.0); absent: empty.
+ */
 function text(value: unknown): string {
   if (value === undefined || value === null) return '';
-  if (value instanceof JsonReal) return value.text;
+  if (value instanceof JsonReal) return /[eE]/.test(value.text) ? formatReal(value.value) : value.text;
   if (typeof value === 'object') return encodeJson(value);
   return String(value);
 }

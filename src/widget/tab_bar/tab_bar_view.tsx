@@ -182,7 +182,9 @@ export function TabBarView({
     <div
       ref={rootRef}
       className={`tab-bar-view ${className ?? ''}`}
-      style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y', ...style }}
+      // Clipped, not scrollable: a control focused while the page slides would otherwise scroll
+      // the box sideways, and the pages move by transform only.
+      style={{ position: 'relative', overflow: 'clip', touchAction: 'pan-y', ...style }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

@@ -38,7 +38,14 @@
  *   export const Node: RecordClass<Node> = defineRecord('Node', {
  *     id: f.int(), children: f.list((): RecordClass<Node> => Node) });
  */
-import { encodeJson, isJsonObject, JsonReal, type JsonObject, type JsonValue } from '@/utils/json_text';
+import {
+  encodeJson,
+  formatReal,
+  isJsonObject,
+  JsonReal,
+  type JsonObject,
+  type JsonValue,
+} from '@/utils/json_text';
 import {
   jsonConvert,
   logFailure,
@@ -352,6 +359,18 @@ function compileReader(
   } catch {
     return undefined;
   }
+}
+
+/**
+ * A num field's number as the server wrote it: a whole number written without a point as such
+ * (85), one written as a real with ".0" (85.0), a fraction with its digits; undefined when the
+ * field holds no number.
+ */
+export function numText(record: object, key: string): string | undefined {
+  const v = (record as Record<string, unknown>)[key];
+  if (typeof v !== 'number') return undefined;
+  const set = (record as Record<symbol, unknown>)[WHOLE_REALS] as Set<string> | undefined;
+  return Number.isInteger(v) && set?.has(key) ? formatReal(v) : String(v);
 }
 
 function markWholeReal(record: Record<string | symbol, unknown>, key: string): void {

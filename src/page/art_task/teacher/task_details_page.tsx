@@ -157,7 +157,7 @@ export function TaskDetailsPage({ examId, studentNumber }: { examId: number; stu
           </section>
           <LinkRow
             title="作业详情"
-            value={`${paper?.subjectsNum ?? 0}题`}
+            value={`${paper?.subjectsNum ?? ''}题`}
             onTap={() =>
               paper && void NavigatorUtil.NavigatorPush(route, <TaskInfoDetailPage paper={paper} />)
             }

@@ -3,7 +3,7 @@ import { AddLaborTopicDiscussionRefreshEvent } from '@/event/add_labor_topic_dis
 import { LabourPageForms } from '@/model/labour/labour_paging';
 import type { LaborTopicDiscussionListValue } from '@/model/labour/topic_discussion/labor_topicDiscussion_list_entity';
 import { apiServiceTeacher } from '@/net/apis_service_teacher';
-import { resultValue } from '@/net/load_failure';
+import { acceptedReply } from '@/net/load_failure';
 import { useEventBus } from '@/utils/events_bus_utils';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ossAddress } from '@/utils/oss_address';
@@ -83,7 +83,8 @@ export function TopicDiscussionListPage() {
   const route = useRoute();
   const teacher = isLabourTeacher();
   const fetchPage = useCallback(async (page: number) => {
-    const rows = resultValue(await apiServiceTeacher.fetchTopicList(topicListBody(page)));
+    const reply = await acceptedReply(apiServiceTeacher.getTopDiscussionList, topicListBody(page));
+    const rows = reply.value ?? [];
     return { rows, noMore: LabourPageForms.page.ends(rows.length) };
   }, []);
   const list = usePagedList(fetchPage);

@@ -53,6 +53,7 @@ export function SearchPage2({ moduleType, courseType }: { moduleType: number; co
     <div className="att-page">
       <MySearchAppBar
         isInput
+        brightness="dark"
         isShowEdit={false}
         hintText=" 搜索学生姓名或学号"
         onSubmitted={(text) => setSearch((s) => ({ text, n: (s?.n ?? 0) + 1 }))}

@@ -54,7 +54,7 @@ const shown = (v: string | number | bigint | null | undefined) =>
 const TAB_STYLE = {
   labelColor: 0xff32c5ff,
   unselectedLabelColor: 0xff222222,
-  indicator: finalIndicator(0xff32c5ff, 0),
+  indicator: finalIndicator(0xff32c5ff),
   labelStyle: { fontSize: 13, fontWeight: 700 },
   unselectedLabelStyle: { fontSize: 13, fontWeight: 700 },
 } as const;

@@ -36,16 +36,20 @@ export function ClubAddMemberPage({ associationId }: { associationId: string }) 
   const c = club.value;
   const places = c ? c.placesLeft() : 0;
 
+  // The picks are kept by student id: a failed load keeps the students shown and their picks, a
+  // loaded class keeps only the picks it still lists.
   const pickClass = async (id: string) => {
     setClassId(id);
-    setChosen(new Set());
     T.showLoading();
     try {
       const list = resultValue(
         await latest(TeacherRequest.shared.getClubDetailStudent({ associationId, classIds: [id] } as never)),
       );
       T.dismiss();
-      setStudents((list ?? []).filter((s): s is ArtClubDetailMemberListValueList => !!s));
+      const next = (list ?? []).filter((s): s is ArtClubDetailMemberListValueList => !!s);
+      setStudents(next);
+      const listed = new Set(next.map((s) => s.studentId ?? ''));
+      setChosen((picked) => new Set([...picked].filter((sid) => listed.has(sid))));
     } catch (e) {
       showFailure(e);
     }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState, type UIEvent } from 'react';
 import { ArtType } from '@/common/art_type';
 import { LaborGroupActivityRefreshEvent } from '@/event/labor_group_activity_refresh_event';
 import { LaborGroupDetailRefreshEvent } from '@/event/labor_group_detail_refresh_event';
@@ -69,7 +69,7 @@ export function LaborGroupActivityItemWidget({
   return (
     <button type="button" className="lgd-activity" onClick={tap} aria-label={row.name ?? ''}>
       <span className="lbg-line">
-        <span className="lbg-name">{row.name ?? ''} </span>
+        <span className="lbg-name lgd-activity-name">{`${row.name ?? ''}   `}</span>
         {row.status === 1 ? (
           <span className="lbg-tag">未发布</span>
         ) : (
@@ -86,6 +86,15 @@ export function LaborGroupActivityItemWidget({
       </span>
     </button>
   );
+}
+
+/**
+ * The coloured top bar's opacity at a scroll offset of the page's list: p / 130 up to an offset of
+ * 160; beyond it the last value stays (undefined: no change).
+ */
+export function headerOpacity(offset: number): number | undefined {
+  if (offset > 160) return undefined;
+  return Math.min(1, Math.max(0, offset / 130));
 }
 
 /** An activity row's height before it is measured: two lines and the count in a card, 15 px apart. */
@@ -194,9 +203,20 @@ export function LaborGroupDetailPage({ id, logo }: { id: string; logo?: string }
         ? '已拒绝'
         : undefined;
 
+  const [opacity, setOpacity] = useState(0);
+  // Only the page's own list moves the bar's colour, not a box that scrolls inside it.
+  const onScroll = (e: UIEvent<HTMLElement>) => {
+    const list = e.currentTarget.querySelector('.refresh-list');
+    if (e.target !== list) return;
+    const next = headerOpacity((list as HTMLElement).scrollTop);
+    if (next !== undefined) setOpacity(next);
+  };
+
   return (
     <div className="lbg-page">
       <div className="lgd-top-bar">
+        {/* The bar's coloured copy under its controls: the accent at the header's opacity. */}
+        <div className="lgd-top-bar-tint" data-testid="top-bar-tint" style={{ opacity }} aria-hidden />
         <MyBaseAppBar
           title={group?.name ?? ''}
           isBackColorWhite
@@ -211,7 +231,7 @@ export function LaborGroupDetailPage({ id, logo }: { id: string; logo?: string }
           }
         />
       </div>
-      <div className="lba-body">
+      <div className="lba-body" onScrollCapture={onScroll}>
         <RefreshIndicter onRefresh={() => load.refresh()}>
           <section className="lgd-head" aria-label="小组信息">
             {logoUrl ? <img className="lgd-head-bg" src={logoUrl} alt="" /> : null}

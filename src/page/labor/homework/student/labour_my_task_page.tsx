@@ -20,12 +20,18 @@ import { useLoad } from '@/widget/status/use_load';
 import { CourseDetailPage } from '../../course/detail/course_detail_page';
 import '../../labour.css';
 
+/** A deadline text as a moment (ms), or undefined when absent or unreadable. */
+function deadlineMs(deadline: string | null | undefined): number | undefined {
+  if (!deadline) return undefined;
+  const end = dayjs(deadline.includes('T') ? deadline : deadline.replace(' ', 'T'));
+  return end.isValid() ? end.valueOf() : undefined;
+}
+
 /** The countdown figures to a deadline: [figure, unit] pairs ("天", "时", "分"); none when past or unreadable. */
 export function countdownParts(deadline: string | null | undefined, now = Date.now()): [number, string][] {
-  if (!deadline) return [];
-  const end = dayjs(deadline.includes('T') ? deadline : deadline.replace(' ', 'T'));
-  if (!end.isValid()) return [];
-  const ms = end.valueOf() - now;
+  const end = deadlineMs(deadline);
+  if (end === undefined) return [];
+  const ms = end - now;
   const days = Math.trunc(ms / 86_400_000);
   const hours = Math.trunc(ms / 3_600_000);
   const minutes = Math.trunc(ms / 60_000);
@@ -34,6 +40,16 @@ export function countdownParts(deadline: string | null | undefined, now = Date.n
   if (hours > 0) parts.push([hours - 24 * days, '时']);
   if (minutes > 0) parts.push([minutes - 60 * hours, '分']);
   return parts;
+}
+
+/**
+ * The state a row is shown in: the server's, except that a homework still to do whose deadline has
+ * passed on this device's clock reads as ended (the server's day may lag the device's), never as a
+ * countdown with nothing left to count.
+ */
+export function shownTaskState(row: Pick<LabourHomeWorkModelEntity, 'type' | 'deadline'>, now = Date.now()) {
+  const end = deadlineMs(row.deadline);
+  return row.type === 'unfinished' && end !== undefined && end <= now ? 'expired' : row.type;
 }
 
 /** One homework of the student: its course, publication and, by its state, the countdown or the result. */
@@ -54,8 +70,9 @@ export function MyTaskItemLabourWidget({
       {text}
     </button>
   );
+  const state = shownTaskState(row);
   let bottom: React.ReactNode = null;
-  if (row.type === 'unfinished') {
+  if (state === 'unfinished') {
     bottom = (
       <>
         <span className="lb-grey" style={{ fontSize: 13 }}>
@@ -70,14 +87,14 @@ export function MyTaskItemLabourWidget({
         {button('去完成', '#FFA91F')}
       </>
     );
-  } else if (row.type === 'done') {
+  } else if (state === 'done') {
     bottom = (
       <>
         <span style={{ color: '#FFA91F', fontSize: 18, fontWeight: 500 }}>已完成</span>
         {button('查看', '#FFCC34', true)}
       </>
     );
-  } else if (row.type === 'expired') {
+  } else if (state === 'expired') {
     bottom = (
       <>
         <span className="lb-grey" style={{ fontSize: 13 }}>
@@ -93,7 +110,7 @@ export function MyTaskItemLabourWidget({
       style={{ minHeight: 'calc(104px * var(--sh, 1))' }}
       aria-label={row.courseName ?? ''}
     >
-      {row.type === 'expired' ? (
+      {state === 'expired' ? (
         <span className="lb-stamp" role="img" aria-label="已过期">
           <span aria-hidden>已过期</span>
         </span>
