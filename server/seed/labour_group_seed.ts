@@ -1,4 +1,4 @@
-import { schoolTime } from '../lib/school_time';
+import { localTime } from '../lib/school_time';
 import { demoCalendar, type DemoCalendar } from './calendar';
 import { ACTIVITIES, GROUPS, PRACTICES } from './labour_names';
 import { seededStudent } from './seed';
@@ -18,9 +18,6 @@ import {
  * its activities, a pupil hands in on or after the activity's day and before now. A student who
  * took part in an activity or practice has handed something in to it.
  */
-
-/** "yyyy-MM-dd HH:mm:ss" of a moment on the school's clock, as the labour service writes times. */
-export const localTime = (ms: number): string => schoolTime(ms);
 
 export interface LabourHandIn {
   id: number;
