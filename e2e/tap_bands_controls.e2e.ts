@@ -125,6 +125,25 @@ test.describe('tap bands of the deeper views', () => {
     expect(await drawn(top(page).getByRole('tab', { name: '全部' }))).toEqual([48, 23]);
   });
 
+  test("a labour group's 新增", async ({ page, standin }) => {
+    void standin;
+    await signInAs(page, 't001');
+    await homeTab(page).getByText('劳动', { exact: true }).click();
+    await tapToOpen(
+      page,
+      homeTab(page).getByRole('region', { name: '应用' }).getByRole('button', { name: '劳动小组' }),
+    );
+    await top(page)
+      .locator('.lbg-list')
+      .first()
+      .getByRole('button', { name: '厨房小帮手', exact: true })
+      .click();
+    await expect(top(page).getByRole('button', { name: '新增', exact: true })).toBeVisible();
+    const h = hits(page);
+    await h.look('小组详情');
+    h.check();
+  });
+
   test("the exam upload's 跳过", async ({ page, standin }) => {
     void standin;
     await agreeToTerms(page);
