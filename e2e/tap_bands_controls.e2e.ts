@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, agreeToTerms, homeTab, signInAs, tapToOpen, top } from './standin';
 import { smallHits, type SmallHit } from './touch';
 import { walkPickers, walkSharedDialogs } from './main_pages';
+import { atRest } from './at_rest';
 
 /** Looks at views one after the other and fails once, at the end, with every small hit area found. */
 function hits(page: Page) {
@@ -11,8 +12,17 @@ function hits(page: Page) {
       await expect(page.getByTestId('overlay-loading')).toHaveCount(0);
       // Measured at rest: a page or sheet still moving in is off by the rest of its way.
       await expect.poll(async () => Math.round((await top(page).boundingBox())?.x ?? 0)).toBe(0);
-      await page.waitForTimeout(300);
-      found.push(...(await smallHits(page, view)));
+      await atRest(page);
+      // A menu opens by script (its entries ramp in), which no animation list shows: the hit
+      // areas are taken once two readings a moment apart agree.
+      let seen = JSON.stringify(await smallHits(page, view));
+      for (let i = 0; i < 20; i++) {
+        await page.waitForTimeout(100);
+        const now = JSON.stringify(await smallHits(page, view));
+        if (now === seen) break;
+        seen = now;
+      }
+      found.push(...(JSON.parse(seen) as SmallHit[]));
     },
     check() {
       const lines = found.map(
