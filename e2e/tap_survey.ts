@@ -70,7 +70,9 @@ export async function smallHits(page: Page, view: string): Promise<SmallHit[]> {
           const o = owner(x, y);
           if (o === el) continue;
           const outside = !!clip && (x < clip.left || x >= clip.right || y < clip.top || y >= clip.bottom);
-          return { d: d - 1, end: o ? 'neighbour' : outside ? 'strip' : 'room' };
+          // A control around it (a scrolling region that is a keyboard stop) is no neighbour.
+          const neighbour = !!o && !o.contains(el);
+          return { d: d - 1, end: neighbour ? 'neighbour' : outside ? 'strip' : 'room' };
         }
         return { d: 99, end: 'screen' };
       };

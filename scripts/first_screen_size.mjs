@@ -1,5 +1,5 @@
 // The first screen's budget: what index.html has the browser fetch at once (its scripts, the
-// modules it preloads and its style sheets), gzipped at level 9, may be at most 1.25× the same
+// modules it preloads and its style sheets), gzipped at level 9, may be at most 1.20× the same
 // figure of a blank React + antd-mobile page with one "登录" button (bench/blank). The blank page is
 // built here, the same way as the app (Vite's production build, the same target), in about a
 // second; `npm run bench` holds the first screen to the same ratio and uses these functions.
@@ -11,7 +11,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 /** The first screen may weigh this many times the blank page's. */
-export const FIRST_SCREEN_RATIO = 1.25;
+export const FIRST_SCREEN_RATIO = 1.2;
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 

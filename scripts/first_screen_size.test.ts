@@ -50,10 +50,10 @@ describe('what the first screen counts', () => {
 });
 
 describe('the budget against the blank page', () => {
-  // The blank page itself, and the blank page with a style sheet of 0.3× its weight added, which
-  // the budget of 1.25× must refuse: style sheets count as scripts do. Three builds of the blank
+  // The blank page itself, and the blank page with a style sheet of 0.22× its weight added, which
+  // the budget of 1.20× must refuse: style sheets count as scripts do. Three builds of the blank
   // page (here and in each run of the check) take a while on a loaded machine.
-  it('passes the blank page and fails it once it grows past 1.25×', { timeout: 120_000 }, async () => {
+  it('passes the blank page and fails it once it grows past 1.20×', { timeout: 120_000 }, async () => {
     const blank = join(dir, 'blank');
     await buildBlank(blank);
     const within = await run(process.execPath, ['scripts/first_screen_size.mjs', blank]);
@@ -61,7 +61,7 @@ describe('the budget against the blank page', () => {
 
     const grown = join(dir, 'grown');
     cpSync(blank, grown, { recursive: true });
-    const extra = Math.ceil(firstScreenBytes(blank).total * 0.3);
+    const extra = Math.ceil(firstScreenBytes(blank).total * 0.22);
     // Random bytes do not shrink in gzip: the sheet adds about its own size.
     writeFileSync(join(grown, 'assets', 'extra.css'), `/*${randomBytes(extra).toString('base64')}*/`);
     const html = readFileSync(join(grown, 'index.html'), 'utf8');

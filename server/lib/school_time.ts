@@ -15,6 +15,9 @@ export function schoolTime(ms: number, upTo: 'second' | 'minute' | 'day' = 'seco
   return upTo === 'minute' ? minute : `${minute}:${pad(d.getUTCSeconds())}`;
 }
 
+/** "yyyy-MM-dd HH:mm:ss" of a moment on the school's clock: how the services write a row's times. */
+export const localTime = (ms: number): string => schoolTime(ms);
+
 /** The moment a time text of the school's clock ("yyyy-MM-dd[ HH:mm[:ss]]") names; NaN when it names none. */
 export function schoolMillis(text: string): number {
   const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(text.trim());

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { buildStandin } from '../app';
 import { DEMO_PASSWORD } from './school';
 
@@ -40,12 +40,22 @@ async function requestOf(cookie: string, body: unknown, options: CallOptions) {
 
 /**
  * A stand-in with its test controls for the tests of one file: built before them, closed after
- * them. `api`, `upload` and `state` are those of the built stand-in.
+ * them. `api`, `upload` and `state` are those of the built stand-in. Every case starts from the
+ * state the file's `beforeAll` hooks left (the seed, with the sessions they signed in): what a case
+ * changes (a row saved, a session expired, a fault scripted) never reaches the next one. The state
+ * is written once, before the first case, and read back before each later one (a few ms); so a
+ * `describe` of the file sets its own state up in `beforeEach`, not in a `beforeAll` of its own.
  */
 export function standinForTests() {
   let built: Standin | undefined;
+  let start: string | undefined;
   beforeAll(async () => {
     built = await buildStandin({ test: true, distDir: '/nonexistent' });
+  });
+  beforeEach(() => {
+    const state = get().state;
+    if (start === undefined) start = state.encode();
+    else state.restore(start);
   });
   afterAll(async () => {
     await built?.api.close();

@@ -16,11 +16,10 @@ import {
 } from '../lib/access';
 import { BodyError, expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
-import { schoolMillis } from '../lib/school_time';
+import { localTime, schoolMillis } from '../lib/school_time';
 import type { StandinState } from '../lib/state';
 import type { SeedUser } from '../seed/seed';
 import {
-  localTime,
   labourGroupSeed,
   type LabourGroup,
   type LabourGroupActivity,

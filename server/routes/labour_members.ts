@@ -3,8 +3,9 @@ import type { RouteModule } from '../lib/context';
 import { bodyOf, guarded } from '../lib/context';
 import { expectBody } from '../lib/body';
 import { fail, ok } from '../lib/envelope';
+import { localTime } from '../lib/school_time';
 import type { StandinState } from '../lib/state';
-import { localTime, type LabourGroup } from '../seed/labour_group_seed';
+import type { LabourGroup } from '../seed/labour_group_seed';
 import { GROUPS, groupOf, labourOwners } from './labour_group';
 import { access, creator, keyOf, recordOf } from '../lib/access';
 

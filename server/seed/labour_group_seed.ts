@@ -1,4 +1,4 @@
-import { schoolMillis, schoolTime } from '../lib/school_time';
+import { localTime, schoolMillis, schoolTime } from '../lib/school_time';
 import { demoCalendar, type DemoCalendar } from './calendar';
 import { ACTIVITIES, GROUPS, PRACTICES } from './labour_names';
 import { seed, type Seed } from './seed';
@@ -20,9 +20,6 @@ import {
  * the activity's day and before now. A student who took part in an activity or practice has
  * handed something in to it.
  */
-
-/** "yyyy-MM-dd HH:mm:ss" of a moment on the school's clock, as the labour service writes times. */
-export const localTime = (ms: number): string => schoolTime(ms);
 
 export interface LabourHandIn {
   id: number;

@@ -1,5 +1,5 @@
 import { demoCalendar, type DemoCalendar } from './calendar';
-import { localTime } from './labour_group_seed';
+import { localTime } from '../lib/school_time';
 import { topicCover } from './labour_media';
 import { TOPICS } from './labour_names';
 import { seededStudent } from './seed';

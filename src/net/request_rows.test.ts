@@ -8,6 +8,7 @@ import { Application } from '../utils/application';
 import { SpUtil } from '../utils/sp_util';
 import { ServerAddress } from './constant';
 import { DioManager, failureText, type ResultData } from './dio_manager';
+import { entryOf } from './request_table';
 import { apiServiceStudent } from './apis_service_student';
 import { LabourRequest } from './labour_request';
 import { TaskRequest } from './task_request';
@@ -846,16 +847,89 @@ const classes: Record<string, { members: object; names: string[]; rows: Row[]; o
   },
 };
 
-/** The row a member without one needs, to be filled in from its endpoint table. */
-function rowSkeleton(member: string): string {
+/** How a row writes a reply type: `list('X')` for a list. */
+const typeText = (type: string) => {
+  const element = /^List<(.*)>$/.exec(type)?.[1];
+  return element ? `list('${element}')` : `'${type}'`;
+};
+
+/** What a member's reply becomes, read from its own entry. */
+function replyOfEntry(entry: NonNullable<ReturnType<typeof entryOf>>): Reply {
+  if (entry.kind === 'callback') {
+    const type = entry.def.reply.typeName;
+    return entry.def.replyPart === 'value' ? { style: 'valuePart', type } : envelope(type);
+  }
+  const { value, entry: part } = entry.def;
+  if (value.mode === 'none') return DECODED;
+  if (part !== undefined) return aw('entryList', value.type!.typeName);
+  return aw(value.mode, value.type!.typeName);
+}
+
+/**
+ * The row of a member that has none, taken from its own entry: what it sends for placeholder
+ * arguments (the caller's map where it sends one, else "a1", "a2", …) as it goes on the wire,
+ * and what its reply becomes. The arguments are the ones to replace by what a page passes.
+ */
+async function rowSkeleton(members: object, member: string): Promise<Row & { unsent?: true }> {
+  const fn = (members as Record<string, Member>)[member];
+  const entry = entryOf(fn);
+  if (!entry) throw new Error(`${member} is a plain function: list it in its class's "own" members`);
+  const { send, url } = entry.def;
+  const count = Math.max(send?.length ?? 0, typeof url === 'function' ? url.length : 0);
+  const args: unknown[] = Array.from({ length: count }, (_, i) => `a${i + 1}`);
+  const attempt = <T>(work: () => T): T | undefined => {
+    try {
+      return work();
+    } catch {
+      return undefined;
+    }
+  };
+  const probe = attempt(() => send?.(...args));
+  if (probe && !(probe instanceof Promise) && probe.map === args[0]) args[0] = MAP;
+  const reply = replyOfEntry(entry);
+  net.reply({ body: { code: 0 } });
+  const before = net.requests.length;
+  // A send step that cannot take placeholders sends nothing: the row then has the entry's address.
+  await call({ member, args, method: entry.def.verb, url: '', reply }, fn).catch(() => undefined);
+  const req = net.requests[before];
+  const body = req ? bodyText(req) : undefined;
+  const address = req?.url ?? attempt(() => (typeof url === 'function' ? url(...args) : url)) ?? '';
+  return {
+    member,
+    args,
+    method: entry.def.verb,
+    url: address.replace(BASE, '').replace(/^\//, ''),
+    ...(body === undefined ? {} : { body }),
+    reply,
+    ...(req ? {} : { unsent: true as const }),
+  };
+}
+
+/** A row as this file writes it. */
+function rowText(row: Row & { unsent?: true }): string {
+  const r = row.reply;
+  const replyText =
+    r.style === 'envelope'
+      ? `envelope('${r.type}')`
+      : r.style === 'decoded'
+        ? 'DECODED'
+        : r.style === 'count'
+          ? 'COUNT'
+          : r.style === 'valuePart'
+            ? `{ style: 'valuePart', type: ${typeText(r.type)} }`
+            : `aw('${r.style}', ${typeText('type' in r ? r.type : '')})`;
   return [
     '  {',
-    `    member: '${member}',`,
-    '    args: [/* what the page passes */],',
-    "    method: 'POST', // or 'GET'",
-    "    url: L + 'path?query', // the address after the server's, with its query",
-    '    body: \'{"key":"value"}\', // the body\'s text; leave out for none',
-    "    reply: envelope('XEntity'), // callback style; awaited: aw('checked', 'X'), DECODED …",
+    `    member: '${row.member}',`,
+    `    args: [${row.args.map((a) => (a === MAP ? 'MAP' : `'${String(a)}'`)).join(', ')}],`,
+    `    method: '${row.method}',`,
+    `    url: ${JSON.stringify(row.url).replace(/"/g, "'")},`,
+    ...(row.unsent
+      ? ["    body: '…', // its send step needs real arguments: what it sends, or no body"]
+      : row.body === undefined
+        ? []
+        : [`    body: ${row.body === MAP_TEXT ? 'MAP_TEXT' : `'${row.body.replace(/'/g, "\\'")}'`},`]),
+    `    reply: ${replyText},`,
     '  },',
   ].join('\n');
 }
@@ -1050,10 +1124,12 @@ beforeEach(async () => {
 
 for (const [className, { members, names, rows, own = [] }] of Object.entries(classes)) {
   describe(className, () => {
-    it('has a row for every member and a member for every row', () => {
+    it('has a row for every member and a member for every row', async () => {
       const withRow = new Set([...rows.map((r) => r.member), ...own]);
-      // A member without a row fails with the row to fill in, so the message says what to add.
-      const missing = names.filter((n) => !withRow.has(n)).map(rowSkeleton);
+      // A member without a row fails with its row as its entry gives it, so the message says what to add.
+      const missing: string[] = [];
+      for (const name of names.filter((n) => !withRow.has(n)))
+        missing.push(rowText(await rowSkeleton(members, name)));
       expect(missing.join('\n'), `rows to add to ${className}'s table of this file`).toBe('');
       expect(
         rows.map((r) => r.member).filter((m) => !names.includes(m)),
@@ -1064,6 +1140,24 @@ for (const [className, { members, names, rows, own = [] }] of Object.entries(cla
 
     describe.each(rows.map((r) => [r.member, r] as const))('%s', (_name, row) => {
       const fn = (members as Record<string, Member>)[row.member];
+
+      it("is the row its entry gives, but for the arguments' values", async () => {
+        // Where the send step cannot take placeholders nothing goes out: what it sends is unknown.
+        const { unsent, ...skeleton } = await rowSkeleton(members, row.member);
+        const path = (url: string) => url.split('?')[0];
+        expect({
+          ...skeleton,
+          args: [],
+          url: path(skeleton.url),
+          body: skeleton.body !== undefined || !!unsent,
+        }).toEqual({
+          ...row,
+          args: [],
+          url: path(row.url),
+          body: row.body !== undefined,
+          reply: row.reply.style === 'count' ? skeleton.reply : row.reply,
+        });
+      });
 
       it('sends its request with the session headers', async () => {
         net.reply({ body: { code: 0 } });

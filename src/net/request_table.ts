@@ -155,11 +155,13 @@ export function bare<T = string | number>(): Send<[value: T]> {
 }
 
 export function hand<A extends unknown[] = unknown[]>(...parts: HandPart[]): Send<A> {
-  return (...args: A) => {
+  const send = (...args: A) => {
     let i = 0;
     const pairs = parts.map((p): readonly [string, unknown] => (typeof p === 'string' ? [p, args[i++]] : p));
     return { hand: pairs };
   };
+  // It takes one argument per key it fills, as a written send function declares its own.
+  return Object.defineProperty(send, 'length', { value: parts.filter((p) => typeof p === 'string').length });
 }
 
 /** Writes hand-built pairs after the address: "?k=v&k2=v2", each value percent-encoded, absent as "null". */
@@ -280,14 +282,31 @@ export type MemberOf<E> =
 
 export type RequestClass<D> = { readonly [K in keyof D]: MemberOf<D[K]> };
 
+/** The entry each member of a request class was built from. */
+const entries = new WeakMap<object, CallbackEntry<any, any, boolean> | AwaitedEntry<any, any>>();
+
+/**
+ * The entry a member of a request class was built from (its verb, address, what it sends and
+ * what its reply becomes), for tests that describe a member; nothing for a plain function.
+ */
+export function entryOf(
+  member: unknown,
+): CallbackEntry<unknown[], unknown, boolean> | AwaitedEntry<unknown[], unknown> | undefined {
+  return typeof member === 'function' ? entries.get(member) : undefined;
+}
+
 /** Builds a request class from its table; `className` tags its debug lines. */
 export function defineRequests<D extends object>(className: string, table: D): RequestClass<D> {
   const out: Record<string, unknown> = {};
   for (const [name, entry] of Object.entries(table) as [string, Entry][]) {
     const tag = `${className}.${name}`;
-    if (typeof entry === 'function') out[name] = entry;
-    else if (entry.kind === 'callback') out[name] = callbackMember(tag, entry.def);
-    else out[name] = awaitedMember(tag, entry.def);
+    if (typeof entry === 'function') {
+      out[name] = entry;
+      continue;
+    }
+    const member = entry.kind === 'callback' ? callbackMember(tag, entry.def) : awaitedMember(tag, entry.def);
+    entries.set(member, entry);
+    out[name] = member;
   }
   return Object.freeze(out) as RequestClass<D>;
 }

@@ -2,9 +2,17 @@ import { useSyncExternalStore } from 'react';
 
 /** A small observable: listeners are told when `notifyListeners` is called. */
 export class ChangeNotifier {
-  private listeners = new Set<() => void>();
-  private revision = 0;
-  private disposed = false;
+  // Set in the constructor, not by field initialisers: the providers are on the first screen,
+  // where initialisers would bring the build's class-field helpers along.
+  declare private listeners: Set<() => void>;
+  declare private revision: number;
+  declare private disposed: boolean;
+
+  constructor() {
+    this.listeners = new Set();
+    this.revision = 0;
+    this.disposed = false;
+  }
 
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);

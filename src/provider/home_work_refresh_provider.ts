@@ -2,8 +2,15 @@ import { ChangeNotifier } from './change_notifier';
 
 /** Tells the homework paper pages to reload after a paper was added to or changed. */
 export class HomeWorkRefreshProvider extends ChangeNotifier {
-  isRefresh = false;
-  examId = '';
+  // Set in the constructor (see `ChangeNotifier`).
+  declare isRefresh: boolean;
+  declare examId: string;
+
+  constructor() {
+    super();
+    this.isRefresh = false;
+    this.examId = '';
+  }
 
   changeIsRefresh(): void {
     this.isRefresh = true;

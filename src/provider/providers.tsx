@@ -12,7 +12,12 @@ export const providers: readonly ProviderClass<ChangeNotifier>[] = [
 ];
 
 class ProviderScope {
-  private instances = new Map<ProviderClass<ChangeNotifier>, ChangeNotifier>();
+  // Set in the constructor (see `ChangeNotifier`).
+  declare private instances: Map<ProviderClass<ChangeNotifier>, ChangeNotifier>;
+
+  constructor() {
+    this.instances = new Map();
+  }
 
   read<T extends ChangeNotifier>(type: ProviderClass<T>): T {
     if (!providers.includes(type)) throw new Error(`No provider for ${type.name}`);

@@ -18,7 +18,7 @@ import { IconDropDown, IconForward, IconGroups, IconLayers, IconPlace } from './
 import { ExamStudentListPage } from './exam_student_list_page';
 import './exam_upload.css';
 import { showFailure } from '../widget/status/use_action';
-import { useLatest } from '../widget/status/use_latest';
+import { SUPERSEDED, useLatest, type Superseded } from '../widget/status/use_latest';
 import { LoadFailure, resultFailure } from '../net/load_failure';
 
 export interface ExamHomePageProps {
@@ -110,17 +110,19 @@ export function ExamHomePage({ examId, examName }: ExamHomePageProps) {
   const batchesLatest = useLatest();
   const siteNow = useRef<SelectItemModel | undefined>(undefined);
 
-  /** One load with its overlay; only the latest load of each list counts. */
+  /** One load with its overlay; only the latest load of each list counts (the others come to `SUPERSEDED`). */
   const load = useCallback(
     async <R,>(
       list: 'sites' | 'rooms' | 'batches',
       text: string,
       request: () => Promise<{ success: boolean; message?: string; value?: R[] }>,
       toRow: (r: R) => SelectItemModel,
-    ): Promise<SelectItemModel[] | null> => {
+    ): Promise<SelectItemModel[] | null | Superseded> => {
       const latest = { sites: sitesLatest, rooms: roomsLatest, batches: batchesLatest }[list];
       T.showLoading({ msg: text });
       const result = await latest(request);
+      // A later load of the list took over, its overlay with it.
+      if (result === SUPERSEDED) return SUPERSEDED;
       const state = live.current;
       if (!result.success) {
         state.why = showFailure(resultFailure(result));
@@ -139,6 +141,7 @@ export function ExamHomePage({ examId, examName }: ExamHomePageProps) {
 
   const loadSites = useCallback(async () => {
     const rows = await load('sites', '获取考点列表...', () => UploadRequest.fetchSiteList(examId), siteRow);
+    if (rows === SUPERSEDED) return;
     if (!rows) {
       if (!live.current.loadedSites) setFailure(live.current.why);
       return;
@@ -177,6 +180,7 @@ export function ExamHomePage({ examId, examName }: ExamHomePageProps) {
       () => UploadRequest.fetchAreaList(chosen.value),
       roomRow,
     );
+    if (roomRows === SUPERSEDED) return;
     if (roomRows) setRooms(roomRows);
     // The batches follow the rooms, whatever their outcome, unless another site was chosen meanwhile.
     if (siteNow.current !== chosen) return;
@@ -186,7 +190,7 @@ export function ExamHomePage({ examId, examName }: ExamHomePageProps) {
       () => UploadRequest.fetchBatchList(examId, chosen.value),
       batchRow,
     );
-    if (batchRows) setBatches(batchRows);
+    if (batchRows && batchRows !== SUPERSEDED) setBatches(batchRows);
   };
 
   const onSelected = (value: string, kind: Kind) => {

@@ -21,7 +21,7 @@ import { UploadRequest } from './upload_request';
 import { ExamUploadPage } from './exam_upload_page';
 import './exam_upload.css';
 import { showFailure } from '../widget/status/use_action';
-import { useLatest } from '../widget/status/use_latest';
+import { SUPERSEDED, useLatest } from '../widget/status/use_latest';
 import { resultFailure, type LoadFailure } from '../net/load_failure';
 
 export interface ExamStudentListPageProps {
@@ -134,6 +134,8 @@ export function ExamStudentListPage({ examId, site, room, batch }: ExamStudentLi
     }
     T.showLoading({ msg: '获取学生列表...' });
     const result = await latest(UploadRequest.fetchStudentList(examId, room.value, batch.value));
+    // A later fetch took over, its overlay with it.
+    if (result === SUPERSEDED) return;
     const state = live.current;
     if (!result.success) {
       const why = showFailure(resultFailure(result));

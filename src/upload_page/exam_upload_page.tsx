@@ -277,7 +277,7 @@ export function ExamUploadPage({ roomId, index: startIndex, students }: ExamUplo
           {current && isUploaded(current) ? (
             <span className="exam-candidate-done">上传成功</span>
           ) : (
-            <button type="button" className="exam-skip" onClick={goNextStudent}>
+            <button type="button" className="exam-skip hit-44" onClick={goNextStudent}>
               跳过
             </button>
           )}

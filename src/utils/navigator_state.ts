@@ -51,10 +51,24 @@ let nextId = 1;
  * closed with; covered routes stay mounted so they keep their state.
  */
 export class NavigatorState {
-  private stack: Route[] = [];
+  // The fields are set in the constructor rather than declared with values: this class is on the
+  // first screen, and field initialisers there would bring the build's class-field helpers along.
+  declare private stack: Route[];
   /** What readers see: a copy made at each change, never mutated afterwards. */
-  private snapshot: readonly Route[] = [];
-  private listeners = new Set<() => void>();
+  declare private snapshot: readonly Route[];
+  declare private listeners: Set<() => void>;
+  /** Bound to its navigator, so it can be handed on as it is (`useSyncExternalStore`). */
+  declare readonly subscribe: (listener: () => void) => () => void;
+
+  constructor() {
+    this.stack = [];
+    this.snapshot = [];
+    this.listeners = new Set();
+    this.subscribe = (listener) => {
+      this.listeners.add(listener);
+      return () => this.listeners.delete(listener);
+    };
+  }
 
   get routes(): readonly Route[] {
     return this.snapshot;
@@ -63,11 +77,6 @@ export class NavigatorState {
   get current(): Route | undefined {
     return this.stack[this.stack.length - 1];
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   private changed(): void {
     this.snapshot = [...this.stack];

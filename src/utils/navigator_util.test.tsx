@@ -204,4 +204,18 @@ describe('NavigatorUtil', () => {
     });
     expect(visible()).toEqual(['C']);
   });
+
+  it('an opening that names neither a route nor a navigator opens nothing', async () => {
+    const { nav, visible } = setup();
+    const none = null as unknown as NavigatorState;
+    let pushed: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      pushed = NavigatorUtil.NavigatorPush(none, page('A'));
+      void NavigatorUtil.pushPage(none, page('B'));
+      NavigatorUtil.NavigatorPushAndSetting(none, 'list', page('list'));
+    });
+    await expect(pushed).resolves.toBeUndefined();
+    expect(visible()).toEqual(['home']);
+    expect(nav.routes).toHaveLength(1);
+  });
 });

@@ -4,10 +4,10 @@ import { Log } from './log_util';
 import { NavigatorState, type PageRoute, type RouteHandle } from './navigator_state';
 
 /**
- * Where a navigation starts: the calling page's route (`useRoute()`), a navigator, or nothing
- * for code outside any page (the app's one navigator).
+ * Where a navigation starts: the calling page's route (`useRoute()`), or for code outside any
+ * page a navigator (`Application.navigatorState`, or `NavigatorUtil.fromTop()` taken at the tap).
  */
-export type NavigatorContext = RouteHandle | NavigatorState | null | undefined;
+export type NavigatorContext = RouteHandle | NavigatorState;
 
 /** Route names that a later page pops back to. */
 export const RouteNames = {
@@ -21,10 +21,16 @@ export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 
 /**
  * Whether `context` may open a page now: a page's route that is still in the stack with no page
- * above it (see `NavigatorState.opensFrom`); code outside any page always may.
+ * above it (see `NavigatorState.opensFrom`); code outside any page, which names a navigator,
+ * always may. No context at all opens nothing: it would slip past the check of the page that
+ * called (a page passes its `useRoute()`).
  */
 function opensFrom(context: NavigatorContext): boolean {
-  if (!context || context instanceof NavigatorState) return true;
+  if (context instanceof NavigatorState) return true;
+  if (!context) {
+    Log.d('NavigatorUtil', 'not opened: no route or navigator to open from');
+    return false;
+  }
   if (context.navigator.opensFrom(context.route)) return true;
   Log.d('NavigatorUtil', 'not opened: its page is covered or closed', context.route.options.name ?? '');
   return false;
@@ -41,19 +47,18 @@ function opensFrom(context: NavigatorContext): boolean {
 export const NavigatorUtil = {
   /** The navigator that `context` belongs to. */
   of(context: NavigatorContext): NavigatorState {
-    if (!context) return Application.navigatorState;
     return context instanceof NavigatorState ? context : context.navigator;
   },
 
   /**
    * The page on top of the app's navigator now, as the context of an opening that waits first
    * (for a page's code, a download): code outside a page takes it at the tap, so a second tap
-   * before the page arrives opens nothing.
+   * before the page arrives opens nothing. Before the first route, the navigator itself.
    */
-  fromTop(): RouteHandle | null {
+  fromTop(): NavigatorContext {
     const navigator = Application.navigatorState;
     const route = navigator.current;
-    return route ? navigator.handleOf(route, true) : null;
+    return route ? navigator.handleOf(route, true) : navigator;
   },
 
   /** Opens `page` on the standard route; resolves with the value the page is closed with. */
@@ -96,7 +101,7 @@ export const NavigatorUtil = {
    */
   PushPopUntil(context: NavigatorContext, name: string): void {
     const navigator = NavigatorUtil.of(context);
-    if (context && !(context instanceof NavigatorState) && !navigator.routes.includes(context.route)) return;
+    if (!(context instanceof NavigatorState) && !navigator.routes.includes(context.route)) return;
     navigator.popUntil(name);
   },
 };

@@ -58,12 +58,21 @@ const isSecret = (key: string) => key === SpKeys.sessionId;
  * synchronous from memory, and writes go through to the platform store.
  */
 class SpStore {
-  private values = new Map<string, string>();
-  private reading: Promise<SpStore> | null = null;
-  private opening: Promise<SpStore> | null = null;
-  private open = false;
+  // Set in the constructor, not by field initialisers or a parameter property: the store is on
+  // the first screen, where those would bring the build's class-field helpers along.
+  declare private values: Map<string, string>;
+  declare private reading: Promise<SpStore> | null;
+  declare private opening: Promise<SpStore> | null;
+  declare private open: boolean;
+  declare private backend: PreferencesStore;
 
-  constructor(private backend: PreferencesStore) {}
+  constructor(backend: PreferencesStore) {
+    this.values = new Map();
+    this.reading = null;
+    this.opening = null;
+    this.open = false;
+    this.backend = backend;
+  }
 
   get isOpen(): boolean {
     return this.open;

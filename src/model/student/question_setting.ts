@@ -92,6 +92,8 @@ export interface QuestionKind {
   readonly song: boolean;
   /** Whether a stored answer reads back as the kind's name (`echoAnswerTaskDate`). */
   readonly echoesName: boolean;
+  /** Where the type picker of a paper offers the kind (see `PaperPick`); null: it offers it nowhere. */
+  readonly picker: PaperPick | null;
   /** Whether an answer holds nothing: absent, or (by the kind) a list or takes that are all empty. */
   isEmpty(answer: string | null | undefined): boolean;
   /**
@@ -113,8 +115,22 @@ export interface QuestionKind {
   sameAnswer(a: string | null | undefined, b: string | null | undefined): boolean;
 }
 
+/**
+ * Where the type picker of a paper ("添加题型") offers a kind: its `place` in the picker's one
+ * order (a music paper and an art paper list their kinds in it), the category its questions carry
+ * on a music paper (1, or 3 for the singing kinds; absent: a music paper does not offer it), and
+ * whether a paper of any other subject offers it (category 2). A kind without it cannot be chosen
+ * for a paper, and the stand-in seeds no bank questions of it.
+ */
+export interface PaperPick {
+  place: number;
+  music?: 1 | 3;
+  art?: true;
+}
+
 /** What a kind's entry gives besides its code, name and setting record. */
 interface KindRules {
+  picker?: PaperPick;
   stem?: StemKind;
   nestable?: boolean;
   song?: boolean;
@@ -151,6 +167,7 @@ const kind = (
     nestable: rules.nestable ?? false,
     song: rules.song ?? false,
     echoesName: rules.echoesName ?? false,
+    picker: rules.picker ?? null,
     isEmpty,
     answer: rules.answer ?? ((reported) => reported ?? null),
     isComplete(answer, settingJson) {
@@ -198,11 +215,13 @@ const songRules = { stem: 'song', song: true, empty: emptyTakes } as const;
 /** Every question kind, in the order of the kind table. */
 export const QUESTION_KINDS: readonly QuestionKind[] = [
   kind('choice', '单选题', TaskSelectAnswerEntity, {
+    picker: { place: 1, music: 1, art: true },
     stem: 'choice',
     nestable: true,
     same: sameBy(parseChoiceAnswer),
   }),
   kind('multiChoice', '多选题', TaskSelectAnswerEntity, {
+    picker: { place: 2, music: 1, art: true },
     stem: 'choice',
     nestable: true,
     echoesName: true,
@@ -210,12 +229,14 @@ export const QUESTION_KINDS: readonly QuestionKind[] = [
     same: sameBy(parseMultiChoiceAnswer, sameSet),
   }),
   kind('judge', '判断题', TaskSelectAnswerEntity, {
+    picker: { place: 4, music: 1, art: true },
     stem: 'choice',
     nestable: true,
     echoesName: true,
     same: sameBy(parseJudgeAnswer),
   }),
   kind('fillBlank', '填空题', TaskFillBlankAnswerEntity, {
+    picker: { place: 3, music: 1, art: true },
     stem: 'titleResource',
     nestable: true,
     echoesName: true,
@@ -223,6 +244,7 @@ export const QUESTION_KINDS: readonly QuestionKind[] = [
     same: sameBy(parseFillBlankAnswer, sameTrimmedList),
   }),
   kind('fillColor', '填色题', TaskFillcolorAnswerEntity, {
+    picker: { place: 8, art: true },
     echoesName: true,
     isComplete: (a) => parseFillColorAnswer(a, Infinity).length > 0,
     same: sameBy(
@@ -231,6 +253,7 @@ export const QUESTION_KINDS: readonly QuestionKind[] = [
     ),
   }),
   kind('matchColor', '配色题', TaskMatchcolorAnswerEntity, {
+    picker: { place: 9, art: true },
     echoesName: true,
     isComplete: (a) => parseMatchColorAnswer(a).some((p) => p.answer !== null && p.answer !== ''),
     same: sameBy(
@@ -245,48 +268,70 @@ export const QUESTION_KINDS: readonly QuestionKind[] = [
     ),
   }),
   kind('sort', '排序题', TaskSortAnswerEntity, {
+    picker: { place: 6, art: true },
     stem: 'choice',
     echoesName: true,
     isComplete: (a) => parseSortAnswer(a).some((n) => n !== null),
     same: sameBy((t) => trimEnd(parseSortAnswer(t)), sameList),
   }),
   kind('connectLine', '连线题', ConnectionQuestionAnswerEntity, {
+    picker: { place: 5, music: 1, art: true },
     stem: 'picture',
     echoesName: true,
     isComplete: hasLinks,
     same: sameBy(links, sameMap),
   }),
   kind('drag', '拖拽题', ConnectionQuestionAnswerEntity, {
+    picker: { place: 17, music: 1, art: true },
     stem: 'picture',
     isComplete: hasLinks,
     same: sameBy(links, sameMap),
   }),
-  kind('pointLine', '透视题', PointLineAnswerEntity, { echoesName: true, same: sameJson }),
-  kind('proBlem', '构图题', PointLineAnswerEntity, { same: sameJson }),
+  kind('pointLine', '透视题', PointLineAnswerEntity, {
+    picker: { place: 10, art: true },
+    echoesName: true,
+    same: sameJson,
+  }),
+  kind('proBlem', '构图题', PointLineAnswerEntity, { picker: { place: 11, art: true }, same: sameJson }),
   kind('jigsaw', '拼图题', PicturePuzzleQuestionAnswerEntity, {
+    picker: { place: 7, art: true },
     echoesName: true,
     same: sameBy(parseJigsawAnswer, sameList),
   }),
   kind('synth', '综合题', SynthQuestionAnswerEntity, {
+    picker: { place: 18, music: 1, art: true },
     stem: 'picture',
     isComplete: (a) => parseSynthAnswer(a).length > 0,
     same: sameBy((t) => new Map(parseSynthAnswer(t)), sameMap),
   }),
   kind('song', '演唱题', TaskSongAnswerEntity, {
+    picker: { place: 13, music: 3 },
     ...songRules,
     echoesName: true,
     isComplete: hasTakes,
     same: sameJson,
   }),
-  kind('playtopic', '演奏题', TaskSongAnswerEntity, { ...songRules, isComplete: hasTakes, same: sameJson }),
-  kind('solfeggio', '视唱题', TaskSongAnswerEntity, { ...songRules, isComplete: hasTakes, same: sameJson }),
+  kind('playtopic', '演奏题', TaskSongAnswerEntity, {
+    picker: { place: 15, music: 3 },
+    ...songRules,
+    isComplete: hasTakes,
+    same: sameJson,
+  }),
+  kind('solfeggio', '视唱题', TaskSongAnswerEntity, {
+    picker: { place: 14, music: 3 },
+    ...songRules,
+    isComplete: hasTakes,
+    same: sameJson,
+  }),
   kind('rhythm', '节奏题', TaskRhythmAnswerEntity, {
+    picker: { place: 12, music: 1 },
     echoesName: true,
     answer: (reported) => (reported === null || reported === undefined ? null : rhythmStoredAnswer(reported)),
     isComplete: (a) => parseRhythmAnswer(a).length > 0,
     same: sameBy(parseRhythmAnswer, sameList),
   }),
   kind('nest', '套题', StudentHomeWorkNestEntity, {
+    picker: { place: 16, music: 1, art: true },
     stem: 'choice',
     isComplete: nestIsComplete,
     same: nestSame,
@@ -329,6 +374,20 @@ export const STEM_KINDS = codesWhere((k) => k.stem !== null);
 
 /** The singing, sight-singing and performing kinds, all shown by the singing view. */
 export const SONG_KINDS = codesWhere((k) => k.song);
+
+/** A kind a paper can hold, with the category its questions carry there. */
+export interface PaperKind {
+  subjectType: string;
+  subjectCategory: number;
+}
+
+/** The kinds the type picker offers a paper of "paperCategory" (1 music, any other art), in its order. */
+export function paperKinds(paperCategory: number | null | undefined): PaperKind[] {
+  const music = paperCategory === 1;
+  return QUESTION_KINDS.filter((k) => (music ? k.picker?.music : k.picker?.art))
+    .sort((a, b) => a.picker!.place - b.picker!.place)
+    .map((k) => ({ subjectType: k.code, subjectCategory: music ? k.picker!.music! : 2 }));
+}
 
 // ---------------------------------------------------------------------------------------------
 // Comparing answers

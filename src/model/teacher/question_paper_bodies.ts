@@ -3,7 +3,7 @@
  * picker, and the bodies that create and update a paper and mark its questions required or
  * optional. Also the bodies of the teacher's homework lists.
  */
-import { questionKindName } from '../student/question_setting';
+import { paperKinds, questionKindName, type PaperKind } from '../student/question_setting';
 import type { JsonObject } from '../../utils/json_text';
 import type {
   StudentHomeWorkListValue,
@@ -12,49 +12,13 @@ import type {
 import { ExamSubItemEntity } from './exam_sub_item_entity';
 
 /** A question type a paper can hold, with the category its questions carry. */
-export interface PaperQuestionType {
-  subjectType: string;
-  subjectCategory: number;
-}
+export type PaperQuestionType = PaperKind;
 
-const row = (subjectType: string, subjectCategory: number): PaperQuestionType => ({
-  subjectType,
-  subjectCategory,
-});
+/** The types of a music paper, in the order offered (singing kinds in category 3): read from each kind's entry. */
+export const MUSIC_PAPER_TYPES: readonly PaperQuestionType[] = paperKinds(1);
 
-/** The types of a music paper, in the order offered (singing kinds in category 3). */
-export const MUSIC_PAPER_TYPES: readonly PaperQuestionType[] = [
-  row('choice', 1),
-  row('multiChoice', 1),
-  row('fillBlank', 1),
-  row('judge', 1),
-  row('connectLine', 1),
-  row('rhythm', 1),
-  row('song', 3),
-  row('solfeggio', 3),
-  row('playtopic', 3),
-  row('nest', 1),
-  row('drag', 1),
-  row('synth', 1),
-];
-
-/** The types of a paper of any other subject, in the order offered. */
-export const ART_PAPER_TYPES: readonly PaperQuestionType[] = [
-  'choice',
-  'multiChoice',
-  'fillBlank',
-  'judge',
-  'connectLine',
-  'sort',
-  'jigsaw',
-  'fillColor',
-  'matchColor',
-  'pointLine',
-  'proBlem',
-  'nest',
-  'drag',
-  'synth',
-].map((t) => row(t, 2));
+/** The types of a paper of any other subject, in the order offered: read from each kind's entry. */
+export const ART_PAPER_TYPES: readonly PaperQuestionType[] = paperKinds(2);
 
 /** The type table of a paper by its "paperCategory" (1 music). */
 export function paperTypes(paperCategory: number | null | undefined): readonly PaperQuestionType[] {

@@ -23,7 +23,7 @@ import { LoadingContainer } from '../../widget/status/status_views';
 import './result_query.css';
 import { usePageReady } from '../../widget/status/page_ready';
 import { showFailure } from '../../widget/status/use_action';
-import { useLatest } from '../../widget/status/use_latest';
+import { SUPERSEDED, useLatest } from '../../widget/status/use_latest';
 import { numText } from '@/generated/json/base/json_field';
 
 /** "2026 ~ 2027学年 第N学期", N the semester's place within its school year in the list. */
@@ -139,6 +139,7 @@ export function ResultQueryHomePage({ studentId, caption }: { studentId: string;
         const r = await latest(
           TeacherRequest.shared.getCountInfoDetail({ semesterId: id, type: 3, studentId }),
         );
+        if (r === SUPERSEDED) return;
         const value = resultValue(r, { required: true });
         setResult(value);
         setFailure(undefined);
@@ -156,6 +157,7 @@ export function ResultQueryHomePage({ studentId, caption }: { studentId: string;
     const year = String(new Date().getFullYear());
     try {
       const r = await latest(TeacherRequest.shared.getCountSemesterInfo(year));
+      if (r === SUPERSEDED) return;
       if (!r.success) {
         failed(resultFailure(r));
         return;

@@ -25,7 +25,7 @@ import { FailureView, LoadingContainer, NoDataWidget } from '../../widget/status
 import { LoadingType } from '../../common/loading_type';
 import { SelectStudentItemWidget } from '../../widget/attendance_classroom/student_rows';
 import './attendance_classroom.css';
-import { useLatest } from '../../widget/status/use_latest';
+import { SUPERSEDED, useLatest } from '../../widget/status/use_latest';
 import { showFailure } from '../../widget/status/use_action';
 
 /** A grade of the picker: its id, its label and (labour) its classes. */
@@ -134,6 +134,7 @@ export function SelectStudentPage({ appModuleType }: { moduleType: number; appMo
       }
       try {
         const rows = await latestStudents(pickerStudents(appModuleType, g, c, keyword.current));
+        if (rows === SUPERSEDED) return;
         setStudents(rows);
         setPicked((id) => (rows.some((s) => s.id === id) ? id : undefined));
       } catch (e) {
@@ -147,6 +148,7 @@ export function SelectStudentPage({ appModuleType }: { moduleType: number; appMo
     async (g: PickerGrade) => {
       try {
         const list = await latestClasses(pickerClasses(g));
+        if (list === SUPERSEDED) return;
         setGrade(g);
         setClasses(list);
         setKlass(list[0]);
@@ -161,6 +163,7 @@ export function SelectStudentPage({ appModuleType }: { moduleType: number; appMo
   const start = useCallback(async () => {
     try {
       const list = await latestGrades(pickerGrades(appModuleType));
+      if (list === SUPERSEDED) return;
       setGrades(list);
       setFailure(undefined);
       setReady(true);

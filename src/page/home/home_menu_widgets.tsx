@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { SubjectType } from '../../common/subject_type';
 import type { BaseMenuModelEntity } from '../../model/widget/base_menu_model_entity';
 import { Application } from '../../utils/application';
+import { NavigatorUtil } from '../../utils/navigator_util';
 import { RequestBodyUtils } from '../../utils/request_body_util';
 import { StringUtils } from '../../utils/string_util';
 import { RouteContext } from '../../widget/navigator/route_context';
@@ -37,7 +38,11 @@ export function useDispatcher(): (dispatch: Dispatch) => Promise<void> {
       mounted.current = false;
     };
   }, []);
-  return useCallback((dispatch: Dispatch) => runDispatch(dispatch, route, () => mounted.current), [route]);
+  // Outside any route (a menu drawn on its own) the opening starts from the page on top at the tap.
+  return useCallback(
+    (dispatch: Dispatch) => runDispatch(dispatch, route ?? NavigatorUtil.fromTop(), () => mounted.current),
+    [route],
+  );
 }
 
 /**

@@ -6,7 +6,7 @@ import { AppRoutes } from '../../utils/app_routes';
 import { ImageUtils } from '../../utils/image_utils';
 import { Settings } from '../../utils/settings';
 import { SpKeys, SpUtil, type SpKey } from '../../utils/sp_util';
-import { BaseRaisedButton } from '../../widget/button/buttons';
+import { BaseRaisedButton } from '../../widget/button/raised_button';
 import { TextLintUtil } from '../../widget/common/text_lint_util';
 import { Colours } from '../../common/style/colors';
 import './login_page.css';
@@ -214,7 +214,9 @@ export function SignInForm(p: SignInFormProps): ReactNode {
             onPressed={p.onSubmit}
           />
         </div>
-        <div className="login-upload-link">{TextLintUtil.gestureTetxLint(p.switchLink.text, switchPage)}</div>
+        <div className="login-upload-link">
+          {TextLintUtil.gestureTetxLint(p.switchLink.text, switchPage, { band: true })}
+        </div>
       </form>
     </div>
   );

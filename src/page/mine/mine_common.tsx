@@ -1,6 +1,8 @@
 import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
 import { callbackReply, envelopeValue } from '../../net/load_failure';
 import { NavigatorUtil } from '../../utils/navigator_util';
+import type { RouteHandle } from '../../utils/navigator_state';
+import { useRoute } from '../../widget/navigator/route_context';
 import { LoadingContainer } from '../../widget/status/status_views';
 import { useLoad, type Load } from '../../widget/status/use_load';
 import { CommonHeaderImageWidget } from '../../widget/common/common_net_image_widget';
@@ -63,9 +65,13 @@ export function useProfileLoader<V>(
   return { load, onRefresh, containerProps: profile.containerProps };
 }
 
-/** Opens the profile page; its close reloads the profile. */
-export async function openProfile(props: PersonDatePageProps, reload: () => void): Promise<void> {
-  const result = await NavigatorUtil.NavigatorPush(null, <PersonDatePage {...props} />);
+/** Opens the profile page from the personal centre's `route`; its close reloads the profile. */
+export async function openProfile(
+  route: RouteHandle,
+  props: PersonDatePageProps,
+  reload: () => void,
+): Promise<void> {
+  const result = await NavigatorUtil.NavigatorPush(route, <PersonDatePage {...props} />);
   if (result === PROFILE_CLOSED) reload();
 }
 
@@ -84,17 +90,19 @@ export function MineFrame({
   profile,
 }: {
   avatarUrl: string;
-  onAvatar: () => void;
+  /** Taps on the avatar, given the personal centre's route to open from. */
+  onAvatar: (route: RouteHandle) => void;
   details: ReactNode;
   rows: MineRow[];
   /** The profile's load: its pull and the header's load state. */
   profile: ProfileLoad;
 }) {
+  const route = useRoute();
   return (
     <div className="mine-page">
       <RefreshIndicter onRefresh={profile.onRefresh}>
         <header className="mine-header">
-          <button type="button" className="mine-avatar" aria-label="头像" onClick={onAvatar}>
+          <button type="button" className="mine-avatar" aria-label="头像" onClick={() => onAvatar(route)}>
             <CommonHeaderImageWidget url={avatarUrl} width="100%" height="100%" />
           </button>
           <div className="mine-header-text">
@@ -110,7 +118,7 @@ export function MineFrame({
               key={row.title}
               type="button"
               className="common-row ink"
-              onClick={() => void NavigatorUtil.NavigatorPush(null, row.page())}
+              onClick={() => void NavigatorUtil.NavigatorPush(route, row.page())}
             >
               <span className="mine-row-label">
                 <MineIcon name={row.icon} />

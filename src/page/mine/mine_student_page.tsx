@@ -34,8 +34,9 @@ export function MineStudentPage() {
   return (
     <MineFrame
       avatarUrl={avatarUrl}
-      onAvatar={() =>
+      onAvatar={(route) =>
         void openProfile(
+          route,
           {
             kind: 0,
             url: avatarUrl,

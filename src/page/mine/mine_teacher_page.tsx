@@ -30,10 +30,11 @@ export function MineTeacherPage() {
   return (
     <MineFrame
       avatarUrl={avatarUrl}
-      onAvatar={() => {
+      onAvatar={(route) => {
         // Nothing to show before the profile has come.
         if (!profile?.name) return;
         void openProfile(
+          route,
           {
             kind: 1,
             url: avatarUrl,

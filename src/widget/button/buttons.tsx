@@ -3,16 +3,12 @@ import { S } from '../../utils/screen_new_util';
 import { Colours } from '../../common/style/colors';
 import '../ink.css';
 import './buttons.css';
+import { BaseRaisedButton, len, type Length } from './raised_button';
+
+export { BaseRaisedButton, type BaseRaisedButtonProps } from './raised_button';
 
 /** The orange of the bottom bars' main action. */
 export const MAIN_ACTION = '#FFA91F';
-
-type Length = number | string;
-
-/** A length in logical pixels or CSS; Infinity fills the width the parent allows. */
-function len(v: Length): Length {
-  return typeof v === 'number' && !Number.isFinite(v) ? '100%' : v;
-}
 
 /** Space around a strip: one number for every side, or CSS padding. */
 export type Insets = number | string | { left?: number; top?: number; right?: number; bottom?: number };
@@ -21,59 +17,6 @@ function padding(insets: Insets | undefined): CSSProperties['padding'] {
   if (insets === undefined) return 0;
   if (typeof insets === 'number' || typeof insets === 'string') return insets;
   return `${insets.top ?? 0}px ${insets.right ?? 0}px ${insets.bottom ?? 0}px ${insets.left ?? 0}px`;
-}
-
-export interface BaseRaisedButtonProps {
-  text: string;
-  /** Absent: the button is disabled. */
-  onPressed?: (() => void) | null;
-  backColor?: string;
-  borderColor?: string;
-  borderWidth?: number;
-  /** Fill while disabled (the toolkit's grey unless given). */
-  disabledColor?: string;
-  height?: Length;
-  radius?: Length;
-  textColor?: string;
-  textSize?: Length;
-  width?: Length;
-}
-
-/** The standard flat filled button. Sizes are used as given. */
-export function BaseRaisedButton({
-  text,
-  onPressed,
-  backColor = Colours.accent,
-  borderColor = 'transparent',
-  borderWidth = 0,
-  disabledColor,
-  height = 40,
-  radius = 2,
-  textColor = Colours.white,
-  textSize = 14,
-  width = 120,
-}: BaseRaisedButtonProps) {
-  const disabled = !onPressed;
-  return (
-    <button
-      type="button"
-      className="base-raised-button hit-44 ink"
-      disabled={disabled}
-      onClick={onPressed ?? undefined}
-      style={{
-        width: len(width),
-        height: len(height),
-        borderRadius: radius,
-        border: `${borderWidth}px solid ${borderColor}`,
-        borderStyle: borderWidth > 0 ? 'solid' : 'none',
-        background: disabled ? (disabledColor ?? 'rgba(0, 0, 0, 0.12)') : backColor,
-        color: disabled ? 'rgba(0, 0, 0, 0.38)' : textColor,
-        fontSize: textSize,
-      }}
-    >
-      <span className="base-button-text">{text}</span>
-    </button>
-  );
 }
 
 /** An outlined accent button, 120 by 40. */

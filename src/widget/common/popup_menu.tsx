@@ -200,7 +200,7 @@ function PopupMenuRoute<T>({ position, items, elevation, menuWidth, radius }: Me
                 key={i}
                 type="button"
                 role="menuitem"
-                className="popup-menu-entry"
+                className="popup-menu-entry hit-44"
                 style={{ minHeight: item.height, opacity: ramp(v - a, b - a), ...item.textStyle }}
                 onClick={() => close(item.value)}
               >

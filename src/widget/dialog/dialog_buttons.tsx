@@ -32,7 +32,7 @@ export function DialogPill({
   return (
     <button
       type="button"
-      className="dialog-pill ink"
+      className="dialog-pill hit-44 ink"
       onClick={onClick}
       style={{
         width: S.w(width),

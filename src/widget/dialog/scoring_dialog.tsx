@@ -29,7 +29,9 @@ export function ScoringDialog({
   return (
     <DialogCard style={{ alignItems: 'center', paddingTop: 20 }}>
       <div style={{ fontSize: 16, fontWeight: 700, color: Colours.text33, marginBottom: 15 }}>{title}</div>
-      <div
+      {/* The field takes taps in its label's band. */}
+      <label
+        className="hit-44"
         style={{ width: S.w(180), height: S.h(35), background: '#F2F2F2', borderRadius: 2, display: 'flex' }}
       >
         <input
@@ -51,7 +53,7 @@ export function ScoringDialog({
             outline: 'none',
           }}
         />
-      </div>
+      </label>
       <CloseThenConfirmRow text={text} onConfirm={onConfirm} accent="confirm" />
     </DialogCard>
   );

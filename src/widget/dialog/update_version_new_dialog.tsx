@@ -95,6 +95,7 @@ export function UpdateVersionNewDialog({
             <>
               <button
                 type="button"
+                className="hit-44"
                 onClick={() => close(undefined)}
                 style={{
                   width: S.w(95),
@@ -114,6 +115,7 @@ export function UpdateVersionNewDialog({
           ) : null}
           <button
             type="button"
+            className="hit-44"
             onClick={update}
             style={{
               width: S.w(120),

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useLatest } from './use_latest';
+import { SUPERSEDED, useLatest } from './use_latest';
 
 /** A reply the test answers when it likes. */
 function deferred<T>() {
@@ -21,7 +21,7 @@ function outcome<T>(p: Promise<T>) {
 }
 
 describe('useLatest', () => {
-  it('settles only the latest call: an older reply, value or failure, stays pending for good', async () => {
+  it('settles only the latest call with its reply: an older one, value or failure, comes to SUPERSEDED', async () => {
     const { result } = renderHook(() => useLatest());
     const [grade1, grade2, grade3] = [deferred<string>(), deferred<string>(), deferred<string>()];
     const first = outcome(result.current(grade1.promise));
@@ -30,7 +30,7 @@ describe('useLatest', () => {
       grade2.resolve('二班');
       grade1.reject(new Error('超时'));
     });
-    expect(first.settled).toBe(false);
+    expect(first).toEqual({ value: SUPERSEDED, settled: true });
     expect(second).toEqual({ value: '二班', settled: true });
 
     // The latest one's failure is the caller's to show.
@@ -39,18 +39,41 @@ describe('useLatest', () => {
     expect((third.error as Error).message).toBe('服务器异常~');
   });
 
-  it('drops every call made so far on drop() and settles nothing after unmount', async () => {
+  it('passes over every call made so far on drop(), and every call once unmounted', async () => {
     const { result, unmount } = renderHook(() => useLatest());
     const dropped = deferred<string>();
     const pending = outcome(result.current(dropped.promise));
     result.current.drop();
     await act(async () => dropped.resolve('一班'));
-    expect(pending.settled).toBe(false);
+    expect(pending).toEqual({ value: SUPERSEDED, settled: true });
 
     const late = deferred<string>();
     const afterUnmount = outcome(result.current(late.promise));
     unmount();
     await act(async () => late.resolve('三班'));
-    expect(afterUnmount.settled).toBe(false);
+    expect(afterUnmount).toEqual({ value: SUPERSEDED, settled: true });
+  });
+
+  it("a superseded call's finally runs, and what follows it sees it was passed over", async () => {
+    const { result } = renderHook(() => useLatest());
+    const [older, newer] = [deferred<string>(), deferred<string>()];
+    const log: string[] = [];
+    const load = async (reply: Promise<string>) => {
+      try {
+        const v = await result.current(reply);
+        if (v === SUPERSEDED) return;
+        log.push(v);
+      } finally {
+        log.push('done');
+      }
+    };
+    const first = load(older.promise);
+    const second = load(newer.promise);
+    await act(async () => older.resolve('旧'));
+    await first;
+    expect(log).toEqual(['done']);
+    await act(async () => newer.resolve('新'));
+    await second;
+    expect(log).toEqual(['done', '新', 'done']);
   });
 });

@@ -1,14 +1,22 @@
 import { useEffect, useState } from 'react';
 
+/** What a call resolves with once its reply no longer counts (see `Latest`). */
+export const SUPERSEDED: unique symbol = Symbol('superseded');
+export type Superseded = typeof SUPERSEDED;
+
 /**
- * `latest(work)` settles as `work` does, but only while it is the latest call and the view is
- * still mounted: a call made after it, a `drop()` or the unmount leaves it pending for good, so
- * what follows its `await` (setting the rows, a toast, closing an overlay) never runs for a
- * reply that no longer counts.
+ * `latest(work)` settles as `work` does while it is the latest call and the view is still
+ * mounted; once a call made after it, a `drop()` or the unmount has passed it over, it resolves
+ * with `SUPERSEDED` instead, whether its work succeeded or failed. The caller returns on that
+ * without using it (no rows set, no toast), and its `finally` still runs (a pull's header
+ * closes, a busy flag clears):
+ *
+ *     const rows = await latest(fetchRows(filter));
+ *     if (rows === SUPERSEDED) return;
  */
 export interface Latest {
-  <T>(work: PromiseLike<T> | (() => PromiseLike<T>)): Promise<T>;
-  /** Leaves every call made so far pending for good (the list it would fill was cleared). */
+  <T>(work: PromiseLike<T> | (() => PromiseLike<T>)): Promise<T | Superseded>;
+  /** Passes over every call made so far (the list it would fill was cleared). */
   drop: () => void;
   /**
    * Counts as a call and tells later whether it is still the latest one on a mounted view: for a
@@ -16,9 +24,6 @@ export interface Latest {
    */
   ticket: () => () => boolean;
 }
-
-/** A promise that never settles; what awaits it is collected with it. */
-const never = <T>() => new Promise<T>(() => undefined);
 
 /** A latest-call guard outside React (the hook below gives each view its own). */
 export function latestGuard(): Latest & { mounted: boolean } {
@@ -28,16 +33,16 @@ export function latestGuard(): Latest & { mounted: boolean } {
     return () => guard.mounted && mine === seq;
   };
   const guard = Object.assign(
-    async <T>(work: PromiseLike<T> | (() => PromiseLike<T>)): Promise<T> => {
+    async <T>(work: PromiseLike<T> | (() => PromiseLike<T>)): Promise<T | Superseded> => {
       const current = ticket();
       let value: T;
       try {
         value = await (typeof work === 'function' ? work() : work);
       } catch (e) {
         if (current()) throw e;
-        return never<T>();
+        return SUPERSEDED;
       }
-      return current() ? value : never<T>();
+      return current() ? value : SUPERSEDED;
     },
     {
       mounted: true,
@@ -57,7 +62,10 @@ export function latestGuard(): Latest & { mounted: boolean } {
  *
  *     const latest = useLatest();
  *     const pick = async (gradeId: string) => {
- *       try { setClasses(await latest(fetchClasses(gradeId))); } catch (e) { showFailure(e); }
+ *       try {
+ *         const classes = await latest(fetchClasses(gradeId));
+ *         if (classes !== SUPERSEDED) setClasses(classes);
+ *       } catch (e) { showFailure(e); }
  *     };
  */
 export function useLatest(): Latest {

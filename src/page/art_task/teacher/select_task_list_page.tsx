@@ -22,7 +22,7 @@ import { LoadingType } from '@/common/loading_type';
 import { LOADING_TEXT } from './paper_common';
 import { TaskInfoDetailNetWorkPage } from './task_info_detail_page';
 import { showFailure } from '@/widget/status/use_action';
-import { useLatest } from '@/widget/status/use_latest';
+import { SUPERSEDED, useLatest } from '@/widget/status/use_latest';
 
 /** The mark after a reload: kept on its paper while it is listed, else cleared; the first paper at the first load. */
 export function markAfterLoad(
@@ -60,6 +60,8 @@ export function SelectTaskListPage({ courseIndex }: { courseIndex: number }) {
       )
         .then(
           (reply) => {
+            // A later filter took over: its end takes the overlay down.
+            if (reply === SUPERSEDED) return false;
             const rows = (reply.value?.list ?? []).filter((r): r is ExamListAndSelectValueList => !!r);
             setPapers(rows);
             const first = !loadedOnce.current;
@@ -67,6 +69,7 @@ export function SelectTaskListPage({ courseIndex }: { courseIndex: number }) {
             setMarked((m) => markAfterLoad(m, rows, first));
             setFailure(undefined);
             setLoadingType(rows.length ? LoadingType.success : LoadingType.empty);
+            return true;
           },
           (e: unknown) => {
             const f = showFailure(e);
@@ -74,9 +77,10 @@ export function SelectTaskListPage({ courseIndex }: { courseIndex: number }) {
               setFailure(f);
               setLoadingType(LoadingType.nonetWork);
             }
+            return true;
           },
         )
-        .finally(() => T.dismiss());
+        .then((latestEnded) => latestEnded && T.dismiss());
     },
     [courseIndex, latest],
   );

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Settings } from '@/utils/settings';
-import { listNetworkInterfaces, type NetworkInterfaceInfo } from '@/platform/network_interfaces';
+import type { NetworkInterfaceInfo } from '@/platform/network_interfaces';
 import { ImageUtils } from '@/utils/image_utils';
 import { Log } from '@/utils/log_util';
 
@@ -21,14 +21,16 @@ export function LongTapLogoIcon() {
   const [onDevNetwork, setOnDevNetwork] = useState(false);
   const tapTime = useRef<number | null>(null);
   useEffect(() => {
-    // The switch exists only in development builds.
+    // The switch exists only in development builds, which alone load the interfaces' code.
     if (!Settings.devServers || !Settings.devNetworkPrefix) return;
     let alive = true;
-    void listNetworkInterfaces().then((list) => {
-      const text = describeInterfaces(list);
-      Log.d('LongTapLogoIcon', `网络:  ${text}`);
-      if (alive) setOnDevNetwork(text.includes(Settings.devNetworkPrefix));
-    });
+    void import('@/platform/network_interfaces')
+      .then((m) => m.listNetworkInterfaces())
+      .then((list) => {
+        const text = describeInterfaces(list);
+        Log.d('LongTapLogoIcon', `网络:  ${text}`);
+        if (alive) setOnDevNetwork(text.includes(Settings.devNetworkPrefix));
+      });
     return () => {
       alive = false;
     };

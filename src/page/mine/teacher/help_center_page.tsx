@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { useRoute } from '@/widget/navigator/route_context';
 import { openDocument } from '@/widget/file/open_document';
 import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import { Scaffold } from '@/widget/scaffold';
@@ -17,6 +18,7 @@ export function gotoLoadPDF(kind: number): Promise<string | null> {
 /** "帮助中心": the manual, the videos and the questions of the kind (0 teacher, other student). */
 export function HelpCenterPage({ kind }: { kind: number }) {
   const [entries, setEntries] = useState(() => questionsOf(kind));
+  const route = useRoute();
   return (
     <Scaffold
       backgroundColor="#FFFFFF"
@@ -30,7 +32,7 @@ export function HelpCenterPage({ kind }: { kind: number }) {
             <button
               type="button"
               className="help-box ink"
-              onClick={() => void NavigatorUtil.NavigatorPush(null, <VideoListPage kind={kind} />)}
+              onClick={() => void NavigatorUtil.NavigatorPush(route, <VideoListPage kind={kind} />)}
             >
               操作视频
             </button>

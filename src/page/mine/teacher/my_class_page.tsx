@@ -1,6 +1,7 @@
 import type { MyClassRoomEntity } from '@/model/teacher/my_class_room_entity';
 import { callbackReply, envelopeValue } from '@/net/load_failure';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { useRoute } from '@/widget/navigator/route_context';
 import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import { RefreshIndicter } from '@/widget/refresh/common_refresh_list_widget';
 import { Scaffold } from '@/widget/scaffold';
@@ -13,6 +14,7 @@ import '../mine.css';
 
 /** "我的班级": the classes the teacher teaches, one card per grade. */
 export function MyClassPage() {
+  const route = useRoute();
   const load = useLoad(
     async () => {
       const entity = await callbackReply<MyClassRoomEntity>((ok, fail) =>
@@ -53,7 +55,7 @@ export function MyClassPage() {
                         }
                         action={() =>
                           void NavigatorUtil.NavigatorPush(
-                            null,
+                            route,
                             <MyClassDetailPage classId={cls.id ?? ''} gradeId={cls.gradeId ?? ''} />,
                           )
                         }

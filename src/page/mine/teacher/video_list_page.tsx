@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { mediaItem } from '@/model/widget/activity_association_item_entity';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { useRoute } from '@/widget/navigator/route_context';
 import { MyBaseAppBar } from '@/widget/app_bar/my_app_bar';
 import { Scaffold } from '@/widget/scaffold';
 import { LookPictureVideoPage } from '../../common/look_picture_video_page';
@@ -19,6 +20,7 @@ export function helpVideoItem(path: string) {
 /** "操作视频": the videos of the kind (0 teacher, other student), each played in the media viewer. */
 export function VideoListPage({ kind }: { kind: number }) {
   const [entries] = useState(() => videosOf(kind));
+  const route = useRoute();
   return (
     <Scaffold
       backgroundColor="#FFFFFF"
@@ -32,7 +34,7 @@ export function VideoListPage({ kind }: { kind: number }) {
                 className="help-line"
                 onClick={() =>
                   void NavigatorUtil.NavigatorPush(
-                    null,
+                    route,
                     <LookPictureVideoPage entity={helpVideoItem(entry.content)} />,
                   )
                 }

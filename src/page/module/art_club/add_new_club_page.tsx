@@ -26,7 +26,7 @@ import { editorTexts, newClubBody, newClubRefusal, savedText } from './art_club_
 import './art_club.css';
 import { IconCamera } from '@/widget/common/control_icons';
 import { showFailure, useAction } from '@/widget/status/use_action';
-import { useLatest } from '@/widget/status/use_latest';
+import { SUPERSEDED, useLatest } from '@/widget/status/use_latest';
 import { keyOrSaid } from '@/widget/status/upload_feedback';
 
 export interface AddNewClubPageProps {
@@ -91,6 +91,7 @@ export function AddNewClubPage({ artType, record, courseType: recordCourse }: Ad
       const list = await latestClasses(async () =>
         envelopeValue(await acceptedReply(apiServiceTeacher.getClassList, gradeId), { required: false }),
       );
+      if (list === SUPERSEDED) return;
       classRows.current = (list ?? [])
         .filter((c) => !!c)
         .map((c, index) =>

@@ -24,7 +24,7 @@ import { showModalBottomSheet, useCloseModal } from '@/widget/dialog/modal';
 import { useRoute } from '@/widget/navigator/route_context';
 import { FailureView, LoadingContainer } from '@/widget/status/status_views';
 import { useLoad } from '@/widget/status/use_load';
-import { useLatest } from '@/widget/status/use_latest';
+import { SUPERSEDED, useLatest } from '@/widget/status/use_latest';
 import { buildModulePage } from '../../home/module_registry';
 import './art_club_activity.css';
 import { MoreIcon } from '@/widget/art_task/art_task_icons';
@@ -113,6 +113,8 @@ export function ClubActivityNoReleasePage({ artType, id }: ClubActivityNoRelease
             );
         return envelopeValue(reply).list ?? [];
       });
+      // A later request took over, its overlay with it.
+      if (list === SUPERSEDED) return;
       if (overlay.current) T.dismiss();
       overlay.current = false;
       setRows(list.filter((r): r is StudentAssociationActivityItemEntity => !!r));

@@ -14,7 +14,7 @@ import { GradeClassSelect, markedClass } from '@/widget/attendance_classroom/gra
 import { SelectStudentItemWidget2 } from '@/widget/attendance_classroom/student_rows';
 import './attendance.css';
 import { showFailure } from '@/widget/status/use_action';
-import { useLatest } from '@/widget/status/use_latest';
+import { SUPERSEDED, useLatest } from '@/widget/status/use_latest';
 
 /** Students asked for per page; a shorter page is the last. */
 export const STUDENT_PAGE_SIZE = 20;
@@ -116,6 +116,7 @@ export function SelectStudentPage2({
           }),
         ),
       );
+      if (result === SUPERSEDED) return;
       if (!result.success) {
         showFailure(resultFailure(result));
         return;
@@ -131,6 +132,7 @@ export function SelectStudentPage2({
 
   const getGradeList = useCallback(async () => {
     const result = await latestGrades(TeacherRequest.shared.getTeacherGradeClassInfo());
+    if (result === SUPERSEDED) return;
     if (!result.success) {
       setGradeFailure(resultFailure(result));
       setGradeStatus('failed');

@@ -12,7 +12,7 @@ import { LoadingContainer, NO_DATA_TEXT, NoDataWidget } from '@/widget/status/st
 import { useLoad } from '@/widget/status/use_load';
 import './club.css';
 import { showFailure, toldSuccess, useAction } from '@/widget/status/use_action';
-import { useLatest } from '@/widget/status/use_latest';
+import { SUPERSEDED, useLatest } from '@/widget/status/use_latest';
 
 /**
  * Signs students of one class up for a club: the club's classes as choices, the class's students
@@ -42,9 +42,12 @@ export function ClubAddMemberPage({ associationId }: { associationId: string }) 
     setClassId(id);
     T.showLoading();
     try {
-      const list = resultValue(
-        await latest(TeacherRequest.shared.getClubDetailStudent({ associationId, classIds: [id] } as never)),
+      const reply = await latest(
+        TeacherRequest.shared.getClubDetailStudent({ associationId, classIds: [id] } as never),
       );
+      // A later class took over, its overlay with it.
+      if (reply === SUPERSEDED) return;
+      const list = resultValue(reply);
       T.dismiss();
       const next = (list ?? []).filter((s): s is ArtClubDetailMemberListValueList => !!s);
       setStudents(next);

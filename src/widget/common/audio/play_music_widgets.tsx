@@ -207,7 +207,7 @@ export function PlayMusicProgressWidget({
         }
       }}
     >
-      <button type="button" aria-label={playing ? '暂停' : '播放'}>
+      <button type="button" className="hit-44" aria-label={playing ? '暂停' : '播放'}>
         <AudioIcon asset={playing ? 'pause' : 'play'} size={24} color="#32C5FF" />
       </button>
       <div>

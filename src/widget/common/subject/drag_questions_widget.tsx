@@ -146,7 +146,8 @@ export function DragQuestionsWidget(props: KindViewProps<ConnectionQuestionAnswe
     <DragLayer>
       <div className="subject-card">
         <SubjectItemCommonTitleWidget settingJson={item.settingJson} kind={item.subjectType} />
-        <div className="drag-slot-strip">
+        {/* Where the strip must scroll (a narrow screen), the browser makes it a keyboard stop: it has a name. */}
+        <div className="drag-slot-strip" role="group" aria-label="放置区">
           {slots.map((entry, slot) => (
             <div key={slot} className="drag-slot">
               <EntryBox entry={entry} />

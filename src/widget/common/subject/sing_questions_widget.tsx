@@ -287,10 +287,10 @@ export function SingQuestionsWidget(props: KindViewProps<TaskSongAnswerEntity>) 
                 type="button"
                 role="tab"
                 aria-selected={i === tab}
-                className={i === tab ? 'is-selected' : undefined}
+                className={i === tab ? 'hit-44 is-selected' : 'hit-44'}
                 onClick={() => void changeSong(i)}
               >
-                {`曲目${i + 1}`}
+                <span>{`曲目${i + 1}`}</span>
               </button>
             ))}
           </div>
@@ -312,7 +312,7 @@ export function SingQuestionsWidget(props: KindViewProps<TaskSongAnswerEntity>) 
             itemHeight={35}
             menuWidth={80}
             onSelected={(w) => void changeWay(w)}
-            className="sing-way-box"
+            className="sing-way-box hit-44"
             child={
               <span className="sing-way">
                 {shownWay}

@@ -277,6 +277,7 @@ export function LaborGroupActivityDetailPage({
                         key={t}
                         type="button"
                         role="tab"
+                        className="hit-44"
                         aria-selected={segment === i}
                         onClick={() => chooseFilter(i)}
                       >

@@ -270,7 +270,7 @@ export function LaborGroupDetailPage({ id, logo }: { id: string; logo?: string }
                 ) : null}
               </div>
               {teacher && creator && group?.status === 2 ? (
-                <button type="button" className="lgd-add" onClick={() => void addActivity()}>
+                <button type="button" className="lgd-add hit-44" onClick={() => void addActivity()}>
                   <IconAddWhite width={10} height={10} style={{ display: 'inline-block', marginRight: 4 }} />
                   新增
                 </button>

@@ -18,7 +18,7 @@ import { CommonItemSelectNextWidget } from '@/widget/common/common_item_select_n
 import { CommonPicker } from '@/widget/common/common_picker';
 import { useRoute } from '@/widget/navigator/route_context';
 import { showFailure, useAction } from '@/widget/status/use_action';
-import { useLatest } from '@/widget/status/use_latest';
+import { SUPERSEDED, useLatest } from '@/widget/status/use_latest';
 import { pickRows, useLabourGrades } from './labour_add_task_page';
 import {
   LabourChooseChoosePageType,
@@ -100,7 +100,8 @@ export function LabourClassMarkPage() {
     setStudents([]);
     setCourse(null);
     try {
-      setStudentRows(await latestStudents(allStudents(grade.commonId, chosen.commonId ?? '')));
+      const rows = await latestStudents(allStudents(grade.commonId, chosen.commonId ?? ''));
+      if (rows !== SUPERSEDED) setStudentRows(rows);
     } catch (e) {
       showFailure(e);
     }

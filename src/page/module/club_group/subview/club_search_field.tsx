@@ -15,15 +15,18 @@ export function ClubSearchField({ hint, onSubmit }: { hint: string; onSubmit: (t
   };
   return (
     <form role="search" className="club-search" onSubmit={submit} action="">
-      <IconSearch size={14} color="#32C5FF" />
-      <input
-        name="search_text_field"
-        data-testid="search_text_field"
-        type="search"
-        enterKeyHint="search"
-        placeholder={hint}
-        aria-label={hint}
-      />
+      {/* The field takes taps over its whole box and the band around it, through its label. */}
+      <label className="club-search-band hit-44">
+        <IconSearch size={14} color="#32C5FF" />
+        <input
+          name="search_text_field"
+          data-testid="search_text_field"
+          type="search"
+          enterKeyHint="search"
+          placeholder={hint}
+          aria-label={hint}
+        />
+      </label>
     </form>
   );
 }

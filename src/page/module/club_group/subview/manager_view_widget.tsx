@@ -198,10 +198,10 @@ export function ManagerViewWidget({
               >{`${r.studentName ?? ''}  ${r.studentCode ?? ''}`}</div>
               {state === 'waitApply' && !batch ? (
                 <div className="club-apply-buttons">
-                  <button type="button" className="club-btn-refuse" onClick={() => void refuse([id])}>
+                  <button type="button" className="club-btn-refuse hit-44" onClick={() => void refuse([id])}>
                     拒绝
                   </button>
-                  <button type="button" className="club-btn-pass" onClick={() => void apply([id])}>
+                  <button type="button" className="club-btn-pass hit-44" onClick={() => void apply([id])}>
                     通过
                   </button>
                 </div>
