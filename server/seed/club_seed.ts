@@ -287,7 +287,7 @@ function applicationSeed(cal: DemoCalendar): Application[] {
   add('club-1', 17, 2, '名额已满，下学期再报');
   add('club-4', 1, 0);
   add('group-art-1', 1, 1);
-  for (let n = 2; n <= 9; n++) add('group-art-1', n, 1);
+  for (let n = 2; n <= 13; n++) add('group-art-1', n, 1);
   add('group-art-3', 1, 2, '小组已满员');
   // Last, so that the rows above keep their ids.
   add('club-1', 1, 1);
@@ -337,7 +337,7 @@ function artGroupActivitySeed(cal: DemoCalendar): ClubActivity[] {
       id: 'act-wc-1',
       name: '冬日水彩',
       associationId: 'group-art-1',
-      attended: new Set(Array.from({ length: 60 }, (_, i) => `student-${i + 2}`)),
+      attended: new Set(WATERCOLOUR_HAND_INS.map(([no]) => `student-${no}`)),
       place: '美术教室',
       activityTime: cal.at(-8, '09:30'),
       desc: '到校园里找一处冬景，用水彩画下来。',
@@ -413,9 +413,6 @@ function artActivitySeed(cal: DemoCalendar): OtherActivity[] {
   ];
 }
 
-/** The school day of each activity's first hand-ins: the day after it took place. */
-const SUBMISSION_DAYS: Record<string, number> = { 'act-wc-1': -7, 'act-wc-3': -9, 'act-1': -11 };
-
 /** What the hand-ins to an activity show. */
 const ACTIVITY_SUBJECTS: Record<string, string> = {
   'act-wc-1': '冬日水彩',
@@ -423,39 +420,86 @@ const ACTIVITY_SUBJECTS: Record<string, string> = {
   'act-1': '冬日写生',
 };
 
-const WATERCOLOUR_NOTES = ['画了教学楼前挂着霜的松树。', '操场边的梧桐叶子落光了。', '我画了花坛里的腊梅。'];
-const PARK_NOTES = [
-  '公园里的冬天。',
-  '湖边落了叶的垂柳。',
-  '我画了公园的石拱桥。',
-  '湖边晒太阳的爷爷奶奶。',
-  '公园里开着的腊梅。',
-];
+/**
+ * One pupil's hand-in as its list shows it: who, what she wrote, when (school day and time), and
+ * the teacher's score and comment once it is scored.
+ */
+type HandInRow = [studentNo: number, desc: string, day: number, at: string, score?: number, comment?: string];
 
 /**
- * Submissions to the art groups' and the art activity's work: 60 classmates for "冬日水彩" (the
- * first 20 scored), s001's own for "剪纸展评", and 15 for "act-1" (the last 3 not scored).
+ * "冬日水彩": the hand-ins of eleven of the group's members (s001 has still to hand hers in),
+ * the first seven scored. Kept in the order they came in.
  */
+const WATERCOLOUR_HAND_INS: HandInRow[] = [
+  [2, '画了教学楼前挂着霜的松树。', -8, '11:20', 2.5, '松针的白霜画得很细，冷暖对比清楚。'],
+  [5, '操场边的梧桐叶子落光了，只剩树枝。', -8, '12:05', 2, '树枝的穿插再疏密一些会更好。'],
+  [3, '我画了花坛里的腊梅。', -8, '13:40', 3, '腊梅的黄和枝干的深褐很协调。'],
+  [8, '雪后的篮球架，地上有一串脚印。', -8, '15:15', 1.5, '脚印的透视要注意近大远小。'],
+  [11, '冬天的池塘结了冰，冰下有几条红鲤鱼。', -7, '08:45', 2.5, '冰面的透明感表现得不错。'],
+  [6, '我画了图书馆门口的两棵雪松。', -7, '10:10', 2, '两棵树可以一高一低，画面更活泼。'],
+  [12, '早上的太阳照在红色的围墙上。', -7, '12:30', 3, '暖色的阳光和冷色的阴影处理得好。'],
+  [4, '小卖部屋檐下挂着一排冰凌。', -7, '16:25'],
+  [10, '升旗台旁边的冬青还是绿的。', -6, '09:05'],
+  [7, '我用湿画法画了灰蒙蒙的天空和远处的楼。', -6, '11:50'],
+  [13, '窗台上的水仙开花了，外面在下雪。', -6, '14:35'],
+];
+
+/** "剪纸展评": s001's own hand-in. */
+const PAPERCUT_HAND_INS: HandInRow[] = [[1, '我剪了一对喜鹊。', -9, '10:40']];
+
+/**
+ * "冬日写生" (act-1): fifteen hand-ins from the day after the park visit, each pupil's own
+ * scene; the last three are not scored yet.
+ */
+const PARK_HAND_INS: HandInRow[] = [
+  [1, '湖边落了叶的垂柳，枝条垂到冰面上。', -11, '09:15', 2.5, '柳枝的线条很柔和，画面安静。'],
+  [2, '我画了公园的石拱桥和桥下的倒影。', -11, '10:40', 2, '桥洞和倒影合起来是一个圆，观察得仔细。'],
+  [3, '湖边晒太阳的爷爷奶奶。', -11, '13:05', 3, '人物的动态抓得很准。'],
+  [4, '公园里开着的腊梅。', -11, '15:30', 1.5, '花朵可以再画得饱满一点。'],
+  [5, '结了薄冰的湖面上站着两只野鸭。', -10, '08:50', 2.5, '野鸭的颜色在冰面上很醒目。'],
+  [6, '我画的是一棵挂着红果的冬青。', -10, '11:25', 2, '红果和绿叶是一组好看的对比色。'],
+  [7, '我用彩铅画了湖边晨跑的人。', -10, '14:10', 3, '跑步的姿势画得有速度感。'],
+  [8, '湖心亭的屋顶积了一层雪。', -9, '09:35', 1.5, '亭子的屋檐再画得翘一些。'],
+  [9, '这是我画的公园大门和红灯笼。', -9, '12:20', 2.5, '红灯笼让冬天的画面热闹起来。'],
+  [10, '我画了松枝上的小麻雀。', -9, '16:00', 2, '麻雀圆圆的身体很可爱。'],
+  [11, '公园的长椅上落满了梧桐叶。', -8, '10:55', 3, '落叶的颜色有深有浅，很有层次。'],
+  [12, '假山上的一丛竹子在风里摇。', -8, '15:45', 2.5, '竹叶的方向画出了风。'],
+  [13, '游船都停在岸边，盖着蓝色的篷布。', -7, '09:20'],
+  [14, '我画了湖边钓鱼的叔叔。', -7, '13:50'],
+  [15, '夕阳下的湖面一片金黄。', -6, '11:10'],
+];
+
+/** What the hand-ins of each activity are, and the teacher who scored them. */
+const HAND_INS: [activityId: string, rows: HandInRow[]][] = [
+  ['act-wc-1', WATERCOLOUR_HAND_INS],
+  ['act-wc-3', PAPERCUT_HAND_INS],
+  ['act-1', PARK_HAND_INS],
+];
+
+/** The members of "水彩兴趣小组" whose hand-ins to "冬日水彩" are seeded. */
+export const WATERCOLOUR_MEMBERS = WATERCOLOUR_HAND_INS.map(([no]) => no);
+
+/** Submissions to the art groups' and the art activity's work, as their tables write them. */
 function artSubmissionSeed(cal: DemoCalendar): ClubSubmission[] {
-  const rows: ClubSubmission[] = [];
-  const add = (activityId: string, studentNo: number, n: number, scored: boolean, desc: string) =>
-    rows.push({
-      id: `${activityId}-sub-${n}`,
-      activityId,
-      studentId: `student-${studentNo}`,
-      desc,
-      picUrls: [workPhoto(`${activityId}-sub-${n}`, ACTIVITY_SUBJECTS[activityId] ?? desc, n)],
-      audioUrls: n % 3 === 0 ? ['demo/club/tone.ogg'] : [],
-      videoUrls: handInHasClip(n) ? [artClip(`${activityId}-sub-${n}`)] : [],
-      createTime: cal.pupil(SUBMISSION_DAYS[activityId]! + (n % 3), n),
-      score: scored ? [1.5, 2, 2.5, 3][n % 4]! : null,
-      comment: scored ? '色彩很有层次' : null,
-      auditTeacher: scored ? '林老师' : null,
-    });
-  for (let n = 1; n <= 60; n++) add('act-wc-1', n + 1, n, n <= 20, WATERCOLOUR_NOTES[n % 3]!);
-  add('act-wc-3', 1, 1, false, '我剪了一对喜鹊。');
-  for (let n = 1; n <= 15; n++) add('act-1', n, n, n <= 12, PARK_NOTES[n % PARK_NOTES.length]!);
-  return rows;
+  return HAND_INS.flatMap(([activityId, rows]) =>
+    rows.map(([studentNo, desc, day, at, score, comment], i): ClubSubmission => {
+      const n = i + 1;
+      const id = `${activityId}-sub-${n}`;
+      return {
+        id,
+        activityId,
+        studentId: `student-${studentNo}`,
+        desc,
+        picUrls: [workPhoto(id, ACTIVITY_SUBJECTS[activityId]!, n)],
+        audioUrls: activityId === 'act-wc-1' && [3, 6, 9].includes(n) ? ['demo/club/tone.ogg'] : [],
+        videoUrls: handInHasClip(n) ? [artClip(id)] : [],
+        createTime: cal.at(day, at),
+        score: score ?? null,
+        comment: comment ?? null,
+        auditTeacher: score === undefined ? null : '林老师',
+      };
+    }),
+  );
 }
 
 /** Likes on some "冬日水彩" submissions (club activity posts are of type 1). */

@@ -465,6 +465,61 @@ function bank(): BankQuestion[] {
   return rows;
 }
 
+/** A homework row: its course (1 music, 2 art), status (2 not published, 4 running, 5 ended), when it was set and is due (school day and time), how many have finished it, and whether it is optional (1). */
+type HomeworkRow = [
+  course: 1 | 2,
+  status: 2 | 4 | 5,
+  set: [number, string],
+  due: [number, string],
+  finished: number,
+  useType: 0 | 1,
+];
+
+/**
+ * The art homework of each grade's first class, as the teacher set it: an unpublished one is set
+ * for a school day to come, a running one is due after today and some of the class have done it,
+ * an ended one was due before today and nearly all of the class handed it in.
+ */
+const HOMEWORK_ROWS: Record<1 | 2 | 3, HomeworkRow[]> = {
+  1: [
+    [2, 2, [1, '08:00'], [6, '17:00'], 0, 0],
+    [1, 4, [-4, '08:30'], [3, '16:30'], 26, 0],
+    [2, 5, [-12, '08:00'], [-2, '17:00'], 43, 0],
+    [2, 4, [-6, '13:30'], [2, '12:00'], 9, 0],
+    [1, 2, [2, '08:30'], [9, '17:00'], 0, 1],
+    [2, 4, [-3, '09:00'], [5, '17:30'], 18, 0],
+    [2, 5, [-15, '10:00'], [-4, '16:00'], 41, 0],
+    [1, 4, [-7, '08:00'], [1, '17:00'], 27, 0],
+    [2, 2, [3, '14:00'], [8, '16:00'], 0, 0],
+    [2, 4, [-9, '15:00'], [4, '12:30'], 10, 1],
+    [1, 5, [-18, '08:30'], [-6, '17:30'], 44, 0],
+    [2, 4, [-5, '10:30'], [6, '15:00'], 19, 0],
+    [2, 2, [1, '14:30'], [7, '12:00'], 0, 0],
+    [1, 4, [-8, '11:00'], [2, '17:30'], 27, 0],
+    [2, 5, [-20, '09:30'], [-1, '15:30'], 42, 1],
+    [2, 4, [-2, '08:00'], [10, '17:00'], 11, 0],
+    [1, 2, [4, '09:00'], [12, '17:30'], 0, 0],
+    [2, 4, [-10, '16:00'], [3, '09:00'], 20, 0],
+    [2, 5, [-22, '14:00'], [-8, '12:00'], 40, 0],
+    [1, 4, [-11, '08:00'], [1, '11:30'], 28, 1],
+    [2, 2, [5, '10:00'], [11, '16:30'], 0, 0],
+    [2, 4, [-13, '10:00'], [5, '10:00'], 12, 0],
+    [1, 5, [-25, '08:00'], [-10, '17:00'], 43, 0],
+  ],
+  2: [
+    [2, 2, [2, '09:30'], [8, '17:00'], 0, 0],
+    [1, 4, [-5, '08:30'], [4, '16:00'], 25, 0],
+    [2, 5, [-14, '10:30'], [-3, '17:30'], 42, 0],
+    [2, 4, [-3, '14:00'], [2, '17:00'], 9, 0],
+  ],
+  3: [
+    [2, 2, [3, '08:30'], [9, '12:00'], 0, 0],
+    [1, 4, [-6, '09:00'], [3, '17:30'], 25, 0],
+    [2, 5, [-16, '13:00'], [-5, '16:30'], 41, 0],
+    [2, 4, [-4, '15:30'], [6, '11:00'], 9, 0],
+  ],
+};
+
 export function paperSeed(teacherId = 'teacher-1', cal: DemoCalendar = demoCalendar()): PaperSeed {
   const questions = bank();
   let nextId = 100;
@@ -572,22 +627,13 @@ export function paperSeed(teacherId = 'teacher-1', cal: DemoCalendar = demoCalen
   ] as const;
   let hw = 3001;
   for (const [levelCode, levelName] of levels) {
-    const count = levelCode === 1 ? 23 : 4;
     // Each grade's homework is set from papers of its own: no paper twice in a grade.
     const used = { 1: 0, 2: 0 };
     const size = CLASS_SIZES[levelCode - 1][0];
-    for (let i = 0; i < count; i++) {
-      const status = [2, 4, 5, 4][i % 4];
-      const course = i % 3 === 1 ? 1 : 2;
+    HOMEWORK_ROWS[levelCode].forEach(([course, status, set, due, finished, useType]) => {
       const choices = coursePapers[course];
       const paper = choices[(used[course]++ + levelCode - 1) % choices.length];
-      // Nobody has done an unpublished one; a running one some of the class, an ended one nearly all.
-      const finished =
-        status === 2
-          ? 0
-          : status === 5
-            ? size - 1 - ((i * 3) % 5)
-            : Math.round(size * (0.2 + ((i * 37) % 55) / 100));
+      const setAt = cal.at(set[0], set[1]);
       homework.push({
         id: hw++,
         levelCode,
@@ -595,21 +641,19 @@ export function paperSeed(teacherId = 'teacher-1', cal: DemoCalendar = demoCalen
         examCourse: course,
         examName: paper.paperName,
         examStatus: status,
-        // Set on a school day before today (to come, while unpublished); an ended one was due before today.
-        beginTime: status === 2 ? cal.at(1, '08:00') : cal.at(-(3 + i), i % 2 ? '08:30' : '08:00'),
-        endTime:
-          status === 5 ? cal.at(-(1 + (i % 2)), '17:00') : cal.at(status === 2 ? 6 : 2 + (i % 5), '17:00'),
-        publishedTime: status === 2 ? null : cal.at(-(3 + i), i % 2 ? '08:30' : '08:00'),
+        beginTime: setAt,
+        endTime: cal.at(due[0], due[1]),
+        publishedTime: status === 2 ? null : setAt,
         studentNumber: size,
         finishedNumber: finished,
         paperName: paper.paperName,
         paperId: paper.id,
         classIdList: `grade-${levelCode}-class-1`,
         passStandard: 60,
-        useType: i % 5 === 4 ? 1 : 0,
+        useType,
         createdUserId: teacherId,
       });
-    }
+    });
   }
 
   const labourHomework: LabourHomework[] = [];
