@@ -5,17 +5,17 @@ import { BodyError, expectBody, pagedBody } from '../lib/body';
 import { fail, ok, page } from '../lib/envelope';
 import type { StandinState } from '../lib/state';
 import type { ClubStore, OtherActivity } from '../seed/club_seed';
-import type { LearningItem, LearningStore } from '../seed/learning_seed';
 import {
   APPRECIATION_TARGET,
   DEMO_STUDENT,
   featuredOtherActivities,
+  MASTERPIECE_APPRECIATED,
   masterpiece,
   autumnSubmissions,
   featuredSubmissions,
-  classmatesAppreciations,
   fillerItems,
 } from '../seed/art_student_seed';
+import { classmatesAppreciations, type LearningItem, type LearningStore } from '../seed/learning_seed';
 import { clubArea, clubHandIn, HAND_IN, otherActivityOffered, otherHandIn } from './club';
 import { learningArea } from './learning';
 import { ossArea } from './oss';
@@ -85,7 +85,7 @@ function ensureStudentDemo(state: StandinState): void {
     const learning = learningArea(state);
     if (!learning.items.some((i) => i.id === MASTERPIECE.id)) {
       learning.items.push(structuredClone(MASTERPIECE));
-      learning.appreciations.push(...classmatesAppreciations(MASTERPIECE, 0));
+      learning.appreciations.push(...classmatesAppreciations(MASTERPIECE, MASTERPIECE_APPRECIATED));
     }
     const place = placeOf(state, DEMO_STUDENT);
     const visible = learning.items.filter(

@@ -407,9 +407,18 @@ function artActivitySeed(cal: DemoCalendar): OtherActivity[] {
       place: '人民公园',
       activityTime: cal.at(-12, '08:30'),
       videoUrls: [artClip('act-1')],
+      createTime: cal.at(-16, '10:30'),
     }),
-    one('practice-sketch', 1, '校园速写', 0, { desc: '画一处你最喜欢的校园角落。', place: '校园' }),
-    one('practice-still', 1, '静物素描', 0, { desc: '用铅笔画一组静物。', place: '美术教室' }),
+    one('practice-sketch', 1, '校园速写', 0, {
+      desc: '画一处你最喜欢的校园角落。',
+      place: '校园',
+      createTime: cal.at(-6, '14:00'),
+    }),
+    one('practice-still', 1, '静物素描', 0, {
+      desc: '用铅笔画一组静物。',
+      place: '美术教室',
+      createTime: cal.at(-3, '09:30'),
+    }),
   ];
 }
 
@@ -424,7 +433,14 @@ const ACTIVITY_SUBJECTS: Record<string, string> = {
  * One pupil's hand-in as its list shows it: who, what she wrote, when (school day and time), and
  * the teacher's score and comment once it is scored.
  */
-type HandInRow = [studentNo: number, desc: string, day: number, at: string, score?: number, comment?: string];
+export type HandInRow = [
+  studentNo: number,
+  desc: string,
+  day: number,
+  at: string,
+  score?: number,
+  comment?: string,
+];
 
 /**
  * "冬日水彩": the hand-ins of eleven of the group's members (s001 has still to hand hers in),
@@ -451,7 +467,7 @@ const PAPERCUT_HAND_INS: HandInRow[] = [[1, '我剪了一对喜鹊。', -9, '10:
  * "冬日写生" (act-1): fifteen hand-ins from the day after the park visit, each pupil's own
  * scene; the last three are not scored yet.
  */
-const PARK_HAND_INS: HandInRow[] = [
+export const PARK_HAND_INS: HandInRow[] = [
   [1, '湖边落了叶的垂柳，枝条垂到冰面上。', -11, '09:15', 2.5, '柳枝的线条很柔和，画面安静。'],
   [2, '我画了公园的石拱桥和桥下的倒影。', -11, '10:40', 2, '桥洞和倒影合起来是一个圆，观察得仔细。'],
   [3, '湖边晒太阳的爷爷奶奶。', -11, '13:05', 3, '人物的动态抓得很准。'],

@@ -6,7 +6,6 @@
 import { DEMO_PASSWORD, type Seed, type SeedClass, type SeedGrade, type SeedUser } from '../lib/school';
 import { CLASS_ROLLS, GIRL_NAMES } from './pupil_names';
 
-
 export type { Seed, SeedClass, SeedGrade, SeedUser } from '../lib/school';
 export { DEMO_PASSWORD } from '../lib/school';
 
