@@ -197,3 +197,129 @@ describe('the art side of the demo, read for patterns', () => {
     expect(patternFaults(lists())).toEqual([]);
   });
 });
+
+describe('the art side of the demo, counted from its rows', () => {
+  const SEM = 'semester-2026-1';
+
+  it("answers each homework's accuracy from the answers its completion list counts", async () => {
+    const t = await standin.signIn('t001');
+    const counts: CountCheck[] = [];
+    const lists: PatternList[] = [];
+    for (const h of paper().homework.filter((x) => x.examStatus !== 2)) {
+      const rows = (
+        await standin.call(t, 'POST', '/bs/kpiHomeWork/pageListOnSchool', {
+          filters: { examId: h.id, result: null },
+          pageNum: 1,
+          pageSize: 200,
+        })
+      ).value.list as { point?: number }[];
+      const points = rows.filter((r) => r.point !== undefined).map((r) => r.point!);
+      const sections = (
+        await standin.call(t, 'POST', `/bs/examHomeWork/selectExamRightPercent?examId=${h.id}`)
+      ).value as { examAccuracyVos: { totalNum: number; rightNum: number }[] }[];
+      const p = paper().papers.find((x) => x.id === h.paperId)!;
+      const grades = p.categoryList.flatMap((c) => c.subjectList.map(() => c.subjectGrade));
+      const questions = sections.flatMap((c) => c.examAccuracyVos);
+      for (const [i, q] of questions.entries())
+        counts.push({
+          what: `${h.examName} (${h.id}) question ${i + 1} answers`,
+          shown: q.totalNum,
+          counted: points.length,
+        });
+      // The points the list shows are the right answers' points, question by question.
+      counts.push({
+        what: `${h.examName} (${h.id}) points of right answers`,
+        shown: questions.reduce((n, q, i) => n + q.rightNum * grades[i]!, 0),
+        counted: points.reduce((a, b) => a + b, 0),
+      });
+      lists.push({
+        list: `accuracy of ${h.examName} (${h.id})`,
+        rows: questions.map((q, i) => ({
+          row: `第${i + 1}题`,
+          figures: { percent: q.totalNum ? Math.round((q.rightNum * 100) / q.totalNum) : null },
+        })),
+      });
+    }
+    expect(counts.length).toBeGreaterThan(50);
+    expect(countFaults(counts)).toEqual([]);
+    expect(patternFaults(lists)).toEqual([]);
+  });
+
+  it('shows study, club and practice figures of lists that are used, their shares counted', async () => {
+    const t = await standin.signIn('t001');
+    const shares: ShareCheck[] = [];
+    const used: CountCheck[] = [];
+    const study = (
+      await standin.call(
+        t,
+        'GET',
+        `/process/learning/gradeForm?courseType=1&gradeId=grade-1&semesterId=${SEM}`,
+      )
+    ).value as { header: { participantNumber: number; joinNumber: number; joinRate?: number } };
+    // Some of the grade have not appreciated anything yet.
+    used.push({
+      what: 'study: pupils yet to appreciate',
+      shown: study.header.participantNumber - study.header.joinNumber > 0 ? 1 : 0,
+      counted: 1,
+    });
+    for (const [associationType, courseType, name] of [
+      [0, 0, '音乐社团'],
+      [1, 0, '音乐兴趣小组'],
+      [0, 1, '艺术社团'],
+      [1, 1, '艺术兴趣小组'],
+    ] as const) {
+      const g = (
+        await standin.call(
+          t,
+          'GET',
+          `/process/association/gradeForm?gradeId=grade-1&semesterId=${SEM}&associationType=${associationType}&courseType=${courseType}`,
+        )
+      ).value;
+      used.push({ what: `${name}: filled at all`, shown: g.formInfo.fullRate > 0 ? 1 : 0, counted: 1 });
+      shares.push({
+        what: `${name}: not signed up`,
+        shown: g.header.uncommittedNumber,
+        part: g.header.gradeNumber - g.header.signUpNumber,
+        whole: 1,
+        scale: 1,
+      });
+    }
+    const practice = (
+      await standin.call(
+        t,
+        'GET',
+        `/process/otherActivity/gradeForm?courseType=1&moduleType=1&gradeId=grade-1&semesterId=${SEM}`,
+      )
+    ).value;
+    used.push({
+      what: '艺术实践: pupils who took part',
+      shown: practice.header.participantNumber > 0 ? 1 : 0,
+      counted: 1,
+    });
+    shares.push({
+      what: '艺术实践: share taking part',
+      shown: practice.header.participantRate,
+      part: practice.header.participantNumber,
+      whole: practice.header.gradeNumber,
+      scale: 1,
+      digits: 3,
+    });
+    const s = await standin.signIn('s001');
+    for (const moduleType of [0, 1]) {
+      const lists = (
+        await standin.call(
+          s,
+          'GET',
+          `/process/otherActivity/listByStatus?semesterId=${SEM}&moduleType=${moduleType}&courseType=1`,
+        )
+      ).value as { join: unknown[] };
+      used.push({
+        what: `s001's 已参加的活动 of module ${moduleType}`,
+        shown: lists.join.length > 0 ? 1 : 0,
+        counted: 1,
+      });
+    }
+    expect(countFaults(used)).toEqual([]);
+    expect(shareFaults(shares)).toEqual([]);
+  });
+});

@@ -268,6 +268,61 @@ function associationSeed(cal: DemoCalendar): Association[] {
 }
 
 /**
+ * Who signed up for the music groups and the art clubs (student number, 0 waiting, 1 taken in,
+ * 2 refused), as each club's list of sign-ups shows them.
+ */
+const CLUB_SIGN_UPS: [clubId: string, pupils: [number, number][]][] = [
+  [
+    'group-1',
+    [
+      [22, 1],
+      [48, 1],
+      [35, 1],
+      [61, 0],
+      [19, 1],
+      [83, 1],
+    ],
+  ],
+  [
+    'group-2',
+    [
+      [57, 1],
+      [24, 1],
+      [70, 0],
+      [39, 1],
+      [12, 1],
+      [66, 1],
+      [80, 2],
+      [29, 1],
+    ],
+  ],
+  [
+    'club-art-1',
+    [
+      [15, 1],
+      [53, 1],
+      [31, 1],
+      [76, 1],
+      [44, 0],
+      [20, 1],
+      [68, 1],
+      [37, 1],
+      [59, 1],
+    ],
+  ],
+  [
+    'club-art-2',
+    [
+      [26, 1],
+      [64, 1],
+      [18, 0],
+      [49, 1],
+      [85, 1],
+    ],
+  ],
+];
+
+/**
  * club-1: twelve pending applications (a1 to a12), three approved, one refused with a reason;
  * s001 (student-1) sings in club-1, waits for club-4 and was refused by group-art-3.
  */
@@ -289,6 +344,8 @@ function applicationSeed(cal: DemoCalendar): Application[] {
   add('group-art-1', 1, 1);
   for (let n = 2; n <= 13; n++) add('group-art-1', n, 1);
   add('group-art-3', 1, 2, '小组已满员');
+  // The music groups and the art clubs: pupils of both classes who signed up this term.
+  for (const [club, pupils] of CLUB_SIGN_UPS) for (const [no, status] of pupils) add(club, no, status);
   // Last, so that the rows above keep their ids.
   add('club-1', 1, 1);
   return rows;
@@ -409,6 +466,12 @@ function artActivitySeed(cal: DemoCalendar): OtherActivity[] {
       videoUrls: [artClip('act-1')],
       createTime: cal.at(-16, '10:30'),
     }),
+    one('practice-show', 1, '班级新年画展', 1, {
+      desc: '画一幅你家过新年的画，挂在教室里一起欣赏。',
+      place: '一年级教室',
+      activityTime: cal.at(-9, '14:00'),
+      createTime: cal.at(-13, '11:00'),
+    }),
     one('practice-sketch', 1, '校园速写', 0, {
       desc: '画一处你最喜欢的校园角落。',
       place: '校园',
@@ -427,6 +490,7 @@ const ACTIVITY_SUBJECTS: Record<string, string> = {
   'act-wc-1': '冬日水彩',
   'act-wc-3': '剪纸展评',
   'act-1': '冬日写生',
+  'practice-show': '班级新年画展',
 };
 
 /**
@@ -485,11 +549,27 @@ export const PARK_HAND_INS: HandInRow[] = [
   [15, '夕阳下的湖面一片金黄。', -6, '11:10'],
 ];
 
+/**
+ * "班级新年画展" (a practice): the pictures each pupil hung in the show, s001's among them; the
+ * last two are not scored yet.
+ */
+const FESTIVAL_HAND_INS: HandInRow[] = [
+  [1, '我画了一家人围在桌边包饺子。', -8, '09:40', 3, '人物围坐的样子很温暖。'],
+  [46, '我画的是放烟花的夜空。', -8, '11:15', 2.5, '烟花的颜色再多一些变化。'],
+  [14, '我画了贴对联的爷爷。', -8, '14:20', 2, '对联上的字可以写得更清楚。'],
+  [51, '我画了一只抱着福字的小兔子。', -7, '08:55', 3, '小兔子的造型很可爱，配色喜庆。'],
+  [27, '我画了雪地里挂满灯笼的小街。', -7, '10:45', 2.5, '灯笼由近到远越来越小，透视对了。'],
+  [60, '我画了年夜饭桌上的一条大鱼。', -7, '15:05', 2, '盘子可以画得再圆一些。'],
+  [33, '我画了舞龙队走过我家楼下。', -6, '09:25'],
+  [72, '我画了窗户上贴的红窗花。', -6, '13:10'],
+];
+
 /** What the hand-ins of each activity are, and the teacher who scored them. */
 const HAND_INS: [activityId: string, rows: HandInRow[]][] = [
   ['act-wc-1', WATERCOLOUR_HAND_INS],
   ['act-wc-3', PAPERCUT_HAND_INS],
   ['act-1', PARK_HAND_INS],
+  ['practice-show', FESTIVAL_HAND_INS],
 ];
 
 /** The members of "水彩兴趣小组" whose hand-ins to "冬日水彩" are seeded. */

@@ -157,6 +157,7 @@ export const ROW_SUBJECTS = {
   校园美术展: 'frame',
   水墨练习: 'mountains',
   校园速写: 'easel',
+  班级新年画展: 'frame',
   静物素描: 'pencil',
   泥塑展: 'clay',
   书法展: 'calligraphy',
