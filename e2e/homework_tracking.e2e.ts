@@ -103,7 +103,13 @@ test.describe('homework assignment', () => {
     await toastSeen(page, '请选择作业年级');
 
     // A grade without classes has none to offer; another grade empties the classes chosen.
-    await pickRows(page, form.getByRole('button', { name: /^作业年级/ }), ['四年级']);
+    await standin.script({
+      method: 'GET',
+      path: '/bs/class/list',
+      times: 1,
+      reply: { code: 0, message: 'ok', value: [] },
+    });
+    await pickRows(page, form.getByRole('button', { name: /^作业年级/ }), ['三年级']);
     await form.getByRole('button', { name: /^作业班级/ }).click();
     await toastSeen(page, '该年级暂无班级~');
     await pickRows(page, form.getByRole('button', { name: /^作业年级/ }), ['一年级']);

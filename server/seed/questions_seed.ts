@@ -100,8 +100,8 @@ function practiceTask(): SeedPaperTask {
   const subFill = {
     subjectCategory: 2,
     subjectType: 'fillBlank',
-    content: { title: '我国的首都是#北京#。', titleResource: null },
-    analysisText: '北京是我国的首都。',
+    content: { title: '三原色是红、黄和#蓝#。', titleResource: null },
+    analysisText: '红、黄、蓝三种颜色调不出来，叫三原色。',
     subjectSourceList: [],
     id: 10313,
   };
@@ -126,7 +126,7 @@ function practiceTask(): SeedPaperTask {
     answerSettingJson: answerSetting(2, 'nest', [
       { subjectCategory: 2, subjectType: 'choice', content: 2 },
       { subjectCategory: 2, subjectType: 'judge', content: 'true' },
-      { subjectCategory: 2, subjectType: 'fillBlank', content: ['北京'] },
+      { subjectCategory: 2, subjectType: 'fillBlank', content: ['蓝'] },
     ]),
     analysisText: '',
     useType: 0,
@@ -145,13 +145,13 @@ function practiceTask(): SeedPaperTask {
     subjectType: 'fillBlank',
     subjectCategory: 2,
     // The question's text shows its blanks as lines; only the setting's title marks the answers.
-    mainText: '中国的首都是____，最大的城市是____。',
+    mainText: '画中国画用的纸叫____，用的笔叫____。',
     settingJson: setting(2, 'fillBlank', {
-      title: '中国的首都是#北京#，最大的城市是#上海#。',
+      title: '画中国画用的纸叫#宣纸#，用的笔叫#毛笔#。',
       titleResource: null,
     }),
-    answerSettingJson: answerSetting(2, 'fillBlank', ['北京', '上海']),
-    analysisText: '北京是首都，上海是人口最多的城市。',
+    answerSettingJson: answerSetting(2, 'fillBlank', ['宣纸', '毛笔']),
+    analysisText: '中国画用毛笔蘸墨，画在吸水的宣纸上。',
     useType: 0,
   };
   const section = (id: number, q: SeedQuestion, grade: number): SeedSection => ({
