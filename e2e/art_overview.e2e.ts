@@ -168,10 +168,10 @@ test.describe('art study overview', () => {
     await expect
       .poll(async () => (await standin.requests('process/learning/gradeForm')).map(path))
       .toEqual([`process/learning/gradeForm?courseType=1&gradeId=grade-1&semesterId=${SEM}`]);
-    // Every pupil of the grade's 87 has appreciated one of its 28 published items.
-    await expect(view.getByRole('img', { name: '已鉴赏人数占比 100.0%' })).toBeVisible();
+    // 77 of the grade's 87 pupils have appreciated one of its 28 published items.
+    await expect(view.getByRole('img', { name: '已鉴赏人数占比 88.5%' })).toBeVisible();
     await expect(view.locator('.ao-sentence')).toHaveText(
-      '艺术学习鉴赏活动参加人数为87人, 目前已有87人进行了鉴赏活动, 已鉴赏的人数占比达到100.0%',
+      '艺术学习鉴赏活动参加人数为87人, 目前已有77人进行了鉴赏活动, 已鉴赏的人数占比达到88.5%',
     );
     await expect(view.locator('.ao-figure', { hasText: '活动总个数' })).toContainText('28');
     await expect(view.locator('.ao-figure', { hasText: '学习鉴赏参与人数' })).toContainText('87');

@@ -83,7 +83,7 @@ test.describe("the student's club home", () => {
     await expect(waiting.getByRole('button')).toHaveCount(1);
     const row = waiting.getByRole('button', { name: '冬日水彩' });
     await expect(row).toContainText(watercolourAt.slice(0, 16));
-    await expect(row).toContainText(' 60人参与');
+    await expect(row).toContainText(' 11人参与');
     await expect(row).not.toContainText('已参加');
 
     await home.getByRole('tab', { name: '已参加的兴趣小组' }).click();

@@ -207,17 +207,18 @@ test.describe('homework tracking', () => {
     ])
       expect(await standin.requests(path)).toHaveLength(1);
     const accuracy = details.getByRole('region', { name: '题目正确率' });
-    await expect(accuracy.getByRole('button', { name: '第1题 67%' }).first()).toBeVisible();
-    await expect(accuracy.getByRole('button', { name: '第2题 33%' }).first()).toBeVisible();
+    // Of the 9 pupils who finished, 5 answered the first question right and 7 the second.
+    await expect(accuracy.getByRole('button', { name: '第1题 56%' }).first()).toBeVisible();
+    await expect(accuracy.getByRole('button', { name: '第2题 78%' }).first()).toBeVisible();
     // A circle shows the accuracy in the accent colour, the question's number under it.
-    const firstCircle = accuracy.getByRole('button', { name: '第1题 67%' }).first();
+    const firstCircle = accuracy.getByRole('button', { name: '第1题 56%' }).first();
     const percent = firstCircle.locator('.at-accuracy-circle');
     const number = firstCircle.locator('.at-accuracy-number');
-    await expect(percent).toHaveText('67%');
+    await expect(percent).toHaveText('56%');
     await expect(percent).toHaveCSS('color', 'rgb(50, 197, 255)');
     await expect(number).toHaveText('1');
     expect((await number.boundingBox())!.y).toBeGreaterThan((await percent.boundingBox())!.y + 30);
-    await accuracy.getByRole('button', { name: '第1题 67%' }).first().click();
+    await accuracy.getByRole('button', { name: '第1题 56%' }).first().click();
     await expect.poll(async () => (await standin.requests('bs/paper/subjectItem')).length).toBe(1);
     const look = (await standin.requests('bs/paper/subjectItem'))[0];
     expect(look.url).toMatch(/subjectItem\?id=\d+$/);

@@ -146,7 +146,16 @@ function studyLists(): PatternList[] {
       pictures: i.logoUrls.split(','),
       time: i.createTime,
     })),
-    list('clubs', club().associations, (a) => ({ row: a.name, texts: [a.desc], pictures: [a.logo] })),
+    // Each page lists one kind of club of one course, grade and term.
+    ...[
+      ...byGroup(
+        club().associations,
+        (a) =>
+          `${a.associationType} ${a.courseType} ${a.gradeId} ${a.semesterId} ${a.id.includes('-e') ? 'older' : ''}`,
+      ),
+    ].map(([kind, rows]) =>
+      list(`clubs ${kind}`, rows, (a) => ({ row: a.name, texts: [a.desc], pictures: [a.logo] })),
+    ),
     list('art activities', club().otherActivities, (a) => ({
       row: a.name,
       texts: [a.desc],

@@ -4,10 +4,11 @@
  * appreciation of three recordings; act-4 "校园艺术节", a practice), classmates' hand-ins to
  * "校园冬景写生", and enough appreciation items for s001 to page through (25 to do, 3 done).
  */
-import { paintingPicture, workPhoto, type Painting } from './art_media';
+import { paintingPicture, type Painting } from './art_media';
 import {
   PARK_HAND_INS,
   featuredPicture,
+  handInPhoto,
   teacherArtActivity,
   type ClubSubmission,
   type HandInRow,
@@ -74,7 +75,7 @@ function submission(
     activityId,
     studentId: `student-${studentNo}`,
     desc,
-    picUrls: [workPhoto(id, activityId === 'act-1' ? '冬日写生' : '校园冬景写生', n)],
+    picUrls: [handInPhoto(id, activityId === 'act-1' ? '冬日写生' : '校园冬景写生', desc, n)],
     audioUrls: [],
     videoUrls: [],
     createTime: cal.at(day, at),

@@ -4,7 +4,7 @@ import { earlierClubSeed } from './club_earlier_seed';
 import type { Association } from './club_records';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { artLogo, workPhoto } from './art_media';
+import { artColour, artLogo, artPicture, motifOf, workPhoto, type Motif } from './art_media';
 import { artClip, handInHasClip } from './demo_clips';
 
 /**
@@ -575,6 +575,31 @@ const HAND_INS: [activityId: string, rows: HandInRow[]][] = [
 /** The members of "水彩兴趣小组" whose hand-ins to "冬日水彩" are seeded. */
 export const WATERCOLOUR_MEMBERS = WATERCOLOUR_HAND_INS.map(([no]) => no);
 
+/** What a hand-in's photo shows, by what its pupil wrote: the first subject her words name. */
+const HAND_IN_MOTIFS: [words: RegExp, motif: Motif][] = [
+  [/麻雀/, 'sparrow'],
+  [/垂柳|柳树/, 'willow'],
+  [/拱桥/, 'archBridge'],
+  [/腊梅/, 'plumBlossom'],
+  [/竹/, 'bamboo'],
+  [/野鸭/, 'duck'],
+  [/灯笼/, 'lantern'],
+  [/松/, 'pineTree'],
+  [/饺子/, 'dumpling'],
+  [/窗花/, 'windowFlower'],
+  [/烟花/, 'stars'],
+  [/喜鹊|剪/, 'papercut'],
+];
+
+/**
+ * The photo `id` of a hand-in to an activity on `subject` whose pupil wrote `desc`: the subject
+ * her words name (a willow, a bridge), else the activity's own, laid out as the `n`-th of its list.
+ */
+export function handInPhoto(id: string, subject: string, desc: string, n: number): string {
+  const motif = HAND_IN_MOTIFS.find(([words]) => words.test(desc))?.[1] ?? motifOf(subject);
+  return artPicture(id, { motif, colour: artColour(n * 5 + desc.length), variant: n });
+}
+
 /** Submissions to the art groups' and the art activity's work, as their tables write them. */
 function artSubmissionSeed(cal: DemoCalendar): ClubSubmission[] {
   return HAND_INS.flatMap(([activityId, rows]) =>
@@ -586,9 +611,10 @@ function artSubmissionSeed(cal: DemoCalendar): ClubSubmission[] {
         activityId,
         studentId: `student-${studentNo}`,
         desc,
-        picUrls: [workPhoto(id, ACTIVITY_SUBJECTS[activityId]!, n)],
+        picUrls: [handInPhoto(id, ACTIVITY_SUBJECTS[activityId]!, desc, n)],
         audioUrls: activityId === 'act-wc-1' && [3, 6, 9].includes(n) ? ['demo/club/tone.ogg'] : [],
-        videoUrls: handInHasClip(n) ? [artClip(id)] : [],
+        // The practice's hand-ins are pictures only.
+        videoUrls: activityId !== 'practice-show' && handInHasClip(n) ? [artClip(id)] : [],
         createTime: cal.at(day, at),
         score: score ?? null,
         comment: comment ?? null,

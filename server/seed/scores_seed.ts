@@ -1,6 +1,6 @@
 import { schoolMillis } from '../lib/school_time';
 import { TERM, demoCalendar, demoNow, type DemoCalendar } from './calendar';
-import { artColour, artPicture } from './art_media';
+import { artColour, artPicture, type Motif } from './art_media';
 import type { Seed } from './seed';
 
 /**
@@ -206,6 +206,14 @@ const GRADE_1_MARKS: MarkRow[] = [
   [86, 82, 76, 2, 1, null],
 ];
 
+/** What each certificate's photo shows: the work it was awarded for. */
+const CERTIFICATE_MOTIFS: Record<string, Motif> = {
+  少儿绘画一等奖: 'easel',
+  书法比赛二等奖: 'calligraphy',
+  手工创意奖: 'scissors',
+  水彩画优秀奖: 'palette',
+};
+
 export function scoresSeed(school: Seed, cal: DemoCalendar = demoCalendar()): ScoresStore {
   const grade = school.grades[0];
   const students = grade.classes.flatMap((c) => c.studentIds.map((id) => ({ id, classId: c.classId })));
@@ -256,7 +264,9 @@ export function scoresSeed(school: Seed, cal: DemoCalendar = demoCalendar()): Sc
     score: [5, 3, 2][i % 3],
     // Awarded on a school day some weeks ago, handed in by the pupil after it.
     awardTime: cal.at(-(6 + i * 5), '10:00'),
-    imgUrls: [artPicture(`cert-${i + 1}`, { title: name, motif: 'medal', colour: artColour(i) })],
+    imgUrls: [
+      artPicture(`cert-${i + 1}`, { motif: CERTIFICATE_MOTIFS[name] ?? 'medal', colour: artColour(i) }),
+    ],
     competitionId: i === 0 ? 'contest-1' : null,
     status,
     reason,

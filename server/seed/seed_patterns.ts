@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { schoolTime } from '../lib/school_time';
+import { artDrawings } from './art_media';
 import { demoObjects } from './demo_objects';
 
 /**
@@ -63,8 +64,14 @@ export function demoKeyOf(address: string): string | undefined {
 
 const digests = new Map<string, string | undefined>();
 
-/** What a demo object holds, as a digest of its bytes (undefined for an object the demo does not hold). */
+/**
+ * What a demo object shows: a drawn picture by its drawing (its subject, its painting and, for a
+ * photo of a work, its layout; not its colour, so two logos of one subject in two colours are one
+ * picture), any other object by a digest of its bytes; undefined for an object the demo does not hold.
+ */
 export function demoContent(key: string): string | undefined {
+  const drawing = artDrawings().get(key);
+  if (drawing) return `drawing ${drawing.motif} ${drawing.painting ?? ''} ${drawing.variant ?? ''}`;
   if (!digests.has(key)) {
     const o = demoObjects().get(key);
     digests.set(key, o && createHash('sha1').update(o.bytes()).digest('hex'));
