@@ -201,8 +201,6 @@ describe('the art side of the demo, read for patterns', () => {
     ['study items, clubs and activities', studyLists],
     ['messages', messageLists],
   ])('writes its %s for their rows', (_, lists) => {
-    if (process.env.SHOW)
-      require('node:fs').appendFileSync(process.env.SHOW, patternFaults(lists()).join('\n') + '\n');
     expect(patternFaults(lists())).toEqual([]);
   });
 });
