@@ -174,10 +174,11 @@ export function classmatesAppreciations(
   item: LearningItem,
   count: number,
   cal: DemoCalendar = demoCalendar(),
+  already: readonly string[] = [],
 ): Appreciation[] {
   const gradeSize = CLASS_SIZES[0][0] + CLASS_SIZES[0][1];
   const classmates = Array.from({ length: gradeSize - 1 }, (_, k) => `student-${k + 2}`)
-    .filter((id) => !NOT_YET.has(id))
+    .filter((id) => !NOT_YET.has(id) && !already.includes(id))
     .map((id) => ({ id, key: textKey(`${item.id} ${id}`) }))
     .sort((a, b) => a.key - b.key);
   return classmates.slice(0, count).map(({ id, key }, k) => ({
@@ -194,6 +195,7 @@ export function classmatesAppreciations(
 
 /** How many classmates appreciated each of the grade's published study items so far. */
 const APPRECIATED_BY: Record<string, number> = {
+  'learning-1': 26,
   'learning-3': 31,
   'learning-4': 24,
   'learning-5': 17,
@@ -243,6 +245,9 @@ export function learningSeed(cal: DemoCalendar = demoCalendar()): LearningStore 
     comment: i === 0 ? '观察很仔细' : null,
     auditTeacher: i === 0 ? '林老师' : null,
   }));
-  for (const i of items) appreciations.push(...classmatesAppreciations(i, APPRECIATED_BY[i.id] ?? 0, cal));
+  // Besides the three appreciations of "梵高星空赏析" above, the classmates' own.
+  const before = appreciations.map((a) => a.studentId);
+  for (const i of items)
+    appreciations.push(...classmatesAppreciations(i, APPRECIATED_BY[i.id] ?? 0, cal, before));
   return { items, appreciations };
 }
