@@ -172,6 +172,8 @@ test.describe('a club activity for the student', () => {
       value: { ...real, list: sixty.slice(50), total: 60, pageNum: 1, hasNextPage: false },
     };
     const studentList = { method: 'POST', path: '/process/associationActivity/studentList' };
+    // The page's own requests for the list, after the one above.
+    const pageLists = async () => (await studentLists(standin)).slice(1);
     await standin.script({ ...studentList, reply: page0 });
     await top(page).getByRole('button', { name: '冬日水彩' }).click();
     const detail = top(page);
@@ -190,7 +192,7 @@ test.describe('a club activity for the student', () => {
     expect((await standin.requests('process/associationActivity/item')).map(path)).toEqual([
       'process/associationActivity/item?id=act-wc-1',
     ]);
-    expect(await studentLists(standin)).toEqual([
+    expect(await pageLists()).toEqual([
       { filters: { activityId: 'act-wc-1', status: null }, pageNum: 0, pageSize: 50 },
     ]);
     // The club's logo, as the home gives none, asked for once the header is on screen.
@@ -234,14 +236,14 @@ test.describe('a club activity for the student', () => {
     await expect(detail.getByRole('article', { name: rows0[49] })).toBeAttached();
     await expect(detail.getByText('没有更多了')).toBeVisible({ timeout: 10_000 });
     await expect.poll(() => readRows(list, 'article')).toHaveLength(60);
-    expect((await studentLists(standin)).map((b) => b.pageNum)).toEqual([0, 1]);
+    expect((await pageLists()).map((b) => b.pageNum)).toEqual([0, 1]);
     await expect.poll(async () => (await standin.requests('process/like/getPost')).length).toBe(2);
 
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
     const cdp = await touchSession(page);
     await standin.script({ ...studentList, reply: page0 });
     await pull(cdp, 180, 200, 400);
-    await expect.poll(async () => (await studentLists(standin)).map((b) => b.pageNum)).toEqual([0, 1, 0]);
+    await expect.poll(async () => (await pageLists()).map((b) => b.pageNum)).toEqual([0, 1, 0]);
     // Page 0 again, read through while page 1 is held back once more.
     await standin.script({ ...studentList, delayMs: 4000, reply: page1 });
     await expect.poll(() => readRows(list, 'article')).toEqual(rows0);
@@ -249,7 +251,7 @@ test.describe('a club activity for the student', () => {
     // Pushed to the end (the read may have come back to the top before the list asked): page 1 once.
     await push(page);
     await expect
-      .poll(async () => (await studentLists(standin)).map((b) => b.pageNum), { timeout: 10_000 })
+      .poll(async () => (await pageLists()).map((b) => b.pageNum), { timeout: 10_000 })
       .toEqual([0, 1, 0, 1]);
     await expect(detail.getByText('没有更多了')).toBeVisible({ timeout: 10_000 });
     const shown = await readRows(list, 'article');
@@ -262,12 +264,12 @@ test.describe('a club activity for the student', () => {
     });
     // The header may still be settling from the last pull, which takes no new pull: pull again
     // until the list is asked for.
-    const asked = (await studentLists(standin)).length;
+    const asked = (await pageLists()).length;
     await expect
       .poll(
         async () => {
           await pull(cdp, 180, 200, 400);
-          return (await studentLists(standin)).length;
+          return (await pageLists()).length;
         },
         { intervals: [500], timeout: 10_000 },
       )
