@@ -193,9 +193,19 @@ export function clubSeed(cal: DemoCalendar = demoCalendar()): ClubStore {
         activityTime: cal.at(2, '15:30'),
         desc: '选拔参加区合唱比赛的同学。',
       },
+      {
+        id: 'act-art-1',
+        name: '美术社团冬季写生',
+        associationId: 'club-art-1',
+        attended: new Set(ART_CLUB_HAND_INS.map(([no]) => `student-${no}`)),
+        place: '学校花园',
+        activityTime: cal.at(-5, '15:00'),
+        desc: '在花园里选一处冬天的景物，用彩铅写生。',
+        picUrls: [artLogo('act-art-1', '美术社团冬季写生')],
+      },
       ...artGroupActivitySeed(cal),
     ],
-    submissions: [...submissions, ...withFinerScore(artSubmissionSeed(cal))],
+    submissions: [...submissions, ...artSubmissionSeed(cal)],
     likes: new Map([['sub-1|1', new Set(['student-2', 'student-4'])], ...artLikeSeed()]),
     comments: [
       {
@@ -491,6 +501,7 @@ const ACTIVITY_SUBJECTS: Record<string, string> = {
   'act-wc-3': '剪纸展评',
   'act-1': '冬日写生',
   'practice-show': '班级新年画展',
+  'act-art-1': '美术社团冬季写生',
 };
 
 /**
@@ -564,12 +575,22 @@ const FESTIVAL_HAND_INS: HandInRow[] = [
   [72, '我画了窗户上贴的红窗花。', -6, '13:10'],
 ];
 
+/** "美术社团冬季写生": the club members' drawings from the garden; the last one not scored yet. */
+const ART_CLUB_HAND_INS: HandInRow[] = [
+  [15, '花园里的石凳上落了一层霜。', -5, '16:10', 2.5, '霜的白色留得很巧妙。'],
+  [53, '我画了一丛挂着红果的南天竹。', -4, '09:20', 3, '红果点缀得恰到好处。'],
+  [31, '小池塘边的竹子还是绿的。', -4, '11:45', 2, '竹节可以画得再清楚些。'],
+  [76, '花园门口的腊梅开了第一朵。', -4, '14:30', 2.5, '花瓣的层次很细腻。'],
+  [20, '我画了花坛边晒太阳的小猫。', -3, '10:05'],
+];
+
 /** What the hand-ins of each activity are, and the teacher who scored them. */
 const HAND_INS: [activityId: string, rows: HandInRow[]][] = [
   ['act-wc-1', WATERCOLOUR_HAND_INS],
   ['act-wc-3', PAPERCUT_HAND_INS],
   ['act-1', PARK_HAND_INS],
   ['practice-show', FESTIVAL_HAND_INS],
+  ['act-art-1', ART_CLUB_HAND_INS],
 ];
 
 /** The members of "水彩兴趣小组" whose hand-ins to "冬日水彩" are seeded. */
@@ -613,8 +634,8 @@ function artSubmissionSeed(cal: DemoCalendar): ClubSubmission[] {
         desc,
         picUrls: [handInPhoto(id, ACTIVITY_SUBJECTS[activityId]!, desc, n)],
         audioUrls: activityId === 'act-wc-1' && [3, 6, 9].includes(n) ? ['demo/club/tone.ogg'] : [],
-        // The practice's hand-ins are pictures only.
-        videoUrls: activityId !== 'practice-show' && handInHasClip(n) ? [artClip(id)] : [],
+        // The practice's and the art club's hand-ins are pictures only.
+        videoUrls: ['act-wc-1', 'act-1'].includes(activityId) && handInHasClip(n) ? [artClip(id)] : [],
         createTime: cal.at(day, at),
         score: score ?? null,
         comment: comment ?? null,
@@ -712,11 +733,4 @@ function unpublishedArtSeed(cal: DemoCalendar): OtherActivity[] {
     unpublished('oa-clay', '泥塑展', '用黏土捏出你喜欢的小动物。', '美术教室'),
     unpublished('oa-calligraphy', '书法展', '写一幅楷书作品。', '书法教室'),
   ];
-}
-
-/** One of "act-1"'s scores has more places than its tag shows (1.333 shows as 1.33分). */
-function withFinerScore(rows: ClubSubmission[]): ClubSubmission[] {
-  const row = rows.find((r) => r.id === 'act-1-sub-2');
-  if (row) row.score = 1.333;
-  return rows;
 }

@@ -158,6 +158,7 @@ export const ROW_SUBJECTS = {
   水墨练习: 'bamboo',
   校园速写: 'easel',
   班级新年画展: 'lantern',
+  美术社团冬季写生: 'easel',
   静物素描: 'pencil',
   泥塑展: 'clay',
   书法展: 'calligraphy',
