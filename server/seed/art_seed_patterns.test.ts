@@ -263,11 +263,18 @@ describe('the art side of the demo, counted from its rows', () => {
         `/process/learning/gradeForm?courseType=1&gradeId=grade-1&semesterId=${SEM}`,
       )
     ).value as { header: { participantNumber: number; joinNumber: number; joinRate?: number } };
-    // Some of the grade have not appreciated anything yet.
+    // Some of the grade have not appreciated anything yet; the ring divides the two counts.
     used.push({
       what: 'study: pupils yet to appreciate',
       shown: study.header.participantNumber - study.header.joinNumber > 0 ? 1 : 0,
       counted: 1,
+    });
+    shares.push({
+      what: 'study: share who appreciated',
+      shown: study.header.joinRate,
+      part: study.header.joinNumber,
+      whole: study.header.participantNumber,
+      scale: 1,
     });
     for (const [associationType, courseType, name] of [
       [0, 0, '音乐社团'],
@@ -283,12 +290,10 @@ describe('the art side of the demo, counted from its rows', () => {
         )
       ).value;
       used.push({ what: `${name}: filled at all`, shown: g.formInfo.fullRate > 0 ? 1 : 0, counted: 1 });
-      shares.push({
+      used.push({
         what: `${name}: not signed up`,
         shown: g.header.uncommittedNumber,
-        part: g.header.gradeNumber - g.header.signUpNumber,
-        whole: 1,
-        scale: 1,
+        counted: g.header.gradeNumber - g.header.signUpNumber,
       });
     }
     const practice = (
