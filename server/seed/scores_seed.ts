@@ -254,16 +254,24 @@ export function scoresSeed(school: Seed, cal: DemoCalendar = demoCalendar()): Sc
       actStyle: style,
     });
   });
-  const cert = (i: number, status: number, reason: string | null, name: string): Certificate => ({
+  const cert = (
+    i: number,
+    status: number,
+    reason: string | null,
+    name: string,
+    levelCode: '1' | '2' | '3',
+    awarded: number,
+  ): Certificate => ({
     id: `cert-${i + 1}`,
     studentId: students[i].id,
     semesterId: SCORE_SEMESTER,
     type: 1,
     name,
-    levelCode: String((i % 3) + 1),
-    score: [5, 3, 2][i % 3],
+    levelCode,
+    // The points of its level.
+    score: CERT_LEVELS.find((l) => l.code === levelCode)!.value,
     // Awarded on a school day some weeks ago, handed in by the pupil after it.
-    awardTime: cal.at(-(6 + i * 5), '10:00'),
+    awardTime: cal.at(awarded, '10:00'),
     imgUrls: [
       artPicture(`cert-${i + 1}`, { motif: CERTIFICATE_MOTIFS[name] ?? 'medal', colour: artColour(i) }),
     ],
@@ -275,10 +283,10 @@ export function scoresSeed(school: Seed, cal: DemoCalendar = demoCalendar()): Sc
   return {
     rows,
     certificates: [
-      cert(0, 0, null, '少儿绘画一等奖'),
-      cert(1, 0, null, '书法比赛二等奖'),
-      cert(2, 1, null, '手工创意奖'),
-      cert(3, 2, '图片不清晰', '水彩画优秀奖'),
+      cert(0, 0, null, '少儿绘画一等奖', '1', -6),
+      cert(1, 0, null, '书法比赛二等奖', '3', -13),
+      cert(2, 1, null, '手工创意奖', '3', -9),
+      cert(3, 2, '图片不清晰', '水彩画优秀奖', '2', -24),
     ],
     contests: [
       { id: 'contest-1', name: '全国少儿美术大赛', levelCode: '1' },
