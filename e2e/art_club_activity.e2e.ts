@@ -285,7 +285,7 @@ test.describe('art activity of the earlier pages', () => {
       await expect(detail.getByText(name, { exact: true })).toBeVisible();
     const tags = await detail.locator('.asw-score').allInnerTexts();
     expect(tags).toHaveLength(12);
-    expect(tags).toEqual(expect.arrayContaining(['1.5分', '2.0分', '1.33分']));
+    expect(tags).toEqual(expect.arrayContaining(['1.5分', '2.0分', '2.5分', '3.0分']));
     // No target has been set in this run: no row offers scoring.
     await expect(detail.getByRole('button', { name: '评分' })).toHaveCount(0);
     await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, signInAs, top, toast, type LogEntry } from './standin';
+import { demoSeeds } from './demo_calendar';
 
 const signIn = (page: Page, user = 't001') => signInAs(page, user, { wait: { tab: '测评' } });
 
@@ -23,6 +24,9 @@ async function openMyStudies(page: Page) {
 }
 
 const svgText = (page: Page, text: string) => top(page).locator('svg text', { hasText: text });
+
+/** The appreciations of "梵高星空赏析" the demo holds, as its detail counts them. */
+const VAN_GOGH_ENTRIES = demoSeeds.learning.appreciations.filter((a) => a.learningId === 'learning-1').length;
 
 test.describe('art activity and practice overview', () => {
   test('shows the frequency pie, the head counts, the participation ring and the slot rings', async ({
@@ -168,10 +172,10 @@ test.describe('art study overview', () => {
     await expect
       .poll(async () => (await standin.requests('process/learning/gradeForm')).map(path))
       .toEqual([`process/learning/gradeForm?courseType=1&gradeId=grade-1&semesterId=${SEM}`]);
-    // Every pupil of the grade's 87 has appreciated one of its 28 published items.
-    await expect(view.getByRole('img', { name: '已鉴赏人数占比 100.0%' })).toBeVisible();
+    // 77 of the grade's 87 pupils have appreciated one of its 28 published items.
+    await expect(view.getByRole('img', { name: '已鉴赏人数占比 88.5%' })).toBeVisible();
     await expect(view.locator('.ao-sentence')).toHaveText(
-      '艺术学习鉴赏活动参加人数为87人, 目前已有87人进行了鉴赏活动, 已鉴赏的人数占比达到100.0%',
+      '艺术学习鉴赏活动参加人数为87人, 目前已有77人进行了鉴赏活动, 已鉴赏的人数占比达到88.5%',
     );
     await expect(view.locator('.ao-figure', { hasText: '活动总个数' })).toContainText('28');
     await expect(view.locator('.ao-figure', { hasText: '学习鉴赏参与人数' })).toContainText('87');
@@ -288,7 +292,7 @@ test.describe('art study item', () => {
     await openMyStudies(page);
     await top(page).getByRole('button', { name: '梵高星空赏析' }).click();
     const item = top(page);
-    await expect(item.getByText('已提交次数  3')).toBeVisible();
+    await expect(item.getByText(`已提交次数  ${VAN_GOGH_ENTRIES}`)).toBeVisible();
     const before = (await standin.requests('process/learning/item')).length;
     await item.getByRole('button', { name: '评分' }).first().click();
     const sheet = page.getByRole('form', { name: '评分' });
@@ -330,7 +334,7 @@ test.describe('art study item', () => {
     await item.getByRole('button', { name: '重新加载' }).click();
     await expect(item.getByRole('heading', { name: '梵高星空赏析' })).toBeVisible();
     await expect(item.getByText('时长: 20.0分钟')).toBeVisible();
-    await expect(item.getByText('已提交次数  3')).toBeVisible();
+    await expect(item.getByText(`已提交次数  ${VAN_GOGH_ENTRIES}`)).toBeVisible();
   });
 
   test('"编辑" opens the editor on the item and loads the detail again on return', async ({

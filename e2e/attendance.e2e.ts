@@ -510,7 +510,7 @@ test.describe('older classroom attendance', () => {
   }) => {
     await openOlderHome(page);
     const home = top(page);
-    await expect(home.getByRole('tab')).toHaveText(['一年级', '二年级', '三年级', '四年级']);
+    await expect(home.getByRole('tab')).toHaveText(['一年级', '二年级', '三年级']);
     const grades = await standin.requests('bs/grade/list');
     expect(grades.map((e) => [e.method, e.body])).toEqual([['POST', '{"graduated":false}']]);
     const first = home.locator('.older-class-card').first();

@@ -118,7 +118,7 @@ test.describe("the student's club home", () => {
     await expect(waiting.getByRole('button')).toHaveCount(1);
     const row = waiting.getByRole('button', { name: '冬日水彩' });
     await expect(row).toContainText(watercolourAt.slice(0, 16));
-    await expect(row).toContainText(' 60人参与');
+    await expect(row).toContainText(' 11人参与');
     await expect(row).not.toContainText('已参加');
 
     await home.getByRole('tab', { name: '已参加的兴趣小组' }).click();
@@ -182,6 +182,34 @@ test.describe('a club activity for the student', () => {
     // Two pages are held back for a few seconds while the list is read through.
     test.setTimeout(60_000);
     await openClubHome(page);
+    // The group's eleven hand-ins, and after them those of a whole grade's show (sixty in all),
+    // so that the list takes two pages.
+    const real = (
+      await (
+        await page.request.post('/process/associationActivity/studentList', {
+          data: { filters: { activityId: 'act-wc-1', status: null }, pageNum: 0, pageSize: 50 },
+        })
+      ).json()
+    ).value as { list: { id: string; studentName: string }[] };
+    const sixty = Array.from({ length: 60 }, (_, i) =>
+      i < real.list.length
+        ? real.list[i]!
+        : { ...real.list[i % real.list.length]!, id: `act-wc-1-show-${i}`, studentName: `同学${i + 1}号` },
+    );
+    const page0 = {
+      code: 0,
+      message: 'ok',
+      value: { ...real, list: sixty.slice(0, 50), total: 60, hasNextPage: true },
+    };
+    const page1 = {
+      code: 0,
+      message: 'ok',
+      value: { ...real, list: sixty.slice(50), total: 60, pageNum: 1, hasNextPage: false },
+    };
+    const studentList = { method: 'POST', path: '/process/associationActivity/studentList' };
+    // The page's own requests for the list, after the one above.
+    const pageLists = async () => (await studentLists(standin)).slice(1);
+    await standin.script({ ...studentList, reply: page0 });
     await top(page).getByRole('button', { name: '冬日水彩' }).click();
     const detail = top(page);
     await expect(detail.getByRole('heading', { name: '冬日水彩' })).toBeVisible();
@@ -199,7 +227,7 @@ test.describe('a club activity for the student', () => {
     expect((await standin.requests('process/associationActivity/item')).map(path)).toEqual([
       'process/associationActivity/item?id=act-wc-1',
     ]);
-    expect(await studentLists(standin)).toEqual([
+    expect(await pageLists()).toEqual([
       { filters: { activityId: 'act-wc-1', status: null }, pageNum: 0, pageSize: 50 },
     ]);
     // The club's logo, as the home gives none, asked for once the header is on screen.
@@ -234,30 +262,31 @@ test.describe('a club activity for the student', () => {
 
     // The fifty cards of page 0, read through while page 1 is held back; the far ones are
     // drawn only when scrolled to.
-    await standin.script({ method: 'POST', path: '/process/associationActivity/studentList', delayMs: 4000 });
-    const page0 = await readRows(list, 'article');
-    expect(page0).toHaveLength(50);
-    expect(new Set(page0).size).toBe(50);
-    await expect(detail.getByRole('article', { name: page0[49] })).toHaveCount(0);
+    await standin.script({ ...studentList, delayMs: 4000, reply: page1 });
+    const rows0 = await readRows(list, 'article');
+    expect(rows0).toHaveLength(50);
+    expect(new Set(rows0).size).toBe(50);
+    await expect(detail.getByRole('article', { name: rows0[49] })).toHaveCount(0);
     await push(page);
-    await expect(detail.getByRole('article', { name: page0[49] })).toBeAttached();
+    await expect(detail.getByRole('article', { name: rows0[49] })).toBeAttached();
     await expect(detail.getByText('没有更多了')).toBeVisible({ timeout: 10_000 });
     await expect.poll(() => readRows(list, 'article')).toHaveLength(60);
-    expect((await studentLists(standin)).map((b) => b.pageNum)).toEqual([0, 1]);
+    expect((await pageLists()).map((b) => b.pageNum)).toEqual([0, 1]);
     await expect.poll(async () => (await standin.requests('process/like/getPost')).length).toBe(2);
 
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
     const cdp = await touchSession(page);
+    await standin.script({ ...studentList, reply: page0 });
     await pull(cdp, 180, 200, 400);
-    await expect.poll(async () => (await studentLists(standin)).map((b) => b.pageNum)).toEqual([0, 1, 0]);
+    await expect.poll(async () => (await pageLists()).map((b) => b.pageNum)).toEqual([0, 1, 0]);
     // Page 0 again, read through while page 1 is held back once more.
-    await standin.script({ method: 'POST', path: '/process/associationActivity/studentList', delayMs: 4000 });
-    await expect.poll(() => readRows(list, 'article')).toEqual(page0);
+    await standin.script({ ...studentList, delayMs: 4000, reply: page1 });
+    await expect.poll(() => readRows(list, 'article')).toEqual(rows0);
     expect(await standin.requests('process/associationActivity/item')).toHaveLength(2);
     // Pushed to the end (the read may have come back to the top before the list asked): page 1 once.
     await push(page);
     await expect
-      .poll(async () => (await studentLists(standin)).map((b) => b.pageNum), { timeout: 10_000 })
+      .poll(async () => (await pageLists()).map((b) => b.pageNum), { timeout: 10_000 })
       .toEqual([0, 1, 0, 1]);
     await expect(detail.getByText('没有更多了')).toBeVisible({ timeout: 10_000 });
     const shown = await readRows(list, 'article');
@@ -270,12 +299,12 @@ test.describe('a club activity for the student', () => {
     });
     // The header may still be settling from the last pull, which takes no new pull: pull again
     // until the list is asked for.
-    const asked = (await studentLists(standin)).length;
+    const asked = (await pageLists()).length;
     await expect
       .poll(
         async () => {
           await pull(cdp, 180, 200, 400);
-          return (await studentLists(standin)).length;
+          return (await pageLists()).length;
         },
         { intervals: [500], timeout: 10_000 },
       )

@@ -103,7 +103,13 @@ test.describe('homework assignment', () => {
     await toastSeen(page, '请选择作业年级');
 
     // A grade without classes has none to offer; another grade empties the classes chosen.
-    await pickRows(page, form.getByRole('button', { name: /^作业年级/ }), ['四年级']);
+    await standin.script({
+      method: 'GET',
+      path: '/bs/class/list',
+      times: 1,
+      reply: { code: 0, message: 'ok', value: [] },
+    });
+    await pickRows(page, form.getByRole('button', { name: /^作业年级/ }), ['三年级']);
     await form.getByRole('button', { name: /^作业班级/ }).click();
     await toastSeen(page, '该年级暂无班级~');
     await pickRows(page, form.getByRole('button', { name: /^作业年级/ }), ['一年级']);
@@ -201,17 +207,18 @@ test.describe('homework tracking', () => {
     ])
       expect(await standin.requests(path)).toHaveLength(1);
     const accuracy = details.getByRole('region', { name: '题目正确率' });
-    await expect(accuracy.getByRole('button', { name: '第1题 67%' }).first()).toBeVisible();
-    await expect(accuracy.getByRole('button', { name: '第2题 33%' }).first()).toBeVisible();
+    // Of the 9 pupils who finished, 5 answered the first question right and 7 the second.
+    await expect(accuracy.getByRole('button', { name: '第1题 56%' }).first()).toBeVisible();
+    await expect(accuracy.getByRole('button', { name: '第2题 78%' }).first()).toBeVisible();
     // A circle shows the accuracy in the accent colour, the question's number under it.
-    const firstCircle = accuracy.getByRole('button', { name: '第1题 67%' }).first();
+    const firstCircle = accuracy.getByRole('button', { name: '第1题 56%' }).first();
     const percent = firstCircle.locator('.at-accuracy-circle');
     const number = firstCircle.locator('.at-accuracy-number');
-    await expect(percent).toHaveText('67%');
+    await expect(percent).toHaveText('56%');
     await expect(percent).toHaveCSS('color', 'rgb(50, 197, 255)');
     await expect(number).toHaveText('1');
     expect((await number.boundingBox())!.y).toBeGreaterThan((await percent.boundingBox())!.y + 30);
-    await accuracy.getByRole('button', { name: '第1题 67%' }).first().click();
+    await accuracy.getByRole('button', { name: '第1题 56%' }).first().click();
     await expect.poll(async () => (await standin.requests('bs/paper/subjectItem')).length).toBe(1);
     const look = (await standin.requests('bs/paper/subjectItem'))[0];
     expect(look.url).toMatch(/subjectItem\?id=\d+$/);

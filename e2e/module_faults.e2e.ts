@@ -53,7 +53,8 @@ faultSuite({
   request: { method: 'POST', path: 'bs/kpiRule/kpiReportDetail' },
   nested: { studentName: ['李欣怡'], scoreDetail: 'x' },
   open: (page) => myApps(page).getByRole('button', { name: '成绩明细' }).click(),
-  loaded: (page) => page.getByText('等级成绩：98.33     等级：优秀'),
+  // Music: 9.5 of 10 for attendance and 5 of 5 for classroom participation.
+  loaded: (page) => page.getByText('等级成绩：96.67     等级：优秀'),
 });
 
 faultSuite({

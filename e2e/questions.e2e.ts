@@ -157,7 +157,7 @@ test.describe('fill-in and question sets', () => {
     await mode(page, 3);
     await expect(page.getByLabel('第2空')).toHaveValue('上海');
     await expect(page.getByLabel('第2空')).toHaveAttribute('readonly', '');
-    await expect(page.getByTestId('right-answer')).toHaveText('正确答案：[北京, 上海]');
+    await expect(page.getByTestId('right-answer')).toHaveText('正确答案：[宣纸, 毛笔]');
     await mode(page, 2);
     await expect(page.getByLabel('第2空')).toHaveValue('');
   });

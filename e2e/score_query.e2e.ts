@@ -158,7 +158,7 @@ test.describe("a student's semester result", () => {
     await expect(gauge.locator('.qhc-total-value')).toHaveText(String(s001Result.totalRecord));
     await expect(gauge).toContainText(`等级评定 ${s001Result.score}`);
     await expect(gauge).toContainText('0分');
-    await expect(gauge).toContainText('60分');
+    await expect(gauge).toContainText(`${s001Result.maxScore}分`);
     const studentId = (await urls(standin, '/process/kpi/statistics/getStudentScoreInfo'))[0].match(
       /studentId=([^&]+)/,
     )![1];

@@ -9,12 +9,13 @@ import {
   APPRECIATION_TARGET,
   DEMO_STUDENT,
   featuredOtherActivities,
+  MASTERPIECE_APPRECIATED,
   masterpiece,
   autumnSubmissions,
   featuredSubmissions,
-  classmatesAppreciations,
   fillerItems,
 } from '../seed/art_student_seed';
+import { classmatesAppreciations, type LearningItem, type LearningStore } from '../seed/learning_seed';
 import { clubArea, clubHandIn, HAND_IN, otherActivityOffered, otherHandIn } from './club';
 import { appreciated, learningArea, learningOffered } from './learning';
 import { ossArea } from './oss';
@@ -74,7 +75,7 @@ function ensureStudentDemo(state: StandinState): void {
     const learning = learningArea(state);
     if (!learning.items.some((i) => i.id === MASTERPIECE.id)) {
       learning.items.push(structuredClone(MASTERPIECE));
-      learning.appreciations.push(...classmatesAppreciations(MASTERPIECE, 0));
+      learning.appreciations.push(...classmatesAppreciations(MASTERPIECE, MASTERPIECE_APPRECIATED));
     }
     const visible = learning.items.filter(
       (i) =>

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { semesterName } from '../seed/common_seed';
 import { demoNow } from '../seed/calendar';
 import type { RouteModule, StandinContext } from '../lib/context';
 import { bodyOf, guarded, queryOf } from '../lib/context';
@@ -510,7 +511,7 @@ const associationRoutes = ({ api, state }: Pick<StandinContext, 'api' | 'state'>
     createUserName: a.createUserName,
     createUserId: a.createUserId,
     semesterId: a.semesterId,
-    semesterName: '2026年春季学期',
+    semesterName: semesterName(a.semesterId),
     totalCount: a.totalCount,
     createTime: a.createTime,
     endTime: a.endTime,

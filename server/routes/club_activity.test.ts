@@ -9,10 +9,10 @@ beforeEach(() => standin.state.reset());
 const call = standin.call;
 
 const KIND = 'semesterId=semester-2026-1&associationType=1&courseType=1';
-const list = (activityId: string, pageNum: number, status: number | null = null) => ({
+const list = (activityId: string, pageNum: number, status: number | null = null, pageSize = 50) => ({
   filters: { activityId, status },
   pageNum,
-  pageSize: 50,
+  pageSize,
 });
 
 describe("the student's club home", () => {
@@ -102,22 +102,24 @@ describe("what the student's club home lists, his hand-in takes", () => {
 describe('submission lists', () => {
   it('pages club activities from 0 with hasNextPage and total, filtered by score state', async () => {
     const s = await standin.signIn('s001');
-    const first = (await call(s, 'POST', '/process/associationActivity/studentList', list('act-wc-1', 0)))
-      .value;
-    expect(first).toMatchObject({ total: 60, hasNextPage: true });
-    expect(first.list).toHaveLength(50);
+    const first = (
+      await call(s, 'POST', '/process/associationActivity/studentList', list('act-wc-1', 0, null, 8))
+    ).value;
+    expect(first).toMatchObject({ total: 11, hasNextPage: true });
+    expect(first.list).toHaveLength(8);
     expect(first.list[0]).toMatchObject({
       studentName: expect.any(String),
       picUrls: ['demo/art/act-wc-1-sub-1.webp'],
     });
-    const second = (await call(s, 'POST', '/process/associationActivity/studentList', list('act-wc-1', 1)))
-      .value;
+    const second = (
+      await call(s, 'POST', '/process/associationActivity/studentList', list('act-wc-1', 1, null, 8))
+    ).value;
     expect(second).toMatchObject({ hasNextPage: false });
-    expect(second.list).toHaveLength(10);
+    expect(second.list).toHaveLength(3);
     const unscored = (
       await call(s, 'POST', '/process/associationActivity/studentList', list('act-wc-1', 0, 1))
     ).value;
-    expect(unscored.total).toBe(40);
+    expect(unscored.total).toBe(4);
     expect(unscored.list.every((r: { score: unknown }) => r.score === null)).toBe(true);
   });
 

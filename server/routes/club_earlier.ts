@@ -1,4 +1,5 @@
 import type { RouteModule } from '../lib/context';
+import { semesterName } from '../seed/common_seed';
 import { demoNow } from '../seed/calendar';
 import { bodyOf, guarded } from '../lib/context';
 import { BodyError, expectBody, pagedBody } from '../lib/body';
@@ -49,7 +50,7 @@ function header(state: StandinState, a: Association) {
     createUserName: a.createUserName,
     createUserId: a.createUserId,
     semesterId: a.semesterId,
-    semesterName: '2026年春季学期',
+    semesterName: semesterName(a.semesterId),
     totalCount: a.totalCount,
     createTime: a.createTime,
     endTime: a.endTime,

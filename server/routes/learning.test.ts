@@ -80,10 +80,21 @@ describe('overview figures', () => {
     // The item not yet published is no bar.
     expect(before.formInfo.map((r) => r.name)).not.toContain('民族乐器欣赏');
     const bar = (v: typeof before, name: string) => v.formInfo.find((r) => r.name === name)!;
-    expect(bar(before, '梵高星空赏析')).toMatchObject({ joinCount: '3', notJoinCount: '84' });
+    const joined = new Set(
+      store.appreciations.filter((a) => a.learningId === 'learning-1').map((a) => a.studentId),
+    ).size;
+    expect(joined).toBeGreaterThan(10);
+    expect(bar(before, '梵高星空赏析')).toMatchObject({
+      joinCount: String(joined),
+      notJoinCount: String(87 - joined),
+    });
 
-    store.appreciations.push({ ...store.appreciations[0]!, id: 'appr-x', studentId: 'student-60' });
-    expect(bar(await study(), '梵高星空赏析')).toMatchObject({ joinCount: '4', notJoinCount: '83' });
+    // A pupil who had appreciated nothing yet.
+    store.appreciations.push({ ...store.appreciations[0]!, id: 'appr-x', studentId: 'student-9' });
+    expect(bar(await study(), '梵高星空赏析')).toMatchObject({
+      joinCount: String(joined + 1),
+      notJoinCount: String(86 - joined),
+    });
   });
 
   it('refuses a student and a malformed query', async () => {
@@ -147,7 +158,10 @@ describe('art study items', () => {
         })
       ).value.list;
     const before = await entries();
-    expect(before).toHaveLength(3);
+    expect(before).toHaveLength(
+      learningArea(standin.state).appreciations.filter((a) => a.learningId === 'learning-1').length,
+    );
+    expect(before.length).toBeGreaterThan(3);
     const open = before.find((e: { score: number | null }) => e.score === null);
     expect(open).toMatchObject({ stauts: 0, gradeName: '一年级' });
     const score = { learningId: 'learning-1', studentId: open.studentId, score: 2.5, desc: '很好' };

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../lib/context';
+import { semesterName } from '../seed/common_seed';
 import { bodyOf, guarded, queryOf } from '../lib/context';
 import { access, creator, keyOf, reader, recordOf, type AccessAsk } from '../lib/access';
 import { BodyError, expectBody, formText, pagedBody } from '../lib/body';
@@ -27,7 +28,7 @@ export function learningDetail(item: LearningItem, completedCount = 0, totalCoun
     schoolId: 'space-1',
     name: item.name,
     semesterId: item.semesterId,
-    semesterName: '2026年春季学期',
+    semesterName: semesterName(item.semesterId),
     duration: item.duration,
     totalCount,
     completedCount,

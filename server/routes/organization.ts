@@ -45,9 +45,6 @@ export function levelCodeOf(state: StandinState, gradeId: string): string {
   return String(state.data.grades.findIndex((g) => g.gradeId === gradeId) + 1);
 }
 
-/** A grade the school has opened for next year: it has no classes yet. */
-const EMPTY_GRADE = { id: 'grade-4', gradeName: '四年级', levelCode: 4, levelName: '四年级' };
-
 const routes: RouteModule = ({ api, state }) => {
   api.post('/bs/grade/list', access('signedIn'), async (req) => {
     const body = bodyOf(req) as { graduated?: unknown };
@@ -61,7 +58,6 @@ const routes: RouteModule = ({ api, state }) => {
         classCount: g.classes.length,
         studentCount: g.classes.reduce((n, c) => n + c.studentIds.length, 0),
       })),
-      { ...EMPTY_GRADE, classCount: 0, studentCount: 0 },
     ]);
   });
 

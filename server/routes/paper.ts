@@ -25,35 +25,75 @@ function homeworkTotal(state: StandinState, h: AssignedHomework): number {
   return paper ? paperTotal(paper) : 100;
 }
 
+/** How often a pupil gets a question of each difficulty right, in percent. */
+const RIGHT_SHARE: Record<string, number> = { L1: 82, L2: 68, L3: 54 };
+
+/** A number of a text, the same on every run. */
+function textKey(text: string): number {
+  let n = 2166136261;
+  for (const c of text) n = Math.imul(n ^ c.codePointAt(0)!, 16777619) >>> 0;
+  return n;
+}
+
 /**
- * The students of a homework's classes with their results: the first ones finished (92% and
- * 85.456% of the full marks first, passing from the homework's pass mark), the rest not finished.
+ * The answers the finished pupils of a homework handed in, kept by the stand-in once made: for
+ * each pupil, whether each question of the paper (in its order) was answered right. Who
+ * finished is each homework's own shuffle of its pupils, the first `finishedNumber` of it; how
+ * often a question is answered right follows how hard its paper is and how the question reads.
  */
+export function homeworkAnswers(state: StandinState, h: AssignedHomework): Map<string, boolean[]> {
+  const store = state.area('paperAnswers', () => new Map<number, Map<string, boolean[]>>());
+  const kept = store.get(h.id);
+  if (kept) return kept;
+  const paper = area(state).papers.find((p) => p.id === h.paperId);
+  const questions = paper?.categoryList.flatMap((c) => c.subjectList) ?? [];
+  const grade = state.data.grades[h.levelCode - 1];
+  const classIds = h.classIdList.split(',');
+  const ids = (grade?.classes ?? []).filter((c) => classIds.includes(c.classId)).flatMap((c) => c.studentIds);
+  const finished = ids
+    .map((id) => ({ id, key: textKey(`${h.id} ${id}`) }))
+    .sort((a, b) => a.key - b.key)
+    .slice(0, h.finishedNumber);
+  const share = RIGHT_SHARE[paper?.abilityLevelCode ?? 'L1'] ?? 70;
+  const answers = new Map<string, boolean[]>(
+    finished.map(({ id }) => [
+      id,
+      questions.map((q) => {
+        // A question of its own: some are easier than their paper, some harder.
+        const ease = (textKey(q.mainText) % 31) - 15;
+        return textKey(`${h.id} ${id} ${q.id}`) % 100 < share + ease;
+      }),
+    ]),
+  );
+  store.set(h.id, answers);
+  return answers;
+}
+
+/** A finished pupil's points: the points of the questions she answered right. */
+function pointsOf(state: StandinState, h: AssignedHomework, right: boolean[]): number {
+  const paper = area(state).papers.find((p) => p.id === h.paperId);
+  const grades = paper?.categoryList.flatMap((c) => c.subjectList.map(() => c.subjectGrade)) ?? [];
+  return right.reduce((sum, ok, i) => sum + (ok ? (grades[i] ?? 0) : 0), 0);
+}
+
+/** The students of a homework's classes with their results, from the answers they handed in. */
 function completionRows(state: StandinState, h: AssignedHomework) {
   const classIds = h.classIdList.split(',');
   const grade = state.data.grades[h.levelCode - 1];
   const classes = (grade?.classes ?? []).filter((c) => classIds.includes(c.classId));
   const total = homeworkTotal(state, h);
-  const scores = [92, 85.456, 58, 76.5, 60, 99, 45, 88, 71, 64, 90.25, 83].map(
-    (percent) => Math.round(percent * total * 10) / 1000,
-  );
-  // Who has finished is no run of pupils in number order: each homework's own shuffle of its
-  // pupils, the first `finishedNumber` of it finished, each at a moment of its own.
-  const ids = classes.flatMap((c) => c.studentIds);
-  const shuffled = ids
-    .map((id, i) => ({ id, key: (Math.imul(i + 1, 2654435761) ^ Math.imul(h.id, 40503)) >>> 0 }))
-    .sort((a, b) => a.key - b.key)
-    .map((x) => x.id);
-  const rank = new Map(shuffled.map((id, k) => [id, k]));
+  const answers = homeworkAnswers(state, h);
+  const order = [...answers.keys()];
   const cal = demoCalendar();
   let n = 0;
   return classes.flatMap((c) =>
     c.studentIds.map((studentId) => {
       const u = state.data.users.find((x) => x.userId === studentId)!;
       const i = n++;
-      const k = rank.get(studentId)!;
-      const finished = k < h.finishedNumber;
-      const point = finished ? scores[k % scores.length] : undefined;
+      const right = answers.get(studentId);
+      const finished = right !== undefined;
+      const point = finished ? pointsOf(state, h, right) : undefined;
+      const k = order.indexOf(studentId);
       return {
         id: `${h.id}-${studentId}`,
         gradeId: c.gradeId,
@@ -703,16 +743,22 @@ const routes: RouteModule = ({ api, state }) => {
       const h = recordOf(req, owners.homeworkByExamId);
       const p = area(state).papers.find((x) => x.id === h.paperId);
       if (!p) return fail('作业不存在');
+      // Each question's right answers among the answers the finished pupils handed in.
+      const answers = [...homeworkAnswers(state, h).values()];
+      let at = 0;
       return ok(
         p.categoryList.map((c) => ({
           subjectType: c.subjectType,
-          examAccuracyVos: c.subjectList.map((q, i) => ({
-            subjectId: q.id,
-            subjectType: q.subjectType,
-            subjectCategory: q.subjectCategory,
-            totalNum: h.finishedNumber ? 3 : 0,
-            rightNum: h.finishedNumber ? [2, 1, 3][i % 3] : 0,
-          })),
+          examAccuracyVos: c.subjectList.map((q) => {
+            const i = at++;
+            return {
+              subjectId: q.id,
+              subjectType: q.subjectType,
+              subjectCategory: q.subjectCategory,
+              totalNum: answers.length,
+              rightNum: answers.filter((a) => a[i]).length,
+            };
+          }),
         })),
       );
     }),

@@ -116,7 +116,7 @@ describe('the right answers of a paper reach the student only after his hand-in'
     expect(after.flatMap(subExplanations)).toEqual([
       '三原色是红、黄、蓝。',
       '红加黄得橙。',
-      '北京是我国的首都。',
+      '红、黄、蓝三种颜色调不出来，叫三原色。',
     ]);
   });
 });

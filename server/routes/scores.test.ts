@@ -187,7 +187,7 @@ describe('semester results and breakdowns', () => {
     },
   );
 
-  it('s001 has 11.5 of 12 after one late record, and no score in a semester not begun', async () => {
+  it('s001 has 9.5 of 10 after one late record, and no score in a semester not begun', async () => {
     const s = await standin.signIn('s001');
     const ask = (semesterId: string) =>
       call(
@@ -196,7 +196,7 @@ describe('semester results and breakdowns', () => {
         `/process/kpi/statistics/getStudentScoreInfo?semesterId=${semesterId}&type=3&studentId=student-1`,
       );
     const info = (await ask(S)).value;
-    expect(leaves(info.list).music_attendance).toBe(11.5);
+    expect(leaves(info.list).music_attendance).toBe(9.5);
     const next = (await ask('semester-2026-2')).value;
     expect([next.totalRecord, next.score]).toEqual([null, '']);
     // Music and art are scored on records of their own.

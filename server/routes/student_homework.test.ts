@@ -40,7 +40,7 @@ describe("the student's homework", () => {
       10201: '[0]', // wrong: [0, 2] is right
       10301: '[{"answer":2}, {"answer":null}, {"answer":null}]', // a set, partly: marked wrong
       10401: undefined, // not answered
-      10501: '["北京","上海"]', // right
+      10501: '["宣纸","毛笔"]', // right
     };
     const types = ['choice', 'multiChoice', 'nest', 'judge', 'fillBlank'];
     const body = {

@@ -173,8 +173,14 @@ const MOTIFS = {
     `<circle cx="26" cy="26" r="9"/><circle cx="60" cy="20" r="5" fill="currentColor"/><circle cx="94" cy="22" r="12"/>` +
     `<path d="M90 112 L96 64 L102 112" fill="currentColor"/>`,
   apsara:
-    `<circle cx="42" cy="40" r="9"/><path d="M48 48 C64 58 80 58 96 52 M60 54 L52 76"/>` +
-    `<path d="M12 70 C30 56 36 90 60 80 C84 70 90 100 112 86" stroke-width="4"/><path d="M20 96 C44 84 60 110 100 100" stroke-width="4"/>`,
+    // A flying apsara: head and body leaning forward, arms spread, and two long ribbons that
+    // loop over her back and stream behind.
+    `<circle cx="76" cy="40" r="9"/><path d="M70 48 Q56 62 40 66 Q30 68 20 74"/><path d="M66 54 L82 62 M62 58 L48 48"/>` +
+    `<path d="M40 66 Q46 76 34 84"/>` +
+    `<path d="M82 62 C100 50 108 26 92 18 C78 12 70 28 86 34" stroke-width="3"/>` +
+    `<path d="M48 48 C34 30 14 34 12 50 C10 64 28 64 30 54" stroke-width="3"/>` +
+    `<path d="M34 84 C48 98 70 96 86 104 C98 110 106 106 112 98" stroke-width="3"/>` +
+    `<path d="M20 74 C10 88 18 104 34 108" stroke-width="3"/>`,
   lilies:
     `<path d="M8 84 Q60 70 112 84" stroke-width="3"/><ellipse cx="34" cy="92" rx="18" ry="6"/><ellipse cx="84" cy="98" rx="20" ry="6"/>` +
     `<path d="M34 86 l-8 -14 l8 6 l0 -12 l6 12 l8 -6 l-6 14 Z" fill="currentColor"/><path d="M84 92 l-8 -14 l8 6 l0 -12 l6 12 l8 -6 l-6 14 Z" fill="currentColor"/>` +
@@ -464,6 +470,77 @@ const MOTIFS = {
     ]
       .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3" fill="currentColor"/>`)
       .join(''),
+  windowFlower:
+    // A round window flower: a ring of eight petals around a rosette, cut in one fold.
+    `<circle cx="60" cy="60" r="50"/><circle cx="60" cy="60" r="12"/>` +
+    [0, 45, 90, 135, 180, 225, 270, 315]
+      .map((r) => `<path d="M60 48 C50 36 52 22 60 16 C68 22 70 36 60 48 Z" transform="rotate(${r} 60 60)"/>`)
+      .join('') +
+    [22, 67, 112, 157, 202, 247, 292, 337]
+      .map((r) => `<circle cx="60" cy="20" r="3" fill="currentColor" transform="rotate(${r} 60 60)"/>`)
+      .join(''),
+  bamboo:
+    // Two bamboo stalks with their nodes and a few leaves.
+    `<path d="M44 112 V10 M76 112 V24"/><path d="M38 86 H50 M38 56 H50 M38 28 H50 M70 92 H82 M70 60 H82"/>` +
+    `<path d="M50 40 Q70 30 88 36 Q70 44 50 40 Z M50 70 Q30 62 14 68 Q32 76 50 70 Z M82 46 Q100 40 112 48 Q96 54 82 46 Z" fill="currentColor"/>`,
+  sunrise:
+    // A harbour at sunrise: the sun low over the water, its reflection in strokes, a small boat.
+    `<circle cx="78" cy="44" r="14" fill="currentColor"/><path d="M6 70 H114"/>` +
+    `<path d="M70 80 H88 M66 90 H92 M72 100 H86" stroke-width="4"/>` +
+    `<path d="M20 94 H48 L42 102 H26 Z M34 94 V76 L46 90" />` +
+    `<path d="M8 24 Q30 18 44 26 M90 20 Q104 16 114 22" stroke-width="3"/>`,
+  willow:
+    // A willow by the lake: a leaning trunk and long bare twigs hanging to the ice.
+    `<path d="M40 112 Q44 70 60 30"/><path d="M4 104 H116" stroke-width="3"/>` +
+    `<path d="M60 30 Q80 36 86 92 M60 30 Q92 26 104 80 M56 40 Q36 44 30 96 M52 50 Q24 52 16 88 M60 30 Q64 50 66 98" stroke-width="3"/>`,
+  archBridge:
+    // A stone arch bridge and its arch's reflection, making a ring with the water.
+    `<path d="M4 62 Q60 22 116 62"/><path d="M4 62 H116"/><path d="M30 62 A30 30 0 0 1 90 62"/>` +
+    `<path d="M30 66 A30 30 0 0 0 90 66" stroke-dasharray="6 6"/><path d="M4 84 H30 M90 84 H116" stroke-width="3"/>` +
+    `<path d="M44 40 V50 M60 34 V46 M76 40 V50" stroke-width="3"/>`,
+  plumBlossom:
+    // A wintersweet branch with round blossoms.
+    `<path d="M10 110 Q40 80 56 56 Q66 40 100 20 M56 56 Q80 60 104 56 M36 84 Q30 60 40 40"/>` +
+    [
+      [100, 20],
+      [104, 56],
+      [40, 40],
+      [72, 44],
+      [80, 58],
+      [30, 66],
+    ]
+      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="7" fill="currentColor"/>`)
+      .join(''),
+  pineTree:
+    // A pine in frost: tiers of branches with white rims.
+    `<path d="M60 8 L30 46 H46 L22 78 H44 L16 108 H104 L76 78 H98 L74 46 H90 Z"/><path d="M60 108 V118"/>` +
+    `<path d="M34 44 H86 M26 76 H94" stroke-width="3" stroke-dasharray="4 5"/>`,
+  duck:
+    // A wild duck standing on the ice.
+    `<path d="M30 70 Q30 46 56 50 Q70 30 84 40 Q94 46 104 44 Q94 56 84 56 Q92 82 64 86 Q38 90 30 70 Z"/>` +
+    `<circle cx="84" cy="44" r="2.5" fill="currentColor"/><path d="M56 86 V100 M68 86 V100 M4 104 H116" stroke-width="3"/>`,
+  lantern:
+    // Red lanterns hung from a beam.
+    `<path d="M6 16 H114"/><path d="M36 16 V28 M84 16 V28"/>` +
+    `<ellipse cx="36" cy="52" rx="22" ry="24"/><ellipse cx="84" cy="52" rx="22" ry="24"/>` +
+    `<path d="M36 28 V76 M84 28 V76 M26 30 Q20 52 26 74 M46 30 Q52 52 46 74 M74 30 Q68 52 74 74 M94 30 Q100 52 94 74" stroke-width="3"/>` +
+    `<path d="M36 76 V96 M84 76 V96" stroke-width="3"/>`,
+  sparrow:
+    // A sparrow on a pine twig.
+    `<path d="M6 92 Q60 80 114 96"/><path d="M30 86 L20 74 M80 84 L92 70 M96 90 L108 80" stroke-width="3"/>` +
+    `<path d="M40 80 Q36 54 62 50 Q74 36 86 46 Q92 52 98 52 Q90 60 84 60 Q82 80 60 84 Z"/>` +
+    `<circle cx="84" cy="48" r="2.5" fill="currentColor"/><path d="M40 80 L22 70" />`,
+  djembe:
+    // An African drum: a goblet body laced with cords, played with bare hands.
+    `<ellipse cx="60" cy="22" rx="30" ry="8"/><path d="M30 22 Q34 62 48 70 L44 110 H76 L72 70 Q86 62 90 22"/>` +
+    `<path d="M34 30 L48 70 M46 30 L54 70 M60 30 V70 M74 30 L66 70 M86 30 L72 70" stroke-width="2"/>` +
+    `<path d="M48 70 H72" stroke-width="3"/>`,
+  drumKit:
+    // A drum kit: the bass drum, two toms, a snare and a cymbal on its stand.
+    `<circle cx="60" cy="80" r="24"/><circle cx="60" cy="80" r="8"/>` +
+    `<ellipse cx="42" cy="46" rx="12" ry="7"/><ellipse cx="74" cy="46" rx="12" ry="7"/>` +
+    `<ellipse cx="22" cy="78" rx="14" ry="6"/><path d="M8 78 V92 M36 78 V92 M22 84 V112"/>` +
+    `<path d="M90 24 H116 M103 24 V112 M94 112 H112" />`,
   headphones:
     `<path d="M22 72 V60 C22 30 98 30 98 60 V72" stroke-width="7"/><rect x="12" y="66" width="22" height="34" rx="8" fill="currentColor"/>` +
     `<rect x="86" y="66" width="22" height="34" rx="8" fill="currentColor"/>` +

@@ -4,7 +4,7 @@ import { earlierClubSeed } from './club_earlier_seed';
 import type { Association } from './club_records';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { artLogo, workPhoto } from './art_media';
+import { artColour, artLogo, artPicture, motifOf, workPhoto, type Motif } from './art_media';
 import { artClip, handInHasClip } from './demo_clips';
 
 /**
@@ -194,9 +194,19 @@ export function clubSeed(cal: DemoCalendar = demoCalendar()): ClubStore {
         activityTime: cal.at(2, '15:30'),
         desc: '选拔参加区合唱比赛的同学。',
       },
+      {
+        id: 'act-art-1',
+        name: '美术社团冬季写生',
+        associationId: 'club-art-1',
+        attended: new Set(ART_CLUB_HAND_INS.map(([no]) => `student-${no}`)),
+        place: '学校花园',
+        activityTime: cal.at(-5, '15:00'),
+        desc: '在花园里选一处冬天的景物，用彩铅写生。',
+        picUrls: [artLogo('act-art-1', '美术社团冬季写生')],
+      },
       ...artGroupActivitySeed(cal),
     ],
-    submissions: [...submissions, ...withFinerScore(artSubmissionSeed(cal))],
+    submissions: [...submissions, ...artSubmissionSeed(cal)],
     likes: new Map([['sub-1|1', new Set(['student-2', 'student-4'])], ...artLikeSeed()]),
     comments: [
       {
@@ -269,6 +279,61 @@ function associationSeed(cal: DemoCalendar): Association[] {
 }
 
 /**
+ * Who signed up for the music groups and the art clubs (student number, 0 waiting, 1 taken in,
+ * 2 refused), as each club's list of sign-ups shows them.
+ */
+const CLUB_SIGN_UPS: [clubId: string, pupils: [number, number][]][] = [
+  [
+    'group-1',
+    [
+      [22, 1],
+      [48, 1],
+      [35, 1],
+      [61, 0],
+      [19, 1],
+      [83, 1],
+    ],
+  ],
+  [
+    'group-2',
+    [
+      [57, 1],
+      [24, 1],
+      [70, 0],
+      [39, 1],
+      [12, 1],
+      [66, 1],
+      [80, 2],
+      [29, 1],
+    ],
+  ],
+  [
+    'club-art-1',
+    [
+      [15, 1],
+      [53, 1],
+      [31, 1],
+      [76, 1],
+      [44, 0],
+      [20, 1],
+      [68, 1],
+      [37, 1],
+      [59, 1],
+    ],
+  ],
+  [
+    'club-art-2',
+    [
+      [26, 1],
+      [64, 1],
+      [18, 0],
+      [49, 1],
+      [85, 1],
+    ],
+  ],
+];
+
+/**
  * club-1: twelve pending applications (a1 to a12), three approved, one refused with a reason;
  * s001 (student-1) sings in club-1, waits for club-4 and was refused by group-art-3.
  */
@@ -288,8 +353,10 @@ function applicationSeed(cal: DemoCalendar): Application[] {
   add('club-1', 17, 2, '名额已满，下学期再报');
   add('club-4', 1, 0);
   add('group-art-1', 1, 1);
-  for (let n = 2; n <= 9; n++) add('group-art-1', n, 1);
+  for (let n = 2; n <= 13; n++) add('group-art-1', n, 1);
   add('group-art-3', 1, 2, '小组已满员');
+  // The music groups and the art clubs: pupils of both classes who signed up this term.
+  for (const [club, pupils] of CLUB_SIGN_UPS) for (const [no, status] of pupils) add(club, no, status);
   // Last, so that the rows above keep their ids.
   add('club-1', 1, 1);
   return rows;
@@ -338,7 +405,7 @@ function artGroupActivitySeed(cal: DemoCalendar): ClubActivity[] {
       id: 'act-wc-1',
       name: '冬日水彩',
       associationId: 'group-art-1',
-      attended: new Set(Array.from({ length: 60 }, (_, i) => `student-${i + 2}`)),
+      attended: new Set(WATERCOLOUR_HAND_INS.map(([no]) => `student-${no}`)),
       place: '美术教室',
       activityTime: cal.at(-8, '09:30'),
       desc: '到校园里找一处冬景，用水彩画下来。',
@@ -408,55 +475,175 @@ function artActivitySeed(cal: DemoCalendar): OtherActivity[] {
       place: '人民公园',
       activityTime: cal.at(-12, '08:30'),
       videoUrls: [artClip('act-1')],
+      createTime: cal.at(-16, '10:30'),
     }),
-    one('practice-sketch', 1, '校园速写', 0, { desc: '画一处你最喜欢的校园角落。', place: '校园' }),
-    one('practice-still', 1, '静物素描', 0, { desc: '用铅笔画一组静物。', place: '美术教室' }),
+    one('practice-show', 1, '班级新年画展', 1, {
+      desc: '画一幅你家过新年的画，挂在教室里一起欣赏。',
+      place: '一年级教室',
+      activityTime: cal.at(-9, '14:00'),
+      createTime: cal.at(-13, '11:00'),
+    }),
+    one('practice-sketch', 1, '校园速写', 0, {
+      desc: '画一处你最喜欢的校园角落。',
+      place: '校园',
+      createTime: cal.at(-6, '14:00'),
+    }),
+    one('practice-still', 1, '静物素描', 0, {
+      desc: '用铅笔画一组静物。',
+      place: '美术教室',
+      createTime: cal.at(-3, '09:30'),
+    }),
   ];
 }
-
-/** The school day of each activity's first hand-ins: the day after it took place. */
-const SUBMISSION_DAYS: Record<string, number> = { 'act-wc-1': -7, 'act-wc-3': -9, 'act-1': -11 };
 
 /** What the hand-ins to an activity show. */
 const ACTIVITY_SUBJECTS: Record<string, string> = {
   'act-wc-1': '冬日水彩',
   'act-wc-3': '剪纸展评',
   'act-1': '冬日写生',
+  'practice-show': '班级新年画展',
+  'act-art-1': '美术社团冬季写生',
 };
 
-const WATERCOLOUR_NOTES = ['画了教学楼前挂着霜的松树。', '操场边的梧桐叶子落光了。', '我画了花坛里的腊梅。'];
-const PARK_NOTES = [
-  '公园里的冬天。',
-  '湖边落了叶的垂柳。',
-  '我画了公园的石拱桥。',
-  '湖边晒太阳的爷爷奶奶。',
-  '公园里开着的腊梅。',
+/**
+ * One pupil's hand-in as its list shows it: who, what she wrote, when (school day and time), and
+ * the teacher's score and comment once it is scored.
+ */
+export type HandInRow = [
+  studentNo: number,
+  desc: string,
+  day: number,
+  at: string,
+  score?: number,
+  comment?: string,
 ];
 
 /**
- * Submissions to the art groups' and the art activity's work: 60 classmates for "冬日水彩" (the
- * first 20 scored), s001's own for "剪纸展评", and 15 for "act-1" (the last 3 not scored).
+ * "冬日水彩": the hand-ins of eleven of the group's members (s001 has still to hand hers in),
+ * the first seven scored. Kept in the order they came in.
  */
+const WATERCOLOUR_HAND_INS: HandInRow[] = [
+  [2, '画了教学楼前挂着霜的松树。', -8, '11:20', 2.5, '松针的白霜画得很细，冷暖对比清楚。'],
+  [5, '操场边的梧桐叶子落光了，只剩树枝。', -8, '12:05', 2, '树枝的穿插再疏密一些会更好。'],
+  [3, '我画了花坛里的腊梅。', -8, '13:40', 3, '腊梅的黄和枝干的深褐很协调。'],
+  [8, '雪后的篮球架，地上有一串脚印。', -8, '15:15', 1.5, '脚印的透视要注意近大远小。'],
+  [11, '冬天的池塘结了冰，冰下有几条红鲤鱼。', -7, '08:45', 2.5, '冰面的透明感表现得不错。'],
+  [6, '我画了图书馆门口的两棵雪松。', -7, '10:10', 2, '两棵树可以一高一低，画面更活泼。'],
+  [12, '早上的太阳照在红色的围墙上。', -7, '12:30', 3, '暖色的阳光和冷色的阴影处理得好。'],
+  [4, '小卖部屋檐下挂着一排冰凌。', -7, '16:25'],
+  [10, '升旗台旁边的冬青还是绿的。', -6, '09:05'],
+  [7, '我用湿画法画了灰蒙蒙的天空和远处的楼。', -6, '11:50'],
+  [13, '窗台上的水仙开花了，外面在下雪。', -6, '14:35'],
+];
+
+/** "剪纸展评": s001's own hand-in. */
+const PAPERCUT_HAND_INS: HandInRow[] = [[1, '我剪了一对喜鹊。', -9, '10:40']];
+
+/**
+ * "冬日写生" (act-1): fifteen hand-ins from the day after the park visit, each pupil's own
+ * scene; the last three are not scored yet.
+ */
+export const PARK_HAND_INS: HandInRow[] = [
+  [1, '湖边落了叶的垂柳，枝条垂到冰面上。', -11, '09:15', 2.5, '柳枝的线条很柔和，画面安静。'],
+  [2, '我画了公园的石拱桥和桥下的倒影。', -11, '10:40', 2, '桥洞和倒影合起来是一个圆，观察得仔细。'],
+  [3, '湖边晒太阳的爷爷奶奶。', -11, '13:05', 3, '人物的动态抓得很准。'],
+  [4, '公园里开着的腊梅。', -11, '15:30', 1.5, '花朵可以再画得饱满一点。'],
+  [5, '结了薄冰的湖面上站着两只野鸭。', -10, '08:50', 2.5, '野鸭的颜色在冰面上很醒目。'],
+  [6, '我画的是一棵挂着红果的冬青。', -10, '11:25', 2, '红果和绿叶是一组好看的对比色。'],
+  [7, '我用彩铅画了湖边晨跑的人。', -10, '14:10', 3, '跑步的姿势画得有速度感。'],
+  [8, '湖心亭的屋顶积了一层雪。', -9, '09:35', 1.5, '亭子的屋檐再画得翘一些。'],
+  [9, '这是我画的公园大门和红灯笼。', -9, '12:20', 2.5, '红灯笼让冬天的画面热闹起来。'],
+  [10, '我画了松枝上的小麻雀。', -9, '16:00', 2, '麻雀圆圆的身体很可爱。'],
+  [11, '公园的长椅上落满了梧桐叶。', -8, '10:55', 3, '落叶的颜色有深有浅，很有层次。'],
+  [12, '假山上的一丛竹子在风里摇。', -8, '15:45', 2.5, '竹叶的方向画出了风。'],
+  [13, '游船都停在岸边，盖着蓝色的篷布。', -7, '09:20'],
+  [14, '我画了湖边钓鱼的叔叔。', -7, '13:50'],
+  [15, '夕阳下的湖面一片金黄。', -6, '11:10'],
+];
+
+/**
+ * "班级新年画展" (a practice): the pictures each pupil hung in the show, s001's among them; the
+ * last two are not scored yet.
+ */
+const FESTIVAL_HAND_INS: HandInRow[] = [
+  [1, '我画了一家人围在桌边包饺子。', -8, '09:40', 3, '人物围坐的样子很温暖。'],
+  [46, '我画的是放烟花的夜空。', -8, '11:15', 2.5, '烟花的颜色再多一些变化。'],
+  [14, '我画了贴对联的爷爷。', -8, '14:20', 2, '对联上的字可以写得更清楚。'],
+  [51, '我画了一只抱着福字的小兔子。', -7, '08:55', 3, '小兔子的造型很可爱，配色喜庆。'],
+  [27, '我画了雪地里挂满灯笼的小街。', -7, '10:45', 2.5, '灯笼由近到远越来越小，透视对了。'],
+  [60, '我画了年夜饭桌上的一条大鱼。', -7, '15:05', 2, '盘子可以画得再圆一些。'],
+  [33, '我画了舞龙队走过我家楼下。', -6, '09:25'],
+  [72, '我画了窗户上贴的红窗花。', -6, '13:10'],
+];
+
+/** "美术社团冬季写生": the club members' drawings from the garden; the last one not scored yet. */
+const ART_CLUB_HAND_INS: HandInRow[] = [
+  [15, '花园里的石凳上落了一层霜。', -5, '16:10', 2.5, '霜的白色留得很巧妙。'],
+  [53, '我画了一丛挂着红果的南天竹。', -4, '09:20', 3, '红果点缀得恰到好处。'],
+  [31, '小池塘边的竹子还是绿的。', -4, '11:45', 2, '竹节可以画得再清楚些。'],
+  [76, '花园门口的腊梅开了第一朵。', -4, '14:30', 2.5, '花瓣的层次很细腻。'],
+  [20, '我画了花坛边晒太阳的小猫。', -3, '10:05'],
+];
+
+/** What the hand-ins of each activity are, and the teacher who scored them. */
+const HAND_INS: [activityId: string, rows: HandInRow[]][] = [
+  ['act-wc-1', WATERCOLOUR_HAND_INS],
+  ['act-wc-3', PAPERCUT_HAND_INS],
+  ['act-1', PARK_HAND_INS],
+  ['practice-show', FESTIVAL_HAND_INS],
+  ['act-art-1', ART_CLUB_HAND_INS],
+];
+
+/** The members of "水彩兴趣小组" whose hand-ins to "冬日水彩" are seeded. */
+export const WATERCOLOUR_MEMBERS = WATERCOLOUR_HAND_INS.map(([no]) => no);
+
+/** What a hand-in's photo shows, by what its pupil wrote: the first subject her words name. */
+const HAND_IN_MOTIFS: [words: RegExp, motif: Motif][] = [
+  [/麻雀/, 'sparrow'],
+  [/垂柳|柳树/, 'willow'],
+  [/拱桥/, 'archBridge'],
+  [/腊梅/, 'plumBlossom'],
+  [/竹/, 'bamboo'],
+  [/野鸭/, 'duck'],
+  [/灯笼/, 'lantern'],
+  [/松/, 'pineTree'],
+  [/饺子/, 'dumpling'],
+  [/窗花/, 'windowFlower'],
+  [/烟花/, 'stars'],
+  [/喜鹊|剪/, 'papercut'],
+];
+
+/**
+ * The photo `id` of a hand-in to an activity on `subject` whose pupil wrote `desc`: the subject
+ * her words name (a willow, a bridge), else the activity's own, laid out as the `n`-th of its list.
+ */
+export function handInPhoto(id: string, subject: string, desc: string, n: number): string {
+  const motif = HAND_IN_MOTIFS.find(([words]) => words.test(desc))?.[1] ?? motifOf(subject);
+  return artPicture(id, { motif, colour: artColour(n * 5 + desc.length), variant: n });
+}
+
+/** Submissions to the art groups' and the art activity's work, as their tables write them. */
 function artSubmissionSeed(cal: DemoCalendar): ClubSubmission[] {
-  const rows: ClubSubmission[] = [];
-  const add = (activityId: string, studentNo: number, n: number, scored: boolean, desc: string) =>
-    rows.push({
-      id: `${activityId}-sub-${n}`,
-      activityId,
-      studentId: `student-${studentNo}`,
-      desc,
-      picUrls: [workPhoto(`${activityId}-sub-${n}`, ACTIVITY_SUBJECTS[activityId] ?? desc, n)],
-      audioUrls: n % 3 === 0 ? ['demo/club/tone.ogg'] : [],
-      videoUrls: handInHasClip(n) ? [artClip(`${activityId}-sub-${n}`)] : [],
-      createTime: cal.pupil(SUBMISSION_DAYS[activityId]! + (n % 3), n),
-      score: scored ? [1.5, 2, 2.5, 3][n % 4]! : null,
-      comment: scored ? '色彩很有层次' : null,
-      auditTeacher: scored ? '林老师' : null,
-    });
-  for (let n = 1; n <= 60; n++) add('act-wc-1', n + 1, n, n <= 20, WATERCOLOUR_NOTES[n % 3]!);
-  add('act-wc-3', 1, 1, false, '我剪了一对喜鹊。');
-  for (let n = 1; n <= 15; n++) add('act-1', n, n, n <= 12, PARK_NOTES[n % PARK_NOTES.length]!);
-  return rows;
+  return HAND_INS.flatMap(([activityId, rows]) =>
+    rows.map(([studentNo, desc, day, at, score, comment], i): ClubSubmission => {
+      const n = i + 1;
+      const id = `${activityId}-sub-${n}`;
+      return {
+        id,
+        activityId,
+        studentId: `student-${studentNo}`,
+        desc,
+        picUrls: [handInPhoto(id, ACTIVITY_SUBJECTS[activityId]!, desc, n)],
+        audioUrls: activityId === 'act-wc-1' && [3, 6, 9].includes(n) ? ['demo/club/tone.ogg'] : [],
+        // The practice's and the art club's hand-ins are pictures only.
+        videoUrls: ['act-wc-1', 'act-1'].includes(activityId) && handInHasClip(n) ? [artClip(id)] : [],
+        createTime: cal.at(day, at),
+        score: score ?? null,
+        comment: comment ?? null,
+        auditTeacher: score === undefined ? null : '林老师',
+      };
+    }),
+  );
 }
 
 /** Likes on some "冬日水彩" submissions (club activity posts are of type 1). */
@@ -547,11 +734,4 @@ function unpublishedArtSeed(cal: DemoCalendar): OtherActivity[] {
     unpublished('oa-clay', '泥塑展', '用黏土捏出你喜欢的小动物。', '美术教室'),
     unpublished('oa-calligraphy', '书法展', '写一幅楷书作品。', '书法教室'),
   ];
-}
-
-/** One of "act-1"'s scores has more places than its tag shows (1.333 shows as 1.33分). */
-function withFinerScore(rows: ClubSubmission[]): ClubSubmission[] {
-  const row = rows.find((r) => r.id === 'act-1-sub-2');
-  if (row) row.score = 1.333;
-  return rows;
 }

@@ -144,3 +144,8 @@ export function bannerSvg(title: string, colour: string): string {
     `<text x="345" y="156" font-size="44" text-anchor="middle" fill="#fff" font-family="sans-serif">${title}</text></svg>`
   );
 }
+
+/** The name of a semester of the demo school year, as its rows show it. */
+export function semesterName(semesterId: string): string {
+  return semesterId === 'semester-2026-2' ? TERM.name.replace('第一学期', '第二学期') : TERM.name;
+}

@@ -161,7 +161,7 @@ describe('the demo pictures', () => {
     ['浇灌小菜园', 'wateringVeg'],
     ['陪长辈买菜', 'basket'],
     ['叠被子比赛', 'quilt'],
-    ['非洲鼓社团', 'drum'],
+    ['非洲鼓社团', 'djembe'],
   ])('show the subject of %s: %s', (name, motif) => {
     expect(motifOf(name)).toBe(motif);
   });

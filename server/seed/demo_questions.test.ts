@@ -124,15 +124,15 @@ describe('the demo composition questions', () => {
   it('exist', () => expect(compositions.length).toBeGreaterThan(0));
 
   it.each(compositions.map((q) => [q.id, q] as const))(
-    '%s shows the sailboat it asks to move, and is right at either golden point of the water only',
+    '%s asks where the sailboat should stop, with no boat painted in, and is right at either golden point of the water only',
     (_, q) => {
       expect(q.mainText).toContain('小帆船');
       expect((content(q.settingJson).imgResource as { url: string }).url).toBe(
         'demo/questions/composition.svg',
       );
-      // The boat stands in the picture (its sail and hull at the middle), on the water.
-      expect(sceneColourAt(LAKE, 320, 190)).toBe('#FFFFFF');
-      expect(sceneColourAt(LAKE, 300, 208)).toBe('#B0533C');
+      // The water is empty where a painted boat would stand: the point is the boat's place.
+      expect(sceneColourAt(LAKE, 320, 190)).toBe('#5FA8D3');
+      expect(sceneColourAt(LAKE, 300, 208)).toBe('#5FA8D3');
       const [topLeft, topRight, bottomLeft, bottomRight] = GOLDEN_POINTS;
       expect(sceneColourAt(LAKE, bottomLeft.startX, bottomLeft.startY)).toBe('#5FA8D3');
       expect(q.analysisText).toMatch(/黄金分割/);

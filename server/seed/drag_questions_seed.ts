@@ -158,8 +158,8 @@ export const JIGSAW_DRAWINGS: Record<string, { shapes: readonly Shape[]; quarter
 };
 
 /**
- * The composition question's picture, 600 × 400: a lake under hills with a sailboat set in the
- * very middle, the subject the question asks to move (to a golden point of the water).
+ * The composition question's picture, 600 × 400: a lake under hills, the water left empty for
+ * the sailboat whose place the question asks for (the point the pupil moves).
  */
 export const LAKE: readonly Shape[] = [
   { kind: 'rect', x: 0, y: 0, w: 600, h: 400, fill: '#CFEBFA' },
@@ -182,36 +182,6 @@ export const LAKE: readonly Shape[] = [
   { kind: 'ellipse', cx: 120, cy: 300, rx: 70, ry: 4, fill: '#8CC4E4' },
   { kind: 'ellipse', cx: 470, cy: 340, rx: 90, ry: 4, fill: '#8CC4E4' },
   { kind: 'ellipse', cx: 420, cy: 236, rx: 60, ry: 3, fill: '#8CC4E4' },
-  // The sailboat, its hull's middle at (300, 200).
-  {
-    kind: 'polygon',
-    points: [
-      [270, 200],
-      [330, 200],
-      [318, 214],
-      [282, 214],
-    ],
-    fill: '#B0533C',
-  },
-  { kind: 'rect', x: 298, y: 140, w: 4, h: 60, fill: '#6B3A22' },
-  {
-    kind: 'polygon',
-    points: [
-      [304, 142],
-      [304, 194],
-      [338, 194],
-    ],
-    fill: '#FFFFFF',
-  },
-  {
-    kind: 'polygon',
-    points: [
-      [296, 150],
-      [296, 194],
-      [268, 194],
-    ],
-    fill: '#FFF6D8',
-  },
 ];
 
 /** The perspective question's picture, 600 × 400: a straight road to the horizon and a lamp post. */
@@ -366,15 +336,15 @@ const pointLineContent = {
 const perspective = question(
   11201,
   'pointLine',
-  '找出画面的消失点、视平线和路灯杆',
+  '找一找：小路在远处合成的点、天和地分开的线、近处的路灯杆',
   {
-    title: '找出画面的消失点、视平线和路灯杆',
+    title: '找一找：小路在远处合成的点、天和地分开的线、近处的路灯杆',
     titleResource: null,
     imgResource: { url: `${R}perspective.svg`, type: 0 },
     radioScope: 0,
   },
   pointLineContent,
-  '两条道路边线交于消失点，视平线是经过消失点的水平线；竖线对准近处的路灯杆。',
+  '小路的两条边越远越靠近，在远处合成一个点；天和地分开的线穿过这个点；竖线对准近处的路灯杆。',
 );
 
 /** The golden points of the 600 × 400 picture: 0.382 and 0.618 of its width and height. */
@@ -385,15 +355,15 @@ export const GOLDEN_POINTS = [0.382, 0.618].flatMap((fy) =>
 const composition = question(
   11202,
   'proBlem',
-  '把小帆船移到画面下方的黄金分割点上',
+  '小帆船停在湖面哪里最好看？把点移到那里',
   {
-    title: '把小帆船移到画面下方的黄金分割点上',
+    title: '小帆船停在湖面哪里最好看？把点移到那里',
     titleResource: null,
     imgResource: { url: `${R}composition.svg`, type: 0 },
     radioScope: 0,
   },
   { lineList: [], pointList: [GOLDEN_POINTS[2]] },
-  '黄金分割点在画面宽和高约0.618处的分割线交点上。小帆船在水面，放在下方左右两个黄金分割点的任意一个都对；放在正中，画面显得呆板。',
+  '把画面横着、竖着各分成一长一短两段，长的一段约占六成，分界线的交点叫黄金分割点。小帆船在水面上，停在下方左右两个黄金分割点的哪一个都对；停在正中，画面显得呆板。',
   // The other golden point of the water is as right as the key.
   [{ lineList: [], pointList: [GOLDEN_POINTS[3]] }],
 );

@@ -3,6 +3,7 @@ import { artSvg, motifOf } from './art_media';
 import { seededStudent } from './seed';
 import { scoreTargets } from './scores_seed';
 import { labourCourses } from './labour_course_seed';
+import { OPEN_TASK_DUE_DAY } from './student_homework_seed';
 import { TOPIC_BANNER } from './labour_media';
 import {
   demoTile,
@@ -77,6 +78,14 @@ export function activitySvg(title: string, colour: string): string {
 const TEACHER = 'teacher-1';
 const STUDENT = 'student-1';
 
+const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+
+/** A deadline's day as a notice names it: "1月4日（周一）". */
+function dueText(day: string): string {
+  const [, month, date] = day.split('-').map(Number);
+  return `${month}月${date}日（${WEEKDAYS[new Date(`${day}T00:00:00Z`).getUTCDay()]}）`;
+}
+
 function messages(cal: DemoCalendar): SeedMessage[] {
   const out: SeedMessage[] = [];
   let id = 10;
@@ -90,7 +99,7 @@ function messages(cal: DemoCalendar): SeedMessage[] {
     linkType: 2,
     messageDataId: 2,
     messageName: '水彩作业',
-    messageBody: '请在周五前完成水彩风景画。',
+    messageBody: `请在${dueText(cal.day(OPEN_TASK_DUE_DAY))}前完成水彩风景画。`,
   });
   add({
     userId: STUDENT,

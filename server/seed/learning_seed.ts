@@ -2,6 +2,7 @@
 import { artLogo } from './art_media';
 import { demoCalendar, type DemoCalendar } from './calendar';
 import { INSTRUMENT_CLIPS, artClip } from './demo_clips';
+import { CLASS_SIZES } from './seed';
 
 export interface LearningContent {
   id: string;
@@ -140,6 +141,67 @@ const DESCRIPTIONS: Record<string, string> = {
   'learning-6': '比较两幅印象派作品，说说光和颜色的变化。',
 };
 
+/**
+ * The first-grade pupils who have appreciated nothing this term: the overview counts them among
+ * those still to come, so its share is under the whole grade.
+ */
+const NOT_YET = new Set([
+  'student-9',
+  'student-17',
+  'student-26',
+  'student-33',
+  'student-41',
+  'student-48',
+  'student-55',
+  'student-63',
+  'student-70',
+  'student-82',
+]);
+
+/** A number of a text, the same on every run (to order pupils for an item of its own). */
+function textKey(text: string): number {
+  let n = 7;
+  for (const c of text) n = Math.imul(n ^ c.codePointAt(0)!, 16777619) >>> 0;
+  return n;
+}
+
+/**
+ * `count` of s001's classmates of both first-grade classes who appreciated `item`: whoever of the
+ * grade takes part, in an order of the item's own, each opening it one to three times at a
+ * moment between its publishing and today.
+ */
+export function classmatesAppreciations(
+  item: LearningItem,
+  count: number,
+  cal: DemoCalendar = demoCalendar(),
+  already: readonly string[] = [],
+): Appreciation[] {
+  const gradeSize = CLASS_SIZES[0][0] + CLASS_SIZES[0][1];
+  const classmates = Array.from({ length: gradeSize - 1 }, (_, k) => `student-${k + 2}`)
+    .filter((id) => !NOT_YET.has(id) && !already.includes(id))
+    .map((id) => ({ id, key: textKey(`${item.id} ${id}`) }))
+    .sort((a, b) => a.key - b.key);
+  return classmates.slice(0, count).map(({ id, key }, k) => ({
+    id: `${item.id}-by-${k + 1}`,
+    learningId: item.id,
+    studentId: id,
+    times: 1 + (key % 3),
+    createTime: cal.between(item.createTime, cal.at(1, '08:00'), key % 97),
+    score: null,
+    comment: null,
+    auditTeacher: null,
+  }));
+}
+
+/** How many classmates appreciated each of the grade's published study items so far. */
+const APPRECIATED_BY: Record<string, number> = {
+  'learning-1': 26,
+  'learning-3': 31,
+  'learning-4': 24,
+  'learning-5': 17,
+  'learning-6': 12,
+};
+
 export function learningSeed(cal: DemoCalendar = demoCalendar()): LearningStore {
   const items = [
     item(cal, 'learning-1', '梵高星空赏析', {
@@ -168,10 +230,10 @@ export function learningSeed(cal: DemoCalendar = demoCalendar()): LearningStore 
         videoUrls: [],
       },
     }),
-    item(cal, 'learning-3', '水墨山水', { duration: 15 }),
-    item(cal, 'learning-4', '剪纸艺术', { duration: 25 }),
-    item(cal, 'learning-5', '敦煌壁画', { duration: 40 }),
-    item(cal, 'learning-6', '印象派', { duration: 35 }),
+    item(cal, 'learning-3', '水墨山水', { duration: 15, createTime: cal.at(-21, '10:30') }),
+    item(cal, 'learning-4', '剪纸艺术', { duration: 25, createTime: cal.at(-18, '14:00') }),
+    item(cal, 'learning-5', '敦煌壁画', { duration: 40, createTime: cal.at(-15, '09:00') }),
+    item(cal, 'learning-6', '印象派', { duration: 35, createTime: cal.at(-12, '15:30') }),
   ];
   const appreciations: Appreciation[] = ['student-1', 'student-2', 'student-3'].map((studentId, i) => ({
     id: `appr-${i + 1}`,
@@ -183,5 +245,9 @@ export function learningSeed(cal: DemoCalendar = demoCalendar()): LearningStore 
     comment: i === 0 ? '观察很仔细' : null,
     auditTeacher: i === 0 ? '林老师' : null,
   }));
+  // Besides the three appreciations of "梵高星空赏析" above, the classmates' own.
+  const before = appreciations.map((a) => a.studentId);
+  for (const i of items)
+    appreciations.push(...classmatesAppreciations(i, APPRECIATED_BY[i.id] ?? 0, cal, before));
   return { items, appreciations };
 }

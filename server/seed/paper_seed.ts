@@ -216,49 +216,62 @@ const MUSIC_KINDS: [string, number][] = [
   ['synth', 1],
 ];
 
-/** The lessons the art papers are set on: a paper's name and the topic its questions ask about. */
-const ART_LESSONS: [string, string][] = [
-  ['色彩的冷暖练习', '色彩的冷暖'],
-  ['线条与节奏', '线条的节奏'],
-  ['民间剪纸欣赏', '民间剪纸'],
-  ['水墨山水初识', '水墨山水'],
-  ['对称图案设计', '对称的图案'],
-  ['点线面的构成', '点线面'],
-  ['青花瓷纹样', '青花瓷纹样'],
-  ['校园写生', '写生'],
-  ['我的自画像', '人物肖像'],
-  ['美丽的家乡', '风景画'],
-  ['有趣的拼贴', '拼贴'],
-  ['年画里的故事', '年画'],
-  ['冬天的树', '写生'],
-  ['雪花的对称美', '对称的图案'],
-  ['冷色调的雪景', '色彩的冷暖'],
-  ['窗花剪一剪', '民间剪纸'],
-  ['新年贺卡设计', '年画'],
-  ['家乡的老街', '风景画'],
-  ['我的好朋友', '人物肖像'],
-  ['树叶拼贴画', '拼贴'],
-  ['水墨画小鸡', '水墨山水'],
-  ['会跳舞的线条', '线条的节奏'],
-  ['点彩画冬景', '点线面'],
-  ['青花盘子设计', '青花瓷纹样'],
+/**
+ * The lessons the art papers are set on: a paper's name, the topic its questions ask about, how
+ * hard the teacher marked it, and how many choice and judge questions it holds.
+ */
+const ART_LESSONS: [
+  name: string,
+  topic: string,
+  level: 'L1' | 'L2' | 'L3',
+  choices: number,
+  judges: number,
+][] = [
+  ['色彩的冷暖练习', '色彩的冷暖', 'L1', 3, 2],
+  ['线条与节奏', '线条的节奏', 'L2', 2, 2],
+  ['民间剪纸欣赏', '民间剪纸', 'L1', 3, 1],
+  ['水墨山水初识', '水墨山水', 'L3', 4, 2],
+  ['对称图案设计', '对称的图案', 'L1', 2, 3],
+  ['点线面的构成', '点线面', 'L2', 3, 3],
+  ['青花瓷纹样', '青花瓷纹样', 'L2', 4, 2],
+  ['校园写生', '写生', 'L1', 2, 1],
+  ['我的自画像', '人物肖像', 'L1', 3, 2],
+  ['美丽的家乡', '风景画', 'L1', 4, 3],
+  ['有趣的拼贴', '拼贴', 'L1', 2, 2],
+  ['年画里的故事', '年画', 'L2', 3, 1],
+  ['冬天的树', '写生', 'L1', 3, 3],
+  ['雪花的对称美', '对称的图案', 'L2', 2, 2],
+  ['冷色调的雪景', '色彩的冷暖', 'L3', 4, 1],
+  ['窗花剪一剪', '民间剪纸', 'L1', 3, 2],
+  ['新年贺卡设计', '年画', 'L1', 2, 3],
+  ['家乡的老街', '风景画', 'L2', 3, 2],
+  ['我的好朋友', '人物肖像', 'L2', 4, 2],
+  ['树叶拼贴画', '拼贴', 'L1', 2, 1],
+  ['水墨画小鸡', '水墨山水', 'L2', 3, 3],
+  ['会跳舞的线条', '线条的节奏', 'L1', 3, 2],
+  ['点彩画冬景', '点线面', 'L3', 2, 2],
+  ['青花盘子设计', '青花瓷纹样', 'L2', 4, 3],
 ];
 const ART_TOPICS = [...new Set(ART_LESSONS.map(([, topic]) => topic))];
 
 /** The music papers: a paper's name and the song its questions ask about. */
-const MUSIC_LESSONS: [string, string][] = [
-  ['歌曲欣赏《茉莉花》', '茉莉花'],
-  ['节奏模仿练习', '拍手歌'],
-  ['演唱《小星星》', '小星星'],
-  ['唱响《雪绒花》', '雪绒花'],
-  ['《欢乐颂》的旋律', '欢乐颂'],
-  ['彝家娃娃的歌', '彝家娃娃真幸福'],
-  ['新年好', '新年好'],
-  ['铃儿响叮当', '铃儿响叮当'],
-  ['《拍手歌》的节拍', '拍手歌'],
-  ['《茉莉花》视唱', '茉莉花'],
+const MUSIC_LESSONS: [name: string, song: string, level: 'L1' | 'L2' | 'L3', choices: number][] = [
+  ['歌曲欣赏《茉莉花》', '茉莉花', 'L1', 2],
+  ['节奏模仿练习', '拍手歌', 'L2', 3],
+  ['演唱《小星星》', '小星星', 'L1', 1],
+  ['唱响《雪绒花》', '雪绒花', 'L2', 2],
+  ['《欢乐颂》的旋律', '欢乐颂', 'L3', 3],
+  ['彝家娃娃的歌', '彝家娃娃真幸福', 'L1', 2],
+  ['新年好', '新年好', 'L1', 1],
+  ['铃儿响叮当', '铃儿响叮当', 'L2', 3],
+  ['《拍手歌》的节拍', '拍手歌', 'L1', 2],
+  ['《茉莉花》视唱', '茉莉花', 'L3', 2],
 ];
 const MUSIC_TOPICS = [...new Set(MUSIC_LESSONS.map(([, topic]) => topic))];
+/** How hard each paper was marked, by its name. */
+const LEVEL_OF = new Map<string, string>(
+  [...ART_LESSONS, ...MUSIC_LESSONS].map(([name, , level]) => [name, level]),
+);
 
 /**
  * How each kind asks about a topic ("T"): the bank's questions of a kind take these in turn, one
@@ -436,8 +449,66 @@ const MUSIC_ASKS: Record<string, string[]> = {
   ],
 };
 
+/**
+ * The options of the bank's choice questions, by the way their kind asks (the same turns as
+ * `ASKS` and `MUSIC_ASKS`), and the right one (a multiple choice: the first and the third).
+ */
+const ART_CHOICES: [options: string[], right: number][] = [
+  [['画得越快越好', '只能照着别人的画描', '要先观察，再动手', '画错了就不能改'], 2],
+  [['纸的价钱', '整体的样子和特点', '别人画得快不快', '最小的一个角落'], 1],
+  [['一张空白的纸', '一块橡皮', '一段课程表', '一幅表现它特点的作品'], 3],
+  [['仔细看，说出自己的感受', '只看作者的名字', '看得越快越好', '不看就下结论'], 0],
+  [['一直放音乐，不讲解', '只让我们抄写', '先示范，再让我们动手', '不讲解就下课'], 2],
+];
+const ART_MULTI_CHOICES: string[][] = [
+  ['可以加入自己的想象', '只能用黑色', '先观察再动手', '画完不用整理工具'],
+  ['画纸', '足球', '彩笔', '跳绳'],
+  ['装饰教室', '代替作业本', '制作贺卡', '当作尺子'],
+  ['多观察身边的事物', '一笔都不改', '大胆地用颜色', '只画一半'],
+  ['有自己的想法', '和别人的一模一样', '表现了生活', '没有主题'],
+];
+/** Each song's metre and mood, as the music choices ask them. */
+const SONG_FACTS: Record<string, { metre: number; mood: number }> = {
+  茉莉花: { metre: 0, mood: 0 },
+  拍手歌: { metre: 0, mood: 1 },
+  小星星: { metre: 2, mood: 0 },
+  雪绒花: { metre: 1, mood: 0 },
+  欢乐颂: { metre: 2, mood: 1 },
+  彝家娃娃真幸福: { metre: 0, mood: 1 },
+  新年好: { metre: 1, mood: 1 },
+  铃儿响叮当: { metre: 2, mood: 1 },
+};
+const MUSIC_CHOICES: [options: string[], right: (song: string) => number][] = [
+  [['二拍子', '三拍子', '四拍子', '六拍子'], (song) => SONG_FACTS[song]?.metre ?? 0],
+  [['优美抒情', '活泼欢快', '悲伤低沉', '紧张激烈'], (song) => SONG_FACTS[song]?.mood ?? 0],
+  [['大声喊叫', '自然、有弹性的声音', '捏着嗓子', '越小声越好'], () => 1],
+  [['边听边大声说话', '只听开头一句', '捂住耳朵', '安静地听，感受旋律'], () => 3],
+  [['警报器', '汽车喇叭', '碰铃', '闹钟'], () => 2],
+];
+const MUSIC_MULTI_CHOICES: string[][] = [
+  ['四分音符', '汽笛声', '八分音符', '掌声'],
+  ['碰铃', '书包', '小鼓', '铅笔盒'],
+  ['愉快', '愤怒', '亲切', '害怕'],
+  ['音准', '吃零食', '节奏', '东张西望'],
+  ['和开头相同的乐句', '歌名', '结尾重复的乐句', '作者的名字'],
+];
+
+/** A choice question's options and answer: the `turn`-th way its kind asks about `topic`. */
+function choicesOf(kind: string, music: boolean, topic: string, turn: number) {
+  if (kind === 'choice') {
+    if (music) {
+      const [options, right] = MUSIC_CHOICES[turn % MUSIC_CHOICES.length];
+      return { options, answer: right(topic) as number | number[] };
+    }
+    const [options, right] = ART_CHOICES[turn % ART_CHOICES.length];
+    return { options, answer: right as number | number[] };
+  }
+  const sets = music ? MUSIC_MULTI_CHOICES : ART_MULTI_CHOICES;
+  return { options: sets[turn % sets.length], answer: [0, 2] as number | number[] };
+}
+
 /** The setting of a bank question: the nest kind holds two sub-questions. */
-function settingOf(kind: string, title: string): string {
+function settingOf(kind: string, title: string, options: string[] = []): string {
   if (kind === 'nest') {
     return JSON.stringify({
       subjectType: 'nest',
@@ -448,11 +519,10 @@ function settingOf(kind: string, title: string): string {
       ],
     });
   }
-  const options = (...texts: string[]) => texts.map((txt, optionId) => ({ optionId, txt, resource: null }));
   if (kind === 'choice' || kind === 'multiChoice') {
     return JSON.stringify({
       subjectType: kind,
-      content: { title, options: options('甲', '乙', '丙', '丁') },
+      content: { title, options: options.map((txt, optionId) => ({ optionId, txt, resource: null })) },
     });
   }
   return JSON.stringify({ subjectType: kind, content: { title } });
@@ -485,14 +555,15 @@ function bank(): BankQuestion[] {
       // A fill-in's setting marks its blank's answer with "#…#"; its text shows a line there.
       const mainText = text;
       TOPIC_OF.set(id, topic);
-      const answer =
-        kind === 'judge' ? key : kind === 'choice' ? n % 4 : kind === 'multiChoice' ? [0, 2] : null;
+      const choices =
+        kind === 'choice' || kind === 'multiChoice' ? choicesOf(kind, category !== 2, topic, turn) : null;
+      const answer = kind === 'judge' ? key : (choices?.answer ?? null);
       rows.push({
         id: id++,
         subjectType: kind,
         subjectCategory: category,
         mainText,
-        settingJson: settingOf(kind, mainText.replace('____', '#答案#')),
+        settingJson: settingOf(kind, mainText.replace('____', '#答案#'), choices?.options),
         answerSettingJson: JSON.stringify({
           subjectCategory: category,
           subjectType: kind,
@@ -507,6 +578,61 @@ function bank(): BankQuestion[] {
   for (const [kind, category] of MUSIC_KINDS) add(kind, category, MUSIC_TOPICS);
   return rows;
 }
+
+/** A homework row: its course (1 music, 2 art), status (2 not published, 4 running, 5 ended), when it was set and is due (school day and time), how many have finished it, and whether it is optional (1). */
+type HomeworkRow = [
+  course: 1 | 2,
+  status: 2 | 4 | 5,
+  set: [number, string],
+  due: [number, string],
+  finished: number,
+  useType: 0 | 1,
+];
+
+/**
+ * The art homework of each grade's first class, as the teacher set it: an unpublished one is set
+ * for a school day to come, a running one is due after today and some of the class have done it,
+ * an ended one was due before today and nearly all of the class handed it in.
+ */
+const HOMEWORK_ROWS: Record<1 | 2 | 3, HomeworkRow[]> = {
+  1: [
+    [2, 2, [1, '08:00'], [6, '17:00'], 0, 0],
+    [1, 4, [-4, '08:30'], [3, '16:30'], 26, 0],
+    [2, 5, [-12, '08:00'], [-2, '17:00'], 43, 0],
+    [2, 4, [-6, '13:30'], [2, '12:00'], 9, 0],
+    [1, 2, [2, '08:30'], [8, '17:00'], 0, 1],
+    [2, 4, [-3, '09:00'], [5, '17:30'], 18, 0],
+    [2, 5, [-15, '10:00'], [-4, '16:00'], 41, 0],
+    [1, 4, [-7, '08:00'], [1, '17:00'], 27, 0],
+    [2, 2, [3, '14:00'], [8, '16:00'], 0, 0],
+    [2, 4, [-9, '15:00'], [4, '12:30'], 10, 1],
+    [1, 5, [-18, '08:30'], [-6, '17:30'], 44, 0],
+    [2, 4, [-5, '10:30'], [6, '15:00'], 19, 0],
+    [2, 2, [1, '14:30'], [7, '12:00'], 0, 0],
+    [1, 4, [-8, '11:00'], [2, '17:30'], 27, 0],
+    [2, 5, [-20, '09:30'], [-1, '15:30'], 42, 1],
+    [2, 4, [-2, '08:00'], [5, '17:00'], 11, 0],
+    [1, 2, [4, '09:00'], [7, '17:30'], 0, 0],
+    [2, 4, [-10, '16:00'], [3, '09:00'], 20, 0],
+    [2, 5, [-22, '14:00'], [-8, '12:00'], 40, 0],
+    [1, 4, [-11, '08:00'], [1, '11:30'], 28, 1],
+    [2, 2, [5, '10:00'], [6, '16:30'], 0, 0],
+    [2, 4, [-13, '10:00'], [5, '10:00'], 12, 0],
+    [1, 5, [-25, '08:00'], [-10, '17:00'], 43, 0],
+  ],
+  2: [
+    [2, 2, [2, '09:30'], [8, '17:00'], 0, 0],
+    [1, 4, [-5, '08:30'], [4, '16:00'], 25, 0],
+    [2, 5, [-14, '10:30'], [-3, '17:30'], 42, 0],
+    [2, 4, [-3, '14:00'], [2, '17:00'], 9, 0],
+  ],
+  3: [
+    [2, 2, [3, '08:30'], [8, '12:00'], 0, 0],
+    [1, 4, [-6, '09:00'], [3, '17:30'], 25, 0],
+    [2, 5, [-16, '13:00'], [-5, '16:30'], 41, 0],
+    [2, 4, [-4, '15:30'], [6, '11:00'], 9, 0],
+  ],
+};
 
 export function paperSeed(teacherId = 'teacher-1', cal: DemoCalendar = demoCalendar()): PaperSeed {
   const questions = bank();
@@ -556,7 +682,14 @@ export function paperSeed(teacherId = 'teacher-1', cal: DemoCalendar = demoCalen
     });
     paper.categoryList.push(cat);
   };
-  const newPaper = (n: number, category: number, name: string, status: number, useType = 0): Paper => {
+  const newPaper = (
+    n: number,
+    category: number,
+    name: string,
+    status: number,
+    useType = 0,
+    level = LEVEL_OF.get(name) ?? 'L1',
+  ): Paper => {
     const art = category !== 1;
     const paper: Paper = {
       id: 1000 + n,
@@ -572,7 +705,7 @@ export function paperSeed(teacherId = 'teacher-1', cal: DemoCalendar = demoCalen
       yearScopeCode: n % 2 ? 'Y1' : 'Y2',
       musicUnitScopeCode: art ? null : 'U1',
       paintUnitScopeCode: art ? ['U1', 'U2', 'U3'][n % 3] : null,
-      abilityLevelCode: ['L1', 'L2', 'L3'][n % 3],
+      abilityLevelCode: level,
       bookScopeCode: art ? (n % 3 === 0 ? 'T2' : 'T1') : 'M1',
       useType,
       createdUserId: teacherId,
@@ -585,21 +718,21 @@ export function paperSeed(teacherId = 'teacher-1', cal: DemoCalendar = demoCalen
     return paper;
   };
 
-  ART_LESSONS.forEach(([name, topic], i) => {
+  ART_LESSONS.forEach(([name, topic, , choices, judges], i) => {
     const n = i + 1;
     const status = i < 4 || i === 12 ? 0 : 1;
     const paper = newPaper(n, 2, name, status, i === 2 ? 1 : 0);
     topics.set(paper.id, topic);
-    fromBank(paper, 'choice', 2, 3, 5, 3, i === 2 ? [0, 1, 0] : []);
-    fromBank(paper, 'judge', 2, 2, 5, 2);
+    fromBank(paper, 'choice', 2, choices, 5, choices, i === 2 ? [0, 1, 0] : []);
+    fromBank(paper, 'judge', 2, judges, 5, judges);
     if (i % 3 === 0) fromBank(paper, 'fillColor', 2, 1, 10, 1);
     if (i === 1) fromBank(paper, 'nest', 2, 1, 5, 1);
   });
-  MUSIC_LESSONS.forEach(([name, topic], i) => {
+  MUSIC_LESSONS.forEach(([name, topic, , choices], i) => {
     const paper = newPaper(40 + i, 1, name, i === 0 ? 0 : 1);
     topics.set(paper.id, topic);
     const sung = name.startsWith('演唱') || name.startsWith('唱响');
-    fromBank(paper, 'choice', 1, 2, 5, 2);
+    fromBank(paper, 'choice', 1, choices, 5, choices);
     fromBank(paper, sung ? 'song' : 'rhythm', sung ? 3 : 1, 1, 10, 1);
   });
 
@@ -615,22 +748,13 @@ export function paperSeed(teacherId = 'teacher-1', cal: DemoCalendar = demoCalen
   ] as const;
   let hw = 3001;
   for (const [levelCode, levelName] of levels) {
-    const count = levelCode === 1 ? 23 : 4;
     // Each grade's homework is set from papers of its own: no paper twice in a grade.
     const used = { 1: 0, 2: 0 };
     const size = CLASS_SIZES[levelCode - 1][0];
-    for (let i = 0; i < count; i++) {
-      const status = [2, 4, 5, 4][i % 4];
-      const course = i % 3 === 1 ? 1 : 2;
+    HOMEWORK_ROWS[levelCode].forEach(([course, status, set, due, finished, useType]) => {
       const choices = coursePapers[course];
       const paper = choices[(used[course]++ + levelCode - 1) % choices.length];
-      // Nobody has done an unpublished one; a running one some of the class, an ended one nearly all.
-      const finished =
-        status === 2
-          ? 0
-          : status === 5
-            ? size - 1 - ((i * 3) % 5)
-            : Math.round(size * (0.2 + ((i * 37) % 55) / 100));
+      const setAt = cal.at(set[0], set[1]);
       homework.push({
         id: hw++,
         levelCode,
@@ -638,21 +762,19 @@ export function paperSeed(teacherId = 'teacher-1', cal: DemoCalendar = demoCalen
         examCourse: course,
         examName: paper.paperName,
         examStatus: status,
-        // Set on a school day before today (to come, while unpublished); an ended one was due before today.
-        beginTime: status === 2 ? cal.at(1, '08:00') : cal.at(-(3 + i), i % 2 ? '08:30' : '08:00'),
-        endTime:
-          status === 5 ? cal.at(-(1 + (i % 2)), '17:00') : cal.at(status === 2 ? 6 : 2 + (i % 5), '17:00'),
-        publishedTime: status === 2 ? null : cal.at(-(3 + i), i % 2 ? '08:30' : '08:00'),
+        beginTime: setAt,
+        endTime: cal.at(due[0], due[1]),
+        publishedTime: status === 2 ? null : setAt,
         studentNumber: size,
         finishedNumber: finished,
         paperName: paper.paperName,
         paperId: paper.id,
         classIdList: `grade-${levelCode}-class-1`,
         passStandard: 60,
-        useType: i % 5 === 4 ? 1 : 0,
+        useType,
         createdUserId: teacherId,
       });
-    }
+    });
   }
 
   // Courses of the course catalogue, set to both classes of the first grade, each homework as

@@ -100,8 +100,8 @@ function practiceTask(): SeedPaperTask {
   const subFill = {
     subjectCategory: 2,
     subjectType: 'fillBlank',
-    content: { title: '我国的首都是#北京#。', titleResource: null },
-    analysisText: '北京是我国的首都。',
+    content: { title: '三原色是红、黄和#蓝#。', titleResource: null },
+    analysisText: '红、黄、蓝三种颜色调不出来，叫三原色。',
     subjectSourceList: [],
     id: 10313,
   };
@@ -126,7 +126,7 @@ function practiceTask(): SeedPaperTask {
     answerSettingJson: answerSetting(2, 'nest', [
       { subjectCategory: 2, subjectType: 'choice', content: 2 },
       { subjectCategory: 2, subjectType: 'judge', content: 'true' },
-      { subjectCategory: 2, subjectType: 'fillBlank', content: ['北京'] },
+      { subjectCategory: 2, subjectType: 'fillBlank', content: ['蓝'] },
     ]),
     analysisText: '',
     useType: 0,
@@ -145,13 +145,13 @@ function practiceTask(): SeedPaperTask {
     subjectType: 'fillBlank',
     subjectCategory: 2,
     // The question's text shows its blanks as lines; only the setting's title marks the answers.
-    mainText: '中国的首都是____，最大的城市是____。',
+    mainText: '画中国画用的纸叫____，用的笔叫____。',
     settingJson: setting(2, 'fillBlank', {
-      title: '中国的首都是#北京#，最大的城市是#上海#。',
+      title: '画中国画用的纸叫#宣纸#，用的笔叫#毛笔#。',
       titleResource: null,
     }),
-    answerSettingJson: answerSetting(2, 'fillBlank', ['北京', '上海']),
-    analysisText: '北京是首都，上海是人口最多的城市。',
+    answerSettingJson: answerSetting(2, 'fillBlank', ['宣纸', '毛笔']),
+    analysisText: '中国画用毛笔蘸墨，画在吸水的宣纸上。',
     useType: 0,
   };
   const section = (id: number, q: SeedQuestion, grade: number): SeedSection => ({
@@ -227,9 +227,9 @@ function pictureTask(): SeedPaperTask {
     id: 10701,
     subjectType: 'matchColor',
     subjectCategory: 2,
-    mainText: '为画面选择合适的颜色',
+    mainText: '为画面配色：云朵和小树选基准色的邻近色，太阳和花朵选对比色',
     settingJson: setting(2, 'matchColor', {
-      title: '为画面选择合适的颜色',
+      title: '为画面配色：云朵和小树选基准色的邻近色，太阳和花朵选对比色',
       titleResource: null,
       artPic: res(`${RELATIVE}match_base.svg`, 0),
       questionList: [
@@ -354,16 +354,20 @@ export function toneWav(seconds = 0.6, hz = 440, rate = 8000): Buffer {
 
 export const QUESTION_MEDIA: readonly SeedMedia[] = [
   {
-    // A listening question's picture: headphones and a note.
+    // A listening question's picture: the instrument the recording is played on, a pipa.
     key: `${Q}title.svg`,
     type: 'image/svg+xml',
     bytes: svg(
       300,
       200,
       '<rect width="300" height="200" fill="#FFE7BA"/>' +
-        '<path d="M96 120 V104 C96 50 204 50 204 104 V120" fill="none" stroke="#FF8A3D" stroke-width="12" stroke-linecap="round"/>' +
-        '<rect x="80" y="110" width="34" height="56" rx="12" fill="#FF8A3D"/><rect x="186" y="110" width="34" height="56" rx="12" fill="#FF8A3D"/>' +
-        '<ellipse cx="146" cy="150" rx="11" ry="8" fill="#7A4A12" transform="rotate(-20 146 150)"/><path d="M156 147 V108 Q170 116 174 128" fill="none" stroke="#7A4A12" stroke-width="4"/>',
+        '<g transform="rotate(-30 150 100)">' +
+        '<path d="M150 76 C110 82 104 150 150 176 C196 150 190 82 150 76 Z" fill="#C8782E" stroke="#7A4A12" stroke-width="4"/>' +
+        '<rect x="143" y="14" width="14" height="66" rx="5" fill="#8B5A2B"/>' +
+        '<path d="M143 24 H131 M143 38 H131 M157 24 H169 M157 38 H169" stroke="#7A4A12" stroke-width="5" stroke-linecap="round"/>' +
+        '<path d="M145 30 V160 M149 30 V162 M153 30 V162 M157 30 V160" stroke="#FFF4DC" stroke-width="1.5"/>' +
+        '<rect x="134" y="150" width="32" height="6" rx="2" fill="#7A4A12"/>' +
+        '</g>',
     ),
   },
   ...SCORE_MEDIA,
@@ -458,7 +462,19 @@ export const PICTURE_MEDIA: readonly SeedMedia[] = [
     bytes: svg(
       690,
       460,
-      '<rect width="690" height="460" fill="#FFFFFF" stroke="#222" stroke-width="4"/><line x1="0" y1="300" x2="690" y2="300" stroke="#222" stroke-width="3"/>',
+      // The scene the layers colour: a sky with a cloud and the sun over a meadow with a tree
+      // and a flower, each drawn in outline where its layer lies.
+      '<rect width="690" height="300" fill="#EAF4FF"/><rect y="300" width="690" height="160" fill="#EEF8EA"/>' +
+        '<rect width="690" height="460" fill="none" stroke="#222" stroke-width="4"/>' +
+        '<path d="M0 300 Q180 270 345 300 T690 296" fill="none" stroke="#222" stroke-width="3"/>' +
+        '<ellipse cx="200" cy="110" rx="110" ry="50" fill="none" stroke="#222" stroke-width="3"/>' +
+        '<path d="M120 100 Q150 60 190 76 Q220 44 260 74 Q300 70 300 104" fill="none" stroke="#222" stroke-width="2"/>' +
+        '<circle cx="560" cy="110" r="60" fill="none" stroke="#222" stroke-width="3"/>' +
+        '<path d="M560 30 V14 M560 190 V206 M480 110 H464 M640 110 H656 M504 54 L492 42 M616 54 L628 42 M504 166 L492 178 M616 166 L628 178" stroke="#222" stroke-width="3" stroke-linecap="round"/>' +
+        '<rect x="170" y="390" width="20" height="60" fill="none" stroke="#222" stroke-width="3"/>' +
+        '<circle cx="180" cy="330" r="70" fill="none" stroke="#222" stroke-width="3"/>' +
+        '<path d="M480 430 V452" stroke="#222" stroke-width="3"/>' +
+        '<circle cx="480" cy="390" r="40" fill="none" stroke="#222" stroke-width="3"/><circle cx="480" cy="390" r="12" fill="none" stroke="#222" stroke-width="2"/>',
     ),
   },
   {

@@ -1,6 +1,6 @@
 import { schoolMillis } from '../lib/school_time';
 import { TERM, demoCalendar, demoNow, type DemoCalendar } from './calendar';
-import { artColour, artPicture } from './art_media';
+import { artColour, artPicture, type Motif } from './art_media';
 import type { Seed } from './seed';
 
 /**
@@ -80,18 +80,20 @@ export function scoreTargets(): Record<string, Record<string, unknown>> {
     'T-SKILL': target('T-SKILL', '技能测试', { ruleType: 3, score: 10.0 }),
     'T-KNOW': target('T-KNOW', '音乐知识', { ruleType: 3, score: 10.0 }),
     'T-SP': target('T-SP', '艺术特长', { ruleType: 5, score: 20.0, ext: JSON.stringify(CERT_LEVELS) }),
-    music_attendance: target('music_attendance', '音乐出勤', { ruleType: 1, score: 12.0, ruleScore: 0.5 }),
+    // The rules of the attendance and the classroom-behaviour pages (T-ATT, T-PAR) and of the
+    // art skill test's page: a result scores its records as the page that keeps them says.
+    music_attendance: target('music_attendance', '音乐出勤', { ruleType: 1, score: 10.0, ruleScore: 0.5 }),
     music_participation: target('music_participation', '音乐课堂参与', {
       ruleType: 1,
-      score: 18.0,
-      ruleScore: 0.5,
+      score: 5.0,
+      ruleScore: 1.0,
     }),
     painting_participation: target('painting_participation', '美术课堂参与', {
       ruleType: 1,
-      score: 12.0,
-      ruleScore: 0.5,
+      score: 5.0,
+      ruleScore: 1.0,
     }),
-    painting_skill: target('painting_skill', '美术技能测试', { ruleType: 3, score: 18.0 }),
+    painting_skill: target('painting_skill', '美术技能测试', { ruleType: 3, score: 10.0 }),
     'T-SP4': target('T-SP4', '音乐特长', {
       ruleType: 4,
       score: 5.0,
@@ -100,32 +102,139 @@ export function scoreTargets(): Record<string, Record<string, unknown>> {
   };
 }
 
+/**
+ * The first grade's marks, by student number (s001 first): the art skill test (of 100, none yet
+ * for s002), the music skill test and the music knowledge test (of 100), and the music specialty
+ * each pupil entered ("specialProject" 1 声乐, 2 器乐, 3 舞蹈, 4 表演; "actStyle" 1 个人, 2 班级,
+ * 3 小组) with its score once the teacher has given one.
+ */
+type MarkRow = [
+  artSkill: number | null,
+  musicSkill: number,
+  musicKnowledge: number,
+  project: number,
+  style: number,
+  talent: number | null,
+];
+const GRADE_1_MARKS: MarkRow[] = [
+  [85, 70, 80, 1, 1, 2],
+  [null, 72, 100, 1, 2, null],
+  [94, 97, 96, 2, 1, 1.5],
+  [65, 84, 98, 1, 3, null],
+  [89, 86, 78, 3, 3, null],
+  [80, 90, 95, 2, 1, null],
+  [93, 84, 81, 2, 3, null],
+  [94, 85, 72, 3, 1, null],
+  [63, 91, 100, 2, 1, 3.5],
+  [96, 97, 84, 1, 1, null],
+  [88, 98, 88, 3, 1, null],
+  [61, 99, 100, 2, 2, null],
+  [67, 96, 100, 1, 1, null],
+  [87, 96, 94, 1, 3, null],
+  [93, 91, 93, 4, 2, null],
+  [88, 91, 85, 1, 3, 2],
+  [96, 95, 97, 2, 1, null],
+  [74, 97, 86, 1, 1, null],
+  [93, 68, 98, 3, 1, null],
+  [86, 98, 80, 2, 3, null],
+  [88, 70, 92, 1, 2, 4],
+  [84, 75, 86, 4, 2, null],
+  [92, 71, 91, 3, 1, null],
+  [92, 83, 93, 3, 1, 4],
+  [95, 97, 94, 3, 2, null],
+  [95, 74, 91, 3, 1, 4],
+  [68, 74, 97, 3, 3, null],
+  [82, 75, 88, 3, 1, null],
+  [82, 70, 73, 3, 2, null],
+  [59, 67, 88, 2, 2, null],
+  [65, 97, 86, 2, 3, null],
+  [91, 79, 85, 2, 3, null],
+  [62, 91, 73, 1, 3, 3.5],
+  [61, 94, 99, 3, 2, null],
+  [59, 74, 92, 2, 1, null],
+  [66, 76, 93, 2, 1, null],
+  [84, 71, 84, 1, 1, null],
+  [89, 92, 81, 2, 1, null],
+  [65, 99, 97, 2, 2, 2],
+  [72, 66, 74, 2, 1, null],
+  [69, 67, 83, 3, 1, null],
+  [92, 79, 75, 2, 1, null],
+  [71, 84, 90, 1, 3, 2.5],
+  [64, 93, 77, 1, 2, null],
+  [69, 72, 88, 1, 1, 2.5],
+  [68, 82, 80, 1, 1, null],
+  [74, 92, 72, 1, 2, null],
+  [64, 88, 82, 3, 2, null],
+  [97, 68, 84, 1, 3, null],
+  [65, 89, 99, 2, 1, null],
+  [76, 88, 73, 2, 1, 4],
+  [79, 84, 95, 4, 2, null],
+  [84, 86, 90, 4, 1, null],
+  [93, 69, 95, 4, 1, null],
+  [60, 74, 88, 1, 3, null],
+  [59, 93, 90, 1, 2, null],
+  [84, 80, 96, 3, 3, null],
+  [92, 91, 100, 1, 1, 2.5],
+  [92, 96, 85, 1, 1, null],
+  [95, 71, 98, 1, 1, null],
+  [90, 82, 82, 2, 2, null],
+  [58, 81, 87, 2, 1, null],
+  [67, 91, 94, 4, 3, null],
+  [75, 87, 99, 1, 1, null],
+  [93, 96, 100, 1, 1, null],
+  [98, 92, 76, 2, 1, null],
+  [91, 92, 97, 1, 1, null],
+  [92, 82, 76, 1, 1, null],
+  [92, 79, 99, 3, 1, null],
+  [83, 90, 89, 4, 1, null],
+  [68, 98, 75, 1, 2, null],
+  [74, 85, 73, 2, 2, null],
+  [76, 84, 89, 1, 1, null],
+  [98, 66, 99, 2, 1, null],
+  [92, 76, 95, 2, 1, null],
+  [68, 67, 100, 1, 1, null],
+  [58, 89, 74, 1, 1, null],
+  [97, 81, 76, 1, 2, 4.5],
+  [62, 90, 80, 2, 2, null],
+  [89, 73, 89, 2, 1, null],
+  [87, 88, 74, 1, 3, null],
+  [77, 82, 96, 2, 1, null],
+  [93, 87, 82, 3, 2, null],
+  [83, 86, 77, 1, 1, null],
+  [80, 88, 85, 3, 1, null],
+  [86, 74, 85, 1, 3, null],
+  [86, 82, 76, 2, 1, null],
+];
+
+/** What each certificate's photo shows: the work it was awarded for. */
+const CERTIFICATE_MOTIFS: Record<string, Motif> = {
+  少儿绘画一等奖: 'easel',
+  书法比赛二等奖: 'calligraphy',
+  手工创意奖: 'scissors',
+  水彩画优秀奖: 'palette',
+};
+
 export function scoresSeed(school: Seed, cal: DemoCalendar = demoCalendar()): ScoresStore {
   const grade = school.grades[0];
   const students = grade.classes.flatMap((c) => c.studentIds.map((id) => ({ id, classId: c.classId })));
   const rows: ScoreRow[] = [];
+  if (students.length !== GRADE_1_MARKS.length) throw new Error("the marks are not the first grade's");
   students.forEach((s, i) => {
+    const [artSkill, musicSkill, musicKnowledge, project, style, talent] = GRADE_1_MARKS[i]!;
     const common = {
       semesterId: SCORE_SEMESTER,
       studentId: s.id,
       gradeId: grade.gradeId,
       classId: s.classId,
     };
-    // The art skill test: the first student has 85, the second none, the others a spread.
-    rows.push({
-      ...common,
-      id: `skill-${i + 1}`,
-      list: 'skill',
-      courseType: 2,
-      score: i === 0 ? 85 : i === 1 ? null : 60 + (i % 40),
-    });
+    rows.push({ ...common, id: `skill-${i + 1}`, list: 'skill', courseType: 2, score: artSkill });
     rows.push({
       ...common,
       id: `music-skill-${i + 1}`,
       list: 'exam',
       courseType: 1,
       inspectType: 2,
-      score: 70 + (i % 30),
+      score: musicSkill,
     });
     rows.push({
       ...common,
@@ -133,29 +242,39 @@ export function scoresSeed(school: Seed, cal: DemoCalendar = demoCalendar()): Sc
       list: 'exam',
       courseType: 1,
       inspectType: 1,
-      score: 80 + (i % 20),
+      score: musicKnowledge,
     });
     rows.push({
       ...common,
       id: `talent-${i + 1}`,
       list: 'talent',
       courseType: 0,
-      score: i === 0 ? 2 : null,
-      specialProject: 1,
-      actStyle: 1,
+      score: talent,
+      specialProject: project,
+      actStyle: style,
     });
   });
-  const cert = (i: number, status: number, reason: string | null, name: string): Certificate => ({
+  const cert = (
+    i: number,
+    status: number,
+    reason: string | null,
+    name: string,
+    levelCode: '1' | '2' | '3',
+    awarded: number,
+  ): Certificate => ({
     id: `cert-${i + 1}`,
     studentId: students[i].id,
     semesterId: SCORE_SEMESTER,
     type: 1,
     name,
-    levelCode: String((i % 3) + 1),
-    score: [5, 3, 2][i % 3],
+    levelCode,
+    // The points of its level.
+    score: CERT_LEVELS.find((l) => l.code === levelCode)!.value,
     // Awarded on a school day some weeks ago, handed in by the pupil after it.
-    awardTime: cal.at(-(6 + i * 5), '10:00'),
-    imgUrls: [artPicture(`cert-${i + 1}`, { title: name, motif: 'medal', colour: artColour(i) })],
+    awardTime: cal.at(awarded, '10:00'),
+    imgUrls: [
+      artPicture(`cert-${i + 1}`, { motif: CERTIFICATE_MOTIFS[name] ?? 'medal', colour: artColour(i) }),
+    ],
     competitionId: i === 0 ? 'contest-1' : null,
     status,
     reason,
@@ -164,10 +283,10 @@ export function scoresSeed(school: Seed, cal: DemoCalendar = demoCalendar()): Sc
   return {
     rows,
     certificates: [
-      cert(0, 0, null, '少儿绘画一等奖'),
-      cert(1, 0, null, '书法比赛二等奖'),
-      cert(2, 1, null, '手工创意奖'),
-      cert(3, 2, '图片不清晰', '水彩画优秀奖'),
+      cert(0, 0, null, '少儿绘画一等奖', '1', -6),
+      cert(1, 0, null, '书法比赛二等奖', '3', -13),
+      cert(2, 1, null, '手工创意奖', '3', -9),
+      cert(3, 2, '图片不清晰', '水彩画优秀奖', '2', -24),
     ],
     contests: [
       { id: 'contest-1', name: '全国少儿美术大赛', levelCode: '1' },
@@ -249,14 +368,18 @@ const round1 = (n: number) => Math.round(n * 10) / 10;
 const placeOf = (studentId: string) => Number(/^student-(\d+)$/.exec(studentId)?.[1] ?? 0) - 1;
 
 /**
- * How many times a pupil was noted this term for each record-kept target: late or absent in music,
- * a remark on class behaviour in music or art. s001 was late once and once talked in art class.
+ * How many times each first-grade pupil was noted this term for each record-kept target, by
+ * student number (s001 first: late once, and once talked in art class): late or absent in music,
+ * a remark on class behaviour in music or art. The other grades' pupils have none this term.
  */
-const RECORD_COUNTS: Record<string, (place: number) => number> = {
-  music_attendance: (p) => (p === 0 ? 1 : (p * 5 + 1) % 4),
-  music_participation: (p) => (p === 0 ? 0 : (p * 3) % 5),
-  painting_participation: (p) => (p === 0 ? 1 : (p * 7 + 2) % 4),
+const RECORD_TABLE: Record<string, string> = {
+  music_attendance: '100111312012001201011002120031111130212222311120001400000300012001130000011000020121023',
+  music_participation:
+    '010010311020001100210000003001120000014111000100012101200001401203100011030003020110242',
+  painting_participation:
+    '101002000000112301201132010000000000001000001111000000010000021010013013111000220200100',
 };
+const recordCount = (code: string, place: number) => Number(RECORD_TABLE[code]?.[place] ?? 0);
 
 const LESSON_HOURS: [string, string][] = [
   ['08:00', '第1节'],
@@ -295,7 +418,7 @@ export function resultRecords(
     const finalScore = round1((skillScore / SKILL_PAPER_TOTAL) * rule.score);
     return [record(0, finalScore, at, { score: skillScore, createTime: at, finalScore })];
   }
-  const count = RECORD_COUNTS[targetCode]?.(place) ?? 0;
+  const count = recordCount(targetCode, place);
   const attendance = targetCode.includes('attendance');
   const courseType = targetCode.startsWith('music') ? 0 : 1;
   // Newest first, each on a lesson of its own some school days apart.

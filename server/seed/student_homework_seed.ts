@@ -195,6 +195,9 @@ const ART_NAMES = [
   '民族服饰',
 ];
 
+/** The school day (counted from today) a task still open is due on. */
+export const OPEN_TASK_DUE_DAY = 3;
+
 /**
  * The tasks of s001 and the papers that are not question fixtures. `fixtureTasks` are the
  * question fixtures' tasks of the student (101 and on), all still to do.
@@ -219,7 +222,7 @@ export function studentHomeworkSeed(
     tasks.push({
       studentId: STUDENT,
       publishedTime: cal.at(day, tasks.length % 2 ? '08:30' : '08:00'),
-      endTime: ended ? cal.at(Math.min(day + 3, -1), '17:00') : cal.at(3, '17:00'),
+      endTime: ended ? cal.at(Math.min(day + 3, -1), '17:00') : cal.at(OPEN_TASK_DUE_DAY, '17:00'),
       ...task,
     });
     if (paper) papers.push(paper);
