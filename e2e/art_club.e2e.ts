@@ -438,7 +438,10 @@ test.describe('labour group members', () => {
     await detail.getByRole('button', { name: '待审核 2' }).click();
     const members = top(page);
     await expect(members.getByRole('heading', { name: '小组成员' })).toBeVisible();
-    await expect(members.getByRole('listitem')).toHaveCount(3);
+    const kitchen = demoSeeds.labourGroup.groups.find((g) => g.name === '厨房小帮手')!;
+    await expect(members.getByRole('listitem')).toHaveCount(
+      Object.values(kitchen.audit).filter((s) => s === 1).length,
+    );
     await expect(members.getByRole('listitem').first()).toContainText(
       /通过时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
     );

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, homeTab, signInAs, tapToOpen, top } from './standin';
 import { expectAccessible } from './axe';
 import { walkTiles } from './main_pages';
+import { seededStudent } from '../server/seed/seed';
 
 /**
  * The texts the team draws on its own grounds (the evaluation tab's headers, the attendance
@@ -74,7 +75,9 @@ test.describe('contrast on the team’s own grounds', () => {
     );
     await tapToOpen(page, top(page).getByRole('button', { name: '包饺子', exact: true }));
     await expect(
-      top(page).getByRole('article', { name: '李欣怡' }).getByText('1.5分', { exact: true }),
+      top(page)
+        .getByRole('article', { name: seededStudent(4).name })
+        .getByText('1.5分', { exact: true }),
     ).toBeVisible();
     await c.check('劳动小组 / 包饺子');
     c.done();

@@ -15,7 +15,7 @@ import {
   featuredSubmissions,
   fillerItems,
 } from '../seed/art_student_seed';
-import { classmatesAppreciations, type LearningItem, type LearningStore } from '../seed/learning_seed';
+import { classmatesAppreciations } from '../seed/learning_seed';
 import { clubArea, clubHandIn, HAND_IN, otherActivityOffered, otherHandIn } from './club';
 import { appreciated, learningArea, learningOffered } from './learning';
 import { ossArea } from './oss';
