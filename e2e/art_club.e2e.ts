@@ -477,7 +477,7 @@ test.describe('labour group members', () => {
     const intro = page.getByRole('region', { name: '简介' });
     await expect(intro.getByText('厨房小帮手', { exact: true })).toBeVisible();
     await expect(intro.getByText(/^创建时间：\d{4}-\d\d-\d\d$/)).toBeVisible();
-    await expect(intro.getByText('张老师')).toBeVisible();
+    await expect(intro.getByText(kitchen.create_user_name)).toBeVisible();
     await expect(intro.getByText(demoSeeds.labourGroup.groups[0]!.introduce)).toBeVisible();
   });
 });

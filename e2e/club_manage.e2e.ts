@@ -5,6 +5,7 @@ import { sendFailures } from './faults';
 import { lowestContrastBehind } from './pixels';
 import { pull, touchSession } from './touch';
 import { readRows } from './windowed_rows';
+import { atRest } from './at_rest';
 
 const signIn = (page: Page, user = 't001') =>
   signInAs(page, user, { wait: { tab: user.startsWith('t') ? '测评' : '首页' } });
@@ -543,6 +544,8 @@ test.describe('a failed refusal keeps its reason', () => {
       const sheet = page.getByRole('dialog', { name: '拒绝原因填写:' });
       await sheet.getByRole('textbox', { name: '拒绝原因' }).fill('本学期名额已满');
       // Three taps where "确定" was at the first, as a hurried finger gives them.
+      // Read where "确定" stands once the sheet has risen all the way.
+      await atRest(page, sheet.getByRole('button', { name: '确定' }));
       const confirm = (await sheet.getByRole('button', { name: '确定' }).boundingBox())!;
       for (let i = 0; i < 3; i++) {
         await page.mouse.click(confirm.x + confirm.width / 2, confirm.y + confirm.height / 2);
