@@ -214,7 +214,9 @@ export function SignInForm(p: SignInFormProps): ReactNode {
             onPressed={p.onSubmit}
           />
         </div>
-        <div className="login-upload-link">{TextLintUtil.gestureTetxLint(p.switchLink.text, switchPage)}</div>
+        <div className="login-upload-link">
+          {TextLintUtil.gestureTetxLint(p.switchLink.text, switchPage, { band: true })}
+        </div>
       </form>
     </div>
   );
