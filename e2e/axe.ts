@@ -169,13 +169,6 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     where: "the club home's gauge caption 该年级…报名满员率: red #FF554F on its pale #FFF5F5 box",
     selector: '.club-gauge-caption',
   },
-  {
-    text: '#ffffff',
-    ground: 'picture',
-    where:
-      "an activity detail's title: white over the activity's own picture (blurred and veiled), whatever the picture's colours",
-    selector: '.cad-header',
-  },
   ...(
     [
       ['#32c5ff', '基础指标'],
