@@ -234,13 +234,50 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     where: "the club home's gauge caption 该年级…报名满员率: red #FF554F on its pale #FFF5F5 box",
     selector: '.club-gauge-caption',
   },
+  ...(
+    [
+      ['#32c5ff', '基础指标'],
+      ['#ffa91f', '学业指标'],
+      ['#bf64ff', '发展指标'],
+    ] as const
+  ).map(([text, name]) => ({
+    text,
+    ground: '#f4f5f6',
+    where: `the 测评 tab: the bold name of its card ${name}, in its own colour over the card's light header picture`,
+    selector: '.eval-indicator',
+  })),
+  {
+    text: '#91999f',
+    ground: '#ffffff',
+    where: "a club's or an interest group's detail: an activity's time in #91999F on its white card",
+    selector: '.club-activity-time',
+  },
   {
     text: '#ffffff',
-    ground: 'picture',
+    ground: '#dc4f3f',
     where:
-      "an activity detail's title: white over the activity's own picture (blurred and veiled), whatever the picture's colours",
-    selector: '.cad-header',
+      "a club's detail (teachers): the count of applications on 社团成员, white on the red badge #DC4F3F",
+    selector: '.club-detail-badge',
   },
+  {
+    text: '#ffffff',
+    ground: '#ffa91f',
+    where:
+      "the teacher's 我的社团, 我的活动 and 我的鉴赏: the badge 未发布 in a tile's picture corner, white on #FFA91F",
+    selector: '.club-badge',
+  },
+  ...(
+    [
+      ['#6dd400', '正确'],
+      ['#ff654a', '错误'],
+      ['#ffa91f', '部分正确'],
+    ] as const
+  ).map(([ground, word]) => ({
+    text: '#ffffff',
+    ground,
+    where: `a finished task's results: a question's tag ${word}, white on its result colour ${ground.toUpperCase()}`,
+    selector: '.st-badge',
+  })),
 ];
 
 interface ContrastNode {

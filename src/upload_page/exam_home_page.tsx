@@ -244,7 +244,7 @@ export function ExamHomePage({ examId, examName }: ExamHomePageProps) {
       <div className="exam-page-scroll">
         <RefreshIndicter onRefresh={loadSites}>{body}</RefreshIndicter>
       </div>
-      <button type="button" className="exam-sign-out" onClick={() => void signOut()}>
+      <button type="button" className="exam-sign-out hit-44" onClick={() => void signOut()}>
         退出登录
       </button>
     </div>

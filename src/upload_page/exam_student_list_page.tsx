@@ -85,7 +85,7 @@ function FilterPanel({ initial, onChange, onConfirm }: PanelProps) {
               type="button"
               role="radio"
               aria-checked={filters.state === c.value}
-              className={`exam-filter-choice${filters.state === c.value ? ' is-chosen' : ''}`}
+              className={`exam-filter-choice hit-44${filters.state === c.value ? ' is-chosen' : ''}`}
               onClick={() => update({ ...filters, state: c.value })}
             >
               {c.text}

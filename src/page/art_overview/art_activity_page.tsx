@@ -143,7 +143,7 @@ export function ActivityHomeView({
       <section className="ao-card" style={{ height: S.h(300) }} aria-label={`参加艺术${word}频率`}>
         <div className="ao-card-head">
           <span className="ao-card-title">{`参加艺术${word}频率`}</span>
-          <button type="button" className="ao-link" onClick={onMine}>
+          <button type="button" className="ao-link hit-44" onClick={onMine}>
             {`我的${word}`}
             <span aria-hidden className="ao-chevron">
               <IconNextGray width={7} height={12} color="currentColor" />

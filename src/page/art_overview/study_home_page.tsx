@@ -97,7 +97,7 @@ export function StudyHomeView({
       <section className="ao-card ao-study-card" style={{ height: S.h(260) }} aria-label="整体鉴赏情况">
         <div className="ao-card-head ao-card-head-tight">
           <span className="ao-card-title">整体鉴赏情况</span>
-          <button type="button" className="ao-link" onClick={onMine}>
+          <button type="button" className="ao-link hit-44" onClick={onMine}>
             我的鉴赏
             <span aria-hidden className="ao-chevron">
               <IconNextGray width={7} height={12} color="currentColor" />

@@ -123,7 +123,7 @@ export function ScoreQueryListPagePage({ artType, courseType, target }: ScoreQue
             isBackColorWhite
           />
           <p className="sq-rule">{target.markString()}</p>
-          <button type="button" className="sq-search-pill" onClick={() => void openSearch()}>
+          <button type="button" className="sq-search-pill hit-44" onClick={() => void openSearch()}>
             <TintedImage name="common/icon_search" color="#32C5FF" width={10} />
             <span>请输入学生姓名或学号</span>
           </button>

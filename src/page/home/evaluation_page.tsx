@@ -97,6 +97,7 @@ function MenuNodeView({
   if (node.level === 1) {
     header = (
       <h2
+        className="eval-indicator"
         style={{
           margin: '0 12px 8px',
           fontSize: S.sp(16),

@@ -89,7 +89,7 @@ export function LearningTaskHomePage({ courseType, target }: LearningTaskHomePag
         />
         <div className="lt-header-row">
           <span>{`已布置作业${shownCount}次`}</span>
-          <button type="button" className="lt-add-btn" onClick={() => void gotoAdd()}>
+          <button type="button" className="lt-add-btn hit-44" onClick={() => void gotoAdd()}>
             新增作业
           </button>
         </div>

@@ -38,11 +38,18 @@ export function PrivacyAndServeceWidget() {
       </h2>
       <p style={{ fontSize: 14, lineHeight: 1.7, color: Colours.text66, margin: 0 }}>
         感谢您使用禾川，在您使用本软件过程中,我们可能会对您的部分个人信息进行收集、使用和共享。请您仔细阅读
-        {TextLintUtil.gestureTetxLint(' ⟪用户协议⟫ ', () =>
-          open('《用户协议》', Settings.userAgreementAddress),
+        {/* Their bands reach over the plain text of the lines around them, no other control. */}
+        {TextLintUtil.gestureTetxLint(
+          ' ⟪用户协议⟫ ',
+          () => open('《用户协议》', Settings.userAgreementAddress),
+          {
+            band: true,
+          },
         )}
         和
-        {TextLintUtil.gestureTetxLint('《隐私政策》', () => open('隐私协议', Settings.privacyPolicyAddress))}
+        {TextLintUtil.gestureTetxLint('《隐私政策》', () => open('隐私协议', Settings.privacyPolicyAddress), {
+          band: true,
+        })}
         ,并确定完全了解我们对您个人信息的处理规则。如您同意《服务协议》与《隐私政策》,请点击“同意”开始使用禾川，我们会尽全力保护您的个人信息安全。
       </p>
       <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: 20 }}>

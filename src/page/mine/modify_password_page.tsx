@@ -153,24 +153,27 @@ export function ModifyPasswordPage() {
                     {label}
                   </label>
                   <div className="pw-field">
-                    <input
-                      id={`pw-${field}`}
-                      type={showPasswords ? 'text' : 'password'}
-                      placeholder={hint}
-                      autoComplete={field === 'oldPassword' ? 'current-password' : 'new-password'}
-                      value={form[field]}
-                      aria-invalid={problem !== null}
-                      aria-describedby={`pw-${field}-error`}
-                      onChange={(e) => {
-                        const value = e.target.value;
-                        setForm((f) => ({ ...f, [field]: value }));
-                        setTouched((t) => (t[field] ? t : { ...t, [field]: true }));
-                      }}
-                    />
+                    {/* The field is 40 high: its label takes the taps of the 44 band around it. */}
+                    <label className="pw-input hit-44">
+                      <input
+                        id={`pw-${field}`}
+                        type={showPasswords ? 'text' : 'password'}
+                        placeholder={hint}
+                        autoComplete={field === 'oldPassword' ? 'current-password' : 'new-password'}
+                        value={form[field]}
+                        aria-invalid={problem !== null}
+                        aria-describedby={`pw-${field}-error`}
+                        onChange={(e) => {
+                          const value = e.target.value;
+                          setForm((f) => ({ ...f, [field]: value }));
+                          setTouched((t) => (t[field] ? t : { ...t, [field]: true }));
+                        }}
+                      />
+                    </label>
                     {i === 0 ? (
                       <button
                         type="button"
-                        className="pw-eye"
+                        className="pw-eye hit-44"
                         aria-label={showPasswords ? '隐藏密码' : '显示密码'}
                         aria-pressed={showPasswords}
                         onClick={() => setShowPasswords((v) => !v)}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Segmented } from 'antd-mobile';
+import { SegmentedChoice } from '../common/segmented_choice';
 import { ArtType } from '../../common/art_type';
 import type { ClubTargetCodeEntity } from '../../model/teacher_new/club_target_code_entity';
 import type { StudentAssociationActivityItemEntity } from '../../model/student/student_association_activity_item_entity';
@@ -166,13 +166,12 @@ export function ActivityDetailsArtListWidget({
         <div className="asw-list-head">
           <span className="asw-list-title">完成情况: {count}</span>
           {artType === ArtType.laborPractice ? null : (
-            <Segmented
+            <SegmentedChoice
               className="asw-filter"
-              aria-label="评分筛选"
+              label="评分筛选"
               value={filter}
-              options={SCORE_FILTERS.map((f) => ({ label: f.label, value: f.value }))}
-              onChange={(value) => {
-                const next = Number(value);
+              options={SCORE_FILTERS}
+              onChange={(next) => {
                 setFilter(next);
                 onFilter?.(next);
               }}

@@ -66,7 +66,7 @@ export function AddQuestionItemWidget({
           role="checkbox"
           aria-checked={ticked}
           aria-label={`选择${name}`}
-          className="at-icon-btn"
+          className="at-icon-btn hit-44"
           onClick={tick}
         >
           <CheckMark checked={ticked} color="#FFA91F" />
@@ -74,7 +74,7 @@ export function AddQuestionItemWidget({
         <span style={{ fontSize: 14, color: Colours.text33, whiteSpace: 'pre' }}>{`    ${name}`}</span>
         <button
           type="button"
-          className="at-icon-btn"
+          className="at-icon-btn hit-44"
           aria-label={folded ? `展开${name}` : `收起${name}`}
           aria-expanded={!folded}
           style={{ marginLeft: 'auto' }}

@@ -25,7 +25,7 @@ function TapSelectedWidget({
   return (
     <button
       type="button"
-      className="at-filter"
+      className="at-filter hit-44"
       aria-label={`${name}：${shown}`}
       onClick={() => void AlertView.showSheet(onChoose, offered, { isShowCancelBtn: withCancel })}
     >

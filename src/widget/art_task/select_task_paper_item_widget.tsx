@@ -25,7 +25,7 @@ export function SelectTaskPaperItemWidget({
         role="radio"
         aria-checked={marked}
         aria-label={`选择${name}`}
-        className="at-icon-btn"
+        className="at-icon-btn hit-44"
         style={{ width: 40, justifyContent: 'center', alignSelf: 'stretch' }}
         onClick={onMark}
       >

@@ -75,7 +75,7 @@ export function SetQuestionItemWidget(props: SetQuestionItemWidgetProps) {
         <span style={{ flex: 1 }}>{categoryHeader(category, index)}</span>
         <button
           type="button"
-          className="at-icon-btn"
+          className="at-icon-btn hit-44"
           aria-label={`添加${questionKindName(category.subjectType)}`}
           aria-disabled={full}
           onClick={() => !full && onAdd(category)}

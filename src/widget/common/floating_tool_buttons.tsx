@@ -27,7 +27,7 @@ export function FloatingBottomWidget({
     return (
       <button
         type="button"
-        className="floating-tool floating-tool-wrench"
+        className="floating-tool floating-tool-wrench hit-44"
         aria-label="工具"
         aria-expanded={false}
         style={{ width: size, height: size, borderRadius: S.w(18), marginRight: 18 }}

@@ -103,7 +103,7 @@ export function PopWindowButton({
     <button
       ref={faceRef}
       type="button"
-      className={`control-face drop-down-face ${className ?? ''}`}
+      className={`control-face drop-down-face hit-44 ${className ?? ''}`}
       style={style}
       onClick={() => void open()}
     >

@@ -282,7 +282,7 @@ export function PopupMenuButton<T>({
       title={tooltip}
       aria-label={label}
       aria-haspopup="menu"
-      className={`control-face ${className ?? ''}`}
+      className={`control-face hit-44 ${className ?? ''}`}
       style={style}
       disabled={!enabled}
       data-elevation={elevation}

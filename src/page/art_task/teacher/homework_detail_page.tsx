@@ -134,7 +134,7 @@ export function HomeWorkDetailPage({ paperId, subjectsNum, onDeleted }: HomeWork
         rightWidget={
           <button
             type="button"
-            className="at-icon-btn"
+            className="at-icon-btn hit-44"
             aria-label="更多"
             onClick={() => void showOptions()}
             style={{ marginRight: 15 }}

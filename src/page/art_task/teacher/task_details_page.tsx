@@ -204,7 +204,7 @@ export function TaskDetailsPage({ examId, studentNumber }: { examId: number; stu
           published ? (
             <button
               type="button"
-              className="at-icon-btn"
+              className="at-icon-btn hit-44"
               aria-label="更多"
               style={{ marginRight: 15 }}
               onClick={() => void showOptions()}

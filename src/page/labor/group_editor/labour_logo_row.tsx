@@ -22,14 +22,16 @@ export function LabourLogoRow({
   return (
     <div className="lbe-logo-row">
       <span>{label}</span>
-      <button type="button" className="lbe-logo" aria-label={name} onClick={() => void onTap()}>
-        {thumb ? (
-          <img src={thumb} alt="" width={35} height={35} />
-        ) : stored ? (
-          <CommonNetImageWidget url={stored} width={35} height={35} />
-        ) : (
-          <IconCamera width={20} height={17} />
-        )}
+      <button type="button" className="lbe-logo hit-44" aria-label={name} onClick={() => void onTap()}>
+        <span className="lbe-logo-face">
+          {thumb ? (
+            <img src={thumb} alt="" width={35} height={35} />
+          ) : stored ? (
+            <CommonNetImageWidget url={stored} width={35} height={35} />
+          ) : (
+            <IconCamera width={20} height={17} />
+          )}
+        </span>
       </button>
     </div>
   );

@@ -67,16 +67,19 @@ export function PublishTextFieldWidget({
   };
   return (
     <div className="tpc-input-bar">
-      <input
-        className="tpc-input"
-        type="text"
-        aria-label="评论"
-        enterKeyHint="send"
-        placeholder="写一下我的想法"
-        value={ctl.text}
-        onChange={(e) => (ctl.text = e.target.value)}
-        onKeyDown={onKeyDown}
-      />
+      {/* The field is 34 high: its label takes the taps of the 44 band around it. */}
+      <label className="tpc-input-band hit-44">
+        <input
+          className="tpc-input"
+          type="text"
+          aria-label="评论"
+          enterKeyHint="send"
+          placeholder="写一下我的想法"
+          value={ctl.text}
+          onChange={(e) => (ctl.text = e.target.value)}
+          onKeyDown={onKeyDown}
+        />
+      </label>
     </div>
   );
 }

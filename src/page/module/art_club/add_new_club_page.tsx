@@ -225,17 +225,19 @@ export function AddNewClubPage({ artType, record, courseType: recordCourse }: Ad
           <span>{`${texts.logoLabel}:  `}</span>
           <button
             type="button"
-            className="anc-logo"
+            className="anc-logo hit-44"
             aria-label={`选择${texts.logoLabel}`}
             onClick={() => void pickLogo()}
           >
-            {logo?.thumb ? (
-              <img src={logo.thumb} alt="" width={35} height={35} />
-            ) : storedLogoAddress ? (
-              <CommonNetImageWidget url={storedLogoAddress} width={35} height={35} />
-            ) : (
-              <IconCamera width={20} height={17} />
-            )}
+            <span className="anc-logo-face">
+              {logo?.thumb ? (
+                <img src={logo.thumb} alt="" width={35} height={35} />
+              ) : storedLogoAddress ? (
+                <CommonNetImageWidget url={storedLogoAddress} width={35} height={35} />
+              ) : (
+                <IconCamera width={20} height={17} />
+              )}
+            </span>
           </button>
         </div>
         {infoRows({

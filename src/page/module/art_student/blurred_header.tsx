@@ -25,6 +25,7 @@ export function BlurredHeader({
         <CommonNetImageWidget url={cover} width={375} height={height} fit="cover" />
       </div>
       <div className="as-blur-veil" aria-hidden />
+      <div className="picture-title-scrim" aria-hidden />
       <div className="as-blur-bar">{appBar}</div>
       <div className="as-blur-info">
         <div className="as-blur-thumb">

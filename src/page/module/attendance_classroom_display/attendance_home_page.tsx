@@ -73,7 +73,7 @@ export function AttendanceHomePage({
         <MyBaseAppBar title={texts.title} bg="transparent" elevation={0} isBackColorWhite />
         <p className="att-home-rule">{target.markString()}</p>
         <div className="att-home-actions">
-          <button type="button" className="att-home-search" onClick={gotoSearchPage}>
+          <button type="button" className="att-home-search hit-44" onClick={gotoSearchPage}>
             <TintedImage name="common/icon_search" color="#32C5FF" width={15} />
             <span>搜索学生姓名或学号</span>
           </button>

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Segmented } from 'antd-mobile';
 import { ArtType } from '@/common/art_type';
 import type { AssociationType, CourseType } from '@/common/common';
 import type { CommonBeanEntity } from '@/model/common/common_bean_entity';
@@ -39,6 +38,8 @@ import {
   useGuardedTap,
 } from '@/widget/status/use_action';
 import { useLatest } from '@/widget/status/use_latest';
+import { SegmentedChoice } from '@/widget/common/segmented_choice';
+import { SCORE_FILTERS } from '@/widget/art_club_activity/activity_submission_widgets';
 import { timeText } from '@/utils/time_text';
 
 export interface ClubActivityDetailPageProps {
@@ -422,6 +423,7 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
                   <div className="cad-blur" style={{ backgroundImage: `url("${encodeURI(picture)}")` }} />
                 ) : null}
                 <div className="cad-veil" />
+                {picture ? <div className="picture-title-scrim" aria-hidden /> : null}
                 <div className="cad-bar">
                   <MyBaseAppBar
                     title={info?.name ?? '活动详情'}
@@ -460,15 +462,12 @@ export function ClubActivityDetailPage(props: ClubActivityDetailPageProps) {
                 {teacher ? (
                   <>
                     <span>{`已提交: ${total ?? rows.length}`}</span>
-                    <Segmented
+                    <SegmentedChoice
                       className="cad-segments"
+                      label="评分筛选"
                       value={status}
-                      onChange={(v) => chooseSegment(Number(v))}
-                      options={[
-                        { label: '全部', value: 0 },
-                        { label: '未评分', value: 1 },
-                        { label: '已评分', value: 2 },
-                      ]}
+                      onChange={chooseSegment}
+                      options={SCORE_FILTERS}
                     />
                   </>
                 ) : (

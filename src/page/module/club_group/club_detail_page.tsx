@@ -219,6 +219,7 @@ export function ClubDetailPage({
                       style={{ bottom: teacher ? 50 : 0, backgroundImage: `url("${encodeURI(logo)}")` }}
                     />
                     <div className="club-detail-veil" style={{ bottom: teacher ? 50 : 0 }} />
+                    <div className="picture-title-scrim" aria-hidden />
                   </>
                 ) : null}
                 <div style={{ position: 'relative' }}>
@@ -260,7 +261,7 @@ export function ClubDetailPage({
                     ))}
                   </div>
                 ) : (
-                  <button type="button" className="club-detail-desc" onClick={() => tile('社团简介')}>
+                  <button type="button" className="club-detail-desc hit-44" onClick={() => tile('社团简介')}>
                     <span>{club?.desc ?? ''}</span>
                     <span aria-hidden>
                       <IconNextGray width={7} height={12} color="currentColor" />

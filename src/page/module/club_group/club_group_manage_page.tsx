@@ -132,7 +132,11 @@ export function ClubManageApplyPage({
             onSubmit={(text) => EventBusUtils.getInstance().fire(new ClubManagerSearchEvent(text))}
           />
           {associationId ? (
-            <button type="button" className="club-add-btn ink" onClick={() => void gotoAddMemberPage()}>
+            <button
+              type="button"
+              className="club-add-btn hit-44 ink"
+              onClick={() => void gotoAddMemberPage()}
+            >
               添加成员
             </button>
           ) : (

@@ -134,6 +134,7 @@ export function UpAndSubmitPage({
       <MyBaseAppBar title="" isHideLeft />
       <button
         type="button"
+        className="hit-44"
         onClick={() => route.close()}
         style={{
           position: 'absolute',

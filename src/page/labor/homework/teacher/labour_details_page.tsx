@@ -102,7 +102,7 @@ export function LabourDetailsPage({ row }: { row: LabourHomeWorkModelEntity }) {
           released ? undefined : (
             <button
               type="button"
-              className="at-icon-btn"
+              className="at-icon-btn hit-44"
               aria-label="更多"
               style={{ marginRight: 15 }}
               onClick={async () => {

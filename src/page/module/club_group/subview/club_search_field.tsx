@@ -55,7 +55,7 @@ export function MyItemsHeader({
             EventBusUtils.getInstance().fire(new MyClubSearchEvent(text));
           }}
         />
-        <button type="button" className="club-add-btn ink" onClick={onAdd}>
+        <button type="button" className="club-add-btn hit-44 ink" onClick={onAdd}>
           新增{word}
         </button>
       </div>

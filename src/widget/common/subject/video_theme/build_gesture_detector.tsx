@@ -287,7 +287,7 @@ export function BuildGestureDetector(props: BuildGestureDetectorProps) {
   const items = videoFormat.itemsOf(groupIndex);
 
   const barButton = (icon: VideoIconName, label: string, onTap: () => void) => (
-    <button type="button" className="video-bar-btn" aria-label={label} onClick={onTap}>
+    <button type="button" className="video-bar-btn hit-44" aria-label={label} onClick={onTap}>
       <VideoIcon name={icon} size={24} />
     </button>
   );

@@ -190,7 +190,7 @@ export function NewFijkSlider({
 
   return (
     <div
-      className="video-slider"
+      className="video-slider hit-44"
       role="slider"
       aria-label="进度"
       aria-valuemin={min}

@@ -53,7 +53,7 @@ export function TaskUnUpLoadWidget({ title, onTap }: { title: string; onTap: () 
       <div style={{ fontWeight: 700, fontSize: 15, color: Colours.text33 }}>{title}</div>
       <div className="lb-upload-box">
         上传我的作品
-        <button type="button" className="lb-btn" style={{ background: '#FFA91F' }} onClick={onTap}>
+        <button type="button" className="lb-btn hit-44" style={{ background: '#FFA91F' }} onClick={onTap}>
           去上传
         </button>
       </div>
