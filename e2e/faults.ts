@@ -157,6 +157,16 @@ export function faultSuite(data: DataPage): void {
 
         // The same fault on a refresh keeps what is shown and says why.
         if (!data.pullAt) return;
+        // The retry was scrolled into view to be tapped: back at the top, where a pull begins.
+        await page.mouse.move(data.pullAt.x, data.pullAt.y);
+        await page.mouse.wheel(0, -2000);
+        await expect
+          .poll(() =>
+            page.evaluate(() =>
+              Math.max(0, ...[...document.querySelectorAll('.refresh-list')].map((e) => e.scrollTop)),
+            ),
+          )
+          .toBe(0);
         await arm(standin, data, fault);
         const cdp = await touchSession(page);
         await pull(cdp, data.pullAt.x, data.pullAt.y, 300);
