@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, agreeToTerms, homeTab, signInAs, tapToOpen, top } from './standin';
+import { test, expect, agreeToTerms, homeTab, signInAs, tapToOpen, top, openStudentTile } from './standin';
 import { touchSession } from './touch';
 import { expectAccessible } from './axe';
 
@@ -46,10 +46,7 @@ test.describe("the contrast check's exceptions", () => {
   }) => {
     void standin;
     await signInAs(page, 's001');
-    await tapToOpen(
-      page,
-      homeTab(page).getByRole('region', { name: '我的应用' }).getByRole('button', { name: '我的作业' }),
-    );
+    await openStudentTile(page, '我的作业');
     await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
     for (const { bar, passes } of [
       { bar: '#f4f5f6', passes: false },

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, homeTab, signInAs, tapToOpen, top } from './standin';
+import { test, expect, homeTab, signInAs, tapToOpen, top, openStudentTile } from './standin';
 import { atRest } from './at_rest';
 
 /**
@@ -78,10 +78,7 @@ test.describe('at rest: nothing moves, by style or by script, and nothing loads'
   }) => {
     void standin;
     await signInAs(page, 's001');
-    await tapToOpen(
-      page,
-      homeTab(page).getByRole('region', { name: '我的应用' }).getByRole('button', { name: '我的作业' }),
-    );
+    await openStudentTile(page, '我的作业');
     await atRest(page);
     // A new spinner drawn under the list, without the busy mark every indicator carries.
     await top(page).evaluate((route) => {

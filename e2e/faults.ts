@@ -163,7 +163,7 @@ export function faultSuite(data: DataPage): void {
         await expect
           .poll(() =>
             page.evaluate(() =>
-              Math.max(0, ...[...document.querySelectorAll('.refresh-list')].map((e) => e.scrollTop)),
+              Math.max(0, ...Array.from(document.querySelectorAll('.refresh-list')).map((e) => e.scrollTop)),
             ),
           )
           .toBe(0);

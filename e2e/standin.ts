@@ -289,6 +289,14 @@ export async function openTeacherTile(page: Page, tile: string, art = false): Pr
   await tapToOpen(page, art ? tiles.last() : tiles.first());
 }
 
+/** Opens a tile of the signed-in student's art menu (我的应用). */
+export async function openStudentTile(page: Page, tile: string): Promise<void> {
+  await tapToOpen(
+    page,
+    homeTab(page).getByRole('region', { name: '我的应用' }).getByRole('button', { name: tile }),
+  );
+}
+
 /**
  * Hands in the signed-in student's homework `task` with every question unanswered, through the
  * page's own session, so its paper then comes with the right answers (a paper still to be

@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, agreeToTerms, handInUnanswered, homeTab, signInAs, tapToOpen, top } from './standin';
+import {
+  test,
+  expect,
+  agreeToTerms,
+  handInUnanswered,
+  homeTab,
+  signInAs,
+  tapToOpen,
+  top,
+  openStudentTile,
+} from './standin';
 import { touchSession } from './touch';
 import { atRest } from './at_rest';
 
@@ -216,10 +226,7 @@ test.describe('keyboard stops: each is named for what it is and shows a ring', (
     await signInAs(page, 's001');
     // Handed in unanswered: every question of the paper is one to revise.
     await handInUnanswered(page, 101);
-    await tapToOpen(
-      page,
-      homeTab(page).getByRole('region', { name: '我的应用' }).getByRole('button', { name: '我的作业' }),
-    );
+    await openStudentTile(page, '我的作业');
     await tapToOpen(page, top(page).getByRole('button', { name: '待订正' }));
     const sheet = top(page);
     const pageOne = sheet.getByRole('group', { name: '第1题', exact: true });

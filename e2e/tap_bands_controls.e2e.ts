@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, agreeToTerms, homeTab, signInAs, tapToOpen, top } from './standin';
+import { test, expect, agreeToTerms, homeTab, signInAs, tapToOpen, top, openStudentTile } from './standin';
 import { smallHits, type SmallHit } from './tap_survey';
 import { walkPickers, walkSharedDialogs } from './main_pages';
 import { atRest } from './at_rest';
@@ -189,10 +189,7 @@ test.describe('drag: the drop boxes', () => {
   }) => {
     void standin;
     await signInAs(page, 's001');
-    await tapToOpen(
-      page,
-      homeTab(page).getByRole('region', { name: '我的应用' }).getByRole('button', { name: '我的作业' }),
-    );
+    await openStudentTile(page, '我的作业');
     for (const paper of ['题型练习', '题型练习二', '题型练习三']) {
       await tapToOpen(
         page,

@@ -54,7 +54,11 @@ export const ACTIVITIES: (NamedRow & { place: string })[] = [
   { name: '腌萝卜干', place: '学校食堂', introduce: '把收获的萝卜切条、晾晒、拌盐，装进玻璃罐。' },
   { name: '布置班级植物角', place: '一年级1班', introduce: '摆放带来的盆栽，写好植物名牌和浇水表。' },
   { name: '做木头小板凳', place: '木工教室', introduce: '量好尺寸、锯好木条，用砂纸打磨后钉成一张小板凳。' },
-  { name: '午餐光盘打卡', place: '学校食堂', introduce: '午餐后在打卡表上记下自己是否光盘，一周评一次光盘小组。' },
+  {
+    name: '午餐光盘打卡',
+    place: '学校食堂',
+    introduce: '午餐后在打卡表上记下自己是否光盘，一周评一次光盘小组。',
+  },
 ];
 
 export const PRACTICES: NamedRow[] = [

@@ -90,7 +90,7 @@ export function FineArtsItemWidget({ item, caption, artType, canEdit, onEdit }: 
         </div>
       ) : null}
       {canEdit ? (
-        <button type="button" className="fai-edit" aria-label="打分" onClick={onEdit}>
+        <button type="button" className="fai-edit hit-44" aria-label="打分" onClick={onEdit}>
           <img src={ImageUtils.getImgPath('common/icon_edit_info')} alt="" width={21} height={21} />
         </button>
       ) : null}
