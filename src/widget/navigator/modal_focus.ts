@@ -105,7 +105,9 @@ export function holdFocus(
 /** How long after a route closed its opener's row may still be removed by what the route did. */
 const ROW_WATCH_MS = 10_000;
 
+/** Whether the focus has nowhere to be: also when the document itself is gone by the time a timer fires. */
 const focusLost = () => {
+  if (typeof document === 'undefined') return false;
   const active = document.activeElement;
   return !active || active === document.body || !active.isConnected;
 };
@@ -136,7 +138,7 @@ function followRow(given: HTMLElement, origin: FocusOrigin, until = Date.now() +
   const stop = () => {
     observer.disconnect();
     clearTimeout(timer);
-    document.removeEventListener('focusin', moved, true);
+    if (typeof document !== 'undefined') document.removeEventListener('focusin', moved, true);
   };
   const moved = (e: FocusEvent) => {
     if (e.target !== given) stop();
