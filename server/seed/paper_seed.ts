@@ -460,12 +460,28 @@ const ART_CHOICES: [options: string[], right: number][] = [
   [['仔细看，说出自己的感受', '只看作者的名字', '看得越快越好', '不看就下结论'], 0],
   [['一直放音乐，不讲解', '只让我们抄写', '先示范，再让我们动手', '不讲解就下课'], 2],
 ];
-const ART_MULTI_CHOICES: string[][] = [
-  ['可以加入自己的想象', '只能用黑色', '先观察再动手', '画完不用整理工具'],
-  ['画纸', '足球', '彩笔', '跳绳'],
-  ['装饰教室', '代替作业本', '制作贺卡', '当作尺子'],
-  ['多观察身边的事物', '一笔都不改', '大胆地用颜色', '只画一半'],
-  ['有自己的想法', '和别人的一模一样', '表现了生活', '没有主题'],
+/** Each multiple choice's options and the places of its right ones, as its question was written. */
+const ART_MULTI_CHOICES: [options: string[], right: number[]][] = [
+  [
+    ['可以加入自己的想象', '只能用黑色', '先观察再动手', '画完不用整理工具'],
+    [0, 2],
+  ],
+  [
+    ['足球', '画纸', '跳绳', '彩笔'],
+    [1, 3],
+  ],
+  [
+    ['装饰教室', '制作贺卡', '代替作业本', '当作尺子'],
+    [0, 1],
+  ],
+  [
+    ['一笔都不改', '多观察身边的事物', '只画一半', '大胆地用颜色'],
+    [1, 3],
+  ],
+  [
+    ['和别人的一模一样', '没有主题', '有自己的想法', '表现了生活'],
+    [2, 3],
+  ],
 ];
 /** Each song's metre and mood, as the music choices ask them. */
 const SONG_FACTS: Record<string, { metre: number; mood: number }> = {
@@ -485,12 +501,27 @@ const MUSIC_CHOICES: [options: string[], right: (song: string) => number][] = [
   [['边听边大声说话', '只听开头一句', '捂住耳朵', '安静地听，感受旋律'], () => 3],
   [['警报器', '汽车喇叭', '碰铃', '闹钟'], () => 2],
 ];
-const MUSIC_MULTI_CHOICES: string[][] = [
-  ['四分音符', '汽笛声', '八分音符', '掌声'],
-  ['碰铃', '书包', '小鼓', '铅笔盒'],
-  ['愉快', '愤怒', '亲切', '害怕'],
-  ['音准', '吃零食', '节奏', '东张西望'],
-  ['和开头相同的乐句', '歌名', '结尾重复的乐句', '作者的名字'],
+const MUSIC_MULTI_CHOICES: [options: string[], right: number[]][] = [
+  [
+    ['四分音符', '汽笛声', '八分音符', '掌声'],
+    [0, 2],
+  ],
+  [
+    ['书包', '碰铃', '铅笔盒', '小鼓'],
+    [1, 3],
+  ],
+  [
+    ['愉快', '亲切', '愤怒', '害怕'],
+    [0, 1],
+  ],
+  [
+    ['吃零食', '音准', '东张西望', '节奏'],
+    [1, 3],
+  ],
+  [
+    ['歌名', '作者的名字', '和开头相同的乐句', '结尾重复的乐句'],
+    [2, 3],
+  ],
 ];
 
 /** A choice question's options and answer: the `turn`-th way its kind asks about `topic`. */
@@ -504,7 +535,8 @@ function choicesOf(kind: string, music: boolean, topic: string, turn: number) {
     return { options, answer: right as number | number[] };
   }
   const sets = music ? MUSIC_MULTI_CHOICES : ART_MULTI_CHOICES;
-  return { options: sets[turn % sets.length], answer: [0, 2] as number | number[] };
+  const [options, right] = sets[turn % sets.length];
+  return { options, answer: right as number | number[] };
 }
 
 /** The setting of a bank question: the nest kind holds two sub-questions. */
