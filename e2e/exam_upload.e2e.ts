@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { FORM_FIELDS } from '../server/routes/oss';
 import { test, expect, agreeToTerms, toast, type Standin } from './standin';
+import { photo } from './main_pages';
 
 /** The exam-upload server's logged requests whose path ends with `path`. */
 const examRequests = (standin: Standin, path: string) => standin.requests(path);
@@ -39,27 +40,11 @@ async function chooseRoomAndBatch(page: Page) {
   await expect(page.getByRole('heading', { name: '考试学生列表' })).toBeVisible();
 }
 
-/** A small JPEG drawn by the browser itself. */
-async function jpeg(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const ctx = canvas.getContext('2d')!;
-    ctx.fillStyle = '#C0392B';
-    ctx.fillRect(0, 0, 64, 48);
-    ctx.fillStyle = '#FFFFFF';
-    ctx.fillRect(16, 12, 32, 24);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  });
-  return Buffer.from(base64, 'base64');
-}
-
 /** Taps the camera icon (or "重拍") and gives the capture input a photo. */
 async function takePhoto(page: Page, button = '拍照') {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: button, exact: true }).click();
-  await (await chooser).setFiles({ name: 'work.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
+  await (await chooser).setFiles({ name: 'work.jpg', mimeType: 'image/jpeg', buffer: await photo(page) });
   await expect(page.getByRole('button', { name: '确定上传' })).toBeVisible();
 }
 

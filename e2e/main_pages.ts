@@ -73,7 +73,7 @@ export interface WalkTilesOptions {
 }
 
 /** A small JPEG drawn by the browser itself, as the camera would give one. */
-async function photo(page: Page): Promise<Buffer> {
+export async function photo(page: Page): Promise<Buffer> {
   const base64 = await page.evaluate(() => {
     const canvas = document.createElement('canvas');
     canvas.width = 64;
