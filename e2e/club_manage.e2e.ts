@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoSeeds } from './demo_calendar';
-import { test, expect, signInAs, top, toast, type LogEntry } from './standin';
+import { test, expect, signInAs, top, toast, type LogEntry, type ScriptSpec, type Standin } from './standin';
 import { sendFailures } from './faults';
 import { lowestContrastBehind } from './pixels';
 import { pull, touchSession } from './touch';
@@ -463,25 +463,34 @@ test.describe('pages stay as left', () => {
   });
 });
 
+/**
+ * Opens 音乐社团's review list, scripts the next refusal to answer as `answer` says, and types
+ * `reason` into the refusal sheet of the first row waiting.
+ */
+async function refusalSheet(
+  page: Page,
+  standin: Standin,
+  answer: Omit<ScriptSpec, 'method' | 'path'>,
+  reason: string,
+) {
+  await openClubHome(page);
+  await counter(page, '报名待审核人数').getByRole('button', { name: '去查看' }).click();
+  await expect.poll(() => pendingRows(page)).toHaveLength(12);
+  await standin.script({ method: 'POST', path: '/process/association/refuse', times: 1, ...answer });
+  const first = pendingList(page).locator('[role=listitem][data-index="0"] .club-apply-row');
+  await first.getByRole('button', { name: '拒绝' }).click();
+  const sheet = page.getByRole('dialog', { name: '拒绝原因填写:' });
+  await sheet.getByRole('textbox', { name: '拒绝原因' }).fill(reason);
+  return sheet;
+}
+
 test.describe('a failed refusal keeps its reason', () => {
   for (const failure of sendFailures('拒绝失败')) {
     test(`after ${failure.name} the sheet opens again with the reason, which is sent again`, async ({
       page,
       standin,
     }) => {
-      await openClubHome(page);
-      await counter(page, '报名待审核人数').getByRole('button', { name: '去查看' }).click();
-      await expect.poll(() => pendingRows(page)).toHaveLength(12);
-      await standin.script({
-        method: 'POST',
-        path: '/process/association/refuse',
-        times: 1,
-        ...failure.answer,
-      });
-      const first = pendingList(page).locator('[role=listitem][data-index="0"] .club-apply-row');
-      await first.getByRole('button', { name: '拒绝' }).click();
-      const sheet = page.getByRole('dialog', { name: '拒绝原因填写:' });
-      await sheet.getByRole('textbox', { name: '拒绝原因' }).fill('本学期名额已满');
+      const sheet = await refusalSheet(page, standin, failure.answer, '本学期名额已满');
       await sheet.getByRole('button', { name: '确定' }).click();
       await expect(toast(page)).toHaveText(failure.text);
       await expect(sheet.getByRole('textbox', { name: '拒绝原因' })).toHaveValue('本学期名额已满');
@@ -499,20 +508,12 @@ test.describe('a failed refusal keeps its reason', () => {
     page,
     standin,
   }) => {
-    await openClubHome(page);
-    await counter(page, '报名待审核人数').getByRole('button', { name: '去查看' }).click();
-    await expect.poll(() => pendingRows(page)).toHaveLength(12);
-    await standin.script({
-      method: 'POST',
-      path: '/process/association/refuse',
-      times: 1,
-      delayMs: 2000,
-      reply: { code: 1, message: '拒绝失败' },
-    });
-    const first = pendingList(page).locator('[role=listitem][data-index="0"] .club-apply-row');
-    await first.getByRole('button', { name: '拒绝' }).click();
-    const sheet = page.getByRole('dialog', { name: '拒绝原因填写:' });
-    await sheet.getByRole('textbox', { name: '拒绝原因' }).fill('名额已满');
+    const sheet = await refusalSheet(
+      page,
+      standin,
+      { delayMs: 2000, reply: { code: 1, message: '拒绝失败' } },
+      '名额已满',
+    );
     await sheet.getByRole('button', { name: '确定' }).click();
     await page.goBack();
     await page.goBack();
