@@ -21,8 +21,8 @@ const tapAt = (page: Page, x: number, y: number) => page.mouse.click(x, y);
 const box = async (target: Locator) => (await target.boundingBox())!;
 
 test.describe('tap bands: a tap at the band’s edge lands on the control, beyond it on the next', () => {
-  const openQuestion = async (page: Page, task: number, n: number) => {
-    await page.goto(`/?testPage=questions&task=${task}`);
+  const openQuestion = async (page: Page, task: number, n: number, seed?: number) => {
+    await page.goto(`/?testPage=questions&task=${task}${seed === undefined ? '' : `&seed=${seed}`}`);
     await expect(page.getByRole('navigation', { name: '题目' })).toBeVisible();
     await page.getByRole('button', { name: `第${n}题`, exact: true }).click();
     // The pager slides to the question: every box is read once it stands still.
@@ -138,7 +138,9 @@ test.describe('tap bands: a tap at the band’s edge lands on the control, beyon
     standin,
   }) => {
     void standin;
-    await openQuestion(page, 103, 4);
+    // The seed's place keeps the point clear of the lines: a press nearer a line than the point
+    // takes the line (points fall anywhere, on a line too).
+    await openQuestion(page, 103, 4, 7);
     const area = page.getByTestId('point-line-area');
     await expect.poll(async () => (await box(area)).width).toBeGreaterThan(100);
     await atRest(page, area);

@@ -56,6 +56,9 @@ function flatten(
   return out;
 }
 
+/** The seed of the random places when the address names none. */
+const DEFAULT_SEED = 7;
+
 /**
  * The questions of a homework paper (`?testPage=questions&task=101`), one at a time under its
  * section header in a chosen display mode, with the answer records its view reports.
@@ -63,9 +66,10 @@ function flatten(
 export default function TestQuestionsPage() {
   const query = new URLSearchParams(location.search);
   const task = query.get('task') ?? '101';
-  // `&seed=N` makes the views that place things at random repeat their places.
+  // The views that place things at random (points, shuffled options) repeat their places: seed 7
+  // unless `&seed=N` names another, so no test's outcome turns on where a point happened to fall.
   const seed = query.get('seed');
-  useState(() => seedQuestionRandom(seed !== null && /^\d+$/.test(seed) ? Number(seed) : null));
+  useState(() => seedQuestionRandom(seed !== null && /^\d+$/.test(seed) ? Number(seed) : DEFAULT_SEED));
   const [questions, setQuestions] = useState<StudentTaskItemEntity[] | null>(null);
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [index, setIndex] = useState(0);
