@@ -4,6 +4,7 @@ import type { TaskSelectAnswerEntity } from '@/model/student/task_select_answer_
 import { shuffle } from '@/utils/string_util';
 import { isAnswerMode, storedAnswer, useAnswerReport, type KindViewProps } from './question_view';
 import { OptionRow } from './sub_widget/option_row';
+import { questionRandom } from './sub_widget/question_random';
 import { SubjectItemCommonOptionsWidget2 } from './sub_widget/subject_item_common_options_widget';
 import { SubjectItemCommonTitleWidget } from './sub_widget/subject_item_common_title_widget';
 
@@ -16,7 +17,7 @@ export function SingleChoiceQuestionsWidget(props: KindViewProps<TaskSelectAnswe
   const { item, displayMode, setting } = props;
   const [options] = useState(() => {
     const list = setting.content?.options ?? [];
-    return displayMode === 0 ? shuffle(list) : list;
+    return displayMode === 0 ? shuffle(list, questionRandom) : list;
   });
   const [chosen, setChosen] = useState(() => chosenOptionRow(options, storedAnswer(item, displayMode)));
   const report = useAnswerReport(props);
