@@ -5,7 +5,7 @@ import type { Association } from './club_records';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { artColour, artLogo, artPicture, motifOf, workPhoto, type Motif } from './art_media';
-import { artClip, handInHasClip } from './demo_clips';
+import { artClip, handInClip } from './demo_clips';
 
 /**
  * Clubs' activities, the students' submissions to them, and the likes and comments on those
@@ -622,6 +622,9 @@ export function handInPhoto(id: string, subject: string, desc: string, n: number
   return artPicture(id, { motif, colour: artColour(n * 5 + desc.length), variant: n });
 }
 
+/** The pupils who recorded a few words with their hand-in, by activity. */
+const HAND_IN_RECORDINGS: Record<string, number[]> = { 'act-wc-1': [3, 6, 10] };
+
 /** Submissions to the art groups' and the art activity's work, as their tables write them. */
 function artSubmissionSeed(cal: DemoCalendar): ClubSubmission[] {
   return HAND_INS.flatMap(([activityId, rows]) =>
@@ -634,9 +637,10 @@ function artSubmissionSeed(cal: DemoCalendar): ClubSubmission[] {
         studentId: `student-${studentNo}`,
         desc,
         picUrls: [handInPhoto(id, ACTIVITY_SUBJECTS[activityId]!, desc, n)],
-        audioUrls: activityId === 'act-wc-1' && [3, 6, 9].includes(n) ? ['demo/club/tone.ogg'] : [],
-        // The practice's and the art club's hand-ins are pictures only.
-        videoUrls: ['act-wc-1', 'act-1'].includes(activityId) && handInHasClip(n) ? [artClip(id)] : [],
+        audioUrls: HAND_IN_RECORDINGS[activityId]?.includes(studentNo) ? ['demo/club/tone.ogg'] : [],
+        // A clip where its pupil filmed the painting; the practice's and the art club's hand-ins
+        // are pictures only.
+        videoUrls: handInClip(activityId, studentNo),
         createTime: cal.at(day, at),
         score: score ?? null,
         comment: comment ?? null,

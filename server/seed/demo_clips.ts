@@ -144,15 +144,43 @@ interface ArtClipRow {
   tone?: boolean;
 }
 
-/** What a watercolour hand-in's clip shows, by its note. */
-const WATERCOLOUR_STEPS: Record<string, string[]> = {
-  '画了教学楼前挂着霜的松树。': ['站在教学楼前起稿', '用深绿画出松针', '留白画出白霜'],
-  '操场边的梧桐叶子落光了。': ['选好操场边的梧桐', '用赭石画出枝干', '淡蓝铺出冬天的天空'],
-  '我画了花坛里的腊梅。': ['蹲在花坛边观察', '淡黄画出腊梅花', '枝干用深褐勾边'],
+/**
+ * The hand-ins whose pupils filmed their painting, by activity and pupil number: each clip's
+ * title and steps are of that pupil's own picture.
+ */
+const HAND_IN_CLIPS: Record<string, Record<number, { title: string; steps: string[] }>> = {
+  'act-wc-1': {
+    8: {
+      title: '冬日水彩：雪后的篮球架',
+      steps: ['雪后来到篮球场边', '画出篮球架和地上的一串脚印', '脚印近大远小，越远越小'],
+    },
+    4: {
+      title: '冬日水彩：屋檐下的冰凌',
+      steps: ['站在小卖部的屋檐下', '冰凌留白，画出透亮的光', '屋檐的影子用冷灰色'],
+    },
+  },
+  'act-1': {
+    4: {
+      title: '冬日写生：公园里的腊梅',
+      steps: ['找到公园里开着的腊梅', '淡黄点出一朵朵花', '深褐画出弯弯的枝干'],
+    },
+    8: {
+      title: '冬日写生：湖心亭的积雪',
+      steps: ['在湖边远看湖心亭', '先画亭子和翘起的屋檐', '屋顶留白，就是一层雪'],
+    },
+    12: {
+      title: '冬日写生：假山上的竹子',
+      steps: ['坐在假山对面起稿', '竹竿一节一节往上画', '竹叶顺着风的方向撇出'],
+    },
+  },
 };
 
-/** The hand-ins to an activity that bring a clip: every fourth. */
-export const handInHasClip = (n: number) => n % 4 === 0;
+/** The clip's row id of a pupil's hand-in to an activity. */
+const handInClipId = (activityId: string, studentNo: number) => `${activityId}-by-${studentNo}`;
+
+/** The clip a pupil's hand-in to an activity brings: its object key, or none. */
+export const handInClip = (activityId: string, studentNo: number): string[] =>
+  HAND_IN_CLIPS[activityId]?.[studentNo] ? [artClip(handInClipId(activityId, studentNo))] : [];
 
 /** The three performances of "民族乐器欣赏", in their order. */
 export const INSTRUMENT_CLIPS: ArtClipRow[] = [
@@ -221,26 +249,9 @@ function artClipRows(): ArtClipRow[] {
     },
     ...INSTRUMENT_CLIPS,
   ];
-  const notes = Object.entries(WATERCOLOUR_STEPS);
-  for (let n = 1; n <= 60; n++) {
-    if (!handInHasClip(n)) continue;
-    const [note, steps] = notes[n % 3]!;
-    rows.push({
-      id: `act-wc-1-sub-${n}`,
-      title: `冬日水彩 第${n}号作品`,
-      steps: [note.replace('。', ''), ...steps.slice(1)],
-      seconds: 4,
-    });
-  }
-  for (let n = 1; n <= 15; n++) {
-    if (!handInHasClip(n)) continue;
-    rows.push({
-      id: `act-1-sub-${n}`,
-      title: `冬日写生 第${n}号作品`,
-      steps: ['公园里的冬天', '湖边的松树', '画完签上名字'],
-      seconds: 4,
-    });
-  }
+  for (const [activityId, clips] of Object.entries(HAND_IN_CLIPS))
+    for (const [no, { title, steps }] of Object.entries(clips))
+      rows.push({ id: handInClipId(activityId, Number(no)), title, steps, seconds: 4 });
   return rows;
 }
 

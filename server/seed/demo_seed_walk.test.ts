@@ -1,8 +1,13 @@
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { schoolMillis, schoolTime } from '../lib/school_time';
 import { TERM, demoCalendar, demoNow, demoToday, inSchoolHours } from './calendar';
 import { standinForTests } from '../lib/test_standin';
+import { artClips, labourClips } from './demo_clips';
 import { demoObjects } from './demo_objects';
+import { helpVideos } from './mine_seed';
 import { allDemoSeeds } from './demo_seeds';
 import type { homeSeed } from './home_seed';
 import { labourCourses, type labourCourseSeed } from './labour_course_seed';
@@ -414,6 +419,35 @@ describe('the demo seeds', () => {
     // A relative address shown after the public one names the same object.
     expect((await standin.api.inject({ url: '/oss//demo/labour/work_900.png' })).statusCode).toBe(200);
     expect((await standin.api.inject({ url: '/oss/demo/video/missing.mp4' })).statusCode).toBe(404);
+  });
+
+  it('make a clip for each row that names one, and keep no clip file that none makes', () => {
+    const keys = new Set(named.map((n) => n.key));
+    expect([...artClips().keys(), ...labourClips().keys()].filter((k) => !keys.has(k))).toEqual([]);
+    const made = new Set(
+      [...artClips().values(), ...labourClips().values(), ...helpVideos().map((v) => v.clip)].map(
+        (c) => c.file,
+      ),
+    );
+    const files = readdirSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'clips'));
+    expect(files.filter((f) => !made.has(f))).toEqual([]);
+  });
+
+  it("open a hand-in's clip on the picture its pupil wrote of", () => {
+    const clips = artClips();
+    const s = SEEDS as Seeds;
+    const filmed = s.club.submissions.filter((x) => x.videoUrls.length > 0);
+    expect(filmed.length).toBeGreaterThan(3);
+    // The clip's subject (its title, after the activity's name where it has one) shares two characters in a row
+    // with what the pupil wrote.
+    const pairs = (t: string) => [...t].slice(1).map((c, i) => t[i] + c);
+    const faults = filmed.flatMap((x) =>
+      x.videoUrls.flatMap((key) => {
+        const subject = clips.get(key)?.title.split('：').at(-1) ?? '';
+        return pairs(subject).some((p) => x.desc.includes(p)) ? [] : [`${x.id} "${x.desc}": ${subject}`];
+      }),
+    );
+    expect(faults).toEqual([]);
   });
 
   it('give every labour row a picture: logos, covers and photos', () => {
