@@ -684,14 +684,19 @@ test.describe('long club lists', () => {
 });
 
 test.describe('adding members', () => {
-  test('chooses students of one class, greys those signed up, confirms and reloads the pending list', async ({
-    page,
-    standin,
-  }) => {
+  /** 合唱社团's member page, then its "添加成员". */
+  const openAddMembers = async (page: Page) => {
     await openMyClubs(page);
     await top(page).getByRole('button', { name: '合唱社团' }).click();
     await top(page).getByRole('button', { name: '社团成员' }).click();
     await top(page).getByRole('button', { name: '添加成员' }).click();
+  };
+
+  test('chooses students of one class, greys those signed up, confirms and reloads the pending list', async ({
+    page,
+    standin,
+  }) => {
+    await openAddMembers(page);
     const add = top(page);
     await expect(add.getByRole('heading', { name: '添加成员' })).toBeVisible();
     await expect(add.getByText('剩余可添加人数14人')).toBeVisible();
@@ -728,10 +733,7 @@ test.describe('adding members', () => {
     page,
     standin,
   }) => {
-    await openMyClubs(page);
-    await top(page).getByRole('button', { name: '合唱社团' }).click();
-    await top(page).getByRole('button', { name: '社团成员' }).click();
-    await top(page).getByRole('button', { name: '添加成员' }).click();
+    await openAddMembers(page);
     const add = top(page);
     const classes = add.getByRole('group', { name: '报名班级' });
     await classes.getByRole('button', { name: '1班' }).click();

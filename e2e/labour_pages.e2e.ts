@@ -61,6 +61,15 @@ async function settled(standin: Standin, path: string) {
   return (await standin.requests(path)).map(body);
 }
 
+/** The published group both scripted group details start from. */
+const KITCHEN_GROUP = {
+  id: 100,
+  name: '厨房小帮手',
+  logo: 'demo/labour/group_logo.png',
+  introduce: '厨房小帮手，在动手中学会劳动。',
+  status: 2,
+};
+
 test.describe('labour group header', () => {
   test('the title reads on the group picture; the top bar colours in with the scroll; an activity name keeps its three blanks', async ({
     page,
@@ -75,11 +84,7 @@ test.describe('labour group header', () => {
         code: 0,
         value: {
           group: {
-            id: 100,
-            name: '厨房小帮手',
-            logo: 'demo/labour/group_logo.png',
-            introduce: '厨房小帮手，在动手中学会劳动。',
-            status: 2,
+            ...KITCHEN_GROUP,
             activity_num: 6,
           },
           activity_list: ['包饺子', '煮汤圆', '摘菜', '洗碗', '摆餐具', '擦桌子'].map((name, i) => ({
@@ -144,11 +149,7 @@ test.describe('labour group header', () => {
         code: 0,
         value: {
           group: {
-            id: 100,
-            name: '厨房小帮手',
-            logo: 'demo/labour/group_logo.png',
-            introduce: '厨房小帮手，在动手中学会劳动。',
-            status: 2,
+            ...KITCHEN_GROUP,
             end_time: '2099-01-01 00:00:00',
             create_user_id: 'teacher-1',
             total_count: 10,
