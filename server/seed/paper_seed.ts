@@ -279,20 +279,6 @@ const LEVEL_OF = new Map<string, string>(
  * whether it is true; a fill-in its blank's word.
  */
 const ASKS: Record<string, string[]> = {
-  choice: [
-    '关于“T”，下面哪种说法是正确的？',
-    '学习“T”时，最先要观察的是什么？',
-    '下面哪一项最能体现“T”？',
-    '欣赏“T”时，应该注意什么？',
-    '“T”一课里，老师用了哪种方法？',
-  ],
-  multiChoice: [
-    '关于“T”，下面哪些说法是正确的？',
-    '学习“T”需要准备哪些工具？',
-    '“T”可以用在生活中的哪些地方？',
-    '哪些做法能让“T”表现得更好？',
-    '说说“T”的特点，选出所有合适的一项。',
-  ],
   fillBlank: [
     '“T”一课中，我们学会了用____来表现画面。',
     '表现“T”时，先画____，再画细节。',
@@ -398,20 +384,6 @@ const MUSIC_STATEMENTS: [string, boolean][] = [
   ['演唱《T》时要用响亮而不喊叫的声音。', true],
 ];
 const MUSIC_ASKS: Record<string, string[]> = {
-  choice: [
-    '《T》是几拍子的歌曲？',
-    '《T》的情绪是怎样的？',
-    '演唱《T》时，应该用怎样的声音？',
-    '《T》的第一句是什么？',
-    '《T》适合用哪种乐器伴奏？',
-  ],
-  multiChoice: [
-    '《T》里有哪些音符？',
-    '可以为《T》伴奏的乐器有哪些？',
-    '听《T》，你感受到了哪些情绪？',
-    '演唱《T》时要注意哪些方面？',
-    '《T》的哪些乐句是重复的？',
-  ],
   fillBlank: [
     '《T》是____拍子的歌曲。',
     '《T》的情绪是____的。',
@@ -449,36 +421,42 @@ const MUSIC_ASKS: Record<string, string[]> = {
   ],
 };
 
-/**
- * The options of the bank's choice questions, by the way their kind asks (the same turns as
- * `ASKS` and `MUSIC_ASKS`), and the right one (a multiple choice: the first and the third).
- */
-const ART_CHOICES: [options: string[], right: number][] = [
-  [['画得越快越好', '只能照着别人的画描', '要先观察，再动手', '画错了就不能改'], 2],
-  [['纸的价钱', '整体的样子和特点', '别人画得快不快', '最小的一个角落'], 1],
-  [['一张空白的纸', '一块橡皮', '一段课程表', '一幅表现它特点的作品'], 3],
-  [['仔细看，说出自己的感受', '只看作者的名字', '看得越快越好', '不看就下结论'], 0],
-  [['一直放音乐，不讲解', '只让我们抄写', '先示范，再让我们动手', '不讲解就下课'], 2],
+/** The bank's choice questions: each way of asking with its own options and the right one. */
+const ART_CHOICES: [ask: string, options: string[], right: number][] = [
+  [
+    '关于“T”，下面哪种说法是正确的？',
+    ['画得越快越好', '只能照着别人的画描', '要先观察，再动手', '画错了就不能改'],
+    2,
+  ],
+  [
+    '学习“T”时，最先要观察的是什么？',
+    ['纸的价钱', '整体的样子和特点', '别人画得快不快', '最小的一个角落'],
+    1,
+  ],
+  ['下面哪一项最能体现“T”？', ['一张空白的纸', '一块橡皮', '一段课程表', '一幅表现它特点的作品'], 3],
+  [
+    '欣赏“T”时，应该注意什么？',
+    ['仔细看，说出自己的感受', '只看作者的名字', '看得越快越好', '不看就下结论'],
+    0,
+  ],
+  [
+    '“T”一课里，老师用了哪种方法？',
+    ['一直放音乐，不讲解', '只让我们抄写', '先示范，再让我们动手', '不讲解就下课'],
+    2,
+  ],
 ];
 /** Each multiple choice's options and the places of its right ones, as its question was written. */
-const ART_MULTI_CHOICES: [options: string[], right: number[]][] = [
+const ART_MULTI_CHOICES: [ask: string, options: string[], right: number[]][] = [
   [
+    '关于“T”，下面哪些说法是正确的？',
     ['可以加入自己的想象', '只能用黑色', '先观察再动手', '画完不用整理工具'],
     [0, 2],
   ],
+  ['学习“T”需要准备哪些工具？', ['足球', '画纸', '跳绳', '彩笔'], [1, 3]],
+  ['“T”可以用在生活中的哪些地方？', ['装饰教室', '制作贺卡', '代替作业本', '当作尺子'], [0, 1]],
+  ['哪些做法能让“T”表现得更好？', ['一笔都不改', '多观察身边的事物', '只画一半', '大胆地用颜色'], [1, 3]],
   [
-    ['足球', '画纸', '跳绳', '彩笔'],
-    [1, 3],
-  ],
-  [
-    ['装饰教室', '制作贺卡', '代替作业本', '当作尺子'],
-    [0, 1],
-  ],
-  [
-    ['一笔都不改', '多观察身边的事物', '只画一半', '大胆地用颜色'],
-    [1, 3],
-  ],
-  [
+    '说说“T”的特点，选出所有合适的一项。',
     ['和别人的一模一样', '没有主题', '有自己的想法', '表现了生活'],
     [2, 3],
   ],
@@ -494,49 +472,34 @@ const SONG_FACTS: Record<string, { metre: number; mood: number }> = {
   新年好: { metre: 1, mood: 1 },
   铃儿响叮当: { metre: 2, mood: 1 },
 };
-const MUSIC_CHOICES: [options: string[], right: (song: string) => number][] = [
-  [['二拍子', '三拍子', '四拍子', '六拍子'], (song) => SONG_FACTS[song]?.metre ?? 0],
-  [['优美抒情', '活泼欢快', '悲伤低沉', '紧张激烈'], (song) => SONG_FACTS[song]?.mood ?? 0],
-  [['大声喊叫', '自然、有弹性的声音', '捏着嗓子', '越小声越好'], () => 1],
-  [['边听边大声说话', '只听开头一句', '捂住耳朵', '安静地听，感受旋律'], () => 3],
-  [['警报器', '汽车喇叭', '碰铃', '闹钟'], () => 2],
+const MUSIC_CHOICES: [ask: string, options: string[], right: (song: string) => number][] = [
+  ['《T》是几拍子的歌曲？', ['二拍子', '三拍子', '四拍子', '六拍子'], (song) => SONG_FACTS[song]?.metre ?? 0],
+  [
+    '《T》的情绪是怎样的？',
+    ['优美抒情', '活泼欢快', '悲伤低沉', '紧张激烈'],
+    (song) => SONG_FACTS[song]?.mood ?? 0,
+  ],
+  ['演唱《T》时，应该用怎样的声音？', ['大声喊叫', '自然、有弹性的声音', '捏着嗓子', '越小声越好'], () => 1],
+  ['《T》的第一句是什么？', ['边听边大声说话', '只听开头一句', '捂住耳朵', '安静地听，感受旋律'], () => 3],
+  ['《T》适合用哪种乐器伴奏？', ['警报器', '汽车喇叭', '碰铃', '闹钟'], () => 2],
 ];
-const MUSIC_MULTI_CHOICES: [options: string[], right: number[]][] = [
-  [
-    ['四分音符', '汽笛声', '八分音符', '掌声'],
-    [0, 2],
-  ],
-  [
-    ['书包', '碰铃', '铅笔盒', '小鼓'],
-    [1, 3],
-  ],
-  [
-    ['愉快', '亲切', '愤怒', '害怕'],
-    [0, 1],
-  ],
-  [
-    ['吃零食', '音准', '东张西望', '节奏'],
-    [1, 3],
-  ],
-  [
-    ['歌名', '作者的名字', '和开头相同的乐句', '结尾重复的乐句'],
-    [2, 3],
-  ],
+const MUSIC_MULTI_CHOICES: [ask: string, options: string[], right: number[]][] = [
+  ['《T》里有哪些音符？', ['四分音符', '汽笛声', '八分音符', '掌声'], [0, 2]],
+  ['可以为《T》伴奏的乐器有哪些？', ['书包', '碰铃', '铅笔盒', '小鼓'], [1, 3]],
+  ['听《T》，你感受到了哪些情绪？', ['愉快', '亲切', '愤怒', '害怕'], [0, 1]],
+  ['演唱《T》时要注意哪些方面？', ['吃零食', '音准', '东张西望', '节奏'], [1, 3]],
+  ['《T》的哪些乐句是重复的？', ['歌名', '作者的名字', '和开头相同的乐句', '结尾重复的乐句'], [2, 3]],
 ];
 
-/** A choice question's options and answer: the `turn`-th way its kind asks about `topic`. */
-function choicesOf(kind: string, music: boolean, topic: string, turn: number) {
-  if (kind === 'choice') {
-    if (music) {
-      const [options, right] = MUSIC_CHOICES[turn % MUSIC_CHOICES.length];
-      return { options, answer: right(topic) as number | number[] };
-    }
-    const [options, right] = ART_CHOICES[turn % ART_CHOICES.length];
-    return { options, answer: right as number | number[] };
+/** A choice question about `topic`, its options and its answer: the `turn`-th way its kind asks. */
+function choiceQuestion(kind: string, music: boolean, topic: string, turn: number) {
+  if (kind === 'choice' && music) {
+    const [ask, options, right] = MUSIC_CHOICES[turn % MUSIC_CHOICES.length];
+    return { text: ask.replace('T', topic), options, answer: right(topic) as number | number[] };
   }
-  const sets = music ? MUSIC_MULTI_CHOICES : ART_MULTI_CHOICES;
-  const [options, right] = sets[turn % sets.length];
-  return { options, answer: right as number | number[] };
+  const sets = kind === 'choice' ? ART_CHOICES : music ? MUSIC_MULTI_CHOICES : ART_MULTI_CHOICES;
+  const [ask, options, right] = sets[turn % sets.length];
+  return { text: ask.replace('T', topic), options, answer: right as number | number[] };
 }
 
 /** The setting of a bank question: the nest kind holds two sub-questions. */
@@ -560,7 +523,7 @@ function settingOf(kind: string, title: string, options: string[] = []): string 
   return JSON.stringify({ subjectType: kind, content: { title } });
 }
 
-/** The bank's question of a kind about a topic: the `turn`-th way its kind asks, and its key. */
+/** The bank's question of a kind other than a choice about a topic: the `turn`-th way its kind asks, and its key. */
 function question(kind: string, category: number, topic: string, turn: number) {
   const music = category !== 2;
   const statements = music ? MUSIC_STATEMENTS : STATEMENTS;
@@ -583,12 +546,17 @@ function bank(): BankQuestion[] {
       // Topic after topic; the next round of topics asks the next way, so no text comes twice.
       const topic = topics[n % topics.length];
       const turn = Math.floor(n / topics.length);
-      const { text, key } = question(kind, category, topic, turn);
+      // A choice asks with its own options; the other kinds ask one of their ways.
+      const choices =
+        kind === 'choice' || kind === 'multiChoice'
+          ? choiceQuestion(kind, category !== 2, topic, turn)
+          : null;
+      const { text, key } = choices
+        ? { text: choices.text, key: null }
+        : question(kind, category, topic, turn);
       // A fill-in's setting marks its blank's answer with "#…#"; its text shows a line there.
       const mainText = text;
       TOPIC_OF.set(id, topic);
-      const choices =
-        kind === 'choice' || kind === 'multiChoice' ? choicesOf(kind, category !== 2, topic, turn) : null;
       const answer = kind === 'judge' ? key : (choices?.answer ?? null);
       rows.push({
         id: id++,
