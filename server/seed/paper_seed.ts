@@ -480,7 +480,7 @@ const MUSIC_CHOICES: [ask: string, options: string[], right: (song: string) => n
     (song) => SONG_FACTS[song]?.mood ?? 0,
   ],
   ['演唱《T》时，应该用怎样的声音？', ['大声喊叫', '自然、有弹性的声音', '捏着嗓子', '越小声越好'], () => 1],
-  ['《T》的第一句是什么？', ['边听边大声说话', '只听开头一句', '捂住耳朵', '安静地听，感受旋律'], () => 3],
+  ['听《T》时，应该怎样做？', ['边听边大声说话', '只听开头一句', '捂住耳朵', '安静地听，感受旋律'], () => 3],
   ['《T》适合用哪种乐器伴奏？', ['警报器', '汽车喇叭', '碰铃', '闹钟'], () => 2],
 ];
 const MUSIC_MULTI_CHOICES: [ask: string, options: string[], right: number[]][] = [
