@@ -61,14 +61,27 @@ async function settled(standin: Standin, path: string) {
   return (await standin.requests(path)).map(body);
 }
 
-/** The published group both scripted group details start from. */
-const KITCHEN_GROUP = {
-  id: 100,
-  name: '厨房小帮手',
-  logo: 'demo/labour/group_logo.png',
-  introduce: '厨房小帮手，在动手中学会劳动。',
-  status: 2,
-};
+/** The next group detail the stand-in serves: the published 厨房小帮手 with `group`'s fields, and its activities. */
+const scriptKitchenGroup = (standin: Standin, group: Record<string, unknown>, activities: unknown[]) =>
+  standin.script({
+    method: 'POST',
+    path: '/labour/labour/group/activityListDetail',
+    times: 1,
+    reply: {
+      code: 0,
+      value: {
+        group: {
+          id: 100,
+          name: '厨房小帮手',
+          logo: 'demo/labour/group_logo.png',
+          introduce: '厨房小帮手，在动手中学会劳动。',
+          status: 2,
+          ...group,
+        },
+        activity_list: activities,
+      },
+    },
+  });
 
 test.describe('labour group header', () => {
   test('the title reads on the group picture; the top bar colours in with the scroll; an activity name keeps its three blanks', async ({
@@ -76,28 +89,18 @@ test.describe('labour group header', () => {
     standin,
   }) => {
     // Enough activities for the list to scroll past the header.
-    await standin.script({
-      method: 'POST',
-      path: '/labour/labour/group/activityListDetail',
-      times: 1,
-      reply: {
-        code: 0,
-        value: {
-          group: {
-            ...KITCHEN_GROUP,
-            activity_num: 6,
-          },
-          activity_list: ['包饺子', '煮汤圆', '摘菜', '洗碗', '摆餐具', '擦桌子'].map((name, i) => ({
-            id: 900 + i,
-            name,
-            status: 2,
-            activity_time: '2026-12-25 08:00:00',
-            introduce: `${name}，人人动手。`,
-            join_num: i,
-          })),
-        },
-      },
-    });
+    await scriptKitchenGroup(
+      standin,
+      { activity_num: 6 },
+      ['包饺子', '煮汤圆', '摘菜', '洗碗', '摆餐具', '擦桌子'].map((name, i) => ({
+        id: 900 + i,
+        name,
+        status: 2,
+        activity_time: '2026-12-25 08:00:00',
+        introduce: `${name}，人人动手。`,
+        join_num: i,
+      })),
+    );
     await openTeacherGroup(page, '厨房小帮手');
     const head = await expectHeader(page, ['厨房小帮手']);
     await expect.poll(() => lowestContrastBehind(head.getByText('厨房小帮手').first())).toBeGreaterThan(4.5);
@@ -141,27 +144,19 @@ test.describe('labour group header', () => {
     await page.goBack();
 
     // Published and the teacher's own, its activities taken away: "+ 新增" and the member badge stay.
-    await standin.script({
-      method: 'POST',
-      path: '/labour/labour/group/activityListDetail',
-      times: 1,
-      reply: {
-        code: 0,
-        value: {
-          group: {
-            ...KITCHEN_GROUP,
-            end_time: '2099-01-01 00:00:00',
-            create_user_id: 'teacher-1',
-            total_count: 10,
-            completed_count: 3,
-            pass_num: 3,
-            auditing_num: 2,
-            activity_num: 0,
-          },
-          activity_list: [],
-        },
+    await scriptKitchenGroup(
+      standin,
+      {
+        end_time: '2099-01-01 00:00:00',
+        create_user_id: 'teacher-1',
+        total_count: 10,
+        completed_count: 3,
+        pass_num: 3,
+        auditing_num: 2,
+        activity_num: 0,
       },
-    });
+      [],
+    );
     await mine.getByRole('button', { name: '厨房小帮手', exact: true }).click();
     const head = await expectHeader(page, ['厨房小帮手', '活动0个', '3/10>', '成员', /^小组简介:/]);
     await expect(head.getByRole('button', { name: '待审核 2' })).toBeVisible();
