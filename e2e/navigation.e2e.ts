@@ -41,19 +41,41 @@ test.describe('navigation and the back key', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('under "reduce motion" a page opens and a dialog shows without animation', async ({ page }) => {
+  test('under "reduce motion" nothing moves in or out: no page, dialog or leaving page has a frame on its way', async ({
+    page,
+  }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    const running = () =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running' && Number(a.effect?.getComputedTiming().duration) > 1)
-            .length,
-      );
+    // Read where a route comes in (as it is put in, before a frame is drawn): a frame drawn while
+    // it rises or slides, even of 1 ms, shows it part-way, and its content keeps that drawing.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { routeMotion: string[] }).routeMotion = seen;
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.type === 'attributes' ? [r.target] : Array.from(r.addedNodes))
+            if (n instanceof HTMLElement && /\bnav-(route|leaving)\b/.test(n.className))
+              for (const a of n.getAnimations())
+                seen.push(
+                  `${n.className}: ${(a as CSSAnimation).animationName} ${a.effect?.getComputedTiming().duration}`,
+                );
+      }).observe(document.body, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['class'],
+      });
+    });
     await tap(page, 'open A');
-    expect(await running()).toBe(0);
     await expect(top(page)).toHaveAccessibleName('A');
+    await expect(page.locator('[data-moving]')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.locator('.nav-route, .nav-leaving')).toHaveCount(1);
+    await tap(page, 'refusing dialog');
+    await expect(page.getByRole('dialog', { name: 'refusing' })).toBeVisible();
+    expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { routeMotion: string[] }).routeMotion)).toEqual(
+      [],
+    );
   });
 
   test('a pushed page closes with "success"; clearing leaves one route with nothing behind it', async ({

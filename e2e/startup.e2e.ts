@@ -88,8 +88,10 @@ test.describe('reduce motion', () => {
         const w = window as unknown as { firstRouteAnimation?: string };
         const look = () => {
           const route = document.querySelector('.nav-route');
-          if (route) w.firstRouteAnimation = getComputedStyle(route).animationDuration;
-          else requestAnimationFrame(look);
+          if (route) {
+            const style = getComputedStyle(route);
+            w.firstRouteAnimation = `${style.animationDuration} ${style.transitionDuration}`;
+          } else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
       });
@@ -97,8 +99,9 @@ test.describe('reduce motion', () => {
       const first = await page.evaluate(
         () => (window as unknown as { firstRouteAnimation?: string }).firstRouteAnimation,
       );
-      if (still) expect(first).toBe('0.001s');
-      else expect(first).not.toBe('0.001s');
+      // Under "reduce": animations take no time, transitions 1 ms (so that their ends fire).
+      if (still) expect(first).toBe('0s 0.001s');
+      else expect(first).not.toBe('0s 0.001s');
 
       // The first picker of the run: the kit's spring code comes with it.
       await page.getByRole('tab', { name: '测评' }).click();
