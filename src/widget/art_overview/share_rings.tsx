@@ -10,10 +10,10 @@ import { S } from '../../utils/screen_new_util';
 import { useScreen } from '../../utils/use_screen';
 import {
   percentText as percent,
-  ringMask,
   ringPaintWith,
   useRingProgress,
 } from '../attendance_classroom/paint_pie_view';
+import { ringMask } from '../common/ring_mask';
 import './share_rings.css';
 
 const share = (value: number) => (Number.isFinite(value) ? value : 0);

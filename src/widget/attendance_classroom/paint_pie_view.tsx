@@ -9,6 +9,7 @@ import { cubic, runAnimation } from '../common/frame_animation';
 import { useScreen } from '../../utils/use_screen';
 import { S } from '../../utils/screen_new_util';
 import { Gaps } from '../../common/style/widget_decorate';
+import { ringMask } from '../common/ring_mask';
 import './paint_pie_view.css';
 
 const VALUE_STROKE = 14;
@@ -113,12 +114,6 @@ export function useRingProgress(): number {
   const [progress, setProgress] = useState(0);
   useEffect(() => runAnimation(RING_DURATION_MS, setProgress, { curve: RING_CURVE }), []);
   return progress;
-}
-
-/** A ring masked out of a square of side `size`, `stroke` wide at its edge. */
-export function ringMask(stroke: number): CSSProperties {
-  const mask = `radial-gradient(circle closest-side, transparent calc(100% - ${stroke}px), #000 calc(100% - ${stroke}px))`;
-  return { WebkitMaskImage: mask, maskImage: mask };
 }
 
 /**

@@ -1,4 +1,5 @@
 import { S } from '../../utils/screen_new_util';
+import { ringMask } from '../common/ring_mask';
 import './query_home_chart_view.css';
 
 /** The drawn share of the half ring: a ratio clamped to 0..1; anything not finite (no maximum) draws none. */
@@ -75,7 +76,7 @@ export function QueryHomeChartView({
       <div
         className="qhc-ring"
         data-ratio={clampRatio(ratio)}
-        style={{ background: ringBackground(ratio) }}
+        style={{ background: ringBackground(ratio), ...ringMask(RING_WIDTH) }}
       />
       <div className="qhc-total" style={{ left: r + 5, top: r - totalLift(r) }}>
         <span className="qhc-total-value" style={{ fontSize: totalSize(total) }}>

@@ -1,4 +1,5 @@
 import { S } from '@/utils/screen_new_util';
+import { ringMask } from '@/widget/common/ring_mask';
 
 /** The dial's opening: it starts at the lower left and turns 270 degrees clockwise. */
 const START_DEG = 225;
@@ -17,14 +18,7 @@ export function gaugeSweep(value: number): number {
 
 /** A ring of `width` drawn by a conic gradient; the centre is cut away by a radial mask. */
 function ring(background: string, width: number, inset = 0) {
-  const mask = `radial-gradient(farthest-side, transparent calc(100% - ${width}px), #000 calc(100% - ${width}px))`;
-  return (
-    <div
-      aria-hidden
-      className="club-gauge-ring"
-      style={{ inset, background, WebkitMaskImage: mask, maskImage: mask }}
-    />
-  );
+  return <div aria-hidden className="club-gauge-ring" style={{ inset, background, ...ringMask(width) }} />;
 }
 
 /**
