@@ -92,6 +92,42 @@ test.describe("teacher's homework hub", () => {
     await expect(hub.getByRole('tab')).toHaveText(['一年级', '二年级', '三年级']);
   });
 
+  test('while the grades load the hub says so under its tiles; a teacher of no grade is told so', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page);
+    await standin.script({
+      method: 'GET',
+      path: '/process/organization/getGradeByTeacherId',
+      delayMs: 1500,
+      times: 1,
+    });
+    await page.getByRole('tab', { name: '测评' }).click();
+    await page.getByRole('region', { name: '测评' }).getByRole('button', { name: '作业完成' }).click();
+    const hub = top(page);
+    await expect(hub.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+    await expect(hub.locator('.at-tile')).toHaveText(['布置作业', '试卷作业']);
+    // The state fills the space under the tiles and no more: nothing of the page lies below the screen.
+    const [state, route] = await Promise.all([
+      hub.getByRole('progressbar').boundingBox(),
+      page.locator('.nav-route:not([hidden])').last().boundingBox(),
+    ]);
+    expect(state!.y + state!.height).toBeLessThanOrEqual(route!.y + route!.height + 0.5);
+    await expect(hub.getByRole('tab')).toHaveText(['一年级', '二年级', '三年级']);
+    await expect(hub.getByRole('progressbar')).toHaveCount(0);
+
+    await page.goBack();
+    await standin.script({
+      method: 'GET',
+      path: '/process/organization/getGradeByTeacherId',
+      reply: { code: 0, message: 'ok', value: [] },
+    });
+    await page.getByRole('region', { name: '测评' }).getByRole('button', { name: '作业完成' }).click();
+    await expect(top(page).getByText('什么也没有～')).toBeVisible();
+    await expect(top(page).getByRole('tab')).toHaveCount(0);
+  });
+
   test('the labour hub pages labour homework of a grade by 20', async ({ page, standin }) => {
     await signIn(page);
     await homeTab(page).getByText('劳动', { exact: true }).click();

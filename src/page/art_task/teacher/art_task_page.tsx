@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { AppModuleType, type CourseType } from '@/common/common';
+import { LoadingType } from '@/common/loading_type';
 import { Colours } from '@/common/style/colors';
 import { GradeInfoEntity } from '@/model/teacher_new/grade_info_entity';
 import { apiServiceTeacher } from '@/net/apis_service_teacher';
@@ -15,7 +16,7 @@ import {
   type GradeHomeworkRow,
 } from '@/widget/art_task/teacher_item/home_work_list_body_widget';
 import { useRoute } from '@/widget/navigator/route_context';
-import { FailureView } from '@/widget/status/status_views';
+import { LoadingContainer } from '@/widget/status/status_views';
 import { finalIndicator } from '@/widget/tab_bar/my_tab_bar';
 import { TabBar } from '@/widget/tab_bar/tab_bar';
 import { TabBarView } from '@/widget/tab_bar/tab_bar_view';
@@ -118,15 +119,29 @@ export function ArtTaskPage({ appModuleType, courseType }: ArtTaskPageProps) {
           <ArtTaskTwoModelItwmWidget key={name} name={name} icon={icon} onTap={onTap} />
         ))}
       </div>
-      {grades.kind === 'failed' ? (
-        <FailureView failure={grades.failure} onRetry={load} />
-      ) : (
+      {grades.kind === 'ready' && grades.grades.length > 0 ? (
         <GradeTabs
-          grades={grades.kind === 'ready' ? grades.grades : []}
+          grades={grades.grades}
           appModuleType={appModuleType}
           courseType={courseType}
           openDetail={openDetail}
         />
+      ) : (
+        // The state fills the space under the tiles, not the page's height below them.
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <LoadingContainer
+            loadingType={
+              grades.kind === 'loading'
+                ? LoadingType.loading
+                : grades.kind === 'failed'
+                  ? LoadingType.nonetWork
+                  : LoadingType.empty
+            }
+            failure={grades.kind === 'failed' ? grades.failure : undefined}
+            onReload={load}
+            child={null}
+          />
+        </div>
       )}
     </div>
   );
