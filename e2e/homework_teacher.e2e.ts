@@ -100,7 +100,7 @@ test.describe("teacher's homework hub", () => {
     await standin.script({
       method: 'GET',
       path: '/process/organization/getGradeByTeacherId',
-      delayMs: 1500,
+      delayMs: 4000,
       times: 1,
     });
     await page.getByRole('tab', { name: '测评' }).click();
@@ -108,12 +108,11 @@ test.describe("teacher's homework hub", () => {
     const hub = top(page);
     await expect(hub.getByRole('progressbar', { name: '加载中' })).toBeVisible();
     await expect(hub.locator('.at-tile')).toHaveText(['布置作业', '试卷作业']);
-    // The state fills the space under the tiles and no more: nothing of the page lies below the screen.
-    const [state, route] = await Promise.all([
-      hub.getByRole('progressbar').boundingBox(),
-      page.locator('.nav-route:not([hidden])').last().boundingBox(),
-    ]);
-    expect(state!.y + state!.height).toBeLessThanOrEqual(route!.y + route!.height + 0.5);
+    // The state fills the space under the tiles and no more: nothing of the page lies below the
+    // screen (read once the page has risen in; the state itself stays busy while the grades load).
+    await expect(page.locator('.nav-route[data-moving]')).toHaveCount(0);
+    const state = (await hub.getByRole('progressbar').boundingBox())!;
+    expect(state.y + state.height).toBeLessThanOrEqual(page.viewportSize()!.height + 0.5);
     await expect(hub.getByRole('tab')).toHaveText(['一年级', '二年级', '三年级']);
     await expect(hub.getByRole('progressbar')).toHaveCount(0);
 
