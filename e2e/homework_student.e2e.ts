@@ -662,7 +662,8 @@ test.describe('student homework', () => {
       await page.keyboard.press('Enter');
       await answered(n);
       moved.set(n, Number(await point(n).getAttribute('cx')));
-      expect(Math.abs(moved.get(n)! - cx)).toBe(5);
+      // 5 across, to the last place a coordinate holds (123.4 + 5 is not exactly 128.4).
+      expect(Math.abs(moved.get(n)! - cx)).toBeCloseTo(5, 6);
     }
     // Question 4's point, out of view and out of reach, stayed where it was put.
     const hidden = sheetPage(sheet, 4).locator('circle[data-set="working"][data-point="0"]');
