@@ -12,10 +12,19 @@ const signIn = (page: Page, name = 't001') => signInAs(page, name);
 
 const bodies = async (standin: Standin, path: string) => (await standin.requests(path)).map((e) => e.body);
 
+/** The evaluation tab's "作业完成" tile. */
+const hubTile = (page: Page) =>
+  page.getByRole('region', { name: '测评' }).getByRole('button', { name: '作业完成' });
+
+/** The teacher's art homework hub: the evaluation tab, then its "作业完成". */
+async function openArtHub(page: Page) {
+  await page.getByRole('tab', { name: '测评' }).click();
+  await hubTile(page).click();
+}
+
 /** The paper bank of the fine-art course, reached from the evaluation tab's "作业完成". */
 async function openArtPaperBank(page: Page) {
-  await page.getByRole('tab', { name: '测评' }).click();
-  await page.getByRole('region', { name: '测评' }).getByRole('button', { name: '作业完成' }).click();
+  await openArtHub(page);
   await expect(top(page).getByRole('heading', { name: '美术作业' })).toBeVisible();
   await top(page).getByRole('button', { name: '试卷作业' }).click();
   await expect(top(page).getByRole('button', { name: '新增作业试卷' })).toBeVisible();
@@ -40,8 +49,7 @@ test.describe("teacher's homework hub", () => {
     standin,
   }) => {
     await signIn(page);
-    await page.getByRole('tab', { name: '测评' }).click();
-    await page.getByRole('region', { name: '测评' }).getByRole('button', { name: '作业完成' }).click();
+    await openArtHub(page);
     const hub = top(page);
     await expect(hub.getByRole('heading', { name: '美术作业' })).toBeVisible();
     await expect(hub.locator('.at-tile')).toHaveText(['布置作业', '试卷作业']);
@@ -83,8 +91,7 @@ test.describe("teacher's homework hub", () => {
   test('a failed grade load says why and loads again on "重新加载"', async ({ page, standin }) => {
     await signIn(page);
     await standin.script({ method: 'GET', path: '/process/organization/getGradeByTeacherId', status: 500 });
-    await page.getByRole('tab', { name: '测评' }).click();
-    await page.getByRole('region', { name: '测评' }).getByRole('button', { name: '作业完成' }).click();
+    await openArtHub(page);
     const hub = top(page);
     await expect(hub.getByRole('alert')).toContainText('服务器异常~');
     await expect(hub.locator('.at-tile')).toHaveText(['布置作业', '试卷作业']);
@@ -103,8 +110,7 @@ test.describe("teacher's homework hub", () => {
       delayMs: 4000,
       times: 1,
     });
-    await page.getByRole('tab', { name: '测评' }).click();
-    await page.getByRole('region', { name: '测评' }).getByRole('button', { name: '作业完成' }).click();
+    await openArtHub(page);
     const hub = top(page);
     await expect(hub.getByRole('progressbar', { name: '加载中' })).toBeVisible();
     await expect(hub.locator('.at-tile')).toHaveText(['布置作业', '试卷作业']);
@@ -122,7 +128,7 @@ test.describe("teacher's homework hub", () => {
       path: '/process/organization/getGradeByTeacherId',
       reply: { code: 0, message: 'ok', value: [] },
     });
-    await page.getByRole('region', { name: '测评' }).getByRole('button', { name: '作业完成' }).click();
+    await hubTile(page).click();
     await expect(top(page).getByText('什么也没有～')).toBeVisible();
     await expect(top(page).getByRole('tab')).toHaveCount(0);
   });
@@ -483,10 +489,7 @@ test.describe('a page opens once and closes only itself', () => {
     {
       hub: '美术作业',
       tiles: ['布置作业', '试卷作业'],
-      open: async (page: Page) => {
-        await page.getByRole('tab', { name: '测评' }).click();
-        await page.getByRole('region', { name: '测评' }).getByRole('button', { name: '作业完成' }).click();
-      },
+      open: openArtHub,
     },
     {
       hub: '劳动作业',

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { AppModuleType, type CourseType } from '@/common/common';
 import { LoadingType } from '@/common/loading_type';
 import { Colours } from '@/common/style/colors';
 import { GradeInfoEntity } from '@/model/teacher_new/grade_info_entity';
 import { apiServiceTeacher } from '@/net/apis_service_teacher';
-import { acceptedReply, loadFailure, resultFailure, type LoadFailure } from '@/net/load_failure';
+import { acceptedReply, resultFailure } from '@/net/load_failure';
 import { TeacherRequest } from '@/net/teacher_request';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { StringUtils } from '@/utils/string_util';
@@ -17,6 +17,7 @@ import {
 } from '@/widget/art_task/teacher_item/home_work_list_body_widget';
 import { useRoute } from '@/widget/navigator/route_context';
 import { LoadingContainer } from '@/widget/status/status_views';
+import { useLoad } from '@/widget/status/use_load';
 import { finalIndicator } from '@/widget/tab_bar/my_tab_bar';
 import { TabBar } from '@/widget/tab_bar/tab_bar';
 import { TabBarView } from '@/widget/tab_bar/tab_bar_view';
@@ -34,11 +35,6 @@ export function artTaskTitle(appModuleType: AppModuleType, courseType?: CourseTy
   if (appModuleType === AppModuleType.labour) return '劳动作业';
   return `${StringUtils.getCourseTypeTitle(courseType ?? null)}作业`;
 }
-
-type GradesState =
-  | { kind: 'loading' }
-  | { kind: 'failed'; failure: LoadFailure }
-  | { kind: 'ready'; grades: GradeInfoEntity[] };
 
 /** The teacher's grades: the art service's, or the labour grades as grade records (no level code). */
 async function loadGrades(labour: boolean): Promise<GradeInfoEntity[]> {
@@ -67,24 +63,7 @@ async function loadGrades(labour: boolean): Promise<GradeInfoEntity[]> {
 export function ArtTaskPage({ appModuleType, courseType }: ArtTaskPageProps) {
   const route = useRoute();
   const labour = appModuleType === AppModuleType.labour;
-  const [grades, setGrades] = useState<GradesState>({ kind: 'loading' });
-  const live = useRef(true);
-
-  const load = useCallback(() => {
-    setGrades({ kind: 'loading' });
-    loadGrades(labour).then(
-      (list) => live.current && setGrades({ kind: 'ready', grades: list }),
-      (e: unknown) => live.current && setGrades({ kind: 'failed', failure: loadFailure(e) }),
-    );
-  }, [labour]);
-
-  useEffect(() => {
-    live.current = true;
-    load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
+  const grades = useLoad(() => loadGrades(labour), { isEmpty: (list) => list.length === 0, key: labour });
 
   const open = async <N extends ModulePageName>(name: N, ...args: ModulePageArgs<N>): Promise<unknown> => {
     const page = await buildModulePage(modulePage(name, ...args));
@@ -119,9 +98,9 @@ export function ArtTaskPage({ appModuleType, courseType }: ArtTaskPageProps) {
           <ArtTaskTwoModelItwmWidget key={name} name={name} icon={icon} onTap={onTap} />
         ))}
       </div>
-      {grades.kind === 'ready' && grades.grades.length > 0 ? (
+      {grades.loadingType === LoadingType.success && grades.value ? (
         <GradeTabs
-          grades={grades.grades}
+          grades={grades.value}
           appModuleType={appModuleType}
           courseType={courseType}
           openDetail={openDetail}
@@ -129,18 +108,7 @@ export function ArtTaskPage({ appModuleType, courseType }: ArtTaskPageProps) {
       ) : (
         // The state fills the space under the tiles, not the page's height below them.
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <LoadingContainer
-            loadingType={
-              grades.kind === 'loading'
-                ? LoadingType.loading
-                : grades.kind === 'failed'
-                  ? LoadingType.nonetWork
-                  : LoadingType.empty
-            }
-            failure={grades.kind === 'failed' ? grades.failure : undefined}
-            onReload={load}
-            child={null}
-          />
+          <LoadingContainer {...grades.containerProps} child={null} />
         </div>
       )}
     </div>
